@@ -1,0 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+import { fileRoutes } from './files';
+
+/** Every route module of the stand-in, mounted under "/api/v1". */
+export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [fileRoutes];

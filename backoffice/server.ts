@@ -1,0 +1,30 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import websocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { routeModules } from './routes/index';
+
+export interface BackofficeOptions {
+  /** Prints requests and the SMS codes it "sends". */
+  log?: boolean;
+}
+
+/**
+ * The stand-in back office: the REST paths under "/api/v1" and the chat socket "/ws", answered
+ * from seed data kept in memory. For development and tests only.
+ */
+export async function buildBackoffice(options: BackofficeOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.log ? { level: 'info' } : false });
+  // Any origin may call: the stand-in serves the development server and the test builds alike.
+  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], allowedHeaders: ['Authorization', 'Content-Type', 'Accept'] });
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+  await app.register(websocket);
+  await app.register(
+    async (api) => {
+      for (const module of routeModules) await api.register(module);
+    },
+    { prefix: '/api/v1' },
+  );
+  app.setNotFoundHandler((request, reply) => reply.code(404).send({ message: `No route ${request.method} ${request.url}` }));
+  return app;
+}

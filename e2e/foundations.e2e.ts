@@ -1,0 +1,103 @@
+import { expect, openFresh, openPastSplash, test, topPage } from './fixtures';
+
+type Hooks = { push(name: string, argument?: unknown): Promise<unknown>; stackDepth(): number; saveToken(token: string): Promise<void> };
+const hooks = 'window.__testHooks';
+
+test.describe('start-up and splash', () => {
+  test('an empty store leads from the splash to the sign-in route as the only page', async ({ page }) => {
+    await openFresh(page);
+    await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+    await expect(page.locator('[data-screen="splash"]')).toHaveCount(0, { timeout: 4000 });
+    await expect.poll(() => page.evaluate(`${hooks}.stackDepth()`)).toBe(1);
+    await expect(topPage(page).getByRole('button', { name: 'Назад' })).toHaveCount(0);
+  });
+
+  for (const [label, token, expected] of [
+    ['a stored token', 'abc', 'home'],
+    ['a stored empty token', '', 'sign-in'],
+  ] as const) {
+    test(`${label} leads to the ${expected} route`, async ({ page }) => {
+      const requests: string[] = [];
+      page.on('request', (request) => requests.push(request.url()));
+      await openFresh(page);
+      await page.waitForFunction(() => '__testHooks' in window);
+      await page.evaluate(async (value) => (window as unknown as { __testHooks: Hooks }).__testHooks.saveToken(value), token);
+      await page.reload();
+      await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+      await expect(page.locator('[data-screen="splash"]')).toHaveCount(0, { timeout: 4000 });
+      const stored = await page.evaluate(() => (window as unknown as { __testHooks: { storedToken(): string | null } }).__testHooks.storedToken());
+      expect(stored).toBe(token);
+      await expect.poll(() => page.evaluate(`${hooks}.stackDepth()`)).toBe(1);
+    });
+  }
+
+  test('a failing start-up step shows an error page, not a blank screen', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'indexedDB', { get: () => undefined });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText('Не удалось запустить приложение');
+  });
+});
+
+test.describe('navigation', () => {
+  async function openTestPage(page: import('@playwright/test').Page) {
+    await openPastSplash(page);
+    await page.evaluate(() => void (window as unknown as { __testHooks: Hooks }).__testHooks.push('/__test/navigation', 'first'));
+    await expect(topPage(page).getByRole('heading', { name: 'Navigation test first' })).toBeVisible();
+  }
+
+  for (const name of ['/no_such_screen', '', '/select_department_screen']) {
+    test(`the name "${name}" shows the unmatched page, whose back returns`, async ({ page }) => {
+      await openTestPage(page);
+      await topPage(page).getByLabel('route name').fill(name);
+      await topPage(page).getByRole('button', { name: 'push' }).click();
+      await expect(topPage(page).getByText('Route not available!')).toBeVisible();
+      await topPage(page).getByRole('button', { name: 'Назад' }).click();
+      await expect(topPage(page).getByRole('heading', { name: 'Navigation test first' })).toBeVisible();
+    });
+  }
+
+  test('a pushed page returns its result to the caller; covered pages keep their state', async ({ page }) => {
+    await openTestPage(page);
+    const first = topPage(page);
+    await first.getByRole('button', { name: 'count 0' }).click();
+    await first.getByLabel('route name').fill('/__test/navigation');
+    await first.getByRole('button', { name: 'push' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Navigation test first>child' })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'pop with true' }).click();
+    await expect(topPage(page).getByLabel('result')).toHaveText('true');
+    await expect(topPage(page).getByRole('button', { name: 'count 1' })).toBeVisible();
+
+    await topPage(page).getByRole('button', { name: 'push' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Navigation test first>child' })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'pop', exact: true }).click();
+    await expect(topPage(page).getByLabel('result')).toHaveText('undefined');
+  });
+
+  test('the browser back button pops the top page', async ({ page }) => {
+    await openTestPage(page);
+    await topPage(page).getByLabel('route name').fill('/__test/navigation');
+    await topPage(page).getByRole('button', { name: 'push' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Navigation test first>child' })).toBeVisible();
+    await page.goBack();
+    await expect(topPage(page).getByRole('heading', { name: 'Navigation test first', exact: true })).toBeVisible();
+    await expect(topPage(page).getByLabel('result')).toHaveText('undefined');
+  });
+
+  test('a swipe from the left edge pops the top page', async ({ page }) => {
+    await openTestPage(page);
+    await topPage(page).getByLabel('route name').fill('/__test/navigation');
+    await topPage(page).getByRole('button', { name: 'push' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Navigation test first>child' })).toBeVisible();
+    // A finger can only take hold of the page once it has slid in.
+    await expect(topPage(page)).toHaveClass(/page--active/);
+    await page.waitForTimeout(400);
+    await page.mouse.move(5, 400);
+    await page.mouse.down();
+    await page.mouse.move(150, 400, { steps: 5 });
+    await page.mouse.move(300, 400, { steps: 5 });
+    await page.mouse.up();
+    await expect(topPage(page).getByRole('heading', { name: 'Navigation test first', exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,153 @@
+import { z } from 'zod';
+import { DateTime } from '../utils/date_time';
+
+/**
+ * JSON records declared once as a field table (name, JSON key, kind), from which the type,
+ * the strict reader and the ordered writer follow.
+ *
+ * Reading: every field is optional and null when absent or null; integers take any JSON number
+ * and keep its integer part; a value of another JSON kind fails the whole read, naming the key.
+ * Writing: every key of the table, in its order, nulls included.
+ */
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+export interface Field<V> {
+  readonly key: string;
+  readonly schema: z.ZodType<V, unknown>;
+  write(value: V): Json;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyField = Field<any>;
+type FieldTable = Record<string, AnyField>;
+type ValueOf<F> = F extends Field<infer V> ? V : never;
+
+export type RecordOf<T extends FieldTable> = { readonly [K in keyof T]: ValueOf<T[K]> | null };
+
+export interface RecordDef<T extends FieldTable> {
+  readonly name: string;
+  readonly fields: T;
+  readonly schema: z.ZodType<RecordOf<T>, unknown>;
+  /** Reads a decoded JSON value; throws `RecordReadError` naming the offending key. */
+  fromJson(json: unknown): RecordOf<T>;
+  toJson(record: RecordOf<T>): JsonObject;
+  /** A record from the given fields, the others null. */
+  create(values?: Partial<{ [K in keyof T]: ValueOf<T[K]> | null }>): RecordOf<T>;
+  /** Text form naming the record and its fields; hidden fields (secrets) are left out. */
+  toText(record: RecordOf<T>): string;
+}
+
+export class RecordReadError extends Error {
+  constructor(readonly recordName: string, readonly key: string, detail: string) {
+    super(`${recordName}: "${key}" ${detail}`);
+    this.name = 'RecordReadError';
+  }
+}
+
+function field<V>(key: string, schema: z.ZodType<V, unknown>, write: (value: V) => Json): Field<V> {
+  return { key, schema, write };
+}
+
+const identity = <V extends Json>(value: V): Json => value;
+
+export const f = {
+  string: (key: string) => field<string>(key, z.string(), identity),
+  /** Any JSON number, kept as its integer part (toward zero). */
+  int: (key: string) => field<number>(key, z.number().transform((n) => Math.trunc(n) + 0), identity),
+  num: (key: string) => field<number>(key, z.number(), identity),
+  bool: (key: string) => field<boolean>(key, z.boolean(), identity),
+  /** The JSON value exactly as it came. */
+  any: (key: string) => field<Json>(key, z.custom<Json>((value) => value !== undefined), identity),
+  dateTime: (key: string) =>
+    field<DateTime>(
+      key,
+      z.string().transform((text, context) => {
+        const value = DateTime.tryParse(text);
+        if (value) return value;
+        context.addIssue({ code: 'custom', message: 'is not an ISO-8601 date-time' });
+        return z.NEVER;
+      }),
+      (value) => value.toIso8601String(),
+    ),
+  object: <T extends FieldTable>(key: string, def: RecordDef<T>) =>
+    field<RecordOf<T>>(key, def.schema, (value) => def.toJson(value)),
+  list: <T extends FieldTable>(key: string, def: RecordDef<T>) =>
+    field<readonly RecordOf<T>[]>(key, z.array(def.schema).readonly(), (value) => value.map((item) => def.toJson(item))),
+  /** A list of plain values (texts, integers) read with the kind of `item`. */
+  listOf: <V>(key: string, item: Field<V>) =>
+    field<readonly V[]>(key, z.array(item.schema).readonly(), (value) => value.map((entry) => item.write(entry))),
+};
+
+export function defineRecord<T extends FieldTable>(
+  name: string,
+  fields: T,
+  options: { hidden?: ReadonlyArray<keyof T> } = {},
+): RecordDef<T> {
+  const names = Object.keys(fields) as Array<keyof T & string>;
+  const shape: Record<string, z.ZodType> = {};
+  for (const fieldName of names) shape[fields[fieldName].key] = fields[fieldName].schema.nullish();
+
+  const create = (values: Partial<Record<keyof T, unknown>> = {}): RecordOf<T> => {
+    const record: Record<string, unknown> = {};
+    for (const fieldName of names) record[fieldName] = values[fieldName] ?? null;
+    return Object.freeze(record) as RecordOf<T>;
+  };
+
+  const schema = z
+    .object(shape)
+    .transform((json) => {
+      const values: Record<string, unknown> = {};
+      for (const fieldName of names) values[fieldName] = (json as Record<string, unknown>)[fields[fieldName].key];
+      return create(values as Partial<Record<keyof T, unknown>>);
+    }) as unknown as z.ZodType<RecordOf<T>, unknown>;
+
+  const hidden = new Set<keyof T>(options.hidden ?? []);
+
+  return {
+    name,
+    fields,
+    schema,
+    create,
+    fromJson(json: unknown) {
+      const result = schema.safeParse(json);
+      if (result.success) return result.data;
+      const issue = result.error.issues[0];
+      const key = issue?.path.map(String).join('.') || '(root)';
+      throw new RecordReadError(name, key, issue?.message ?? 'cannot be read');
+    },
+    toJson(record) {
+      const json: JsonObject = {};
+      for (const fieldName of names) {
+        const value = record[fieldName];
+        json[fields[fieldName].key] = value === null || value === undefined ? null : fields[fieldName].write(value);
+      }
+      return json;
+    },
+    toText(record) {
+      const parts = names.filter((fieldName) => !hidden.has(fieldName)).map((fieldName) => `${fieldName}: ${textOf(record[fieldName])}`);
+      return `${name}(${parts.join(', ')})`;
+    },
+  };
+}
+
+function textOf(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (value instanceof DateTime) return value.toIso8601String();
+  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** Value equality of records, lists and plain values; date-times compare by moment and zone. */
+export function deepEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a instanceof DateTime && b instanceof DateTime) return a.isUtc === b.isUtc && a.isAtSameMomentAs(b);
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  return keysA.every((key) => deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+}

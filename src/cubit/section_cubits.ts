@@ -1,0 +1,51 @@
+import { Cubit } from '../core/bloc';
+import { HolderScope } from '../core/holder_scope';
+
+/**
+ * The section holders that live as long as the application, each created on its first
+ * lookup. Their sections fill them with the fields their screens keep.
+ */
+export interface SectionState {
+  readonly version: number;
+}
+
+abstract class SectionCubit extends Cubit<SectionState> {
+  constructor() {
+    super({ version: 0 });
+  }
+
+  /** Redraws the section's screens after a change of the holder's own fields. */
+  refresh(): void {
+    this.emit({ version: this.state.version + 1 });
+  }
+}
+
+export class SellingScreenCubit extends SectionCubit {
+  readonly textInputs = Array.from({ length: 11 }, () => '');
+  readonly chosenIndexes: Array<number | null> = [null, null, null, null];
+  readonly options = [false, false, false, false];
+}
+
+export class PurchasingScreenCubit extends SectionCubit {}
+export class AcquisitionServicesScreenCubit extends SectionCubit {}
+
+export class CustomDeclarationScreenCubit extends SectionCubit {
+  costsAndFines = false;
+}
+
+export class WarehouseScreenCubit extends SectionCubit {
+  readonly chosenIndexes: Array<number | null> = [null, null, null, null];
+}
+
+export class ImportScreenCubit extends SectionCubit {}
+
+/** The application-wide scope above the navigator, in the order the frame provides them. */
+export function createSectionScope(): HolderScope {
+  return new HolderScope()
+    .provide(SellingScreenCubit, () => new SellingScreenCubit())
+    .provide(PurchasingScreenCubit, () => new PurchasingScreenCubit())
+    .provide(AcquisitionServicesScreenCubit, () => new AcquisitionServicesScreenCubit())
+    .provide(CustomDeclarationScreenCubit, () => new CustomDeclarationScreenCubit())
+    .provide(WarehouseScreenCubit, () => new WarehouseScreenCubit())
+    .provide(ImportScreenCubit, () => new ImportScreenCubit());
+}

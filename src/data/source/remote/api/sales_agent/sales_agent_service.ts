@@ -1,0 +1,6 @@
+import type { AxiosInstance } from 'axios';
+
+/** The sales-order REST client. Paths are relative to the client's base URL. */
+export class SalesAgentService {
+  constructor(protected readonly http: AxiosInstance) {}
+}

@@ -1,0 +1,2 @@
+/** What the state holders of the time-pad mark lists ask of the server. */
+export abstract class HrRepository {}

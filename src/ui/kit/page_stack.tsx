@@ -1,0 +1,229 @@
+import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { HolderScopeView, useHolderScope } from '../../core/bloc_react';
+import { HolderScope } from '../../core/holder_scope';
+import type { Navigator, NavigatorKey, PageRoute, RouteFactory } from '../../utils/navigation_service';
+import './page_stack.css';
+
+/** `removed`: taken out by a replacement, still drawn under the arriving page until it is in. */
+type Phase = 'entering' | 'active' | 'leaving' | 'removed';
+
+interface Entry {
+  id: number;
+  route: PageRoute;
+  scope: HolderScope;
+  phase: Phase;
+  resolve: (result: unknown) => void;
+  element?: ReactNode;
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+
+/** The navigator of the page that holds the calling view. */
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this view');
+  return navigator;
+}
+
+const TRANSITION_MS = 300;
+const EDGE_PX = 24;
+
+let nextId = 1;
+
+/**
+ * The application's page stack: pages slide in from the right over the page below, which stays
+ * mounted and keeps its state; a swipe from the left edge or the browser's back button pops.
+ * A page's holder scope is closed when the page leaves the stack.
+ */
+export function PageStack({ initialRoute, routeFactory, navigatorKey }: {
+  initialRoute: string;
+  routeFactory: RouteFactory;
+  navigatorKey: NavigatorKey;
+}) {
+  const rootScope = useHolderScope();
+  const [entries] = useState<Entry[]>(() => [makeEntry(routeFactory(initialRoute), rootScope, 'active', () => {})]);
+  // Entries are mutable and keep their built page; a version bump redraws the stack.
+  const [, redraw] = useReducer((version: number) => version + 1, 0);
+
+  const navigator = useMemo<Navigator>(() => {
+    const live = () => entries.filter((entry) => entry.phase === 'entering' || entry.phase === 'active');
+    const removeLater = (doomed: Entry[], result?: unknown) => {
+      window.setTimeout(() => {
+        for (const entry of doomed) {
+          const index = entries.indexOf(entry);
+          if (index >= 0) entries.splice(index, 1);
+          entry.scope.close();
+          entry.resolve(result);
+        }
+        redraw();
+      }, TRANSITION_MS);
+    };
+    const push = <R,>(name: string, argument: unknown, below: 'keep' | 'replaceTop' | 'removeAll'): Promise<R | undefined> =>
+      new Promise<R | undefined>((resolve) => {
+        const current = live();
+        const doomed = below === 'removeAll' ? current : below === 'replaceTop' ? current.slice(-1) : [];
+        for (const old of doomed) {
+          old.phase = 'removed';
+          // Their holders close at once; only the picture stays until the new page is in.
+          old.scope.close();
+        }
+        const entry = makeEntry(routeFactory(name, argument), rootScope, 'entering', resolve as (result: unknown) => void);
+        entries.push(entry);
+        redraw();
+        requestAnimationFrame(() => requestAnimationFrame(() => {
+          if (entry.phase === 'entering') entry.phase = 'active';
+          redraw();
+        }));
+        if (doomed.length) removeLater(doomed);
+      });
+
+    return {
+      pushNamed: (name, argument) => push(name, argument, 'keep'),
+      pushReplacementNamed: (name, argument) => push(name, argument, 'replaceTop'),
+      pushNamedAndRemoveAll: (name, argument) => push(name, argument, 'removeAll'),
+      canPop: () => live().length > 1,
+      pop: (result?: unknown) => {
+        const current = live();
+        if (current.length < 2) return;
+        const top = current[current.length - 1];
+        top.phase = 'leaving';
+        redraw();
+        removeLater([top], result);
+      },
+    };
+  }, [entries, rootScope, routeFactory]);
+
+  useLayoutEffect(() => {
+    navigatorKey.current = navigator;
+    return () => {
+      if (navigatorKey.current === navigator) navigatorKey.current = null;
+    };
+  }, [navigator, navigatorKey]);
+
+  useBrowserBack(navigator, entries);
+
+  const visible = entries.filter((entry) => entry.phase === 'entering' || entry.phase === 'active');
+  const topId = visible[visible.length - 1]?.id;
+  const belowTopId = visible[visible.length - 2]?.id;
+  const swipe = useSwipeBack(navigator, entries, topId);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="page-stack">
+        {entries.map((entry) => {
+          const role = entry.phase === 'leaving' || entry.phase === 'removed' ? entry.phase : entry.id === topId ? entry.phase : entry.id === belowTopId ? 'below' : 'covered';
+          return (
+            <div
+              key={entry.id}
+              className={`page page--${role}`}
+              data-page-top={entry.id === topId ? 'true' : undefined}
+              inert={entry.id !== topId}
+              aria-hidden={entry.id !== topId}
+              ref={entry.id === topId ? swipe.topRef : entry.id === belowTopId ? swipe.belowRef : undefined}
+              onPointerDown={entry.id === topId ? swipe.onPointerDown : undefined}
+            >
+              <HolderScopeView scope={entry.scope}>
+                <Suspense fallback={<div className="page__loading" />}>
+                  <PageBody entry={entry} />
+                </Suspense>
+              </HolderScopeView>
+            </div>
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function makeEntry(route: PageRoute, parent: HolderScope, phase: Phase, resolve: (result: unknown) => void): Entry {
+  return { id: nextId++, route, scope: new HolderScope(parent), phase, resolve };
+}
+
+/** Builds the page once; later renders (and moves in the stack) reuse the same element. */
+function PageBody({ entry }: { entry: Entry }) {
+  entry.element ??= entry.route.build(entry.scope);
+  return <>{entry.element}</>;
+}
+
+/**
+ * Keeps one history entry above the application's while more than one page is open, so that
+ * the browser's back button pops a page instead of leaving the application.
+ */
+function useBrowserBack(navigator: Navigator, entries: Entry[]) {
+  const state = useRef({ active: false, pendingBack: false, depth: 1 });
+  state.current.depth = entries.filter((entry) => entry.phase === 'entering' || entry.phase === 'active').length;
+
+  const sync = useRef(() => {
+    const current = state.current;
+    // History moves are asynchronous: one at a time, or a push could land under a pending back.
+    if (current.pendingBack) return;
+    const wanted = current.depth > 1;
+    if (wanted && !current.active) {
+      history.pushState({ pageGuard: true }, '');
+      current.active = true;
+    } else if (!wanted && current.active) {
+      current.active = false;
+      current.pendingBack = true;
+      history.back();
+    }
+  });
+
+  useEffect(() => {
+    const onPopState = () => {
+      const current = state.current;
+      if (current.pendingBack) {
+        current.pendingBack = false;
+        sync.current();
+        return;
+      }
+      current.active = false;
+      if (navigator.canPop()) navigator.pop();
+      else sync.current();
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [navigator]);
+
+  useEffect(() => sync.current());
+}
+
+/** Dragging the top page from the left edge pulls it away; far enough, or fast, pops it. */
+function useSwipeBack(navigator: Navigator, entries: Entry[], topId: number | undefined) {
+  const topRef = useRef<HTMLDivElement | null>(null);
+  const belowRef = useRef<HTMLDivElement | null>(null);
+  void entries;
+
+  const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
+    if (event.clientX > EDGE_PX || !navigator.canPop() || topId === undefined) return;
+    const top = topRef.current;
+    const below = belowRef.current;
+    if (!top) return;
+    const startX = event.clientX;
+    const startTime = performance.now();
+    const width = top.getBoundingClientRect().width || window.innerWidth;
+    let dx = 0;
+    top.classList.add('page--dragging');
+    below?.classList.add('page--dragging', 'page--revealed');
+    const move = (moveEvent: PointerEvent) => {
+      dx = Math.max(0, moveEvent.clientX - startX);
+      top.style.transform = `translateX(${dx}px)`;
+      if (below) below.style.transform = `translateX(${-30 + (30 * dx) / width}%)`;
+    };
+    const end = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', end);
+      window.removeEventListener('pointercancel', end);
+      top.classList.remove('page--dragging');
+      below?.classList.remove('page--dragging', 'page--revealed');
+      top.style.transform = '';
+      if (below) below.style.transform = '';
+      const velocity = dx / Math.max(1, performance.now() - startTime);
+      if (dx > width / 3 || velocity > 0.5) navigator.pop();
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', end);
+    window.addEventListener('pointercancel', end);
+  };
+
+  return { topRef, belowRef, onPointerDown };
+}

@@ -1,0 +1,1 @@
+export { NavigationTestScreen } from './navigation_test_screen';

@@ -1,0 +1,52 @@
+/**
+ * Settings fixed when the application is built (Vite's `VITE_*` variables). The defaults point
+ * at the stand-in back office on the page's own host, which `npm start` runs.
+ */
+const env = import.meta.env;
+
+function pageHost(): string {
+  return typeof location === 'undefined' ? 'localhost' : location.hostname;
+}
+
+function serverRoot(): string {
+  const configured = (env.VITE_API_BASE_URL as string | undefined)?.replace(/\/+$/, '');
+  return configured || `http://${pageHost()}:8080`;
+}
+
+/** The REST base URL: the server's address with the path "/api/v1". */
+export function apiBaseUrl(): string {
+  const root = serverRoot();
+  return root.endsWith('/api/v1') ? root : `${root}/api/v1`;
+}
+
+export function chatSocketUrl(): string {
+  const configured = env.VITE_WS_URL as string | undefined;
+  if (configured) return configured;
+  return `${serverRoot().replace(/^http/, 'ws')}/ws`;
+}
+
+/** The 13-letter hash that names this application to the sign-in endpoint. */
+export const phoneHash: string = (env.VITE_PHONE_HASH as string | undefined) || 'TradeStaffApp';
+
+/** The push service's application id; push stays silent without one. */
+export const pushAppId: string = (env.VITE_PUSH_APP_ID as string | undefined) || '';
+
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+/** The push/analytics project options, or null when the build carries none. */
+export function firebaseOptions(): FirebaseOptions | null {
+  const options = {
+    apiKey: (env.VITE_FIREBASE_API_KEY as string | undefined) ?? '',
+    appId: (env.VITE_FIREBASE_APP_ID as string | undefined) ?? '',
+    messagingSenderId: (env.VITE_FIREBASE_MESSAGING_SENDER_ID as string | undefined) ?? '',
+    projectId: (env.VITE_FIREBASE_PROJECT_ID as string | undefined) ?? '',
+    storageBucket: (env.VITE_FIREBASE_STORAGE_BUCKET as string | undefined) ?? '',
+  };
+  return options.apiKey && options.appId && options.projectId ? options : null;
+}

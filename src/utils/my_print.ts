@@ -1,0 +1,41 @@
+/**
+ * Debug output. Lines go out through a small queue so that a burst of long output is spread
+ * over time rather than dropped; nothing is printed in production builds.
+ */
+const queue: string[] = [];
+let draining = false;
+
+export function myPrint(value: unknown): void {
+  if (!import.meta.env.DEV) return;
+  queue.push(typeof value === 'string' ? value : textFormOf(value));
+  if (!draining) {
+    draining = true;
+    setTimeout(drain, 0);
+  }
+}
+
+function drain(): void {
+  // At most a few kilobytes per turn of the event loop.
+  let budget = 12_000;
+  while (queue.length && budget > 0) {
+    const line = queue.shift()!;
+    budget -= line.length;
+    console.debug(line);
+  }
+  if (queue.length) setTimeout(drain, 50);
+  else draining = false;
+}
+
+function textFormOf(value: unknown): string {
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (value !== null && typeof value === 'object' && typeof (value as { toString?: unknown }).toString === 'function') {
+    const text = String(value);
+    if (text !== '[object Object]') return text;
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return text;
+    }
+  }
+  return String(value);
+}
