@@ -11,12 +11,13 @@ const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const backofficePort = Number(process.env.E2E_BACKOFFICE_PORT ?? 8091);
 
 chromiumPath();
+const outDir = `.e2e/dist-${appPort}`;
 process.env.BACKOFFICE_SMS_CODE ??= '1234';
 
 await build({
   mode: 'test',
   logLevel: 'warn',
-  build: { outDir: '.e2e/dist', emptyOutDir: true },
+  build: { outDir, emptyOutDir: true },
   define: {
     'import.meta.env.VITE_API_BASE_URL': JSON.stringify(`http://localhost:${backofficePort}`),
     'import.meta.env.VITE_WS_URL': JSON.stringify(`ws://localhost:${backofficePort}/ws`),
@@ -26,7 +27,7 @@ await build({
 
 const backoffice = await buildBackoffice();
 await backoffice.listen({ port: backofficePort, host: '127.0.0.1' });
-const server = await preview({ preview: { port: appPort, strictPort: true, host: '127.0.0.1' }, build: { outDir: '.e2e/dist' }, logLevel: 'warn' });
+const server = await preview({ preview: { port: appPort, strictPort: true, host: '127.0.0.1' }, build: { outDir }, logLevel: 'warn' });
 
 const args = ['playwright', 'test', ...process.argv.slice(2)];
 const child: ChildProcess = spawn('npx', args, {
