@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryBox, registerOpenBox } from '../core/key_value_store';
-import { registry } from '../core/registry';
+import { registry, type RegistryKey } from '../core/registry';
 import { AUTH_BOX } from '../data/source/local/hive_helper';
 import { AuthService } from '../data/source/remote/api/auth/auth_service';
 import { CrmService } from '../data/source/remote/api/crm/crm_service';
@@ -44,7 +44,8 @@ describe('setup', () => {
   it('puts only the sign-in client on the public HTTP client', () => {
     const httpOf = (service: object) => (service as { http: unknown }).http;
     expect(httpOf(registry.get(AuthService))).toBe(Network.publicClient);
-    for (const key of [HrService, CrmService, ProcurementService, SalesAgentService, HomeService, HandbookService]) {
+    const keys: Array<RegistryKey<object>> = [HrService, CrmService, ProcurementService, SalesAgentService, HomeService, HandbookService];
+    for (const key of keys) {
       expect(httpOf(registry.get(key))).toBe(Network.authorisedClient);
     }
   });
