@@ -92,18 +92,6 @@ export async function handbookRoutes(app: FastifyInstance): Promise<void> {
   const data: HandbookData = handbookSeed();
   const guarded = { preHandler: requireUser };
 
-  // A deletion carries the client's JSON content type but no body: read that as no body.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const source = String(body);
-    if (source.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(source));
-    } catch {
-      done(Object.assign(new Error('The body is not JSON.'), { statusCode: 400 }), undefined);
-    }
-  });
-
   // Countries: short paged form; creating answers with the result envelope.
   app.get('/country', guarded, async (request) => {
     const query = queryOf(request);
