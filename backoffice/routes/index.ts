@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { authRoutes } from './auth';
 import { fileRoutes } from './files';
+import { homeRoutes } from './home';
 
 /** Every route module of the stand-in, mounted under "/api/v1". */
-export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [fileRoutes];
+export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [fileRoutes, authRoutes, homeRoutes];
