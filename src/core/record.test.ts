@@ -63,4 +63,12 @@ describe('records', () => {
     expect(text).toContain('Outer(id: 1');
     expect(text).not.toContain('pssst');
   });
+
+  it('refuse a required key that is absent or null, and accept it present', () => {
+    const Envelope = defineRecord('Envelope', { message: f.string('message'), data: f.listOf('data', f.any('data')) }, { required: ['data'] });
+    expect(Envelope.fromJson({ data: [1, 'a', null] }).data).toEqual([1, 'a', null]);
+    for (const json of [{}, { data: null }, { data: {} }]) {
+      expect(() => Envelope.fromJson(json)).toThrowError(/"data"/);
+    }
+  });
 });

@@ -5,7 +5,7 @@ import { DateTime } from '../utils/date_time';
  * JSON records declared once as a field table (name, JSON key, kind), from which the type,
  * the strict reader and the ordered writer follow.
  *
- * Reading: every field is optional and null when absent or null; integers take any JSON number
+ * Reading: every field is optional (unless declared required) and null when absent or null; integers take any JSON number
  * and keep its integer part; a value of another JSON kind fails the whole read, naming the key.
  * Writing: every key of the table, in its order, nulls included.
  */
@@ -83,11 +83,16 @@ export const f = {
 export function defineRecord<T extends FieldTable>(
   name: string,
   fields: T,
-  options: { hidden?: ReadonlyArray<keyof T> } = {},
+  options: { hidden?: ReadonlyArray<keyof T>; required?: ReadonlyArray<keyof T> } = {},
 ): RecordDef<T> {
   const names = Object.keys(fields) as Array<keyof T & string>;
+  // A required key must be present and hold its kind; null counts as absent.
+  const required = new Set<keyof T>(options.required ?? []);
   const shape: Record<string, z.ZodType> = {};
-  for (const fieldName of names) shape[fields[fieldName].key] = fields[fieldName].schema.nullish();
+  for (const fieldName of names) {
+    const schema = fields[fieldName].schema;
+    shape[fields[fieldName].key] = required.has(fieldName) ? schema : schema.nullish();
+  }
 
   const create = (values: Partial<Record<keyof T, unknown>> = {}): RecordOf<T> => {
     const record: Record<string, unknown> = {};

@@ -1,0 +1,68 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { envelope } from '../paging';
+import { requireUser, userIdOf } from '../sessions';
+import { profileJson, usersOf } from '../user_store';
+
+type Body = Record<string, unknown>;
+
+function bodyOf(request: FastifyRequest): Body {
+  return request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
+}
+
+/** The server's own stamp of a mark: local wall-clock time, "YYYY-MM-DD HH:mm:ss". */
+function stamp(date = new Date()): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+function initials(first: string, last: string): string {
+  return `${first.charAt(0)}${last.charAt(0)}`;
+}
+
+/**
+ * GET /user/get-me (the signed-in user's profile), the "came" and "gone" marks that update
+ * the user's `state`, and the users' photos, which image tags load without a token.
+ */
+export async function homeRoutes(app: FastifyInstance): Promise<void> {
+  let nextMarkId = 1000;
+
+  app.get('/user/get-me', { preHandler: requireUser }, async (request, reply) => {
+    const user = usersOf(app).find((candidate) => candidate.id === userIdOf(request));
+    if (!user) return reply.code(401).send({ message: 'Unauthenticated.' });
+    const include = String((request.query as Record<string, unknown> | undefined)?.include ?? '').split(',').map((name) => name.trim());
+    return envelope(profileJson(request, user, include));
+  });
+
+  for (const [path, type] of [['/timepad/coming', 'in'], ['/timepad/leaving', 'out']] as const) {
+    app.post(path, { preHandler: requireUser }, async (request, reply) => {
+      const user = usersOf(app).find((candidate) => candidate.id === userIdOf(request));
+      if (!user) return reply.code(401).send({ message: 'Unauthenticated.' });
+      const { latitude, longitude, comment } = bodyOf(request);
+      if (typeof latitude !== 'string' || latitude === '' || typeof longitude !== 'string' || longitude === '') {
+        return reply.code(422).send({ message: 'Не удалось определить местоположение' });
+      }
+      if (comment !== undefined && comment !== null && typeof comment !== 'string') {
+        return reply.code(422).send({ message: 'Комментарий должен быть текстом' });
+      }
+      user.state = {
+        id: nextMarkId++,
+        employee_id: user.employee.id,
+        user_id: user.id,
+        type,
+        date_time: stamp(),
+        latitude,
+        longitude,
+        comment: typeof comment === 'string' ? comment : '',
+      };
+      return envelope([]);
+    });
+  }
+
+  app.get<{ Params: { file: string } }>('/media/avatar/:file', async (request, reply) => {
+    const id = Number.parseInt(request.params.file, 10);
+    const user = usersOf(app).find((candidate) => candidate.id === id && candidate.employee.photo);
+    if (!user) return reply.code(404).send({ message: 'Not found' });
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" fill="#7090FB"/><text x="60" y="74" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${initials(user.employee.first_name, user.employee.last_name)}</text></svg>`;
+    return reply.type('image/svg+xml').send(svg);
+  });
+}
