@@ -1,0 +1,119 @@
+import { GetCountryResponse } from '../../data/source/remote/response/handbook/get_country_response';
+import { GetCurrencyResponse } from '../../data/source/remote/response/handbook/currency/get_currency_response';
+import { GetDistrictResponse } from '../../data/source/remote/response/handbook/get_district_response';
+import { GetRegionResponse } from '../../data/source/remote/response/handbook/get_region_response';
+import { GetUnitsResponse } from '../../data/source/remote/response/handbook/units/get_units_response';
+import { HandbookRepository } from '../../domen/handbook/handbook_repository';
+import { HttpClientError } from '../../utils/http_error';
+
+type Method = Exclude<keyof HandbookRepository, 'constructor'>;
+
+/** One call the holder made, answered by the test when it wants. */
+export interface FakeCall {
+  readonly method: Method;
+  readonly args: readonly unknown[];
+  answered: boolean;
+  resolve(value: unknown): void;
+  reject(error: unknown): void;
+}
+
+/**
+ * A handbook repository for holder tests: every call is recorded and stays unanswered until the
+ * test answers it (or an `auto` answer is set for its method), so overlapping steps can be
+ * played in any order.
+ */
+export class FakeHandbookRepository extends HandbookRepository {
+  readonly calls: FakeCall[] = [];
+  readonly auto: Partial<Record<Method, (...args: never[]) => unknown>> = {};
+
+  #call<R>(method: Method, args: unknown[]): Promise<R> {
+    return new Promise<R>((resolve, reject) => {
+      const call: FakeCall = {
+        method,
+        args,
+        answered: false,
+        resolve: (value) => {
+          call.answered = true;
+          resolve(value as R);
+        },
+        reject: (error) => {
+          call.answered = true;
+          reject(error);
+        },
+      };
+      this.calls.push(call);
+      const answer = this.auto[method] as ((...values: unknown[]) => unknown) | undefined;
+      if (answer) {
+        try {
+          call.resolve(answer(...args));
+        } catch (error) {
+          call.reject(error);
+        }
+      }
+    });
+  }
+
+  /** The calls of one method, in the order made. */
+  of(method: Method): FakeCall[] {
+    return this.calls.filter((call) => call.method === method);
+  }
+
+  /** The oldest unanswered call of a method. */
+  pending(method: Method): FakeCall {
+    const call = this.of(method).find((candidate) => !candidate.answered);
+    if (!call) throw new Error(`no unanswered ${method} call`);
+    return call;
+  }
+
+  createCountry = (...args: Parameters<HandbookRepository['createCountry']>) => this.#call<never>('createCountry', args);
+  getCountry = (...args: Parameters<HandbookRepository['getCountry']>) => this.#call<GetCountryResponse>('getCountry', args);
+  getCountryByName = (...args: Parameters<HandbookRepository['getCountryByName']>) => this.#call<GetCountryResponse>('getCountryByName', args);
+  createRegion = (...args: Parameters<HandbookRepository['createRegion']>) => this.#call<never>('createRegion', args);
+  getRegion = (...args: Parameters<HandbookRepository['getRegion']>) => this.#call<GetRegionResponse>('getRegion', args);
+  getRegionByName = (...args: Parameters<HandbookRepository['getRegionByName']>) => this.#call<GetRegionResponse>('getRegionByName', args);
+  getRegionByCountryId = (...args: Parameters<HandbookRepository['getRegionByCountryId']>) => this.#call<GetRegionResponse>('getRegionByCountryId', args);
+  createDistrict = (...args: Parameters<HandbookRepository['createDistrict']>) => this.#call<never>('createDistrict', args);
+  getDistrict = (...args: Parameters<HandbookRepository['getDistrict']>) => this.#call<GetDistrictResponse>('getDistrict', args);
+  getDistrictByName = (...args: Parameters<HandbookRepository['getDistrictByName']>) => this.#call<GetDistrictResponse>('getDistrictByName', args);
+  getDistrictByRegionId = (...args: Parameters<HandbookRepository['getDistrictByRegionId']>) => this.#call<GetDistrictResponse>('getDistrictByRegionId', args);
+  createCurrency = (...args: Parameters<HandbookRepository['createCurrency']>) => this.#call<never>('createCurrency', args);
+  editCurrencyById = (...args: Parameters<HandbookRepository['editCurrencyById']>) => this.#call<never>('editCurrencyById', args);
+  deleteCurrency = (...args: Parameters<HandbookRepository['deleteCurrency']>) => this.#call<never>('deleteCurrency', args);
+  getCurrency = (...args: Parameters<HandbookRepository['getCurrency']>) => this.#call<GetCurrencyResponse>('getCurrency', args);
+  getCurrencyByName = (...args: Parameters<HandbookRepository['getCurrencyByName']>) => this.#call<GetCurrencyResponse>('getCurrencyByName', args);
+  createUnit = (...args: Parameters<HandbookRepository['createUnit']>) => this.#call<never>('createUnit', args);
+  editUnitById = (...args: Parameters<HandbookRepository['editUnitById']>) => this.#call<never>('editUnitById', args);
+  deleteUnit = (...args: Parameters<HandbookRepository['deleteUnit']>) => this.#call<never>('deleteUnit', args);
+  getUnits = (...args: Parameters<HandbookRepository['getUnits']>) => this.#call<GetUnitsResponse>('getUnits', args);
+  getUnitsByName = (...args: Parameters<HandbookRepository['getUnitsByName']>) => this.#call<GetUnitsResponse>('getUnitsByName', args);
+  getEmployees = (...args: Parameters<HandbookRepository['getEmployees']>) => this.#call<never>('getEmployees', args);
+  getEmployeesByName = (...args: Parameters<HandbookRepository['getEmployeesByName']>) => this.#call<never>('getEmployeesByName', args);
+  getEmployeesWithoutMe = (...args: Parameters<HandbookRepository['getEmployeesWithoutMe']>) => this.#call<never>('getEmployeesWithoutMe', args);
+  sendImage = (...args: Parameters<HandbookRepository['sendImage']>) => this.#call<never>('sendImage', args);
+}
+
+/** A page in the short form with items of the given ids, named "<prefix> <id>". */
+export function shortPageJson(ids: number[], lastPage: number | null, extra: (id: number) => Record<string, unknown> = () => ({})) {
+  return { current_page: 1, message: 'success', data: ids.map((id) => ({ id, name: `item ${id}`, ...extra(id) })), last_page: lastPage, per_page: 10 };
+}
+
+/** A page in the resource form. */
+export function resourcePageJson(ids: number[], lastPage: number | null) {
+  return {
+    data: ids.map((id) => ({ id, name: `item ${id}`, code: `c${id}`, status: 'active' })),
+    links: { first: null, last: null, prev: null, next: null },
+    meta: lastPage === null ? null : { current_page: 1, last_page: lastPage, per_page: 10 },
+  };
+}
+
+export const regionPage = (ids: number[], lastPage: number | null) => GetRegionResponse.fromJson(shortPageJson(ids, lastPage));
+export const districtPage = (ids: number[], lastPage: number | null) => GetDistrictResponse.fromJson(shortPageJson(ids, lastPage));
+export const countryPage = (ids: number[], lastPage: number | null) => GetCountryResponse.fromJson(shortPageJson(ids, lastPage));
+export const currencyPage = (ids: number[], lastPage: number | null) => GetCurrencyResponse.fromJson(resourcePageJson(ids, lastPage));
+export const unitsPage = (ids: number[], lastPage: number | null) => GetUnitsResponse.fromJson(resourcePageJson(ids, lastPage));
+
+/** The HTTP client's error for an answer with this status and message. */
+export const refused = (status: number, message: string) => new HttpClientError(`Request failed with status ${status}`, status, { message });
+
+/** The HTTP client's error when no answer came. */
+export const noAnswer = () => new HttpClientError('Network Error', undefined, undefined);
