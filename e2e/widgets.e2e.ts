@@ -91,6 +91,10 @@ test.describe('text inputs', () => {
     await top.getByRole('heading', { name: 'Поля' }).click();
     expect(await activeLabel(page)).toBeNull();
     await expect(single).toHaveValue('остаётся');
+    // The caption is outside the field too.
+    await single.click();
+    await top.getByText('Одна строка', { exact: true }).click();
+    expect(await activeLabel(page)).toBeNull();
 
     await single.click();
     await top.getByLabel('Комментарий').click();
@@ -100,6 +104,27 @@ test.describe('text inputs', () => {
     const box = (await top.locator('.g-field__box').nth(2).boundingBox())!;
     await page.mouse.click(box.x + box.width - 4, box.y + 4);
     expect(await activeLabel(page)).toBe(await top.getByLabel('Комментарий').getAttribute('id'));
+  });
+});
+
+test.describe('keyboard actions and focus handles', () => {
+  test('"next" moves to the next field, "done" closes the keyboard, a focus handle focuses from code', async ({ page }) => {
+    const top = await openWidgets(page);
+    await top.getByLabel('Телефон', { exact: true }).click();
+    await page.keyboard.press('Enter');
+    expect(await activeLabel(page)).toBe(await top.getByLabel('Пароль', { exact: true }).getAttribute('id'));
+    await page.keyboard.type('abc');
+    await page.keyboard.press('Enter');
+    expect(await activeLabel(page)).toBeNull();
+    // Without a line limit the action key still acts instead of starting a new line.
+    const comment = top.getByLabel('Комментарий');
+    await comment.fill('');
+    await comment.click();
+    await page.keyboard.type('one');
+    await page.keyboard.press('Enter');
+    await expect(comment).toHaveValue('one');
+    await top.getByRole('button', { name: 'focus the password' }).click();
+    await expect(top.getByLabel('Пароль без подписи')).toBeFocused();
   });
 });
 
@@ -206,6 +231,23 @@ test.describe('sheets and dialogs', () => {
     await sheet.getByRole('button', { name: 'pop from sheet' }).click();
     await expect(top.getByLabel('result')).toHaveText('popped from sheet');
     await expect(topPage(page).locator('[data-screen="widgets-test"]')).toBeVisible();
+  });
+
+  test('a page pushed from a sheet covers it; back on the sheet\'s page it is open again', async ({ page }) => {
+    const top = await openWidgets(page);
+    const sheet = page.locator('[data-testid="sheet content"]');
+    await top.getByRole('button', { name: 'open sheet' }).click();
+    await presented(page);
+    await sheet.getByRole('button', { name: 'push a page' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Navigation test over the sheet' })).toBeVisible();
+    await expect(sheet).toBeHidden();
+    // The covered sheet holds no focus trap: the new page's input takes text.
+    await topPage(page).getByLabel('route name').fill('typed');
+    await expect(topPage(page).getByLabel('route name')).toHaveValue('typed');
+    await topPage(page).getByRole('button', { name: 'pop', exact: true }).click();
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'close with 42' }).click();
+    await expect(topPage(page).getByLabel('result')).toHaveText('closed with 42');
   });
 
   test('a sheet that may not be dismissed ignores the backdrop and still closes from code', async ({ page }) => {

@@ -49,11 +49,13 @@ export function GlobalTextField({
   const id = useId();
   return (
     <div className="g-field">
-      <label className="g-field__caption" htmlFor={id}>
+      {/* A plain caption: a tap on it is a tap outside the field, as everywhere else. */}
+      <span className="g-field__caption" id={`${id}-caption`}>
         {title}
-      </label>
+      </span>
       <FieldCore
         inputId={id}
+        labelledBy={`${id}-caption`}
         hintText={hintText}
         prefixIcon={prefixIcon}
         suffixIcon={suffixIcon}
@@ -98,11 +100,13 @@ export function GlobalTextField2({
   const id = useId();
   return (
     <div className="g-field">
-      <label className="g-field__caption" htmlFor={id}>
+      {/* A plain caption: a tap on it is a tap outside the field, as everywhere else. */}
+      <span className="g-field__caption" id={`${id}-caption`}>
         {title}
-      </label>
+      </span>
       <FieldCore
         inputId={id}
+        labelledBy={`${id}-caption`}
         hintText={hintText}
         keyboardType={keyboardType}
         textInputAction={textInputAction}

@@ -55,6 +55,8 @@ export interface FieldCoreProps {
   inputId?: string;
   /** Accessible name when there is no caption. */
   ariaLabel?: string;
+  /** The caption that names the field. */
+  labelledBy?: string;
   hintText?: string;
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
@@ -138,6 +140,7 @@ export function FieldCore(props: FieldCoreProps) {
     inputMode: inputModes[keyboardType],
     enterKeyHint: enterKeyHints[textInputAction],
     'aria-label': props.ariaLabel,
+    'aria-labelledby': props.labelledBy,
     autoCapitalize: keyboardType === 'name' ? 'words' : undefined,
     onInput: (event: { currentTarget: { value: string } }) => edit(event.currentTarget.value),
     onChange: () => {},

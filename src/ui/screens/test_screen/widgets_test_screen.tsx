@@ -8,6 +8,7 @@ import { assetPaths } from '../../assets/asset_table';
 import { AppColors } from '../../kit/app_colors';
 import { r, sp, w } from '../../kit/design_frame';
 import { useDialog } from '../../kit/dialog';
+import { FocusNode } from '../../kit/focus_node';
 import { useOverlayClose } from '../../kit/overlay_host';
 import { useNavigator } from '../../kit/page_stack';
 import { useSheet } from '../../kit/sheet';
@@ -46,6 +47,7 @@ export function WidgetsTestScreen() {
   const [phoneMask] = useState(() => new InputMask('(##) ###-##-##'));
   const [branchMask] = useState(() => new InputMask('+998 (##) ###-##-##'));
   const [controller] = useState(() => new TextEditingController('Начальный текст'));
+  const [passwordFocus] = useState(() => new FocusNode());
   const [phoneDigits, setPhoneDigits] = useState('');
   const [searchCalls, setSearchCalls] = useState<string[]>([]);
   const [tapLog, setTapLog] = useState<string[]>([]);
@@ -80,7 +82,7 @@ export function WidgetsTestScreen() {
           <GlobalTextField title="Отклонено" keyboardType="text" textInputAction="done" borderColor={AppColors.refused} />
           <GlobalTextField title="Выключено" keyboardType="text" textInputAction="done" enabled={false} />
           <GlobalTextField2 title="Телефон филиала" hintText="Введите номер телефона" keyboardType="phone" textInputAction="next" maskFormatter={branchMask} borderColor={AppColors.primary} />
-          <GlobalTextFieldWithoutText hintText="Пароль без подписи" keyboardType="visiblePassword" textInputAction="done" />
+          <GlobalTextFieldWithoutText hintText="Пароль без подписи" keyboardType="visiblePassword" textInputAction="done" focusNode={passwordFocus} />
           <GlobalSearchTextField
             hintText="Поиск"
             suffixIcon={<span style={{ padding: r(12), display: 'flex' }}><AppImage src="assets/svg/search_icon.svg" width={w(24)} /></span>}
@@ -89,6 +91,7 @@ export function WidgetsTestScreen() {
           <output aria-label="search calls">{JSON.stringify(searchCalls)}</output>
           <GlobalSearchTextField hintText="Поиск без отчёта" />
           <button type="button" onClick={() => (controller.text = 'Задано кодом')}>set controller text</button>
+          <button type="button" onMouseDown={(event) => event.preventDefault()} onClick={() => passwordFocus.requestFocus()}>focus the password</button>
         </Section>
 
         <Section title="Кнопки">
@@ -207,6 +210,7 @@ function SheetContent() {
       <button type="button" onClick={() => cubit.tap()}>tap the page holder</button>
       <button type="button" onClick={() => close('closed with 42')}>close with 42</button>
       <button type="button" onClick={() => navigator.pop('popped from sheet')}>pop from sheet</button>
+      <button type="button" onClick={() => void navigator.pushNamed('/__test/navigation', 'over the sheet')}>push a page</button>
     </div>
   );
 }
