@@ -103,6 +103,10 @@ const table = new Map<string, Row>([
 if (import.meta.env.VITE_TEST_BUILD === 'true') {
   const testSection = () => import('../ui/screens/test_screen/test_section');
   table.set('/__test/navigation', sectionRow(testSection, (m, label: string | undefined) => <m.NavigationTestScreen label={label} />));
+  table.set('/__test/widgets', sectionRow(testSection, (m, _argument, scope) => {
+    scope.provide(m.WidgetsTestCubit, () => new m.WidgetsTestCubit());
+    return <m.WidgetsTestScreen />;
+  }));
 }
 
 export const AppRoutes = {

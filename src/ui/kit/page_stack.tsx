@@ -2,6 +2,8 @@ import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useMem
 import { HolderScopeView, useHolderScope } from '../../core/bloc_react';
 import { HolderScope } from '../../core/holder_scope';
 import type { Navigator, NavigatorKey, PageRoute, RouteFactory } from '../../utils/navigation_service';
+import { onOverlayChange, OverlayHost, OverlayHostContext, PageOverlays, setTopOverlayHost } from './overlay_host';
+import { PageInfoContext, type PageInfo } from './page_info';
 import './page_stack.css';
 
 /** `removed`: taken out by a replacement, still drawn under the arriving page until it is in. */
@@ -14,6 +16,10 @@ interface Entry {
   phase: Phase;
   resolve: (result: unknown) => void;
   element?: ReactNode;
+  /** The page's sheets and dialogs. */
+  overlays: OverlayHost;
+  /** Kept as one object while it does not change, so the page's views are not redrawn for nothing. */
+  info: PageInfo;
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -33,7 +39,8 @@ let nextId = 1;
 /**
  * The application's page stack: pages slide in from the right over the page below, which stays
  * mounted and keeps its state; a swipe from the left edge or the browser's back button pops.
- * A page's holder scope is closed when the page leaves the stack.
+ * A page's holder scope is closed when the page leaves the stack. Open sheets and dialogs of
+ * the top page count as the top of the stack: `pop` closes the newest of them first.
  */
 export function PageStack({ initialRoute, routeFactory, navigatorKey }: {
   initialRoute: string;
@@ -45,8 +52,11 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey }: {
   // Entries are mutable and keep their built page; a version bump redraws the stack.
   const [, redraw] = useReducer((version: number) => version + 1, 0);
 
+  useEffect(() => onOverlayChange(redraw), []);
+
   const navigator = useMemo<Navigator>(() => {
     const live = () => entries.filter((entry) => entry.phase === 'entering' || entry.phase === 'active');
+    const topOverlays = () => live().at(-1)?.overlays;
     const removeLater = (doomed: Entry[], result?: unknown) => {
       window.setTimeout(() => {
         for (const entry of doomed) {
@@ -64,7 +74,8 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey }: {
         const doomed = below === 'removeAll' ? current : below === 'replaceTop' ? current.slice(-1) : [];
         for (const old of doomed) {
           old.phase = 'removed';
-          // Their holders close at once; only the picture stays until the new page is in.
+          // Their holders and overlays close at once; only the picture stays until the new page is in.
+          old.overlays.close();
           old.scope.close();
         }
         const entry = makeEntry(routeFactory(name, argument), rootScope, 'entering', resolve as (result: unknown) => void);
@@ -81,12 +92,14 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey }: {
       pushNamed: (name, argument) => push(name, argument, 'keep'),
       pushReplacementNamed: (name, argument) => push(name, argument, 'replaceTop'),
       pushNamedAndRemoveAll: (name, argument) => push(name, argument, 'removeAll'),
-      canPop: () => live().length > 1,
+      canPop: () => live().length > 1 || (topOverlays()?.openCount ?? 0) > 0,
       pop: (result?: unknown) => {
+        if (topOverlays()?.closeTop(result)) return;
         const current = live();
         if (current.length < 2) return;
         const top = current[current.length - 1];
         top.phase = 'leaving';
+        top.overlays.close();
         redraw();
         removeLater([top], result);
       },
@@ -106,6 +119,17 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey }: {
   const topId = visible[visible.length - 1]?.id;
   const belowTopId = visible[visible.length - 2]?.id;
   const swipe = useSwipeBack(navigator, entries, topId);
+  for (const entry of entries) {
+    const index = visible.indexOf(entry);
+    const isTop = entry.id === topId;
+    const canGoBack = index < 0 ? entry.info.canGoBack : index > 0;
+    if (entry.info.isTop !== isTop || entry.info.canGoBack !== canGoBack) entry.info = { isTop, canGoBack };
+  }
+
+  useLayoutEffect(() => {
+    for (const entry of entries) entry.overlays.setHidden(entry.id !== topId);
+    setTopOverlayHost(entries.find((entry) => entry.id === topId)?.overlays ?? null);
+  });
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -122,11 +146,16 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey }: {
               ref={entry.id === topId ? swipe.topRef : entry.id === belowTopId ? swipe.belowRef : undefined}
               onPointerDown={entry.id === topId ? swipe.onPointerDown : undefined}
             >
-              <HolderScopeView scope={entry.scope}>
-                <Suspense fallback={<div className="page__loading" />}>
-                  <PageBody entry={entry} />
-                </Suspense>
-              </HolderScopeView>
+              <PageInfoContext.Provider value={entry.info}>
+                <OverlayHostContext.Provider value={entry.overlays}>
+                  <HolderScopeView scope={entry.scope}>
+                    <Suspense fallback={<div className="page__loading" />}>
+                      <PageBody entry={entry} />
+                    </Suspense>
+                    <PageOverlays host={entry.overlays} />
+                  </HolderScopeView>
+                </OverlayHostContext.Provider>
+              </PageInfoContext.Provider>
             </div>
           );
         })}
@@ -136,7 +165,7 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey }: {
 }
 
 function makeEntry(route: PageRoute, parent: HolderScope, phase: Phase, resolve: (result: unknown) => void): Entry {
-  return { id: nextId++, route, scope: new HolderScope(parent), phase, resolve };
+  return { id: nextId++, route, scope: new HolderScope(parent), phase, resolve, overlays: new OverlayHost(), info: { isTop: phase === 'active', canGoBack: false } };
 }
 
 /** Builds the page once; later renders (and moves in the stack) reuse the same element. */
@@ -151,7 +180,9 @@ function PageBody({ entry }: { entry: Entry }) {
  */
 function useBrowserBack(navigator: Navigator, entries: Entry[]) {
   const state = useRef({ active: false, pendingBack: false, depth: 1 });
-  state.current.depth = entries.filter((entry) => entry.phase === 'entering' || entry.phase === 'active').length;
+  const live = entries.filter((entry) => entry.phase === 'entering' || entry.phase === 'active');
+  // An open sheet or dialog on the top page counts as one more step back.
+  state.current.depth = live.length + ((live.at(-1)?.overlays.openCount ?? 0) > 0 ? 1 : 0);
 
   const sync = useRef(() => {
     const current = state.current;

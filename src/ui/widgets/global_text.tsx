@@ -2,7 +2,11 @@ import type { CSSProperties } from 'react';
 
 export type TextOverflow = 'wrap' | 'ellipsis' | 'clip';
 
-/** One run of text in the application's font. Sizes are CSS lengths (use `sp`). */
+/**
+ * One run of text in the application's font "Inter". Sizes are CSS lengths (pass `sp(16)`);
+ * colours are CSS colours (pass `color(0xFF2A4AB5)` or an `AppColors` member). Without
+ * `maxLines` the text wraps onto further lines; an ellipsis without `maxLines` cuts it to one.
+ */
 export function GlobalText({
   text,
   color,
@@ -24,14 +28,14 @@ export function GlobalText({
   decoration?: 'none' | 'underline';
   style?: CSSProperties;
 }) {
+  const lines = maxLines ?? (overflow === 'ellipsis' ? 1 : undefined);
+  const cut = overflow === 'ellipsis' ? 'ellipsis' : 'clip';
   const clamp: CSSProperties =
-    maxLines === 1
-      ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip' }
-      : maxLines
-        ? { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip' }
-        : overflow === 'ellipsis'
-          ? { overflow: 'hidden', textOverflow: 'ellipsis' }
-          : {};
+    lines === 1
+      ? { whiteSpace: 'pre', overflow: 'hidden', textOverflow: cut }
+      : lines
+        ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: cut, whiteSpace: 'pre-wrap' }
+        : { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
   return (
     <span
       style={{
@@ -40,8 +44,9 @@ export function GlobalText({
         fontSize,
         fontWeight,
         textAlign,
-        textDecoration: decoration,
+        textDecoration: decoration === 'underline' ? 'underline' : 'none',
         display: 'block',
+        minWidth: 0,
         ...clamp,
         ...style,
       }}

@@ -1,1 +1,3 @@
 export { NavigationTestScreen } from './navigation_test_screen';
+export { WidgetsTestCubit } from './widgets_test_cubit';
+export { WidgetsTestScreen } from './widgets_test_screen';

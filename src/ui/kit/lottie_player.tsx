@@ -1,0 +1,48 @@
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+
+// Loaded with the first animation: the player is heavy and no first screen needs it.
+const Lottie = lazy(() => import('./lottie_light').then((module) => ({ default: module.LottieLight })));
+
+/** Plays a JSON animation, loaded on demand; the box keeps its size while it loads. */
+export function LottiePlayer({ load, width, height, loop = true, label, style, name }: {
+  load: () => Promise<unknown>;
+  width?: string | number;
+  height?: string | number;
+  loop?: boolean;
+  label?: string;
+  style?: CSSProperties;
+  /** Marks the box, for tests: the asset path it plays. */
+  name?: string;
+}) {
+  const [data, setData] = useState<object | null>(null);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    load().then(
+      (module) => {
+        const value = (module as { default?: unknown }).default ?? module;
+        if (live && value && typeof value === 'object') setData(value);
+      },
+      (error: unknown) => console.error('An animation could not be loaded', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  return (
+    <div
+      role="img"
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      data-asset={name}
+      data-animation-ready={drawn ? 'true' : 'false'}
+      style={{ width, height, display: 'block', flexShrink: 0, ...style }}
+    >
+      {data && (
+        <Suspense fallback={null}>
+          <Lottie src={data} loop={loop} autoplay subscriptions={{ ready: () => setDrawn(true) }} style={{ width: '100%', height: '100%' }} />
+        </Suspense>
+      )}
+    </div>
+  );
+}

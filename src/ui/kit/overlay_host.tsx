@@ -1,0 +1,235 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import type { ModalElement } from './ionic_modal';
+
+/**
+ * Sheets and dialogs belong to a page. Each page has one host; the content of an overlay is
+ * rendered by a portal from inside that page, so it sees the page's holder scope, navigator
+ * and every other context of the page. The modal element itself (Ionic's `ion-modal`) sits at
+ * the end of the document; it is hidden while another page covers its page.
+ *
+ * The navigator treats open overlays like Flutter treats dialog routes: `pop(result)` closes
+ * the newest overlay of the top page with that result before it pops a page, and so does the
+ * browser's back button.
+ */
+
+/** How the modal of one overlay is made; filled in by the sheet and the dialog. */
+export interface ModalSetup {
+  kind: 'sheet' | 'dialog';
+  cssClass: string[];
+  breakpoints?: number[];
+  initialBreakpoint?: number;
+  handle: boolean;
+  /** A tap on the backdrop (and, for sheets, a swipe down) closes it. */
+  dismissible: boolean;
+  /** CSS custom properties of the modal (`--background`, `--border-radius`, ...). */
+  style: Record<string, string>;
+}
+
+/** The role of a dismissal that carries a result of ours. */
+export const CLOSE_ROLE = 'kit-close';
+/** The role of a dismissal because the page left. */
+export const DESTROY_ROLE = 'kit-destroy';
+
+interface OverlayEntry {
+  readonly id: number;
+  readonly container: HTMLDivElement;
+  content: ReactNode;
+  closing: boolean;
+  close(result?: unknown): void;
+  setHidden(hidden: boolean): void;
+  destroy(): void;
+}
+
+const changeListeners = new Set<() => void>();
+
+/** Told whenever an overlay of any page opens or starts closing. */
+export function onOverlayChange(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
+}
+
+export class OverlayHost {
+  #entries: readonly OverlayEntry[] = [];
+  #listeners = new Set<() => void>();
+  #hidden = false;
+  #closed = false;
+
+  get entries(): readonly OverlayEntry[] {
+    return this.#entries;
+  }
+
+  get hidden(): boolean {
+    return this.#hidden;
+  }
+
+  get closed(): boolean {
+    return this.#closed;
+  }
+
+  /** Overlays that are open and not on their way out. */
+  get openCount(): number {
+    return this.#entries.filter((entry) => !entry.closing).length;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  add(entry: OverlayEntry): void {
+    this.#entries = [...this.#entries, entry];
+    this.changed();
+  }
+
+  remove(entry: OverlayEntry): void {
+    if (!this.#entries.includes(entry)) return;
+    this.#entries = this.#entries.filter((candidate) => candidate !== entry);
+    this.changed();
+  }
+
+  changed(): void {
+    for (const listener of [...this.#listeners]) listener();
+    for (const listener of [...changeListeners]) listener();
+  }
+
+  /** Hides the overlays while another page covers this one, and shows them again. */
+  setHidden(hidden: boolean): void {
+    if (hidden === this.#hidden) return;
+    this.#hidden = hidden;
+    for (const entry of this.#entries) entry.setHidden(hidden);
+  }
+
+  /** Closes the newest open overlay with a result; false when none is open. */
+  closeTop(result?: unknown): boolean {
+    const open = this.#entries.filter((entry) => !entry.closing);
+    const top = open[open.length - 1];
+    if (!top) return false;
+    top.close(result);
+    return true;
+  }
+
+  /** The page left: every overlay goes at once, and none can open any more. */
+  close(): void {
+    this.#closed = true;
+    for (const entry of [...this.#entries]) entry.destroy();
+  }
+}
+
+let topHost: OverlayHost | null = null;
+
+/** Set by the page stack: the host of the page the user sees. */
+export function setTopOverlayHost(host: OverlayHost | null): void {
+  topHost = host;
+}
+
+export function topOverlayHost(): OverlayHost | null {
+  return topHost;
+}
+
+export const OverlayHostContext = createContext<OverlayHost | null>(null);
+
+/** The host of the page that holds the calling view (or of the top page outside any page). */
+export function useOverlayHost(): OverlayHost | null {
+  return useContext(OverlayHostContext) ?? topHost;
+}
+
+const OverlayCloseContext = createContext<((result?: unknown) => void) | null>(null);
+
+/** Inside a sheet or a dialog: closes it with a result. */
+export function useOverlayClose<R = unknown>(): (result?: R) => void {
+  const close = useContext(OverlayCloseContext);
+  if (!close) throw new Error('Not inside a sheet or a dialog');
+  return close as (result?: R) => void;
+}
+
+/** Renders the contents of a page's overlays into their modals. */
+export function PageOverlays({ host }: { host: OverlayHost }) {
+  const entries = useSyncExternalStore(host.subscribe, () => host.entries);
+  return (
+    <>
+      {entries.map((entry) =>
+        createPortal(<OverlayCloseContext.Provider value={entry.close}>{entry.content}</OverlayCloseContext.Provider>, entry.container, String(entry.id)),
+      )}
+    </>
+  );
+}
+
+let nextOverlayId = 1;
+const loadModalKit = () => import('./ionic_modal');
+
+/**
+ * Opens one overlay on a page's host. The promise completes with the result given to `close`
+ * (or to the navigator's `pop`), or with undefined when the user dismissed it or the page left.
+ */
+export function openOverlay<R>(
+  host: OverlayHost | null,
+  build: (close: (result?: R) => void) => ReactNode,
+  setup: ModalSetup,
+): Promise<R | undefined> {
+  if (!host || host.closed) return Promise.resolve(undefined);
+  return new Promise<R | undefined>((resolve) => {
+    const container = document.createElement('div');
+    container.className = `kit-overlay kit-overlay--${setup.kind}`;
+    let modal: ModalElement | null = null;
+    let pending: { result: unknown } | null = null;
+    let done = false;
+    const finish = (result: unknown) => {
+      if (done) return;
+      done = true;
+      host.remove(entry);
+      resolve(result as R | undefined);
+    };
+    const entry: OverlayEntry = {
+      id: nextOverlayId++,
+      container,
+      content: null,
+      closing: false,
+      close(result) {
+        if (entry.closing) return;
+        entry.closing = true;
+        host.changed();
+        if (modal) void modal.dismiss(result, CLOSE_ROLE);
+        else pending = { result };
+      },
+      setHidden(hidden) {
+        if (modal && !entry.closing) modal.classList.toggle('overlay-hidden', hidden);
+      },
+      destroy() {
+        entry.closing = true;
+        if (modal) {
+          modal.animated = false;
+          void modal.dismiss(undefined, DESTROY_ROLE);
+        }
+        finish(undefined);
+      },
+    };
+    entry.content = build(entry.close as (result?: R) => void);
+    host.add(entry);
+    void loadModalKit()
+      .then(async (kit) => {
+        if (done) return;
+        const created = await kit.createModal(container, setup);
+        if (done) {
+          created.remove();
+          return;
+        }
+        modal = created;
+        void created.onDidDismiss().then(({ data, role }) => finish(role === CLOSE_ROLE ? data : undefined));
+        created.addEventListener('ionModalWillDismiss', () => {
+          if (entry.closing) return;
+          entry.closing = true;
+          host.changed();
+        });
+        await created.present();
+        // Taps on the backdrop count only once the entrance is over; tests wait for this mark.
+        container.dataset.presented = 'true';
+        if (pending) void created.dismiss(pending.result, CLOSE_ROLE);
+        else if (host.hidden) entry.setHidden(true);
+      })
+      .catch((error: unknown) => {
+        console.error('An overlay could not open', error);
+        finish(undefined);
+      });
+  });
+}

@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const shown: string[] = [];
+let finishCurrent: (() => void) | null = null;
+
+vi.mock('./ionic_toast', () => ({
+  presentToast: (request: { message: string }) =>
+    new Promise<void>((resolve) => {
+      shown.push(request.message);
+      finishCurrent = resolve;
+    }),
+}));
+
+const { Toast } = await import('./toast');
+
+const request = (message: string) => ({ message, look: 'bar' as const, background: '#000', textColor: '#fff', durationMs: 4000 });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function finish() {
+  finishCurrent?.();
+  finishCurrent = null;
+  await settle();
+}
+
+describe('Toast queue', () => {
+  beforeEach(async () => {
+    while (Toast.pending().showing) await finish();
+    shown.length = 0;
+  });
+
+  it('shows messages one after another, each after the previous has gone', async () => {
+    Toast.show(request('one'));
+    Toast.show(request('two'));
+    await settle();
+    expect(shown).toEqual(['one']);
+    expect(Toast.pending()).toEqual({ showing: 'one', waiting: ['two'] });
+    await finish();
+    expect(shown).toEqual(['one', 'two']);
+    await finish();
+    expect(Toast.pending()).toEqual({ showing: null, waiting: [] });
+  });
+
+  it('does not queue a message that is up or already waiting', async () => {
+    for (let count = 0; count < 20; count++) Toast.show(request('Fail 422'));
+    await settle();
+    expect(Toast.pending()).toEqual({ showing: 'Fail 422', waiting: [] });
+    Toast.show(request('other'));
+    Toast.show(request('other'));
+    expect(Toast.pending().waiting).toEqual(['other']);
+    await finish();
+    await finish();
+    expect(shown).toEqual(['Fail 422', 'other']);
+  });
+
+  it('keeps only the newest few waiting, so a burst never holds the screen for minutes', async () => {
+    for (const message of ['a', 'b', 'c', 'd', 'e']) Toast.show(request(message));
+    await settle();
+    expect(Toast.pending()).toEqual({ showing: 'a', waiting: ['d', 'e'] });
+  });
+
+  it('shows the same text again once it has gone', async () => {
+    Toast.show(request('again'));
+    await settle();
+    await finish();
+    Toast.show(request('again'));
+    await settle();
+    expect(shown).toEqual(['again', 'again']);
+  });
+});

@@ -1,0 +1,54 @@
+/**
+ * Short messages at the bottom of the screen (Ionic's `ion-toast`, loaded with the first one).
+ * One message is shown at a time and the next waits for it. Screens that show a message at
+ * every redraw of a failed state would otherwise pile up minutes of copies, so a message that
+ * is already up or waiting is not queued again, and at most a few messages wait: the oldest
+ * waiting one gives way to a newer one.
+ */
+export interface ToastRequest {
+  message: string;
+  /** A full-width bar (the page's message bar) or a short pill (the failure toast). */
+  look: 'bar' | 'pill';
+  background: string;
+  textColor: string;
+  durationMs: number;
+  /** Text size of the pill, as CSS. */
+  fontSize?: string;
+}
+
+const MAX_WAITING = 2;
+
+const waiting: ToastRequest[] = [];
+let showing: ToastRequest | null = null;
+
+const sameAs = (a: ToastRequest) => (b: ToastRequest) =>
+  a.message === b.message && a.look === b.look && a.background === b.background && a.textColor === b.textColor;
+
+export const Toast = {
+  show(request: ToastRequest): void {
+    const same = sameAs(request);
+    if ((showing && same(showing)) || waiting.some(same)) return;
+    waiting.push(request);
+    if (waiting.length > MAX_WAITING) waiting.shift();
+    if (!showing) void showNext();
+  },
+
+  /** What is shown and what waits, for tests. */
+  pending(): { showing: string | null; waiting: string[] } {
+    return { showing: showing?.message ?? null, waiting: waiting.map((request) => request.message) };
+  },
+};
+
+async function showNext(): Promise<void> {
+  const request = waiting.shift();
+  showing = request ?? null;
+  if (!request) return;
+  try {
+    const kit = await import('./ionic_toast');
+    await kit.presentToast(request);
+  } catch (error) {
+    console.error('A message could not be shown', error);
+  }
+  showing = null;
+  void showNext();
+}

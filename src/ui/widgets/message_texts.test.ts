@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { failureText } from './failure_toast';
+import { readableOn } from './global_snackbar_widget';
+
+describe('failureText', () => {
+  it.each([
+    ['The name has already been taken.', '422', 'The name has already been taken. 422'],
+    ['Unauthenticated.', '401', 'Unauthenticated. 401'],
+    [null, '500', '500'],
+    ['Нет связи', undefined, 'Нет связи'],
+    [null, null, 'Произошла ошибка'],
+    ['', '', 'Произошла ошибка'],
+  ])('"%s" and "%s" give "%s"', (message, status, expected) => {
+    expect(failureText(message, status)).toBe(expected);
+  });
+});
+
+describe('readableOn', () => {
+  it.each([
+    ['#ffffff', '#1b1b1f'],
+    ['white', '#1b1b1f'],
+    ['#f2f5ff', '#1b1b1f'],
+    ['#000000', '#ffffff'],
+    ['#2a4ab5', '#ffffff'],
+    ['#7090fb', '#ffffff'],
+    ['rgb(255 255 255 / 50%)', '#1b1b1f'],
+    ['var(--unknown)', '#ffffff'],
+  ])('text on %s is %s', (background, expected) => {
+    expect(readableOn(background)).toBe(expected);
+  });
+});

@@ -1,0 +1,234 @@
+import { useMaskito } from '@maskito/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import type { TextEditingController } from '../../utils/text_editing_controller';
+import { IconShape, ionicon } from '../assets/icon_shape';
+import { AppColors } from '../kit/app_colors';
+import { h, w } from '../kit/design_frame';
+import type { FocusNode } from '../kit/focus_node';
+import type { InputMask } from './input_mask';
+import './text_field.css';
+
+/** The keyboard a field asks for; `visiblePassword` turns password mode on. */
+export type KeyboardType =
+  | 'text'
+  | 'multiline'
+  | 'number'
+  | 'numberDecimal'
+  | 'phone'
+  | 'datetime'
+  | 'emailAddress'
+  | 'url'
+  | 'name'
+  | 'streetAddress'
+  | 'visiblePassword';
+
+/** The keyboard's action key. */
+export type TextInputAction = 'none' | 'done' | 'go' | 'search' | 'send' | 'next' | 'previous' | 'newline';
+
+const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  numberDecimal: 'decimal',
+  phone: 'tel',
+  datetime: 'text',
+  emailAddress: 'email',
+  url: 'url',
+  name: 'text',
+  streetAddress: 'text',
+  visiblePassword: 'text',
+};
+
+const enterKeyHints = {
+  none: undefined,
+  done: 'done',
+  go: 'go',
+  search: 'search',
+  send: 'send',
+  next: 'next',
+  previous: 'previous',
+  newline: 'enter',
+} as const;
+
+export interface FieldCoreProps {
+  inputId?: string;
+  /** Accessible name when there is no caption. */
+  ariaLabel?: string;
+  /** The caption that names the field. */
+  labelledBy?: string;
+  hintText?: string;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  keyboardType: KeyboardType;
+  textInputAction: TextInputAction;
+  controller?: TextEditingController;
+  onChanged?: (text: string) => void;
+  maxLines?: number;
+  mask?: InputMask;
+  enabled: boolean;
+  focusNode?: FocusNode;
+  borderColor: string;
+  focusedBorderColor: string;
+  hint: { size: string; weight: number; color: string };
+  padding: string;
+  shadow?: string;
+  /** Whether the visible-password keyboard turns password mode on for this member. */
+  passwordModeAllowed: boolean;
+}
+
+const noSubscription = () => () => {};
+const eyeOpen = ionicon(eyeOutline);
+const eyeCrossed = ionicon(eyeOffOutline);
+
+/** Inner space of `GlobalTextField2` and of the uncaptioned members. */
+export const compactFieldPadding = `${h(10)} ${w(10)} ${h(10)} ${w(14)}`;
+
+/**
+ * The one field behind the four text inputs: the rounded filled box with its outline, the
+ * hint, the optional mask, password mode with its eye, growth by lines and the action key.
+ * It reports every edit at once, whole, untrimmed; it never marks itself as wrong.
+ */
+export function FieldCore(props: FieldCoreProps) {
+  const { controller, mask, onChanged, keyboardType, textInputAction, maxLines, focusNode } = props;
+  const subscribe = useCallback((listener: () => void) => (controller ? controller.addListener(listener) : noSubscription()), [controller]);
+  const controlledText = useSyncExternalStore(subscribe, () => controller?.text ?? '');
+  const [ownText, setOwnText] = useState('');
+  const text = controller ? controlledText : ownText;
+  mask?.update(text);
+
+  // The shown flag of password mode: false each time the field is first built.
+  const [shown, setShown] = useState(false);
+  const passwordMode = props.passwordModeAllowed && keyboardType === 'visiblePassword';
+  const singleLine = passwordMode || maxLines === 1;
+
+  const maskRef = useMaskito({ options: mask?.options ?? null });
+  const elementRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const setElement = useCallback(
+    (element: HTMLInputElement | HTMLTextAreaElement | null) => {
+      elementRef.current = element;
+      maskRef(element);
+      focusNode?.attach(element);
+    },
+    [maskRef, focusNode],
+  );
+
+  useAutoGrow(elementRef, !singleLine, maxLines);
+
+  const edit = (value: string) => {
+    mask?.update(value);
+    if (controller) controller.text = value;
+    else setOwnText(value);
+    onChanged?.(value);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    const newline = !singleLine && (textInputAction === 'newline' || keyboardType === 'multiline');
+    if (newline) return;
+    event.preventDefault();
+    runAction(textInputAction, event.currentTarget);
+  };
+
+  const common = {
+    id: props.inputId,
+    ref: setElement,
+    className: 'g-field__input',
+    value: text,
+    placeholder: props.hintText,
+    disabled: !props.enabled,
+    inputMode: inputModes[keyboardType],
+    enterKeyHint: enterKeyHints[textInputAction],
+    'aria-label': props.ariaLabel,
+    'aria-labelledby': props.labelledBy,
+    autoCapitalize: keyboardType === 'name' ? 'words' : undefined,
+    onInput: (event: { currentTarget: { value: string } }) => edit(event.currentTarget.value),
+    onChange: () => {},
+    onKeyDown,
+  };
+
+  const style = {
+    '--g-field-border': props.borderColor,
+    '--g-field-border-focus': props.focusedBorderColor,
+    '--g-field-padding': props.padding,
+    '--g-field-hint-size': props.hint.size,
+    '--g-field-hint-weight': String(props.hint.weight),
+    '--g-field-hint-color': props.hint.color,
+    '--g-field-shadow': props.shadow ?? 'none',
+  } as CSSProperties;
+
+  return (
+    <div className="g-field__box" data-focus-region style={style} onPointerDown={(event) => focusFromBox(event.target, elementRef.current)}>
+      {props.prefixIcon !== undefined && <span className="g-field__prefix">{props.prefixIcon}</span>}
+      {singleLine ? (
+        <input
+          {...common}
+          type={passwordMode && !shown ? 'password' : keyboardType === 'phone' ? 'tel' : 'text'}
+          autoComplete={passwordMode ? 'current-password' : undefined}
+        />
+      ) : (
+        <textarea {...common} rows={1} />
+      )}
+      {passwordMode ? (
+        <button
+          type="button"
+          className="g-field__eye"
+          aria-label={shown ? 'Скрыть пароль' : 'Показать пароль'}
+          aria-pressed={shown}
+          data-eye={shown ? 'open' : 'crossed'}
+          // The eye must not take the focus from the text.
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={() => setShown(!shown)}
+        >
+          <IconShape url={shown ? eyeOpen : eyeCrossed} color={AppColors.primary} width={24} height={24} />
+        </button>
+      ) : (
+        props.suffixIcon !== undefined && <span className="g-field__suffix">{props.suffixIcon}</span>
+      )}
+    </div>
+  );
+}
+
+/** A tap on the box beside the text (its padding, the prefix) puts the caret in the text. */
+function focusFromBox(target: EventTarget, input: HTMLElement | null) {
+  if (!input || !(target instanceof HTMLElement)) return;
+  if (target.closest('.g-field__suffix, .g-field__eye, .g-field__input')) return;
+  window.setTimeout(() => input.focus(), 0);
+}
+
+/** The action key: next and previous move to the neighbouring input, the others close the keyboard. */
+function runAction(action: TextInputAction, element: HTMLElement) {
+  if (action === 'none') return;
+  if (action === 'next' || action === 'previous') {
+    const root = element.closest('.page, .kit-overlay') ?? element.ownerDocument;
+    const inputs = [...root.querySelectorAll<HTMLElement>('input.g-field__input:not([disabled]), textarea.g-field__input:not([disabled])')];
+    const neighbour = inputs[inputs.indexOf(element) + (action === 'next' ? 1 : -1)];
+    if (neighbour) neighbour.focus();
+    else element.blur();
+    return;
+  }
+  element.blur();
+}
+
+/** A text area as tall as its lines, up to `maxLines` (no limit without it), then scrolling. */
+function useAutoGrow(ref: { current: HTMLElement | null }, active: boolean, maxLines: number | undefined) {
+  const [, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!active || !(element instanceof HTMLTextAreaElement)) return;
+    element.style.height = 'auto';
+    const lineHeight = parseFloat(getComputedStyle(element).lineHeight) || 20;
+    const limit = maxLines ? lineHeight * maxLines : Number.POSITIVE_INFINITY;
+    const wanted = Math.max(element.scrollHeight, lineHeight);
+    element.style.height = `${Math.min(wanted, limit)}px`;
+    element.style.overflowY = wanted > limit + 1 ? 'auto' : 'hidden';
+  });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!active || !element || typeof ResizeObserver === 'undefined') return;
+    // A change of width rewraps the text: measure again.
+    const observer = new ResizeObserver((records) => setWidth(Math.round(records[0]?.contentRect.width ?? 0)));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, active]);
+}

@@ -1,0 +1,35 @@
+import { format } from 'date-fns';
+import { DateTime } from './date_time';
+
+/**
+ * "dd.MM.yyyy" of a date, from its own calendar fields: a UTC `DateTime` shows its UTC day,
+ * a JS `Date` its local day.
+ */
+export function formatDate(date: DateTime | Date): string {
+  const local = date instanceof DateTime ? new Date(date.year, date.month - 1, date.day) : date;
+  if (date instanceof DateTime) local.setFullYear(date.year);
+  return format(local, 'dd.MM.yyyy');
+}
+
+/** The month names of the time pad, as the attendance lists show them. */
+const monthNames = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнъ', 'Июлъ', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
+
+/**
+ * "<day> <month name> <year>" of an ISO-8601 date-time: a text with a zone is read in UTC and
+ * shows its UTC day, a text without one its local day. A text that is no date-time (a mark
+ * without a time comes as the empty text) gives the empty text.
+ */
+export function changeDateTime(text: string): string {
+  const value = DateTime.tryParse(text.trim());
+  if (!value) return '';
+  return `${value.day} ${monthNames[value.month - 1]} ${value.year}`;
+}
+
+/** Pads the part after the last ":" to two characters: "9:5" gives "9:05". */
+export function formatTime(text: string): string {
+  const cut = text.lastIndexOf(':');
+  const head = cut < 0 ? '' : text.slice(0, cut + 1);
+  let tail = (cut < 0 ? text : text.slice(cut + 1)).trim();
+  if (tail.length === 1) tail = `0${tail}`;
+  return head + tail;
+}
