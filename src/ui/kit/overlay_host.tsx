@@ -1,6 +1,7 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { ModalElement } from './ionic_modal';
+import type { PopoverElement } from './ionic_popover';
 
 /**
  * Sheets and dialogs belong to a page. Each page has one host; the content of an overlay is
@@ -15,7 +16,9 @@ import type { ModalElement } from './ionic_modal';
 
 /** How the modal of one overlay is made; filled in by the sheet and the dialog. */
 export interface ModalSetup {
-  kind: 'sheet' | 'dialog';
+  kind: 'sheet' | 'dialog' | 'popover';
+  /** Popovers: the box on the screen they open at, in CSS pixels. */
+  anchor?: { x: number; y: number; width: number; height: number };
   cssClass: string[];
   breakpoints?: number[];
   initialBreakpoint?: number;
@@ -156,7 +159,7 @@ export function PageOverlays({ host }: { host: OverlayHost }) {
 }
 
 let nextOverlayId = 1;
-const loadModalKit = () => import('./ionic_modal');
+const loadModalKit = (kind: ModalSetup['kind']) => (kind === 'popover' ? import('./ionic_popover') : import('./ionic_modal'));
 
 /**
  * Opens one overlay on a page's host. The promise completes with the result given to `close`
@@ -171,7 +174,7 @@ export function openOverlay<R>(
   return new Promise<R | undefined>((resolve) => {
     const container = document.createElement('div');
     container.className = `kit-overlay kit-overlay--${setup.kind}`;
-    let modal: ModalElement | null = null;
+    let modal: ModalElement | PopoverElement | null = null;
     let pending: { result: unknown } | null = null;
     let done = false;
     const finish = (result: unknown) => {
@@ -206,7 +209,7 @@ export function openOverlay<R>(
     };
     entry.content = build(entry.close as (result?: R) => void);
     host.add(entry);
-    void loadModalKit()
+    void loadModalKit(setup.kind)
       .then(async (kit) => {
         if (done) return;
         const created = await kit.createModal(container, setup);
@@ -216,11 +219,13 @@ export function openOverlay<R>(
         }
         modal = created;
         void created.onDidDismiss().then(({ data, role }) => finish(role === CLOSE_ROLE ? data : undefined));
-        created.addEventListener('ionModalWillDismiss', () => {
+        const willDismiss = () => {
           if (entry.closing) return;
           entry.closing = true;
           host.changed();
-        });
+        };
+        created.addEventListener('ionModalWillDismiss', willDismiss);
+        created.addEventListener('ionPopoverWillDismiss', willDismiss);
         await created.present();
         // Taps on the backdrop count only once the entrance is over; tests wait for this mark.
         container.dataset.presented = 'true';

@@ -1,0 +1,53 @@
+import { useCallback, type ReactNode } from 'react';
+import { InkWell } from './ink_well';
+import { openOverlay, useOverlayHost, type OverlayHost } from './overlay_host';
+
+/** One entry of a popover menu: what it shows, and what the menu completes with when tapped. */
+export interface PopoverMenuItem<R> {
+  value: R;
+  /** The text at the start of the entry. */
+  label: ReactNode;
+  /** The picture at the end of the entry. */
+  trailing?: ReactNode;
+}
+
+/** The box a menu opens at: a square of this side at the touched point. */
+const ANCHOR_SIDE = 40;
+const ITEM_HEIGHT = 48;
+
+/**
+ * Opens a menu at a touched point of the screen over the page that holds the calling view. It
+ * completes with the value of the entry tapped, or with undefined when closed without a choice.
+ */
+export function usePopoverMenu(): <R>(point: { x: number; y: number }, items: PopoverMenuItem<R>[]) => Promise<R | undefined> {
+  const host = useOverlayHost();
+  return useCallback(<R,>(point: { x: number; y: number }, items: PopoverMenuItem<R>[]) => presentMenu(host, point, items), [host]);
+}
+
+function presentMenu<R>(host: OverlayHost | null, point: { x: number; y: number }, items: PopoverMenuItem<R>[]): Promise<R | undefined> {
+  return openOverlay<R>(
+    host,
+    (close) => (
+      <div role="menu">
+        {items.map((item, index) => (
+          <InkWell
+            key={index}
+            onTap={() => close(item.value)}
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16, width: '100%', height: ITEM_HEIGHT, padding: '0 16px' }}
+          >
+            <span style={{ minWidth: 0 }}>{item.label}</span>
+            {item.trailing}
+          </InkWell>
+        ))}
+      </div>
+    ),
+    {
+      kind: 'popover',
+      cssClass: ['kit-popover'],
+      handle: false,
+      dismissible: true,
+      style: {},
+      anchor: { x: point.x, y: point.y, width: ANCHOR_SIDE, height: ANCHOR_SIDE },
+    },
+  );
+}

@@ -1,0 +1,62 @@
+import { useBloc } from '../../../core/bloc_react';
+import { CurrencyBloc } from '../../../presentation/handbook/currency_bloc';
+import {
+  CurrencyLoadDataEvent,
+  CurrencyLoadNextPageEvent,
+  CurrencyReloadDataEvent,
+  CurrencySearchEvent,
+  DeleteCurrencyById,
+  type CurrencyEvent,
+} from '../../../presentation/handbook/currency_event';
+import type { CurrencyItem } from '../../../presentation/handbook/currency_state';
+import { useSheet } from '../../kit/sheet';
+import { HandbookGlobalBottomSheets } from './widgets/handbook_bottomsheet_widgets';
+import { CodeNameRow } from './widgets/handbook_list_rows';
+import { HandbookListView, type HandbookListEvents } from './widgets/handbook_list_view';
+import { useHandbookRowMenu } from './widgets/handbook_row_menu';
+
+const events: HandbookListEvents<CurrencyEvent> = {
+  load: () => new CurrencyLoadDataEvent(),
+  nextPage: () => new CurrencyLoadNextPageEvent(),
+  search: (text) => new CurrencySearchEvent(text),
+  reload: (value) => new CurrencyReloadDataEvent(value),
+};
+
+/** The currency list: search, paging, the row menu that edits or deletes, and "+" to add. */
+export function CurrencyScreen() {
+  const bloc = useBloc(CurrencyBloc);
+  const openSheet = useSheet();
+  const rowMenu = useHandbookRowMenu('Удалить валюту');
+
+  const showPopupMenu = async (point: { x: number; y: number }, item: CurrencyItem) => {
+    const name = item.name ?? '';
+    const code = item.code ?? '';
+    const isActive = item.status === 'active';
+    const id = item.id ?? 0;
+    const choice = await rowMenu(point);
+    if (choice === 'edit') HandbookGlobalBottomSheets.showHandbookEditCurrencyBottomSheet(openSheet, bloc, name, code, isActive, id);
+    // The list reloads once the deletion is answered (the holder asks for it).
+    if (choice === 'delete') bloc.add(new DeleteCurrencyById(id));
+  };
+
+  return (
+    <HandbookListView
+      screen="currency"
+      bloc={bloc}
+      title="Валюты"
+      searchHint="Найти валюта"
+      events={events}
+      onAdd={() => HandbookGlobalBottomSheets.showHandbookAddCurrencyBottomSheet(openSheet, bloc)}
+      progressUnderList={false}
+      renderRow={(item, index) => (
+        <CodeNameRow
+          key={item.id ?? `row-${index}`}
+          index={index}
+          code={(item.code ?? '').toUpperCase()}
+          name={item.name ?? ''}
+          onMenu={(point) => void showPopupMenu(point, item)}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,13 @@
+/** The handbook's screens and list holders, loaded together when a handbook route first opens. */
+export { CountryBloc } from '../../../presentation/handbook/country_bloc';
+export { CurrencyBloc } from '../../../presentation/handbook/currency_bloc';
+export { DistrictBloc } from '../../../presentation/handbook/district_bloc';
+export { RegionBloc } from '../../../presentation/handbook/region_bloc';
+export { UnitsBloc } from '../../../presentation/handbook/units_bloc';
+export { CurrencyScreen } from './currency_screen';
+export { DirectoryHomeScreen } from './directory_home_screen';
+export { DistrictScreen } from './district_screen';
+export { RegionScreen } from './region_screen';
+export { SelectRegionScreen } from './select_region_screen';
+export { UnitsScreen } from './units_screen';
+export { HandbookGlobalBottomSheets } from './widgets/handbook_bottomsheet_widgets';

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { AppImage } from '../../../assets/app_image';
+import { AppColors } from '../../../kit/app_colors';
+import { h, r, sp, w } from '../../../kit/design_frame';
+import { InkWell } from '../../../kit/ink_well';
+import { GlobalText } from '../../../widgets/global_text';
+
+const card = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(12),
+  width: '100%',
+  marginTop: h(10),
+  padding: `${h(16)} ${w(16)}`,
+  background: '#ffffff',
+  borderRadius: r(8),
+  boxShadow: '0 1px 4px 1px rgb(33 150 243 / 15%)',
+  textAlign: 'start',
+} as const;
+
+/** One card of a handbook list; with `onTap` the whole card is tappable (the pickers). */
+export function HandbookRowCard({ index, children, onTap }: { index: number; children: ReactNode; onTap?: () => void }) {
+  if (onTap) {
+    return (
+      <div data-row={index}>
+        <InkWell onTap={onTap} style={card}>
+          {children}
+        </InkWell>
+      </div>
+    );
+  }
+  return (
+    <div data-row={index} style={card}>
+      {children}
+    </div>
+  );
+}
+
+/** A row that shows a name only (regions, districts). */
+export function NameRow({ index, name, onTap }: { index: number; name: string | null; onTap?: () => void }) {
+  return (
+    <HandbookRowCard index={index} onTap={onTap}>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <GlobalText text={name ?? ''} color={AppColors.typed} fontSize={sp(16)} fontWeight={500} />
+      </span>
+    </HandbookRowCard>
+  );
+}
+
+/** A row of code, name and the menu icon, which opens the row menu at the touched point. */
+export function CodeNameRow({ index, code, name, onMenu }: {
+  index: number;
+  code: string;
+  name: string;
+  onMenu: (point: { x: number; y: number }) => void;
+}) {
+  return (
+    <HandbookRowCard index={index}>
+      <GlobalText text={code} color={AppColors.caption} fontSize={sp(14)} fontWeight={600} style={{ flexShrink: 0 }} />
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <GlobalText text={name} color={AppColors.typed} fontSize={sp(17)} fontWeight={600} />
+      </span>
+      <button
+        type="button"
+        aria-label="Меню"
+        data-row-menu
+        // The menu opens the moment the icon is touched, where it is touched.
+        onPointerDown={(event) => onMenu({ x: event.clientX, y: event.clientY })}
+        style={{ display: 'inline-flex', padding: 0, border: 0, background: 'none', flexShrink: 0, cursor: 'pointer' }}
+      >
+        <AppImage src="assets/svg/more_vertical.svg" width={24} height={24} />
+      </button>
+    </HandbookRowCard>
+  );
+}

@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Bloc } from '../../../../core/bloc';
+import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import type { HandbookListState } from '../../../../presentation/handbook/handbook_list_state';
+import { failureText } from '../../../../utils/failure_text';
+import { Status } from '../../../../utils/status';
+import { AppImage } from '../../../assets/app_image';
+import { h, r, w } from '../../../kit/design_frame';
+import { CenteredProgressIndicator, CircularProgressIndicator } from '../../../kit/progress_indicator';
+import { RefreshController, RefreshList } from '../../../kit/refresh_list';
+import { showFailureToast } from '../../../widgets/failure_toast';
+import { GlobalActionButton } from '../../../widgets/global_action_button';
+import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
+import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
+import { GlobalSearchTextField } from '../../../widgets/global_search_text_field';
+
+/** Why the search waits: one request after the user stops typing, not one per keystroke. */
+const SEARCH_WAIT_MS = 500;
+
+/** The events a list page sends to its holder, built by the page. */
+export interface HandbookListEvents<E> {
+  load(): E;
+  nextPage(): E;
+  search(text: string): E;
+  reload(value: boolean): E;
+}
+
+/**
+ * The body, paging, search and listener shared by the handbook's list pages and the region
+ * picker: title band with "+", search field, the list with its pull-down indicator, and the
+ * reload handshake with the add and edit sheets.
+ */
+export function HandbookListView<E extends object, T>({
+  screen,
+  bloc,
+  title,
+  searchHint,
+  events,
+  onAdd,
+  renderRow,
+  progressUnderList,
+}: {
+  /** `data-screen` of the page, for tests. */
+  screen: string;
+  bloc: Bloc<E, HandbookListState<T>>;
+  title: string;
+  searchHint: string;
+  events: HandbookListEvents<E>;
+  onAdd: () => void;
+  renderRow: (item: T, index: number) => ReactNode;
+  /** A second progress indicator under the list while it loads. */
+  progressUnderList: boolean;
+}) {
+  const state = useBlocState(bloc);
+  const [refresh] = useState(() => new RefreshController());
+  const searchWait = useRef<number | null>(null);
+  const typed = useRef('');
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(events.load());
+    // Only once, when the page first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A search still waiting when the page closes sends nothing.
+  useEffect(() => () => {
+    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
+  }, []);
+
+  useBlocListener(bloc, (next) => {
+    if (next.status !== Status.loading) refresh.refreshCompleted();
+    if (next.reload === true) {
+      bloc.add(events.reload(false));
+      bloc.add(events.load());
+    }
+    if (next.status === Status.fail) showFailureToast(failureText(next));
+  });
+
+  const onSearchChanged = (text: string) => {
+    typed.current = text;
+    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
+    searchWait.current = window.setTimeout(() => {
+      searchWait.current = null;
+      bloc.add(events.search(text));
+    }, SEARCH_WAIT_MS);
+  };
+
+  // Search results are never paged further, and the plain list is not asked for while a search
+  // text stands in the field: its pages would replace the results the user is looking at.
+  const nextPage = () => {
+    if (typed.current === '') bloc.add(events.nextPage());
+  };
+  const pulled = () => {
+    if (typed.current === '') bloc.add(events.nextPage());
+    else refresh.refreshCompleted();
+  };
+
+  const data = state.data ?? [];
+  const loading = state.status === Status.loading;
+
+  return (
+    <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+      <GlobalAppBarBack />
+      <GlobalBottomAppBar
+        title={title}
+        actions={[<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={onAdd} />]}
+      />
+      <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}>
+        <GlobalSearchTextField
+          hintText={searchHint}
+          suffixIcon={
+            <span style={{ display: 'inline-flex', padding: r(12) }}>
+              <AppImage src="assets/svg/search_icon.svg" />
+            </span>
+          }
+          onChanged={onSearchChanged}
+        />
+      </div>
+      {data.length > 0 || loading ? (
+        <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={nextPage} label={title}>
+          <div style={{ padding: `0 ${w(16)} ${h(16)}` }}>{data.map((item, index) => renderRow(item, index))}</div>
+        </RefreshList>
+      ) : (
+        <CenteredProgressIndicator />
+      )}
+      {loading && progressUnderList && (
+        <div data-progress="under-list" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}>
+          <CircularProgressIndicator />
+        </div>
+      )}
+    </div>
+  );
+}
