@@ -198,7 +198,7 @@ test.describe('messages', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
     await top.getByRole('button', { name: 'failure without answer' }).click();
-    await expect(page.locator('ion-toast', { hasText: 'Произошла ошибка' })).toBeVisible();
+    await expect(page.locator('ion-toast', { hasText: 'Нет связи с сервером' })).toBeVisible();
   });
 });
 

@@ -6,7 +6,7 @@ const queue: string[] = [];
 let draining = false;
 
 export function myPrint(value: unknown): void {
-  if (!import.meta.env.DEV) return;
+  if (!import.meta.env.DEV || import.meta.env.MODE === 'test') return;
   queue.push(typeof value === 'string' ? value : textFormOf(value));
   if (!draining) {
     draining = true;

@@ -20,7 +20,7 @@ function createClient(): AxiosInstance {
     responseType: 'json',
     timeout: CONNECT_WAIT_MS,
   });
-  if (import.meta.env.DEV) attachRequestLogger(client);
+  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') attachRequestLogger(client);
   client.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toHttpClientError(error)));
   return client;
 }

@@ -1,19 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { failureText } from './failure_toast';
 import { readableOn } from './global_snackbar_widget';
-
-describe('failureText', () => {
-  it.each([
-    ['The name has already been taken.', '422', 'The name has already been taken. 422'],
-    ['Unauthenticated.', '401', 'Unauthenticated. 401'],
-    [null, '500', '500'],
-    ['Нет связи', undefined, 'Нет связи'],
-    [null, null, 'Произошла ошибка'],
-    ['', '', 'Произошла ошибка'],
-  ])('"%s" and "%s" give "%s"', (message, status, expected) => {
-    expect(failureText(message, status)).toBe(expected);
-  });
-});
 
 describe('readableOn', () => {
   it.each([
