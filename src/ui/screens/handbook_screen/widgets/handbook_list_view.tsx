@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Bloc } from '../../../../core/bloc';
 import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import type { HandbookListState } from '../../../../presentation/handbook/handbook_list_state';
-import { failureText } from '../../../../utils/failure_text';
 import { Status } from '../../../../utils/status';
 import { AppImage } from '../../../assets/app_image';
 import { h, r, w } from '../../../kit/design_frame';
@@ -76,7 +75,7 @@ export function HandbookListView<E extends object, T>({
       bloc.add(events.reload(false));
       bloc.add(events.load());
     }
-    if (next.status === Status.fail) showFailureToast(failureText(next));
+    if (next.status === Status.fail) showFailureToast(next.errorMessage, next.statusCode);
   });
 
   const onSearchChanged = (text: string) => {
