@@ -1,0 +1,181 @@
+import type { Request, Route } from '@playwright/test';
+import { expect, test, topPage } from './fixtures';
+import { api, openRoute, pullDown, query, recordRequests, rows, scrollToEnd, unique } from './handbook_helpers';
+
+test.describe('handbook home', () => {
+  test('shows the nine tiles in order and opens each list by its route', async ({ page }) => {
+    const { top } = await openRoute(page, '/directory_screen');
+    const home = top.locator('[data-screen="directory"]');
+    await expect(home).toBeVisible();
+    await expect(home.getByRole('button').filter({ hasText: /./ })).toHaveText(['Филлиалы', 'Должность', 'Сотрудники', 'Единицы измерения', 'Валюты', 'График работы', 'Отдел', 'Область', 'Район']);
+
+    for (const [tile, screen] of [['Район', 'district'], ['Единицы измерения', 'units'], ['Валюты', 'currency'], ['Область', 'region']] as const) {
+      await topPage(page).getByRole('button', { name: tile, exact: true }).click();
+      await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
+      await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
+      await expect(topPage(page).locator('[data-screen="directory"]')).toBeVisible();
+    }
+    // A section built later shows the unmatched page for now.
+    await topPage(page).getByRole('button', { name: 'Отдел' }).click();
+    await expect(topPage(page).getByText('Route not available!')).toBeVisible();
+  });
+});
+
+test.describe('paging', () => {
+  test('asks for page 1, then each next page by pull-down and scroll-end until last_page, then nothing more', async ({ page }) => {
+    const seen = recordRequests(page, '/districts');
+    const answers: Array<{ page: number; lastPage: number; total: number }> = [];
+    page.on('response', async (response) => {
+      if (!response.url().includes('/api/v1/districts')) return;
+      const body = (await response.json()) as { current_page: number; last_page: number; total: number };
+      answers.push({ page: body.current_page, lastPage: body.last_page, total: body.total });
+    });
+    const { top } = await openRoute(page, '/district_screen');
+    const list = top.locator('[data-list="Район"]');
+    await expect(rows(top)).toHaveCount(10);
+    expect(query(seen[0])).toEqual({ per_page: '10', page: '1', sort: '-id' });
+    const lastPage = answers[0].lastPage;
+    expect(lastPage).toBeGreaterThanOrEqual(4);
+
+    await pullDown(page, list);
+    await expect(rows(top)).toHaveCount(20);
+    for (let number = 3; number <= lastPage; number++) {
+      await scrollToEnd(list);
+      await expect.poll(() => seen.length).toBe(number);
+      await expect.poll(() => answers.length).toBe(number);
+    }
+    await expect(rows(top)).toHaveCount(answers.at(-1)!.total);
+    expect(seen.map((request) => query(request).page)).toEqual(Array.from({ length: lastPage }, (_, index) => String(index + 1)));
+
+    await pullDown(page, list);
+    await scrollToEnd(list);
+    await page.waitForTimeout(400);
+    expect(seen).toHaveLength(lastPage);
+  });
+
+  test('repeated scroll-end and pull-down while a page is on its way ask for it once', async ({ page }) => {
+    const seen = recordRequests(page, '/districts');
+    const held: Route[] = [];
+    const { top } = await openRoute(page, '/district_screen');
+    const list = top.locator('[data-list="Район"]');
+    await expect(rows(top)).toHaveCount(10);
+    await pullDown(page, list);
+    await expect(rows(top)).toHaveCount(20);
+
+    await page.route('**/api/v1/districts?*', (route) => void held.push(route));
+    await scrollToEnd(list);
+    await expect.poll(() => held.length).toBe(1);
+    await list.evaluate(async (element) => {
+      const scroller = await (element as HTMLIonContentElement).getScrollElement();
+      for (let i = 0; i < 3; i++) {
+        scroller.scrollTop -= 30;
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        scroller.scrollTop = scroller.scrollHeight;
+        await new Promise((resolve) => setTimeout(resolve, 30));
+      }
+    });
+    await list.evaluate(async (element) => {
+      (await (element as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
+    });
+    await pullDown(page, list);
+    await page.waitForTimeout(300);
+    expect(held).toHaveLength(1);
+    expect(query(seen.at(-1)!).page).toBe('3');
+    await held[0].continue();
+    await page.unroute('**/api/v1/districts?*');
+    await expect(rows(top)).toHaveCount(30);
+    expect(seen.filter((request) => query(request).page === '3')).toHaveLength(1);
+  });
+});
+
+test.describe('search', () => {
+  test('sends one request 500 ms after fast typing, asks for no further pages, and restores on empty text', async ({ page }) => {
+    const seen = recordRequests(page, '/units');
+    const { top } = await openRoute(page, '/units_screen');
+    await expect(rows(top)).toHaveCount(10);
+    const field = top.getByLabel('Найти измерения');
+    await field.click();
+    const typed = Date.now();
+    await page.keyboard.type('мет', { delay: 60 });
+    const search = await page.waitForRequest((request) => new URL(request.url()).searchParams.has('search'));
+    expect(Date.now() - typed).toBeGreaterThanOrEqual(500);
+    expect(query(search)).toEqual({ search: 'мет', per_page: '10', page: '1' });
+    await expect(rows(top)).toHaveText([/Метр/, /Сантиметр/, /Квадратный метр/, /Кубический метр/]);
+
+    const before = seen.length;
+    await pullDown(page, top.locator('[data-list="Единицы измерения"]'));
+    await page.waitForTimeout(700);
+    expect(seen).toHaveLength(before);
+    await expect(rows(top)).toHaveCount(4);
+
+    await field.fill('');
+    await expect(rows(top)).toHaveCount(10);
+    await page.waitForTimeout(200);
+    expect(seen.filter((request) => query(request).search !== undefined)).toHaveLength(1);
+    expect(seen).toHaveLength(before);
+  });
+});
+
+test.describe('rows and their menu', () => {
+  test('currency codes show in capitals, unit codes unchanged', async ({ page }) => {
+    const { top } = await openRoute(page, '/currency_screen');
+    await expect(rows(top).nth(3)).toContainText('RUB');
+    await expect(rows(top).nth(3)).toContainText('Российский рубль');
+    await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/units_screen'));
+    await expect(rows(topPage(page)).first()).toContainText('шт');
+  });
+
+  test('deleting from the row menu sends the deletion, then reloads once it is answered', async ({ page }) => {
+    const { top, token } = await openRoute(page, '/units_screen');
+    await expect(rows(top)).toHaveCount(10);
+    const name = unique('Удаляемая');
+    const created = await api(page.request, token, 'POST', '/units', { name, code: name.slice(-6), status: 'active' });
+    await top.getByLabel('Найти измерения').fill(name);
+    await expect(rows(top)).toHaveCount(1);
+    await expect(rows(top).first()).toContainText(name);
+
+    const order: string[] = [];
+    let releaseDelete: () => void = () => {};
+    await page.route('**/api/v1/units/*', async (route) => {
+      await new Promise<void>((resolve) => (releaseDelete = resolve));
+      order.push('delete answered');
+      await route.continue();
+    });
+    page.on('request', (request: Request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/v1/units' && !url.searchParams.has('search')) order.push(`list page ${url.searchParams.get('page')}`);
+    });
+    const deletion = page.waitForRequest((request) => request.method() === 'DELETE');
+    await rows(top).first().locator('[data-row-menu]').click();
+    await page.getByRole('button', { name: 'Удалить ед. измерения' }).click();
+    expect(new URL((await deletion).url()).pathname).toBe(`/api/v1/units/${created.id}`);
+    await page.waitForTimeout(300);
+    expect(order).toEqual([]);
+    releaseDelete();
+    await expect.poll(() => order).toEqual(['delete answered', 'list page 1']);
+  });
+
+  test('a refused deletion shows the failure toast', async ({ page }) => {
+    const { top } = await openRoute(page, '/currency_screen');
+    await expect(rows(top)).toHaveCount(10);
+    await page.route('**/api/v1/currencies/*', (route) => route.fulfill({ status: 409, contentType: 'application/json', body: JSON.stringify({ message: 'The currency is in use.' }) }));
+    await rows(top).first().locator('[data-row-menu]').click();
+    await page.getByRole('button', { name: 'Удалить валюту' }).click();
+    await expect(page.locator('ion-toast')).toHaveText('The currency is in use. 409');
+    await expect(rows(top)).toHaveCount(10);
+  });
+});
+
+test.describe('failures', () => {
+  for (const [label, fulfil, text] of [
+    ['an error answer', (route: Route) => route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server Error' }) }), 'Server Error 500'],
+    ['no answer', (route: Route) => route.abort('connectionrefused'), 'Нет связи с сервером'],
+  ] as const) {
+    test(`a failed load with ${label} shows the toast "${text}"`, async ({ page }) => {
+      await page.route('**/api/v1/currencies?*', fulfil);
+      const { top } = await openRoute(page, '/currency_screen');
+      await expect(page.locator('ion-toast')).toHaveText(text);
+      await expect(top.locator('[data-progress="centred"]')).toBeVisible();
+    });
+  }
+});

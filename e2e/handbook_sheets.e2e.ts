@@ -1,0 +1,191 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, topPage } from './fixtures';
+import { api, openRoute, presented, query, recordRequests, rows, unique } from './handbook_helpers';
+
+const REFUSED = 'rgb(181, 5, 5)';
+const NORMAL = 'rgb(42, 74, 181)';
+
+const sheet = (page: Page) => page.locator('[data-sheet="handbook"]');
+
+/** The outline of the captioned field of the open sheet. */
+const outline = (page: Page, caption: string) =>
+  sheet(page).locator('.g-field', { has: page.getByText(caption, { exact: true }) }).locator('.g-field__box').evaluate((box) => getComputedStyle(box).borderTopColor);
+
+async function openAddSheet(page: Page, top: Locator) {
+  await expect(rows(top).first()).toBeVisible();
+  await top.getByRole('button', { name: 'Добавить' }).click();
+  await expect(sheet(page)).toBeVisible();
+  await presented(page);
+}
+
+test.describe('add currency', () => {
+  test('"Применить" waits for name and code, then posts them with the status, closes and reloads the list', async ({ page }) => {
+    const posts = recordRequests(page, '/currencies');
+    const { top } = await openRoute(page, '/currency_screen');
+    await openAddSheet(page, top);
+    const name = unique('Валюта');
+    const code = `Q${Date.now().toString(36).slice(-4)}`;
+
+    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    await sheet(page).getByLabel('Название', { exact: true }).fill(name);
+    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    await page.waitForTimeout(200);
+    expect(posts.filter((request) => request.method() === 'POST')).toHaveLength(0);
+
+    await sheet(page).getByLabel('Банковский код').fill(code);
+    await sheet(page).getByRole('button', { name: 'Не активный' }).click();
+    await expect(sheet(page).locator('[data-status-half="inactive"]')).toHaveAttribute('aria-pressed', 'true');
+    const post = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/v1/currencies'));
+    const reload = page.waitForRequest((request) => request.method() === 'GET' && query(request).page === '1' && posts.some((seen) => seen.method() === 'POST'));
+    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    expect((await post).postDataJSON()).toEqual({ name, code, status: 'inactive' });
+    await expect(sheet(page)).toHaveCount(0);
+    await reload;
+  });
+
+  test('a refused name marks "Название" until typed in; "(and 1 more error)" marks both fields', async ({ page }) => {
+    const { top } = await openRoute(page, '/currency_screen');
+    await openAddSheet(page, top);
+    await sheet(page).getByLabel('Название', { exact: true }).fill('Евро');
+    await sheet(page).getByLabel('Банковский код').fill(`Z${Date.now().toString(36).slice(-5)}`);
+    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    await expect.poll(() => outline(page, 'Название')).toBe(REFUSED);
+    expect(await outline(page, 'Банковский код')).toBe(NORMAL);
+    await expect(sheet(page).getByRole('button', { name: 'Применить' })).toBeVisible();
+    await expect(sheet(page)).not.toContainText('already');
+
+    await sheet(page).getByLabel('Название', { exact: true }).press('End');
+    await page.keyboard.type('!');
+    await sheet(page).locator('[data-status-half="active"]').click();
+    expect(await outline(page, 'Название')).toBe(NORMAL);
+
+    await sheet(page).getByLabel('Название', { exact: true }).fill('Евро');
+    await sheet(page).getByLabel('Банковский код').fill('EUR');
+    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    await expect.poll(() => outline(page, 'Банковский код')).toBe(REFUSED);
+    expect(await outline(page, 'Название')).toBe(REFUSED);
+    await expect(sheet(page)).toBeVisible();
+  });
+});
+
+test.describe('edit unit', () => {
+  test('opens with the record\'s texts and status and sends PUT with its id', async ({ page }) => {
+    const { top, token } = await openRoute(page, '/units_screen');
+    await expect(rows(top)).toHaveCount(10);
+    const name = unique('Ед');
+    const created = await api(page.request, token, 'POST', '/units', { name, code: name.slice(-5), status: 'inactive' });
+    await top.getByLabel('Найти измерения').fill(name);
+    await expect(rows(top)).toHaveCount(1);
+
+    await rows(top).first().locator('[data-row-menu]').click();
+    await page.getByRole('button', { name: 'Редактировать' }).click();
+    await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page).getByLabel('Название', { exact: true })).toHaveValue(name);
+    await expect(sheet(page).getByLabel('Сокращенное название')).toHaveValue(name.slice(-5));
+    await expect(sheet(page).locator('[data-status-half="inactive"]')).toHaveAttribute('aria-pressed', 'true');
+
+    await sheet(page).getByLabel('Название', { exact: true }).fill(`${name} 2`);
+    await sheet(page).getByRole('button', { name: 'Активный', exact: true }).click();
+    await expect(sheet(page).locator('[data-status-half="active"]')).toHaveAttribute('aria-pressed', 'true');
+    const put = page.waitForRequest((request) => request.method() === 'PUT');
+    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    const request = await put;
+    expect(new URL(request.url()).pathname).toBe(`/api/v1/units/${created.id}`);
+    expect(request.postDataJSON()).toEqual({ name: `${name} 2`, code: name.slice(-5), status: 'active' });
+    await expect(sheet(page)).toHaveCount(0);
+  });
+});
+
+test.describe('add district through the region picker', () => {
+  test('the picker lists country 1, returns the tapped region, and back clears the choice', async ({ page }) => {
+    const { top } = await openRoute(page, '/district_screen');
+    await openAddSheet(page, top);
+    const name = unique('Район');
+    await sheet(page).getByLabel('Название', { exact: true }).fill(name);
+
+    const listed = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/regions');
+    await sheet(page).getByRole('button', { name: 'Выбрать Область' }).click();
+    expect(query(await listed)).toEqual({ 'filter[country_id]': '1', per_page: '10', page: '1', sort: '-id' });
+    const picker = topPage(page).locator('[data-screen="select-region"]');
+    await expect(picker).toBeVisible();
+    await expect(rows(picker).first()).toBeVisible();
+    await picker.getByRole('button', { name: 'Назад' }).first().click();
+    await expect(sheet(page).locator('[data-region-row]')).toHaveText('Выбрать Область');
+
+    const again = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/regions');
+    await sheet(page).getByRole('button', { name: 'Выбрать Область' }).click();
+    const shown = ((await (await again).json()) as { data: Array<{ id: number; name: string }> }).data;
+    await expect(rows(picker)).toHaveCount(10);
+    const third = shown[2];
+    await expect(rows(picker).nth(2)).toHaveText(third.name);
+    await rows(picker).nth(2).click();
+    await expect(sheet(page).locator('[data-region-row]')).toHaveText(third.name);
+    await expect(sheet(page).getByLabel('Название', { exact: true })).toHaveValue(name);
+
+    const post = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/v1/districts'));
+    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    expect((await post).postDataJSON()).toEqual({ name, region_id: third.id });
+    await expect(sheet(page)).toHaveCount(0);
+  });
+});
+
+test.describe('add region', () => {
+  test('from the region list, under country 1', async ({ page }) => {
+    const { top } = await openRoute(page, '/region_screen');
+    await openAddSheet(page, top);
+    const name = unique('Область');
+    await sheet(page).getByLabel('Название', { exact: true }).fill(name);
+    const post = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/v1/regions'));
+    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    expect((await post).postDataJSON()).toEqual({ name, country_id: 1 });
+    await expect(sheet(page)).toHaveCount(0);
+  });
+
+  test('from a picker opened for country 2, under that country, and the picker lists it after the reload', async ({ page }) => {
+    const regions = recordRequests(page, '/regions');
+    const { top } = await openRoute(page, '/select_region_screen', 2);
+    const picker = top.locator('[data-screen="select-region"]');
+    await expect(rows(picker)).toHaveCount(3);
+    expect(query(regions[0])['filter[country_id]']).toBe('2');
+    await openAddSheet(page, picker);
+    const name = unique('Область');
+    await sheet(page).getByLabel('Название', { exact: true }).fill(name);
+    const post = page.waitForRequest((request) => request.method() === 'POST');
+    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    expect((await post).postDataJSON()).toEqual({ name, country_id: 2 });
+    await expect(rows(picker).first()).toHaveText(name);
+    expect(regions.filter((request) => request.method() === 'GET').map((request) => query(request)['filter[country_id]'])).toEqual(['2', '2']);
+  });
+});
+
+test.describe('saving', () => {
+  test('the progress box stands in for "Применить"; a sheet closed while saving neither reloads nor closes the next sheet', async ({ page }) => {
+    const lists = recordRequests(page, '/units');
+    const { top } = await openRoute(page, '/units_screen');
+    await openAddSheet(page, top);
+    const name = unique('Ед');
+    let release: () => void = () => {};
+    await page.route('**/api/v1/units', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      await new Promise<void>((resolve) => (release = resolve));
+      await route.continue();
+    });
+    await sheet(page).getByLabel('Название', { exact: true }).fill(name);
+    await sheet(page).getByLabel('Сокращенное название').fill(name.slice(-5));
+    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    await expect(sheet(page).locator('[data-progress="saving"]')).toBeVisible();
+    await expect(sheet(page).getByRole('button', { name: 'Применить' })).toHaveCount(0);
+    await sheet(page).getByRole('button', { name: 'Отменить' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+
+    await openAddSheet(page, top);
+    const listsBefore = lists.filter((request) => request.method() === 'GET').length;
+    const answered = page.waitForResponse((response) => response.request().method() === 'POST');
+    release();
+    await answered;
+    await expect(sheet(page).getByRole('button', { name: 'Применить' })).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(sheet(page)).toBeVisible();
+    expect(lists.filter((request) => request.method() === 'GET')).toHaveLength(listsBefore);
+  });
+});
