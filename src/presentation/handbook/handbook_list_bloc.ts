@@ -64,7 +64,7 @@ export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, Hand
     super(initialHandbookListState<T>());
   }
 
-  /** The counters, for tests and the screens' paging decisions. */
+  /** The page counters, for tests. */
   get paging() {
     return { page: this.#page, lastPage: this.#lastPage, searchPage: this.#searchPage, searchLastPage: this.#searchLastPage };
   }
