@@ -1,0 +1,26 @@
+import { AppColors } from './app_colors';
+import './progress_indicator.css';
+
+/** The spinning ring that stands for work in progress. */
+export function CircularProgressIndicator({ size = 36, color = AppColors.primary, label = 'Загрузка' }: {
+  size?: number;
+  color?: string;
+  label?: string;
+}) {
+  return (
+    <span role="progressbar" aria-label={label} className="kit-progress" style={{ width: size, height: size }}>
+      <svg viewBox="0 0 48 48" width={size} height={size} aria-hidden="true">
+        <circle className="kit-progress__arc" cx="24" cy="24" r="20" fill="none" stroke={color} strokeWidth="4.5" strokeLinecap="round" />
+      </svg>
+    </span>
+  );
+}
+
+/** A progress indicator in the middle of the space it is given. */
+export function CenteredProgress() {
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgressIndicator />
+    </div>
+  );
+}
