@@ -61,6 +61,8 @@ export function SideMenu({ handle, menu, children, background = '#ffffff', width
     created.type = 'overlay';
     created.className = 'kit-side-menu';
     created.setAttribute('aria-label', label);
+    // Ionic moves the aria-label inward; the host keeps a mark of its own.
+    created.dataset.menu = label;
     const container = document.createElement('div');
     container.className = 'kit-side-menu__content';
     created.append(container);

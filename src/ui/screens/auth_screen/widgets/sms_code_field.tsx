@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { lightImpact } from '../../../../core/haptics';
-import { listenForSmsCodes, smsCodeOf } from '../../../../core/sms_code';
+import { listenForSmsCodes } from '../../../../core/sms_code';
 import { AppColors } from '../../../kit/app_colors';
 import { h, r, sp, w } from '../../../kit/design_frame';
 import type { FocusNode } from '../../../kit/focus_node';
+import { CODE_LENGTH as LENGTH, nextCode } from './sms_code_text';
 import './sms_code_field.css';
-
-const LENGTH = 4;
 
 /**
  * The four cells of the SMS code: digits only, on the number keyboard, at most four. One input
@@ -104,13 +103,3 @@ export function SmsCodeField({ value, onChanged, focusNode, autoFocus = false }:
   );
 }
 
-/**
- * The code after an edit. Typing adds or removes one character and keeps digits up to four; a
- * text put in at once (filled in from the SMS, or pasted) counts only when it carries a run of
- * exactly four digits, which then replaces the code.
- */
-export function nextCode(current: string, typed: string): string {
-  const added = typed.length - current.length;
-  if (added > 1) return smsCodeOf(typed.startsWith(current) ? typed.slice(current.length) : typed) ?? current;
-  return typed.replace(/\D/g, '').slice(0, LENGTH);
-}
