@@ -29,6 +29,30 @@ export async function openSignedIn(page: Page, token: string): Promise<void> {
   await passSplash(page);
 }
 
+/** The code the stand-in accepts in the browser tests. */
+export const SMS_CODE = '1234';
+
+/**
+ * A bearer token for a user, from the stand-in's sign-in and confirmation endpoints (faster
+ * than the two screens); `phone` is "998" and nine digits.
+ */
+export async function tokenFor(page: Page, phone: string, password: string): Promise<string> {
+  const signIn = await page.request.post(`${backofficeUrl}/user/sign-in`, { data: { phone, password, device_type: 1, phone_hash: 'TradeStaffApp' } });
+  expect(signIn.ok(), await signIn.text()).toBe(true);
+  const confirm = await page.request.post(`${backofficeUrl}/user/confirm?include=employee`, { data: { phone, code: SMS_CODE, device_name: 'Playwright', device_type: 'android' } });
+  expect(confirm.ok(), await confirm.text()).toBe(true);
+  const token = ((await confirm.json()) as { data?: { token?: unknown } }).data?.token;
+  expect(typeof token).toBe('string');
+  return token as string;
+}
+
+/** Signs a user in through the stand-in and opens the application past the splash, on home. */
+export async function signInAs(page: Page, phone: string, password: string): Promise<string> {
+  const token = await tokenFor(page, phone, password);
+  await openSignedIn(page, token);
+  return token;
+}
+
 /** The page on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('[data-page-top="true"]');

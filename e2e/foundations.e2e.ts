@@ -1,4 +1,4 @@
-import { expect, openFresh, openPastSplash, test, topPage } from './fixtures';
+import { expect, openFresh, openPastSplash, test, tokenFor, topPage } from './fixtures';
 
 type Hooks = { push(name: string, argument?: unknown): Promise<unknown>; stackDepth(): number; saveToken(token: string): Promise<void> };
 const hooks = 'window.__testHooks';
@@ -9,16 +9,16 @@ test.describe('start-up and splash', () => {
     await expect(page.locator('[data-screen="splash"]')).toBeVisible();
     await expect(page.locator('[data-screen="splash"]')).toHaveCount(0, { timeout: 4000 });
     await expect.poll(() => page.evaluate(`${hooks}.stackDepth()`)).toBe(1);
+    await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: 'Назад' })).toHaveCount(0);
   });
 
-  for (const [label, token, expected] of [
-    ['a stored token', 'abc', 'home'],
-    ['a stored empty token', '', 'sign-in'],
+  for (const [label, expected, screen] of [
+    ['a stored token', 'home', 'home'],
+    ['a stored empty token', 'sign-in', 'log-in'],
   ] as const) {
     test(`${label} leads to the ${expected} route`, async ({ page }) => {
-      const requests: string[] = [];
-      page.on('request', (request) => requests.push(request.url()));
+      const token = expected === 'home' ? await tokenFor(page, '998901234505', 'plain2024') : '';
       await openFresh(page);
       await page.waitForFunction(() => '__testHooks' in window);
       await page.evaluate(async (value) => (window as unknown as { __testHooks: Hooks }).__testHooks.saveToken(value), token);
@@ -27,6 +27,7 @@ test.describe('start-up and splash', () => {
       await expect(page.locator('[data-screen="splash"]')).toHaveCount(0, { timeout: 4000 });
       const stored = await page.evaluate(() => (window as unknown as { __testHooks: { storedToken(): string | null } }).__testHooks.storedToken());
       expect(stored).toBe(token);
+      await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
       await expect.poll(() => page.evaluate(`${hooks}.stackDepth()`)).toBe(1);
     });
   }

@@ -1,6 +1,16 @@
 import { HiveHelper } from './data/source/local/hive_helper';
 import { Push } from './core/push';
 import { NavigationService } from './utils/navigation_service';
+import { AppRoutes } from './utils/app_routes';
+
+// Every route name the navigator is asked for, in order, so tests can tell pages apart that
+// look alike (the unmatched page of routes that are not built yet).
+const routeLog: string[] = [];
+const generateRoute = AppRoutes.generateRoute;
+AppRoutes.generateRoute = (name, argument) => {
+  routeLog.push(name ?? '');
+  return generateRoute(name, argument);
+};
 
 /** Hooks the browser tests reach through `window.__testHooks`; only the test build has them. */
 const hooks = {
@@ -10,6 +20,7 @@ const hooks = {
   storedEmployeeId: () => HiveHelper.getEmployeeId(),
   push: (name: string, argument?: unknown) => NavigationService.instance.navigateMyScreen(name, argument),
   pushCalls: () => Push.calls,
+  routeLog: () => [...routeLog],
   stackDepth: () => document.querySelectorAll('.page:not(.page--leaving):not(.page--removed)').length,
 };
 

@@ -123,6 +123,26 @@ table.set(Routes.units, sectionRow(handbookSection, (m, _argument, scope) => {
   return <m.UnitsScreen />;
 }));
 
+// Sign-in (phone and password, then the SMS code), the home screen and the tab frame.
+const authSection = () => import('../ui/screens/auth_screen/auth_section');
+const homeSection = () => import('../ui/screens/home_screen/home_section');
+table.set(Routes.logIn, sectionRow(authSection, (m, _argument, scope) => {
+  scope.provide(m.LoginBloc, () => new m.LoginBloc());
+  return <m.LogInScreen />;
+}));
+table.set(Routes.passwordEnter, sectionRow(authSection, (m, phone: string, scope) => {
+  scope.provide(m.ConfirmBloc, () => new m.ConfirmBloc());
+  return <m.PasswordEnterScreen phone={typeof phone === 'string' ? phone : ''} />;
+}));
+table.set(Routes.home, sectionRow(homeSection, (m, _argument, scope) => {
+  scope.provide(m.HomeBloc, () => new m.HomeBloc());
+  return <m.HomeScreen />;
+}));
+table.set(Routes.tabBox, sectionRow(homeSection, (m, _argument, scope) => {
+  scope.provide(m.TabBoxBloc, () => new m.TabBoxBloc(), (bloc) => bloc.add(new m.TabBoxEvent()));
+  return <m.TabBox />;
+}));
+
 // Pages that only the test build mounts, to drive the navigator and the shared components.
 if (import.meta.env.VITE_TEST_BUILD === 'true') {
   const testSection = () => import('../ui/screens/test_screen/test_section');
