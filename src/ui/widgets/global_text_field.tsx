@@ -46,13 +46,9 @@ export function GlobalTextField({
   focusNode?: FocusNode;
   borderColor?: string;
 }) {
-  const id = useId();
   return (
-    <div className="g-field">
-      {/* A plain caption: a tap on it is a tap outside the field, as everywhere else. */}
-      <span className="g-field__caption" id={`${id}-caption`}>
-        {title}
-      </span>
+    <Captioned title={title}>
+      {(id) => (
       <FieldCore
         inputId={id}
         labelledBy={`${id}-caption`}
@@ -73,7 +69,8 @@ export function GlobalTextField({
         padding={defaultPadding}
         passwordModeAllowed
       />
-    </div>
+      )}
+    </Captioned>
   );
 }
 
@@ -97,13 +94,9 @@ export function GlobalTextField2({
   maskFormatter: InputMask;
   borderColor: string;
 }) {
-  const id = useId();
   return (
-    <div className="g-field">
-      {/* A plain caption: a tap on it is a tap outside the field, as everywhere else. */}
-      <span className="g-field__caption" id={`${id}-caption`}>
-        {title}
-      </span>
+    <Captioned title={title}>
+      {(id) => (
       <FieldCore
         inputId={id}
         labelledBy={`${id}-caption`}
@@ -120,6 +113,20 @@ export function GlobalTextField2({
         padding={compactFieldPadding}
         passwordModeAllowed={false}
       />
+      )}
+    </Captioned>
+  );
+}
+
+/** The caption above a field; a plain text, so a tap on it is a tap outside the field. */
+function Captioned({ title, children }: { title: string; children: (inputId: string) => ReactNode }) {
+  const id = useId();
+  return (
+    <div className="g-field">
+      <span className="g-field__caption" id={`${id}-caption`}>
+        {title}
+      </span>
+      {children(id)}
     </div>
   );
 }
