@@ -49,26 +49,26 @@ export function GlobalTextField({
   return (
     <Captioned title={title}>
       {(id) => (
-      <FieldCore
-        inputId={id}
-        labelledBy={`${id}-caption`}
-        hintText={hintText}
-        prefixIcon={prefixIcon}
-        suffixIcon={suffixIcon}
-        keyboardType={keyboardType}
-        textInputAction={textInputAction}
-        controller={controller}
-        onChanged={onChanged}
-        maxLines={maxLines}
-        mask={maskFormatter}
-        enabled={enabled}
-        focusNode={focusNode}
-        borderColor={borderColor}
-        focusedBorderColor={AppColors.primary}
-        hint={captionHint}
-        padding={defaultPadding}
-        passwordModeAllowed
-      />
+        <FieldCore
+          inputId={id}
+          labelledBy={`${id}-caption`}
+          hintText={hintText}
+          prefixIcon={prefixIcon}
+          suffixIcon={suffixIcon}
+          keyboardType={keyboardType}
+          textInputAction={textInputAction}
+          controller={controller}
+          onChanged={onChanged}
+          maxLines={maxLines}
+          mask={maskFormatter}
+          enabled={enabled}
+          focusNode={focusNode}
+          borderColor={borderColor}
+          focusedBorderColor={AppColors.primary}
+          hint={captionHint}
+          padding={defaultPadding}
+          passwordModeAllowed
+        />
       )}
     </Captioned>
   );
@@ -97,22 +97,22 @@ export function GlobalTextField2({
   return (
     <Captioned title={title}>
       {(id) => (
-      <FieldCore
-        inputId={id}
-        labelledBy={`${id}-caption`}
-        hintText={hintText}
-        keyboardType={keyboardType}
-        textInputAction={textInputAction}
-        controller={controller}
-        onChanged={onChanged}
-        mask={maskFormatter}
-        enabled
-        borderColor={borderColor}
-        focusedBorderColor={AppColors.primary}
-        hint={captionHint}
-        padding={compactFieldPadding}
-        passwordModeAllowed={false}
-      />
+        <FieldCore
+          inputId={id}
+          labelledBy={`${id}-caption`}
+          hintText={hintText}
+          keyboardType={keyboardType}
+          textInputAction={textInputAction}
+          controller={controller}
+          onChanged={onChanged}
+          mask={maskFormatter}
+          enabled
+          borderColor={borderColor}
+          focusedBorderColor={AppColors.primary}
+          hint={captionHint}
+          padding={compactFieldPadding}
+          passwordModeAllowed={false}
+        />
       )}
     </Captioned>
   );
