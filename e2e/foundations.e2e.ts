@@ -102,3 +102,12 @@ test.describe('navigation', () => {
     await expect(topPage(page).getByRole('heading', { name: 'Navigation test first', exact: true })).toBeVisible();
   });
 });
+
+test('the scaling factors follow the screen and are recomputed on resize', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openFresh(page);
+  const factors = () => page.evaluate(() => ['--w', '--h', '--r', '--sp'].map((name) => Number(document.documentElement.style.getPropertyValue(name))));
+  await expect.poll(factors).toEqual([360 / 430, 700 / 932, 700 / 932, 360 / 430]);
+  await page.setViewportSize({ width: 430, height: 932 });
+  await expect.poll(factors).toEqual([1, 1, 1, 1]);
+});
