@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import { listenForTests } from '../../backoffice/listen_for_tests';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryBox, registerOpenBox } from '../core/key_value_store';
 import { AUTH_BOX, HiveHelper } from '../data/source/local/hive_helper';
@@ -18,9 +19,7 @@ beforeAll(async () => {
     if (request.url.includes('empty')) return reply.code(200).send('');
     return { url: request.url, authorization: request.headers.authorization ?? null };
   });
-  await echo.listen({ port: 0, host: '127.0.0.1' });
-  const address = echo.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  base = await listenForTests(echo);
 });
 
 afterAll(() => echo.close());

@@ -3,33 +3,15 @@ import { MemoryBox, registerOpenBox } from '../../core/key_value_store';
 import { Push } from '../../core/push';
 import { registry } from '../../core/registry';
 import { AUTH_BOX, HiveHelper } from '../../data/source/local/hive_helper';
-import type { LocationRequest } from '../../data/source/remote/request/home/location_request';
 import { GetMeResponse } from '../../data/source/remote/response/home/get_me_response';
-import type { LocationResponse } from '../../data/source/remote/response/home/location_response';
 import { HomeRepository } from '../../domen/home/home_repository';
 import { UNEXPECTED_ERROR_TEXT, UNREADABLE_ANSWER_TEXT } from '../../utils/failure_text';
 import { HttpClientError } from '../../utils/http_error';
 import { Status } from '../../utils/status';
+import { FakeHomeRepository } from './fake_home_repository';
 import { HomeBloc } from './home_bloc';
 import { HomeEvent } from './home_event';
 import type { HomeState } from './home_state';
-
-class FakeHomeRepository extends HomeRepository {
-  loads = 0;
-  constructor(private readonly outcome: () => Promise<GetMeResponse>) {
-    super();
-  }
-  getMeResponse(): Promise<GetMeResponse> {
-    this.loads++;
-    return this.outcome();
-  }
-  comeLocationSend(_request: LocationRequest): Promise<LocationResponse> {
-    throw new Error('not used');
-  }
-  leavingLocationSend(_request: LocationRequest): Promise<LocationResponse> {
-    throw new Error('not used');
-  }
-}
 
 const profile = {
   status: 'success',

@@ -3,30 +3,14 @@ import { MemoryBox, registerOpenBox } from '../../core/key_value_store';
 import { Push } from '../../core/push';
 import { registry } from '../../core/registry';
 import { AUTH_BOX } from '../../data/source/local/hive_helper';
-import type { LocationRequest } from '../../data/source/remote/request/home/location_request';
 import { GetMeResponse } from '../../data/source/remote/response/home/get_me_response';
-import type { LocationResponse } from '../../data/source/remote/response/home/location_response';
 import { HomeRepository } from '../../domen/home/home_repository';
 import { UNEXPECTED_ERROR_TEXT } from '../../utils/failure_text';
 import { HttpClientError } from '../../utils/http_error';
+import { FakeHomeRepository } from './fake_home_repository';
 import { TabBoxBloc } from './tab_box_bloc';
 import { TabBoxEvent } from './tab_box_event';
 import type { TabBoxState } from './tab_box_state';
-
-class FakeHomeRepository extends HomeRepository {
-  constructor(private readonly outcome: () => Promise<GetMeResponse>) {
-    super();
-  }
-  getMeResponse(): Promise<GetMeResponse> {
-    return this.outcome();
-  }
-  comeLocationSend(_request: LocationRequest): Promise<LocationResponse> {
-    throw new Error('not used');
-  }
-  leavingLocationSend(_request: LocationRequest): Promise<LocationResponse> {
-    throw new Error('not used');
-  }
-}
 
 const profile = {
   data: {

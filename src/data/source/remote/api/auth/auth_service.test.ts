@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { listenForTests } from '../../../../../../backoffice/listen_for_tests';
 import { buildBackoffice } from '../../../../../../backoffice/server';
 import { MemoryBox, registerOpenBox } from '../../../../../core/key_value_store';
 import { HttpClientError } from '../../../../../utils/http_error';
@@ -16,9 +17,7 @@ const savedCode = process.env.BACKOFFICE_SMS_CODE;
 beforeAll(async () => {
   process.env.BACKOFFICE_SMS_CODE = '4321';
   server = await buildBackoffice();
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  vi.stubEnv('VITE_API_BASE_URL', `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`);
+  vi.stubEnv('VITE_API_BASE_URL', await listenForTests(server));
 });
 
 afterAll(async () => {

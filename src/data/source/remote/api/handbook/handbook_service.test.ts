@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { listenForTests } from '../../../../../../backoffice/listen_for_tests';
 import { buildBackoffice } from '../../../../../../backoffice/server';
 import { tokenForTests } from '../../../../../../backoffice/sessions';
 import { MemoryBox, registerOpenBox } from '../../../../../core/key_value_store';
@@ -40,9 +41,7 @@ beforeAll(async () => {
   backoffice.addHook('preHandler', async (request) => {
     seen.push({ method: request.method, url: decodeURIComponent(request.url), contentType: request.headers['content-type'], body: request.body });
   });
-  await backoffice.listen({ port: 0, host: '127.0.0.1' });
-  const address = backoffice.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  base = await listenForTests(backoffice);
 });
 
 afterAll(() => backoffice.close());

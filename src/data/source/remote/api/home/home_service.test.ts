@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { listenForTests } from '../../../../../../backoffice/listen_for_tests';
 import { buildBackoffice } from '../../../../../../backoffice/server';
 import { tokenForTests } from '../../../../../../backoffice/sessions';
 import { MemoryBox, registerOpenBox } from '../../../../../core/key_value_store';
@@ -14,9 +15,7 @@ let server: FastifyInstance;
 
 beforeAll(async () => {
   server = await buildBackoffice();
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.server.address();
-  vi.stubEnv('VITE_API_BASE_URL', `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`);
+  vi.stubEnv('VITE_API_BASE_URL', await listenForTests(server));
 });
 
 afterAll(async () => {
