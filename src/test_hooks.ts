@@ -19,6 +19,8 @@ const hooks = {
   storedWsToken: () => HiveHelper.getWsToken(),
   storedEmployeeId: () => HiveHelper.getEmployeeId(),
   push: (name: string, argument?: unknown) => NavigationService.instance.navigateMyScreen(name, argument),
+  /** Closes the top page (or its newest sheet or dialog) with a result, as a form would. */
+  pop: (result?: unknown) => NavigationService.instance.navigator.pop(result),
   pushCalls: () => Push.calls,
   routeLog: () => [...routeLog],
   stackDepth: () => document.querySelectorAll('.page:not(.page--leaving):not(.page--removed)').length,
