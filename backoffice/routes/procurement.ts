@@ -1,19 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { envelope, pagedShort, pageRequest, sortById } from '../paging';
 import { storageOrdersSeed, suppliersSeed, type StorageOrderRow } from '../seed/procurement_seed';
+import { baseUrl, bodyOf, includes, nextId, now, queryOf } from '../request_parts';
 import { requireUser, userIdOf } from '../sessions';
 import { usersOf } from '../user_store';
-
-type Query = Record<string, unknown>;
-type Body = Record<string, unknown>;
-
-function queryOf(request: FastifyRequest): Query {
-  return request.query && typeof request.query === 'object' ? (request.query as Query) : {};
-}
-
-function bodyOf(request: FastifyRequest): Body {
-  return request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
-}
 
 function integerOrNull(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
@@ -21,11 +11,6 @@ function integerOrNull(value: unknown): number | null {
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
-}
-
-/** The server's time text: microseconds and "Z". */
-function now(): string {
-  return new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
 }
 
 /** Procurement: storage orders, suppliers, storages and products. */
@@ -63,10 +48,10 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
   // The list: completed orders only, short paged form plus `path`.
   app.get('/storage-orders', guarded, async (request) => {
     const query = queryOf(request);
-    const include = typeof query.include === 'string' ? query.include.split(',') : [];
+    const include = includes(query);
     const listed = orders.filter((row) => row.status !== 'draft');
     const page = pagedShort(sortById(listed, query.sort).map((row) => orderJson(row, include)), pageRequest(query));
-    return { ...page, path: `${request.protocol}://${request.host}${request.url.split('?')[0]}` };
+    return { ...page, path: baseUrl(request) };
   });
 
   app.post('/storage-orders/draft', guarded, async (request, reply) => {
@@ -75,7 +60,7 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
     const user = usersOf(app).find((row) => row.id === userIdOf(request));
     const time = now();
     const row: StorageOrderRow = {
-      id: orders.reduce((max, order) => Math.max(max, order.id), 0) + 1,
+      id: nextId(orders),
       employee_id: user?.employee.id ?? null,
       date: time.slice(0, 10),
       customer_id: null,
