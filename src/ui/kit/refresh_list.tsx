@@ -1,4 +1,6 @@
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { createElement, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
@@ -7,6 +9,8 @@ import './refresh_list.css';
 defineContent();
 defineRefresher();
 defineRefresherContent();
+defineInfiniteScroll();
+defineInfiniteScrollContent();
 
 /**
  * Drives the pull-down indicator of one `RefreshList`: the screen ends it when the work the
@@ -15,9 +19,19 @@ defineRefresherContent();
 export class RefreshController {
   #refresher: HTMLIonRefresherElement | null = null;
   #refreshing = false;
+  #loadMore: HTMLIonInfiniteScrollElement | null = null;
 
   attach(refresher: HTMLIonRefresherElement | null): void {
     this.#refresher = refresher;
+  }
+
+  attachLoadMore(element: HTMLIonInfiniteScrollElement | null): void {
+    this.#loadMore = element;
+  }
+
+  /** Ends the pull-up indicator. */
+  loadComplete(): void {
+    void this.#loadMore?.complete();
   }
 
   /** Called by the list when the user has pulled far enough. */
@@ -41,7 +55,7 @@ export class RefreshController {
  * A scrolling list with a pull-down gesture (Ionic's refresher) and a report each time the
  * scroll position comes to rest at the very end.
  */
-export function RefreshList({ controller, onRefresh, onScrollEnd, children, style, label, initialRefresh = false }: {
+export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, children, style, label, initialRefresh = false }: {
   controller: RefreshController;
   /** The user pulled the list down far enough (or the initial refresh ran). */
   onRefresh: () => void;
@@ -49,6 +63,8 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, children, styl
   initialRefresh?: boolean;
   /** The scroll position changed and stands at the end of the list. */
   onScrollEnd?: () => void;
+  /** Pull-up (load-more) is on: the user pulled past the end of the list. */
+  onLoadMore?: () => void;
   children: ReactNode;
   style?: CSSProperties;
   /** Names the list for tests (`data-list`). */
@@ -56,8 +72,22 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, children, styl
 }) {
   const contentRef = useRef<HTMLIonContentElement | null>(null);
   const refresherRef = useRef<HTMLIonRefresherElement | null>(null);
-  const latest = useRef({ onRefresh, onScrollEnd });
-  latest.current = { onRefresh, onScrollEnd };
+  const loadMoreRef = useRef<HTMLIonInfiniteScrollElement | null>(null);
+  const latest = useRef({ onRefresh, onScrollEnd, onLoadMore });
+  latest.current = { onRefresh, onScrollEnd, onLoadMore };
+  const withLoadMore = onLoadMore !== undefined;
+
+  useEffect(() => {
+    const element = loadMoreRef.current;
+    if (!element) return;
+    controller.attachLoadMore(element);
+    const more = () => latest.current.onLoadMore?.();
+    element.addEventListener('ionInfinite', more);
+    return () => {
+      element.removeEventListener('ionInfinite', more);
+      controller.attachLoadMore(null);
+    };
+  }, [controller, withLoadMore]);
 
   useEffect(() => {
     const refresher = refresherRef.current;
@@ -118,5 +148,6 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, children, styl
     { ref: contentRef, className: 'kit-refresh-list', style, 'data-list': label ?? '' },
     createElement('ion-refresher', { ref: refresherRef, slot: 'fixed' }, createElement('ion-refresher-content')),
     children,
+    withLoadMore ? createElement('ion-infinite-scroll', { ref: loadMoreRef, threshold: '0px' }, createElement('ion-infinite-scroll-content')) : null,
   );
 }
