@@ -9,7 +9,7 @@ import { GlobalText } from '../../../widgets/global_text';
  */
 export function PickerRow({ title, subtitle, selected, onTap }: { title: string; subtitle?: string; selected: boolean; onTap: () => void }) {
   return (
-    <div data-row={title} data-selected={selected} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(64)}`, padding: `${h(4)} 0` }}>
+    <div data-row={title} data-selected={selected} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(96)}`, padding: `${h(4)} 0` }}>
       <InkWell
         onTap={onTap}
         style={{
@@ -18,7 +18,8 @@ export function PickerRow({ title, subtitle, selected, onTap }: { title: string;
           alignItems: 'stretch',
           gap: h(4),
           width: '100%',
-          minHeight: h(56),
+          minHeight: h(88),
+          justifyContent: 'center',
           padding: `${h(10)} ${w(16)}`,
           textAlign: 'start',
           borderRadius: r(10),

@@ -142,7 +142,7 @@ describe('warehouses and suppliers', () => {
     expect(plain.data![0].user?.id).toEqual(expect.any(Number));
     seen = [];
     const found = await repository.getSuppliersByName('Агро трейд', 1);
-    expect(lastRequest().url).toBe('/api/v1/customers?include=user&filter[type]=supplier&search=Агро трейд&per_page=10&page=1');
+    expect(lastRequest().url).toBe('/api/v1/customers?include=user&filter[type]=supplier&search=Агро+трейд&per_page=10&page=1');
     expect(found.data!.map((supplier) => supplier.fullName)).toEqual(['ООО «Агро Трейд»']);
   });
 });
