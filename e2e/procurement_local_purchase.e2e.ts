@@ -41,6 +41,14 @@ test.describe('local purchase', () => {
     // The supplier, found by search: one request 500 ms after the last keystroke.
     await rowButton(page, 'Выберите поставщика').click();
     await expect(screen(page, 'select_supplier').locator('[data-row]').first()).toBeVisible();
+    // "+" opens the add-customer chooser over the picker, which neither waits nor reloads.
+    const loaded = suppliers.length;
+    await screen(page, 'select_supplier').getByRole('button', { name: 'Добавить' }).click();
+    await presented(page);
+    await expect(page.getByText('Частное лицо')).toBeVisible();
+    await page.getByRole('button', { name: 'Отменить' }).click();
+    await expect(page.getByText('Частное лицо')).toHaveCount(0);
+    expect(suppliers).toHaveLength(loaded);
     const before = suppliers.length;
     await screen(page, 'select_supplier').getByRole('textbox', { name: 'Найти поставщика' }).pressSequentially('Агро', { delay: 60 });
     await expect.poll(() => suppliers.length).toBe(before + 1);

@@ -61,7 +61,7 @@ export function PickerListView<E extends object, T>({
   header?: ReactNode;
 }) {
   const state = useBlocState(bloc);
-  const [refresh] = useState(() => new RefreshController());
+  const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
   const typed = useRef('');
   const searchWait = useRef<number | null>(null);
 
@@ -128,7 +128,7 @@ export function PickerListView<E extends object, T>({
         </div>
       )}
       {header}
-      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={pullUp ? undefined : atEnd} onLoadMore={pullUp ? atEnd : undefined} label={title} initialRefresh>
+      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={pullUp ? undefined : atEnd} onLoadMore={pullUp ? atEnd : undefined} label={title}>
         {content}
       </RefreshList>
       {loading && progress === 'under' && (
