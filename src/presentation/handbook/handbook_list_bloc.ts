@@ -60,8 +60,15 @@ export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, Hand
   /** Which list the screen is shown: the search results while a search text is in force. */
   #showing: 'list' | 'search' = 'list';
 
-  protected constructor() {
+  /**
+   * The page a search asks first: 1 for the handbook's core lists; some sections' servers count
+   * search pages from 0 (the next page then is 1).
+   */
+  readonly #firstSearchPage: number;
+
+  protected constructor(options: { firstSearchPage?: number } = {}) {
     super(initialHandbookListState<T>());
+    this.#firstSearchPage = options.firstSearchPage ?? 1;
   }
 
   /** The page counters, for tests. */
@@ -129,7 +136,7 @@ export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, Hand
     }
   }
 
-  /** Page 1 of the results of `text`; the empty text shows the list again and asks nothing. */
+  /** The first page of the results of `text`; the empty text shows the list again and asks nothing. */
   protected async search(text: string, fetch: SearchFetch<T>): Promise<void> {
     const run = ++this.#searchRun;
     this.#searchBusy = false;
@@ -140,12 +147,12 @@ export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, Hand
       return;
     }
     this.#showing = 'search';
-    this.#searchPage = 1;
+    this.#searchPage = this.#firstSearchPage;
     this.#searchLastPage = 0;
     try {
-      const answer = await fetch(text, 1);
+      const answer = await fetch(text, this.#firstSearchPage);
       if (run !== this.#searchRun) return;
-      this.#searchPage = 2;
+      this.#searchPage = this.#firstSearchPage + 1;
       this.#searchLastPage = answer.lastPage;
       this.#searchList.push(...answer.items);
       this.#patch({ status: Status.success, data: this.#shown('search'), searchText: text });
