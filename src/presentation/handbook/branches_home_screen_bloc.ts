@@ -27,3 +27,6 @@ export class BranchesHomeScreenBloc extends HandbookListBloc<BranchesHomeScreenE
     this.on(GetBranchesByNameSearchNextPageEvent, (event) => this.loadNextSearchPage(event.text, found));
   }
 }
+
+/** One branch row of the list and the picker. */
+export type BranchItem = GetAllBranchesResponseData;
