@@ -1,5 +1,4 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { baseUrl, bodyOf, includes, integer, nextId, now, queryOf, refuse, text } from '../route_helpers';
 import { envelope, matchesSearch, pagedFlat, pagedResource, pagedShort, pageRequest, sortById } from '../paging';
 import {
   handbookSeed,
@@ -11,6 +10,7 @@ import {
   type RegionRow,
   type UnitRow,
 } from '../seed/handbook_seed';
+import { baseUrl, bodyOf, includes, integer, nextId, now, queryOf, refuse, text } from '../request_parts';
 import { requireUser, userIdOf } from '../sessions';
 import { sharedStore } from '../shared_store';
 

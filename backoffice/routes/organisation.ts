@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { matchesSearch, pagedFlat, pagedResource, pageRequest, sortById } from '../paging';
-import { baseUrl, bodyOf, includes, integer, nextId, now, queryOf, refuse, text, type Query } from '../route_helpers';
+import { baseUrl, bodyOf, includes, integer, nextId, now, queryOf, refuse, text, type Query } from '../request_parts';
 import { handbookSeed, type HandbookData, type PositionRow } from '../seed/handbook_seed';
 import {
   organisationSeed,

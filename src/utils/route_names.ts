@@ -47,6 +47,17 @@ export const Routes = {
 
   // Procurement.
   procurementHome: '/procurement_home_screen',
+  procurement: '/procurement_screen',
+  purchasingFromSupplier: '/purchasing_from_supplier_screen',
+  importCreate: '/import_create_screen',
+  purchasingAddProduct: '/purchasing_add_product_screen',
+  purchasingProductSelection: '/purchasing_product_selection_screen',
+  purchasingProductAdding: '/purchasing_product_adding_screen',
+  selectSupplier: '/select_supplier_screen',
+  suppliers: '/suppliers_screen',
+  purchasingWarehouse: '/purchasing_warehouse_screen',
+  acquisitionServicesHome: '/acquisition_services_home_screen',
+  customDeclarationHome: '/custom_declaration_home_screen',
 
   // Sales orders.
   salesAgent: '/sales_agent_screen',
