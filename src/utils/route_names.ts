@@ -40,10 +40,23 @@ export const Routes = {
 
   // CRM: customers.
   crm: '/crm_screen',
+  crmSuccess: '/crm_success_screen',
+  crmClient: '/crm_client_screen',
+  selectDistrict: '/select_district_screen',
+  clientLocations: '/client_locations_screen',
+  entityClientAdd: '/entity_client_add_screen',
+  privatePersonalClientAdd: '/private_personal_client_add_screen',
+  entityClientInformation: '/entity_client_information_screen',
+  privateClientInformation: '/private_client_information_screen',
+  entityClientEdit: '/entity_client_edit_screen',
+  privatePersonalClientEdit: '/private_personal_client_edit_screen',
 
   // CRM: deals.
+  crmSalesFunnel: '/crm_sales_funnel_screen',
+  funnelHistory: '/funnel_history_screen',
 
   // CRM: tasks.
+  crmSalesTasks: '/crm_sales_tasks_screen',
 
   // Procurement.
   procurementHome: '/procurement_home_screen',
@@ -69,6 +82,30 @@ export const Routes = {
 
   // Warehouse.
   warehouseHome: '/warehouse_home_screen',
+  acceptanceWarehouse: '/acceptance_warehouse_screen',
+  newArrivalsWarehouse: '/new_arrivals_warehouse_screen',
+  newArrivalsWarehouseDetail: '/new_arrivals_warehouse_detail_screen',
+  newArrivalsWarehouseProduct: '/new_arrivals_warehouse_product_screen',
+  receiptHistoryWarehouse: '/receipt_history_warehouse_screen',
+  receiptHistoryWarehouseDetail: '/receipt_history_warehouse_detail_screen',
+  receiptHistoryWarehouseProduct: '/receipt_history_warehouse_product_screen',
+  receiptHistoryProductDetail: '/receipt_history_product_detail_screen',
+  receiptHistoryWarehouseSuccess: '/receipt_history_warehouse_success_screen',
+  shipmentWarehouseHome: '/shipment_warehouse_home_screen',
+  shipmentWarehouseDetail: '/shipment_warehouse_detail_screen',
+  shipmentWarehouseProduct: '/shipment_warehouse_product_screen',
+  shipmentWarehouseProductDetail: '/shipment_warehouse_product_detail_screen',
+  shipmentWarehouseSuccess: '/shipment_warehouse_success_screen',
+  goodsWarehouse: '/goods_warehouse_screen',
+  goodsWarehouseDateSelect: '/goods_warehouse_date_select_screen',
+  remainsAvailabilityWarehouse: '/remains_availability_warehouse_screen',
+  allWarehouse: '/all_warehouse_screen',
+  creatingWarehouse: '/creating_warehouse_screen',
+  warehouseMainSergeli: '/warehouse_main_sergeli_screen',
+  addingNewProductWarehouse: '/adding_new_product_warehouse_screen',
+  addingNewProductSuccess: '/adding_new_product_success_screen',
+  productTrackingWarehouseHome: '/product_tracking_warehouse_home_screen',
+  salesServicesWarehouse: '/sales_services_warehouse_screen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

@@ -69,15 +69,6 @@ export function OrgListView<E extends object, T>({
   const [refresh] = useState(() => new RefreshController());
   const searchWait = useRef<number | null>(null);
   const typed = useRef('');
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(refreshEvent(events, bloc.state.searchText, typed.current));
-    // Only once, when the page first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // A search still waiting when the page closes sends nothing.
   useEffect(() => () => {
@@ -132,6 +123,7 @@ export function OrgListView<E extends object, T>({
       </div>
       <RefreshList
         controller={refresh}
+        initialRefresh
         onRefresh={() => bloc.add(refreshEvent(events, bloc.state.searchText, typed.current))}
         onScrollEnd={() => {
           if (bloc.state.status !== Status.loading) bloc.add(loadMoreEvent(events, bloc.state.searchText, typed.current));
