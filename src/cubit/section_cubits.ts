@@ -1,5 +1,8 @@
 import { Cubit } from '../core/bloc';
 import { HolderScope } from '../core/holder_scope';
+import { SellingScreenCubit } from './selling_screen_cubit';
+
+export { SellingScreenCubit } from './selling_screen_cubit';
 
 /**
  * The section holders that live as long as the application, each created on its first
@@ -18,12 +21,6 @@ abstract class SectionCubit extends Cubit<SectionState> {
   refresh(): void {
     this.emit({ version: this.state.version + 1 });
   }
-}
-
-export class SellingScreenCubit extends SectionCubit {
-  readonly textInputs = Array.from({ length: 11 }, () => '');
-  readonly chosenIndexes: Array<number | null> = [null, null, null, null];
-  readonly options = [false, false, false, false];
 }
 
 export class PurchasingScreenCubit extends SectionCubit {}
