@@ -11,7 +11,8 @@ import { AddProductTextWidgets } from '../widgets/add_product_text_widgets';
 import { SampleTexts } from '../widgets/sample_texts';
 import { SellingFlagButton } from '../widgets/selling_flag_button';
 import { SellingGlobalBottomSheet } from '../widgets/selling_global_bottom_sheet';
-import { SellingList, SellingPage, useSellingCubit } from '../widgets/selling_page';
+import { useSellingCubit } from '../widgets/selling_page';
+import { WalkThroughPage } from '../../../widgets/walk_through_page';
 
 const CARDS = [0, 1, 2, 3];
 const noAction = () => {};
@@ -25,10 +26,11 @@ export function AddedProductScreen() {
   const openSheet = useSheet();
   const [addToOrderEnabled, setAddToOrderEnabled] = useState(false);
   return (
-    <SellingPage
+    <WalkThroughPage
       screen="added-product"
       title="Добавленный товар"
-      foot={
+      gap={h(12)}
+      footer={
         <>
           <BottomRowWidgets title="НДС:" value="12 %" />
           <BottomRowWidgets title="Общая сумма:" value="0 UZS" />
@@ -36,7 +38,6 @@ export function AddedProductScreen() {
         </>
       }
     >
-      <SellingList>
         {CARDS.map((card) => (
           <div key={card} data-added-product style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', gap: h(4), padding: `${h(14)} ${w(16)}`, background: AppColors.white, borderRadius: r(12), boxShadow: '0 1px 4px rgb(16 29 71 / 12%)' }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
@@ -66,8 +67,7 @@ export function AddedProductScreen() {
             />
           </div>
         ))}
-      </SellingList>
-    </SellingPage>
+    </WalkThroughPage>
   );
 }
 

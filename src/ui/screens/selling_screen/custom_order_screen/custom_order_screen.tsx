@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Routes } from '../../../../utils/app_routes';
 import { AppImage } from '../../../assets/app_image';
-import { h, w } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
 import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { OrderCardList } from '../widgets/order_card';
-import { SellingPage, SellingSearch, useSellingCubit } from '../widgets/selling_page';
+import { useSellingCubit } from '../widgets/selling_page';
+import { WalkThroughPage } from '../../../widgets/walk_through_page';
 import { SellingTabs } from '../widgets/selling_tabs';
 
 // The four status tabs show the same sample cards.
@@ -31,15 +31,13 @@ export function CustomOrderScreen() {
 export function OrdersFrame({ screen, children }: { screen: string; children: ReactNode }) {
   const navigator = useNavigator();
   return (
-    <SellingPage
+    <WalkThroughPage
       screen={screen}
       title="История заказов"
-      action={<GlobalActionButton label="Создать заказ" icon={<AppImage src="assets/svg/plus_icon.svg" />} onTap={() => void navigator.pushNamed(Routes.createOrder)} />}
+      searchHint="Найти номер, заказ или клиента"
+      actions={[<GlobalActionButton key="create"  label="Создать заказ" icon={<AppImage src="assets/svg/plus_icon.svg" />} onTap={() => void navigator.pushNamed(Routes.createOrder)} />]}
     >
-      <div style={{ flexShrink: 0, padding: `${h(4)} ${w(16)} 0` }}>
-        <SellingSearch hint="Найти номер, заказ или клиента" />
-      </div>
       {children}
-    </SellingPage>
+    </WalkThroughPage>
   );
 }

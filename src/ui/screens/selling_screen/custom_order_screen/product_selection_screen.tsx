@@ -1,15 +1,15 @@
-import { useState } from 'react';
 import { Routes } from '../../../../utils/app_routes';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
-import { h, r, sp, w } from '../../../kit/design_frame';
-import { InkWell } from '../../../kit/ink_well';
+import { h, r, sp } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
+import { ExpansionCard } from '../../../widgets/expansion_card';
 import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { GlobalButton } from '../../../widgets/global_button';
 import { GlobalText } from '../../../widgets/global_text';
+import { WalkThroughPage } from '../../../widgets/walk_through_page';
 import { SampleTexts } from '../widgets/sample_texts';
-import { SellingList, SellingPage, SellingSearch, useSellingCubit } from '../widgets/selling_page';
+import { useSellingCubit } from '../widgets/selling_page';
 import { SellingScreenExpansionTileWidgets } from '../widgets/selling_screen_expansion_tile_widgets';
 
 // The amounts stand as given, trailing blanks included.
@@ -27,41 +27,25 @@ export function ProductSelectionScreen() {
   useSellingCubit();
   const navigator = useNavigator();
   return (
-    <SellingPage
+    <WalkThroughPage
       screen="product-selection"
       title="Выбор товара"
-      action={<GlobalActionButton label="Добавленный товар" icon={<AppImage src="assets/svg/product_icon.svg" />} onTap={() => void navigator.pushNamed(Routes.addedProduct)} />}
+      searchHint="Найти товар"
+      gap={h(12)}
+      actions={[<GlobalActionButton key="added" label="Добавленный товар" icon={<AppImage src="assets/svg/product_icon.svg" />} onTap={() => void navigator.pushNamed(Routes.addedProduct)} />]}
     >
-      <SellingList>
-        <SellingSearch hint="Найти товар" />
-        {TILES.map((tile) => (
-          <ProductTile key={tile} />
-        ))}
-      </SellingList>
-    </SellingPage>
-  );
-}
-
-function ProductTile() {
-  const [expanded, setExpanded] = useState(false);
-  return (
-    <div data-product-tile data-expanded={expanded ? 'true' : 'false'} style={{ flexShrink: 0, background: AppColors.white, border: `1px solid ${AppColors.fill}`, borderRadius: r(12), overflow: 'hidden' }}>
-      <InkWell onTap={() => setExpanded(!expanded)} style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', padding: `${h(14)} ${w(16)}`, background: 'transparent', border: 'none', textAlign: 'start' }}>
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <GlobalText text={SampleTexts.productTitle} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />
-        </span>
-        <AppImage src="assets/svg/arrow_right_icon.svg" style={{ transform: expanded ? 'rotate(90deg)' : undefined, transition: 'transform 200ms' }} />
-      </InkWell>
-      {expanded && (
-        <div style={{ padding: `0 ${w(16)} ${h(14)}`, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-          {stock.map(([title, amount]) => (
-            <SellingScreenExpansionTileWidgets key={title} title={title} amount={amount} unit={UNIT} />
-          ))}
-          <div style={{ marginTop: h(8) }}>
-            <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Добавлено" radius={r(8)} onPressed={() => {}} />
-          </div>
+      {TILES.map((tile) => (
+        <div key={tile} data-product-tile style={{ flexShrink: 0 }}>
+          <ExpansionCard title={<GlobalText text={SampleTexts.productTitle} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />}>
+            {stock.map(([title, amount]) => (
+              <SellingScreenExpansionTileWidgets key={title} title={title} amount={amount} unit={UNIT} />
+            ))}
+            <div style={{ marginTop: h(8) }}>
+              <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Добавлено" radius={r(8)} onPressed={() => {}} />
+            </div>
+          </ExpansionCard>
         </div>
-      )}
-    </div>
+      ))}
+    </WalkThroughPage>
   );
 }

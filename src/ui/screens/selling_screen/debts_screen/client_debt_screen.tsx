@@ -3,7 +3,7 @@ import { h, r, sp, w } from '../../../kit/design_frame';
 import { GlobalText } from '../../../widgets/global_text';
 import { SampleTexts } from '../widgets/sample_texts';
 import { OVERDUE_RED } from '../widgets/selling_looks';
-import { SellingList, SellingPage, SellingSearch } from '../widgets/selling_page';
+import { WalkThroughPage } from '../../../widgets/walk_through_page';
 import { ListTileDebtTextWidgets, RowDebtsTextWidgets } from './debt_line_widgets';
 
 const DOCUMENTS = Array.from({ length: 10 }, (_, index) => index);
@@ -11,9 +11,7 @@ const DOCUMENTS = Array.from({ length: 10 }, (_, index) => index);
 /** One client's debt: the same sample whichever row opened it; the total is a fixed text. */
 export function ClientDebtScreen() {
   return (
-    <SellingPage screen="client-debt" title="Задолженность клиента">
-      <SellingList>
-        <SellingSearch hint="Поиск" />
+    <WalkThroughPage screen="client-debt" title="Задолженность клиента" searchHint="Поиск" gap={h(12)}>
         <div>
           <RowDebtsTextWidgets title="Дата:" value="1 Ноя, 2023" />
           <RowDebtsTextWidgets title="Валюта:" value="UZS" />
@@ -32,7 +30,6 @@ export function ClientDebtScreen() {
             <ListTileDebtTextWidgets title="Просроченный долг:" amount="44 711 536" currency="UZS" amountColor={OVERDUE_RED} />
           </div>
         ))}
-      </SellingList>
-    </SellingPage>
+    </WalkThroughPage>
   );
 }

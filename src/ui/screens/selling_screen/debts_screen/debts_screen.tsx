@@ -7,19 +7,17 @@ import { useNavigator } from '../../../kit/page_stack';
 import { GlobalText } from '../../../widgets/global_text';
 import { SampleTexts } from '../widgets/sample_texts';
 import { OVERDUE_RED } from '../widgets/selling_looks';
-import { SellingPage, SellingSearch, useSellingCubit } from '../widgets/selling_page';
+import { useSellingCubit } from '../widgets/selling_page';
+import { WalkThroughPage } from '../../../widgets/walk_through_page';
 import { SellingTabs } from '../widgets/selling_tabs';
 
 /** The debts of clients and the company's own, each a sample table. */
 export function DebtsScreen() {
   useSellingCubit();
   return (
-    <SellingPage screen="debts" title="Задолженности">
-      <div style={{ flexShrink: 0, padding: `${h(4)} ${w(16)} 0` }}>
-        <SellingSearch hint="Найти клиента или сумму долга" />
-      </div>
+    <WalkThroughPage screen="debts" title="Задолженности" searchHint="Найти клиента или сумму долга">
       <SellingTabs labels={['Клиентский долг', 'Наш долг']} pages={[<ClientDebtTabBar key="0" />, <OurDebtTabBar key="1" />]} />
-    </SellingPage>
+    </WalkThroughPage>
   );
 }
 
@@ -53,7 +51,7 @@ export function OurDebtTabBar() {
 
 function DebtTable({ columns, children }: { columns: readonly [string, string, string]; children: ReactNode }) {
   return (
-    <div style={{ padding: `${h(12)} ${w(16)} ${h(24)}` }}>
+    <div style={{ padding: `${h(12)} 2px ${h(24)}` }}>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', alignItems: 'center', padding: `${h(12)} ${w(12)}`, background: AppColors.primary, borderRadius: `${r(8)} ${r(8)} 0 0` }}>
         {columns.map((column, index) => (
           <GlobalText key={column} text={column} color={AppColors.white} fontSize={sp(13)} fontWeight={600} textAlign={index === 0 ? 'start' : index === 1 ? 'center' : 'end'} />

@@ -4,7 +4,9 @@ import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { SelectableSampleCard } from '../widgets/selectable_sample_card';
 import { SellingGlobalBottomSheet } from '../widgets/selling_global_bottom_sheet';
 import { choiceLook } from '../widgets/selling_looks';
-import { SellingList, SellingPage, SellingSearch, useSellingCubit } from '../widgets/selling_page';
+import { useSellingCubit } from '../widgets/selling_page';
+import { WalkThroughPage } from '../../../widgets/walk_through_page';
+import { h } from '../../../kit/design_frame';
 import { ClientSampleTitle } from './client_sample_title';
 
 const ROWS = Array.from({ length: 6 }, (_, index) => index);
@@ -14,19 +16,18 @@ export function ClientChoiceScreen() {
   const cubit = useSellingCubit();
   const openSheet = useSheet();
   return (
-    <SellingPage
+    <WalkThroughPage
       screen="client-choice"
       title="Клиенты"
-      action={<GlobalActionButton label="Новый клиент" icon={<AppImage src="assets/svg/plus_icon.svg" />} onTap={() => SellingGlobalBottomSheet.showSellingClientChoiceBottomSheet(openSheet)} />}
+      searchHint="Найти клиента"
+      gap={h(12)}
+      actions={[<GlobalActionButton key="add"  label="Новый клиент" icon={<AppImage src="assets/svg/plus_icon.svg" />} onTap={() => SellingGlobalBottomSheet.showSellingClientChoiceBottomSheet(openSheet)} />]}
     >
-      <SellingList>
-        <SellingSearch hint="Найти клиента" />
         {ROWS.map((row) => (
           <SelectableSampleCard key={row} chosen={cubit.clientSelect === row} onTap={() => cubit.changeClientSelect(row)} trailing={choiceLook(cubit.clientSelect === row).icon}>
             <ClientSampleTitle />
           </SelectableSampleCard>
         ))}
-      </SellingList>
-    </SellingPage>
+    </WalkThroughPage>
   );
 }

@@ -1,6 +1,4 @@
 import { Routes } from '../../../../utils/app_routes';
-import { classicCalendar } from '../../../../utils/date_pickers';
-import { DateTime } from '../../../../utils/date_time';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { r } from '../../../kit/design_frame';
@@ -9,7 +7,8 @@ import { BottomRowWidgets } from '../../../widgets/bottom_row_widgets';
 import { CreateDealContainerWidgets } from '../../../widgets/create_deal_widgets';
 import { GlobalButton } from '../../../widgets/global_button';
 import { GlobalTextField } from '../../../widgets/global_text_field';
-import { SellingList, SellingPage } from '../widgets/selling_page';
+import { WalkThroughPage } from '../../../widgets/walk_through_page';
+import { openCalendarOnToday } from '../../../widgets/assign_date_row';
 
 const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
 
@@ -20,13 +19,12 @@ const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
 export function CreateOrderScreen() {
   const navigator = useNavigator();
   return (
-    <SellingPage
+    <WalkThroughPage
       screen="create-order"
       title="Создание заказа"
-      foot={<GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Создать заявку" radius={r(8)} onPressed={() => {}} />}
+      footer={<GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Создать заявку" radius={r(8)} onPressed={() => {}} />}
     >
-      <SellingList gap={16}>
-        <CreateDealContainerWidgets title="Дата" text="Укажите создание" leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" />} onTap={() => void classicCalendar(DateTime.now())} />
+        <CreateDealContainerWidgets title="Дата" text="Укажите создание" leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" />} onTap={openCalendarOnToday} />
         <CreateDealContainerWidgets title="Клиент" text="Выберите клиента" trailingIcon={arrow} onTap={() => void navigator.pushNamed(Routes.clientChoice)} />
         <CreateDealContainerWidgets title="Склад" text="Выберите склад" trailingIcon={arrow} onTap={() => void navigator.pushNamed(Routes.warehouseSelection)} />
         <CreateDealContainerWidgets title="Товар" text="Добавьте товар" trailingIcon={arrow} onTap={() => void navigator.pushNamed(Routes.productSelection)} />
@@ -35,7 +33,6 @@ export function CreateOrderScreen() {
           <BottomRowWidgets title="НДС:" value="0 %" />
           <BottomRowWidgets title="Общая сумма:" value="0 UZS" />
         </div>
-      </SellingList>
-    </SellingPage>
+    </WalkThroughPage>
   );
 }

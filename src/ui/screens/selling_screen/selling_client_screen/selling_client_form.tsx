@@ -5,7 +5,8 @@ import { useNavigator } from '../../../kit/page_stack';
 import { GlobalTextField, type KeyboardType, type TextInputAction } from '../../../widgets/global_text_field';
 import { InputMask } from '../../../widgets/input_mask';
 import { SellingFlagButton } from '../widgets/selling_flag_button';
-import { SellingList, SellingPage, useSellingCubit } from '../widgets/selling_page';
+import { useSellingCubit } from '../widgets/selling_page';
+import { WalkThroughPage } from '../../../widgets/walk_through_page';
 
 export interface ClientFormField {
   title: string;
@@ -35,8 +36,7 @@ export function SellingClientForm({ screen, title, fields, check }: {
   // One mask object per field for the form's lifetime.
   const [masks] = useState(() => fields.map((field) => (field.mask ? new InputMask(maskPatterns[field.mask]) : undefined)));
   return (
-    <SellingPage screen={screen} title={title} foot={<SellingFlagButton text="Сохранить" enabled={saveEnabled} onTap={() => navigator.pop()} />}>
-      <SellingList gap={16}>
+    <WalkThroughPage screen={screen} title={title} footer={<SellingFlagButton text="Сохранить" enabled={saveEnabled} onTap={() => navigator.pop()} />}>
         {fields.map((field, index) => (
           <GlobalTextField
             key={field.title}
@@ -50,7 +50,6 @@ export function SellingClientForm({ screen, title, fields, check }: {
             onChanged={() => setSaveEnabled(check(cubit))}
           />
         ))}
-      </SellingList>
-    </SellingPage>
+    </WalkThroughPage>
   );
 }

@@ -1,12 +1,13 @@
 import { Routes } from '../../../../utils/app_routes';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
-import { r } from '../../../kit/design_frame';
+import { h, r } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
 import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { GlobalButton } from '../../../widgets/global_button';
 import { SelectableSampleCard } from '../widgets/selectable_sample_card';
-import { SellingList, SellingPage, SellingSearch, useSellingCubit } from '../widgets/selling_page';
+import { useSellingCubit } from '../widgets/selling_page';
+import { WalkThroughPage } from '../../../widgets/walk_through_page';
 import { ClientSampleTitle } from './client_sample_title';
 
 const ROWS = Array.from({ length: 100 }, (_, index) => index);
@@ -16,20 +17,19 @@ export function SellingClientScreen() {
   const cubit = useSellingCubit();
   const navigator = useNavigator();
   return (
-    <SellingPage
+    <WalkThroughPage
       screen="selling-client"
       title="Клиенты"
-      action={<GlobalActionButton label="Создать заказ" icon={<AppImage src="assets/svg/plus_icon.svg" />} onTap={() => void navigator.pushNamed(Routes.createOrder)} />}
-      foot={<GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Сохранить" radius={r(8)} onPressed={() => {}} />}
+      searchHint="Найти клиента"
+      gap={h(12)}
+      actions={[<GlobalActionButton key="create"  label="Создать заказ" icon={<AppImage src="assets/svg/plus_icon.svg" />} onTap={() => void navigator.pushNamed(Routes.createOrder)} />]}
+      footer={<GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Сохранить" radius={r(8)} onPressed={() => {}} />}
     >
-      <SellingList>
-        <SellingSearch hint="Найти клиента" />
         {ROWS.map((row) => (
           <SelectableSampleCard key={row} chosen={cubit.clientSelect === row} onTap={() => cubit.changeClientSelect(row)}>
             <ClientSampleTitle />
           </SelectableSampleCard>
         ))}
-      </SellingList>
-    </SellingPage>
+    </WalkThroughPage>
   );
 }

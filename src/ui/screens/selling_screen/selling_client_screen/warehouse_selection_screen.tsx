@@ -1,10 +1,11 @@
 import { AppColors } from '../../../kit/app_colors';
-import { sp } from '../../../kit/design_frame';
+import { h, sp } from '../../../kit/design_frame';
 import { GlobalText } from '../../../widgets/global_text';
 import { SampleTexts } from '../widgets/sample_texts';
 import { SelectableSampleCard } from '../widgets/selectable_sample_card';
 import { choiceLook } from '../widgets/selling_looks';
-import { SellingList, SellingPage, SellingSearch, useSellingCubit } from '../widgets/selling_page';
+import { useSellingCubit } from '../widgets/selling_page';
+import { WalkThroughPage } from '../../../widgets/walk_through_page';
 
 const ROWS = Array.from({ length: 6 }, (_, index) => index);
 
@@ -12,9 +13,7 @@ const ROWS = Array.from({ length: 6 }, (_, index) => index);
 export function WarehouseSelectionScreen() {
   const cubit = useSellingCubit();
   return (
-    <SellingPage screen="warehouse-selection" title="Выбор склада">
-      <SellingList>
-        <SellingSearch hint="Найти склад" />
+    <WalkThroughPage screen="warehouse-selection" title="Выбор склада" searchHint="Найти склад" gap={h(12)}>
         {ROWS.map((row) => {
           const chosen = cubit.warehouseSelect === row;
           return (
@@ -23,7 +22,6 @@ export function WarehouseSelectionScreen() {
             </SelectableSampleCard>
           );
         })}
-      </SellingList>
-    </SellingPage>
+    </WalkThroughPage>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { classicCalendar } from '../../../../utils/date_pickers';
+import { openCalendarOnToday } from '../../../widgets/assign_date_row';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { h, r, sp, w } from '../../../kit/design_frame';
@@ -30,7 +30,7 @@ export function OrderCard({ action }: { action?: ReactNode }) {
         <GlobalText text={SampleTexts.recipient} color={AppColors.emphasis} fontSize={sp(14)} fontWeight={500} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
-        <InkWell onTap={() => void classicCalendar()} style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), width: 'auto', padding: `${h(6)} ${w(10)}`, background: AppColors.fill, border: 'none', borderRadius: r(8) }}>
+        <InkWell onTap={openCalendarOnToday} style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), width: 'auto', padding: `${h(6)} ${w(10)}`, background: AppColors.fill, border: 'none', borderRadius: r(8) }}>
           <AppImage src="assets/svg/calendar_icon.svg" width={18} />
           <span data-date-chip>
             <GlobalText text={shortDate(new Date())} color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />
@@ -47,7 +47,7 @@ export function OrderCard({ action }: { action?: ReactNode }) {
 /** A tab page of order cards: two cards, scrolling. */
 export function OrderCardList({ action }: { action?: () => ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(12)} ${w(16)} ${h(24)}` }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(12)} 2px ${h(24)}` }}>
       <OrderCard action={action?.()} />
       <OrderCard action={action?.()} />
     </div>
