@@ -145,6 +145,18 @@ test.describe('selling home', () => {
   }
 });
 
+async function openClientChoice(page: Page) {
+  await openSelling(page);
+  await page.evaluate(`void (${hooksOf})().push('/client_choice_screen')`);
+  const choice = screen(page, 'client-choice');
+  const openTypes = async () => {
+    await choice.getByRole('button', { name: 'Новый клиент' }).click();
+    await presented(page);
+    return sheet(page, 'Тип клиента');
+  };
+  return { choice, openTypes };
+}
+
 test.describe('order form and choices', () => {
   test('the client list and the client choice share one chosen client; the form keeps its prompts', async ({ page }) => {
     const home = await openSelling(page);
@@ -206,14 +218,7 @@ test.describe('order form and choices', () => {
   });
 
   test('the client-type sheet opens the form of its type in its place; the legal form wants an e-mail of 11 characters', async ({ page }) => {
-    await openSelling(page);
-    await page.evaluate(`void (${hooksOf})().push('/client_choice_screen')`);
-    const choice = screen(page, 'client-choice');
-    const openTypes = async () => {
-      await choice.getByRole('button', { name: 'Новый клиент' }).click();
-      await presented(page);
-      return sheet(page, 'Тип клиента');
-    };
+    const { choice, openTypes } = await openClientChoice(page);
     let types = await openTypes();
     await expect(chosen(types)).toHaveText(['Компания']);
     await types.getByRole('button', { name: 'Создать' }).click();
@@ -254,14 +259,7 @@ test.describe('order form and choices', () => {
   });
 
   test('the private form: chosen in the sheet, which keeps the type tapped last; a complete phone activates it', async ({ page }) => {
-    await openSelling(page);
-    await page.evaluate(`void (${hooksOf})().push('/client_choice_screen')`);
-    const choice = screen(page, 'client-choice');
-    const openTypes = async () => {
-      await choice.getByRole('button', { name: 'Новый клиент' }).click();
-      await presented(page);
-      return sheet(page, 'Тип клиента');
-    };
+    const { choice, openTypes } = await openClientChoice(page);
     let types = await openTypes();
     await types.getByRole('button', { name: 'Частное лицо' }).click();
     await types.getByRole('button', { name: 'Отменить' }).click();

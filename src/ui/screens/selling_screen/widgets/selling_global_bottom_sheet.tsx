@@ -55,42 +55,58 @@ export abstract class SellingGlobalBottomSheet {
 
 function OperationsSheet() {
   const cubit = useSellingCubit();
-  const close = useOverlayClose();
-  const navigator = useNavigator();
-  const apply = () => {
-    const route = sellingOperations[cubit.sellingBottomScreensIndex]?.route;
-    close();
-    // The customer form takes the sheet's place, so closing it comes back to the selling home.
-    if (route) void navigator.pushNamed(route, []);
-  };
+  // The customer form takes the sheet's place, so closing it comes back to the selling home.
   return (
-    <SheetBody label="Операции">
-      {sellingOperations.map((operation, index) => {
-        const look = choiceLook(index === cubit.sellingBottomScreensIndex);
-        return <SellingBottomScreensWidgets key={operation.text} {...look} text={operation.text} onTap={() => cubit.changeSellingBottomScreensIndex(index)} />;
-      })}
-      <CancelApplyRow confirmText="Применить" onCancel={close} onConfirm={apply} />
-    </SheetBody>
+    <RouteChoiceSheet
+      label="Операции"
+      options={sellingOperations}
+      chosen={cubit.sellingBottomScreensIndex}
+      onChoose={(index) => cubit.changeSellingBottomScreensIndex(index)}
+      confirmText="Применить"
+      argument={[]}
+    />
   );
 }
 
 function ClientTypeSheet() {
   const cubit = useSellingCubit();
+  // The form takes the sheet's place: leaving it comes back to the client choice.
+  return (
+    <RouteChoiceSheet
+      label="Тип клиента"
+      options={clientTypes}
+      chosen={cubit.clientChoiceType}
+      onChoose={(index) => cubit.changeClientChoiceType(index)}
+      confirmText="Создать"
+    />
+  );
+}
+
+/**
+ * A sheet of options with "Отменить" and a confirming button, which closes the sheet and opens
+ * the chosen option's page in its place (nothing for an option without one, or none chosen).
+ */
+function RouteChoiceSheet({ label, options, chosen, onChoose, confirmText, argument }: {
+  label: string;
+  options: ReadonlyArray<{ text: string; route?: string }>;
+  chosen: number;
+  onChoose: (index: number) => void;
+  confirmText: string;
+  argument?: unknown;
+}) {
   const close = useOverlayClose();
   const navigator = useNavigator();
-  const create = () => {
-    const route = clientTypes[cubit.clientChoiceType]?.route;
+  const confirm = () => {
+    const route = options[chosen]?.route;
     close();
-    // The form takes the sheet's place: leaving it comes back to the client choice.
-    if (route) void navigator.pushNamed(route);
+    if (route) void navigator.pushNamed(route, argument);
   };
   return (
-    <SheetBody label="Тип клиента">
-      {clientTypes.map((type, index) => {
-        const look = choiceLook(index === cubit.clientChoiceType);
-        return <SellingBottomScreensWidgets key={type.text} {...look} text={type.text} onTap={() => cubit.changeClientChoiceType(index)} />;
-      })}
-      <CancelApplyRow confirmText="Создать" onCancel={close} onConfirm={create} />
+    <SheetBody label={label}>
+      {options.map((option, index) => (
+        <SellingBottomScreensWidgets key={option.text} {...choiceLook(index === chosen)} text={option.text} onTap={() => onChoose(index)} />
+      ))}
+      <CancelApplyRow confirmText={confirmText} onCancel={close} onConfirm={confirm} />
     </SheetBody>
   );
 }
