@@ -6,7 +6,8 @@ import { CreateRegionRequest } from '../../request/handbook/create_region_reques
 import { CreateCurrencyRequest } from '../../request/handbook/currency/create_currency_request';
 import { CreateUnitRequest } from '../../request/handbook/unit/create_unit_request';
 import { EmployeesResponse } from '../../response/crm/employee/employees_response';
-import { SendImageResponse } from '../../response/files/send_image_response';
+import type { SendImageResponse } from '../../response/files/send_image_response';
+import { uploadFile } from '../upload_file';
 import { CreateCountryResponse } from '../../response/handbook/create_country_response';
 import { CreateDistrictResponse } from '../../response/handbook/create_district_response';
 import { CreateRegionResponse } from '../../response/handbook/create_region_response';
@@ -190,9 +191,7 @@ export class HandbookService {
    * octets; without a file the form goes out with no part at all.
    */
   uploadImage(file?: File): Promise<SendImageResponse> {
-    const form = new FormData();
-    if (file) form.append('attach', new Blob([file], { type: 'application/octet-stream' }), file.name);
-    return restCall(this.http, { method: 'POST', path: '/filemanager/upload', body: form, read: SendImageResponse.fromJson });
+    return uploadFile(this.http, file);
   }
 
   // Organisation: branches ("/companies"), departments, positions, roles and work schedules.
