@@ -2,6 +2,7 @@ import { HiveHelper } from './data/source/local/hive_helper';
 import { Push } from './core/push';
 import { NavigationService } from './utils/navigation_service';
 import { AppRoutes } from './utils/app_routes';
+import { Toast } from './ui/kit/toast';
 
 // Every route name the navigator is asked for, in order, so tests can tell pages apart that
 // look alike (the unmatched page of routes that are not built yet).
@@ -10,6 +11,14 @@ const generateRoute = AppRoutes.generateRoute;
 AppRoutes.generateRoute = (name, argument) => {
   routeLog.push(name ?? '');
   return generateRoute(name, argument);
+};
+
+// Every message a screen asks to show, also those the toast queue drops as repeats.
+const toastLog: string[] = [];
+const show = Toast.show.bind(Toast);
+Toast.show = (request) => {
+  toastLog.push(request.message);
+  show(request);
 };
 
 /** Hooks the browser tests reach through `window.__testHooks`; only the test build has them. */
@@ -25,6 +34,7 @@ const hooks = {
   holderLog: async () => [...(await import('./ui/screens/test_screen/test_section')).holderLog],
   pushCalls: () => Push.calls,
   routeLog: () => [...routeLog],
+  toastLog: () => [...toastLog],
   stackDepth: () => document.querySelectorAll('.page:not(.page--leaving):not(.page--removed)').length,
 };
 

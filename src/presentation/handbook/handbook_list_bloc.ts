@@ -27,12 +27,33 @@ export function resourcePage<T>(answer: {
 type Fetch<T> = (page: number) => Promise<ListPage<T>>;
 type SearchFetch<T> = (text: string, page: number) => Promise<ListPage<T>>;
 
+type Marks = Partial<Pick<HandbookListState<never>, 'firstInput' | 'secondInput'>>;
+
 /** The exact refusals of a create, and the sheet fields they mark. */
-const REFUSALS: ReadonlyArray<{ message: string; marks: Partial<Pick<HandbookListState<never>, 'firstInput' | 'secondInput'>>; line: string }> = [
+const REFUSALS: ReadonlyArray<{ message: string; marks: Marks; line: string }> = [
   { message: 'The name has already been taken. (and 1 more error)', marks: { firstInput: true, secondInput: true }, line: '--------------: ikkala textfield qizaradi' },
   { message: 'The name has already been taken.', marks: { firstInput: true }, line: '--------------: birinchi textfield qizaradi' },
   { message: 'The code has already been taken.', marks: { secondInput: true }, line: '--------------: ikkinchi textfield qizaradi' },
 ];
+
+/** The fields a create refused with `message` marks; undefined for any other failure. */
+export function refusalMarks(message: string | null): Marks | undefined {
+  return REFUSALS.find((candidate) => candidate.message === message)?.marks;
+}
+
+/** Items that can be told apart by their id (an item without one is always kept). */
+interface Identified {
+  readonly id?: number | null;
+}
+
+/**
+ * The items of a later page that are not in the list yet. Pages come newest first, so a row
+ * added elsewhere between two pages pushes an item already shown onto the next page.
+ */
+function notYetIn<T extends Identified>(list: readonly T[], items: readonly T[]): T[] {
+  const ids = new Set(list.map((item) => item.id).filter((id) => id !== null && id !== undefined));
+  return items.filter((item) => item.id === null || item.id === undefined || !ids.has(item.id));
+}
 
 /**
  * The paged, searchable list and the commands shared by the handbook's list holders. Each
@@ -44,7 +65,7 @@ const REFUSALS: ReadonlyArray<{ message: string; marks: Partial<Pick<HandbookLis
  * to, and while a page of a channel is on its way a further next-page request is ignored, so
  * one page is never asked for (and appended) twice.
  */
-export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, HandbookListState<T>> {
+export abstract class HandbookListBloc<E extends object, T extends Identified> extends Bloc<E, HandbookListState<T>> {
   #list: T[] = [];
   #page = 0;
   #lastPage = 0;
@@ -100,7 +121,7 @@ export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, Hand
     } catch (error) {
       if (run !== this.#listRun) return;
       this.#listBusy = false;
-      this.#patch({ status: Status.fail, ...failureOf(error) });
+      this.#failList(error);
     }
   }
 
@@ -119,13 +140,13 @@ export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, Hand
       const answer = await fetch(this.#page);
       if (run !== this.#listRun) return;
       this.#page += 1;
-      this.#list.push(...answer.items);
+      this.#list.push(...notYetIn(this.#list, answer.items));
       this.#listBusy = false;
       this.#patch({ status: Status.success, data: this.#shown('list') });
     } catch (error) {
       if (run !== this.#listRun) return;
       this.#listBusy = false;
-      this.#patch({ status: Status.fail, ...failureOf(error) });
+      this.#failList(error);
     }
   }
 
@@ -151,7 +172,7 @@ export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, Hand
       this.#patch({ status: Status.success, data: this.#shown('search'), searchText: text });
     } catch (error) {
       if (run !== this.#searchRun) return;
-      this.#patch({ status: Status.fail, ...failureOf(error) });
+      this.#failList(error);
     }
   }
 
@@ -169,14 +190,19 @@ export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, Hand
       const answer = await fetch(text, this.#searchPage);
       if (run !== this.#searchRun) return;
       this.#searchPage += 1;
-      this.#searchList.push(...answer.items);
+      this.#searchList.push(...notYetIn(this.#searchList, answer.items));
       this.#searchBusy = false;
       this.#patch({ status: Status.success, data: this.#shown('search') });
     } catch (error) {
       if (run !== this.#searchRun) return;
       this.#searchBusy = false;
-      this.#patch({ status: Status.fail, ...failureOf(error) });
+      this.#failList(error);
     }
+  }
+
+  /** A failure of the list itself: `fail`, the failure's texts, and one more for the screen to toast. */
+  #failList(error: unknown, changes: Partial<HandbookListState<T>> = {}): void {
+    this.#patch({ status: Status.fail, ...failureOf(error), listFailures: this.state.listFailures + 1, ...changes });
   }
 
   protected setReload(value: boolean): void {
@@ -218,9 +244,10 @@ export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, Hand
   }
 
   /**
-   * A deletion from the list's row menu. The list is reloaded once the server has answered, so
-   * the reload cannot overtake the deletion; a refused deletion is reported as a list failure,
-   * which the list screen shows.
+   * A deletion from the list's row menu. The list is reloaded once the server has answered,
+   * whatever the answer, so the reload cannot overtake the deletion and a row deleted
+   * elsewhere (a 404) does not stay on the screen; a refused deletion is a list failure, which
+   * the list screen toasts.
    */
   protected async runDelete(send: () => Promise<unknown>): Promise<void> {
     this.#patch({ bottomSheetStatus: Status.loading });
@@ -228,7 +255,7 @@ export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, Hand
       await send();
       this.#patch({ bottomSheetStatus: Status.success, reload: true });
     } catch (error) {
-      this.#patch({ bottomSheetStatus: Status.fail, status: Status.fail, ...failureOf(error) });
+      this.#failList(error, { bottomSheetStatus: Status.fail, reload: true });
     }
   }
 }

@@ -7,6 +7,7 @@ import type { CurrencyBloc } from '../../../../presentation/handbook/currency_bl
 import { CreateCurrencyEvent, CreateCurrencyIsActiveEvent, CurrencyReloadDataEvent, EditCurrencyById } from '../../../../presentation/handbook/currency_event';
 import type { DistrictBloc } from '../../../../presentation/handbook/district_bloc';
 import { CreateDistrictEvent, DistrictReloadDataEvent } from '../../../../presentation/handbook/district_event';
+import { refusalMarks } from '../../../../presentation/handbook/handbook_list_bloc';
 import type { HandbookListState } from '../../../../presentation/handbook/handbook_list_state';
 import type { RegionBloc } from '../../../../presentation/handbook/region_bloc';
 import { CreateRegionEvent, RegionReloadDataEvent } from '../../../../presentation/handbook/region_event';
@@ -23,6 +24,7 @@ import { InkWell } from '../../../kit/ink_well';
 import { useNavigator } from '../../../kit/page_stack';
 import { CircularProgressIndicator } from '../../../kit/progress_indicator';
 import type { useSheet } from '../../../kit/sheet';
+import { showFailureToast } from '../../../widgets/failure_toast';
 import { buttonBox, buttonLooks, GlobalButton } from '../../../widgets/global_button';
 import { GlobalText } from '../../../widgets/global_text';
 import { GlobalTextField } from '../../../widgets/global_text_field';
@@ -38,6 +40,8 @@ interface EntrySheetSpec<E> {
   codeTitle?: string;
   /** Whether "Применить" needs a code. */
   codeRequired: boolean;
+  /** A create: the server's "already taken" refusals mark its fields (an edit's mark nothing). */
+  marksRefusals: boolean;
   hasStatus: boolean;
   hasRegion: boolean;
   initialName: string;
@@ -59,6 +63,7 @@ export abstract class HandbookGlobalBottomSheets {
   static showHandbookAddCountryBottomSheet(open: SheetOpener, bloc: CountryBloc): void {
     present(open, bloc, {
       codeTitle: 'Сокращенное название',
+      marksRefusals: true,
       codeRequired: false,
       hasStatus: false,
       hasRegion: false,
@@ -71,6 +76,7 @@ export abstract class HandbookGlobalBottomSheets {
 
   static showHandbookAddRegionBottomSheet(open: SheetOpener, bloc: RegionBloc): void {
     present(open, bloc, {
+      marksRefusals: true,
       codeRequired: false,
       hasStatus: false,
       hasRegion: false,
@@ -83,6 +89,7 @@ export abstract class HandbookGlobalBottomSheets {
 
   static showHandbookAddDistrictBottomSheet(open: SheetOpener, bloc: DistrictBloc): void {
     present(open, bloc, {
+      marksRefusals: true,
       codeRequired: false,
       hasStatus: false,
       hasRegion: true,
@@ -96,6 +103,7 @@ export abstract class HandbookGlobalBottomSheets {
   static showHandbookAddCurrencyBottomSheet(open: SheetOpener, bloc: CurrencyBloc): void {
     present(open, bloc, {
       codeTitle: 'Банковский код',
+      marksRefusals: true,
       codeRequired: true,
       hasStatus: true,
       hasRegion: false,
@@ -112,6 +120,7 @@ export abstract class HandbookGlobalBottomSheets {
     bloc.add(new CreateCurrencyIsActiveEvent(isActive));
     present(open, bloc, {
       codeTitle: 'Банковский код',
+      marksRefusals: false,
       codeRequired: true,
       hasStatus: true,
       hasRegion: false,
@@ -126,6 +135,7 @@ export abstract class HandbookGlobalBottomSheets {
   static showHandbookAddUnitBottomSheet(open: SheetOpener, bloc: UnitsBloc): void {
     present(open, bloc, {
       codeTitle: 'Сокращенное название',
+      marksRefusals: true,
       codeRequired: true,
       hasStatus: true,
       hasRegion: false,
@@ -141,6 +151,7 @@ export abstract class HandbookGlobalBottomSheets {
     bloc.add(new CreateUnitIsActiveEvent(isActive));
     present(open, bloc, {
       codeTitle: 'Сокращенное название',
+      marksRefusals: false,
       codeRequired: true,
       hasStatus: true,
       hasRegion: false,
@@ -170,6 +181,9 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
   // from a sheet closed earlier must neither close this one nor mark its fields.
   const applied = useRef(false);
   const open = useRef(true);
+  // One tap, one save: "Применить" does nothing while this sheet's save is on its way, nor
+  // once it has succeeded and the sheet is closing.
+  const saving = useRef(false);
 
   useBlocListener(bloc, (next, previous) => {
     if (!open.current || !applied.current) return;
@@ -179,11 +193,20 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
       bloc.add(spec.reload());
       return;
     }
+    if (next.bottomSheetStatus === Status.fail && previous.bottomSheetStatus !== Status.fail) {
+      saving.current = false;
+      // A refusal that marks a field says enough; any other failed save is told here, once,
+      // so the user knows it did not happen (the list's toast answers only the list).
+      const marks = spec.marksRefusals ? refusalMarks(next.errorMessage) : undefined;
+      const marksShown = marks?.firstInput === true || (spec.codeTitle !== undefined && marks?.secondInput === true);
+      if (!marksShown) showFailureToast(next.errorMessage, next.statusCode);
+    }
     if (next.firstInput === true && previous.firstInput !== true) setNameMark(true);
     if (spec.codeTitle !== undefined && next.secondInput === true && previous.secondInput !== true) setCodeMark(true);
   });
 
   const apply = () => {
+    if (saving.current || !open.current) return;
     const status = state.isActive ? 'active' : 'inactive';
     const name = nameController.text;
     const code = codeController.text;
@@ -191,6 +214,7 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
     if (spec.codeRequired && code === '') return;
     if (spec.hasRegion && (region === null || region.id === null)) return;
     applied.current = true;
+    saving.current = true;
     bloc.add(spec.apply({ name, code, status, regionId: region?.id ?? null }));
   };
 
@@ -200,7 +224,7 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
     setRegion(chosen ?? null);
   };
 
-  const saving = state.bottomSheetStatus === Status.loading;
+  const showProgress = state.bottomSheetStatus === Status.loading;
 
   return (
     <div data-sheet="handbook" style={{ background: '#ffffff', padding: `${h(8)} ${w(16)} ${h(24)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
@@ -226,7 +250,7 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
       )}
       {spec.hasStatus && spec.activeEvent && <StatusToggle isActive={state.isActive} onChange={(value) => bloc.add(spec.activeEvent!(value))} />}
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
-        {saving ? (
+        {showProgress ? (
           <div data-progress="saving" style={buttonBox(AppColors.primary, 'transparent', r(8))}>
             <CircularProgressIndicator color={AppColors.white} size={24} />
           </div>
