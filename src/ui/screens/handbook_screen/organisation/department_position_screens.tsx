@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { Bloc } from '../../../../core/bloc';
 import { useBloc } from '../../../../core/bloc_react';
 import { DepartmentsBloc, type DepartmentItem } from '../../../../presentation/handbook/departments_bloc';
 import {
@@ -9,6 +10,7 @@ import {
   DepartmentsSearchNextEvent,
   type DepartmentsEvent,
 } from '../../../../presentation/handbook/departments_event';
+import type { HandbookListState } from '../../../../presentation/handbook/handbook_list_state';
 import { PositionsBloc } from '../../../../presentation/handbook/positions_bloc';
 import {
   PositionsLoadDataEvent,
@@ -54,13 +56,47 @@ const nameText = (name: string | null) => (
   </span>
 );
 
-/** "Отделы": the row menu edits a department, "+" adds one. */
-export function DepartmentScreen() {
-  const bloc = useBloc(DepartmentsBloc);
-  const openSheet = useSheet();
+/** A list of named records with a status: the row menu edits one in its sheet, "+" adds one. */
+function NamedRecordList<E extends object, T extends { id: number | null; name: string | null; status: string | null }>({ screen, bloc, title, searchHint, events, gestures, onAdd, onEdit }: {
+  screen: string;
+  bloc: Bloc<E, HandbookListState<T>>;
+  title: string;
+  searchHint: string;
+  events: OrgListEvents<E>;
+  gestures: OrgListGestures;
+  onAdd: () => void;
+  onEdit: (name: string, isActive: boolean, id: number) => void;
+}) {
   const rowMenu = useEditRowMenu();
   return (
     <OrgListView
+      screen={screen}
+      bloc={bloc}
+      title={title}
+      searchHint={searchHint}
+      events={events}
+      gestures={gestures}
+      onAdd={onAdd}
+      renderRow={(item, index) => (
+        <NameMenuRow
+          key={item.id ?? `row-${index}`}
+          index={index}
+          name={item.name}
+          onMenu={async (point) => {
+            if ((await rowMenu(point)) === 'edit') onEdit(item.name ?? '', item.status === 'active', item.id ?? 0);
+          }}
+        />
+      )}
+    />
+  );
+}
+
+/** "Отделы". */
+export function DepartmentScreen() {
+  const bloc = useBloc(DepartmentsBloc);
+  const openSheet = useSheet();
+  return (
+    <NamedRecordList
       screen="departments"
       bloc={bloc}
       title="Отделы"
@@ -68,18 +104,7 @@ export function DepartmentScreen() {
       events={departmentEvents}
       gestures={departmentGestures}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddDepartmentBottomSheet(openSheet, bloc)}
-      renderRow={(item, index) => (
-        <NameMenuRow
-          key={item.id ?? `row-${index}`}
-          index={index}
-          name={item.name}
-          onMenu={async (point) => {
-            if ((await rowMenu(point)) === 'edit') {
-              HandbookGlobalBottomSheets.showHandbookEditDepartmentBottomSheet(openSheet, bloc, item.name ?? '', item.status === 'active', item.id ?? 0);
-            }
-          }}
-        />
-      )}
+      onEdit={(name, isActive, id) => HandbookGlobalBottomSheets.showHandbookEditDepartmentBottomSheet(openSheet, bloc, name, isActive, id)}
     />
   );
 }
@@ -108,13 +133,12 @@ export function SelectDepartmentScreen() {
   );
 }
 
-/** "Должности": the row menu edits a position, "+" adds one. */
+/** "Должности". */
 export function PositionsScreen() {
   const bloc = useBloc(PositionsBloc);
   const openSheet = useSheet();
-  const rowMenu = useEditRowMenu();
   return (
-    <OrgListView
+    <NamedRecordList
       screen="positions"
       bloc={bloc}
       title="Должности"
@@ -122,18 +146,7 @@ export function PositionsScreen() {
       events={positionEvents}
       gestures={positionGestures}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddPositionsBottomSheet(openSheet, bloc)}
-      renderRow={(item, index) => (
-        <NameMenuRow
-          key={item.id ?? `row-${index}`}
-          index={index}
-          name={item.name}
-          onMenu={async (point) => {
-            if ((await rowMenu(point)) === 'edit') {
-              HandbookGlobalBottomSheets.showHandbookEditPositionsBottomSheet(openSheet, bloc, item.name ?? '', item.status === 'active', item.id ?? 0);
-            }
-          }}
-        />
-      )}
+      onEdit={(name, isActive, id) => HandbookGlobalBottomSheets.showHandbookEditPositionsBottomSheet(openSheet, bloc, name, isActive, id)}
     />
   );
 }
