@@ -96,7 +96,7 @@ export function OrgListView<E extends object, T>({
   footer?: ReactNode;
 }) {
   const state = useBlocState(bloc);
-  const [refresh] = useState(() => new RefreshController());
+  const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
   const searchWait = useRef<number | null>(null);
   const typed = useRef('');
 
@@ -157,7 +157,6 @@ export function OrgListView<E extends object, T>({
       </div>
       <RefreshList
         controller={refresh}
-        initialRefresh
         onRefresh={() => bloc.add(pullDownEvent(events, gestures, bloc.state, typed.current))}
         onScrollEnd={() => {
           if (bloc.state.status !== Status.loading) bloc.add(loadMoreEvent(events, bloc.state.searchText, typed.current));
