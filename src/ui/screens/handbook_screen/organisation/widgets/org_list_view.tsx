@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Bloc } from '../../../../../core/bloc';
 import { useBlocListener, useBlocState } from '../../../../../core/bloc_react';
 import type { HandbookListState } from '../../../../../presentation/handbook/handbook_list_state';
@@ -100,7 +100,8 @@ export function OrgListView<E extends object, T>({
   const searchWait = useRef<number | null>(null);
   const typed = useRef('');
 
-  useEffect(() => {
+  // Before the list's own first refresh, which runs in the list's effect.
+  useLayoutEffect(() => {
     if (gestures.loadAtSetUp) bloc.add(events.load());
     // Only when the page is set up.
     // eslint-disable-next-line react-hooks/exhaustive-deps
