@@ -21,6 +21,11 @@ export function addWarehouseRows(table: RouteTable): void {
     [Routes.receiptHistoryWarehouseProduct, (m) => <m.ReceiptHistoryWarehouseProductScreen />],
     [Routes.receiptHistoryProductDetail, (m) => <m.ReceiptHistoryProductDetailScreen />],
     [Routes.receiptHistoryWarehouseSuccess, (m) => <m.ReceiptHistoryWarehouseSuccessScreen />],
+    [Routes.shipmentWarehouseHome, (m) => <m.ShipmentWarehouseHomeScreen />],
+    [Routes.shipmentWarehouseDetail, (m) => <m.ShipmentWarehouseDetailScreen />],
+    [Routes.shipmentWarehouseProduct, (m) => <m.ShipmentWarehouseProductScreen />],
+    [Routes.shipmentWarehouseProductDetail, (m) => <m.ShipmentWarehouseProductDetailScreen />],
+    [Routes.shipmentWarehouseSuccess, (m) => <m.ShipmentWarehouseSuccessScreen />],
   ];
   for (const [name, build] of rows) table.set(name, sectionRow(warehouseSection, build));
 }

@@ -8,4 +8,9 @@ export { ReceiptHistoryWarehouseDetailScreen } from './acceptance_warehouse_scre
 export { ReceiptHistoryWarehouseProductScreen } from './acceptance_warehouse_screen/receipt_history_warehouse_product_screen';
 export { ReceiptHistoryWarehouseScreen } from './acceptance_warehouse_screen/receipt_history_warehouse_screen';
 export { ReceiptHistoryWarehouseSuccessScreen } from './acceptance_warehouse_screen/receipt_history_warehouse_success_screen';
+export { ShipmentWarehouseDetailScreen } from './shipment_warehouse_screen/shipment_warehouse_detail_screen';
+export { ShipmentWarehouseHomeScreen } from './shipment_warehouse_screen/shipment_warehouse_home_screen';
+export { ShipmentWarehouseProductDetailScreen } from './shipment_warehouse_screen/shipment_warehouse_product_detail_screen';
+export { ShipmentWarehouseProductScreen } from './shipment_warehouse_screen/shipment_warehouse_product_screen';
+export { ShipmentWarehouseSuccessScreen } from './shipment_warehouse_screen/shipment_warehouse_success_screen';
 export { WarehouseHomeScreen } from './warehouse_home_screen';
