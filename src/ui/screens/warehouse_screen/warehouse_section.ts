@@ -13,4 +13,14 @@ export { ShipmentWarehouseHomeScreen } from './shipment_warehouse_screen/shipmen
 export { ShipmentWarehouseProductDetailScreen } from './shipment_warehouse_screen/shipment_warehouse_product_detail_screen';
 export { ShipmentWarehouseProductScreen } from './shipment_warehouse_screen/shipment_warehouse_product_screen';
 export { ShipmentWarehouseSuccessScreen } from './shipment_warehouse_screen/shipment_warehouse_success_screen';
+export { AddingNewProductSuccessScreen } from './all_warehouse_screen/adding_new_product_success_screen';
+export { AddingNewProductWarehouseScreen } from './all_warehouse_screen/adding_new_product_warehouse_screen';
+export { AllWarehouseScreen } from './all_warehouse_screen/all_warehouse_screen';
+export { CreatingWarehouseScreen } from './all_warehouse_screen/creating_warehouse_screen';
+export { WarehouseMainSergeliScreen } from './all_warehouse_screen/warehouse_main_sergeli_screen';
+export { GoodsWarehouseDateSelectScreen } from './goods_warehouse_screen/goods_warehouse_date_select_screen';
+export { GoodsWarehouseScreen } from './goods_warehouse_screen/goods_warehouse_screen';
+export { ProductTrackingWarehouseHomeScreen } from './product_tracking_warehouse_screen/product_tracking_warehouse_home_screen';
+export { SalesServicesWarehouseScreen } from './product_tracking_warehouse_screen/sales_services_warehouse_screen';
+export { RemainsAvailabilityWarehouseScreen } from './remains_availability_warehouse_screen/remains_availability_warehouse_screen';
 export { WarehouseHomeScreen } from './warehouse_home_screen';
