@@ -20,6 +20,9 @@ export const Routes = {
 
   // Handbook: organisation.
   directoryBranches: '/directory_branches_screen',
+  selectBranch: '/select_branch_screen',
+  createNewBranch: '/create_new_branch_screen',
+  editBranch: '/edit_branch_screen',
   graphs: '/graphs_screen',
   departments: '/departments_screen',
   positions: '/positions_screen',
@@ -37,10 +40,23 @@ export const Routes = {
 
   // CRM: customers.
   crm: '/crm_screen',
+  crmSuccess: '/crm_success_screen',
+  crmClient: '/crm_client_screen',
+  selectDistrict: '/select_district_screen',
+  clientLocations: '/client_locations_screen',
+  entityClientAdd: '/entity_client_add_screen',
+  privatePersonalClientAdd: '/private_personal_client_add_screen',
+  entityClientInformation: '/entity_client_information_screen',
+  privateClientInformation: '/private_client_information_screen',
+  entityClientEdit: '/entity_client_edit_screen',
+  privatePersonalClientEdit: '/private_personal_client_edit_screen',
 
   // CRM: deals.
+  crmSalesFunnel: '/crm_sales_funnel_screen',
+  funnelHistory: '/funnel_history_screen',
 
   // CRM: tasks.
+  crmSalesTasks: '/crm_sales_tasks_screen',
 
   // Procurement.
   procurementHome: '/procurement_home_screen',

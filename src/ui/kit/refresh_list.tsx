@@ -15,6 +15,19 @@ defineRefresherContent();
 export class RefreshController {
   #refresher: HTMLIonRefresherElement | null = null;
   #refreshing = false;
+  #initialRefresh: boolean;
+
+  /** With `initialRefresh` the list refreshes once by itself, like a pull-down, when first shown. */
+  constructor({ initialRefresh = false }: { initialRefresh?: boolean } = {}) {
+    this.#initialRefresh = initialRefresh;
+  }
+
+  /** Whether the list still owes its one refresh of its own; true only once. */
+  takeInitialRefresh(): boolean {
+    const due = this.#initialRefresh;
+    this.#initialRefresh = false;
+    return due;
+  }
 
   attach(refresher: HTMLIonRefresherElement | null): void {
     this.#refresher = refresher;
@@ -67,6 +80,7 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, children, styl
       latest.current.onRefresh();
     };
     refresher?.addEventListener('ionRefresh', refresh);
+    if (controller.takeInitialRefresh()) refresh();
     return () => {
       refresher?.removeEventListener('ionRefresh', refresh);
       controller.attach(null);
