@@ -4,6 +4,9 @@ import { back, cards, datePicker, expectIdenticalCards, flat, openWarehouseHome,
 const chosenTab = (scope: ReturnType<typeof screen>) => scope.getByRole('tab', { selected: true });
 
 test.describe('warehouse shipment', () => {
+  // Each test walks many pages, each sliding in.
+  test.describe.configure({ timeout: 60_000 });
+
   test('two shipment cards carry the clock without leading zeros and open the same header', async ({ page }) => {
     await page.clock.setFixedTime(new Date(2024, 2, 9, 8, 5, 7));
     const { home, requests } = await openWarehouseHome(page);

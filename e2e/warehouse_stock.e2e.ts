@@ -14,6 +14,9 @@ async function openSheetFrom(page: Page, from: Locator, name: string): Promise<L
 }
 
 test.describe('warehouse home', () => {
+  // Each test walks many pages, each sliding in.
+  test.describe.configure({ timeout: 60_000 });
+
   test('each tile opens its own page, and the home page is unchanged on return', async ({ page }) => {
     const { home, requests } = await openWarehouseHome(page);
     for (const [tile, target, title] of [
@@ -34,6 +37,9 @@ test.describe('warehouse home', () => {
 });
 
 test.describe('warehouses and the new product', () => {
+  // Each test walks many pages, each sliding in.
+  test.describe.configure({ timeout: 60_000 });
+
   test('the warehouse list, the creation form and the stock page with its six cards', async ({ page }) => {
     const { home, requests } = await openWarehouseHome(page);
     await home.getByRole('button', { name: 'Все склады' }).click();
@@ -118,8 +124,10 @@ test.describe('warehouses and the new product', () => {
 });
 
 test.describe('the two chip sheets', () => {
+  // Each test walks many pages, each sliding in.
+  test.describe.configure({ timeout: 60_000 });
+
   test('a choice in one sheet shows the other sheet empty until its next tap brings its kept choice back', async ({ page }) => {
-    test.setTimeout(60_000);
     const { home, requests } = await openWarehouseHome(page);
     await home.getByRole('button', { name: 'Остатки и доступность товаров' }).click();
     const remains = screen(page, 'remains-availability-warehouse');
@@ -171,8 +179,10 @@ test.describe('the two chip sheets', () => {
 });
 
 test.describe('remains, goods statement, tracking', () => {
+  // Each test walks many pages, each sliding in.
+  test.describe.configure({ timeout: 60_000 });
+
   test('the remains page scrolls to its twelfth card; the goods statement keeps its sheet open', async ({ page }) => {
-    test.setTimeout(60_000);
     await page.clock.setFixedTime(new Date(2024, 5, 1, 12, 0, 0));
     const { home, requests } = await openWarehouseHome(page);
     await home.getByRole('button', { name: 'Остатки и доступность товаров' }).click();
