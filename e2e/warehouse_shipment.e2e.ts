@@ -61,14 +61,20 @@ test.describe('warehouse shipment', () => {
     await expect(shipped).toBeInViewport({ ratio: 0.9 });
     await expectIdenticalCards(shipped, 5, 'Смазка Солидол С упаковка 50кг');
 
-    // A swipe back brings the first tab, its open card kept.
-    const box = (await shipped.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 100);
-    await page.mouse.wheel(-400, 0);
+    // A swipe back brings the first tab, its open card kept; a swipe forward the second again.
+    const swipe = async (dx: number) => {
+      const box = (await goods.locator('.tab-view__viewport').boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + 150];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y);
+      await page.mouse.up();
+    };
+    await swipe(200);
     await expect(chosenTab(goods)).toHaveText('Товары по распоряжениям (3)');
     await expect(ordered).toBeInViewport({ ratio: 0.9 });
     await expect(cards(ordered).first()).toHaveAttribute('data-card', 'open');
-    await page.mouse.wheel(400, 0);
+    await swipe(-200);
     await expect(chosenTab(goods)).toHaveText('Отгружаемые товары (3)');
 
     const line = cards(shipped).nth(2);

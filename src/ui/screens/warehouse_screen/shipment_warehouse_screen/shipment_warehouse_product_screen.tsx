@@ -1,10 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Routes } from '../../../../utils/app_routes';
-import { h, w } from '../../../kit/design_frame';
-import { TabPages } from '../../../kit/tab_view';
+import { AppColors } from '../../../kit/app_colors';
+import { h, sp, w } from '../../../kit/design_frame';
+import { TabView } from '../../../kit/tab_view';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
-import { PillTabBar } from '../../../widgets/pill_tab_bar';
 import { EditButton, ProductCard, type CardRow } from '../widgets/warehouse_cards';
 import { sampleItems } from '../widgets/warehouse_samples';
 
@@ -52,15 +52,16 @@ export function ShipmentShippedItemTabBar() {
 
 /** The shipment's goods in two tabs that also swipe; the first tab is chosen when the page opens. */
 export function ShipmentWarehouseProductScreen() {
-  const [tabIndex, setTabIndex] = useState(0);
   return (
     <div data-screen="shipment-warehouse-product" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
       <GlobalAppBarBack />
       <GlobalBottomAppBar title="Товары" />
-      <div style={{ padding: `${h(16)} ${w(16)} 0` }}>
-        <PillTabBar tabs={tabs} index={tabIndex} onTap={setTabIndex} />
-      </div>
-      <TabPages index={tabIndex} onIndexChange={setTabIndex} pages={[<ShipmentItemOrderTabBar key="ordered" />, <ShipmentShippedItemTabBar key="shipped" />]} />
+      <TabView
+        labels={tabs}
+        pages={[<ShipmentItemOrderTabBar key="ordered" />, <ShipmentShippedItemTabBar key="shipped" />]}
+        barStyle={{ padding: `${h(16)} ${w(16)} 0` }}
+        look={{ indicatorColor: AppColors.primary, labelColor: AppColors.caption, fontSize: sp(14) }}
+      />
     </div>
   );
 }
