@@ -3,6 +3,10 @@ import type { Bloc } from '../../../../core/bloc';
 import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import type { CountryBloc } from '../../../../presentation/handbook/country_bloc';
 import { CountryReloadDataEvent, CreateCountryEvent } from '../../../../presentation/handbook/country_event';
+import type { DepartmentsBloc } from '../../../../presentation/handbook/departments_bloc';
+import { CreateDepartmentEvent, CreateDepartmentIsActiveEvent, DepartmentsReloadDataEvent, EditDepartmentById, type DepartmentsEvent } from '../../../../presentation/handbook/departments_event';
+import type { PositionsBloc } from '../../../../presentation/handbook/positions_bloc';
+import { CreatePositionEvent, CreatePositionIsActiveEvent, EditPositionById, PositionsReloadDataEvent, type PositionsEvent } from '../../../../presentation/handbook/positions_event';
 import type { CurrencyBloc } from '../../../../presentation/handbook/currency_bloc';
 import { CreateCurrencyEvent, CreateCurrencyIsActiveEvent, CurrencyReloadDataEvent, EditCurrencyById } from '../../../../presentation/handbook/currency_event';
 import type { DistrictBloc } from '../../../../presentation/handbook/district_bloc';
@@ -24,9 +28,9 @@ import { InkWell } from '../../../kit/ink_well';
 import { useNavigator } from '../../../kit/page_stack';
 import { CircularProgressIndicator } from '../../../kit/progress_indicator';
 import type { SheetOpener } from '../../../kit/sheet';
-import { showFailureToast } from '../../../widgets/failure_toast';
 import { buttonBox, buttonLooks, GlobalButton } from '../../../widgets/global_button';
 import { GlobalText } from '../../../widgets/global_text';
+import { showFailureToast } from '../../../widgets/failure_toast';
 import { GlobalTextField } from '../../../widgets/global_text_field';
 
 export type { SheetOpener };
@@ -35,12 +39,17 @@ const HANDLE_COLOR = color(0x4c3c3c43);
 
 /** What one sheet asks for and what it sends. */
 interface EntrySheetSpec<E> {
+  /** The caption of the name field ("Название" unless given). */
+  nameTitle?: string;
+  /**
+   * Whether the fields the server found taken are marked (default true): the creates of the
+   * core lists. Any failed save that marks no field is toasted once by the sheet.
+   */
+  marksTaken?: boolean;
   /** The caption of the second field; none for the sheets with a name only. */
   codeTitle?: string;
   /** Whether "Применить" needs a code. */
   codeRequired: boolean;
-  /** A create: the server's "already taken" refusals mark its fields (an edit's mark nothing). */
-  marksRefusals: boolean;
   hasStatus: boolean;
   hasRegion: boolean;
   initialName: string;
@@ -62,7 +71,6 @@ export abstract class HandbookGlobalBottomSheets {
   static showHandbookAddCountryBottomSheet(open: SheetOpener, bloc: CountryBloc): void {
     present(open, bloc, {
       codeTitle: 'Сокращенное название',
-      marksRefusals: true,
       codeRequired: false,
       hasStatus: false,
       hasRegion: false,
@@ -75,7 +83,6 @@ export abstract class HandbookGlobalBottomSheets {
 
   static showHandbookAddRegionBottomSheet(open: SheetOpener, bloc: RegionBloc): void {
     present(open, bloc, {
-      marksRefusals: true,
       codeRequired: false,
       hasStatus: false,
       hasRegion: false,
@@ -88,7 +95,6 @@ export abstract class HandbookGlobalBottomSheets {
 
   static showHandbookAddDistrictBottomSheet(open: SheetOpener, bloc: DistrictBloc): void {
     present(open, bloc, {
-      marksRefusals: true,
       codeRequired: false,
       hasStatus: false,
       hasRegion: true,
@@ -102,7 +108,6 @@ export abstract class HandbookGlobalBottomSheets {
   static showHandbookAddCurrencyBottomSheet(open: SheetOpener, bloc: CurrencyBloc): void {
     present(open, bloc, {
       codeTitle: 'Банковский код',
-      marksRefusals: true,
       codeRequired: true,
       hasStatus: true,
       hasRegion: false,
@@ -118,8 +123,9 @@ export abstract class HandbookGlobalBottomSheets {
     // The toggle starts at the record's status.
     bloc.add(new CreateCurrencyIsActiveEvent(isActive));
     present(open, bloc, {
+      // An edit marks nothing: its refusals are toasted.
+      marksTaken: false,
       codeTitle: 'Банковский код',
-      marksRefusals: false,
       codeRequired: true,
       hasStatus: true,
       hasRegion: false,
@@ -134,7 +140,6 @@ export abstract class HandbookGlobalBottomSheets {
   static showHandbookAddUnitBottomSheet(open: SheetOpener, bloc: UnitsBloc): void {
     present(open, bloc, {
       codeTitle: 'Сокращенное название',
-      marksRefusals: true,
       codeRequired: true,
       hasStatus: true,
       hasRegion: false,
@@ -149,8 +154,9 @@ export abstract class HandbookGlobalBottomSheets {
   static showHandbookEditUnitBottomSheet(open: SheetOpener, bloc: UnitsBloc, name: string, code: string, isActive: boolean, id: number): void {
     bloc.add(new CreateUnitIsActiveEvent(isActive));
     present(open, bloc, {
+      // An edit marks nothing: its refusals are toasted.
+      marksTaken: false,
       codeTitle: 'Сокращенное название',
-      marksRefusals: false,
       codeRequired: true,
       hasStatus: true,
       hasRegion: false,
@@ -161,6 +167,46 @@ export abstract class HandbookGlobalBottomSheets {
       reload: () => new UnitsReloadDataEvent(true),
     });
   }
+
+  // Organisation: departments and positions, a name and a status; a refusal toasts in the open sheet.
+  static showHandbookAddDepartmentBottomSheet(open: SheetOpener, bloc: DepartmentsBloc): void {
+    present(open, bloc, namedRecordSpec<DepartmentsEvent>('Отдел', '', {
+      activeEvent: (value) => new CreateDepartmentIsActiveEvent(value),
+      apply: ({ name, status }) => new CreateDepartmentEvent(name, status),
+      reload: () => new DepartmentsReloadDataEvent(true),
+    }));
+  }
+
+  static showHandbookEditDepartmentBottomSheet(open: SheetOpener, bloc: DepartmentsBloc, name: string, isActive: boolean, id: number): void {
+    bloc.add(new CreateDepartmentIsActiveEvent(isActive));
+    present(open, bloc, namedRecordSpec<DepartmentsEvent>('Отдел', name, {
+      activeEvent: (value) => new CreateDepartmentIsActiveEvent(value),
+      apply: (values) => new EditDepartmentById(values.name, values.status, id),
+      reload: () => new DepartmentsReloadDataEvent(true),
+    }));
+  }
+
+  static showHandbookAddPositionsBottomSheet(open: SheetOpener, bloc: PositionsBloc): void {
+    present(open, bloc, namedRecordSpec<PositionsEvent>('Должность', '', {
+      activeEvent: (value) => new CreatePositionIsActiveEvent(value),
+      apply: ({ name, status }) => new CreatePositionEvent(name, status),
+      reload: () => new PositionsReloadDataEvent(true),
+    }));
+  }
+
+  static showHandbookEditPositionsBottomSheet(open: SheetOpener, bloc: PositionsBloc, name: string, isActive: boolean, id: number): void {
+    bloc.add(new CreatePositionIsActiveEvent(isActive));
+    present(open, bloc, namedRecordSpec<PositionsEvent>('Должность', name, {
+      activeEvent: (value) => new CreatePositionIsActiveEvent(value),
+      apply: (values) => new EditPositionById(values.name, values.status, id),
+      reload: () => new PositionsReloadDataEvent(true),
+    }));
+  }
+}
+
+/** A sheet of a name under `nameTitle` and the status toggle; a refused save marks nothing and toasts once. */
+function namedRecordSpec<E>(nameTitle: string, initialName: string, events: Pick<EntrySheetSpec<E>, 'activeEvent' | 'apply' | 'reload'>): EntrySheetSpec<E> {
+  return { nameTitle, marksTaken: false, codeRequired: false, hasStatus: true, hasRegion: false, initialName, initialCode: '', ...events };
 }
 
 function present<E extends object, T>(open: SheetOpener, bloc: Bloc<E, HandbookListState<T>>, spec: EntrySheetSpec<E>): void {
@@ -183,6 +229,7 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
   // One tap, one save: "Применить" does nothing while this sheet's save is on its way, nor
   // once it has succeeded and the sheet is closing.
   const saving = useRef(false);
+  const marksTaken = spec.marksTaken !== false;
 
   useBlocListener(bloc, (next, previous) => {
     if (!open.current || !applied.current) return;
@@ -196,10 +243,11 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
       saving.current = false;
       // A refusal that marks a field says enough; any other failed save is told here, once,
       // so the user knows it did not happen (the list's toast answers only the list).
-      const marks = spec.marksRefusals ? refusalMarks(next.errorMessage) : undefined;
+      const marks = marksTaken ? refusalMarks(next.errorMessage) : undefined;
       const marksShown = marks?.firstInput === true || (spec.codeTitle !== undefined && marks?.secondInput === true);
       if (!marksShown) showFailureToast(next.errorMessage, next.statusCode);
     }
+    if (!marksTaken) return;
     if (next.firstInput === true && previous.firstInput !== true) setNameMark(true);
     if (spec.codeTitle !== undefined && next.secondInput === true && previous.secondInput !== true) setCodeMark(true);
   });
@@ -230,7 +278,7 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
       <div style={{ alignSelf: 'center', width: 40, height: 5, borderRadius: 3, background: HANDLE_COLOR }} />
       {spec.hasRegion && <RegionRow region={region} onTap={() => void chooseRegion()} />}
       <GlobalTextField
-        title="Название"
+        title={spec.nameTitle ?? 'Название'}
         keyboardType="text"
         textInputAction="next"
         controller={nameController}
