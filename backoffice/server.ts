@@ -7,6 +7,8 @@ import { routeModules } from './routes/index';
 export interface BackofficeOptions {
   /** Prints requests and the SMS codes it "sends". */
   log?: boolean;
+  /** Also answers the browser tests' own routes under "/__test" (never in `npm start`). */
+  testRoutes?: boolean;
 }
 
 /**
@@ -32,7 +34,7 @@ export async function buildBackoffice(options: BackofficeOptions = {}): Promise<
   });
   await app.register(
     async (api) => {
-      for (const module of routeModules) await api.register(module);
+      for (const module of routeModules) await api.register(module, { testRoutes: options.testRoutes === true });
     },
     { prefix: '/api/v1' },
   );

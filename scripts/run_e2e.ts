@@ -25,7 +25,7 @@ await build({
   },
 });
 
-const backoffice = await buildBackoffice();
+const backoffice = await buildBackoffice({ testRoutes: true });
 await backoffice.listen({ port: backofficePort, host: '127.0.0.1' });
 const server = await preview({ preview: { port: appPort, strictPort: true, host: '127.0.0.1' }, build: { outDir }, logLevel: 'warn' });
 
