@@ -2,6 +2,8 @@ import type { EmployeeDatum } from '../../../data/source/remote/response/crm/emp
 import type { Negotiation } from '../../../data/source/remote/response/crm/sales_funnels/get_all_funnels';
 import type { Status } from '../../../utils/status';
 
+export type { Negotiation };
+
 /** What the board and its filter read of the chosen customer (a customer list item). */
 export interface FilterCustomer {
   readonly id: number | null;
