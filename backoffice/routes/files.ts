@@ -6,12 +6,20 @@ let nextFileId = 1000;
 /** POST /filemanager/upload: one multipart file part "attach"; the answer uses camelCase keys. */
 export async function fileRoutes(app: FastifyInstance): Promise<void> {
   app.post('/filemanager/upload', { preHandler: requireUser }, async (request, reply) => {
+    if (!request.isMultipart() || !/boundary=/i.test(String(request.headers['content-type']))) {
+      return reply.code(400).send({ message: 'The body is not a multipart form with a boundary.' });
+    }
     let stored: { filename: string; mimetype: string; size: number } | undefined;
     for await (const part of request.parts()) {
-      if (part.type === 'file' && part.fieldname === 'attach') {
-        const buffer = await part.toBuffer();
-        stored = { filename: part.filename, mimetype: part.mimetype, size: buffer.length };
+      if (part.type !== 'file') continue;
+      // The form carries one file, "attach": any other file part is refused at once, since an
+      // unread file part would hold the request open.
+      if (part.fieldname !== 'attach' || stored) {
+        part.file.resume();
+        return reply.code(422).send({ message: 'The attach field is required.' });
       }
+      const buffer = await part.toBuffer();
+      stored = { filename: part.filename, mimetype: part.mimetype, size: buffer.length };
     }
     if (!stored) return reply.code(422).send({ message: 'The attach field is required.' });
     const id = nextFileId++;

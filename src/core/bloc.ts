@@ -114,17 +114,8 @@ export abstract class Cubit<S> extends StateHolder<S> {
 export type AnyHolder = StateHolder<unknown>;
 export type { StateHolder };
 
-let errorReporter: (holder: object, error: unknown) => void = (holder, error) => {
-  console.error(`${holder.constructor.name}: unhandled error`, error);
-};
-
 function reportHolderError(holder: object, error: unknown): void {
-  errorReporter(holder, error);
-}
-
-/** Tests swap the reporter to assert on failures of handlers. */
-export function setHolderErrorReporter(reporter: (holder: object, error: unknown) => void): void {
-  errorReporter = reporter;
+  console.error(`${holder.constructor.name}: unhandled error`, error);
 }
 
 /** A shallow copy with changes: the one way states change. */
