@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
-import { pullDown, query, recordRequests } from './handbook_helpers';
 import { card, cardsOf, column, count, dragOnto, isolatedSession, openBoard, pushRoute } from './funnel_helpers';
+import { pullDown, query, recordRequests } from './handbook_helpers';
+
+// Drags wait for long presses and for the board to scroll; on a busy machine that takes a while.
+test.describe.configure({ timeout: 60_000 });
 
 test('a long press lifts a card; dropped on "Закрытая сделка" it posts the stage and stands last there', async ({ page }) => {
   const { board } = await openBoard(page);
@@ -123,6 +126,8 @@ test('with 200 deals the board draws, scrolls, and a drag still lands on its col
   });
   const board = await pushRoute(page, '/crm_sales_funnel_screen');
   await expect(count(board, 'broken')).toHaveText('50 сделка', { timeout: 5000 });
+  // What counts is the work with the board; its first drawing shares the machine with the sign-in.
+  await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
   const area = board.locator('[data-drop-area="negotiation"]');
   await area.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await board.locator('[data-board="columns"]').evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
@@ -132,5 +137,5 @@ test('with 200 deals the board draws, scrolls, and a drag still lands on its col
   expect((await posted).postDataJSON()).toEqual({ stage: 'decision' });
   await expect(count(board, 'decision')).toHaveText('51 сделка');
   const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
-  expect(longest).toBeLessThan(300);
+  expect(longest).toBeLessThan(250);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import { AllFunnelsBloc } from '../../../../presentation/crm/funnels/all_funnels_bloc';
 import { AllFunnelsChangeStageEvent, AllFunnelsLoadData } from '../../../../presentation/crm/funnels/all_funnels_event';
@@ -146,19 +146,14 @@ export function SalesFunnelScreen() {
     }
   };
 
-  const card = (deal: Negotiation, onTap?: () => void) => (
-    <SalesFunnelWhiteContainerWidget
-      companyName={deal.companyName ?? ''}
-      description={deal.description ?? ''}
-      deadline={deal.deadline ?? NO_DEADLINE}
-      funnelId={deal.id ?? -1}
-      onTap={onTap}
-    />
-  );
+  const openChatLatest = useRef(openChat);
+  openChatLatest.current = openChat;
+  // Stable, so that a drag redraws only the columns it changed.
+  const onOpen = useCallback((deal: Negotiation, stage: BoardStage) => void openChatLatest.current(deal, stage), []);
 
   const draggedCard = (itemId: string) => {
     const origin = drag.current;
-    return origin && String(origin.deal.id) === itemId ? card(origin.deal) : null;
+    return origin && String(origin.deal.id) === itemId ? <DealCard deal={origin.deal} /> : null;
   };
 
   const shown = state.status === Status.initial || state.status === Status.success;
@@ -178,7 +173,7 @@ export function SalesFunnelScreen() {
         <DragBoard onDragStart={dragStarted} onDrop={dropped} renderDragged={draggedCard}>
           <div data-board="columns" style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-start', gap: w(12), overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'auto', padding: `${h(12)} ${w(12)}` }}>
             {BOARD_STAGES.map((stage, column) => (
-              <FunnelColumn key={stage.key} stage={stage} deals={columns[column]} renderCard={(deal) => card(deal, () => void openChat(deal, stage))} />
+              <FunnelColumn key={stage.key} stage={stage} deals={columns[column]} onOpen={onOpen} />
             ))}
           </div>
         </DragBoard>
@@ -193,8 +188,21 @@ export function SalesFunnelScreen() {
   );
 }
 
+/** The card of a deal, with what the board puts in place of a missing value. */
+function DealCard({ deal, onTap }: { deal: Negotiation; onTap?: () => void }) {
+  return (
+    <SalesFunnelWhiteContainerWidget
+      companyName={deal.companyName ?? ''}
+      description={deal.description ?? ''}
+      deadline={deal.deadline ?? NO_DEADLINE}
+      funnelId={deal.id ?? -1}
+      onTap={onTap}
+    />
+  );
+}
+
 /** One stage: the header in the stage colour with its count, then the cards, which take drops. */
-function FunnelColumn({ stage, deals, renderCard }: { stage: BoardStage; deals: readonly Negotiation[]; renderCard: (deal: Negotiation) => ReactNode }) {
+const FunnelColumn = memo(function FunnelColumn({ stage, deals, onOpen }: { stage: BoardStage; deals: readonly Negotiation[]; onOpen: (deal: Negotiation, stage: BoardStage) => void }) {
   return (
     <DropColumn id={stage.key} style={{ width: w(250), flexShrink: 0, maxHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ background: stage.color, borderRadius: `${r(8)} ${r(8)} 0 0`, padding: `${h(8)} ${w(8)}`, textAlign: 'center' }}>
@@ -209,10 +217,12 @@ function FunnelColumn({ stage, deals, renderCard }: { stage: BoardStage; deals: 
       >
         {deals.map((deal) => (
           <div key={deal.id ?? -1} style={{ margin: r(8) }}>
-            <DragItem id={String(deal.id ?? -1)}>{renderCard(deal)}</DragItem>
+            <DragItem id={String(deal.id ?? -1)}>
+              <DealCard deal={deal} onTap={() => onOpen(deal, stage)} />
+            </DragItem>
           </div>
         ))}
       </div>
     </DropColumn>
   );
-}
+});
