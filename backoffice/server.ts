@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { chatSocketRoutes } from './routes/chat_socket';
 import { routeModules } from './routes/index';
 
 export interface BackofficeOptions {
@@ -42,6 +43,8 @@ export async function buildBackoffice(options: BackofficeOptions = {}): Promise<
     },
     { prefix: '/api/v1' },
   );
+  // The chat socket stands at the server's root, outside "/api/v1".
+  await app.register(chatSocketRoutes, { testRoutes: options.testRoutes === true });
   app.setNotFoundHandler((request, reply) => reply.code(404).send({ message: `No route ${request.method} ${request.url}` }));
   return app;
 }

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { chatMessagesOf, chatStoreOf } from '../chat_store';
 import { funnelStoreOf, isolateFunnels, type FunnelStore } from '../funnel_store';
-import { envelope } from '../paging';
-import { handbookSeed, type EmployeeRow } from '../seed/handbook_seed';
-import { funnelRow, STAGE_KEYS, type FunnelRow, type StageKey } from '../seed/funnels_seed';
+import { envelope, pageRequest } from '../paging';
+import { handbookSeed, type EmployeeRow, type PositionRow } from '../seed/handbook_seed';
+import { FUNNEL_CUSTOMERS, funnelRow, STAGE_KEYS, type FunnelRow, type StageKey } from '../seed/funnels_seed';
 import { issueToken, requireUser } from '../sessions';
 
 type Query = Record<string, unknown>;
@@ -49,7 +50,7 @@ function funnelJson(row: FunnelRow) {
  */
 export async function funnelRoutes(app: FastifyInstance, options: RouteOptions = {}): Promise<void> {
   const guarded = { preHandler: requireUser };
-  const employees: EmployeeRow[] = handbookSeed().employees;
+  const { employees, positions }: { employees: EmployeeRow[]; positions: PositionRow[] } = handbookSeed();
   const store = (request: FastifyRequest): FunnelStore => funnelStoreOf(app, request);
 
   const responsibleJson = (row: FunnelRow, employeeId: number, include: string[]) => {
@@ -102,6 +103,83 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
     }
     row.updated_at = new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
     return envelope(funnelJson(row), 'Stage changed');
+  });
+
+  const customerJson = (customerId: number) => {
+    const customer = FUNNEL_CUSTOMERS.find((candidate) => candidate.id === customerId);
+    if (!customer) return null;
+    return {
+      id: customer.id,
+      user_id: 100 + customer.id,
+      full_name: customer.full_name,
+      balance: '0',
+      okpo: null,
+      kpp: null,
+      inn: `30${customer.id}12345`,
+      passport_number: null,
+      bank_account: null,
+      status: 'active',
+      type: 'customer',
+      entity: 'legal',
+      created_at: '2024-01-10T09:00:00.000000Z',
+      updated_at: '2024-01-10T09:00:00.000000Z',
+      image_id: null,
+      latitude: '41.311081',
+      longitude: '69.240562',
+      user: { id: 100 + customer.id, phone: `99871200000${customer.id}`, email: null, gender: null, status: 'active', deleted_at: null, created_at: '2024-01-10 09:00:00', updated_at: '2024-01-10 09:00:00', ws_token: `ws-customer-${customer.id}`, is_online: 0, socket_id: null },
+    };
+  };
+
+  const phonesJson = (customerId: number) => [
+    { id: customerId * 10, customer_id: customerId, phone: `99871200000${customerId}`, type: 'main', status: 'active', created_at: '2024-01-10T09:00:00.000000Z', updated_at: '2024-01-10T09:00:00.000000Z' },
+  ];
+
+  const findFunnel = (request: FastifyRequest<{ Params: { id: string } }>) => store(request).funnels.find((candidate) => String(candidate.id) === request.params.id);
+
+  app.get<{ Params: { id: string } }>('/sales-funnels/:id', guarded, async (request, reply) => {
+    const row = findFunnel(request);
+    if (!row) return reply.code(404).send({ message: 'Sales funnel not found.' });
+    const include = includes(queryOf(request));
+    return envelope({
+      ...funnelJson(row),
+      customer: customerJson(row.customer_id),
+      phones: phonesJson(row.customer_id),
+      responsibles: row.responsibles
+        .map((id) => {
+          const json = responsibleJson(row, id, include);
+          if (!json) return null;
+          const position = positions.find((candidate) => candidate.id === json.position_id) ?? null;
+          return { ...json, position: include.includes('responsibles.position') ? position : undefined };
+        })
+        .filter((item) => item !== null),
+    });
+  });
+
+  // The chat history: newest first, 20 to a page, with the last page under `meta`.
+  app.get<{ Params: { id: string } }>('/sales-funnels/:id/messages', guarded, async (request, reply) => {
+    const row = findFunnel(request);
+    if (!row) return reply.code(404).send({ message: 'Sales funnel not found.' });
+    const { page, perPage } = pageRequest(queryOf(request), 20);
+    const newestFirst = [...chatMessagesOf(chatStoreOf(app), 'sales_funnel', row.id)].reverse();
+    const lastPage = Math.max(1, Math.ceil(newestFirst.length / perPage));
+    return { data: newestFirst.slice((page - 1) * perPage, page * perPage), meta: { last_page: lastPage, message: 'success' } };
+  });
+
+  // One stage on or back, in the order the server keeps; the broken deals stay where they are.
+  app.post<{ Params: { id: string } }>('/sales-funnels/:id/change-stage-by-step', guarded, async (request, reply) => {
+    const row = findFunnel(request);
+    if (!row) return reply.code(404).send({ message: 'Sales funnel not found.' });
+    const step = bodyOf(request).step;
+    if (step !== 'next' && step !== 'prev') return reply.code(422).send({ message: 'The selected step is invalid.' });
+    const order: StageKey[] = ['primary_contact', 'negotiation', 'decision', 'closed'];
+    const at = order.indexOf(row.stage);
+    const next = at < 0 ? row.stage : order[Math.min(order.length - 1, Math.max(0, at + (step === 'next' ? 1 : -1)))];
+    const moved = next !== row.stage;
+    if (moved) {
+      row.sort = Math.max(0, ...store(request).funnels.filter((candidate) => candidate.stage === next).map((candidate) => candidate.sort)) + 1;
+      row.stage = next;
+    }
+    return { status: true, message: moved ? 'Stage changed' : 'Stage kept', data: moved ? [funnelJson(row)] : null };
   });
 
   if (options.testRoutes) {

@@ -1,8 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { restCall } from '../../../../../utils/rest_call';
+import { ChangeStageByStepRequest } from '../../request/crm/sales_funnels/change_stage_by_step_request';
 import { ChangeStageRequest } from '../../request/crm/sales_funnels/change_stage_request';
+import { ChangeStageByStepResponse } from '../../response/crm/sales_funnels/change_stage_by_step_response';
 import { ChangeStageResponse } from '../../response/crm/sales_funnels/change_stage_response';
+import { FunnelChatHistoryResponse } from '../../response/crm/sales_funnels/funnel_chat_history_response';
 import { GetAllFunnels } from '../../response/crm/sales_funnels/get_all_funnels';
+import { GetFunnelByIdResponse } from '../../response/crm/sales_funnels/get_funnel_by_id_response';
 
 /** The CRM REST client: customers, funnels, tasks and chats. Paths are relative to the client's base URL. */
 export class CrmService {
@@ -30,6 +34,33 @@ export class CrmService {
       path: `/sales-funnels/${funnelId}/change-stage`,
       body: ChangeStageRequest.toJson(request),
       read: ChangeStageResponse.fromJson,
+    });
+  }
+
+  getFunnelById(funnelId: number): Promise<GetFunnelByIdResponse> {
+    return restCall(this.http, {
+      method: 'GET',
+      path: `/sales-funnels/${funnelId}`,
+      query: { include: 'customer.user,customer.phones,responsibles,responsibles.image,responsibles.position' },
+      read: GetFunnelByIdResponse.fromJson,
+    });
+  }
+
+  getFunnelChatHistory(funnelId: string, page: number): Promise<FunnelChatHistoryResponse> {
+    return restCall(this.http, {
+      method: 'GET',
+      path: `/sales-funnels/${funnelId}/messages`,
+      query: { include: 'employee.image', per_page: 20, page },
+      read: FunnelChatHistoryResponse.fromJson,
+    });
+  }
+
+  changeStageByStep(request: ChangeStageByStepRequest, funnelId: number): Promise<ChangeStageByStepResponse> {
+    return restCall(this.http, {
+      method: 'POST',
+      path: `/sales-funnels/${funnelId}/change-stage-by-step`,
+      body: ChangeStageByStepRequest.toJson(request),
+      read: ChangeStageByStepResponse.fromJson,
     });
   }
 }
