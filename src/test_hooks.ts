@@ -21,7 +21,8 @@ const hooks = {
   push: (name: string, argument?: unknown) => NavigationService.instance.navigateMyScreen(name, argument),
   replace: (name: string) => NavigationService.instance.navigator.pushReplacementNamed(name),
   clearTo: (name: string) => NavigationService.instance.navigator.pushNamedAndRemoveAll(name),
-  pop: () => NavigationService.instance.navigator.pop(),
+  /** Closes the top page (or its newest sheet or dialog), with a result as a form would. */
+  pop: (result?: unknown) => NavigationService.instance.navigator.pop(result),
   holderLog: async () => [...(await import('./ui/screens/test_screen/test_section')).holderLog],
   pushCalls: () => Push.calls,
   routeLog: () => [...routeLog],

@@ -10,18 +10,8 @@ import {
   type RegionRow,
   type UnitRow,
 } from '../seed/handbook_seed';
+import { baseUrl, bodyOf, includes, nextId, now, queryOf } from '../request_parts';
 import { requireUser, userIdOf } from '../sessions';
-
-type Query = Record<string, unknown>;
-type Body = Record<string, unknown>;
-
-function queryOf(request: FastifyRequest): Query {
-  return request.query && typeof request.query === 'object' ? (request.query as Query) : {};
-}
-
-function bodyOf(request: FastifyRequest): Body {
-  return request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
-}
 
 /** The non-empty text of a body key, or null. */
 function text(value: unknown): string | null {
@@ -32,23 +22,6 @@ function integer(value: unknown): number | null {
   if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
   return null;
-}
-
-function includes(query: Query): string[] {
-  return typeof query.include === 'string' ? query.include.split(',').map((name) => name.trim()) : [];
-}
-
-function baseUrl(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}${request.url.split('?')[0]}`;
-}
-
-/** The server's time text: microseconds and "Z". */
-function now(): string {
-  return new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
-}
-
-function nextId(rows: ReadonlyArray<{ id: number }>): number {
-  return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
 }
 
 const sameText = (a: string | null, b: string | null) => a !== null && b !== null && a.toLowerCase() === b.toLowerCase();

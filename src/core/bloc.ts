@@ -47,6 +47,15 @@ abstract class StateHolder<S> {
     for (const listener of [...this.#listeners]) listener(state, previous);
   }
 
+  /**
+   * Replaces the state without telling anyone: for a change the screen must not react to (the
+   * next emission carries it). Ignored after `close`.
+   */
+  protected replaceSilently(state: S): void {
+    if (this.#closed) return;
+    this.#state = state;
+  }
+
   subscribe(listener: Listener<S>): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);

@@ -1,3 +1,5 @@
+import type { GetCustomerLocationResponse } from '../../data/source/remote/response/crm/get_customer_location_response';
+import type { GetCustomerResponse } from '../../data/source/remote/response/crm/get_customer_response';
 import type { ChangeStageByStepRequest } from '../../data/source/remote/request/crm/sales_funnels/change_stage_by_step_request';
 import type { ChangeStageRequest } from '../../data/source/remote/request/crm/sales_funnels/change_stage_request';
 import type { ChangeStageByStepResponse } from '../../data/source/remote/response/crm/sales_funnels/change_stage_by_step_response';
@@ -8,6 +10,17 @@ import type { GetFunnelByIdResponse } from '../../data/source/remote/response/cr
 
 /** What the state holders of the CRM: customers, sales funnels, sales tasks ask of the server. */
 export abstract class CrmRepository {
+  /** A page of all customers, newest first, 10 a page. */
+  abstract getCustomers(page: number): Promise<GetCustomerResponse>;
+  /** A page of the customers matching the text, 10 a page. */
+  abstract getCustomerByName(search: string, page: number): Promise<GetCustomerResponse>;
+  /** A page of one district's customers, newest first, 10 a page. */
+  abstract getCustomersByDistrictId(districtId: number, page: number): Promise<GetCustomerResponse>;
+  /** The positions of the 1000 newest customers. */
+  abstract getCustomersLocation(): Promise<GetCustomerLocationResponse>;
+  /** The positions of the 1000 newest customers of one district. */
+  abstract getCustomersLocationByDistrictId(districtId: number): Promise<GetCustomerLocationResponse>;
+
   // Sales funnels (deals).
 
   /** The deals of the four board stages. */

@@ -22,7 +22,7 @@ import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalText } from '../../../widgets/global_text';
-import { showFunnelFilterBottomSheet } from '../widgets/bottom_sheet_crm/funnel_filter_bottom_sheet';
+import { CrmGlobalBottomSheet } from '../widgets/crm_global_bottom_sheet';
 import { SalesFunnelWhiteContainerWidget } from './widgets/sales_funnel_white_container_widget';
 
 type Columns = readonly Negotiation[][];
@@ -165,7 +165,7 @@ export function SalesFunnelScreen() {
         <div style={{ flex: 1, minWidth: 0 }}>
           <GlobalText text="Воронка продаж" color={AppColors.primary} fontSize={sp(20)} fontWeight={600} maxLines={1} overflow="ellipsis" />
         </div>
-        <GlobalActionButton label="Фильтр" icon={<AppImage src="assets/svg/document_icon.svg" width={w(24)} />} onTap={() => showFunnelFilterBottomSheet(openSheet, bloc)} />
+        <GlobalActionButton label="Фильтр" icon={<AppImage src="assets/svg/document_icon.svg" width={w(24)} />} onTap={() => void CrmGlobalBottomSheet.showFunnelFilterBottomSheet(openSheet, bloc)} />
         <div style={{ width: w(10) }} />
         <GlobalActionButton label="Создать сделку" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={() => void openCreate()} />
       </div>
