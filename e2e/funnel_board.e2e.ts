@@ -94,7 +94,7 @@ test('an unreadable answer also ends in the error view', async ({ page }) => {
 test('a card shows its deal, a deal without a deadline 01.01.0000; a tap opens the chat, and back reloads nothing', async ({ page }) => {
   const { board } = await openBoard(page);
   const third = cardsOf(board, 'negotiation').nth(2);
-  await expect(third).toContainText('ИП Турсунов');
+  await expect(third).toContainText('ООО «Клиент 3»');
   await expect(third).toContainText('01.01.0000');
   const loads = recordRequests(page, '/sales-funnels');
   await third.click();

@@ -108,31 +108,21 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
   const customerJson = (customerId: number) => {
     const customer = FUNNEL_CUSTOMERS.find((candidate) => candidate.id === customerId);
     if (!customer) return null;
+    const { phones, region_id, district_id, email, ...fields } = customer;
+    void phones;
+    void region_id;
+    void district_id;
     return {
-      id: customer.id,
-      user_id: 100 + customer.id,
-      full_name: customer.full_name,
-      balance: '0',
-      okpo: null,
-      kpp: null,
-      inn: `30${customer.id}12345`,
-      passport_number: null,
-      bank_account: null,
-      status: 'active',
-      type: 'customer',
-      entity: 'legal',
-      created_at: '2024-01-10T09:00:00.000000Z',
-      updated_at: '2024-01-10T09:00:00.000000Z',
-      image_id: null,
-      latitude: '41.311081',
-      longitude: '69.240562',
-      user: { id: 100 + customer.id, phone: `99871200000${customer.id}`, email: null, gender: null, status: 'active', deleted_at: null, created_at: '2024-01-10 09:00:00', updated_at: '2024-01-10 09:00:00', ws_token: `ws-customer-${customer.id}`, is_online: 0, socket_id: null },
+      ...fields,
+      user:
+        customer.user_id === null
+          ? null
+          : { id: customer.user_id, phone: customer.phones[0]?.phone ?? null, email, gender: null, status: 'active', deleted_at: null, created_at: '2024-01-10 09:00:00', updated_at: '2024-01-10 09:00:00', ws_token: `customer-ws-${customer.id}`, is_online: 0, socket_id: null },
     };
   };
 
-  const phonesJson = (customerId: number) => [
-    { id: customerId * 10, customer_id: customerId, phone: `99871200000${customerId}`, type: 'main', status: 'active', created_at: '2024-01-10T09:00:00.000000Z', updated_at: '2024-01-10T09:00:00.000000Z' },
-  ];
+  const phonesJson = (customerId: number) =>
+    (FUNNEL_CUSTOMERS.find((candidate) => candidate.id === customerId)?.phones ?? []).map((phone) => ({ ...phone, created_at: '2024-01-10T09:00:00.000000Z', updated_at: '2024-01-10T09:00:00.000000Z' }));
 
   const findFunnel = (request: FastifyRequest<{ Params: { id: string } }>) => store(request).funnels.find((candidate) => String(candidate.id) === request.params.id);
 

@@ -1,3 +1,5 @@
+import { customersSeed, type CustomerRow } from './customers_seed';
+
 /**
  * The deals the stand-in starts with: fourteen over the four board stages and one primary
  * contact, for customers 1 to 6, with responsibles from the handbook's employees.
@@ -24,15 +26,8 @@ export interface FunnelRow {
   responsibles: number[];
 }
 
-/** The customers the deals belong to, by id; the customer list's first records. */
-export const FUNNEL_CUSTOMERS: ReadonlyArray<{ id: number; full_name: string }> = [
-  { id: 1, full_name: 'ООО «Ромашка»' },
-  { id: 2, full_name: 'Фермерское хозяйство «Бахор»' },
-  { id: 3, full_name: 'ИП Турсунов' },
-  { id: 4, full_name: 'ООО «Самарканд Трейд»' },
-  { id: 5, full_name: 'АО «Навои Текстиль»' },
-  { id: 6, full_name: 'ЧП «Зарина»' },
-];
+/** The customers the deals can belong to: the customer list's seed. */
+export const FUNNEL_CUSTOMERS: readonly CustomerRow[] = customersSeed().customers;
 
 /** stage, customer id, description, deadline (or null), responsibles. */
 const deals: Array<[StageKey, number, string | null, string | null, number[]]> = [

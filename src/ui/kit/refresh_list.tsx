@@ -1,4 +1,6 @@
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { createElement, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
@@ -7,6 +9,8 @@ import './refresh_list.css';
 defineContent();
 defineRefresher();
 defineRefresherContent();
+defineInfiniteScroll();
+defineInfiniteScrollContent();
 
 /**
  * Drives the pull-down indicator of one `RefreshList`: the screen ends it when the work the
@@ -48,13 +52,42 @@ export class RefreshController {
     this.#refreshing = false;
     void this.#refresher?.complete();
   }
+
+  #infinite: HTMLIonInfiniteScrollElement | null = null;
+  #loadingMore = false;
+
+  attachLoadMore(infinite: HTMLIonInfiniteScrollElement | null): void {
+    this.#infinite = infinite;
+  }
+
+  /** Called by the list when the user pulled up at its end. */
+  loadMoreStarted(): void {
+    this.#loadingMore = true;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.#loadingMore;
+  }
+
+  /** Ends the pull-up indicator; nothing happens while none is shown. */
+  loadMoreCompleted(): void {
+    if (!this.#loadingMore) return;
+    this.#loadingMore = false;
+    void this.#infinite?.complete();
+  }
+
+  /** Ends both indicators. */
+  completeAll(): void {
+    this.refreshCompleted();
+    this.loadMoreCompleted();
+  }
 }
 
 /**
  * A scrolling list with a pull-down gesture (Ionic's refresher) and a report each time the
  * scroll position comes to rest at the very end.
  */
-export function RefreshList({ controller, onRefresh, onScrollEnd, children, style, label, initialRefresh = false }: {
+export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, children, style, label, initialRefresh = false }: {
   controller: RefreshController;
   /** The user pulled the list down far enough (or the initial refresh ran). */
   onRefresh: () => void;
@@ -62,6 +95,8 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, children, styl
   initialRefresh?: boolean;
   /** The scroll position changed and stands at the end of the list. */
   onScrollEnd?: () => void;
+  /** The user pulled up at the end of the list (Ionic's infinite scroll); without it there is no pull-up. */
+  onLoadMore?: () => void;
   children: ReactNode;
   style?: CSSProperties;
   /** Names the list for tests (`data-list`). */
@@ -69,8 +104,25 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, children, styl
 }) {
   const contentRef = useRef<HTMLIonContentElement | null>(null);
   const refresherRef = useRef<HTMLIonRefresherElement | null>(null);
-  const latest = useRef({ onRefresh, onScrollEnd });
-  latest.current = { onRefresh, onScrollEnd };
+  const latest = useRef({ onRefresh, onScrollEnd, onLoadMore });
+  latest.current = { onRefresh, onScrollEnd, onLoadMore };
+  const infiniteRef = useRef<HTMLIonInfiniteScrollElement | null>(null);
+  const withLoadMore = onLoadMore !== undefined;
+
+  useEffect(() => {
+    const infinite = infiniteRef.current;
+    if (!infinite) return;
+    controller.attachLoadMore(infinite);
+    const more = () => {
+      controller.loadMoreStarted();
+      latest.current.onLoadMore?.();
+    };
+    infinite.addEventListener('ionInfinite', more);
+    return () => {
+      infinite.removeEventListener('ionInfinite', more);
+      controller.attachLoadMore(null);
+    };
+  }, [controller, withLoadMore]);
 
   useEffect(() => {
     const refresher = refresherRef.current;
@@ -132,5 +184,6 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, children, styl
     { ref: contentRef, className: 'kit-refresh-list', style, 'data-list': label ?? '' },
     createElement('ion-refresher', { ref: refresherRef, slot: 'fixed' }, createElement('ion-refresher-content')),
     children,
+    withLoadMore ? createElement('ion-infinite-scroll', { ref: infiniteRef, threshold: '40px' }, createElement('ion-infinite-scroll-content')) : null,
   );
 }

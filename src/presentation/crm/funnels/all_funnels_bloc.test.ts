@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../core/registry';
 import { RecordReadError } from '../../../core/record';
+import { Datum } from '../../../data/source/remote/response/crm/get_customer_response';
 import { EmployeeDatum } from '../../../data/source/remote/response/crm/employee/employees_response';
 import { GetAllFunnels } from '../../../data/source/remote/response/crm/sales_funnels/get_all_funnels';
 import { CrmRepository } from '../../../domen/crm/crm_repository';
@@ -10,7 +11,6 @@ import { AllFunnelsBloc } from './all_funnels_bloc';
 import {
   AllFunnelByFilterEvent,
   AllFunnelsChangeStageEvent,
-  AllFunnelsClearFilterEvent,
   AllFunnelsLoadData,
   CrmFunnelMainFilterChangeCustomerEvent,
   CrmFunnelMainFilterChangeResponsibleEvent,
@@ -110,13 +110,15 @@ describe('AllFunnelsBloc', () => {
     const first = [EmployeeDatum.create({ id: 5 })];
     const second = [EmployeeDatum.create({ id: 9 })];
     await bloc.add(new AllFunnelsChangeStageEvent('1', 'closed'));
-    await bloc.add(new CrmFunnelMainFilterChangeCustomerEvent({ id: 12, fullName: 'Ромашка' }));
+    await bloc.add(new CrmFunnelMainFilterChangeCustomerEvent(Datum.create({ id: 12, fullName: 'Ромашка' })));
     expect(bloc.state.status).toBe(Status.success);
     await bloc.add(new CrmFunnelMainFilterChangeResponsibleEvent(first));
     await bloc.add(new CrmFunnelMainFilterChangeResponsibleEvent(second));
     await bloc.add(new AllFunnelsLoadData());
     expect(bloc.state).toMatchObject({ status: Status.initial, customerDatum: { id: 12 }, employeeDatumList: second });
-    await bloc.add(new AllFunnelsClearFilterEvent());
-    expect(bloc.state).toMatchObject({ customerDatum: null, employeeDatumList: null });
+    const seen = watch(bloc);
+    bloc.clearFilterSilently();
+    expect(bloc.state).toMatchObject({ customerDatum: null, employeeDatumList: null, status: Status.initial });
+    expect(seen).toEqual([]);
   });
 });

@@ -9,7 +9,6 @@ import { Status } from '../../../utils/status';
 import {
   AllFunnelByFilterEvent,
   AllFunnelsChangeStageEvent,
-  AllFunnelsClearFilterEvent,
   AllFunnelsLoadData,
   CrmFunnelMainFilterChangeCustomerEvent,
   CrmFunnelMainFilterChangeResponsibleEvent,
@@ -34,7 +33,11 @@ export class AllFunnelsBloc extends Bloc<AllFunnelsEvent, AllFunnelsState> {
     this.on(AllFunnelsChangeStageEvent, (event) => this.#changeStage(event));
     this.on(CrmFunnelMainFilterChangeCustomerEvent, (event) => this.#patch({ customerDatum: event.customer }));
     this.on(CrmFunnelMainFilterChangeResponsibleEvent, (event) => this.#patch({ employeeDatumList: event.employees }));
-    this.on(AllFunnelsClearFilterEvent, () => this.#patch({ customerDatum: null, employeeDatumList: null }));
+  }
+
+  /** The filter sheet's "Отменить": both choices forgotten, with no new state and no request. */
+  clearFilterSilently(): void {
+    this.replaceSilently(copyWith(this.state, { customerDatum: null, employeeDatumList: null }));
   }
 
   #patch(changes: Partial<AllFunnelsState>): void {

@@ -40,6 +40,3 @@ export class CrmFunnelMainFilterChangeResponsibleEvent extends AllFunnelsEvent {
     super();
   }
 }
-
-/** The filter sheet's "Отменить": forget both choices. */
-export class AllFunnelsClearFilterEvent extends AllFunnelsEvent {}

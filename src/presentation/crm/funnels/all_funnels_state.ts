@@ -1,14 +1,12 @@
 import type { EmployeeDatum } from '../../../data/source/remote/response/crm/employee/employees_response';
 import type { Negotiation } from '../../../data/source/remote/response/crm/sales_funnels/get_all_funnels';
+import type { Datum } from '../../../data/source/remote/response/crm/get_customer_response';
 import type { Status } from '../../../utils/status';
 
 export type { Negotiation };
 
-/** What the board and its filter read of the chosen customer (a customer list item). */
-export interface FilterCustomer {
-  readonly id: number | null;
-  readonly fullName: string | null;
-}
+/** The customer chosen for the filter: a customer list item. */
+export type FilterCustomer = Datum;
 
 /** A stage change that the server refused or that never reached it; a new object for each. */
 export interface StageChangeFailure {

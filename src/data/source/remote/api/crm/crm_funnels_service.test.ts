@@ -52,7 +52,7 @@ describe('funnel calls of the CRM client', () => {
     expect(seen.map((request) => request.url)).toEqual(['/api/v1/sales-funnels?include=responsibles']);
     const data = answer.data!;
     expect([data.negotiation, data.decision, data.closed, data.broken].map((list) => list?.length)).toEqual([5, 3, 3, 3]);
-    expect(data.negotiation?.[0]).toMatchObject({ id: 1, customerId: 1, companyName: 'ООО «Ромашка»', stage: 'negotiation' });
+    expect(data.negotiation?.[0]).toMatchObject({ id: 1, customerId: 1, companyName: 'ООО «Клиент 1»', stage: 'negotiation' });
     expect(data.negotiation?.[2].deadline).toBeNull();
   });
 

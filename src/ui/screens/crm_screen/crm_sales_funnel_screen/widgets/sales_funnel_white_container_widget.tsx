@@ -12,7 +12,7 @@ const pill = { background: AppColors.fill, borderRadius: r(4), padding: `${h(2)}
  * The card of one deal on the board: company, description and deadline. The board fills the
  * values (empty texts, 01.01.0000 and -1 for what a deal lacks) and decides what a tap does.
  */
-export function SalesFunnelWhiteContainerWidget({ companyName, description, deadline, funnelId, onTap }: {
+export function SalesFunnelWhiteContainerWidget({ companyName, description, deadline, onTap }: {
   companyName: string;
   description: string;
   deadline: DateTime;
@@ -22,10 +22,8 @@ export function SalesFunnelWhiteContainerWidget({ companyName, description, dead
   return (
     <InkWell
       onTap={onTap}
-      label={companyName || undefined}
       style={{ width: w(220), display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(6), background: AppColors.white, borderRadius: r(5), padding: `${h(8)} ${w(10)}`, textAlign: 'start' }}
     >
-      <span data-deal={funnelId} style={{ display: 'contents' }} />
       <span style={pill}>
         <GlobalText text={companyName} color={AppColors.emphasis} fontSize={sp(12)} fontWeight={600} />
       </span>

@@ -1,6 +1,6 @@
 import { useBlocState } from '../../../../../core/bloc_react';
 import type { AllFunnelsBloc } from '../../../../../presentation/crm/funnels/all_funnels_bloc';
-import { AllFunnelByFilterEvent, AllFunnelsClearFilterEvent } from '../../../../../presentation/crm/funnels/all_funnels_event';
+import { AllFunnelByFilterEvent } from '../../../../../presentation/crm/funnels/all_funnels_event';
 import { Routes } from '../../../../../utils/app_routes';
 import { myPrint } from '../../../../../utils/my_print';
 import { AppImage } from '../../../../assets/app_image';
@@ -38,7 +38,7 @@ function FunnelFilterSheet({ bloc, close }: { bloc: AllFunnelsBloc; close: (resu
   };
 
   const cancel = () => {
-    void bloc.add(new AllFunnelsClearFilterEvent());
+    bloc.clearFilterSilently();
     close();
   };
 
