@@ -1,7 +1,7 @@
 import { defineRecord, f, type RecordOf } from '../../../../../../core/record';
 
-/** One deal of a board list (the same twelve keys as an entry of the funnel history). */
-export const Negotiation = defineRecord('Negotiation', {
+/** The twelve keys of a deal, shared by the board's entries and the deal card. */
+export const dealFields = () => ({
   id: f.int('id'),
   employeeId: f.int('employee_id'),
   customerId: f.int('customer_id'),
@@ -15,6 +15,9 @@ export const Negotiation = defineRecord('Negotiation', {
   createdAt: f.dateTime('created_at'),
   updatedAt: f.dateTime('updated_at'),
 });
+
+/** One deal of a board list (the same twelve keys as an entry of the funnel history). */
+export const Negotiation = defineRecord('Negotiation', dealFields());
 export type Negotiation = RecordOf<typeof Negotiation.fields>;
 
 /** The deals of the four board stages; the answer carries no list for the primary contact. */

@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordOf } from '../../../../../../core/record';
+import { dealFields } from './get_all_funnels';
 
 /** The customer's user account; its three times stay text. The chat token never shows in a text form. */
 export const FunnelCustomerUser = defineRecord(
@@ -123,18 +124,7 @@ export type Responsible = RecordOf<typeof Responsible.fields>;
 
 /** The deal card; `phones` is read on the deal itself, not inside `customer`. */
 export const GetFunnelByIdData = defineRecord('Data', {
-  id: f.int('id'),
-  employeeId: f.int('employee_id'),
-  customerId: f.int('customer_id'),
-  companyName: f.string('company_name'),
-  stage: f.string('stage'),
-  description: f.string('description'),
-  deadline: f.dateTime('deadline'),
-  sort: f.int('sort'),
-  type: f.string('type'),
-  status: f.string('status'),
-  createdAt: f.dateTime('created_at'),
-  updatedAt: f.dateTime('updated_at'),
+  ...dealFields(),
   customer: f.object('customer', FunnelCustomer),
   phones: f.list('phones', GetFunnelByIdPhonesModel),
   responsibles: f.list('responsibles', Responsible),
