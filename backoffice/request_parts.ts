@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /** The pieces of a request the route modules read, and the few values they all write. */
 
@@ -30,4 +30,23 @@ export function now(): string {
 
 export function nextId(rows: ReadonlyArray<{ id: number }>): number {
   return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+}
+
+/** The non-empty text of a body key, or null. */
+export function text(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** An integer of a body key or query value (a number, or decimal digits), or null. */
+export function integer(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return null;
+}
+
+/** A validation refusal: the first error, and how many more there are, as the server words it. */
+export function refuse(reply: FastifyReply, errors: string[]) {
+  const more = errors.length - 1;
+  const message = more > 0 ? `${errors[0]} (and ${more} more error${more > 1 ? 's' : ''})` : errors[0];
+  return reply.code(422).send({ message });
 }

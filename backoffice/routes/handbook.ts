@@ -10,28 +10,11 @@ import {
   type RegionRow,
   type UnitRow,
 } from '../seed/handbook_seed';
-import { baseUrl, bodyOf, includes, nextId, now, queryOf } from '../request_parts';
+import { baseUrl, bodyOf, includes, integer, nextId, now, queryOf, refuse, text } from '../request_parts';
 import { requireUser, userIdOf } from '../sessions';
-
-/** The non-empty text of a body key, or null. */
-function text(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
-function integer(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return null;
-}
+import { sharedStore } from '../shared_store';
 
 const sameText = (a: string | null, b: string | null) => a !== null && b !== null && a.toLowerCase() === b.toLowerCase();
-
-/** A validation refusal: the first error, and how many more there are, as the server words it. */
-function refuse(reply: FastifyReply, errors: string[]) {
-  const more = errors.length - 1;
-  const message = more > 0 ? `${errors[0]} (and ${more} more error${more > 1 ? 's' : ''})` : errors[0];
-  return reply.code(422).send({ message });
-}
 
 /** Name (and code) checks: required where asked, and unique among the other rows. */
 function checkNameAndCode(
@@ -62,7 +45,7 @@ function statusText(value: unknown): string {
  * employee lists, each list in the paged form its answer record reads.
  */
 export async function handbookRoutes(app: FastifyInstance): Promise<void> {
-  const data: HandbookData = handbookSeed();
+  const data: HandbookData = sharedStore(app, 'handbook', handbookSeed);
   const guarded = { preHandler: requireUser };
 
   // Countries: short paged form; creating answers with the result envelope.

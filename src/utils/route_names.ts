@@ -20,6 +20,9 @@ export const Routes = {
 
   // Handbook: organisation.
   directoryBranches: '/directory_branches_screen',
+  selectBranch: '/select_branch_screen',
+  createNewBranch: '/create_new_branch_screen',
+  editBranch: '/edit_branch_screen',
   graphs: '/graphs_screen',
   departments: '/departments_screen',
   positions: '/positions_screen',

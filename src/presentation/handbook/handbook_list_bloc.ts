@@ -31,8 +31,15 @@ export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, Hand
   /** Which list the screen is shown: the search results while a search text is in force. */
   #showing: 'list' | 'search' = 'list';
 
-  protected constructor() {
+  /**
+   * The page a search asks first: 1 for the handbook's core lists; some sections' servers count
+   * search pages from 0 (the next page then is 1).
+   */
+  readonly #firstSearchPage: number;
+
+  protected constructor(options: { firstSearchPage?: number } = {}) {
     super(initialHandbookListState<T>());
+    this.#firstSearchPage = options.firstSearchPage ?? 1;
   }
 
   /** The page counters, for tests. */
@@ -77,7 +84,7 @@ export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, Hand
     this.#settle('list', await this.#list.next(fetch));
   }
 
-  /** Page 1 of the results of `text`; the empty text shows the list again and asks nothing. */
+  /** The first page of the results of `text`; the empty text shows the list again and asks nothing. */
   protected async search(text: string, fetch: SearchFetch<T>): Promise<void> {
     if (text === '') {
       this.#search.clear();
@@ -86,7 +93,7 @@ export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, Hand
       return;
     }
     this.#showing = 'search';
-    this.#settle('search', await this.#search.first((page) => fetch(text, page), { resetLastPage: true }), { searchText: text });
+    this.#settle('search', await this.#search.first((page) => fetch(text, page), { resetLastPage: true, firstPage: this.#firstSearchPage }), { searchText: text });
   }
 
   /** The next page of the search results for `text`, unless they are complete or a page is on its way. */

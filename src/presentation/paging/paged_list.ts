@@ -95,15 +95,16 @@ export class PagedList<T> {
   }
 
   /**
-   * Page 1 into a fresh list. `resetLastPage` forgets the last page until the answer comes
-   * (searches and filters start from nothing; a reload keeps the old one meanwhile).
+   * The first page into a fresh list. `resetLastPage` forgets the last page until the answer
+   * comes (searches and filters start from nothing; a reload keeps the old one meanwhile).
+   * `firstPage` is 1 unless the server counts these pages from 0 (some searches do).
    */
-  first(fetch: PageFetch<T>, { resetLastPage = false }: { resetLastPage?: boolean } = {}): Promise<PageAnswer> {
+  first(fetch: PageFetch<T>, { resetLastPage = false, firstPage = 1 }: { resetLastPage?: boolean; firstPage?: number } = {}): Promise<PageAnswer> {
     const run = ++this.#run;
     this.#items = [];
-    this.#page = 1;
+    this.#page = firstPage;
     if (resetLastPage) this.#lastPage = 0;
-    return this.#ask(run, fetch, 1, true);
+    return this.#ask(run, fetch, firstPage, true);
   }
 
   /** The next page; the caller checks `nextPageState` first. */

@@ -262,7 +262,7 @@ function RegionRow({ region, onTap }: { region: RegionItem | null; onTap: () => 
   );
 }
 
-function StatusToggle({ isActive, onChange }: { isActive: boolean; onChange: (value: boolean) => void }) {
+export function StatusToggle({ isActive, onChange }: { isActive: boolean; onChange: (value: boolean) => void }) {
   const half = (text: string, value: boolean) => {
     const chosen = isActive === value;
     return (
