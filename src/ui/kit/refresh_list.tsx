@@ -19,6 +19,7 @@ defineInfiniteScrollContent();
 export class RefreshController {
   #refresher: HTMLIonRefresherElement | null = null;
   #refreshing = false;
+  #loadMore: HTMLIonInfiniteScrollElement | null = null;
   #initialRefresh: boolean;
 
   /** With `initialRefresh` the list refreshes once by itself, like a pull-down, when first shown. */
@@ -37,6 +38,15 @@ export class RefreshController {
     this.#refresher = refresher;
   }
 
+  attachLoadMore(element: HTMLIonInfiniteScrollElement | null): void {
+    this.#loadMore = element;
+  }
+
+  /** Ends the pull-up indicator. */
+  loadComplete(): void {
+    void this.#loadMore?.complete();
+  }
+
   /** Called by the list when the user has pulled far enough. */
   started(): void {
     this.#refreshing = true;
@@ -53,33 +63,10 @@ export class RefreshController {
     void this.#refresher?.complete();
   }
 
-  #infinite: HTMLIonInfiniteScrollElement | null = null;
-  #loadingMore = false;
-
-  attachLoadMore(infinite: HTMLIonInfiniteScrollElement | null): void {
-    this.#infinite = infinite;
-  }
-
-  /** Called by the list when the user pulled up at its end. */
-  loadMoreStarted(): void {
-    this.#loadingMore = true;
-  }
-
-  get isLoadingMore(): boolean {
-    return this.#loadingMore;
-  }
-
-  /** Ends the pull-up indicator; nothing happens while none is shown. */
-  loadMoreCompleted(): void {
-    if (!this.#loadingMore) return;
-    this.#loadingMore = false;
-    void this.#infinite?.complete();
-  }
-
   /** Ends both indicators. */
   completeAll(): void {
     this.refreshCompleted();
-    this.loadMoreCompleted();
+    this.loadComplete();
   }
 }
 
@@ -87,15 +74,13 @@ export class RefreshController {
  * A scrolling list with a pull-down gesture (Ionic's refresher) and a report each time the
  * scroll position comes to rest at the very end.
  */
-export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, children, style, label, initialRefresh = false }: {
+export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, children, style, label }: {
   controller: RefreshController;
   /** The user pulled the list down far enough (or the initial refresh ran). */
   onRefresh: () => void;
-  /** Runs the pull-down action once by itself, right after the list is first shown. */
-  initialRefresh?: boolean;
   /** The scroll position changed and stands at the end of the list. */
   onScrollEnd?: () => void;
-  /** The user pulled up at the end of the list (Ionic's infinite scroll); without it there is no pull-up. */
+  /** Pull-up (load-more) is on: the user pulled past the end of the list. */
   onLoadMore?: () => void;
   children: ReactNode;
   style?: CSSProperties;
@@ -104,22 +89,19 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ch
 }) {
   const contentRef = useRef<HTMLIonContentElement | null>(null);
   const refresherRef = useRef<HTMLIonRefresherElement | null>(null);
+  const loadMoreRef = useRef<HTMLIonInfiniteScrollElement | null>(null);
   const latest = useRef({ onRefresh, onScrollEnd, onLoadMore });
   latest.current = { onRefresh, onScrollEnd, onLoadMore };
-  const infiniteRef = useRef<HTMLIonInfiniteScrollElement | null>(null);
   const withLoadMore = onLoadMore !== undefined;
 
   useEffect(() => {
-    const infinite = infiniteRef.current;
-    if (!infinite) return;
-    controller.attachLoadMore(infinite);
-    const more = () => {
-      controller.loadMoreStarted();
-      latest.current.onLoadMore?.();
-    };
-    infinite.addEventListener('ionInfinite', more);
+    const element = loadMoreRef.current;
+    if (!element) return;
+    controller.attachLoadMore(element);
+    const more = () => latest.current.onLoadMore?.();
+    element.addEventListener('ionInfinite', more);
     return () => {
-      infinite.removeEventListener('ionInfinite', more);
+      element.removeEventListener('ionInfinite', more);
       controller.attachLoadMore(null);
     };
   }, [controller, withLoadMore]);
@@ -138,24 +120,6 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ch
       controller.attach(null);
     };
   }, [controller]);
-
-  const initialDone = useRef(false);
-  useEffect(() => {
-    if (!initialRefresh || initialDone.current) return;
-    initialDone.current = true;
-    // After the first frame, as a pull-down would: the list's first load comes from here.
-    const frame = window.requestAnimationFrame(() => {
-      controller.started();
-      latest.current.onRefresh();
-    });
-    return () => {
-      // A page torn down before its first frame never refreshed; a remount may run it again.
-      window.cancelAnimationFrame(frame);
-      initialDone.current = false;
-    };
-    // Only on the first showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     const content = contentRef.current;
@@ -184,6 +148,6 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ch
     { ref: contentRef, className: 'kit-refresh-list', style, 'data-list': label ?? '' },
     createElement('ion-refresher', { ref: refresherRef, slot: 'fixed' }, createElement('ion-refresher-content')),
     children,
-    withLoadMore ? createElement('ion-infinite-scroll', { ref: infiniteRef, threshold: '40px' }, createElement('ion-infinite-scroll-content')) : null,
+    withLoadMore ? createElement('ion-infinite-scroll', { ref: loadMoreRef, threshold: '0px' }, createElement('ion-infinite-scroll-content')) : null,
   );
 }

@@ -54,7 +54,7 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
   footer?: ReactNode;
 }) {
   const state = useBlocState(bloc);
-  const [refresh] = useState(() => new RefreshController());
+  const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
   const typed = useRef('');
   const searchWait = useRef<number | null>(null);
 
@@ -112,7 +112,6 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         <RefreshList
           controller={refresh}
-          initialRefresh
           onRefresh={pulled}
           onScrollEnd={mode === 'form' ? more : undefined}
           onLoadMore={mode === 'filter' ? more : undefined}
