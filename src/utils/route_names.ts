@@ -26,6 +26,9 @@ export const Routes = {
   graphs: '/graphs_screen',
   departments: '/departments_screen',
   positions: '/positions_screen',
+  selectDepartment: '/select_Department_screen',
+  selectPosition: '/select_position_screen',
+  selectRoles: '/select_roles_screen',
 
   // Handbook: employees.
   employees: '/employees_screen',
