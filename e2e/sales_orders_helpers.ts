@@ -2,12 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, signInAs, topPage } from './fixtures';
 
 /** The seeded users of the sales orders: every permission, the manager, the agent, the driver. */
-export const USERS = {
+export const USERS: Record<'admin' | 'manager' | 'agent' | 'driver', readonly [phone: string, password: string]> = {
   admin: ['998901234501', 'admin2024'],
   manager: ['998901234502', 'manager2024'],
   agent: ['998901234503', 'agent2024'],
   driver: ['998901234506', 'driver2024'],
-} as const;
+};
 
 const ENTRIES = { 'Продажа': 'sales_agent', 'Док продажи': 'sales_agent_document', 'Доставка': 'sales_agent_delivery' } as const;
 
@@ -15,7 +15,7 @@ export const homeMenu = (page: Page) => page.locator('ion-menu[data-menu="Мен
 
 /** Signs in and opens a role list from the drawer. */
 export async function openList(page: Page, user: keyof typeof USERS, entry: keyof typeof ENTRIES): Promise<string> {
-  const token = await signInAs(page, ...USERS[user]);
+  const token = await signInAs(page, USERS[user][0], USERS[user][1]);
   await topPage(page).getByRole('button', { name: 'Открыть меню' }).click();
   await homeMenu(page).getByRole('button', { name: entry, exact: true }).click();
   await expect(topPage(page).locator(`[data-screen="${ENTRIES[entry]}"]`)).toBeVisible();

@@ -30,7 +30,7 @@ test.describe('sales-order lists', () => {
     ['driver', ['Доставка']],
   ] as Array<[keyof typeof USERS, string[]]>) {
     test(`the drawer shows the ${user} ${expected.join(', ')}`, async ({ page }) => {
-      await signInAs(page, ...USERS[user]);
+      await signInAs(page, USERS[user][0], USERS[user][1]);
       await topPage(page).getByRole('button', { name: 'Открыть меню' }).click();
       const menu = homeMenu(page);
       await expect(menu.getByRole('button', { name: 'Главная', exact: true })).toBeVisible();
