@@ -7,7 +7,7 @@ import { AgentAddProductOrderRequest } from '../../request/sales_agent/product/a
 import { AgentUpdateProductOrderRequest } from '../../request/sales_agent/product/update/agent_update_product_order_request';
 import { SalesAgentChangeDocumentStatusResponse } from './document_info/change_status/sales_agent_change_document_status_response';
 import { SalesAgentDocumentInfoResponse } from './document_info/sales_agent_document_info_response';
-import { SalesDriverGetDocumentsResponse } from './driver/get_documents/sales_driver_get_documents_response';
+import { SalesDriverDocMeta, SalesDriverGetDocumentsResponse } from './driver/get_documents/sales_driver_get_documents_response';
 import { SalesAgentProductsResponse } from './products/sales_agent_products_response';
 import { GetSalesAgentDocumentsResponse } from './sales_agent_documents_response';
 
@@ -21,6 +21,10 @@ describe('sales-order readers', () => {
     ['a basket line keeps its unit price', SalesAgentProductsResponse.fromJson({ data: [{ id: 1, price_per_unit: 1500.5 }] }).data![0].pricePerUnit, 1500.5],
   ])('total_price and price_per_unit: %s', (_, value, expected) => {
     expect(value).toBe(expected);
+  });
+
+  it('writes the driver\'s counters with path between last_page and per_page', () => {
+    expect(Object.keys(SalesDriverDocMeta.toJson(SalesDriverDocMeta.create()))).toEqual(['current_page', 'message', 'from', 'last_page', 'path', 'per_page', 'to', 'total']);
   });
 
   it('keeps dates as text, reads a missing meta or last_page as empty', () => {

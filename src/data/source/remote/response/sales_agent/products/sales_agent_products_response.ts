@@ -1,15 +1,8 @@
 import { defineRecord, f, type RecordOf } from '../../../../../../core/record';
+import { SalesAgentDocMeta } from '../sales_agent_documents_response';
 
 /** The page counters of a product list (as the order lists have them). */
-export const AgentProductsMeta = defineRecord('AgentProductsMeta', {
-  currentPage: f.int('current_page'),
-  message: f.string('message'),
-  from: f.int('from'),
-  lastPage: f.int('last_page'),
-  perPage: f.int('per_page'),
-  to: f.int('to'),
-  total: f.int('total'),
-});
+export const AgentProductsMeta = defineRecord('AgentProductsMeta', SalesAgentDocMeta.fields);
 export type AgentProductsMeta = RecordOf<typeof AgentProductsMeta.fields>;
 
 /**
