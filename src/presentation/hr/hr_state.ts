@@ -34,3 +34,6 @@ export const initialHrState: HrState = Object.freeze({
   getAllTimePadsData: null,
   searchText: null,
 });
+
+/** The rows the screens draw. */
+export type { GetAllTimePadsData, HrDatum };
