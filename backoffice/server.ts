@@ -32,6 +32,10 @@ export async function buildBackoffice(options: BackofficeOptions = {}): Promise<
   });
   await app.register(
     async (api) => {
+      // Answers carry tokens and personal data: no browser or proxy may keep them.
+      api.addHook('onSend', async (_request, reply) => {
+        reply.header('Cache-Control', 'no-store');
+      });
       for (const module of routeModules) await api.register(module);
     },
     { prefix: '/api/v1' },

@@ -1,19 +1,24 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
 import { build, preview } from 'vite';
 import { buildBackoffice } from '../backoffice/server';
 import { chromiumPath } from './chromium_path';
 
 /**
  * The browser tests: builds the application in test mode against a stand-in on its own port,
- * serves the build, and runs Playwright in the machine's Chromium.
+ * serves the build, and runs Playwright in the machine's Chromium. Without E2E_APP_PORT and
+ * E2E_BACKOFFICE_PORT it takes free ports, so two runs on one machine never collide.
  */
-const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
-const backofficePort = Number(process.env.E2E_BACKOFFICE_PORT ?? 8091);
-
 chromiumPath();
-const outDir = `.e2e/dist-${appPort}`;
 process.env.BACKOFFICE_SMS_CODE ??= '1234';
 
+// The stand-in listens first: its port is built into the application.
+const backoffice = await buildBackoffice();
+await backoffice.listen({ port: Number(process.env.E2E_BACKOFFICE_PORT ?? 0), host: '127.0.0.1' });
+const backofficePort = portOf(backoffice.server.address());
+const appPort = process.env.E2E_APP_PORT ? Number(process.env.E2E_APP_PORT) : await freePort();
+
+const outDir = `.e2e/dist-${appPort}`;
 await build({
   mode: 'test',
   logLevel: 'warn',
@@ -25,8 +30,6 @@ await build({
   },
 });
 
-const backoffice = await buildBackoffice();
-await backoffice.listen({ port: backofficePort, host: '127.0.0.1' });
 const server = await preview({ preview: { port: appPort, strictPort: true, host: '127.0.0.1' }, build: { outDir }, logLevel: 'warn' });
 
 const args = ['playwright', 'test', ...process.argv.slice(2)];
@@ -38,3 +41,20 @@ const code: number = await new Promise((resolve) => child.on('exit', (exitCode) 
 await server.close();
 await backoffice.close();
 process.exit(code);
+
+function portOf(address: ReturnType<typeof backoffice.server.address>): number {
+  if (!address || typeof address !== 'object') throw new Error('The stand-in has no port');
+  return address.port;
+}
+
+/** A port the system has just handed out and released; the preview binds it right after. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const port = portOf(probe.address());
+      probe.close(() => resolve(port));
+    });
+  });
+}

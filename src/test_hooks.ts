@@ -19,6 +19,11 @@ const hooks = {
   storedWsToken: () => HiveHelper.getWsToken(),
   storedEmployeeId: () => HiveHelper.getEmployeeId(),
   push: (name: string, argument?: unknown) => NavigationService.instance.navigateMyScreen(name, argument),
+  replace: (name: string) => NavigationService.instance.navigator.pushReplacementNamed(name),
+  clearTo: (name: string) => NavigationService.instance.navigator.pushNamedAndRemoveAll(name),
+  /** Closes the top page (or its newest sheet or dialog), with a result as a form would. */
+  pop: (result?: unknown) => NavigationService.instance.navigator.pop(result),
+  holderLog: async () => [...(await import('./ui/screens/test_screen/test_section')).holderLog],
   pushCalls: () => Push.calls,
   routeLog: () => [...routeLog],
   stackDepth: () => document.querySelectorAll('.page:not(.page--leaving):not(.page--removed)').length,

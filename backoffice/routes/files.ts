@@ -1,30 +1,75 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser, userIdOf } from '../sessions';
+import { sharedStore } from '../shared_store';
+
+export interface StoredFile {
+  id: number;
+  /** The stored name, under which it is served. */
+  name: string;
+  originalName: string;
+  mime: string;
+  extension: string;
+  bytes: Buffer;
+  userId: number | null;
+  createdAt: string;
+}
 
 let nextFileId = 1000;
 
-/** POST /filemanager/upload: one multipart file part "attach"; the answer uses camelCase keys. */
+/** The uploaded files of one stand-in instance, by their stored name. */
+export function filesOf(app: FastifyInstance): Map<string, StoredFile> {
+  return sharedStore(app, 'files', () => new Map<string, StoredFile>());
+}
+
+/** A kept file, looked up by the id the forms send on (a logo id, an image id). */
+export function fileById(app: FastifyInstance, id: number): StoredFile | undefined {
+  for (const file of filesOf(app).values()) if (file.id === id) return file;
+  return undefined;
+}
+
+/** Keeps a file the stand-in starts with (a seeded logo or photo). */
+export function keepFile(app: FastifyInstance, file: Omit<StoredFile, 'createdAt' | 'userId'>): void {
+  if (!filesOf(app).has(file.name)) filesOf(app).set(file.name, { ...file, userId: 1, createdAt: '2024-01-10T08:00:00.000000Z' });
+}
+
+/** Where the stand-in serves a stored file; an image tag loads it without a token. */
+export function fileUrl(request: FastifyRequest, name: string): string {
+  return `${request.protocol}://${request.host}/api/v1/uploads/${encodeURIComponent(name)}`;
+}
+
+/**
+ * POST /filemanager/upload: one multipart file part "attach", kept and served at its `url`;
+ * the answer uses camelCase keys.
+ */
 export async function fileRoutes(app: FastifyInstance): Promise<void> {
   app.post('/filemanager/upload', { preHandler: requireUser }, async (request, reply) => {
-    let stored: { filename: string; mimetype: string; size: number } | undefined;
+    if (!request.isMultipart() || !/boundary=/i.test(String(request.headers['content-type']))) {
+      return reply.code(400).send({ message: 'The body is not a multipart form with a boundary.' });
+    }
+    let stored: { filename: string; mimetype: string; bytes: Buffer } | undefined;
     for await (const part of request.parts()) {
-      if (part.type === 'file' && part.fieldname === 'attach') {
-        const buffer = await part.toBuffer();
-        stored = { filename: part.filename, mimetype: part.mimetype, size: buffer.length };
+      if (part.type !== 'file') continue;
+      // The form carries one file, "attach": any other file part is refused at once, since an
+      // unread file part would hold the request open.
+      if (part.fieldname !== 'attach' || stored) {
+        part.file.resume();
+        return reply.code(422).send({ message: 'The attach field is required.' });
       }
+      stored = { filename: part.filename, mimetype: part.mimetype, bytes: await part.toBuffer() };
     }
     if (!stored) return reply.code(422).send({ message: 'The attach field is required.' });
     const id = nextFileId++;
     const extension = stored.filename.includes('.') ? stored.filename.split('.').pop()! : '';
     const name = `${id}_${stored.filename}`;
     const now = new Date().toISOString();
+    filesOf(app).set(name, { id, name, originalName: stored.filename, mime: stored.mimetype, extension, bytes: stored.bytes, userId: userIdOf(request) ?? null, createdAt: now });
     return {
       name,
       mime: stored.mimetype,
       hash: `h${id}`,
       extension,
       originalName: stored.filename,
-      size: stored.size,
+      size: stored.bytes.length,
       path: `uploads/${name}`,
       disk: 'public',
       group: 'default',
@@ -32,8 +77,25 @@ export async function fileRoutes(app: FastifyInstance): Promise<void> {
       updatedAt: now,
       createdAt: now,
       id,
-      url: `/uploads/${name}`,
+      url: fileUrl(request, name),
       relativeUrl: `uploads/${name}`,
     };
   });
+
+  app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
+    const file = filesOf(app).get(request.params.name);
+    if (!file) return reply.code(404).send({ message: 'Not found' });
+    // Uploads go up as plain octets; name the picture's kind from its first bytes.
+    return reply.type(imageType(file)).send(file.bytes);
+  });
+}
+
+function imageType(file: StoredFile): string {
+  const head = file.bytes.subarray(0, 12).toString('latin1');
+  if (head.startsWith('\x89PNG')) return 'image/png';
+  if (head.startsWith('\xff\xd8')) return 'image/jpeg';
+  if (head.startsWith('GIF8')) return 'image/gif';
+  if (head.startsWith('RIFF') && head.slice(8) === 'WEBP') return 'image/webp';
+  if (file.bytes.subarray(0, 256).toString('utf8').includes('<svg')) return 'image/svg+xml';
+  return file.mime;
 }

@@ -10,55 +10,11 @@ import {
   type RegionRow,
   type UnitRow,
 } from '../seed/handbook_seed';
+import { baseUrl, bodyOf, includes, integer, nextId, now, queryOf, refuse, text } from '../request_parts';
 import { requireUser, userIdOf } from '../sessions';
-
-type Query = Record<string, unknown>;
-type Body = Record<string, unknown>;
-
-function queryOf(request: FastifyRequest): Query {
-  return request.query && typeof request.query === 'object' ? (request.query as Query) : {};
-}
-
-function bodyOf(request: FastifyRequest): Body {
-  return request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
-}
-
-/** The non-empty text of a body key, or null. */
-function text(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
-function integer(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return null;
-}
-
-function includes(query: Query): string[] {
-  return typeof query.include === 'string' ? query.include.split(',').map((name) => name.trim()) : [];
-}
-
-function baseUrl(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}${request.url.split('?')[0]}`;
-}
-
-/** The server's time text: microseconds and "Z". */
-function now(): string {
-  return new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
-}
-
-function nextId(rows: ReadonlyArray<{ id: number }>): number {
-  return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
-}
+import { sharedStore } from '../shared_store';
 
 const sameText = (a: string | null, b: string | null) => a !== null && b !== null && a.toLowerCase() === b.toLowerCase();
-
-/** A validation refusal: the first error, and how many more there are, as the server words it. */
-function refuse(reply: FastifyReply, errors: string[]) {
-  const more = errors.length - 1;
-  const message = more > 0 ? `${errors[0]} (and ${more} more error${more > 1 ? 's' : ''})` : errors[0];
-  return reply.code(422).send({ message });
-}
 
 /** Name (and code) checks: required where asked, and unique among the other rows. */
 function checkNameAndCode(
@@ -89,7 +45,7 @@ function statusText(value: unknown): string {
  * employee lists, each list in the paged form its answer record reads.
  */
 export async function handbookRoutes(app: FastifyInstance): Promise<void> {
-  const data: HandbookData = handbookSeed();
+  const data: HandbookData = sharedStore(app, 'handbook', handbookSeed);
   const guarded = { preHandler: requireUser };
 
   // Countries: short paged form; creating answers with the result envelope.

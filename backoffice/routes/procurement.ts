@@ -1,6 +1,108 @@
 import type { FastifyInstance } from 'fastify';
+import { envelope, pagedShort, pageRequest, sortById } from '../paging';
+import { storageOrdersSeed, suppliersSeed, type StorageOrderRow } from '../seed/procurement_seed';
+import { baseUrl, bodyOf, includes, nextId, now, queryOf } from '../request_parts';
+import { requireUser, userIdOf } from '../sessions';
+import { usersOf } from '../user_store';
+
+function integerOrNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : null;
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
 
 /** Procurement: storage orders, suppliers, storages and products. */
 export async function procurementRoutes(app: FastifyInstance): Promise<void> {
-  void app;
+  const orders = storageOrdersSeed();
+  const suppliers = suppliersSeed();
+  const guarded = { preHandler: requireUser };
+
+  const customerJson = (id: number | null) => {
+    const supplier = suppliers.find((row) => row.id === id);
+    return supplier ? { id: supplier.id, user_id: supplier.user_id, full_name: supplier.full_name, balance: supplier.balance } : null;
+  };
+
+  const employeeJson = (id: number | null) => {
+    const user = usersOf(app).find((row) => row.employee.id === id);
+    if (!user) return null;
+    const { employee } = user;
+    return {
+      first_name: employee.first_name,
+      last_name: employee.last_name,
+      email: user.email,
+      phone: user.phone,
+      date_of_birth: employee.date_of_birth,
+      gender: user.gender,
+      checking_interval: 15,
+    };
+  };
+
+  const orderJson = (row: StorageOrderRow, include: readonly string[]) => ({
+    ...row,
+    ...(include.includes('customer') ? { customer: customerJson(row.customer_id) } : {}),
+    ...(include.includes('employee') ? { employee: employeeJson(row.employee_id) } : {}),
+  });
+
+  // The list: completed orders only, short paged form plus `path`.
+  app.get('/storage-orders', guarded, async (request) => {
+    const query = queryOf(request);
+    const include = includes(query);
+    const listed = orders.filter((row) => row.status !== 'draft');
+    const page = pagedShort(sortById(listed, query.sort).map((row) => orderJson(row, include)), pageRequest(query));
+    return { ...page, path: baseUrl(request) };
+  });
+
+  app.post('/storage-orders/draft', guarded, async (request, reply) => {
+    const type = bodyOf(request).type;
+    if (type !== 'local' && type !== 'foreign') return reply.code(422).send({ message: 'The selected type is invalid.' });
+    const user = usersOf(app).find((row) => row.id === userIdOf(request));
+    const time = now();
+    const row: StorageOrderRow = {
+      id: nextId(orders),
+      employee_id: user?.employee.id ?? null,
+      date: time.slice(0, 10),
+      customer_id: null,
+      storage_id: null,
+      comment: null,
+      currency_id: null,
+      status: 'draft',
+      type,
+      nds: null,
+      country_id: null,
+      region_id: null,
+      district_id: null,
+      created_at: time,
+      updated_at: time,
+      deleted_at: null,
+      total: '0.00',
+    };
+    orders.push(row);
+    const { employee_id, status, date, updated_at, created_at, id } = row;
+    return envelope({ employee_id, status, date, type, updated_at, created_at, id });
+  });
+
+  app.put<{ Params: { id: string } }>('/storage-orders/:id/complete', guarded, async (request, reply) => {
+    const row = orders.find((order) => order.id === Number(request.params.id));
+    if (!row) return reply.code(404).send({ message: 'Storage order not found.' });
+    if (row.status !== 'draft') return reply.code(422).send({ message: 'The storage order is already completed.' });
+    const body = bodyOf(request);
+    const date = textOrNull(body.date);
+    Object.assign(row, {
+      // The server keeps the calendar date of the document.
+      date: date ? date.slice(0, 10) : row.date,
+      customer_id: integerOrNull(body.customer_id),
+      storage_id: integerOrNull(body.storage_id),
+      currency_id: integerOrNull(body.currency_id),
+      comment: textOrNull(body.comment),
+      nds: integerOrNull(body.nds),
+      country_id: integerOrNull(body.country_id),
+      region_id: integerOrNull(body.region_id),
+      district_id: integerOrNull(body.district_id),
+      status: 'completed',
+      updated_at: now(),
+    });
+    return envelope(orderJson(row, []));
+  });
 }

@@ -209,6 +209,13 @@ const positions: PositionRow[] = [
   { id: 4, name: 'Водитель', status: 'active', slug: 'driver' },
   { id: 5, name: 'Бухгалтер', status: 'active', slug: 'accountant' },
   { id: 6, name: 'Кладовщик', status: 'active', slug: 'storekeeper' },
+  { id: 7, name: 'Кассир', status: 'active', slug: 'cashier' },
+  { id: 8, name: 'Экспедитор', status: 'active', slug: 'forwarder' },
+  { id: 9, name: 'Юрист', status: 'inactive', slug: 'lawyer' },
+  { id: 10, name: 'Маркетолог', status: 'active', slug: 'marketer' },
+  { id: 11, name: 'Логист', status: 'active', slug: 'logistician' },
+  { id: 12, name: 'Директор', status: 'active', slug: 'director' },
+  { id: 13, name: 'Супервайзер', status: 'inactive', slug: 'supervisor' },
 ];
 
 /** first name, last name, patronymic, gender, position id, department id. */

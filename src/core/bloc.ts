@@ -37,6 +37,15 @@ abstract class StateHolder<S> {
     for (const listener of [...this.#listeners]) listener(state, previous);
   }
 
+  /**
+   * Replaces the state without telling anyone: for a change the screen must not react to (the
+   * next emission carries it). Ignored after `close`.
+   */
+  protected replaceSilently(state: S): void {
+    if (this.#closed) return;
+    this.#state = state;
+  }
+
   subscribe(listener: Listener<S>): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
@@ -90,17 +99,8 @@ export abstract class Cubit<S> extends StateHolder<S> {
 export type AnyHolder = StateHolder<unknown>;
 export type { StateHolder };
 
-let errorReporter: (holder: object, error: unknown) => void = (holder, error) => {
-  console.error(`${holder.constructor.name}: unhandled error`, error);
-};
-
 function reportHolderError(holder: object, error: unknown): void {
-  errorReporter(holder, error);
-}
-
-/** Tests swap the reporter to assert on failures of handlers. */
-export function setHolderErrorReporter(reporter: (holder: object, error: unknown) => void): void {
-  errorReporter = reporter;
+  console.error(`${holder.constructor.name}: unhandled error`, error);
 }
 
 /** A shallow copy with changes: the one way states change. */

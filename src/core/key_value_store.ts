@@ -28,6 +28,11 @@ async function boxKey(boxName: string): Promise<CryptoKey> {
 
 export class Box {
   #memory = new Map<string, BoxValue>();
+  /**
+   * The device writes of this box, one after the other: a put waits for its encryption, so a
+   * clear made during that wait would otherwise land first and the put bring the value back.
+   */
+  #writes: Promise<unknown> = Promise.resolve();
 
   private constructor(
     readonly name: string,
@@ -58,20 +63,27 @@ export class Box {
   }
 
   /** Completes when the entry is written to the device. */
-  async put(key: string, value: BoxValue): Promise<void> {
+  put(key: string, value: BoxValue): Promise<void> {
     this.#memory.set(key, value);
-    await set(key, await this.#seal(value), this.store);
+    return this.#write(async () => set(key, await this.#seal(value), this.store));
   }
 
-  async delete(key: string): Promise<void> {
+  delete(key: string): Promise<void> {
     this.#memory.delete(key);
-    await del(key, this.store);
+    return this.#write(() => del(key, this.store));
   }
 
   /** Empties memory at once; the promise completes when the device copy is cleared. */
   clear(): Promise<void> {
     this.#memory.clear();
-    return clear(this.store);
+    return this.#write(() => clear(this.store));
+  }
+
+  /** Queues a device write behind the earlier ones; a failed write does not stop the next. */
+  #write(step: () => Promise<void>): Promise<void> {
+    const done = this.#writes.then(step);
+    this.#writes = done.catch(() => {});
+    return done;
   }
 
   async #seal(value: BoxValue): Promise<Sealed> {

@@ -17,7 +17,8 @@ let logLevel = 0;
 
 function record(call: PushCall): void {
   calls.push(call);
-  if (logLevel >= 5) console.debug('[push]', call.name, call.argument ?? '');
+  // The debug level prints the service's calls, in development only.
+  if (logLevel >= 5 && import.meta.env.DEV) console.debug('[push]', call.name, call.argument ?? '');
 }
 
 export const Push = {

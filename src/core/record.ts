@@ -7,7 +7,8 @@ import { DateTime } from '../utils/date_time';
  *
  * Reading: every field is optional (unless declared required) and null when absent or null; integers take any JSON number
  * and keep its integer part; a value of another JSON kind fails the whole read, naming the key.
- * Writing: every key of the table, in its order, nulls included.
+ * Writing: every key of the table, in its order, nulls included, unless the record leaves its
+ * null keys out (`leaveOutNulls`), keeping only the ones it names as always written.
  */
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -83,7 +84,12 @@ export const f = {
 export function defineRecord<T extends FieldTable>(
   name: string,
   fields: T,
-  options: { hidden?: ReadonlyArray<keyof T>; required?: ReadonlyArray<keyof T> } = {},
+  options: {
+    hidden?: ReadonlyArray<keyof T>;
+    required?: ReadonlyArray<keyof T>;
+    /** The writer leaves out every null field except those in `except`, which go out as JSON null. */
+    leaveOutNulls?: { except: ReadonlyArray<keyof T> };
+  } = {},
 ): RecordDef<T> {
   const names = Object.keys(fields) as Array<keyof T & string>;
   // A required key must be present and hold its kind; null counts as absent.
@@ -109,6 +115,7 @@ export function defineRecord<T extends FieldTable>(
     }) as unknown as z.ZodType<RecordOf<T>, unknown>;
 
   const hidden = new Set<keyof T>(options.hidden ?? []);
+  const alwaysWritten = options.leaveOutNulls ? new Set<keyof T>(options.leaveOutNulls.except) : null;
 
   return {
     name,
@@ -126,6 +133,7 @@ export function defineRecord<T extends FieldTable>(
       const json: JsonObject = {};
       for (const fieldName of names) {
         const value = record[fieldName];
+        if (alwaysWritten && (value === null || value === undefined) && !alwaysWritten.has(fieldName)) continue;
         json[fields[fieldName].key] = value === null || value === undefined ? null : fields[fieldName].write(value);
       }
       return json;

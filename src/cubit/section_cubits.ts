@@ -1,5 +1,8 @@
 import { Cubit } from '../core/bloc';
 import { HolderScope } from '../core/holder_scope';
+import { WarehouseScreenCubit } from './warehouse_screen_cubit';
+
+export { WarehouseScreenCubit } from './warehouse_screen_cubit';
 
 /**
  * The section holders that live as long as the application, each created on its first
@@ -31,10 +34,6 @@ export class AcquisitionServicesScreenCubit extends SectionCubit {}
 
 export class CustomDeclarationScreenCubit extends SectionCubit {
   costsAndFines = false;
-}
-
-export class WarehouseScreenCubit extends SectionCubit {
-  readonly chosenIndexes: Array<number | null> = [null, null, null, null];
 }
 
 export class ImportScreenCubit extends SectionCubit {}

@@ -20,6 +20,9 @@ export const Routes = {
 
   // Handbook: organisation.
   directoryBranches: '/directory_branches_screen',
+  selectBranch: '/select_branch_screen',
+  createNewBranch: '/create_new_branch_screen',
+  editBranch: '/edit_branch_screen',
   graphs: '/graphs_screen',
   departments: '/departments_screen',
   positions: '/positions_screen',
@@ -37,13 +40,37 @@ export const Routes = {
 
   // CRM: customers.
   crm: '/crm_screen',
+  crmSuccess: '/crm_success_screen',
+  crmClient: '/crm_client_screen',
+  selectDistrict: '/select_district_screen',
+  clientLocations: '/client_locations_screen',
+  entityClientAdd: '/entity_client_add_screen',
+  privatePersonalClientAdd: '/private_personal_client_add_screen',
+  entityClientInformation: '/entity_client_information_screen',
+  privateClientInformation: '/private_client_information_screen',
+  entityClientEdit: '/entity_client_edit_screen',
+  privatePersonalClientEdit: '/private_personal_client_edit_screen',
 
   // CRM: deals.
+  crmSalesFunnel: '/crm_sales_funnel_screen',
+  funnelHistory: '/funnel_history_screen',
 
   // CRM: tasks.
+  crmSalesTasks: '/crm_sales_tasks_screen',
 
   // Procurement.
   procurementHome: '/procurement_home_screen',
+  procurement: '/procurement_screen',
+  purchasingFromSupplier: '/purchasing_from_supplier_screen',
+  importCreate: '/import_create_screen',
+  purchasingAddProduct: '/purchasing_add_product_screen',
+  purchasingProductSelection: '/purchasing_product_selection_screen',
+  purchasingProductAdding: '/purchasing_product_adding_screen',
+  selectSupplier: '/select_supplier_screen',
+  suppliers: '/suppliers_screen',
+  purchasingWarehouse: '/purchasing_warehouse_screen',
+  acquisitionServicesHome: '/acquisition_services_home_screen',
+  customDeclarationHome: '/custom_declaration_home_screen',
 
   // Sales orders.
   salesAgent: '/sales_agent_screen',
@@ -55,6 +82,30 @@ export const Routes = {
 
   // Warehouse.
   warehouseHome: '/warehouse_home_screen',
+  acceptanceWarehouse: '/acceptance_warehouse_screen',
+  newArrivalsWarehouse: '/new_arrivals_warehouse_screen',
+  newArrivalsWarehouseDetail: '/new_arrivals_warehouse_detail_screen',
+  newArrivalsWarehouseProduct: '/new_arrivals_warehouse_product_screen',
+  receiptHistoryWarehouse: '/receipt_history_warehouse_screen',
+  receiptHistoryWarehouseDetail: '/receipt_history_warehouse_detail_screen',
+  receiptHistoryWarehouseProduct: '/receipt_history_warehouse_product_screen',
+  receiptHistoryProductDetail: '/receipt_history_product_detail_screen',
+  receiptHistoryWarehouseSuccess: '/receipt_history_warehouse_success_screen',
+  shipmentWarehouseHome: '/shipment_warehouse_home_screen',
+  shipmentWarehouseDetail: '/shipment_warehouse_detail_screen',
+  shipmentWarehouseProduct: '/shipment_warehouse_product_screen',
+  shipmentWarehouseProductDetail: '/shipment_warehouse_product_detail_screen',
+  shipmentWarehouseSuccess: '/shipment_warehouse_success_screen',
+  goodsWarehouse: '/goods_warehouse_screen',
+  goodsWarehouseDateSelect: '/goods_warehouse_date_select_screen',
+  remainsAvailabilityWarehouse: '/remains_availability_warehouse_screen',
+  allWarehouse: '/all_warehouse_screen',
+  creatingWarehouse: '/creating_warehouse_screen',
+  warehouseMainSergeli: '/warehouse_main_sergeli_screen',
+  addingNewProductWarehouse: '/adding_new_product_warehouse_screen',
+  addingNewProductSuccess: '/adding_new_product_success_screen',
+  productTrackingWarehouseHome: '/product_tracking_warehouse_home_screen',
+  salesServicesWarehouse: '/sales_services_warehouse_screen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

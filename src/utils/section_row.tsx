@@ -1,5 +1,6 @@
 import { use, type ReactNode } from 'react';
 import type { HolderScope } from '../core/holder_scope';
+import { failedModuleUrl, retryFailedImport } from '../core/retry_import';
 
 /** One row of the route table: how it builds its page from the argument. */
 export interface Row {
@@ -9,16 +10,63 @@ export interface Row {
 /** The route table that the section row modules fill, keyed by route name. */
 export type RouteTable = Map<string, Row>;
 
-const sectionModules = new Map<() => Promise<unknown>, Promise<unknown>>();
+type Load = () => Promise<unknown>;
 
-/** Loads a section's module once; its pages suspend until it is there. */
-function sectionPromise<M>(load: () => Promise<M>): Promise<M> {
-  let promise = sectionModules.get(load);
-  if (!promise) {
-    promise = load();
-    sectionModules.set(load, promise);
+/** A section's code could not be fetched (no network, or a new deployment removed the old files). */
+export class SectionLoadError extends Error {
+  constructor(
+    readonly cause: unknown,
+    private readonly load: Load,
+  ) {
+    super('The section could not be loaded');
+    this.name = 'SectionLoadError';
   }
-  return promise as Promise<M>;
+
+  /** Forgets the failed load, so that the page's next drawing fetches the section again. */
+  forget(): void {
+    forgetFailedLoad(this.load);
+  }
+}
+
+interface Loading {
+  promise: Promise<unknown>;
+  failed: boolean;
+}
+
+const sections = new Map<Load, Loading>();
+/** The last failure of a section's load that names its module, which the next attempt retries. */
+const failures = new Map<Load, unknown>();
+
+/**
+ * Loads a section's module once; its pages suspend until it is there. A failed load stays
+ * failed for the drawings of its page (so React's own second try does not start another
+ * fetch) until a retry or a new page of the section forgets it.
+ */
+function sectionPromise<M>(load: () => Promise<M>): Promise<M> {
+  let loading = sections.get(load);
+  if (!loading) {
+    const attempt: Loading = { promise: Promise.resolve(), failed: false };
+    attempt.promise = (failures.has(load) ? retryFailedImport<M>(failures.get(load)) : load()).then(
+      (module) => {
+        failures.delete(load);
+        return module;
+      },
+      (error: unknown) => {
+        attempt.failed = true;
+        // A retry that failed before its import (no network for the check) keeps the failure
+        // that names the module.
+        if (!failures.has(load) || failedModuleUrl(error)) failures.set(load, error);
+        throw new SectionLoadError(error, load);
+      },
+    );
+    sections.set(load, attempt);
+    loading = attempt;
+  }
+  return loading.promise as Promise<M>;
+}
+
+function forgetFailedLoad(load: Load): void {
+  if (sections.get(load)?.failed) sections.delete(load);
 }
 
 function SectionPage<M>({ load, render }: { load: () => Promise<M>; render: (module: M) => ReactNode }) {
@@ -36,6 +84,8 @@ export function sectionRow<M, A = undefined>(
 ): Row {
   return {
     build(argument, scope) {
+      // A new page of a section that failed to load earlier tries again.
+      forgetFailedLoad(load);
       let element: ReactNode;
       let built = false;
       return (

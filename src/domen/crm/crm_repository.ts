@@ -1,2 +1,16 @@
+import type { GetCustomerLocationResponse } from '../../data/source/remote/response/crm/get_customer_location_response';
+import type { GetCustomerResponse } from '../../data/source/remote/response/crm/get_customer_response';
+
 /** What the state holders of the CRM: customers, sales funnels, sales tasks ask of the server. */
-export abstract class CrmRepository {}
+export abstract class CrmRepository {
+  /** A page of all customers, newest first, 10 a page. */
+  abstract getCustomers(page: number): Promise<GetCustomerResponse>;
+  /** A page of the customers matching the text, 10 a page. */
+  abstract getCustomerByName(search: string, page: number): Promise<GetCustomerResponse>;
+  /** A page of one district's customers, newest first, 10 a page. */
+  abstract getCustomersByDistrictId(districtId: number, page: number): Promise<GetCustomerResponse>;
+  /** The positions of the 1000 newest customers. */
+  abstract getCustomersLocation(): Promise<GetCustomerLocationResponse>;
+  /** The positions of the 1000 newest customers of one district. */
+  abstract getCustomersLocationByDistrictId(districtId: number): Promise<GetCustomerLocationResponse>;
+}

@@ -17,6 +17,26 @@ import type { CreateUnitResponse } from '../../data/source/remote/response/handb
 import type { DeleteUnitResponse } from '../../data/source/remote/response/handbook/units/delete_unit_response';
 import type { GetUnitsResponse } from '../../data/source/remote/response/handbook/units/get_units_response';
 
+import type { CreateNewBranchRequest } from '../../data/source/remote/request/handbook/branches/create_new_branch_request/create_new_branch_request';
+import type { EditBranchByIdRequest } from '../../data/source/remote/request/handbook/branches/edit_branch_by_id_request/edit_branch_by_id_request';
+import type { CreateDepartmentRequest } from '../../data/source/remote/request/handbook/departments/create_department_request';
+import type { CreatePositionRequest } from '../../data/source/remote/request/handbook/position/create_position/create_position_request';
+import type { CreateWorkSchedulesRequest } from '../../data/source/remote/request/handbook/work_schedules/create_work_schedules_request/create_work_schedules_request';
+import type { UpdateWorkSchedulesRequest } from '../../data/source/remote/request/handbook/work_schedules/update_work_schedules_request/update_work_schedules_request';
+import type { CreateNewBranchResponse } from '../../data/source/remote/response/handbook/branches/create_new_branch_response/create_new_branch_response';
+import type { EditBranchByIdResponse } from '../../data/source/remote/response/handbook/branches/edit_branch_by_id_response/edit_branch_by_id_response';
+import type { GetAllBranchesResponse } from '../../data/source/remote/response/handbook/branches/get_all_branches/get_all_branches_response';
+import type { GetBranchByIdResponse } from '../../data/source/remote/response/handbook/branches/get_branch_by_id/get_branch_by_id';
+import type { CreateDepartmentResponse } from '../../data/source/remote/response/handbook/departments/create_department/create_department_response';
+import type { GetDepartmentsResponse } from '../../data/source/remote/response/handbook/departments/get_departments/get_departments_response';
+import type { CreatePositionResponse } from '../../data/source/remote/response/handbook/positions/create_position/create_position_response';
+import type { GetPositionsResponse } from '../../data/source/remote/response/handbook/positions/get_positions/get_positions_response';
+import type { GetRolesResponse } from '../../data/source/remote/response/handbook/roles/get_roles_response';
+import type { CreateWorkSchedulesResponse } from '../../data/source/remote/response/handbook/work_schedules/create_work_schedules/create_work_schedules_response';
+import type { GetAllWorkSchedulesResponse } from '../../data/source/remote/response/handbook/work_schedules/get_work_schedules/get_all_work_schedules';
+import type { GetSchedulesById } from '../../data/source/remote/response/handbook/work_schedules/get_work_schedules_by_id/get_schedules_by_id';
+import type { UpdateWorkSchedulesResponse } from '../../data/source/remote/response/handbook/work_schedules/update_work_schedule_response/update_work_schedules_response';
+
 /**
  * What the state holders of the handbook of reference data ask of the server: countries,
  * regions, districts, currencies, units, the employee lists and the image upload. Lists come
@@ -60,4 +80,30 @@ export abstract class HandbookRepository {
 
   /** Uploads a picked image; forms send the answer's `id` on as their image or logo id. */
   abstract sendImage(file?: File): Promise<SendImageResponse>;
+
+  // Organisation. Paged calls come ten to a page; a search's first page is the caller's to choose.
+  abstract getAllBranches(page: number): Promise<GetAllBranchesResponse>;
+  abstract getBranchesByName(search: string, page: number): Promise<GetAllBranchesResponse>;
+  abstract getBranchById(id: number): Promise<GetBranchByIdResponse>;
+  abstract createNewBranch(request: CreateNewBranchRequest): Promise<CreateNewBranchResponse>;
+  abstract editBranchById(request: EditBranchByIdRequest, id: number): Promise<EditBranchByIdResponse>;
+
+  abstract getDepartments(page: number): Promise<GetDepartmentsResponse>;
+  abstract getDepartmentByName(search: string, page: number): Promise<GetDepartmentsResponse>;
+  abstract createDepartment(request: CreateDepartmentRequest): Promise<CreateDepartmentResponse>;
+  abstract editDepartmentById(request: CreateDepartmentRequest, id: number): Promise<CreateDepartmentResponse>;
+
+  abstract getPositions(page: number): Promise<GetPositionsResponse>;
+  abstract getPositionsByName(search: string, page: number): Promise<GetPositionsResponse>;
+  abstract createPositions(request: CreatePositionRequest): Promise<CreatePositionResponse>;
+  abstract editPositionsById(request: CreatePositionRequest, id: number): Promise<CreatePositionResponse>;
+
+  abstract getRoles(page: number): Promise<GetRolesResponse>;
+  abstract getRolesByName(search: string, page: number): Promise<GetRolesResponse>;
+
+  abstract getAllWorkSchedules(page: number): Promise<GetAllWorkSchedulesResponse>;
+  abstract getSchedulesById(id: number): Promise<GetSchedulesById>;
+  abstract createWorkSchedules(request: CreateWorkSchedulesRequest): Promise<CreateWorkSchedulesResponse>;
+  /** Stores the days of schedule `id`. */
+  abstract updateWorkSchedules(id: number, request: UpdateWorkSchedulesRequest): Promise<UpdateWorkSchedulesResponse>;
 }

@@ -1,2 +1,18 @@
-/** What the state holders of procurement: storage orders, suppliers, warehouses, products ask of the server. */
-export abstract class ProcurementRepository {}
+import type { CreateStorageOrderDraftRequest } from '../../data/source/remote/request/procurement/create_draft/create_storage_order_draft_request';
+import type { CreateStorageOrderRequest } from '../../data/source/remote/request/procurement/create_order/create_storage_order_request';
+import type { CreateStorageOrderDraftResponse } from '../../data/source/remote/response/procurement/create_draft/create_storage_order_draft_response';
+import type { CreateStorageOrderResponse } from '../../data/source/remote/response/procurement/create_order/create_storage_order_response';
+import type { GetStorageOrderResponse } from '../../data/source/remote/response/procurement/storage_orders/get_storage_order_response';
+
+/**
+ * What the state holders of procurement (storage orders, suppliers, warehouses, products) ask
+ * of the server. Each method is one call of `ProcurementService`; paged calls fix 10 a page.
+ */
+export abstract class ProcurementRepository {
+  /** One page of the storage orders, newest first, with supplier and author. */
+  abstract getStorageOrder(page: number): Promise<GetStorageOrderResponse>;
+  /** A new draft order of the given type; its id names the order from then on. */
+  abstract createDraft(request: CreateStorageOrderDraftRequest): Promise<CreateStorageOrderDraftResponse>;
+  /** Completes a draft with its header fields. */
+  abstract createStorageOrder(orderId: number, request: CreateStorageOrderRequest): Promise<CreateStorageOrderResponse>;
+}

@@ -90,6 +90,27 @@ export class FakeHandbookRepository extends HandbookRepository {
   getEmployeesByName = (...args: Parameters<HandbookRepository['getEmployeesByName']>) => this.#call<never>('getEmployeesByName', args);
   getEmployeesWithoutMe = (...args: Parameters<HandbookRepository['getEmployeesWithoutMe']>) => this.#call<never>('getEmployeesWithoutMe', args);
   sendImage = (...args: Parameters<HandbookRepository['sendImage']>) => this.#call<never>('sendImage', args);
+
+  // Organisation.
+  getAllBranches = (...args: Parameters<HandbookRepository['getAllBranches']>) => this.#call<Awaited<ReturnType<HandbookRepository['getAllBranches']>>>('getAllBranches', args);
+  getBranchesByName = (...args: Parameters<HandbookRepository['getBranchesByName']>) => this.#call<Awaited<ReturnType<HandbookRepository['getBranchesByName']>>>('getBranchesByName', args);
+  getBranchById = (...args: Parameters<HandbookRepository['getBranchById']>) => this.#call<Awaited<ReturnType<HandbookRepository['getBranchById']>>>('getBranchById', args);
+  createNewBranch = (...args: Parameters<HandbookRepository['createNewBranch']>) => this.#call<Awaited<ReturnType<HandbookRepository['createNewBranch']>>>('createNewBranch', args);
+  editBranchById = (...args: Parameters<HandbookRepository['editBranchById']>) => this.#call<Awaited<ReturnType<HandbookRepository['editBranchById']>>>('editBranchById', args);
+  getDepartments = (...args: Parameters<HandbookRepository['getDepartments']>) => this.#call<Awaited<ReturnType<HandbookRepository['getDepartments']>>>('getDepartments', args);
+  getDepartmentByName = (...args: Parameters<HandbookRepository['getDepartmentByName']>) => this.#call<Awaited<ReturnType<HandbookRepository['getDepartmentByName']>>>('getDepartmentByName', args);
+  createDepartment = (...args: Parameters<HandbookRepository['createDepartment']>) => this.#call<Awaited<ReturnType<HandbookRepository['createDepartment']>>>('createDepartment', args);
+  editDepartmentById = (...args: Parameters<HandbookRepository['editDepartmentById']>) => this.#call<Awaited<ReturnType<HandbookRepository['editDepartmentById']>>>('editDepartmentById', args);
+  getPositions = (...args: Parameters<HandbookRepository['getPositions']>) => this.#call<Awaited<ReturnType<HandbookRepository['getPositions']>>>('getPositions', args);
+  getPositionsByName = (...args: Parameters<HandbookRepository['getPositionsByName']>) => this.#call<Awaited<ReturnType<HandbookRepository['getPositionsByName']>>>('getPositionsByName', args);
+  createPositions = (...args: Parameters<HandbookRepository['createPositions']>) => this.#call<Awaited<ReturnType<HandbookRepository['createPositions']>>>('createPositions', args);
+  editPositionsById = (...args: Parameters<HandbookRepository['editPositionsById']>) => this.#call<Awaited<ReturnType<HandbookRepository['editPositionsById']>>>('editPositionsById', args);
+  getRoles = (...args: Parameters<HandbookRepository['getRoles']>) => this.#call<Awaited<ReturnType<HandbookRepository['getRoles']>>>('getRoles', args);
+  getRolesByName = (...args: Parameters<HandbookRepository['getRolesByName']>) => this.#call<Awaited<ReturnType<HandbookRepository['getRolesByName']>>>('getRolesByName', args);
+  getAllWorkSchedules = (...args: Parameters<HandbookRepository['getAllWorkSchedules']>) => this.#call<Awaited<ReturnType<HandbookRepository['getAllWorkSchedules']>>>('getAllWorkSchedules', args);
+  getSchedulesById = (...args: Parameters<HandbookRepository['getSchedulesById']>) => this.#call<Awaited<ReturnType<HandbookRepository['getSchedulesById']>>>('getSchedulesById', args);
+  createWorkSchedules = (...args: Parameters<HandbookRepository['createWorkSchedules']>) => this.#call<Awaited<ReturnType<HandbookRepository['createWorkSchedules']>>>('createWorkSchedules', args);
+  updateWorkSchedules = (...args: Parameters<HandbookRepository['updateWorkSchedules']>) => this.#call<Awaited<ReturnType<HandbookRepository['updateWorkSchedules']>>>('updateWorkSchedules', args);
 }
 
 /** A page in the short form with items of the given ids, named "<prefix> <id>". */

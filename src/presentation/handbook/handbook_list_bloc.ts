@@ -2,27 +2,10 @@ import { Bloc, copyWith } from '../../core/bloc';
 import { failureOf } from '../../utils/failure_text';
 import { myPrint } from '../../utils/my_print';
 import { Status } from '../../utils/status';
+import { PagedList, type ListPage, type PageAnswer } from '../paging/paged_list';
 import { initialHandbookListState, type HandbookListState } from './handbook_list_state';
 
-/** One answered page, whatever paged form the server used. */
-export interface ListPage<T> {
-  readonly items: readonly T[];
-  /** The answer's `last_page`; 0 when it has none. */
-  readonly lastPage: number;
-}
-
-/** The short paged form: `last_page` beside `data`. */
-export function shortPage<T>(answer: { readonly data: readonly T[] | null; readonly lastPage: number | null }): ListPage<T> {
-  return { items: answer.data ?? [], lastPage: answer.lastPage ?? 0 };
-}
-
-/** The resource paged form: `last_page` inside `meta`. */
-export function resourcePage<T>(answer: {
-  readonly data: readonly T[] | null;
-  readonly meta: { readonly lastPage: number | null } | null;
-}): ListPage<T> {
-  return { items: answer.data ?? [], lastPage: answer.meta?.lastPage ?? 0 };
-}
+export { resourcePage, shortPage, type ListPage } from '../paging/paged_list';
 
 type Fetch<T> = (page: number) => Promise<ListPage<T>>;
 type SearchFetch<T> = (text: string, page: number) => Promise<ListPage<T>>;
@@ -38,35 +21,30 @@ const REFUSALS: ReadonlyArray<{ message: string; marks: Partial<Pick<HandbookLis
  * The paged, searchable list and the commands shared by the handbook's list holders. Each
  * holder names its own events and maps them onto these steps with its repository calls.
  *
- * Two channels keep their own counters: the plain (or filtered) list and the search results.
- * Steps overlap while they wait, so each channel counts its requests: an answer that a later
- * load or search has overtaken is dropped rather than appended to a list it no longer belongs
- * to, and while a page of a channel is on its way a further next-page request is ignored, so
- * one page is never asked for (and appended) twice.
+ * Two channels of the paging core keep their own counters: the plain (or filtered) list and
+ * the search results. A first load drops the answers of both channels still on their way.
  */
 export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, HandbookListState<T>> {
-  #list: T[] = [];
-  #page = 0;
-  #lastPage = 0;
-  #listRun = 0;
-  #listBusy = false;
-
-  #searchList: T[] = [];
-  #searchPage = 0;
-  #searchLastPage = 0;
-  #searchRun = 0;
-  #searchBusy = false;
+  readonly #list = new PagedList<T>();
+  readonly #search = new PagedList<T>();
 
   /** Which list the screen is shown: the search results while a search text is in force. */
   #showing: 'list' | 'search' = 'list';
 
-  protected constructor() {
+  /**
+   * The page a search asks first: 1 for the handbook's core lists; some sections' servers count
+   * search pages from 0 (the next page then is 1).
+   */
+  readonly #firstSearchPage: number;
+
+  protected constructor(options: { firstSearchPage?: number } = {}) {
     super(initialHandbookListState<T>());
+    this.#firstSearchPage = options.firstSearchPage ?? 1;
   }
 
   /** The page counters, for tests. */
   get paging() {
-    return { page: this.#page, lastPage: this.#lastPage, searchPage: this.#searchPage, searchLastPage: this.#searchLastPage };
+    return { page: this.#list.page, lastPage: this.#list.lastPage, searchPage: this.#search.page, searchLastPage: this.#search.lastPage };
   }
 
   #patch(changes: Partial<HandbookListState<T>>): void {
@@ -76,107 +54,58 @@ export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, Hand
   /** `data` for an answer of one channel: that channel's list if it is the one shown, else what is shown. */
   #shown(channel: 'list' | 'search'): readonly T[] | null {
     if (channel !== this.#showing) return this.state.data;
-    return [...(channel === 'list' ? this.#list : this.#searchList)];
+    return [...(channel === 'list' ? this.#list : this.#search).items];
+  }
+
+  #settle(channel: 'list' | 'search', answer: PageAnswer, changes: Partial<HandbookListState<T>> = {}): void {
+    if (answer.kind === 'dropped') return;
+    if (answer.kind === 'failed') this.#patch({ status: Status.fail, ...failureOf(answer.error) });
+    else this.#patch({ status: Status.success, data: this.#shown(channel), ...changes });
   }
 
   /** Page 1 into a fresh list; older answers of either list no longer count. */
   protected async loadFirstPage(fetch: Fetch<T>): Promise<void> {
-    const run = ++this.#listRun;
-    this.#searchRun++;
-    this.#searchBusy = false;
+    this.#search.drop();
     this.#showing = 'list';
-    this.#listBusy = true;
     this.#patch({ status: Status.loading });
-    this.#list = [];
-    this.#page = 1;
-    try {
-      const answer = await fetch(1);
-      if (run !== this.#listRun) return;
-      this.#lastPage = answer.lastPage;
-      this.#page += 1;
-      this.#list.push(...answer.items);
-      this.#listBusy = false;
-      this.#patch({ status: Status.success, data: this.#shown('list') });
-    } catch (error) {
-      if (run !== this.#listRun) return;
-      this.#listBusy = false;
-      this.#patch({ status: Status.fail, ...failureOf(error) });
-    }
+    this.#settle('list', await this.#list.first(fetch));
   }
 
   /** The next page of the list, unless the list is complete, a page is on its way, or search results are shown. */
   protected async loadNextPage(fetch: Fetch<T>): Promise<void> {
-    if (this.#listBusy) return;
-    if (this.#showing === 'search' || this.#lastPage < this.#page) {
+    const next = this.#list.nextPageState;
+    if (next === 'busy') return;
+    if (this.#showing === 'search' || next === 'complete') {
       // Nothing to ask: the answer is the list as it stands.
       this.#patch({ status: Status.success });
       return;
     }
-    const run = this.#listRun;
-    this.#listBusy = true;
     this.#patch({ status: Status.loading });
-    try {
-      const answer = await fetch(this.#page);
-      if (run !== this.#listRun) return;
-      this.#page += 1;
-      this.#list.push(...answer.items);
-      this.#listBusy = false;
-      this.#patch({ status: Status.success, data: this.#shown('list') });
-    } catch (error) {
-      if (run !== this.#listRun) return;
-      this.#listBusy = false;
-      this.#patch({ status: Status.fail, ...failureOf(error) });
-    }
+    this.#settle('list', await this.#list.next(fetch));
   }
 
-  /** Page 1 of the results of `text`; the empty text shows the list again and asks nothing. */
+  /** The first page of the results of `text`; the empty text shows the list again and asks nothing. */
   protected async search(text: string, fetch: SearchFetch<T>): Promise<void> {
-    const run = ++this.#searchRun;
-    this.#searchBusy = false;
-    this.#searchList = [];
     if (text === '') {
+      this.#search.clear();
       this.#showing = 'list';
-      this.#patch({ status: this.#listBusy ? this.state.status : Status.success, data: [...this.#list], searchText: '' });
+      this.#patch({ status: this.#list.busy ? this.state.status : Status.success, data: [...this.#list.items], searchText: '' });
       return;
     }
     this.#showing = 'search';
-    this.#searchPage = 1;
-    this.#searchLastPage = 0;
-    try {
-      const answer = await fetch(text, 1);
-      if (run !== this.#searchRun) return;
-      this.#searchPage = 2;
-      this.#searchLastPage = answer.lastPage;
-      this.#searchList.push(...answer.items);
-      this.#patch({ status: Status.success, data: this.#shown('search'), searchText: text });
-    } catch (error) {
-      if (run !== this.#searchRun) return;
-      this.#patch({ status: Status.fail, ...failureOf(error) });
-    }
+    this.#settle('search', await this.#search.first((page) => fetch(text, page), { resetLastPage: true, firstPage: this.#firstSearchPage }), { searchText: text });
   }
 
   /** The next page of the search results for `text`, unless they are complete or a page is on its way. */
   protected async loadNextSearchPage(text: string, fetch: SearchFetch<T>): Promise<void> {
-    if (this.#searchBusy) return;
-    if (this.#showing !== 'search' || this.#searchLastPage < this.#searchPage) {
-      this.#patch({ status: this.#listBusy ? this.state.status : Status.success });
+    const next = this.#search.nextPageState;
+    if (next === 'busy') return;
+    if (this.#showing !== 'search' || next === 'complete') {
+      this.#patch({ status: this.#list.busy ? this.state.status : Status.success });
       return;
     }
-    const run = this.#searchRun;
-    this.#searchBusy = true;
     this.#patch({ status: Status.loading });
-    try {
-      const answer = await fetch(text, this.#searchPage);
-      if (run !== this.#searchRun) return;
-      this.#searchPage += 1;
-      this.#searchList.push(...answer.items);
-      this.#searchBusy = false;
-      this.#patch({ status: Status.success, data: this.#shown('search') });
-    } catch (error) {
-      if (run !== this.#searchRun) return;
-      this.#searchBusy = false;
-      this.#patch({ status: Status.fail, ...failureOf(error) });
-    }
+    this.#settle('search', await this.#search.next((page) => fetch(text, page)));
   }
 
   protected setReload(value: boolean): void {

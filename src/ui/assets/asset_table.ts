@@ -131,12 +131,6 @@ export function assetEntry(path: string): AssetEntry | undefined {
   return Object.hasOwn(table, path) ? table[path] : undefined;
 }
 
-/** The address of a picture or icon (icons are inline SVG data). */
-export function assetUrl(path: string): string | undefined {
-  const entry = assetEntry(path);
-  return entry && entry.kind !== 'animation' ? entry.url : undefined;
-}
-
 /** Every asset path the table knows. */
 export function assetPaths(): string[] {
   return Object.keys(table);

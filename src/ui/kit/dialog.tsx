@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { AppColors } from './app_colors';
 import { InkWell } from './ink_well';
-import { openOverlay, topOverlayHost, useOverlayHost, type OverlayHost } from './overlay_host';
+import { openOverlay, useOverlayHost, type OverlayHost } from './overlay_host';
 
 export interface DialogOptions {
   /** A tap outside closes it (default true). */
@@ -43,16 +43,6 @@ export function useDialog(): {
   const show = useCallback(<R,>(build: DialogBuilder<R>, options?: DialogOptions) => presentDialog(host, build, options), [host]);
   const alert = useCallback(<R,>(content: AlertDialogContent<R>) => presentAlert(host, content), [host]);
   return { show, alert };
-}
-
-/** A dialog over the page on top of the stack, for code outside the views. */
-export function showDialog<R = unknown>(build: DialogBuilder<R>, options?: DialogOptions): Promise<R | undefined> {
-  return presentDialog(topOverlayHost(), build, options);
-}
-
-/** A dialog of a title, a text and a row of text buttons, each closing it with its value. */
-export function showAlertDialog<R = unknown>(content: AlertDialogContent<R>): Promise<R | undefined> {
-  return presentAlert(topOverlayHost(), content);
 }
 
 function presentDialog<R>(host: OverlayHost | null, build: DialogBuilder<R>, options: DialogOptions = {}): Promise<R | undefined> {

@@ -5,7 +5,7 @@ import './ink_well.css';
  * A tappable area with the touch ripple, clipped to its own rounded shape. Without `onTap`
  * it is still drawn as a button but shows no ripple and does nothing.
  */
-export function InkWell({ onTap, children, style, className, label, circular = false, ripple = true }: {
+export function InkWell({ onTap, children, style, className, label, circular = false, ripple = true, expanded }: {
   onTap?: () => void;
   children?: ReactNode;
   style?: CSSProperties;
@@ -15,6 +15,8 @@ export function InkWell({ onTap, children, style, className, label, circular = f
   /** The ripple spreads from the centre, as on a round icon button. */
   circular?: boolean;
   ripple?: boolean;
+  /** For the head of a part that opens and closes: whether it is open. */
+  expanded?: boolean;
 }) {
   const spread = (event: PointerEvent<HTMLButtonElement>) => {
     if (!onTap || !ripple || event.button !== 0) return;
@@ -42,6 +44,7 @@ export function InkWell({ onTap, children, style, className, label, circular = f
       className={className ? `ink-well ${className}` : 'ink-well'}
       style={style}
       aria-label={label}
+      aria-expanded={expanded}
       onPointerDown={spread}
       onClick={onTap ? () => onTap() : undefined}
     >

@@ -1,6 +1,7 @@
 import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { HolderScopeView, useHolderScope } from '../../core/bloc_react';
 import { HolderScope } from '../../core/holder_scope';
+import { ErrorBoundary, type ErrorPageProps } from './error_boundary';
 import type { Navigator, NavigatorKey, PageRoute, RouteFactory } from '../../utils/navigation_service';
 import { onOverlayChange, OverlayHost, OverlayHostContext, PageOverlays, setTopOverlayHost } from './overlay_host';
 import { PageInfoContext, type PageInfo } from './page_info';
@@ -41,11 +42,14 @@ let nextId = 1;
  * mounted and keeps its state; a swipe from the left edge or the browser's back button pops.
  * A page's holder scope is closed when the page leaves the stack. Open sheets and dialogs of
  * the top page count as the top of the stack: `pop` closes the newest of them first.
+ * Each page draws inside its own error boundary: a page that cannot be drawn (its section did
+ * not load, or it threw) shows `errorPage` and leaves the pages below it working.
  */
-export function PageStack({ initialRoute, routeFactory, navigatorKey }: {
+export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage }: {
   initialRoute: string;
   routeFactory: RouteFactory;
   navigatorKey: NavigatorKey;
+  errorPage: (props: ErrorPageProps) => ReactNode;
 }) {
   const rootScope = useHolderScope();
   const [entries] = useState<Entry[]>(() => [makeEntry(routeFactory(initialRoute), rootScope, 'active', () => {})]);
@@ -149,9 +153,11 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey }: {
               <PageInfoContext.Provider value={entry.info}>
                 <OverlayHostContext.Provider value={entry.overlays}>
                   <HolderScopeView scope={entry.scope}>
-                    <Suspense fallback={<div className="page__loading" />}>
-                      <PageBody entry={entry} />
-                    </Suspense>
+                    <ErrorBoundary fallback={errorPage}>
+                      <Suspense fallback={<div className="page__loading" />}>
+                        <PageBody entry={entry} />
+                      </Suspense>
+                    </ErrorBoundary>
                     <PageOverlays host={entry.overlays} />
                   </HolderScopeView>
                 </OverlayHostContext.Provider>

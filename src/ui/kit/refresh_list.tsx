@@ -15,6 +15,19 @@ defineRefresherContent();
 export class RefreshController {
   #refresher: HTMLIonRefresherElement | null = null;
   #refreshing = false;
+  #initialRefresh: boolean;
+
+  /** With `initialRefresh` the list refreshes once by itself, like a pull-down, when first shown. */
+  constructor({ initialRefresh = false }: { initialRefresh?: boolean } = {}) {
+    this.#initialRefresh = initialRefresh;
+  }
+
+  /** Whether the list still owes its one refresh of its own; true only once. */
+  takeInitialRefresh(): boolean {
+    const due = this.#initialRefresh;
+    this.#initialRefresh = false;
+    return due;
+  }
 
   attach(refresher: HTMLIonRefresherElement | null): void {
     this.#refresher = refresher;
@@ -41,10 +54,12 @@ export class RefreshController {
  * A scrolling list with a pull-down gesture (Ionic's refresher) and a report each time the
  * scroll position comes to rest at the very end.
  */
-export function RefreshList({ controller, onRefresh, onScrollEnd, children, style, label }: {
+export function RefreshList({ controller, onRefresh, onScrollEnd, children, style, label, initialRefresh = false }: {
   controller: RefreshController;
-  /** The user pulled the list down far enough. */
+  /** The user pulled the list down far enough (or the initial refresh ran). */
   onRefresh: () => void;
+  /** Runs the pull-down action once by itself, right after the list is first shown. */
+  initialRefresh?: boolean;
   /** The scroll position changed and stands at the end of the list. */
   onScrollEnd?: () => void;
   children: ReactNode;
@@ -65,11 +80,30 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, children, styl
       latest.current.onRefresh();
     };
     refresher?.addEventListener('ionRefresh', refresh);
+    if (controller.takeInitialRefresh()) refresh();
     return () => {
       refresher?.removeEventListener('ionRefresh', refresh);
       controller.attach(null);
     };
   }, [controller]);
+
+  const initialDone = useRef(false);
+  useEffect(() => {
+    if (!initialRefresh || initialDone.current) return;
+    initialDone.current = true;
+    // After the first frame, as a pull-down would: the list's first load comes from here.
+    const frame = window.requestAnimationFrame(() => {
+      controller.started();
+      latest.current.onRefresh();
+    });
+    return () => {
+      // A page torn down before its first frame never refreshed; a remount may run it again.
+      window.cancelAnimationFrame(frame);
+      initialDone.current = false;
+    };
+    // Only on the first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const content = contentRef.current;

@@ -18,6 +18,9 @@ export interface SheetOptions {
   radius?: string;
 }
 
+/** Opens a sheet over the calling page: what `useSheet()` gives a screen to hand to its sheets. */
+export type SheetOpener = <R = unknown>(build: SheetBuilder<R>, options?: SheetOptions) => Promise<R | undefined>;
+
 /** Builds the content of a sheet; `close(result)` closes it with that result. */
 export type SheetBuilder<R> = (close: (result?: R) => void) => ReactNode;
 
@@ -26,7 +29,7 @@ export type SheetBuilder<R> = (close: (result?: R) => void) => ReactNode;
  * result: the value given to `close` or to the navigator's `pop`, or undefined when it was
  * dismissed. The content shares the page's holders and navigator.
  */
-export function useSheet(): <R = unknown>(build: SheetBuilder<R>, options?: SheetOptions) => Promise<R | undefined> {
+export function useSheet(): SheetOpener {
   const host = useOverlayHost();
   return useCallback(<R,>(build: SheetBuilder<R>, options?: SheetOptions) => presentSheet(host, build, options), [host]);
 }

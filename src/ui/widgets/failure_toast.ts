@@ -20,3 +20,18 @@ export function showFailureToast(errorMessage?: string | null, statusCode?: stri
     fontSize: sp(16),
   });
 }
+
+interface FailureFields {
+  readonly status: unknown;
+  readonly errorMessage?: string | null;
+  readonly statusCode?: string | null;
+}
+
+/**
+ * Whether a new state brings a failure to toast: a state that only repeats the failure still
+ * standing (some other field changed) brings none, so one failure toasts once.
+ */
+export function isNewFailure(next: FailureFields, previous: FailureFields, failStatus: unknown): boolean {
+  if (next.status !== failStatus) return false;
+  return previous.status !== failStatus || next.errorMessage !== previous.errorMessage || next.statusCode !== previous.statusCode;
+}

@@ -1,6 +1,20 @@
-import type { RouteTable } from '../section_row';
+import { Routes } from '../route_names';
+import { sectionRow, type RouteTable } from '../section_row';
+import { UnmatchedRouteScreen } from '../../ui/screens/splash_screen/unmatched_route_screen';
 
 /** CRM: the menu and customers (list, map, adding, card, editing). */
 export function addCrmCustomerRows(table: RouteTable): void {
-  void table;
+  const crmSection = () => import('../../ui/screens/crm_screen/crm_section');
+  table.set(Routes.crm, sectionRow(crmSection, (m) => <m.CrmHomeScreen />));
+  table.set(Routes.crmSuccess, sectionRow(crmSection, (m) => <m.CrmSuccessScreen />));
+  table.set(Routes.crmClient, sectionRow(crmSection, (m, _argument, scope) => {
+    scope.provide(m.GetCustomerBloc, () => new m.GetCustomerBloc());
+    return <m.CrmClientScreen />;
+  }));
+  table.set(Routes.selectDistrict, sectionRow(crmSection, (m, regionId: unknown, scope) => {
+    // The picker needs its region; without one it has nothing to offer.
+    if (typeof regionId !== 'number') return <UnmatchedRouteScreen />;
+    scope.provide(m.DistrictBloc, () => new m.DistrictBloc());
+    return <m.SelectDistrictScreen regionId={regionId} />;
+  }));
 }

@@ -1,6 +1,24 @@
-import type { RouteTable } from '../section_row';
+import { Routes } from '../route_names';
+import { sectionRow, type RouteTable } from '../section_row';
+
+const handbookSection = () => import('../../ui/screens/handbook_screen/handbook_section');
 
 /** Handbook organisation: branches, departments, positions, roles and work schedules. */
 export function addHandbookOrgRows(table: RouteTable): void {
-  void table;
+  table.set(Routes.directoryBranches, sectionRow(handbookSection, (m, _argument, scope) => {
+    scope.provide(m.BranchesHomeScreenBloc, () => new m.BranchesHomeScreenBloc());
+    return <m.HandBookBranchesScreen />;
+  }));
+  table.set(Routes.selectBranch, sectionRow(handbookSection, (m, _argument, scope) => {
+    scope.provide(m.BranchesHomeScreenBloc, () => new m.BranchesHomeScreenBloc());
+    return <m.SelectBranchScreen />;
+  }));
+  table.set(Routes.createNewBranch, sectionRow(handbookSection, (m, _argument, scope) => {
+    scope.provide(m.CreateNewBranchBloc, () => new m.CreateNewBranchBloc());
+    return <m.CreateNewBranchScreen />;
+  }));
+  table.set(Routes.editBranch, sectionRow(handbookSection, (m, branchId: unknown, scope) => {
+    scope.provide(m.EditBranchBloc, () => new m.EditBranchBloc());
+    return <m.EditBranchScreen branchId={typeof branchId === 'number' ? branchId : 0} />;
+  }));
 }

@@ -9,5 +9,10 @@ export function addTestRows(table: RouteTable): void {
       scope.provide(m.WidgetsTestCubit, () => new m.WidgetsTestCubit());
       return <m.WidgetsTestScreen />;
     }));
+    table.set('/__test/holder', sectionRow(testSection, (m, _argument, scope) => {
+      scope.provide(m.HolderTestCubit, () => new m.HolderTestCubit());
+      return <m.HolderTestScreen />;
+    }));
+    table.set('/__test/throwing', sectionRow(testSection, (m) => <m.ThrowingTestScreen />));
   }
 }

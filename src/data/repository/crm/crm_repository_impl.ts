@@ -1,8 +1,34 @@
 import type { CrmService } from '../../source/remote/api/crm/crm_service';
+import type { GetCustomerLocationResponse } from '../../source/remote/response/crm/get_customer_location_response';
+import type { GetCustomerResponse } from '../../source/remote/response/crm/get_customer_response';
 import { CrmRepository } from '../../../domen/crm/crm_repository';
+
+const PAGE_SIZE = 10;
+/** The map asks once, for one page this large. */
+const MAP_PAGE_SIZE = 1000;
 
 export class CrmRepositoryImpl extends CrmRepository {
   constructor(protected readonly service: CrmService) {
     super();
+  }
+
+  getCustomers(page: number): Promise<GetCustomerResponse> {
+    return this.service.getCustomer(page, PAGE_SIZE);
+  }
+
+  getCustomerByName(search: string, page: number): Promise<GetCustomerResponse> {
+    return this.service.getCustomerByName(search, page, PAGE_SIZE);
+  }
+
+  getCustomersByDistrictId(districtId: number, page: number): Promise<GetCustomerResponse> {
+    return this.service.getCustomerByDistrictId(districtId, page, PAGE_SIZE);
+  }
+
+  getCustomersLocation(): Promise<GetCustomerLocationResponse> {
+    return this.service.getCustomersLocation(1, MAP_PAGE_SIZE);
+  }
+
+  getCustomersLocationByDistrictId(districtId: number): Promise<GetCustomerLocationResponse> {
+    return this.service.getCustomersLocationByDistrictId(districtId, 1, MAP_PAGE_SIZE);
   }
 }

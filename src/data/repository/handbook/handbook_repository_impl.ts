@@ -4,6 +4,12 @@ import type { CreateDistrictRequest } from '../../source/remote/request/handbook
 import type { CreateRegionRequest } from '../../source/remote/request/handbook/create_region_request';
 import type { CreateCurrencyRequest } from '../../source/remote/request/handbook/currency/create_currency_request';
 import type { CreateUnitRequest } from '../../source/remote/request/handbook/unit/create_unit_request';
+import type { CreateNewBranchRequest } from '../../source/remote/request/handbook/branches/create_new_branch_request/create_new_branch_request';
+import type { EditBranchByIdRequest } from '../../source/remote/request/handbook/branches/edit_branch_by_id_request/edit_branch_by_id_request';
+import type { CreateDepartmentRequest } from '../../source/remote/request/handbook/departments/create_department_request';
+import type { CreatePositionRequest } from '../../source/remote/request/handbook/position/create_position/create_position_request';
+import type { CreateWorkSchedulesRequest } from '../../source/remote/request/handbook/work_schedules/create_work_schedules_request/create_work_schedules_request';
+import type { UpdateWorkSchedulesRequest } from '../../source/remote/request/handbook/work_schedules/update_work_schedules_request/update_work_schedules_request';
 import { HandbookRepository } from '../../../domen/handbook/handbook_repository';
 
 /** The lists of the handbook screens come ten to a page. */
@@ -112,5 +118,81 @@ export class HandbookRepositoryImpl extends HandbookRepository {
 
   sendImage(file?: File) {
     return this.service.uploadImage(file);
+  }
+
+  getAllBranches(page: number) {
+    return this.service.getAllBranches(page, PAGE_SIZE);
+  }
+
+  getBranchesByName(search: string, page: number) {
+    return this.service.getBranchesByName(search, page, PAGE_SIZE);
+  }
+
+  getBranchById(id: number) {
+    return this.service.getBranchById(id);
+  }
+
+  createNewBranch(request: CreateNewBranchRequest) {
+    return this.service.createNewBranch(request);
+  }
+
+  editBranchById(request: EditBranchByIdRequest, id: number) {
+    return this.service.editBranchById(request, id);
+  }
+
+  getDepartments(page: number) {
+    return this.service.getDepartments(page, PAGE_SIZE);
+  }
+
+  getDepartmentByName(search: string, page: number) {
+    return this.service.getDepartmentsByName(search, page, PAGE_SIZE);
+  }
+
+  createDepartment(request: CreateDepartmentRequest) {
+    return this.service.createDepartments(request);
+  }
+
+  editDepartmentById(request: CreateDepartmentRequest, id: number) {
+    return this.service.editDepartmentsById(request, id);
+  }
+
+  getPositions(page: number) {
+    return this.service.getPositions(page, PAGE_SIZE);
+  }
+
+  getPositionsByName(search: string, page: number) {
+    return this.service.getPositionsByName(search, page, PAGE_SIZE);
+  }
+
+  createPositions(request: CreatePositionRequest) {
+    return this.service.createPositions(request);
+  }
+
+  editPositionsById(request: CreatePositionRequest, id: number) {
+    return this.service.editPositionsById(request, id);
+  }
+
+  getRoles(page: number) {
+    return this.service.getRoles(page, PAGE_SIZE);
+  }
+
+  getRolesByName(search: string, page: number) {
+    return this.service.getRolesByName(search, page, PAGE_SIZE);
+  }
+
+  getAllWorkSchedules(page: number) {
+    return this.service.getAllWorkSchedules(page, PAGE_SIZE);
+  }
+
+  getSchedulesById(id: number) {
+    return this.service.getSchedulesById(id);
+  }
+
+  createWorkSchedules(request: CreateWorkSchedulesRequest) {
+    return this.service.createWorkSchedules(request);
+  }
+
+  updateWorkSchedules(id: number, request: UpdateWorkSchedulesRequest) {
+    return this.service.updateWorkSchedules(id, request);
   }
 }

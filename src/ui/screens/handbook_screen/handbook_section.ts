@@ -11,3 +11,8 @@ export { RegionScreen } from './region_screen';
 export { SelectRegionScreen } from './select_region_screen';
 export { UnitsScreen } from './units_screen';
 export { HandbookGlobalBottomSheets } from './widgets/handbook_bottomsheet_widgets';
+// Organisation.
+export { BranchesHomeScreenBloc } from '../../../presentation/handbook/branches_home_screen_bloc';
+export { CreateNewBranchBloc, EditBranchBloc } from '../../../presentation/handbook/branch_form_bloc';
+export { HandBookBranchesScreen, SelectBranchScreen } from './organisation/branch_screens';
+export { CreateNewBranchScreen, EditBranchScreen } from './organisation/branch_form_screens';

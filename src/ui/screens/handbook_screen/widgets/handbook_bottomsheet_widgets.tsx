@@ -22,13 +22,12 @@ import { color, h, r, sp, w } from '../../../kit/design_frame';
 import { InkWell } from '../../../kit/ink_well';
 import { useNavigator } from '../../../kit/page_stack';
 import { CircularProgressIndicator } from '../../../kit/progress_indicator';
-import type { useSheet } from '../../../kit/sheet';
+import type { SheetOpener } from '../../../kit/sheet';
 import { buttonBox, buttonLooks, GlobalButton } from '../../../widgets/global_button';
 import { GlobalText } from '../../../widgets/global_text';
 import { GlobalTextField } from '../../../widgets/global_text_field';
 
-/** Opens a sheet over the calling page: what `useSheet()` gives the screen. */
-export type SheetOpener = ReturnType<typeof useSheet>;
+export type { SheetOpener };
 
 const HANDLE_COLOR = color(0x4c3c3c43);
 
@@ -263,7 +262,7 @@ function RegionRow({ region, onTap }: { region: RegionItem | null; onTap: () => 
   );
 }
 
-function StatusToggle({ isActive, onChange }: { isActive: boolean; onChange: (value: boolean) => void }) {
+export function StatusToggle({ isActive, onChange }: { isActive: boolean; onChange: (value: boolean) => void }) {
   const half = (text: string, value: boolean) => {
     const chosen = isActive === value;
     return (

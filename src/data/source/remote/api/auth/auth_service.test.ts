@@ -65,4 +65,22 @@ describe('AuthService against the stand-in', () => {
     const unasked = await refusal(service.confirmPassword(confirm('998901234506', '4321')));
     expect(unasked.status).toBe(422);
   });
+
+  it('uses a code up with its confirmation, and after five wrong tries until a new sign-in', async () => {
+    await service.login(login('998901234506', 'driver2024'));
+    await service.confirmPassword(confirm('998901234506', '4321'));
+    const reused = await refusal(service.confirmPassword(confirm('998901234506', '4321')));
+    expect(reused.status).toBe(422);
+
+    await service.login(login('998901234506', 'driver2024'));
+    for (let attempt = 1; attempt < 5; attempt += 1) {
+      expect((await refusal(service.confirmPassword(confirm('998901234506', '0000')))).bodyMessage).toBe('Неверный код подтверждения');
+    }
+    const fifth = await refusal(service.confirmPassword(confirm('998901234506', '0000')));
+    expect([fifth.status, fifth.bodyMessage]).toEqual([422, 'Слишком много попыток. Запросите новый код']);
+    expect((await refusal(service.confirmPassword(confirm('998901234506', '4321')))).status).toBe(422);
+
+    await service.login(login('998901234506', 'driver2024'));
+    expect((await service.confirmPassword(confirm('998901234506', '4321'))).message).toBe('success');
+  });
 });

@@ -19,6 +19,26 @@ import { CreateUnitResponse } from '../../response/handbook/units/create_unit_re
 import { DeleteUnitResponse } from '../../response/handbook/units/delete_unit_response';
 import { GetUnitsResponse } from '../../response/handbook/units/get_units_response';
 
+import { CreateNewBranchRequest } from '../../request/handbook/branches/create_new_branch_request/create_new_branch_request';
+import { EditBranchByIdRequest } from '../../request/handbook/branches/edit_branch_by_id_request/edit_branch_by_id_request';
+import { CreateDepartmentRequest } from '../../request/handbook/departments/create_department_request';
+import { CreatePositionRequest } from '../../request/handbook/position/create_position/create_position_request';
+import { CreateWorkSchedulesRequest } from '../../request/handbook/work_schedules/create_work_schedules_request/create_work_schedules_request';
+import { UpdateWorkSchedulesRequest } from '../../request/handbook/work_schedules/update_work_schedules_request/update_work_schedules_request';
+import { CreateNewBranchResponse } from '../../response/handbook/branches/create_new_branch_response/create_new_branch_response';
+import { EditBranchByIdResponse } from '../../response/handbook/branches/edit_branch_by_id_response/edit_branch_by_id_response';
+import { GetAllBranchesResponse } from '../../response/handbook/branches/get_all_branches/get_all_branches_response';
+import { GetBranchByIdResponse } from '../../response/handbook/branches/get_branch_by_id/get_branch_by_id';
+import { CreateDepartmentResponse } from '../../response/handbook/departments/create_department/create_department_response';
+import { GetDepartmentsResponse } from '../../response/handbook/departments/get_departments/get_departments_response';
+import { CreatePositionResponse } from '../../response/handbook/positions/create_position/create_position_response';
+import { GetPositionsResponse } from '../../response/handbook/positions/get_positions/get_positions_response';
+import { GetRolesResponse } from '../../response/handbook/roles/get_roles_response';
+import { CreateWorkSchedulesResponse } from '../../response/handbook/work_schedules/create_work_schedules/create_work_schedules_response';
+import { GetAllWorkSchedulesResponse } from '../../response/handbook/work_schedules/get_work_schedules/get_all_work_schedules';
+import { GetSchedulesById } from '../../response/handbook/work_schedules/get_work_schedules_by_id/get_schedules_by_id';
+import { UpdateWorkSchedulesResponse } from '../../response/handbook/work_schedules/update_work_schedule_response/update_work_schedules_response';
+
 const NEWEST_FIRST = '-id';
 const EMPLOYEE_INCLUDE = 'position,image';
 
@@ -173,5 +193,90 @@ export class HandbookService {
     const form = new FormData();
     if (file) form.append('attach', new Blob([file], { type: 'application/octet-stream' }), file.name);
     return restCall(this.http, { method: 'POST', path: '/filemanager/upload', body: form, read: SendImageResponse.fromJson });
+  }
+
+  // Organisation: branches ("/companies"), departments, positions, roles and work schedules.
+
+  getAllBranches(page: number, perPage: number): Promise<GetAllBranchesResponse> {
+    return restCall(this.http, { method: 'GET', path: '/companies', query: { per_page: perPage, include: 'logo', page }, read: GetAllBranchesResponse.fromJson });
+  }
+
+  getBranchesByName(search: string, page: number, perPage: number): Promise<GetAllBranchesResponse> {
+    return restCall(this.http, { method: 'GET', path: '/companies', query: { per_page: perPage, search, include: 'logo', page }, read: GetAllBranchesResponse.fromJson });
+  }
+
+  getBranchById(id: number): Promise<GetBranchByIdResponse> {
+    return restCall(this.http, { method: 'GET', path: `/companies/${id}`, query: { include: 'logo' }, read: GetBranchByIdResponse.fromJson });
+  }
+
+  createNewBranch(request: CreateNewBranchRequest): Promise<CreateNewBranchResponse> {
+    return restCall(this.http, { method: 'POST', path: '/companies', body: CreateNewBranchRequest.toJson(request), read: CreateNewBranchResponse.fromJson });
+  }
+
+  editBranchById(request: EditBranchByIdRequest, id: number): Promise<EditBranchByIdResponse> {
+    return restCall(this.http, { method: 'PUT', path: `/companies/${id}`, body: EditBranchByIdRequest.toJson(request), read: EditBranchByIdResponse.fromJson });
+  }
+
+  getDepartments(page: number, perPage: number): Promise<GetDepartmentsResponse> {
+    return restCall(this.http, { method: 'GET', path: '/departments', query: { per_page: perPage, page }, read: GetDepartmentsResponse.fromJson });
+  }
+
+  getDepartmentsByName(search: string, page: number, perPage: number): Promise<GetDepartmentsResponse> {
+    return restCall(this.http, { method: 'GET', path: '/departments', query: { search, per_page: perPage, page }, read: GetDepartmentsResponse.fromJson });
+  }
+
+  createDepartments(request: CreateDepartmentRequest): Promise<CreateDepartmentResponse> {
+    return restCall(this.http, { method: 'POST', path: '/departments', body: CreateDepartmentRequest.toJson(request), read: CreateDepartmentResponse.fromJson });
+  }
+
+  editDepartmentsById(request: CreateDepartmentRequest, id: number): Promise<CreateDepartmentResponse> {
+    return restCall(this.http, { method: 'PUT', path: `/departments/${id}`, body: CreateDepartmentRequest.toJson(request), read: CreateDepartmentResponse.fromJson });
+  }
+
+  getPositions(page: number, perPage: number): Promise<GetPositionsResponse> {
+    return restCall(this.http, { method: 'GET', path: '/positions', query: { per_page: perPage, page }, read: GetPositionsResponse.fromJson });
+  }
+
+  getPositionsByName(search: string, page: number, perPage: number): Promise<GetPositionsResponse> {
+    return restCall(this.http, { method: 'GET', path: '/positions', query: { search, per_page: perPage, page }, read: GetPositionsResponse.fromJson });
+  }
+
+  createPositions(request: CreatePositionRequest): Promise<CreatePositionResponse> {
+    return restCall(this.http, { method: 'POST', path: '/positions', body: CreatePositionRequest.toJson(request), read: CreatePositionResponse.fromJson });
+  }
+
+  editPositionsById(request: CreatePositionRequest, id: number): Promise<CreatePositionResponse> {
+    return restCall(this.http, { method: 'PUT', path: `/positions/${id}`, body: CreatePositionRequest.toJson(request), read: CreatePositionResponse.fromJson });
+  }
+
+  getRoles(page: number, perPage: number): Promise<GetRolesResponse> {
+    return restCall(this.http, { method: 'GET', path: '/user/roles', query: { per_page: perPage, page }, read: GetRolesResponse.fromJson });
+  }
+
+  getRolesByName(search: string, page: number, perPage: number): Promise<GetRolesResponse> {
+    return restCall(this.http, { method: 'GET', path: '/user/roles', query: { search, per_page: perPage, page }, read: GetRolesResponse.fromJson });
+  }
+
+  getAllWorkSchedules(page: number, perPage: number): Promise<GetAllWorkSchedulesResponse> {
+    return restCall(this.http, { method: 'GET', path: '/schedules', query: { include: 'days', per_page: perPage, page }, read: GetAllWorkSchedulesResponse.fromJson });
+  }
+
+  getSchedulesById(id: number): Promise<GetSchedulesById> {
+    return restCall(this.http, { method: 'GET', path: `/schedules/${id}`, query: { include: 'days' }, read: GetSchedulesById.fromJson });
+  }
+
+  createWorkSchedules(request: CreateWorkSchedulesRequest): Promise<CreateWorkSchedulesResponse> {
+    return restCall(this.http, { method: 'POST', path: '/schedules', query: { include: 'days' }, body: CreateWorkSchedulesRequest.toJson(request), read: CreateWorkSchedulesResponse.fromJson });
+  }
+
+  /** The days of a schedule go by POST to its "/days". */
+  updateWorkSchedules(id: number, request: UpdateWorkSchedulesRequest): Promise<UpdateWorkSchedulesResponse> {
+    return restCall(this.http, {
+      method: 'POST',
+      path: `/schedules/${id}/days`,
+      query: { include: 'days' },
+      body: UpdateWorkSchedulesRequest.toJson(request),
+      read: UpdateWorkSchedulesResponse.fromJson,
+    });
   }
 }

@@ -1,6 +1,45 @@
 import type { AxiosInstance } from 'axios';
+import { restCall } from '../../../../../utils/rest_call';
+import { CreateStorageOrderDraftRequest } from '../../request/procurement/create_draft/create_storage_order_draft_request';
+import { CreateStorageOrderRequest } from '../../request/procurement/create_order/create_storage_order_request';
+import { CreateStorageOrderDraftResponse } from '../../response/procurement/create_draft/create_storage_order_draft_response';
+import { CreateStorageOrderResponse } from '../../response/procurement/create_order/create_storage_order_response';
+import { GetStorageOrderResponse } from '../../response/procurement/storage_orders/get_storage_order_response';
 
-/** The procurement REST client: storage orders, suppliers, warehouses, products. Paths are relative to the client's base URL. */
+const NEWEST_FIRST = '-id';
+
+/**
+ * The procurement REST client: storage orders, suppliers, warehouses, products. One HTTP call
+ * per method on the authorised client; paths are relative to its base URL, a fixed query in a
+ * path stays in front of the keys added here, which go out in the order written.
+ */
 export class ProcurementService {
   constructor(protected readonly http: AxiosInstance) {}
+
+  getStorageOrder(page: number, perPage: number): Promise<GetStorageOrderResponse> {
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/storage-orders?include=customer,employee',
+      query: { sort: NEWEST_FIRST, per_page: perPage, page },
+      read: GetStorageOrderResponse.fromJson,
+    });
+  }
+
+  createDraft(request: CreateStorageOrderDraftRequest): Promise<CreateStorageOrderDraftResponse> {
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/storage-orders/draft',
+      body: CreateStorageOrderDraftRequest.toJson(request),
+      read: CreateStorageOrderDraftResponse.fromJson,
+    });
+  }
+
+  createStorageOrder(orderId: number, request: CreateStorageOrderRequest): Promise<CreateStorageOrderResponse> {
+    return restCall(this.http, {
+      method: 'PUT',
+      path: `/storage-orders/${orderId}/complete`,
+      body: CreateStorageOrderRequest.toJson(request),
+      read: CreateStorageOrderResponse.fromJson,
+    });
+  }
 }

@@ -1,0 +1,43 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect, topPage } from './fixtures';
+import { rows } from './handbook_helpers';
+
+type Hooks = { routeLog(): string[] };
+
+/** The open sheet of a given kind (`data-sheet`). */
+export const sheetOf = (page: Page, kind: string) => page.locator(`[data-sheet="${kind}"]`);
+
+/** The route names the navigator was asked for, in order. */
+export const routeLog = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.routeLog());
+
+/** Whether a request of the page is a GET of the customer list (any query). */
+export const isCustomerList = (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/customers';
+
+/** The query keys of a request, in the order they were sent. */
+export const keysOf = (request: Request) => [...new URL(request.url()).searchParams.keys()];
+
+/** Picks a row by its text in the picker on top of the stack. */
+export async function pick(page: Page, screen: string, text: string): Promise<void> {
+  const picker = topPage(page).locator(`[data-screen="${screen}"]`);
+  await expect(picker).toBeVisible();
+  await rows(picker).filter({ hasText: text }).first().click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** Samarkand and its paging district in the seed (25 customers). */
+export const SAMARKAND = 'Самаркандская область';
+export const PAGING_DISTRICT = 'Samarqand tumani';
+export const PAGING_DISTRICT_ID = 24;
+
+/** Opens the filter sheet of the customer list and chooses a region and a district there. */
+export async function chooseFilter(page: Page, list: Locator, region: string, district: string): Promise<Locator> {
+  await list.getByRole('button', { name: 'Фильтр' }).click();
+  const sheet = sheetOf(page, 'client-filter');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Выбрать Область' }).click();
+  await pick(page, 'select-region', region);
+  await sheet.getByRole('button', { name: 'Выбрать Район' }).click();
+  await pick(page, 'select-district', district);
+  await expect(sheet.getByRole('button', { name: district })).toBeVisible();
+  return sheet;
+}

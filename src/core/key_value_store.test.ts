@@ -1,0 +1,49 @@
+import 'fake-indexeddb/auto';
+import { createStore, entries } from 'idb-keyval';
+import { describe, expect, it } from 'vitest';
+import { Box } from './key_value_store';
+
+let boxNumber = 0;
+/** A fresh box name per test: the fake IndexedDB lives as long as the test file. */
+const freshName = () => `test${++boxNumber}`;
+
+describe('Box over IndexedDB', () => {
+  it('keeps entries across a reopen', async () => {
+    const name = freshName();
+    const first = await Box.open(name);
+    await first.put('token', 'abc');
+    await first.put('empId', 7);
+    const reopened = await Box.open(name);
+    expect([reopened.get('token'), reopened.get('empId')]).toEqual(['abc', 7]);
+  });
+
+  it('lets a clear made while a put is still encrypting win on the device', async () => {
+    const name = freshName();
+    const box = await Box.open(name);
+    const put = box.put('token', 'secret');
+    const cleared = box.clear();
+    await Promise.all([put, cleared]);
+    expect(box.has('token')).toBe(false);
+    expect((await Box.open(name)).has('token')).toBe(false);
+  });
+
+  it('keeps the last of quick puts and deletes, on the device as in memory', async () => {
+    const name = freshName();
+    const box = await Box.open(name);
+    await Promise.all([box.put('token', 'a'), box.delete('token'), box.put('token', 'b'), box.put('wsToken', 'w'), box.delete('wsToken')]);
+    const reopened = await Box.open(name);
+    expect([box.get('token'), reopened.get('token'), reopened.has('wsToken')]).toEqual(['b', 'b', false]);
+  });
+
+  it('stores ciphertext, never the value', async () => {
+    const name = freshName();
+    const box = await Box.open(name);
+    await box.put('token', '42|plain-bearer-token');
+    const stored = await entries(createStore(`box-${name}`, 'entries'));
+    expect(stored).toHaveLength(1);
+    const [, sealed] = stored[0] as [string, { iv: Uint8Array; data: ArrayBuffer }];
+    const bytes = new TextDecoder('latin1').decode(new Uint8Array(sealed.data));
+    expect(bytes).not.toContain('plain-bearer-token');
+    expect(JSON.stringify(stored)).not.toContain('plain-bearer-token');
+  });
+});

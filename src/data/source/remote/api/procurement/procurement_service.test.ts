@@ -1,0 +1,127 @@
+import { Readable } from 'node:stream';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { listenForTests } from '../../../../../../backoffice/listen_for_tests';
+import { buildBackoffice } from '../../../../../../backoffice/server';
+import { tokenForTests } from '../../../../../../backoffice/sessions';
+import { MemoryBox, registerOpenBox } from '../../../../../core/key_value_store';
+import { RecordReadError } from '../../../../../core/record';
+import { DateTime } from '../../../../../utils/date_time';
+import { HttpClientError } from '../../../../../utils/http_error';
+import { Network } from '../../../../../utils/network';
+import { ProcurementRepositoryImpl } from '../../../../repository/procurement/procurement_repository_impl';
+import { AUTH_BOX, HiveHelper } from '../../../local/hive_helper';
+import { CreateStorageOrderDraftRequest } from '../../request/procurement/create_draft/create_storage_order_draft_request';
+import { CreateStorageOrderRequest } from '../../request/procurement/create_order/create_storage_order_request';
+import { ProcurementService } from './procurement_service';
+
+interface Seen {
+  method: string;
+  url: string;
+  rawBody: string;
+}
+
+let backoffice: FastifyInstance;
+let base = '';
+let seen: Seen[] = [];
+/** When set, the stand-in answers the next request with this status and raw body. */
+let override: { status: number; body: string } | undefined;
+
+beforeAll(async () => {
+  backoffice = await buildBackoffice();
+  backoffice.addHook('onRequest', async (request, reply) => {
+    seen.push({ method: request.method, url: decodeURIComponent(request.url), rawBody: '' });
+    if (!override) return;
+    const { status, body } = override;
+    override = undefined;
+    await reply.code(status).header('content-type', 'application/json').send(body);
+  });
+  backoffice.addHook('preParsing', async (_request, _reply, payload) => {
+    // Keep the body's text as it travelled, to see how numbers and nulls were written.
+    const chunks: Buffer[] = [];
+    for await (const chunk of payload) chunks.push(Buffer.from(chunk as Buffer));
+    const text = Buffer.concat(chunks).toString('utf8');
+    seen[seen.length - 1].rawBody = text;
+    return Readable.from([text]);
+  });
+  base = await listenForTests(backoffice);
+});
+
+afterAll(() => backoffice.close());
+
+let repository: ProcurementRepositoryImpl;
+
+beforeEach(async () => {
+  registerOpenBox(new MemoryBox(AUTH_BOX));
+  await HiveHelper.saveToken(tokenForTests(1));
+  vi.stubEnv('VITE_API_BASE_URL', base);
+  Network.resetForTests();
+  repository = new ProcurementRepositoryImpl(new ProcurementService(Network.authorisedClient));
+  seen = [];
+});
+
+function lastRequest(): Seen {
+  expect(seen).toHaveLength(1);
+  return seen[0];
+}
+
+describe('storage-order list', () => {
+  it('keeps the fixed include and appends sort, per_page and page in that order', async () => {
+    const answer = await repository.getStorageOrder(2);
+    expect(lastRequest()).toMatchObject({ method: 'GET', url: '/api/v1/storage-orders?include=customer,employee&sort=-id&per_page=10&page=2' });
+    expect(answer.currentPage).toBe(2);
+    expect(answer.path).toMatch(/\/api\/v1\/storage-orders$/);
+    expect(answer.data).toHaveLength(10);
+    // Newest first, each with its supplier and author; totals stay texts.
+    const ids = answer.data!.map((order) => order.id!);
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    const withSupplier = answer.data!.find((order) => order.customer !== null)!;
+    expect(typeof withSupplier.customer!.fullName).toBe('string');
+    expect(typeof withSupplier.employee!.firstName).toBe('string');
+    expect(typeof withSupplier.total).toBe('string');
+  });
+
+  it('sends page 0 unchanged', async () => {
+    await repository.getStorageOrder(0);
+    expect(lastRequest().url).toMatch(/&page=0$/);
+  });
+
+  it('fails with the HTTP client error on a refusal and with a read error on a numeric total', async () => {
+    override = { status: 500, body: '{"message":"Server Error"}' };
+    const refused = await repository.getStorageOrder(1).catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(HttpClientError);
+    expect((refused as HttpClientError).status).toBe(500);
+
+    override = { status: 200, body: JSON.stringify({ current_page: 1, data: [{ id: 1, total: 1500 }], last_page: 1 }) };
+    const unread = await repository.getStorageOrder(1).catch((error: unknown) => error);
+    expect(unread).toBeInstanceOf(RecordReadError);
+    expect((unread as RecordReadError).key).toBe('data.0.total');
+  });
+});
+
+describe('draft and completion', () => {
+  it('drafts with {"type":...}, no query, and completes it with all nine keys, the date as local text', async () => {
+    const draft = await repository.createDraft(CreateStorageOrderDraftRequest.create({ type: 'local' }));
+    expect(lastRequest()).toMatchObject({ method: 'POST', url: '/api/v1/storage-orders/draft', rawBody: '{"type":"local"}' });
+    const id = draft.data!.id!;
+    expect(draft.data!.status).toBe('draft');
+
+    seen = [];
+    const request = CreateStorageOrderRequest.create({ date: DateTime.local(2024, 5, 1), customerId: 901, storageId: 3, comment: 'Срочно' });
+    const done = await repository.createStorageOrder(id, request);
+    expect(lastRequest()).toMatchObject({
+      method: 'PUT',
+      url: `/api/v1/storage-orders/${id}/complete`,
+      rawBody:
+        '{"date":"2024-05-01T00:00:00.000","customer_id":901,"storage_id":3,"currency_id":null,"comment":"Срочно","nds":null,"country_id":null,"region_id":null,"district_id":null}',
+    });
+    expect(done.status).toBe('success');
+    expect(done.data).toMatchObject({ id, status: 'completed' });
+
+    // A second completion is refused: the order is no longer a draft.
+    const again = await repository.createStorageOrder(id, request).catch((error: unknown) => error);
+    expect(again).toBeInstanceOf(HttpClientError);
+    expect((again as HttpClientError).status).toBe(422);
+    expect((again as HttpClientError).bodyMessage).toBeTruthy();
+  });
+});

@@ -1,0 +1,28 @@
+import { GetCustomerLocationResponse } from '../../data/source/remote/response/crm/get_customer_location_response';
+import { GetCustomerResponse } from '../../data/source/remote/response/crm/get_customer_response';
+import { CrmRepository } from '../../domen/crm/crm_repository';
+import { FakeCalls } from '../fake_calls';
+
+export type CrmMethod = Exclude<keyof CrmRepository, 'constructor'>;
+
+/** A CRM repository for holder tests; see `FakeCalls`. */
+export class FakeCrmRepository extends CrmRepository {
+  readonly log = new FakeCalls<CrmMethod>();
+
+  getCustomers = (...args: Parameters<CrmRepository['getCustomers']>) => this.log.call<GetCustomerResponse>('getCustomers', args);
+  getCustomerByName = (...args: Parameters<CrmRepository['getCustomerByName']>) => this.log.call<GetCustomerResponse>('getCustomerByName', args);
+  getCustomersByDistrictId = (...args: Parameters<CrmRepository['getCustomersByDistrictId']>) => this.log.call<GetCustomerResponse>('getCustomersByDistrictId', args);
+  getCustomersLocation = () => this.log.call<GetCustomerLocationResponse>('getCustomersLocation', []);
+  getCustomersLocationByDistrictId = (...args: Parameters<CrmRepository['getCustomersLocationByDistrictId']>) =>
+    this.log.call<GetCustomerLocationResponse>('getCustomersLocationByDistrictId', args);
+}
+
+/** A page of customers with the given ids, every other one a company. */
+export function customerPage(ids: number[], lastPage: number | null): GetCustomerResponse {
+  return GetCustomerResponse.fromJson({
+    current_page: 1,
+    data: ids.map((id) => ({ id, full_name: `Customer ${id}`, entity: id % 2 ? 'legal' : 'individual' })),
+    last_page: lastPage,
+    per_page: 10,
+  });
+}

@@ -1,0 +1,160 @@
+import { locationOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
+import { GetCustomerBloc } from '../../../presentation/crm/get_customer_bloc';
+import {
+  GetCustomerFilterNextEvent,
+  GetCustomerLoadDataEvent,
+  GetCustomerLoadNextPageEvent,
+  GetCustomerSearchEvent,
+  GetCustomerSearchNextEvent,
+} from '../../../presentation/crm/get_customer_event';
+import type { CustomerListItem } from '../../../presentation/crm/get_customer_state';
+import { Routes } from '../../../utils/app_routes';
+import { NavigationService } from '../../../utils/navigation_service';
+import { Status } from '../../../utils/status';
+import { AppImage } from '../../assets/app_image';
+import { IconShape, ionicon } from '../../assets/icon_shape';
+import { AppColors } from '../../kit/app_colors';
+import { h, r, sp, w } from '../../kit/design_frame';
+import { InkWell } from '../../kit/ink_well';
+import { useNavigator } from '../../kit/page_stack';
+import { CircularProgressIndicator } from '../../kit/progress_indicator';
+import { RefreshController, RefreshList } from '../../kit/refresh_list';
+import { useSheet } from '../../kit/sheet';
+import { showFailureToast } from '../../widgets/failure_toast';
+import { GlobalActionButton } from '../../widgets/global_action_button';
+import { GlobalAppBarBack } from '../../widgets/global_app_bar_back';
+import { GlobalBottomAppBar } from '../../widgets/global_bottom_app_bar';
+import { GlobalSearchTextField } from '../../widgets/global_search_text_field';
+import { GlobalText } from '../../widgets/global_text';
+import { CrmGlobalBottomSheet } from './widgets/crm_global_bottom_sheet';
+
+/** One search after the user stops typing, not one per keystroke. */
+const SEARCH_WAIT_MS = 500;
+const PIN = ionicon(locationOutline);
+
+/** The information screen of a customer by its kind. */
+export function customerInformationRoute(entity: string | null): string {
+  return entity === 'individual' ? Routes.privateClientInformation : Routes.entityClientInformation;
+}
+
+/**
+ * The customer list: paged, searchable, filtered by district through the filter sheet; opens a
+ * customer's card, the customer map and the add-customer chooser.
+ */
+export function CrmClientScreen() {
+  const bloc = useBloc(GetCustomerBloc);
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const openSheet = useSheet();
+  const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
+  const [marked, setMarked] = useState(-1);
+  const typed = useRef('');
+  const searchWait = useRef<number | null>(null);
+
+  // A search still waiting when the page closes sends nothing.
+  useEffect(() => () => {
+    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
+  }, []);
+
+  useBlocListener(bloc, (next) => {
+    if (next.status !== Status.loading) refresh.refreshCompleted();
+    if (next.status === Status.fail) showFailureToast(next.errorMessage, next.statusCode);
+  });
+
+  const onSearchChanged = (text: string) => {
+    typed.current = text;
+    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
+    searchWait.current = window.setTimeout(() => {
+      searchWait.current = null;
+      bloc.add(new GetCustomerSearchEvent(text));
+    }, SEARCH_WAIT_MS);
+  };
+
+  const pulled = () => bloc.add(typed.current !== '' ? new GetCustomerSearchEvent(typed.current) : new GetCustomerLoadDataEvent());
+  const scrolledToEnd = () => {
+    if (typed.current !== '') bloc.add(new GetCustomerSearchNextEvent(typed.current));
+    else if (!bloc.state.districtData) bloc.add(new GetCustomerLoadNextPageEvent());
+    else bloc.add(new GetCustomerFilterNextEvent());
+  };
+
+  const open = (customer: CustomerListItem, index: number) => {
+    setMarked(index);
+    void NavigationService.instance.navigateMyScreen(customerInformationRoute(customer.entity), customer.id);
+  };
+
+  const data = state.data ?? [];
+  const loading = state.status === Status.loading;
+
+  return (
+    <div data-screen="crm-client" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+      <GlobalAppBarBack />
+      <GlobalBottomAppBar
+        title="Клиенты"
+        actions={[
+          <GlobalActionButton key="filter" label="Фильтр" icon={<AppImage src="assets/svg/document_icon.svg" />} onTap={() => CrmGlobalBottomSheet.showClientFilterBottomSheet(openSheet, bloc)} />,
+          <GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" />} onTap={() => CrmGlobalBottomSheet.showCrmClientAddedBottomSheet(openSheet)} />,
+          <GlobalActionButton
+            key="map"
+            label="Карта"
+            icon={<IconShape url={PIN} color={AppColors.primary} width={24} height={24} />}
+            onTap={() => void navigator.pushNamed(Routes.clientLocations, bloc.state.districtData ?? undefined)}
+          />,
+        ]}
+      />
+      <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}>
+        <GlobalSearchTextField
+          hintText="Найти клиента"
+          suffixIcon={
+            <span style={{ display: 'inline-flex', padding: r(12) }}>
+              <AppImage src="assets/svg/search_icon.svg" />
+            </span>
+          }
+          onChanged={onSearchChanged}
+        />
+      </div>
+      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={scrolledToEnd} label="Клиенты">
+        {data.length > 0 || loading ? (
+          <div style={{ padding: `0 ${w(16)} ${h(16)}` }}>
+            {data.map((customer, index) => (
+              <CustomerTile key={customer.id ?? `row-${index}`} index={index} customer={customer} marked={index === marked} onTap={() => open(customer, index)} />
+            ))}
+          </div>
+        ) : (
+          <div data-empty style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100%' }}>
+            <AppImage src="assets/lottie/empty_lottie.json" width={300} height={300} />
+          </div>
+        )}
+      </RefreshList>
+      {loading && (
+        <div data-progress="under-list" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}>
+          <CircularProgressIndicator />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function CustomerTile({ index, customer, marked, onTap }: { index: number; customer: CustomerListItem; marked: boolean; onTap: () => void }) {
+  return (
+    <div data-row={index} data-marked={marked || undefined} style={{ marginTop: h(10) }}>
+      <InkWell
+        onTap={onTap}
+        style={{
+          display: 'block',
+          width: '100%',
+          textAlign: 'start',
+          padding: `${h(12)} ${w(16)}`,
+          borderRadius: r(8),
+          background: marked ? AppColors.fill : '#ffffff',
+          border: marked ? `1px solid ${AppColors.primary}` : '1px solid transparent',
+          boxShadow: marked ? 'none' : '0 1px 4px 1px rgb(33 150 243 / 15%)',
+        }}
+      >
+        <GlobalText text={customer.fullName ?? ''} color={AppColors.typed} fontSize={sp(16)} fontWeight={600} />
+        <GlobalText text={customer.entity === 'legal' ? 'Юридический' : 'Физический'} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} />
+      </InkWell>
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+/** The CRM's customer screens and holders, loaded together when a CRM route first opens. */
+export { GetCustomerBloc } from '../../../presentation/crm/get_customer_bloc';
+export { DistrictBloc } from '../../../presentation/handbook/district_bloc';
+export { CrmClientScreen } from './crm_client_screen';
+export { CrmHomeScreen } from './crm_home_screen';
+export { CrmSuccessScreen } from './crm_success_screen';
+export { SelectDistrictScreen } from './select_district_screen';
+export { CrmGlobalBottomSheet } from './widgets/crm_global_bottom_sheet';

@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { useBlocState } from '../../../../core/bloc_react';
+import type { GetCustomerBloc } from '../../../../presentation/crm/get_customer_bloc';
+import {
+  GetCustomerFilterEvent,
+  GetCustomerFilterSelectDistrictEvent,
+  GetCustomerFilterSelectRegionEvent,
+} from '../../../../presentation/crm/get_customer_event';
+import type { DistrictItem } from '../../../../presentation/handbook/district_state';
+import type { RegionItem } from '../../../../presentation/handbook/region_state';
+import { Routes } from '../../../../utils/app_routes';
+import { AppImage } from '../../../assets/app_image';
+import { AppColors } from '../../../kit/app_colors';
+import { color, h, r, w } from '../../../kit/design_frame';
+import { useNavigator } from '../../../kit/page_stack';
+import { BottomSheetRowButton } from '../../../widgets/bottom_sheet_row_button';
+import { ClientChooseContainerWidgets } from '../../../widgets/client_choose_container_widgets';
+import { CreateDealContainerWidgets } from '../../../widgets/create_deal_widgets';
+import { RowContainerWidgets } from '../../../widgets/row_container_widgets';
+import type { SheetOpener } from '../../handbook_screen/widgets/handbook_bottomsheet_widgets';
+
+const HANDLE_COLOR = color(0x4c3c3c43);
+const BORDER_IDLE = color(0xffeaecf0);
+const TEXT_IDLE = color(0xff344054);
+
+function GrabHandle() {
+  return <div style={{ alignSelf: 'center', width: 40, height: 5, borderRadius: 3, background: HANDLE_COLOR, flexShrink: 0 }} />;
+}
+
+/**
+ * The CRM's bottom sheets: the add-customer chooser, which every customer picker's "+" opens
+ * too, and the customer list's region and district filter.
+ */
+export abstract class CrmGlobalBottomSheet {
+  private constructor() {}
+
+  /** "Компания" or "Частное лицо", then "Создать" opens that add form in the sheet's place. */
+  static showCrmClientAddedBottomSheet(open: SheetOpener): void {
+    void open((close) => <ClientAddedSheet close={() => close()} />, { radius: r(16) });
+  }
+
+  /** Region and district of the customer list's filter, on the list's own holder. */
+  static showClientFilterBottomSheet(open: SheetOpener, bloc: GetCustomerBloc): void {
+    void open((close) => <ClientFilterSheet bloc={bloc} close={() => close()} />, { radius: r(16) });
+  }
+}
+
+type Kind = 'company' | 'person' | null;
+
+function ClientAddedSheet({ close }: { close: () => void }) {
+  const navigator = useNavigator();
+  const [kind, setKind] = useState<Kind>(null);
+  const option = (value: Exclude<Kind, null>, text: string) => {
+    const chosen = kind === value;
+    return (
+      <ClientChooseContainerWidgets
+        text={text}
+        icon={<AppImage src={chosen ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'} />}
+        backgroundColor={chosen ? AppColors.fill : AppColors.transparent}
+        borderColor={chosen ? AppColors.primary : BORDER_IDLE}
+        textColor={chosen ? AppColors.primary : TEXT_IDLE}
+        onTap={() => setKind(value)}
+      />
+    );
+  };
+  const create = () => {
+    close();
+    // The form takes the sheet's place: leaving it returns to the page that opened the sheet.
+    if (kind === 'company') void navigator.pushNamed(Routes.entityClientAdd, []);
+    else if (kind === 'person') void navigator.pushNamed(Routes.privatePersonalClientAdd, []);
+  };
+  return (
+    <div data-sheet="client-added" style={{ background: '#ffffff', padding: `${h(8)} ${w(16)} ${h(32)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
+      <GrabHandle />
+      {option('company', 'Компания')}
+      {option('person', 'Частное лицо')}
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
+        <RowContainerWidgets text="Отменить" backgroundColor={AppColors.white} borderColor={BORDER_IDLE} textColor={TEXT_IDLE} onTap={close} />
+        <RowContainerWidgets
+          text="Создать"
+          backgroundColor={kind ? AppColors.primary : AppColors.fill}
+          textColor={kind ? AppColors.white : AppColors.outline}
+          onTap={create}
+        />
+      </div>
+    </div>
+  );
+}
+
+function ClientFilterSheet({ bloc, close }: { bloc: GetCustomerBloc; close: () => void }) {
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
+
+  const chooseRegion = async () => {
+    const region = await navigator.pushNamed<RegionItem>(Routes.selectRegion);
+    if (region) bloc.add(new GetCustomerFilterSelectRegionEvent(region));
+  };
+  const chooseDistrict = async () => {
+    const regionId = bloc.state.regionData?.id;
+    if (typeof regionId !== 'number') return;
+    const district = await navigator.pushNamed<DistrictItem>(Routes.selectDistrict, regionId);
+    if (district) bloc.add(new GetCustomerFilterSelectDistrictEvent(district));
+  };
+  const cancel = () => {
+    bloc.clearFilterSilently();
+    close();
+  };
+  const apply = () => {
+    if (bloc.state.districtData) bloc.add(new GetCustomerFilterEvent());
+    close();
+  };
+
+  return (
+    <div data-sheet="client-filter" style={{ background: '#ffffff', padding: `${h(8)} ${w(16)} ${h(32)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
+      <GrabHandle />
+      <CreateDealContainerWidgets
+        title="Область"
+        text={state.regionData ? (state.regionData.name ?? '') : 'Выбрать Область'}
+        trailingIcon={arrow}
+        onTap={() => void chooseRegion()}
+      />
+      <CreateDealContainerWidgets
+        title="Район"
+        text={state.districtData ? (state.districtData.name ?? '') : 'Выбрать Район'}
+        trailingIcon={arrow}
+        onTap={() => void chooseDistrict()}
+      />
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
+        <BottomSheetRowButton text="Отменить" backgroundColor={AppColors.white} borderColor={BORDER_IDLE} textColor={TEXT_IDLE} onTap={cancel} />
+        <BottomSheetRowButton text="Применить фильтр" backgroundColor={AppColors.primary} textColor={AppColors.white} onTap={apply} />
+      </div>
+    </div>
+  );
+}

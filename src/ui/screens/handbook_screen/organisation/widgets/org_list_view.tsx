@@ -1,0 +1,145 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Bloc } from '../../../../../core/bloc';
+import { useBlocListener, useBlocState } from '../../../../../core/bloc_react';
+import type { HandbookListState } from '../../../../../presentation/handbook/handbook_list_state';
+import { Status } from '../../../../../utils/status';
+import { AppImage } from '../../../../assets/app_image';
+import { AppColors } from '../../../../kit/app_colors';
+import { h, r, sp, w } from '../../../../kit/design_frame';
+import { CenteredProgressIndicator, CircularProgressIndicator } from '../../../../kit/progress_indicator';
+import { RefreshController, RefreshList } from '../../../../kit/refresh_list';
+import { isNewFailure, showFailureToast } from '../../../../widgets/failure_toast';
+import { GlobalActionButton } from '../../../../widgets/global_action_button';
+import { GlobalAppBarBack } from '../../../../widgets/global_app_bar_back';
+import { GlobalBottomAppBar } from '../../../../widgets/global_bottom_app_bar';
+import { GlobalErrorWidget } from '../../../../widgets/global_error_widgets';
+import { GlobalSearchTextField } from '../../../../widgets/global_search_text_field';
+import { GlobalText } from '../../../../widgets/global_text';
+
+/** Why the search waits: one request after the user stops typing, not one per keystroke. */
+const SEARCH_WAIT_MS = 500;
+
+/** The events an organisation list sends to its holder. */
+export interface OrgListEvents<E> {
+  load(): E;
+  nextPage(): E;
+  search(text: string): E;
+  searchNext(text: string): E;
+}
+
+/** What a refresh and a load-more send: the search's own events while a search text is in force. */
+export function refreshEvent<E>(events: OrgListEvents<E>, searchText: string | null, typed: string): E {
+  return searchText ? events.search(typed) : events.load();
+}
+
+export function loadMoreEvent<E>(events: OrgListEvents<E>, searchText: string | null, typed: string): E {
+  return searchText ? events.searchNext(typed) : events.nextPage();
+}
+
+/**
+ * The organisation lists and pickers: the title band (with "+" where one adds), the search
+ * field, and one pull-to-refresh list with load-more. A refresh reloads page 1, or repeats the
+ * search in force; load-more asks the next page of whichever is shown, the search's included.
+ * The list refreshes once by itself when first shown. A failure toasts once; the rows already
+ * shown stay, and without any the error panel stands where a pull-down asks again.
+ */
+export function OrgListView<E extends object, T>({
+  screen,
+  bloc,
+  title,
+  searchHint,
+  events,
+  onAdd,
+  renderRow,
+  footer,
+}: {
+  /** `data-screen` of the page, for tests. */
+  screen: string;
+  bloc: Bloc<E, HandbookListState<T>>;
+  title: string;
+  searchHint: string;
+  events: OrgListEvents<E>;
+  /** The "+" of the band; the pickers have none. */
+  onAdd?: () => void;
+  renderRow: (item: T, index: number) => ReactNode;
+  /** Drawn under the list (a picker's apply button). */
+  footer?: ReactNode;
+}) {
+  const state = useBlocState(bloc);
+  const [refresh] = useState(() => new RefreshController());
+  const searchWait = useRef<number | null>(null);
+  const typed = useRef('');
+
+  // A search still waiting when the page closes sends nothing.
+  useEffect(() => () => {
+    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
+  }, []);
+
+  useBlocListener(bloc, (next, previous) => {
+    if (next.status !== Status.loading) refresh.refreshCompleted();
+    if (isNewFailure(next, previous, Status.fail)) showFailureToast(next.errorMessage, next.statusCode);
+  });
+
+  const onSearchChanged = (text: string) => {
+    typed.current = text;
+    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
+    searchWait.current = window.setTimeout(() => {
+      searchWait.current = null;
+      bloc.add(events.search(text));
+    }, SEARCH_WAIT_MS);
+  };
+
+  const rows = state.data ?? [];
+  const loading = state.status === null || state.status === Status.loading;
+  let body: ReactNode;
+  if (rows.length > 0) body = rows.map((item, index) => renderRow(item, index));
+  else if (loading) body = <CenteredProgressIndicator />;
+  else if (state.status === Status.fail) body = <GlobalErrorWidget />;
+  else body = null;
+
+  return (
+    <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+      <GlobalAppBarBack />
+      {onAdd ? (
+        <GlobalBottomAppBar
+          title={title}
+          actions={[<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={onAdd} />]}
+        />
+      ) : (
+        <div style={{ flexShrink: 0, background: AppColors.fill, padding: `${h(14)} ${w(16)}` }}>
+          <GlobalText text={title} color={AppColors.primary} fontSize={sp(20)} fontWeight={600} maxLines={1} overflow="ellipsis" />
+        </div>
+      )}
+      <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}>
+        <GlobalSearchTextField
+          hintText={searchHint}
+          suffixIcon={
+            <span style={{ display: 'inline-flex', padding: r(12) }}>
+              <AppImage src="assets/svg/search_icon.svg" />
+            </span>
+          }
+          onChanged={onSearchChanged}
+        />
+      </div>
+      <RefreshList
+        controller={refresh}
+        initialRefresh
+        onRefresh={() => bloc.add(refreshEvent(events, bloc.state.searchText, typed.current))}
+        onScrollEnd={() => {
+          if (bloc.state.status !== Status.loading) bloc.add(loadMoreEvent(events, bloc.state.searchText, typed.current));
+        }}
+        label={title}
+      >
+        <div style={{ padding: `0 ${w(16)} ${h(16)}`, minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          {body}
+          {rows.length > 0 && state.status === Status.loading && (
+            <div data-progress="next-page" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0` }}>
+              <CircularProgressIndicator />
+            </div>
+          )}
+        </div>
+      </RefreshList>
+      {footer}
+    </div>
+  );
+}

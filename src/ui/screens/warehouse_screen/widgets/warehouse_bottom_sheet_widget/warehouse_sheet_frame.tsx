@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { color, h, w } from '../../../../kit/design_frame';
+
+const HANDLE_COLOR = color(0x4c3c3c43);
+
+/** The small grey bar at the top of the section's sheets. */
+export function SheetHandle() {
+  return <div style={{ alignSelf: 'center', width: 40, height: 5, borderRadius: 3, background: HANDLE_COLOR, flexShrink: 0 }} />;
+}
+
+/** A sheet of the section: the handle, its rows, and its buttons at the foot. */
+export function WarehouseSheetFrame({ sheet, children, footer, fill = false }: {
+  /** The `data-sheet` name, by which tests find it. */
+  sheet: string;
+  children: ReactNode;
+  footer: ReactNode;
+  /** The rows scroll in the sheet's height (for sheets of a fixed height). */
+  fill?: boolean;
+}) {
+  return (
+    <div data-sheet={sheet} style={{ background: '#ffffff', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(8)} ${w(16)} ${h(24)}`, height: fill ? '100%' : undefined }}>
+      <SheetHandle />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), ...(fill ? { flex: 1, minHeight: 0, overflowY: 'auto' } : {}) }}>{children}</div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), flexShrink: 0 }}>{footer}</div>
+    </div>
+  );
+}
