@@ -149,6 +149,22 @@ describe('every employee\'s marks', () => {
     expect(repository.labels.at(-1)).toBe('all 2024-01 p2');
   });
 
+  it('a failed month step leaves the month shown before, which pages on', async () => {
+    await openMonth([30], 2);
+    bloc.add(new GetAllTimeLeftEvent(0));
+    await settle();
+    repository.call('all 2023-12 p1').reject(refused(500, 'Server Error'));
+    await settle();
+    expect(bloc.state).toMatchObject({ status: Status.fail, index: 1, date: 'Январь 2024', formatDate: '2024-01' });
+    bloc.add(new GetAllTimePadsLoadNextPageEvent('2024-01'));
+    await settle();
+    expect(repository.labels.at(-1)).toBe('all 2024-01 p2');
+    repository.call('all 2024-01 p2').resolve(marksPage([29, 30], 2));
+    await settle();
+    // A mark that moved to the next page meanwhile is not shown twice.
+    expect(ids()).toEqual([30, 29]);
+  });
+
   it.each([
     ['without "data" or "last_page"', {}],
     ['with "data" and no "last_page"', { data: [{ id: 5 }] }],

@@ -20,12 +20,12 @@ import {
   type HrEvent,
 } from './hr_event';
 import { initialHrState, type HrState } from './hr_state';
-import { PagedChannel, type ListPage } from './paged_channel';
+import { PagedList, shortPage, type PageAnswer } from '../paging/paged_list';
 
 type Mark = GetAllTimePadsData;
 
 /** A page of the all-employees list; an answer without `data` or `last_page` is an empty last page. */
-const pageOf = (answer: GetAllTimePadsResponse): ListPage<Mark> => ({ items: answer.data ?? [], lastPage: answer.lastPage ?? 0 });
+const pageOf = (answer: GetAllTimePadsResponse) => shortPage(answer);
 
 /**
  * The mark histories: the user's own marks of a month, and every employee's marks of a month,
@@ -33,9 +33,8 @@ const pageOf = (answer: GetAllTimePadsResponse): ListPage<Mark> => ({ items: ans
  *
  * One month is in force, the one last asked for (by an arrow, the picker or the opening): the
  * arrows step from it across year ends, a search asks with it, and a failed load puts it back
- * to the last month that loaded. Loads overlap while they wait, so each list counts its
- * requests and drops an answer that a newer load, step or search has overtaken; one next-page
- * request of a list runs at a time.
+ * to the last month that loaded. Loads overlap while they wait, so each list drops an answer
+ * that a newer load, step or search has overtaken, and asks one next page at a time.
  */
 export class HrBloc extends Bloc<HrEvent, HrState> {
   readonly #repository = registry.get(HrRepository);
@@ -44,8 +43,14 @@ export class HrBloc extends Bloc<HrEvent, HrState> {
   #loaded: TimePadMonth | null = null;
   #ownRun = 0;
 
-  readonly #monthList = new PagedChannel<Mark>();
-  readonly #searchList = new PagedChannel<Mark>();
+  /** Rows are keyed by mark id: a mark that moved to a later page while paging is not shown twice. */
+  readonly #monthList = new PagedList<Mark>((mark) => mark.id);
+  readonly #searchList = new PagedList<Mark>((mark) => mark.id);
+  /** The month the month list holds, once it has loaded. */
+  #listMonth = '';
+  /** The month and name the search list holds. */
+  #searchMonth = '';
+  #searchName = '';
   /** The search text in force; a month change repeats its search for the new month. */
   #searchText = '';
   #showing: 'month' | 'search' = 'month';
@@ -61,6 +66,7 @@ export class HrBloc extends Bloc<HrEvent, HrState> {
     // The page follows the list that is shown, whose month the holder knows.
     this.on(GetAllTimePadsLoadNextPageEvent, () => this.#nextMonthPage());
     this.on(GetAllTimePadsSearchEvent, (event) => this.#search(event.text));
+    // Likewise the name: the one whose results are shown, not a text still being typed.
     this.on(GetAllTimePadsSearchNextEvent, () => this.#nextSearchPage());
   }
 
@@ -113,56 +119,64 @@ export class HrBloc extends Bloc<HrEvent, HrState> {
 
   async #loadMonth(target: TimePadMonth, title: string): Promise<void> {
     const month = monthText(target);
-    const run = this.#monthList.restart(month);
     const text = this.#searchText;
     // A search of the month left behind no longer counts; it is asked again for this month.
-    const searchRun = text ? this.#searchList.invalidate() : 0;
+    if (text) this.#searchList.drop();
     this.#ask(target);
-    try {
-      const page = pageOf(await this.#repository.getAllTimePads(month, 1));
-      if (run !== this.#monthList.run) return;
-      this.#monthList.accept(page, true);
-      this.#loaded = target;
-      const shown = { formatDate: month, date: title, index: target.month };
-      if (text && text === this.#searchText && searchRun === this.#searchList.run) {
-        await this.#searchFirstPage(text, shown);
-        return;
-      }
-      this.#patch({ status: Status.success, ...shown, getAllTimePadsData: this.#rows('month') });
-    } catch (error) {
-      if (run !== this.#monthList.run) return;
-      this.#monthList.busy = false;
-      this.#patch({ status: Status.fail, ...failureOf(error), ...this.#fallBack() });
-    }
-  }
-
-  async #nextMonthPage(): Promise<void> {
-    const list = this.#monthList;
-    // A page on its way answers this request too.
-    if (list.busy) return;
-    if (this.#showing !== 'month' || list.complete) {
-      this.#patch({ status: Status.success });
+    const answer = await this.#monthList.first((page) => this.#repository.getAllTimePads(month, page).then(pageOf), { keepUntilAnswered: true });
+    if (answer.kind === 'dropped') return;
+    if (answer.kind === 'failed') {
+      this.#patch({ status: Status.fail, ...failureOf(answer.error), ...this.#fallBack() });
       return;
     }
-    const run = list.run;
-    list.busy = true;
-    this.#patch({ status: Status.loading });
-    try {
-      const page = pageOf(await this.#repository.getAllTimePads(list.month, list.next));
-      if (run !== list.run) return;
-      list.accept(page, false);
-      this.#patch({ status: Status.success, getAllTimePadsData: this.#rows('month') });
-    } catch (error) {
-      if (run !== list.run) return;
-      list.busy = false;
-      this.#patch({ status: Status.fail, ...failureOf(error) });
+    this.#listMonth = month;
+    this.#loaded = target;
+    const shown = { formatDate: month, date: title, index: target.month };
+    // Unless a newer search has taken over (or the search was cleared) meanwhile.
+    if (text && text === this.#searchText && !this.#searchList.busy) {
+      await this.#searchFirstPage(text, shown);
+      return;
     }
+    this.#patch({ status: Status.success, ...shown, getAllTimePadsData: this.#rows('month') });
+  }
+
+  /** A next page: none while one is on its way; a lone `success` when the list is complete or not shown. */
+  async #next(list: 'month' | 'search'): Promise<void> {
+    const paged = list === 'month' ? this.#monthList : this.#searchList;
+    const state = paged.nextPageState;
+    if (state === 'busy') return;
+    if (this.#showing !== list || state === 'complete') {
+      this.#patch({ status: this.#monthList.busy ? this.state.status : Status.success });
+      return;
+    }
+    this.#patch({ status: Status.loading });
+    const answer = await paged.next((page) =>
+      (list === 'month'
+        ? this.#repository.getAllTimePads(this.#listMonth, page)
+        : this.#repository.getAllTimePadsByName(this.#searchMonth, this.#searchName, page)
+      ).then(pageOf),
+    );
+    this.#settlePage(list, answer);
+  }
+
+  #settlePage(list: 'month' | 'search', answer: PageAnswer): void {
+    if (answer.kind === 'dropped') return;
+    if (answer.kind === 'failed') this.#patch({ status: Status.fail, ...failureOf(answer.error) });
+    else this.#patch({ status: Status.success, getAllTimePadsData: this.#rows(list) });
+  }
+
+  #nextMonthPage(): Promise<void> {
+    return this.#next('month');
+  }
+
+  #nextSearchPage(): Promise<void> {
+    return this.#next('search');
   }
 
   async #search(text: string): Promise<void> {
     this.#searchText = text;
     if (text === '') {
-      this.#searchList.invalidate();
+      this.#searchList.clear();
       this.#showing = 'month';
       this.#patch({
         status: this.#monthList.busy ? this.state.status : Status.success,
@@ -179,48 +193,20 @@ export class HrBloc extends Bloc<HrEvent, HrState> {
    * follows a month change; its failure then leaves no rows of the month left behind.
    */
   async #searchFirstPage(text: string, shown: Partial<HrState>): Promise<void> {
-    const list = this.#searchList;
-    const run = list.restart(monthText(this.#month), text);
-    const followsMonth = 'formatDate' in shown;
-    try {
-      const page = pageOf(await this.#repository.getAllTimePadsByName(list.month, text, 1));
-      if (run !== list.run) return;
-      list.accept(page, true);
-      this.#showing = 'search';
-      this.#patch({ status: Status.success, ...shown, getAllTimePadsData: this.#rows('search'), searchText: text });
-      const first = list.items[0];
-      if (first) myPrint(`search first employee: ${JSON.stringify(first.employee)}`);
-    } catch (error) {
-      if (run !== list.run) return;
-      list.fail();
-      if (followsMonth) {
-        this.#showing = 'search';
-        this.#patch({ status: Status.fail, ...failureOf(error), ...shown, getAllTimePadsData: [], searchText: text });
-      } else {
-        this.#patch({ status: Status.fail, ...failureOf(error) });
-      }
-    }
-  }
-
-  async #nextSearchPage(): Promise<void> {
-    const list = this.#searchList;
-    if (list.busy) return;
-    if (this.#showing !== 'search' || list.complete) {
-      this.#patch({ status: this.#monthList.busy ? this.state.status : Status.success });
+    const month = monthText(this.#month);
+    this.#searchMonth = month;
+    this.#searchName = text;
+    const answer = await this.#searchList.first((page) => this.#repository.getAllTimePadsByName(month, text, page).then(pageOf), { resetLastPage: true });
+    if (answer.kind === 'dropped') return;
+    if (answer.kind === 'failed') {
+      const followsMonth = 'formatDate' in shown;
+      if (followsMonth) this.#showing = 'search';
+      this.#patch({ status: Status.fail, ...failureOf(answer.error), ...(followsMonth ? { ...shown, getAllTimePadsData: [], searchText: text } : {}) });
       return;
     }
-    const run = list.run;
-    list.busy = true;
-    this.#patch({ status: Status.loading });
-    try {
-      const page = pageOf(await this.#repository.getAllTimePadsByName(list.month, list.text, list.next));
-      if (run !== list.run) return;
-      list.accept(page, false);
-      this.#patch({ status: Status.success, getAllTimePadsData: this.#rows('search') });
-    } catch (error) {
-      if (run !== list.run) return;
-      list.busy = false;
-      this.#patch({ status: Status.fail, ...failureOf(error) });
-    }
+    this.#showing = 'search';
+    this.#patch({ status: Status.success, ...shown, getAllTimePadsData: this.#rows('search'), searchText: text });
+    const first = this.#searchList.items[0];
+    if (first) myPrint(`search first employee: ${JSON.stringify(first.employee)}`);
   }
 }

@@ -110,7 +110,8 @@ export function EmployeeAccountingScreen() {
   };
 
   const rows = state.getAllTimePadsData ?? [];
-  const firstLoad = state.getAllTimePadsData === null && (state.status === Status.loading || state.status === null);
+  // Waiting with nothing to show is a spinner; the empty animation means a month without marks.
+  const waiting = state.status === Status.loading || state.status === null;
   let body;
   if (rows.length > 0) {
     body = (
@@ -120,7 +121,7 @@ export function EmployeeAccountingScreen() {
         ))}
       </RefreshList>
     );
-  } else if (firstLoad) {
+  } else if (waiting) {
     body = <CenteredProgressIndicator />;
   } else if (state.status === Status.fail) {
     body = (
