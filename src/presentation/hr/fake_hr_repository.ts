@@ -1,51 +1,51 @@
 import { GetAllTimePadsResponse } from '../../data/source/remote/response/hr/get_all_time_pads_response';
 import { HrResponse } from '../../data/source/remote/response/hr/hr_response';
 import { HrRepository } from '../../domen/hr/hr_repository';
+import { FakeCalls } from '../fake_calls';
 
-/** One call the holder made, answered by the test when it wants. */
-export interface HrCall {
-  /** "mine 2024-03", "all 2024-03 p2", "search 2024-03 Бобур p1". */
-  readonly label: string;
-  resolve(json: object): void;
-  reject(error: unknown): void;
-}
+type Method = 'getMyTimePads' | 'getAllTimePads' | 'getAllTimePadsByName';
 
 /**
- * A time-pad repository for holder tests: every call is recorded and waits for the test's
- * answer (a JSON body, read as the REST client would), unless `auto` answers it at once.
+ * A time-pad repository for holder tests. Each call is named by a label ("mine 2024-03",
+ * "all 2024-03 p2", "search 2024-03 Бобур p1") and waits for the test's answer, a JSON body
+ * read as the REST client reads it, unless `auto` answers it at once.
  */
 export class FakeHrRepository extends HrRepository {
-  readonly calls: HrCall[] = [];
+  readonly log = new FakeCalls<Method>();
   auto: ((label: string) => object) | null = null;
 
-  #call<R>(label: string, read: (json: unknown) => R): Promise<R> {
-    return new Promise<R>((resolve, reject) => {
-      this.calls.push({ label, resolve: (json) => resolve(read(json)), reject });
-      if (this.auto) resolve(read(this.auto(label)));
-    });
+  #call<R>(method: Method, label: string, read: (json: unknown) => R): Promise<R> {
+    const answer = this.log.call<object>(method, [label]);
+    const pending = this.log.calls.at(-1)!;
+    if (this.auto) pending.resolve(this.auto(label));
+    return answer.then(read);
   }
 
   get labels(): string[] {
-    return this.calls.map((call) => call.label);
+    return this.log.calls.map((call) => call.args[0] as string);
+  }
+
+  get calls() {
+    return this.log.calls;
   }
 
   /** The last call with this label. */
-  call(label: string): HrCall {
-    const found = this.calls.filter((call) => call.label === label).at(-1);
+  call(label: string) {
+    const found = this.log.calls.filter((call) => call.args[0] === label).at(-1);
     if (!found) throw new Error(`no call "${label}" among ${JSON.stringify(this.labels)}`);
     return found;
   }
 
   getMyTimePads(month: string): Promise<HrResponse> {
-    return this.#call(`mine ${month}`, HrResponse.fromJson);
+    return this.#call('getMyTimePads', `mine ${month}`, HrResponse.fromJson);
   }
 
   getAllTimePads(month: string, page: number): Promise<GetAllTimePadsResponse> {
-    return this.#call(`all ${month} p${page}`, GetAllTimePadsResponse.fromJson);
+    return this.#call('getAllTimePads', `all ${month} p${page}`, GetAllTimePadsResponse.fromJson);
   }
 
   getAllTimePadsByName(month: string, name: string, page: number): Promise<GetAllTimePadsResponse> {
-    return this.#call(`search ${month} ${name} p${page}`, GetAllTimePadsResponse.fromJson);
+    return this.#call('getAllTimePadsByName', `search ${month} ${name} p${page}`, GetAllTimePadsResponse.fromJson);
   }
 }
 

@@ -26,9 +26,9 @@ import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalSearchTextField } from '../../../widgets/global_search_text_field';
 import { GlobalText } from '../../../widgets/global_text';
 import { useHistoryMonth } from './widgets/history_month';
-import { markDate, markLocationArgument, markTime } from './widgets/mark_texts';
+import { markLocationArgument } from './widgets/mark_texts';
 import { RetryButton } from './widgets/retry_button';
-import { MarkChip, MarkTableHead, MonthSwitcher, RowDivider, TimepadHeading } from './widgets/timepad_widgets';
+import { MarkChip, MarkTableHead, MarkTimeCell, MonthSwitcher, RowDivider, TimepadHeading } from './widgets/timepad_widgets';
 
 /** Why the search waits: one request once the user stops typing, not one per keystroke. */
 const SEARCH_WAIT_MS = 500;
@@ -179,14 +179,7 @@ const AccountingRow = memo(function AccountingRow({ mark }: { mark: GetAllTimePa
             <GlobalText text={mark.employee?.firstName ?? ''} color={AppColors.emphasis} fontSize={sp(14)} fontWeight={500} maxLines={1} overflow="ellipsis" />
           </span>
         </div>
-        <div style={{ flex: 2, minWidth: 0 }}>
-          <span data-mark-time>
-            <GlobalText text={markTime(mark.dateTime)} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} textAlign="center" />
-          </span>
-          <span data-mark-date>
-            <GlobalText text={markDate(mark.dateTime)} color={AppColors.caption} fontSize={sp(12)} fontWeight={400} textAlign="center" />
-          </span>
-        </div>
+        <MarkTimeCell dateTime={mark.dateTime} share={2} />
         <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
           <MarkChip type={mark.type} onTap={openMap} />
         </div>

@@ -13,9 +13,9 @@ import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalText } from '../../../widgets/global_text';
 import { useHistoryMonth } from './widgets/history_month';
-import { markDate, markLocationArgument, markTime } from './widgets/mark_texts';
+import { markLocationArgument } from './widgets/mark_texts';
 import { RetryButton } from './widgets/retry_button';
-import { MarkChip, MarkTableHead, MonthSwitcher, RowDivider, TimepadHeading } from './widgets/timepad_widgets';
+import { MarkChip, MarkTableHead, MarkTimeCell, MonthSwitcher, RowDivider, TimepadHeading } from './widgets/timepad_widgets';
 
 const COLUMNS = [['Время', 1], ['Фиксация', 3], ['Локация', 1]] as const;
 
@@ -76,14 +76,7 @@ function OwnMarkRow({ mark }: { mark: HrDatum }) {
   return (
     <div data-mark-row={mark.id ?? ''}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${h(10)} ${w(16)}` }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <span data-mark-time>
-            <GlobalText text={markTime(mark.dateTime)} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} textAlign="center" />
-          </span>
-          <span data-mark-date>
-            <GlobalText text={markDate(mark.dateTime)} color={AppColors.caption} fontSize={sp(12)} fontWeight={400} textAlign="center" />
-          </span>
-        </div>
+        <MarkTimeCell dateTime={mark.dateTime} share={1} />
         <div style={{ flex: 3, display: 'flex', justifyContent: 'center' }}>
           <MarkChip type={mark.type} onTap={openMap} />
         </div>

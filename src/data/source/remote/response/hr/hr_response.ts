@@ -1,15 +1,9 @@
 import { defineRecord, f, type RecordOf } from '../../../../../core/record';
+import { markFields } from './get_all_time_pads_data';
 
 /** One of the signed-in user's own marks: `type` "in" is a "came" mark, anything else "gone". */
 export const HrDatum = defineRecord('HrDatum', {
-  id: f.int('id'),
-  employeeId: f.int('employee_id'),
-  userId: f.int('user_id'),
-  type: f.string('type'),
-  dateTime: f.string('date_time'),
-  latitude: f.string('latitude'),
-  longitude: f.string('longitude'),
-  comment: f.string('comment'),
+  ...markFields(),
   createdAt: f.string('created_at'),
   updatedAt: f.string('updated_at'),
 });

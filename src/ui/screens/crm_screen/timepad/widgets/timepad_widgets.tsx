@@ -4,6 +4,7 @@ import { AppColors } from '../../../../kit/app_colors';
 import { color, h, r, sp, w } from '../../../../kit/design_frame';
 import { InkWell } from '../../../../kit/ink_well';
 import { GlobalText } from '../../../../widgets/global_text';
+import { markDate, markTime } from './mark_texts';
 
 const cameColor = color(0xff27a109);
 const goneColor = color(0xffb50505);
@@ -71,4 +72,18 @@ export function MarkChip({ type, onTap }: { type: string | null; onTap: () => vo
 /** The thin line under each row of a mark table. */
 export function RowDivider() {
   return <div role="separator" style={{ height: 1, background: 'rgb(0 0 0 / 12%)' }} />;
+}
+
+/** A mark's time over its date, both as the server wrote them; `share` is the column's share of the row. */
+export function MarkTimeCell({ dateTime, share }: { dateTime: string | null; share: number }) {
+  return (
+    <div style={{ flex: share, minWidth: 0 }}>
+      <span data-mark-time>
+        <GlobalText text={markTime(dateTime)} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} textAlign="center" />
+      </span>
+      <span data-mark-date>
+        <GlobalText text={markDate(dateTime)} color={AppColors.caption} fontSize={sp(12)} fontWeight={400} textAlign="center" />
+      </span>
+    </div>
+  );
 }
