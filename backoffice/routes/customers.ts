@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { matchesSearch, pagedFlat, pageRequest, sortById } from '../paging';
 import { customersSeed, type CustomerData, type CustomerRow } from '../seed/customers_seed';
 import { requireUser } from '../sessions';
+import { supplierListAnswer } from './procurement';
 
 type Query = Record<string, unknown>;
 
@@ -114,6 +115,8 @@ export async function customerRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/customers', guarded, async (request) => {
     const query = queryOf(request);
+    // Suppliers are customers of their own type, kept with procurement.
+    if (query['filter[type]'] === 'supplier') return supplierListAnswer(request);
     const districtId = integer(query['filter[district_id]']);
     const rows = data.customers.filter((row) => (districtId === null || row.district_id === districtId) && matchesSearch(query.search, row.full_name, row.inn));
     const fields = typeof query.fields === 'string' ? query.fields.split(',').map((name) => name.trim()) : null;

@@ -50,3 +50,10 @@ export function firebaseOptions(): FirebaseOptions | null {
   };
   return options.apiKey && options.appId && options.projectId ? options : null;
 }
+
+/**
+ * The map tiles' address ({z}, {x}, {y}); the browser tests draw maps without tiles, so a test
+ * build has none unless one is set.
+ */
+export const mapTileUrl: string =
+  (env.VITE_MAP_TILE_URL as string | undefined) ?? (env.VITE_TEST_BUILD === 'true' ? '' : 'https://tile.openstreetmap.org/{z}/{x}/{y}.png');

@@ -5,64 +5,30 @@ import { GetRegionResponse } from '../../data/source/remote/response/handbook/ge
 import { GetUnitsResponse } from '../../data/source/remote/response/handbook/units/get_units_response';
 import { HandbookRepository } from '../../domen/handbook/handbook_repository';
 import { HttpClientError } from '../../utils/http_error';
+import { FakeCalls } from '../fake_calls';
 
 type Method = Exclude<keyof HandbookRepository, 'constructor'>;
 
-/** One call the holder made, answered by the test when it wants. */
-export interface FakeCall {
-  readonly method: Method;
-  readonly args: readonly unknown[];
-  answered: boolean;
-  resolve(value: unknown): void;
-  reject(error: unknown): void;
-}
+export type { FakeCall } from '../fake_calls';
 
-/**
- * A handbook repository for holder tests: every call is recorded and stays unanswered until the
- * test answers it (or an `auto` answer is set for its method), so overlapping steps can be
- * played in any order.
- */
+/** A handbook repository for holder tests; see `FakeCalls`. */
 export class FakeHandbookRepository extends HandbookRepository {
-  readonly calls: FakeCall[] = [];
-  readonly auto: Partial<Record<Method, (...args: never[]) => unknown>> = {};
+  readonly #log = new FakeCalls<Method>();
+  readonly calls = this.#log.calls;
+  readonly auto = this.#log.auto;
 
   #call<R>(method: Method, args: unknown[]): Promise<R> {
-    return new Promise<R>((resolve, reject) => {
-      const call: FakeCall = {
-        method,
-        args,
-        answered: false,
-        resolve: (value) => {
-          call.answered = true;
-          resolve(value as R);
-        },
-        reject: (error) => {
-          call.answered = true;
-          reject(error);
-        },
-      };
-      this.calls.push(call);
-      const answer = this.auto[method] as ((...values: unknown[]) => unknown) | undefined;
-      if (answer) {
-        try {
-          call.resolve(answer(...args));
-        } catch (error) {
-          call.reject(error);
-        }
-      }
-    });
+    return this.#log.call<R>(method, args);
   }
 
   /** The calls of one method, in the order made. */
-  of(method: Method): FakeCall[] {
-    return this.calls.filter((call) => call.method === method);
+  of(method: Method) {
+    return this.#log.of(method);
   }
 
   /** The oldest unanswered call of a method. */
-  pending(method: Method): FakeCall {
-    const call = this.of(method).find((candidate) => !candidate.answered);
-    if (!call) throw new Error(`no unanswered ${method} call`);
-    return call;
+  pending(method: Method) {
+    return this.#log.pending(method);
   }
 
   createCountry = (...args: Parameters<HandbookRepository['createCountry']>) => this.#call<never>('createCountry', args);

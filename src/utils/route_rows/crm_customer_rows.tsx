@@ -11,6 +11,12 @@ export function addCrmCustomerRows(table: RouteTable): void {
     scope.provide(m.GetCustomerBloc, () => new m.GetCustomerBloc());
     return <m.CrmClientScreen />;
   }));
+  table.set(Routes.clientLocations, sectionRow(crmSection, (m, district: unknown, scope) => {
+    // The list passes the district of its filter, or nothing for all customers.
+    const chosen = district && typeof district === 'object' ? (district as ConstructorParameters<typeof m.CustomerLocationLoadDataEvent>[0]) : null;
+    scope.provide(m.CustomerLocationsBloc, () => new m.CustomerLocationsBloc(), (bloc) => bloc.add(new m.CustomerLocationLoadDataEvent(chosen)));
+    return <m.ClientLocationsScreen />;
+  }));
   table.set(Routes.selectDistrict, sectionRow(crmSection, (m, regionId: unknown, scope) => {
     // The picker needs its region; without one it has nothing to offer.
     if (typeof regionId !== 'number') return <UnmatchedRouteScreen />;

@@ -1,5 +1,5 @@
 import { locationOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
 import { GetCustomerBloc } from '../../../presentation/crm/get_customer_bloc';
 import {
@@ -28,10 +28,9 @@ import { GlobalAppBarBack } from '../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../widgets/global_bottom_app_bar';
 import { GlobalSearchTextField } from '../../widgets/global_search_text_field';
 import { GlobalText } from '../../widgets/global_text';
+import { useSearchWait } from '../../widgets/search_wait';
 import { CrmGlobalBottomSheet } from './widgets/crm_global_bottom_sheet';
 
-/** One search after the user stops typing, not one per keystroke. */
-const SEARCH_WAIT_MS = 500;
 const PIN = ionicon(locationOutline);
 
 /** The information screen of a customer by its kind. */
@@ -50,31 +49,16 @@ export function CrmClientScreen() {
   const openSheet = useSheet();
   const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
   const [marked, setMarked] = useState(-1);
-  const typed = useRef('');
-  const searchWait = useRef<number | null>(null);
-
-  // A search still waiting when the page closes sends nothing.
-  useEffect(() => () => {
-    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
-  }, []);
+  const search = useSearchWait((text) => bloc.add(new GetCustomerSearchEvent(text)));
 
   useBlocListener(bloc, (next) => {
     if (next.status !== Status.loading) refresh.refreshCompleted();
     if (next.status === Status.fail) showFailureToast(next.errorMessage, next.statusCode);
   });
 
-  const onSearchChanged = (text: string) => {
-    typed.current = text;
-    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
-    searchWait.current = window.setTimeout(() => {
-      searchWait.current = null;
-      bloc.add(new GetCustomerSearchEvent(text));
-    }, SEARCH_WAIT_MS);
-  };
-
-  const pulled = () => bloc.add(typed.current !== '' ? new GetCustomerSearchEvent(typed.current) : new GetCustomerLoadDataEvent());
+  const pulled = () => bloc.add(search.typed() !== '' ? new GetCustomerSearchEvent(search.typed()) : new GetCustomerLoadDataEvent());
   const scrolledToEnd = () => {
-    if (typed.current !== '') bloc.add(new GetCustomerSearchNextEvent(typed.current));
+    if (search.typed() !== '') bloc.add(new GetCustomerSearchNextEvent(search.typed()));
     else if (!bloc.state.districtData) bloc.add(new GetCustomerLoadNextPageEvent());
     else bloc.add(new GetCustomerFilterNextEvent());
   };
@@ -111,7 +95,7 @@ export function CrmClientScreen() {
               <AppImage src="assets/svg/search_icon.svg" />
             </span>
           }
-          onChanged={onSearchChanged}
+          onChanged={search.changed}
         />
       </div>
       <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={scrolledToEnd} label="Клиенты">

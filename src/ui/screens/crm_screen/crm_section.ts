@@ -6,3 +6,6 @@ export { CrmHomeScreen } from './crm_home_screen';
 export { CrmSuccessScreen } from './crm_success_screen';
 export { SelectDistrictScreen } from './select_district_screen';
 export { CrmGlobalBottomSheet } from './widgets/crm_global_bottom_sheet';
+export { CustomerLocationsBloc } from '../../../presentation/crm/customer_locations_bloc';
+export { CustomerLocationLoadDataEvent } from '../../../presentation/crm/customer_locations_event';
+export { ClientLocationsScreen } from './client_locations_screen';

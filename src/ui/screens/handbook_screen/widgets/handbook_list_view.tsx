@@ -12,9 +12,8 @@ import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { GlobalSearchTextField } from '../../../widgets/global_search_text_field';
+import { useSearchWait } from '../../../widgets/search_wait';
 
-/** Why the search waits: one request after the user stops typing, not one per keystroke. */
-const SEARCH_WAIT_MS = 500;
 
 /** The events a list page sends to its holder, built by the page. */
 export interface HandbookListEvents<E> {
@@ -52,8 +51,7 @@ export function HandbookListView<E extends object, T>({
 }) {
   const state = useBlocState(bloc);
   const [refresh] = useState(() => new RefreshController());
-  const searchWait = useRef<number | null>(null);
-  const typed = useRef('');
+  const search = useSearchWait((text) => bloc.add(events.search(text)));
   const started = useRef(false);
 
   useEffect(() => {
@@ -64,10 +62,6 @@ export function HandbookListView<E extends object, T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A search still waiting when the page closes sends nothing.
-  useEffect(() => () => {
-    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
-  }, []);
 
   useBlocListener(bloc, (next) => {
     if (next.status !== Status.loading) refresh.refreshCompleted();
@@ -78,22 +72,14 @@ export function HandbookListView<E extends object, T>({
     if (next.status === Status.fail) showFailureToast(next.errorMessage, next.statusCode);
   });
 
-  const onSearchChanged = (text: string) => {
-    typed.current = text;
-    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
-    searchWait.current = window.setTimeout(() => {
-      searchWait.current = null;
-      bloc.add(events.search(text));
-    }, SEARCH_WAIT_MS);
-  };
 
   // Search results are never paged further, and the plain list is not asked for while a search
   // text stands in the field: its pages would replace the results the user is looking at.
   const nextPage = () => {
-    if (typed.current === '') bloc.add(events.nextPage());
+    if (search.typed() === '') bloc.add(events.nextPage());
   };
   const pulled = () => {
-    if (typed.current === '') bloc.add(events.nextPage());
+    if (search.typed() === '') bloc.add(events.nextPage());
     else refresh.refreshCompleted();
   };
 
@@ -115,7 +101,7 @@ export function HandbookListView<E extends object, T>({
               <AppImage src="assets/svg/search_icon.svg" />
             </span>
           }
-          onChanged={onSearchChanged}
+          onChanged={search.changed}
         />
       </div>
       {data.length > 0 || loading ? (

@@ -1,0 +1,173 @@
+import * as L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import { MarkerClusterGroup as PluginClusterGroup } from 'leaflet.markercluster';
+import './leaflet_map.css';
+import type { Cluster, ClusterLayer, LatLng, MapHandle, MapMarker, MapOptions, MarkerIcon } from './map';
+
+/**
+ * What this layer uses of the clustering plugin. Its own declarations are written for the next
+ * Leaflet major version, so they are narrowed here, at the library's edge.
+ */
+interface ClusterGroup extends L.FeatureGroup {
+  addLayers(layers: L.Layer[]): this;
+  getVisibleParent(marker: L.Marker): L.Layer | null;
+}
+interface MarkerCluster extends L.Marker {
+  getAllChildMarkers(): L.Marker[];
+}
+type ClusterGroupOptions = {
+  chunkedLoading: boolean;
+  zoomToBoundsOnClick: boolean;
+  showCoverageOnHover: boolean;
+  iconCreateFunction: (cluster: MarkerCluster) => L.DivIcon;
+};
+const ClusterGroupClass = PluginClusterGroup as unknown as new (options: ClusterGroupOptions) => ClusterGroup;
+
+const toLeaflet = (position: LatLng): L.LatLngTuple => [position.latitude, position.longitude];
+const fromLeaflet = (position: L.LatLng): LatLng => ({ latitude: position.lat, longitude: position.lng });
+
+const escapeText = (text: string) => text.replace(/[&<>"]/g, (character) => `&#${character.charCodeAt(0)};`);
+
+/** The picture as an image inside the marker, so that it keeps its label (`alt`) for a reader. */
+function leafletIcon(icon: MarkerIcon): L.DivIcon {
+  const html = `<img src="${escapeText(icon.url)}" alt="${escapeText(icon.label ?? '')}" draggable="false" style="display:block;width:100%;height:100%">`;
+  return L.divIcon({ html, className: 'map-icon', iconSize: [icon.width, icon.height], iconAnchor: [icon.width / 2, icon.height / 2] });
+}
+
+/** Leaflet's own pin, from its package's pictures. */
+const defaultPin = () =>
+  L.icon({
+    iconUrl: new URL('leaflet/dist/images/marker-icon.png', import.meta.url).href,
+    iconRetinaUrl: new URL('leaflet/dist/images/marker-icon-2x.png', import.meta.url).href,
+    shadowUrl: new URL('leaflet/dist/images/marker-shadow.png', import.meta.url).href,
+    iconSize: [25, 41],
+    iconAnchor: [12, 41],
+    shadowSize: [41, 41],
+  });
+
+function labelled(marker: L.Marker, id: string, label: string | undefined): void {
+  marker.on('add', () => {
+    const element = marker.getElement();
+    if (!element) return;
+    element.dataset.marker = id;
+    if (label) {
+      element.setAttribute('aria-label', label);
+      element.setAttribute('role', 'button');
+    }
+  });
+}
+
+export function openLeafletMap(element: HTMLElement, options: MapOptions): MapHandle {
+  const interactive = options.interactive ?? true;
+  const map = L.map(element, {
+    center: toLeaflet(options.center),
+    zoom: options.zoom,
+    // Clustering needs the zoom range also when no tiles give one.
+    minZoom: 2,
+    maxZoom: 19,
+    zoomControl: interactive,
+    dragging: interactive,
+    touchZoom: interactive,
+    scrollWheelZoom: interactive,
+    doubleClickZoom: interactive,
+    boxZoom: interactive,
+    keyboard: interactive,
+    attributionControl: options.tileUrl !== '',
+  });
+  if (options.tileUrl) L.tileLayer(options.tileUrl, { maxZoom: 19, attribution: '&copy; OpenStreetMap' }).addTo(map);
+
+  let markers: L.LayerGroup | null = null;
+  let clusters: ClusterGroup | null = null;
+  let ownLocation: L.CircleMarker | null = null;
+  let stopReporting: (() => void) | null = null;
+
+  const setClusters = <I>(layer: ClusterLayer<I> | null) => {
+    stopReporting?.();
+    stopReporting = null;
+    if (clusters) map.removeLayer(clusters);
+    clusters = null;
+    if (!layer) return;
+    const itemOf = new Map<L.Marker, I>();
+    const clusterOf = (group: MarkerCluster): Cluster<I> => ({
+      id: String(L.stamp(group)),
+      items: group.getAllChildMarkers().map((child) => itemOf.get(child)!),
+      position: fromLeaflet(group.getLatLng()),
+    });
+    const group = new ClusterGroupClass({
+      chunkedLoading: true,
+      // A tap on a group of several only reports it; spreading out at the deepest zoom stays.
+      zoomToBoundsOnClick: false,
+      showCoverageOnHover: false,
+      iconCreateFunction: (cluster) => leafletIcon(layer.icon(clusterOf(cluster))),
+    });
+    const children: L.Marker[] = [];
+    for (const item of layer.items) {
+      const position = layer.positionOf(item);
+      const marker = L.marker(toLeaflet(position), { keyboard: false });
+      itemOf.set(marker, item);
+      const id = String(L.stamp(marker));
+      const single: Cluster<I> = { id, items: [item], position };
+      marker.setIcon(leafletIcon(layer.icon(single)));
+      marker.on('click', () => layer.onTap(single));
+      children.push(marker);
+    }
+    group.on('clusterclick', (event: L.LeafletEvent) => layer.onTap(clusterOf((event as unknown as { layer: MarkerCluster }).layer)));
+    group.addLayers(children);
+    map.addLayer(group);
+    clusters = group;
+
+    if (layer.onMarkersUpdated) {
+      const report = () => {
+        const bounds = map.getBounds();
+        const shown = new Set<unknown>();
+        for (const child of children) {
+          if (!bounds.contains(child.getLatLng())) continue;
+          const parent = group.getVisibleParent(child);
+          if (parent) shown.add(parent);
+        }
+        layer.onMarkersUpdated?.(shown.size);
+      };
+      // Regrouping ends with the camera's stop (and the cluster animation after a zoom).
+      const later = () => window.setTimeout(report, 0);
+      map.on('moveend', later);
+      group.on('animationend', later);
+      later();
+      stopReporting = () => {
+        map.off('moveend', later);
+        group.off('animationend', later);
+      };
+    }
+  };
+
+  return {
+    setMarkers(list: readonly MapMarker[]) {
+      markers?.remove();
+      markers = L.layerGroup(
+        list.map((entry) => {
+          const marker = L.marker(toLeaflet(entry.position), { icon: entry.icon ? leafletIcon(entry.icon) : defaultPin(), keyboard: false, title: entry.label });
+          labelled(marker, entry.id, entry.label);
+          if (entry.onTap) marker.on('click', entry.onTap);
+          return marker;
+        }),
+      ).addTo(map);
+    },
+    setClusters,
+    setOwnLocation(position) {
+      if (!position) {
+        ownLocation?.remove();
+        ownLocation = null;
+        return;
+      }
+      if (!ownLocation) {
+        ownLocation = L.circleMarker(toLeaflet(position), { radius: 8, color: '#ffffff', weight: 3, fillColor: '#1a73e8', fillOpacity: 1, className: 'map-own-location' }).addTo(map);
+      } else ownLocation.setLatLng(toLeaflet(position));
+    },
+    moveTo(position, zoom) {
+      map.setView(toLeaflet(position), zoom ?? map.getZoom());
+    },
+    destroy() {
+      stopReporting?.();
+      map.remove();
+    },
+  };
+}

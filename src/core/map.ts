@@ -1,0 +1,70 @@
+/**
+ * Maps: a tiled map with markers, clustered markers and the device's own position. The
+ * implementation (Leaflet with leaflet.markercluster) is loaded with the first map shown, so
+ * pages without a map never carry it.
+ */
+
+export interface LatLng {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** A marker picture: an image address (a data URL drawn on a canvas, or a file) and its shown size in CSS pixels. */
+export interface MarkerIcon {
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+  /** What the picture shows, for a reader (a cluster's count). */
+  readonly label?: string;
+}
+
+export interface MapMarker {
+  readonly id: string;
+  readonly position: LatLng;
+  /** Leaflet's default pin when absent. */
+  readonly icon?: MarkerIcon;
+  /** Accessible name and `data-marker` of the marker. */
+  readonly label?: string;
+  readonly onTap?: () => void;
+}
+
+/** A group of nearby items as the clustering shows them: one item is a cluster too. */
+export interface Cluster<I> {
+  readonly id: string;
+  readonly items: readonly I[];
+  readonly position: LatLng;
+}
+
+/** Items the map groups by nearness; each group is drawn by `icon` and reported on a tap. */
+export interface ClusterLayer<I> {
+  readonly items: readonly I[];
+  positionOf(item: I): LatLng;
+  icon(cluster: Cluster<I>): MarkerIcon;
+  onTap(cluster: Cluster<I>): void;
+  /** After each regrouping (the map ready, each stop of the camera): how many markers are shown. */
+  onMarkersUpdated?(count: number): void;
+}
+
+export interface MapOptions {
+  readonly center: LatLng;
+  readonly zoom: number;
+  /** The tile address with {z}, {x}, {y}; empty draws no tiles (tests). */
+  readonly tileUrl: string;
+  /** Gestures and zoom buttons (default true). */
+  readonly interactive?: boolean;
+}
+
+export interface MapHandle {
+  setMarkers(markers: readonly MapMarker[]): void;
+  setClusters<I>(layer: ClusterLayer<I> | null): void;
+  /** The blue dot of the device's position; null hides it. */
+  setOwnLocation(position: LatLng | null): void;
+  moveTo(position: LatLng, zoom?: number): void;
+  destroy(): void;
+}
+
+/** Opens a map in the element; the element must have a size. */
+export async function openMap(element: HTMLElement, options: MapOptions): Promise<MapHandle> {
+  const { openLeafletMap } = await import('./leaflet_map');
+  return openLeafletMap(element, options);
+}

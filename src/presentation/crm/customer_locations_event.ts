@@ -1,0 +1,10 @@
+import type { DistrictItem } from '../handbook/district_state';
+
+export abstract class CustomerLocationsEvent {}
+
+/** Loads the positions of all customers, or of one district's. */
+export class CustomerLocationLoadDataEvent extends CustomerLocationsEvent {
+  constructor(readonly district: DistrictItem | null) {
+    super();
+  }
+}

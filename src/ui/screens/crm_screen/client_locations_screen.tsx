@@ -1,0 +1,114 @@
+import { locateOutline } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc_react';
+import { Location } from '../../../core/location';
+import type { Cluster, ClusterLayer, LatLng, MapHandle } from '../../../core/map';
+import { CustomerLocationsBloc } from '../../../presentation/crm/customer_locations_bloc';
+import type { PlaceModel } from '../../../presentation/crm/place_model';
+import { mapTileUrl } from '../../../utils/build_settings';
+import { myPrint } from '../../../utils/my_print';
+import { NavigationService } from '../../../utils/navigation_service';
+import { Status } from '../../../utils/status';
+import { IconShape, ionicon } from '../../assets/icon_shape';
+import { AppColors } from '../../kit/app_colors';
+import { InkWell } from '../../kit/ink_well';
+import { MapView } from '../../kit/map_view';
+import { CenteredProgressIndicator } from '../../kit/progress_indicator';
+import { GlobalAppBarBack } from '../../widgets/global_app_bar_back';
+import { GlobalErrorWidget } from '../../widgets/global_error_widgets';
+import { customerInformationRoute } from './crm_client_screen';
+import { markerBitmap } from './widgets/marker_bitmap';
+
+const FIRST_CAMERA = { center: { latitude: 41.34557, longitude: 69.284599 }, zoom: 12 } as const;
+const GROUP_SIZE = 125;
+const SINGLE_SIZE = 75;
+/** The badges are drawn at full size and shown at this fraction, sharp on dense screens. */
+const SHOWN = 0.4;
+const LOCATE_ICON = ionicon(locateOutline);
+
+/** A cluster's badge: 125 px with its count, 75 px without text for one customer. */
+function badgeOf(cluster: Cluster<PlaceModel>) {
+  const many = cluster.items.length > 1;
+  const size = many ? GROUP_SIZE : SINGLE_SIZE;
+  return { url: markerBitmap(size, many ? String(cluster.items.length) : undefined), width: size * SHOWN, height: size * SHOWN, label: many ? String(cluster.items.length) : 'Клиент' };
+}
+
+function onTap(cluster: Cluster<PlaceModel>) {
+  if (cluster.items.length === 1) {
+    const [point] = cluster.items;
+    void NavigationService.instance.navigateMyScreen(customerInformationRoute(point.entity), point.id);
+  }
+  myPrint(`---- ${cluster.id}`);
+}
+
+/** The customers on a map, grouped by nearness; a lone customer's badge opens its card. */
+export function ClientLocationsScreen() {
+  const bloc = useBloc(CustomerLocationsBloc);
+  const state = useBlocState(bloc);
+  const points = state.status === Status.success ? state.data : null;
+
+  const clusters = useMemo<ClusterLayer<PlaceModel> | null>(
+    () =>
+      points && {
+        items: points,
+        positionOf: (point) => point.location,
+        icon: badgeOf,
+        onTap,
+        onMarkersUpdated: (count) => myPrint(`Updated ${count} markers`),
+      },
+    [points],
+  );
+
+  return (
+    <div data-screen="client-locations" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+      <GlobalAppBarBack />
+      {state.status === Status.loading && <CenteredProgressIndicator />}
+      {state.status === Status.fail && <GlobalErrorWidget />}
+      {clusters && <CustomerMap clusters={clusters} />}
+    </div>
+  );
+}
+
+function CustomerMap({ clusters }: { clusters: ClusterLayer<PlaceModel> }) {
+  const map = useRef<MapHandle | null>(null);
+  const [own, setOwn] = useState<LatLng | null>(null);
+
+  // The own position shows once the user has allowed it; the locate button asks.
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let gone = false;
+    void Location.permission().then((permission) => {
+      if (!gone && permission === 'granted') stop = Location.watch(setOwn);
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, []);
+
+  const locate = async () => {
+    try {
+      const position = await Location.currentPosition();
+      setOwn(position);
+      map.current?.moveTo(position);
+    } catch (error) {
+      myPrint(error);
+    }
+  };
+
+  return (
+    <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <MapView label="customers" center={FIRST_CAMERA.center} zoom={FIRST_CAMERA.zoom} tileUrl={mapTileUrl} clusters={clusters} ownLocation={own} onReady={(handle) => (map.current = handle)} />
+      <div style={{ position: 'absolute', right: 12, bottom: 24, zIndex: 1000 }}>
+        <InkWell
+          label="Моё местоположение"
+          circular
+          onTap={() => void locate()}
+          style={{ display: 'inline-flex', padding: 10, borderRadius: '50%', background: '#ffffff', boxShadow: '0 1px 4px rgb(0 0 0 / 30%)' }}
+        >
+          <IconShape url={LOCATE_ICON} color={AppColors.primary} width={24} height={24} />
+        </InkWell>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+
+/** One search after the user stops typing, not one per keystroke. */
+export const SEARCH_WAIT_MS = 500;
+
+/**
+ * The waiting search of the list pages: `changed` stores the text at once and sends `search`
+ * with it 500 ms after the last change; `typed` is the field's current text. A search still
+ * waiting when the page closes is not sent.
+ */
+export function useSearchWait(search: (text: string) => void): { changed: (text: string) => void; typed: () => string } {
+  const typed = useRef('');
+  const wait = useRef<number | null>(null);
+  const latest = useRef(search);
+  latest.current = search;
+
+  useEffect(() => () => {
+    if (wait.current !== null) window.clearTimeout(wait.current);
+  }, []);
+
+  const changed = useRef((text: string) => {
+    typed.current = text;
+    if (wait.current !== null) window.clearTimeout(wait.current);
+    wait.current = window.setTimeout(() => {
+      wait.current = null;
+      latest.current(text);
+    }, SEARCH_WAIT_MS);
+  }).current;
+  const current = useRef(() => typed.current).current;
+  return { changed, typed: current };
+}
