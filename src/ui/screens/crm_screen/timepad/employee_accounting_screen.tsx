@@ -25,13 +25,12 @@ import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalSearchTextField } from '../../../widgets/global_search_text_field';
 import { GlobalText } from '../../../widgets/global_text';
+import { useSearchWait } from '../../../widgets/search_wait';
 import { useHistoryMonth } from './widgets/history_month';
 import { markLocationArgument } from './widgets/mark_texts';
 import { RetryButton } from './widgets/retry_button';
 import { MarkChip, MarkTableHead, MarkTimeCell, MonthSwitcher, RowDivider, TimepadHeading } from './widgets/timepad_widgets';
 
-/** Why the search waits: one request once the user stops typing, not one per keystroke. */
-const SEARCH_WAIT_MS = 500;
 /** An arrow acts a second after its tap; each tap waits on its own. */
 const ARROW_WAIT_MS = 1000;
 
@@ -43,8 +42,7 @@ export function EmployeeAccountingScreen() {
   const state = useBlocState(bloc);
   const month = useHistoryMonth(bloc);
   const [refresh] = useState(() => new RefreshController());
-  const searchQuery = useRef('');
-  const searchTimer = useRef<number | null>(null);
+  const search = useSearchWait((text) => bloc.add(new GetAllTimePadsSearchEvent(text)));
   const arrowTimers = useRef(new Set<number>());
   const started = useRef(false);
 
@@ -57,11 +55,10 @@ export function EmployeeAccountingScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A search or an arrow still waiting when the page closes does nothing.
+  // An arrow still waiting when the page closes does nothing.
   useEffect(() => {
     const timers = arrowTimers.current;
     return () => {
-      if (searchTimer.current !== null) window.clearTimeout(searchTimer.current);
       for (const timer of timers) window.clearTimeout(timer);
     };
   }, []);
@@ -74,15 +71,6 @@ export function EmployeeAccountingScreen() {
       showFailureToast(next.errorMessage, next.statusCode);
     }
   });
-
-  const onSearchChanged = (text: string) => {
-    searchQuery.current = text;
-    if (searchTimer.current !== null) window.clearTimeout(searchTimer.current);
-    searchTimer.current = window.setTimeout(() => {
-      searchTimer.current = null;
-      bloc.add(new GetAllTimePadsSearchEvent(text));
-    }, SEARCH_WAIT_MS);
-  };
 
   const arrow = (delta: -1 | 1) => {
     const timer = window.setTimeout(() => {
@@ -100,7 +88,7 @@ export function EmployeeAccountingScreen() {
 
   const searching = () => (bloc.state.searchText ?? '') !== '';
   const nextPage = () => {
-    if (searching()) bloc.add(new GetAllTimePadsSearchNextEvent(searchQuery.current));
+    if (searching()) bloc.add(new GetAllTimePadsSearchNextEvent(search.typed()));
     else bloc.add(new GetAllTimePadsLoadNextPageEvent(bloc.state.formatDate ?? month.opening().formatDate));
   };
   // Pulling down asks the next page as well; during a search it asks nothing and ends at once.
@@ -155,7 +143,7 @@ export function EmployeeAccountingScreen() {
               <AppImage src="assets/svg/search_icon.svg" />
             </span>
           }
-          onChanged={onSearchChanged}
+          onChanged={search.changed}
         />
       </div>
       <MonthSwitcher title={state.date ?? ''} onBack={() => arrow(-1)} onForward={() => arrow(1)} onTitle={() => void pickMonth()} />
