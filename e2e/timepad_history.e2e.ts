@@ -152,11 +152,13 @@ test.describe('employee accounting', () => {
     const asked = recordRequests(page, '/timepad/get-employee-timepads');
     const screen = await openAccounting(page);
     await expect(title(screen)).toHaveText('Февраль 2024');
+    const next = page.waitForRequest((request) => request.url().includes('/timepad/get-employee-timepads'));
+    const tapped = Date.now();
     await forward(screen).click();
-    await page.waitForTimeout(600);
-    expect(asked).toHaveLength(1);
+    expect(query(await next).date).toBe('2024-03');
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(950);
     await expect(title(screen)).toHaveText('Март 2024');
-    expect(query(asked[1]).date).toBe('2024-03');
+    expect(asked).toHaveLength(2);
   });
 
   test('a failed first load shows the error view; a month without marks the empty animation', async ({ page }) => {
