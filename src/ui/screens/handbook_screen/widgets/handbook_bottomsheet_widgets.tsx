@@ -3,6 +3,10 @@ import type { Bloc } from '../../../../core/bloc';
 import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import type { CountryBloc } from '../../../../presentation/handbook/country_bloc';
 import { CountryReloadDataEvent, CreateCountryEvent } from '../../../../presentation/handbook/country_event';
+import type { DepartmentsBloc } from '../../../../presentation/handbook/departments_bloc';
+import { CreateDepartmentEvent, CreateDepartmentIsActiveEvent, DepartmentsReloadDataEvent, EditDepartmentById, type DepartmentsEvent } from '../../../../presentation/handbook/departments_event';
+import type { PositionsBloc } from '../../../../presentation/handbook/positions_bloc';
+import { CreatePositionEvent, CreatePositionIsActiveEvent, EditPositionById, PositionsReloadDataEvent, type PositionsEvent } from '../../../../presentation/handbook/positions_event';
 import type { CurrencyBloc } from '../../../../presentation/handbook/currency_bloc';
 import { CreateCurrencyEvent, CreateCurrencyIsActiveEvent, CurrencyReloadDataEvent, EditCurrencyById } from '../../../../presentation/handbook/currency_event';
 import type { DistrictBloc } from '../../../../presentation/handbook/district_bloc';
@@ -25,6 +29,7 @@ import { CircularProgressIndicator } from '../../../kit/progress_indicator';
 import type { SheetOpener } from '../../../kit/sheet';
 import { buttonBox, buttonLooks, GlobalButton } from '../../../widgets/global_button';
 import { GlobalText } from '../../../widgets/global_text';
+import { showFailureToast } from '../../../widgets/failure_toast';
 import { GlobalTextField } from '../../../widgets/global_text_field';
 
 export type { SheetOpener };
@@ -33,6 +38,12 @@ const HANDLE_COLOR = color(0x4c3c3c43);
 
 /** What one sheet asks for and what it sends. */
 interface EntrySheetSpec<E> {
+  /** The caption of the name field ("Название" unless given). */
+  nameTitle?: string;
+  /** Whether the fields the server found taken are marked (default true). */
+  marksTaken?: boolean;
+  /** Whether a refused save toasts its failure once, in the open sheet (default false). */
+  toastsFailure?: boolean;
   /** The caption of the second field; none for the sheets with a name only. */
   codeTitle?: string;
   /** Whether "Применить" needs a code. */
@@ -150,6 +161,46 @@ export abstract class HandbookGlobalBottomSheets {
       reload: () => new UnitsReloadDataEvent(true),
     });
   }
+
+  // Organisation: departments and positions, a name and a status; a refusal toasts in the open sheet.
+  static showHandbookAddDepartmentBottomSheet(open: SheetOpener, bloc: DepartmentsBloc): void {
+    present(open, bloc, namedRecordSpec<DepartmentsEvent>('Отдел', '', {
+      activeEvent: (value) => new CreateDepartmentIsActiveEvent(value),
+      apply: ({ name, status }) => new CreateDepartmentEvent(name, status),
+      reload: () => new DepartmentsReloadDataEvent(true),
+    }));
+  }
+
+  static showHandbookEditDepartmentBottomSheet(open: SheetOpener, bloc: DepartmentsBloc, name: string, isActive: boolean, id: number): void {
+    bloc.add(new CreateDepartmentIsActiveEvent(isActive));
+    present(open, bloc, namedRecordSpec<DepartmentsEvent>('Отдел', name, {
+      activeEvent: (value) => new CreateDepartmentIsActiveEvent(value),
+      apply: (values) => new EditDepartmentById(values.name, values.status, id),
+      reload: () => new DepartmentsReloadDataEvent(true),
+    }));
+  }
+
+  static showHandbookAddPositionsBottomSheet(open: SheetOpener, bloc: PositionsBloc): void {
+    present(open, bloc, namedRecordSpec<PositionsEvent>('Должность', '', {
+      activeEvent: (value) => new CreatePositionIsActiveEvent(value),
+      apply: ({ name, status }) => new CreatePositionEvent(name, status),
+      reload: () => new PositionsReloadDataEvent(true),
+    }));
+  }
+
+  static showHandbookEditPositionsBottomSheet(open: SheetOpener, bloc: PositionsBloc, name: string, isActive: boolean, id: number): void {
+    bloc.add(new CreatePositionIsActiveEvent(isActive));
+    present(open, bloc, namedRecordSpec<PositionsEvent>('Должность', name, {
+      activeEvent: (value) => new CreatePositionIsActiveEvent(value),
+      apply: (values) => new EditPositionById(values.name, values.status, id),
+      reload: () => new PositionsReloadDataEvent(true),
+    }));
+  }
+}
+
+/** A sheet of a name under `nameTitle` and the status toggle; a refused save marks nothing and toasts once. */
+function namedRecordSpec<E>(nameTitle: string, initialName: string, events: Pick<EntrySheetSpec<E>, 'activeEvent' | 'apply' | 'reload'>): EntrySheetSpec<E> {
+  return { nameTitle, marksTaken: false, toastsFailure: true, codeRequired: false, hasStatus: true, hasRegion: false, initialName, initialCode: '', ...events };
 }
 
 function present<E extends object, T>(open: SheetOpener, bloc: Bloc<E, HandbookListState<T>>, spec: EntrySheetSpec<E>): void {
@@ -178,6 +229,8 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
       bloc.add(spec.reload());
       return;
     }
+    if (spec.toastsFailure && next.bottomSheetStatus === Status.fail && previous.bottomSheetStatus !== Status.fail) showFailureToast(next.errorMessage, next.statusCode);
+    if (spec.marksTaken === false) return;
     if (next.firstInput === true && previous.firstInput !== true) setNameMark(true);
     if (spec.codeTitle !== undefined && next.secondInput === true && previous.secondInput !== true) setCodeMark(true);
   });
@@ -206,7 +259,7 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
       <div style={{ alignSelf: 'center', width: 40, height: 5, borderRadius: 3, background: HANDLE_COLOR }} />
       {spec.hasRegion && <RegionRow region={region} onTap={() => void chooseRegion()} />}
       <GlobalTextField
-        title="Название"
+        title={spec.nameTitle ?? 'Название'}
         keyboardType="text"
         textInputAction="next"
         controller={nameController}
