@@ -133,9 +133,11 @@ test.describe('storage-order list', () => {
 
     // Row 1, tapped twice: the dialog closes and one form opens.
     const before = (await hooks()).length;
+    const drafts = recordRequests(page, '/storage-orders/draft');
     await dialog.getByRole('button', { name: 'Закупка у поставщика' }).dblclick();
-    await expect(topPage(page).getByText('Route not available!')).toBeVisible();
+    await expect(topPage(page).locator('[data-screen="purchasing_from_supplier"]')).toBeVisible();
     expect((await hooks()).slice(before)).toEqual(['/purchasing_from_supplier_screen']);
+    await expect.poll(() => drafts.length).toBe(1);
     await expect(dialog).toHaveCount(0);
     // The form closes with true: the list asks for page 1 again.
     await pop(true);

@@ -6,9 +6,12 @@ import { AppRoutes } from './utils/app_routes';
 // Every route name the navigator is asked for, in order, so tests can tell pages apart that
 // look alike (the unmatched page of routes that are not built yet).
 const routeLog: string[] = [];
+// The arguments beside them, for pushes whose argument matters.
+const routeArguments: unknown[] = [];
 const generateRoute = AppRoutes.generateRoute;
 AppRoutes.generateRoute = (name, argument) => {
   routeLog.push(name ?? '');
+  routeArguments.push(argument);
   return generateRoute(name, argument);
 };
 
@@ -26,6 +29,8 @@ const hooks = {
   holderLog: async () => [...(await import('./ui/screens/test_screen/test_section')).holderLog],
   pushCalls: () => Push.calls,
   routeLog: () => [...routeLog],
+  /** The route names with their arguments, as far as the arguments are plain data. */
+  routeCalls: () => routeLog.map((name, index) => ({ name, argument: routeArguments[index] })),
   stackDepth: () => document.querySelectorAll('.page:not(.page--leaving):not(.page--removed)').length,
 };
 

@@ -4,6 +4,7 @@ import { baseUrl, bodyOf, integer, nextId, now, queryOf, refuse, text } from '..
 import { customersSeed, type CustomerData, type CustomerPhoneRow, type CustomerRow } from '../seed/customers_seed';
 import { requireUser } from '../sessions';
 import { fileById, fileUrl } from './files';
+import { supplierListAnswer } from './procurement';
 
 /** The photo of a customer on this stand-in, as an image tag loads it (no token needed). */
 function photoUrl(request: FastifyRequest, row: CustomerRow): string {
@@ -125,6 +126,8 @@ export async function customerRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/customers', guarded, async (request) => {
     const query = queryOf(request);
+    // Suppliers are customers of their own type, kept with procurement.
+    if (query['filter[type]'] === 'supplier') return supplierListAnswer(request);
     const districtId = integer(query['filter[district_id]']);
     const rows = data.customers.filter((row) => (districtId === null || row.district_id === districtId) && matchesSearch(query.search, row.full_name, row.inn));
     const fields = typeof query.fields === 'string' ? query.fields.split(',').map((name) => name.trim()) : null;

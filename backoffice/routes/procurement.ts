@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-import { envelope, pagedShort, pageRequest, sortById } from '../paging';
-import { storageOrdersSeed, suppliersSeed, type StorageOrderRow } from '../seed/procurement_seed';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { envelope, matchesSearch, pagedFlat, pagedShort, pageRequest, sortById } from '../paging';
+import { STAMP, storageOrdersSeed, storagesSeed, suppliersSeed, type StorageOrderRow, type SupplierRow } from '../seed/procurement_seed';
 import { baseUrl, bodyOf, includes, nextId, now, queryOf } from '../request_parts';
 import { requireUser, userIdOf } from '../sessions';
 import { usersOf } from '../user_store';
@@ -13,10 +13,47 @@ function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+/** A supplier as the customer list gives it: flat keys, its user, image and phones in camelCase. */
+function supplierJson(row: SupplierRow) {
+  return {
+    id: row.id,
+    user_id: row.user_id,
+    full_name: row.full_name,
+    balance: row.balance,
+    okpo: null,
+    kpp: null,
+    inn: row.inn,
+    passport_number: row.entity === 'private' ? `AA${row.id}00` : null,
+    bank_account: null,
+    status: 'active',
+    type: 'supplier',
+    entity: row.entity,
+    created_at: STAMP,
+    updated_at: STAMP,
+    image_id: null,
+    latitude: '41.311081',
+    longitude: '69.240562',
+    user: { id: row.user_id, phone: row.phones[0] ?? null, email: null, gender: null, status: 'active', deletedAt: null, createdAt: STAMP, updatedAt: STAMP, wsToken: null, isOnline: 0, socketId: null },
+    image: null,
+    phones: row.phones.map((phone, index) => ({ id: row.id * 10 + index, customerId: row.id, phone, type: index === 0 ? 'main' : 'other', status: 'active', createdAt: STAMP, updatedAt: STAMP })),
+  };
+}
+
+/**
+ * The answer of "/customers?filter[type]=supplier": the suppliers, flat paged form, searched by
+ * name or INN. The customer routes hand such requests here.
+ */
+export function supplierListAnswer(request: FastifyRequest) {
+  const query = queryOf(request);
+  const rows = suppliersSeed().filter((row) => matchesSearch(query.search, row.full_name, row.inn));
+  return pagedFlat(rows.map(supplierJson), pageRequest(query), baseUrl(request));
+}
+
 /** Procurement: storage orders, suppliers, storages and products. */
 export async function procurementRoutes(app: FastifyInstance): Promise<void> {
   const orders = storageOrdersSeed();
   const suppliers = suppliersSeed();
+  const storages = storagesSeed();
   const guarded = { preHandler: requireUser };
 
   const customerJson = (id: number | null) => {
@@ -53,6 +90,9 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
     const page = pagedShort(sortById(listed, query.sort).map((row) => orderJson(row, include)), pageRequest(query));
     return { ...page, path: baseUrl(request) };
   });
+
+  // Warehouses: short paged form, in the order they were made.
+  app.get('/storages', guarded, async (request) => pagedShort(storages, pageRequest(queryOf(request))));
 
   app.post('/storage-orders/draft', guarded, async (request, reply) => {
     const type = bodyOf(request).type;

@@ -10,6 +10,8 @@ export interface SupplierRow {
   /** "legal" (a company) or "private" (a person). */
   entity: 'legal' | 'private';
   balance: string;
+  inn: string | null;
+  phones: string[];
 }
 
 export interface StorageOrderRow {
@@ -50,7 +52,7 @@ const SUPPLIER_NAMES: ReadonlyArray<[string, SupplierRow['entity']]> = [
   ['ЧП Каримова Севара', 'private'],
 ];
 
-const STAMP = '2024-04-01T09:00:00.000000Z';
+export const STAMP = '2024-04-01T09:00:00.000000Z';
 
 export function suppliersSeed(): SupplierRow[] {
   return SUPPLIER_NAMES.map(([fullName, entity], index) => ({
@@ -59,6 +61,8 @@ export function suppliersSeed(): SupplierRow[] {
     full_name: fullName,
     entity,
     balance: (index * 1250.5).toFixed(2),
+    inn: entity === 'legal' ? String(300100200 + index) : null,
+    phones: index % 4 === 3 ? [] : [`99890${String(2000000 + index).padStart(7, '0')}`, ...(index % 2 ? [`99893${String(3000000 + index).padStart(7, '0')}`] : [])],
   }));
 }
 
@@ -93,4 +97,44 @@ export function storageOrdersSeed(): StorageOrderRow[] {
     });
   }
   return orders;
+}
+
+export interface StorageRow {
+  id: number;
+  name: string | null;
+  status: string;
+  created_at: string;
+  updated_at: string;
+  address: string | null;
+  phone: string | null;
+}
+
+const STORAGE_NAMES = [
+  'Основной склад',
+  'Склад Чиланзар',
+  'Склад Юнусабад',
+  'Склад Сергели',
+  'Склад Самарканд',
+  'Склад Бухара',
+  'Склад Фергана',
+  'Склад Наманган',
+  'Склад Андижан',
+  'Склад Навои',
+  'Склад Карши',
+  'Склад Нукус',
+];
+
+/** The warehouses; the last one has no name. Dates in the server's plain form. */
+export function storagesSeed(): StorageRow[] {
+  const rows: StorageRow[] = STORAGE_NAMES.map((name, index) => ({
+    id: index + 1,
+    name,
+    status: 'active',
+    created_at: '2024-01-10 09:00:00',
+    updated_at: '2024-01-10 09:00:00',
+    address: `г. Ташкент, ул. Складская, ${index + 1}`,
+    phone: `99890${String(1000000 + index).padStart(7, '0')}`,
+  }));
+  rows.push({ id: rows.length + 1, name: null, status: 'active', created_at: '2024-01-10 09:00:00', updated_at: '2024-01-10 09:00:00', address: null, phone: null });
+  return rows;
 }

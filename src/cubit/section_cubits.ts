@@ -1,7 +1,9 @@
 import { Cubit } from '../core/bloc';
 import { HolderScope } from '../core/holder_scope';
+import { SellingScreenCubit } from './selling_screen_cubit';
 import { WarehouseScreenCubit } from './warehouse_screen_cubit';
 
+export { SellingScreenCubit } from './selling_screen_cubit';
 export { WarehouseScreenCubit } from './warehouse_screen_cubit';
 
 /**
@@ -21,12 +23,6 @@ abstract class SectionCubit extends Cubit<SectionState> {
   refresh(): void {
     this.emit({ version: this.state.version + 1 });
   }
-}
-
-export class SellingScreenCubit extends SectionCubit {
-  readonly textInputs = Array.from({ length: 11 }, () => '');
-  readonly chosenIndexes: Array<number | null> = [null, null, null, null];
-  readonly options = [false, false, false, false];
 }
 
 export class PurchasingScreenCubit extends SectionCubit {}

@@ -79,6 +79,19 @@ export const Routes = {
 
   // Selling.
   sellingHome: '/selling_home_screen',
+  sellingClient: '/selling_client_screen',
+  customOrder: '/custom_order_screen',
+  sellingHistoryOrder: '/selling_history_order_screen',
+  debts: '/debts_screen',
+  clientDebt: '/client_debt_screen',
+  createOrder: '/create_order_screen',
+  clientChoice: '/client_choice_screen',
+  warehouseSelection: '/warehouse_selection_screen',
+  productSelection: '/product_selection_screen',
+  addedProduct: '/added_product_screen',
+  sellingSuccess: '/selling_success_screen',
+  sellingEntityClientAdd: '/selling_entity_client_add_screen',
+  sellingPrivatePersonalClientAdd: '/selling_private_personal_client_add_screen',
 
   // Warehouse.
   warehouseHome: '/warehouse_home_screen',

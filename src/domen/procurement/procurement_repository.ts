@@ -2,6 +2,8 @@ import type { CreateStorageOrderDraftRequest } from '../../data/source/remote/re
 import type { CreateStorageOrderRequest } from '../../data/source/remote/request/procurement/create_order/create_storage_order_request';
 import type { CreateStorageOrderDraftResponse } from '../../data/source/remote/response/procurement/create_draft/create_storage_order_draft_response';
 import type { CreateStorageOrderResponse } from '../../data/source/remote/response/procurement/create_order/create_storage_order_response';
+import type { GetStorageResponse } from '../../data/source/remote/response/procurement/storage/get_storage_response';
+import type { GetSupplierResponse } from '../../data/source/remote/response/procurement/supplier/get_supplier/get_supplier_response';
 import type { GetStorageOrderResponse } from '../../data/source/remote/response/procurement/storage_orders/get_storage_order_response';
 
 /**
@@ -15,4 +17,10 @@ export abstract class ProcurementRepository {
   abstract createDraft(request: CreateStorageOrderDraftRequest): Promise<CreateStorageOrderDraftResponse>;
   /** Completes a draft with its header fields. */
   abstract createStorageOrder(orderId: number, request: CreateStorageOrderRequest): Promise<CreateStorageOrderResponse>;
+  /** One page of the warehouses. */
+  abstract getStorage(page: number): Promise<GetStorageResponse>;
+  /** One page of the suppliers. */
+  abstract getSuppliers(page: number): Promise<GetSupplierResponse>;
+  /** One page of the suppliers matching a text. */
+  abstract getSuppliersByName(search: string, page: number): Promise<GetSupplierResponse>;
 }

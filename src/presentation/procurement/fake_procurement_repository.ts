@@ -40,6 +40,18 @@ export class FakeProcurementRepository extends ProcurementRepository {
   createStorageOrder(...args: Parameters<ProcurementRepository['createStorageOrder']>) {
     return this.#call<Awaited<ReturnType<ProcurementRepository['createStorageOrder']>>>('createStorageOrder', args);
   }
+
+  getStorage(...args: Parameters<ProcurementRepository['getStorage']>) {
+    return this.#call<Awaited<ReturnType<ProcurementRepository['getStorage']>>>('getStorage', args);
+  }
+
+  getSuppliers(...args: Parameters<ProcurementRepository['getSuppliers']>) {
+    return this.#call<Awaited<ReturnType<ProcurementRepository['getSuppliers']>>>('getSuppliers', args);
+  }
+
+  getSuppliersByName(...args: Parameters<ProcurementRepository['getSuppliersByName']>) {
+    return this.#call<Awaited<ReturnType<ProcurementRepository['getSuppliersByName']>>>('getSuppliersByName', args);
+  }
 }
 
 /** A page of orders with the given ids. */

@@ -1,4 +1,6 @@
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { createElement, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
@@ -7,6 +9,8 @@ import './refresh_list.css';
 defineContent();
 defineRefresher();
 defineRefresherContent();
+defineInfiniteScroll();
+defineInfiniteScrollContent();
 
 /**
  * Drives the pull-down indicator of one `RefreshList`: the screen ends it when the work the
@@ -15,6 +19,7 @@ defineRefresherContent();
 export class RefreshController {
   #refresher: HTMLIonRefresherElement | null = null;
   #refreshing = false;
+  #loadMore: HTMLIonInfiniteScrollElement | null = null;
   #initialRefresh: boolean;
 
   /** With `initialRefresh` the list refreshes once by itself, like a pull-down, when first shown. */
@@ -31,6 +36,15 @@ export class RefreshController {
 
   attach(refresher: HTMLIonRefresherElement | null): void {
     this.#refresher = refresher;
+  }
+
+  attachLoadMore(element: HTMLIonInfiniteScrollElement | null): void {
+    this.#loadMore = element;
+  }
+
+  /** Ends the pull-up indicator. */
+  loadComplete(): void {
+    void this.#loadMore?.complete();
   }
 
   /** Called by the list when the user has pulled far enough. */
@@ -54,14 +68,14 @@ export class RefreshController {
  * A scrolling list with a pull-down gesture (Ionic's refresher) and a report each time the
  * scroll position comes to rest at the very end.
  */
-export function RefreshList({ controller, onRefresh, onScrollEnd, children, style, label, initialRefresh = false }: {
+export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, children, style, label }: {
   controller: RefreshController;
   /** The user pulled the list down far enough (or the initial refresh ran). */
   onRefresh: () => void;
-  /** Runs the pull-down action once by itself, right after the list is first shown. */
-  initialRefresh?: boolean;
   /** The scroll position changed and stands at the end of the list. */
   onScrollEnd?: () => void;
+  /** Pull-up (load-more) is on: the user pulled past the end of the list. */
+  onLoadMore?: () => void;
   children: ReactNode;
   style?: CSSProperties;
   /** Names the list for tests (`data-list`). */
@@ -69,8 +83,22 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, children, styl
 }) {
   const contentRef = useRef<HTMLIonContentElement | null>(null);
   const refresherRef = useRef<HTMLIonRefresherElement | null>(null);
-  const latest = useRef({ onRefresh, onScrollEnd });
-  latest.current = { onRefresh, onScrollEnd };
+  const loadMoreRef = useRef<HTMLIonInfiniteScrollElement | null>(null);
+  const latest = useRef({ onRefresh, onScrollEnd, onLoadMore });
+  latest.current = { onRefresh, onScrollEnd, onLoadMore };
+  const withLoadMore = onLoadMore !== undefined;
+
+  useEffect(() => {
+    const element = loadMoreRef.current;
+    if (!element) return;
+    controller.attachLoadMore(element);
+    const more = () => latest.current.onLoadMore?.();
+    element.addEventListener('ionInfinite', more);
+    return () => {
+      element.removeEventListener('ionInfinite', more);
+      controller.attachLoadMore(null);
+    };
+  }, [controller, withLoadMore]);
 
   useEffect(() => {
     const refresher = refresherRef.current;
@@ -86,24 +114,6 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, children, styl
       controller.attach(null);
     };
   }, [controller]);
-
-  const initialDone = useRef(false);
-  useEffect(() => {
-    if (!initialRefresh || initialDone.current) return;
-    initialDone.current = true;
-    // After the first frame, as a pull-down would: the list's first load comes from here.
-    const frame = window.requestAnimationFrame(() => {
-      controller.started();
-      latest.current.onRefresh();
-    });
-    return () => {
-      // A page torn down before its first frame never refreshed; a remount may run it again.
-      window.cancelAnimationFrame(frame);
-      initialDone.current = false;
-    };
-    // Only on the first showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     const content = contentRef.current;
@@ -132,5 +142,6 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, children, styl
     { ref: contentRef, className: 'kit-refresh-list', style, 'data-list': label ?? '' },
     createElement('ion-refresher', { ref: refresherRef, slot: 'fixed' }, createElement('ion-refresher-content')),
     children,
+    withLoadMore ? createElement('ion-infinite-scroll', { ref: loadMoreRef, threshold: '0px' }, createElement('ion-infinite-scroll-content')) : null,
   );
 }

@@ -9,4 +9,20 @@ export function addProcurementRows(table: RouteTable): void {
     scope.provide(m.GetStorageOrderBloc, () => new m.GetStorageOrderBloc());
     return <m.ProcurementScreen />;
   }));
+  table.set(Routes.purchasingFromSupplier, sectionRow(procurementSection, (m, _argument, scope) => {
+    scope.provide(m.CreateLocalStorageOrderBloc, () => new m.CreateLocalStorageOrderBloc());
+    return <m.PurchasingSupplierHomeScreen />;
+  }));
+  table.set(Routes.selectSupplier, sectionRow(procurementSection, (m, _argument, scope) => {
+    scope.provide(m.GetSupplierBloc, () => new m.GetSupplierBloc());
+    return <m.PurchasingSelectSupplierScreen />;
+  }));
+  table.set(Routes.suppliers, sectionRow(procurementSection, (m, _argument, scope) => {
+    scope.provide(m.GetSupplierBloc, () => new m.GetSupplierBloc());
+    return <m.SuppliersScreen />;
+  }));
+  table.set(Routes.purchasingWarehouse, sectionRow(procurementSection, (m, _argument, scope) => {
+    scope.provide(m.GetStorageBloc, () => new m.GetStorageBloc());
+    return <m.PurchasingWarehouseSelectionScreen />;
+  }));
 }

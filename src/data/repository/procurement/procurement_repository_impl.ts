@@ -21,4 +21,16 @@ export class ProcurementRepositoryImpl extends ProcurementRepository {
   createStorageOrder(orderId: number, request: CreateStorageOrderRequest) {
     return this.service.createStorageOrder(orderId, request);
   }
+
+  getStorage(page: number) {
+    return this.service.getStorage(page, PER_PAGE);
+  }
+
+  getSuppliers(page: number) {
+    return this.service.getSuppliers(page, PER_PAGE);
+  }
+
+  getSuppliersByName(search: string, page: number) {
+    return this.service.getSuppliersByName(search, page, PER_PAGE);
+  }
 }

@@ -1,19 +1,12 @@
 import { registry } from '../../../core/registry';
-import { RecordReadError } from '../../../core/record';
-import type { GetStorageOrderData, GetStorageOrderResponse } from '../../../data/source/remote/response/procurement/storage_orders/get_storage_order_response';
+import type { GetStorageOrderData } from '../../../data/source/remote/response/procurement/storage_orders/get_storage_order_response';
 import { ProcurementRepository } from '../../../domen/procurement/procurement_repository';
-import { HandbookListBloc, type ListPage } from '../../handbook/handbook_list_bloc';
+import { HandbookListBloc } from '../../handbook/handbook_list_bloc';
+import { requiredPage } from '../procurement_page';
 import { GetStorageOrderLoadDataEvent, GetStorageOrderLoadNextPageEvent, type GetStorageOrderEvent } from './get_storage_order_event';
 
-/**
- * A page of orders, or a failure: without `data` or `last_page` there is no telling what the
- * list holds or where it ends, so such an answer fails like one that does not read.
- */
-export function storageOrderPage(answer: GetStorageOrderResponse): ListPage<GetStorageOrderData> {
-  if (answer.data === null) throw new RecordReadError('GetStorageOrderResponse', 'data', 'is missing');
-  if (answer.lastPage === null) throw new RecordReadError('GetStorageOrderResponse', 'last_page', 'is missing');
-  return { items: answer.data, lastPage: answer.lastPage };
-}
+/** A page of orders; one without `data` or `last_page` fails. */
+export const storageOrderPage = requiredPage<GetStorageOrderData>('GetStorageOrderResponse');
 
 /**
  * The storage-order list: page 1 on a load, the next page at the list's end until `last_page`.

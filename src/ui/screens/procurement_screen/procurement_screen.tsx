@@ -24,7 +24,7 @@ import { StorageOrderCard } from './widgets/storage_order_card';
 export function ProcurementScreen() {
   const bloc = useBloc(GetStorageOrderBloc);
   const state = useBlocState(bloc);
-  const [refresh] = useState(() => new RefreshController());
+  const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
   const dialog = useDialog();
   const mounted = useRef(true);
   useEffect(() => {
@@ -69,7 +69,7 @@ export function ProcurementScreen() {
         title="Закупки"
         actions={[<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={openNewDocument} />]}
       />
-      <RefreshList controller={refresh} onRefresh={load} onScrollEnd={() => bloc.add(new GetStorageOrderLoadNextPageEvent())} label="Закупки" initialRefresh>
+      <RefreshList controller={refresh} onRefresh={load} onScrollEnd={() => bloc.add(new GetStorageOrderLoadNextPageEvent())} label="Закупки">
         {content}
       </RefreshList>
     </div>

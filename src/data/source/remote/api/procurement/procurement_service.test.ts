@@ -125,3 +125,24 @@ describe('draft and completion', () => {
     expect((again as HttpClientError).bodyMessage).toBeTruthy();
   });
 });
+
+describe('warehouses and suppliers', () => {
+  it('asks for warehouses with per_page and page only', async () => {
+    const answer = await repository.getStorage(2);
+    expect(lastRequest().url).toBe('/api/v1/storages?per_page=10&page=2');
+    expect(answer.currentPage).toBe(2);
+    expect(answer.data!.length).toBeGreaterThan(0);
+    expect(typeof answer.data![0].createdAt).toBe('string');
+  });
+
+  it('keeps the supplier path\'s fixed query and adds search before per_page and page', async () => {
+    const plain = await repository.getSuppliers(1);
+    expect(lastRequest().url).toBe('/api/v1/customers?include=user&filter[type]=supplier&per_page=10&page=1');
+    expect(plain.data!.every((supplier) => supplier.type === 'supplier')).toBe(true);
+    expect(plain.data![0].user?.id).toEqual(expect.any(Number));
+    seen = [];
+    const found = await repository.getSuppliersByName('Агро трейд', 1);
+    expect(lastRequest().url).toBe('/api/v1/customers?include=user&filter[type]=supplier&search=Агро+трейд&per_page=10&page=1');
+    expect(found.data!.map((supplier) => supplier.fullName)).toEqual(['ООО «Агро Трейд»']);
+  });
+});

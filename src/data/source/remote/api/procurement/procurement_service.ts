@@ -3,10 +3,14 @@ import { restCall } from '../../../../../utils/rest_call';
 import { CreateStorageOrderDraftRequest } from '../../request/procurement/create_draft/create_storage_order_draft_request';
 import { CreateStorageOrderRequest } from '../../request/procurement/create_order/create_storage_order_request';
 import { CreateStorageOrderDraftResponse } from '../../response/procurement/create_draft/create_storage_order_draft_response';
+import { GetStorageResponse } from '../../response/procurement/storage/get_storage_response';
+import { GetSupplierResponse } from '../../response/procurement/supplier/get_supplier/get_supplier_response';
 import { CreateStorageOrderResponse } from '../../response/procurement/create_order/create_storage_order_response';
 import { GetStorageOrderResponse } from '../../response/procurement/storage_orders/get_storage_order_response';
 
 const NEWEST_FIRST = '-id';
+/** Suppliers are the server's customers of type "supplier", with their user account. */
+const SUPPLIERS = '/customers?include=user&filter[type]=supplier';
 
 /**
  * The procurement REST client: storage orders, suppliers, warehouses, products. One HTTP call
@@ -41,5 +45,17 @@ export class ProcurementService {
       body: CreateStorageOrderRequest.toJson(request),
       read: CreateStorageOrderResponse.fromJson,
     });
+  }
+
+  getStorage(page: number, perPage: number): Promise<GetStorageResponse> {
+    return restCall(this.http, { method: 'GET', path: '/storages', query: { per_page: perPage, page }, read: GetStorageResponse.fromJson });
+  }
+
+  getSuppliers(page: number, perPage: number): Promise<GetSupplierResponse> {
+    return restCall(this.http, { method: 'GET', path: SUPPLIERS, query: { per_page: perPage, page }, read: GetSupplierResponse.fromJson });
+  }
+
+  getSuppliersByName(search: string, page: number, perPage: number): Promise<GetSupplierResponse> {
+    return restCall(this.http, { method: 'GET', path: SUPPLIERS, query: { search, per_page: perPage, page }, read: GetSupplierResponse.fromJson });
   }
 }

@@ -66,7 +66,7 @@ export function OrgListView<E extends object, T>({
   footer?: ReactNode;
 }) {
   const state = useBlocState(bloc);
-  const [refresh] = useState(() => new RefreshController());
+  const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
   const searchWait = useRef<number | null>(null);
   const typed = useRef('');
 
@@ -123,7 +123,6 @@ export function OrgListView<E extends object, T>({
       </div>
       <RefreshList
         controller={refresh}
-        initialRefresh
         onRefresh={() => bloc.add(refreshEvent(events, bloc.state.searchText, typed.current))}
         onScrollEnd={() => {
           if (bloc.state.status !== Status.loading) bloc.add(loadMoreEvent(events, bloc.state.searchText, typed.current));

@@ -1,0 +1,1 @@
+export type { StorageOrderCreationState as CreateImportStorageOrderState } from '../storage_order_creation_bloc';

@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import { CreateLocalStorageOrderBloc } from '../../../../presentation/procurement/create_local_storage_order/create_local_storage_order_bloc';
+import { CreateLocalStorageOrderAddEvent, CreateLocalStorageOrderDraftEvent } from '../../../../presentation/procurement/create_local_storage_order/create_local_storage_order_event';
+import type { StorageItem } from '../../../../presentation/procurement/storage/get_storage_state';
+import type { SupplierItem } from '../../../../presentation/procurement/supplier/get_supplier_state';
+import { classicCalendar } from '../../../../utils/date_pickers';
+import { DateTime } from '../../../../utils/date_time';
+import { formatDate } from '../../../../utils/date_utils';
+import { Routes } from '../../../../utils/route_names';
+import { Status } from '../../../../utils/status';
+import { TextEditingController } from '../../../../utils/text_editing_controller';
+import { AppImage } from '../../../assets/app_image';
+import { AppColors } from '../../../kit/app_colors';
+import { h, r, sp, w } from '../../../kit/design_frame';
+import { useNavigator } from '../../../kit/page_stack';
+import { BottomRowWidgets } from '../../../widgets/bottom_row_widgets';
+import { CreateDealContainerWidgets } from '../../../widgets/create_deal_widgets';
+import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
+import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
+import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
+import { GlobalText } from '../../../widgets/global_text';
+import { GlobalTextField } from '../../../widgets/global_text_field';
+
+const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
+
+/**
+ * "Закупка у поставщика (создание)": opening it drafts a local order; the date, supplier,
+ * warehouse and products are picked, and "Добавить" completes the draft and closes with `true`.
+ */
+export function PurchasingSupplierHomeScreen() {
+  const bloc = useBloc(CreateLocalStorageOrderBloc);
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const [date, setDate] = useState<DateTime | null>(null);
+  const [supplier, setSupplier] = useState<SupplierItem | null>(null);
+  const [storage, setStorage] = useState<StorageItem | null>(null);
+  const [comment] = useState(() => new TextEditingController());
+  const drafted = useRef(false);
+
+  useEffect(() => {
+    if (drafted.current) return;
+    drafted.current = true;
+    bloc.add(new CreateLocalStorageOrderDraftEvent());
+  }, [bloc]);
+
+  useBlocListener(bloc, (next) => {
+    if (next.status === Status.popScreen) navigator.pop(true);
+  });
+
+  const pickDate = async () => {
+    const picked = await classicCalendar(date ?? DateTime.now());
+    if (picked) setDate(picked);
+  };
+  const pickSupplier = async () => {
+    const picked = await navigator.pushNamed<SupplierItem>(Routes.selectSupplier);
+    if (picked) setSupplier(picked);
+  };
+  const pickStorage = async () => {
+    const picked = await navigator.pushNamed<StorageItem>(Routes.purchasingWarehouse);
+    if (picked) setStorage(picked);
+  };
+  // The basket fills the draft, so it needs the draft's id.
+  const openBasket = state.id === null ? undefined : () => void navigator.pushNamed(Routes.purchasingAddProduct, state.id);
+
+  const add = () => bloc.add(new CreateLocalStorageOrderAddEvent(date, storage?.id ?? null, supplier?.id ?? null, comment.text));
+
+  return (
+    <div data-screen="purchasing_from_supplier" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+      <GlobalAppBarBack />
+      <GlobalBottomAppBar title="Закупка у поставщика (создание)" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>
+        <div>
+          <CreateDealContainerWidgets
+            title="Дата"
+            text={date ? formatDate(date) : 'Назначить дату'}
+            leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" color={AppColors.outline} />}
+            onTap={() => void pickDate()}
+          />
+          <div style={{ height: h(6) }} />
+          <GlobalText
+            text="При нобходимости укажите дату. Если поле пустое то система заполнит актуальную дату автоматически"
+            color={AppColors.caption}
+            fontSize={sp(12)}
+            fontWeight={400}
+          />
+        </div>
+        <CreateDealContainerWidgets title="Поставщик" text={supplier ? (supplier.fullName ?? '') : 'Выберите поставщика'} trailingIcon={arrow} onTap={() => void pickSupplier()} />
+        <CreateDealContainerWidgets title="Склад" text={storage ? (storage.name ?? '') : 'Укажите склад'} trailingIcon={arrow} onTap={() => void pickStorage()} />
+        <CreateDealContainerWidgets title="Товар" text="Выберите товар" trailingIcon={arrow} onTap={openBasket} />
+        <GlobalTextField title="Комментарий" hintText="Enter a description..." keyboardType="text" textInputAction="done" controller={comment} maxLines={5} />
+        <div>
+          <BottomRowWidgets title="НДС:" value="12 %" />
+          <BottomRowWidgets title="Общая сумма:" value="0 UZS" />
+        </div>
+      </div>
+      <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
+        <GlobalButton {...buttonLooks.primary} text="Добавить" radius={r(8)} onPressed={add} />
+      </div>
+    </div>
+  );
+}

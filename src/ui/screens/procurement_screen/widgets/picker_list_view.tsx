@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Bloc } from '../../../../core/bloc';
+import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import type { HandbookListState } from '../../../../presentation/handbook/handbook_list_state';
+import { Status } from '../../../../utils/status';
+import { AppImage } from '../../../assets/app_image';
+import { h, r, w } from '../../../kit/design_frame';
+import { CenteredProgressIndicator, CircularProgressIndicator } from '../../../kit/progress_indicator';
+import { RefreshController, RefreshList } from '../../../kit/refresh_list';
+import { showFailureToast } from '../../../widgets/failure_toast';
+import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
+import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
+import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
+import { GlobalSearchTextField } from '../../../widgets/global_search_text_field';
+
+/** Why the search waits: one request after the user stops typing, not one per keystroke. */
+const SEARCH_WAIT_MS = 500;
+
+/** The events a pick list sends; the search pair only where the list has a search field. */
+export interface PickerEvents<E> {
+  load(): E;
+  nextPage(): E;
+  search?: (text: string) => E;
+  searchNext?: (text: string) => E;
+}
+
+/**
+ * The frame of procurement's pick lists (suppliers, warehouses, products): title band, optional
+ * search field, the pull-down list with its initial refresh, paging at the list's end.
+ *
+ * A failure never looks like an empty list: with rows on screen it keeps them and shows the
+ * failure toast; without rows it shows the error view, and pulling down tries again. The empty
+ * look follows only a successful empty answer.
+ */
+export function PickerListView<E extends object, T>({
+  screen,
+  bloc,
+  title,
+  actions,
+  searchHint,
+  events,
+  renderRows,
+  emptyLook = 'animation',
+  progress = 'under',
+  pullUp = false,
+  header,
+}: {
+  screen: string;
+  bloc: Bloc<E, HandbookListState<T>>;
+  title: string;
+  actions?: ReactNode[];
+  searchHint?: string;
+  events: PickerEvents<E>;
+  renderRows: (items: readonly T[]) => ReactNode;
+  /** What a successful empty answer shows: the empty animation, or an empty list. */
+  emptyLook?: 'animation' | 'list';
+  /** `under`: an indicator under the rows while loading; `untilSuccess`: the indicator in place of the rows until a success. */
+  progress?: 'under' | 'untilSuccess';
+  pullUp?: boolean;
+  /** Drawn between the search field and the list. */
+  header?: ReactNode;
+}) {
+  const state = useBlocState(bloc);
+  const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
+  const typed = useRef('');
+  const searchWait = useRef<number | null>(null);
+
+  // A search still waiting when the list closes sends nothing.
+  useEffect(() => () => {
+    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
+  }, []);
+
+  useBlocListener(bloc, (next) => {
+    if (next.status !== Status.loading) {
+      refresh.refreshCompleted();
+      refresh.loadComplete();
+    }
+    if (next.status === Status.fail && (next.data?.length ?? 0) > 0) showFailureToast(next.errorMessage, next.statusCode);
+  });
+
+  const searching = () => (bloc.state.searchText ?? '') !== '' && events.search !== undefined;
+  const pulled = () => bloc.add(searching() ? events.search!(typed.current) : events.load());
+  const atEnd = () => bloc.add(searching() && events.searchNext ? events.searchNext(typed.current) : events.nextPage());
+
+  const onSearchChanged = (text: string) => {
+    typed.current = text;
+    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
+    searchWait.current = window.setTimeout(() => {
+      searchWait.current = null;
+      bloc.add(events.search!(text));
+    }, SEARCH_WAIT_MS);
+  };
+
+  const items = state.data ?? [];
+  const loading = state.status === Status.loading;
+  let content: ReactNode;
+  if (progress === 'untilSuccess' && items.length === 0 && state.status !== Status.success && state.status !== Status.fail) {
+    content = <CenteredProgressIndicator />;
+  } else if (items.length > 0 || loading || (emptyLook === 'list' && state.status === Status.success)) {
+    content = <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}` }}>{renderRows(items)}</div>;
+  } else if (state.status === Status.success) {
+    content = (
+      <div data-empty="true" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100%' }}>
+        <AppImage src="assets/lottie/empty_lottie.json" width={w(220)} />
+      </div>
+    );
+  } else if (state.status === Status.fail) {
+    content = <GlobalErrorWidget />;
+  } else {
+    content = null;
+  }
+
+  return (
+    <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+      <GlobalAppBarBack />
+      <GlobalBottomAppBar title={title} actions={actions} />
+      {searchHint !== undefined && (
+        <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}>
+          <GlobalSearchTextField
+            hintText={searchHint}
+            suffixIcon={
+              <span style={{ display: 'inline-flex', padding: r(12) }}>
+                <AppImage src="assets/svg/search_icon.svg" />
+              </span>
+            }
+            onChanged={onSearchChanged}
+          />
+        </div>
+      )}
+      {header}
+      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={pullUp ? undefined : atEnd} onLoadMore={pullUp ? atEnd : undefined} label={title}>
+        {content}
+      </RefreshList>
+      {loading && progress === 'under' && (
+        <div data-progress="under-list" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}>
+          <CircularProgressIndicator />
+        </div>
+      )}
+    </div>
+  );
+}
