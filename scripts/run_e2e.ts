@@ -13,7 +13,7 @@ chromiumPath();
 process.env.BACKOFFICE_SMS_CODE ??= '1234';
 
 // The stand-in listens first: its port is built into the application.
-const backoffice = await buildBackoffice();
+const backoffice = await buildBackoffice({ testRoutes: true });
 await backoffice.listen({ port: Number(process.env.E2E_BACKOFFICE_PORT ?? 0), host: '127.0.0.1' });
 const backofficePort = portOf(backoffice.server.address());
 const appPort = process.env.E2E_APP_PORT ? Number(process.env.E2E_APP_PORT) : await freePort();

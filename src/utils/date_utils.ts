@@ -6,10 +6,12 @@ import { DateTime } from './date_time';
  * a JS `Date` its local day.
  */
 export function formatDate(date: DateTime | Date): string {
-  const local = date instanceof DateTime ? new Date(date.year, date.month - 1, date.day) : date;
-  if (date instanceof DateTime) local.setFullYear(date.year);
-  return format(local, 'dd.MM.yyyy');
+  // From the fields themselves: a date pattern would show the year 0 as 0001 (1 BC).
+  if (date instanceof DateTime) return `${pad(date.day)}.${pad(date.month)}.${String(date.year).padStart(4, '0')}`;
+  return format(date, 'dd.MM.yyyy');
 }
+
+const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The month names of the time pad, as the attendance lists show them. */
 const monthNames = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнъ', 'Июлъ', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
