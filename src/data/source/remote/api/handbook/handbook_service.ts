@@ -1,13 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { restCall } from '../../../../../utils/rest_call';
+import { uploadForm } from '../../../../../utils/upload_form';
 import { CreateCountryRequest } from '../../request/handbook/create_country_request';
 import { CreateDistrictRequest } from '../../request/handbook/create_district_request';
 import { CreateRegionRequest } from '../../request/handbook/create_region_request';
 import { CreateCurrencyRequest } from '../../request/handbook/currency/create_currency_request';
 import { CreateUnitRequest } from '../../request/handbook/unit/create_unit_request';
 import { EmployeesResponse } from '../../response/crm/employee/employees_response';
-import type { SendImageResponse } from '../../response/files/send_image_response';
-import { uploadFile } from '../upload_file';
+import { SendImageResponse } from '../../response/files/send_image_response';
 import { CreateCountryResponse } from '../../response/handbook/create_country_response';
 import { CreateDistrictResponse } from '../../response/handbook/create_district_response';
 import { CreateRegionResponse } from '../../response/handbook/create_region_response';
@@ -191,7 +191,7 @@ export class HandbookService {
    * octets; without a file the form goes out with no part at all.
    */
   uploadImage(file?: File): Promise<SendImageResponse> {
-    return uploadFile(this.http, file);
+    return restCall(this.http, { method: 'POST', path: '/filemanager/upload', body: uploadForm(file), read: SendImageResponse.fromJson });
   }
 
   // Organisation: branches ("/companies"), departments, positions, roles and work schedules.

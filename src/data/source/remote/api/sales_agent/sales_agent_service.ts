@@ -1,10 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { restCall } from '../../../../../utils/rest_call';
+import { uploadForm } from '../../../../../utils/upload_form';
 import { CompleteSalesOrderRequest } from '../../request/sales_agent/complete/complete_sales_order_request';
 import { DriverFinishOrderRequest } from '../../request/sales_agent/driver/driver_finish_order_request';
 import { AgentAddProductOrderRequest } from '../../request/sales_agent/product/agent_add_product_order_request';
 import { AgentUpdateProductOrderRequest } from '../../request/sales_agent/product/update/agent_update_product_order_request';
-import type { SendImageResponse } from '../../response/files/send_image_response';
+import { SendImageResponse } from '../../response/files/send_image_response';
 import { AddProductToOrderResponse } from '../../response/procurement/add_product_to_order/add_product_to_order_response';
 import { CreateStorageOrderResponse } from '../../response/procurement/create_order/create_storage_order_response';
 import { SalesAgentCreateDraftResponse } from '../../response/sales_agent/create_draft/sales_agent_create_draft_response';
@@ -13,7 +14,6 @@ import { SalesAgentDocumentInfoResponse } from '../../response/sales_agent/docum
 import { SalesDriverGetDocumentsResponse } from '../../response/sales_agent/driver/get_documents/sales_driver_get_documents_response';
 import { SalesAgentProductsResponse } from '../../response/sales_agent/products/sales_agent_products_response';
 import { GetSalesAgentDocumentsResponse } from '../../response/sales_agent/sales_agent_documents_response';
-import { uploadFile } from '../upload_file';
 
 const ORDERS = '/b2c-orders';
 
@@ -120,7 +120,7 @@ export class SalesAgentService {
 
   /** The customer's signature, as the one file part "attach". */
   uploadImage(file: File): Promise<SendImageResponse> {
-    return uploadFile(this.http, file);
+    return restCall(this.http, { method: 'POST', path: '/filemanager/upload', body: uploadForm(file), read: SendImageResponse.fromJson });
   }
 
   /** An action without a body: the server moves the order on. */
