@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import { useState } from 'react';
+import { useBloc } from '../../../../core/bloc_react';
 import type { CountryItem } from '../../../../presentation/handbook/country_state';
 import type { CurrencyItem } from '../../../../presentation/handbook/currency_state';
 import type { DistrictItem } from '../../../../presentation/handbook/district_state';
@@ -8,16 +8,13 @@ import { CreateImportStorageOrderBloc } from '../../../../presentation/procureme
 import { CreateImportStorageOrderAddEvent, CreateImportStorageOrderDraftEvent } from '../../../../presentation/procurement/create_import_storage_order/create_import_storage_order_event';
 import type { StorageItem } from '../../../../presentation/procurement/storage/get_storage_state';
 import type { SupplierItem } from '../../../../presentation/procurement/supplier/get_supplier_state';
-import { classicCalendar } from '../../../../utils/date_pickers';
-import { DateTime } from '../../../../utils/date_time';
-import { formatDate } from '../../../../utils/date_utils';
+import type { DateTime } from '../../../../utils/date_time';
 import { realNumberText } from '../../../../utils/real_number_text';
 import { Routes } from '../../../../utils/route_names';
-import { Status } from '../../../../utils/status';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
-import { h, r, sp, w } from '../../../kit/design_frame';
+import { h, r, w } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
 import { BottomRowWidgets } from '../../../widgets/bottom_row_widgets';
 import { CreateDealContainerWidgets } from '../../../widgets/create_deal_widgets';
@@ -25,8 +22,9 @@ import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { MyMessenger } from '../../../widgets/global_snackbar_widget';
-import { GlobalText } from '../../../widgets/global_text';
 import { GlobalTextField } from '../../../widgets/global_text_field';
+import { StorageOrderDateRow } from '../widgets/storage_order_date_row';
+import { useStorageOrderForm } from '../widgets/storage_order_form';
 import { importTotal, vatWholeNumber } from './import_total';
 
 const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
@@ -45,7 +43,7 @@ interface BasketPair {
  */
 export function ImportCreateHomeScreen() {
   const bloc = useBloc(CreateImportStorageOrderBloc);
-  const state = useBlocState(bloc);
+  const state = useStorageOrderForm(bloc, () => new CreateImportStorageOrderDraftEvent());
   const navigator = useNavigator();
   const [date, setDate] = useState<DateTime | null>(null);
   const [supplier, setSupplier] = useState<SupplierItem | null>(null);
@@ -58,25 +56,10 @@ export function ImportCreateHomeScreen() {
   const [vat] = useState(() => new TextEditingController('12'));
   const [vatText, setVatText] = useState(vat.text);
   const [comment] = useState(() => new TextEditingController());
-  const drafted = useRef(false);
-
-  useEffect(() => {
-    if (drafted.current) return;
-    drafted.current = true;
-    bloc.add(new CreateImportStorageOrderDraftEvent());
-  }, [bloc]);
-
-  useBlocListener(bloc, (next) => {
-    if (next.status === Status.popScreen) navigator.pop(true);
-  });
 
   const pick = async <T,>(route: string, keep: (item: T) => void, argument?: unknown) => {
     const picked = await navigator.pushNamed<T>(route, argument);
     if (picked) keep(picked);
-  };
-  const pickDate = async () => {
-    const picked = await classicCalendar(date ?? DateTime.now());
-    if (picked) setDate(picked);
   };
   // A region or district from under another parent would send an origin that does not exist.
   const chooseCountry = (picked: CountryItem) => {
@@ -121,21 +104,7 @@ export function ImportCreateHomeScreen() {
       <GlobalAppBarBack />
       <GlobalBottomAppBar title="Импорт (создание)" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>
-        <div>
-          <CreateDealContainerWidgets
-            title="Дата"
-            text={date ? formatDate(date) : 'Назначить дату'}
-            leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" color={AppColors.outline} />}
-            onTap={() => void pickDate()}
-          />
-          <div style={{ height: h(6) }} />
-          <GlobalText
-            text="При нобходимости укажите дату. Если поле пустое то система заполнит актуальную дату автоматически"
-            color={AppColors.caption}
-            fontSize={sp(12)}
-            fontWeight={400}
-          />
-        </div>
+        <StorageOrderDateRow date={date} onPicked={setDate} />
         <CreateDealContainerWidgets title="Поставщик" text={supplier ? (supplier.fullName ?? '') : 'Выберите поставщика'} trailingIcon={arrow} onTap={() => void pick(Routes.selectSupplier, setSupplier)} />
         <CreateDealContainerWidgets title="Склад" text={named(storage, 'Укажите склад')} trailingIcon={arrow} onTap={() => void pick(Routes.purchasingWarehouse, setStorage)} />
         <CreateDealContainerWidgets title="Валюта" text={named(currency, 'Укажите Валюта')} trailingIcon={arrow} onTap={() => void pick(Routes.importSelectCurrency, setCurrency)} />

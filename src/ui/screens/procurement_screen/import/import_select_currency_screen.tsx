@@ -1,24 +1,11 @@
 import { useBloc } from '../../../../core/bloc_react';
 import { CurrencyBloc } from '../../../../presentation/handbook/currency_bloc';
-import {
-  CurrencyLoadDataEvent,
-  CurrencyLoadNextPageEvent,
-  CurrencyReloadDataEvent,
-  CurrencySearchEvent,
-  type CurrencyEvent,
-} from '../../../../presentation/handbook/currency_event';
 import { useNavigator } from '../../../kit/page_stack';
 import { useSheet } from '../../../kit/sheet';
 import { HandbookGlobalBottomSheets } from '../../handbook_screen/widgets/handbook_bottomsheet_widgets';
 import { CodeNameRow } from '../../handbook_screen/widgets/handbook_list_rows';
-import { HandbookListView, type HandbookListEvents } from '../../handbook_screen/widgets/handbook_list_view';
-
-const events: HandbookListEvents<CurrencyEvent> = {
-  load: () => new CurrencyLoadDataEvent(),
-  nextPage: () => new CurrencyLoadNextPageEvent(),
-  search: (text) => new CurrencySearchEvent(text),
-  reload: (value) => new CurrencyReloadDataEvent(value),
-};
+import { currencyListEvents } from '../../handbook_screen/currency_screen';
+import { HandbookListView } from '../../handbook_screen/widgets/handbook_list_view';
 
 /** The import's currency picker: a tap closes it with the currency as the server sent it. */
 export function ImportSelectCurrencyScreen() {
@@ -31,7 +18,7 @@ export function ImportSelectCurrencyScreen() {
       bloc={bloc}
       title="Валюты"
       searchHint="Найти валюта"
-      events={events}
+      events={currencyListEvents}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddCurrencyBottomSheet(openSheet, bloc)}
       progressUnderList={false}
       initialRefresh
