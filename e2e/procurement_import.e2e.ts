@@ -254,6 +254,7 @@ test.describe('import pickers', () => {
     await page.route('**/api/v1/currencies?*', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }));
     await rowButton(page, 'Российский рубль').click();
     await expect(page.locator('ion-toast')).toContainText('Server Error 500');
+    await expect(screen(page, 'import_select_currency').getByText('Произошла ошибка')).toBeVisible();
     await expect(screen(page, 'import_select_currency').locator('[data-row]')).toHaveCount(0);
     await screen(page, 'import_select_currency').getByRole('button', { name: 'Назад' }).first().click();
     await expect(rowButton(page, 'Российский рубль')).toBeVisible();
