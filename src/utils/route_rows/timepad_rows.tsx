@@ -13,6 +13,7 @@ export function addTimepadRows(table: RouteTable): void {
     return <m.GoneScreen />;
   }));
   table.set(Routes.timepadSuccess, sectionRow(timepadSection, (m) => <m.RecordSuccessScreen />));
+  table.set(Routes.locationHistory, sectionRow(timepadSection, (m, argument: unknown) => <m.LocationHistoryScreen argument={argument} />));
   table.set(Routes.markHistory, sectionRow(timepadSection, (m, _argument, scope) => {
     scope.provide(m.HrBloc, () => new m.HrBloc());
     return <m.MarkHistoryScreen />;

@@ -4,4 +4,5 @@ export { HrBloc } from '../../../../presentation/hr/hr_bloc';
 export { EmployeeAccountingScreen } from './employee_accounting_screen';
 export { CameScreen, GoneScreen } from './mark_screen';
 export { MarkHistoryScreen } from './mark_history_screen';
+export { LocationHistoryScreen } from './location_history_screen';
 export { RecordSuccessScreen } from './record_success_screen';
