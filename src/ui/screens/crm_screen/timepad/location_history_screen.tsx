@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { AppColors } from '../../../kit/app_colors';
-import { h, r, sp, w } from '../../../kit/design_frame';
+import { h, sp, w } from '../../../kit/design_frame';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalText } from '../../../widgets/global_text';
 import { GlobalTextField } from '../../../widgets/global_text_field';
 import { MarkMap } from './mark_screen';
-import { TimepadHeading } from './widgets/timepad_widgets';
+import { MapBox, TimepadHeading } from './widgets/timepad_widgets';
 
 const DEFAULT_HINT = 'Введите комментарий (необязательно)';
 export const NO_COORDINATES_TEXT = 'Координаты отметки не указаны';
@@ -41,7 +41,7 @@ export function LocationHistoryScreen({ argument }: { argument: unknown }) {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <TimepadHeading title="Локация" />
         <div style={{ padding: `${h(16)} ${w(16)}` }}>
-          <div data-map-area style={{ height: h(400), borderRadius: r(12), overflow: 'hidden', background: AppColors.white, boxShadow: '0 1px 6px rgb(33 150 243 / 20%)', display: 'flex' }}>
+          <MapBox>
             {lat !== null && lng !== null ? (
               <MarkMap lat={lat} lng={lng} />
             ) : (
@@ -49,7 +49,7 @@ export function LocationHistoryScreen({ argument }: { argument: unknown }) {
                 <GlobalText text={NO_COORDINATES_TEXT} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={500} textAlign="center" />
               </div>
             )}
-          </div>
+          </MapBox>
           <div style={{ height: h(16) }} />
           <GlobalTextField title="Коментарий (необязательно)" hintText={hint} keyboardType="text" textInputAction="done" controller={controller} maxLines={5} enabled={false} />
         </div>

@@ -18,7 +18,7 @@ import { GlobalText } from '../../../widgets/global_text';
 import { GlobalTextField } from '../../../widgets/global_text_field';
 import { OwnLocationMap } from '../../../widgets/own_location_map';
 import { RetryButton } from './widgets/retry_button';
-import { TimepadHeading } from './widgets/timepad_widgets';
+import { MapBox, TimepadHeading } from './widgets/timepad_widgets';
 
 const ZOOM = 15;
 export const NO_LOCATION_TEXT = 'Нет доступа к геолокации. Разрешите доступ и нажмите «Повторить»';
@@ -65,9 +65,9 @@ export function MarkScreen({ kind }: { kind: 'came' | 'gone' }) {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <TimepadHeading title="Локация" />
         <div style={{ padding: `${h(16)} ${w(16)}` }}>
-          <div data-map-area style={{ height: h(400), borderRadius: r(12), overflow: 'hidden', background: AppColors.white, boxShadow: '0 1px 6px rgb(33 150 243 / 20%)', display: 'flex' }}>
+          <MapBox>
             <MapArea state={state} onRetry={() => bloc.add(new LocationGetCurrentLocationEvent())} />
-          </div>
+          </MapBox>
           <div style={{ height: h(16) }} />
           <GlobalTextField
             title="Коментарий (необязательно)"
