@@ -9,7 +9,8 @@ import { FormStatus } from '../../utils/status';
 import { at, FakeDeviceLocation } from './fake_device_location';
 import { LocationBloc } from './location_bloc';
 import { LocationGetCurrentLocationEvent, SaveButtonIsClickEvent, SaveButtonIsClickEventLeave } from './location_event';
-import { coordinateText, type LocationState } from './location_state';
+import { realNumberText } from '../../utils/real_number_text';
+import type { LocationState } from './location_state';
 
 type Method = 'comeLocationSend' | 'leavingLocationSend';
 
@@ -90,7 +91,7 @@ describe('saving a mark', () => {
   it('the came save reads again but posts the position the screen showed; then the screen leaves', async () => {
     await located();
     device.positions.push(at(42, 70));
-    bloc.add(new SaveButtonIsClickEvent('', coordinateText(41), coordinateText(69.240562)));
+    bloc.add(new SaveButtonIsClickEvent('', realNumberText(41), realNumberText(69.240562)));
     await settle();
     expect(marks.log.of('comeLocationSend')[0].args[0]).toEqual({ latitude: '41.0', longitude: '69.240562', comment: '' });
     expect(bloc.state).toMatchObject({ status: FormStatus.loading, lat: 42, lng: 70 });
@@ -132,11 +133,5 @@ describe('saving a mark', () => {
     marks.log.pending('leavingLocationSend').reject(new UnreadableAnswerError('/timepad/leaving'));
     await settle();
     expect(bloc.state.openMainScreen).toBe(true);
-  });
-});
-
-describe('coordinateText', () => {
-  it.each([[41, '41.0'], [0, '0.0'], [41.3, '41.3'], [-12.5, '-12.5'], [69.240562, '69.240562'], [0.1 + 0.2, '0.30000000000000004']])('%d is sent as %s', (value, text) => {
-    expect(coordinateText(value)).toBe(text);
   });
 });

@@ -28,9 +28,3 @@ export const initialLocationState: LocationState = Object.freeze({
   openMainScreen: null,
   located: false,
 });
-
-/** A coordinate as sent: the shortest decimal text that reads back as the same number, "41.0" for a whole one. */
-export function coordinateText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
-}

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { LocationBloc } from '../../../../bloc/location/location_bloc';
 import { LocationGetCurrentLocationEvent, SaveButtonIsClickEvent, SaveButtonIsClickEventLeave } from '../../../../bloc/location/location_event';
-import { coordinateText, type LocationState } from '../../../../bloc/location/location_state';
+import type { LocationState } from '../../../../bloc/location/location_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import type { MapHandle, MapMarker } from '../../../../core/map';
+import { realNumberText } from '../../../../utils/real_number_text';
 import { Routes } from '../../../../utils/route_names';
 import { FormStatus } from '../../../../utils/status';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
@@ -55,7 +56,8 @@ export function MarkScreen({ kind }: { kind: 'came' | 'gone' }) {
   const save = () => {
     const current = bloc.state;
     if (!canSave(current)) return;
-    const [lat, lng] = [coordinateText(current.lat), coordinateText(current.lng)];
+    // Sent as the shortest decimal text, "41.0" for a whole number.
+    const [lat, lng] = [realNumberText(current.lat), realNumberText(current.lng)];
     bloc.add(kind === 'came' ? new SaveButtonIsClickEvent(comment.text, lat, lng) : new SaveButtonIsClickEventLeave(comment.text, lat, lng));
   };
 
