@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { DateTime } from '../utils/date_time';
+import { realNumberText } from '../utils/real_number_text';
 
 /**
  * JSON records declared once as a field table (name, JSON key, kind), from which the type,
@@ -27,7 +28,8 @@ export type Json = null | boolean | number | string | JsonReal | Json[] | { [key
 
 /** The JSON text of a value, real numbers with their fraction part ("price":250.0, "price":12.5). */
 export function writeJsonText(value: unknown): string {
-  if (value instanceof JsonReal) return Number.isInteger(value.value) ? `${value.value}.0` : JSON.stringify(value.value);
+  // JSON has no text for NaN or the infinities: they go out as null, as JSON.stringify writes them.
+  if (value instanceof JsonReal) return Number.isFinite(value.value) ? realNumberText(value.value) : 'null';
   if (Array.isArray(value)) return `[${value.map((item) => (item === undefined || typeof item === 'function' ? 'null' : writeJsonText(item))).join(',')}]`;
   if (value !== null && typeof value === 'object' && typeof (value as { toJSON?: unknown }).toJSON !== 'function') {
     const parts: string[] = [];

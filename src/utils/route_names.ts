@@ -77,6 +77,8 @@ export const Routes = {
   procurement: '/procurement_screen',
   purchasingFromSupplier: '/purchasing_from_supplier_screen',
   importCreate: '/import_create_screen',
+  importSelectCountry: '/import_select_country_screen',
+  importSelectCurrency: '/import_select_currency_screen',
   purchasingAddProduct: '/purchasing_add_product_screen',
   purchasingProductSelection: '/purchasing_product_selection_screen',
   purchasingProductAdding: '/purchasing_product_adding_screen',

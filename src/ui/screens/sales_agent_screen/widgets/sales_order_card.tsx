@@ -3,6 +3,7 @@ import { color, h, r, w } from '../../../kit/design_frame';
 import { GlobalButton } from '../../../widgets/global_button';
 import { ExpandableAnimationContainerWidgets } from '../../procurement_screen/widgets/expandable_animation_container_widgets';
 import { ProcurementScreenExpansionTileWidgets } from '../../procurement_screen/widgets/procurement_screen_expansion_tile_widgets';
+import { realNumberText } from '../../../../utils/real_number_text';
 
 /** What a card shows of one order of any of the three lists. */
 export interface SalesOrderCardData {
@@ -20,8 +21,7 @@ export const shown = (value: string | number | null | undefined) => (value === n
 
 /** A real amount with at least one fractional digit: 1500 → "1500.0", 1500.5 → "1500.5". */
 export function realAmount(value: number | null): string {
-  if (value === null) return '';
-  return Number.isInteger(value) && Number.isFinite(value) ? `${value}.0` : String(value);
+  return value === null ? '' : realNumberText(value);
 }
 
 export function salesOrderTitle(order: SalesOrderCardData, prefix = ''): string {
