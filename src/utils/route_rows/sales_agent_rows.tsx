@@ -20,4 +20,8 @@ export function addSalesAgentRows(table: RouteTable): void {
     scope.provide(m.AgentCreateDocSelectProductBloc, () => new m.AgentCreateDocSelectProductBloc());
     return <m.CreateAgentDocumentSelectProductScreen orderId={orderId} />;
   }));
+  table.set(Routes.salesAgentDocumentInfo, sectionRow(salesSection, (m, id: number, scope) => {
+    scope.provide(m.SalesAgentDocumentInfoBloc, () => new m.SalesAgentDocumentInfoBloc());
+    return <m.SalesAgentDocumentInfoScreen id={id} />;
+  }));
 }

@@ -8,3 +8,5 @@ export { SalesAgentCreateDocumentBloc } from '../../../presentation/sales_agent/
 export { SalesAgentEditDocumentBloc } from '../../../presentation/sales_agent/edit/sales_agent_edit_document_bloc';
 export { CreateAgentDocumentSelectProductScreen } from './select_product/create_agent_document_select_product_screen';
 export { AgentCreateDocSelectProductBloc } from '../../../presentation/sales_agent/create_document/select_product/agent_create_doc_select_product_bloc';
+export { SalesAgentDocumentInfoScreen } from '../sales_agent_document_screen/info/sales_agent_document_info_screen';
+export { SalesAgentDocumentInfoBloc } from '../../../presentation/sales_agent_document/info/sales_agent_document_info_bloc';

@@ -3,7 +3,6 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_re
 import { customerName } from '../../../../presentation/sales_agent/basket_pair';
 import { SalesAgentEditDocumentBloc } from '../../../../presentation/sales_agent/edit/sales_agent_edit_document_bloc';
 import { SalesAgentEditDocumentInfoEvent, SalesAgentGetDocumentInfoEvent } from '../../../../presentation/sales_agent/edit/sales_agent_edit_document_event';
-import { DateTime } from '../../../../utils/date_time';
 import { formatDate } from '../../../../utils/date_utils';
 import { Status } from '../../../../utils/status';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
@@ -13,14 +12,8 @@ import { CenteredProgressIndicator } from '../../../kit/progress_indicator';
 import { showFailureToast } from '../../../widgets/failure_toast';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
-import { shown } from '../widgets/sales_order_card';
+import { orderDateText, shown } from '../widgets/sales_order_card';
 import { SalesOrderForm, useOrderChoices } from './sales_order_form';
-
-/** The order's date as the form shows it: "dd.MM.yyyy" of the date written, empty when absent or unreadable. */
-function loadedDateText(text: string | null | undefined): string {
-  const date = text ? DateTime.tryParse(text) : null;
-  return date ? formatDate(date) : '';
-}
 
 /**
  * "Подробнее" of an order in progress: the order loaded, the form filled from it; "Добавить"
@@ -59,7 +52,7 @@ export function SalesAgentEditDocumentScreen({ id }: { id: number }) {
     <SalesOrderForm
       screen="sales_agent_edit_document"
       title="Подробнее"
-      dateText={choices.date ? formatDate(choices.date) : loadedDateText(order?.orderDate)}
+      dateText={choices.date ? formatDate(choices.date) : orderDateText(order?.orderDate)}
       customerText={choices.customer ? customerName(choices.customer) : shown(order?.customer?.name)}
       customerArrow={false}
       productsText={`${choices.basket ? choices.basket.lines.length : shown(order?.productsCount)} товар`}
