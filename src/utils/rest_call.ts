@@ -1,8 +1,8 @@
-import type { AxiosInstance, Method } from 'axios';
+import type { Method } from 'axios';
+import type { HttpClient, Query } from './http_client';
 import { UnreadableAnswerError } from './http_error';
-import { toHttpClientError } from './network';
 
-export type Query = Record<string, string | number>;
+export type { Query } from './http_client';
 
 export interface RestRequest<R> {
   method: Method;
@@ -15,20 +15,16 @@ export interface RestRequest<R> {
 }
 
 /** One call of a REST client: send, require a JSON object back, read it into its record. */
-export async function restCall<R>(client: AxiosInstance, request: RestRequest<R>): Promise<R> {
-  let data: unknown;
-  try {
-    const response = await client.request({
-      method: request.method,
-      url: request.path,
-      params: request.query,
-      data: request.body,
-      headers: typeof FormData !== 'undefined' && request.body instanceof FormData ? { 'Content-Type': 'multipart/form-data' } : undefined,
-    });
-    data = response.data;
-  } catch (error) {
-    throw toHttpClientError(error);
-  }
+export async function restCall<R>(client: HttpClient, request: RestRequest<R>): Promise<R> {
+  // The client hands every failure on as an HTTP-client error.
+  const response = await client.request({
+    method: request.method,
+    url: request.path,
+    params: request.query,
+    data: request.body,
+    headers: typeof FormData !== 'undefined' && request.body instanceof FormData ? { 'Content-Type': 'multipart/form-data' } : undefined,
+  });
+  let data = response.data;
   if (typeof data === 'string' && data !== '') {
     try {
       data = JSON.parse(data);
