@@ -37,6 +37,8 @@ async function main(): Promise<void> {
   // earlier sign-in. Its code (the REST clients and records) is fetched and run while the
   // first frame draws; the splash leaves only once it is filled.
   const filled = import('./di/setup').then(({ setup }) => setup());
+  // The test build's hooks wrap the route table before the frame takes it.
+  if (import.meta.env.VITE_TEST_BUILD === 'true') await import('./test_hooks');
   // 7. The application under the section holders that live as long as it does.
   root.render(
     <HolderScopeView scope={createSectionScope()}>
@@ -45,7 +47,6 @@ async function main(): Promise<void> {
   );
   try {
     await filled;
-    if (import.meta.env.VITE_TEST_BUILD === 'true') await import('./test_hooks');
   } catch (error) {
     fail(error);
     return;
