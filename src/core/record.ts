@@ -103,7 +103,9 @@ export function defineRecord<T extends FieldTable>(
   const create = (values: Partial<Record<keyof T, unknown>> = {}): RecordOf<T> => {
     const record: Record<string, unknown> = {};
     for (const fieldName of names) record[fieldName] = values[fieldName] ?? null;
-    return Object.freeze(record) as RecordOf<T>;
+    const frozen = Object.freeze(record) as RecordOf<T>;
+    textForms.set(frozen, () => def.toText(frozen));
+    return frozen;
   };
 
   const schema = z
@@ -117,7 +119,7 @@ export function defineRecord<T extends FieldTable>(
   const hidden = new Set<keyof T>(options.hidden ?? []);
   const alwaysWritten = options.leaveOutNulls ? new Set<keyof T>(options.leaveOutNulls.except) : null;
 
-  return {
+  const def: RecordDef<T> = {
     name,
     fields,
     schema,
@@ -143,12 +145,18 @@ export function defineRecord<T extends FieldTable>(
       return `${name}(${parts.join(', ')})`;
     },
   };
+  return def;
 }
+
+/** The text form of each record made here, so that a nested record hides its own secrets too. */
+const textForms = new WeakMap<object, () => string>();
 
 function textOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (value instanceof DateTime) return value.toIso8601String();
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
+  const own = typeof value === 'object' ? textForms.get(value) : undefined;
+  if (own) return own();
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
 }

@@ -4,6 +4,10 @@ import type { GetCustomerResponse } from '../../source/remote/response/crm/get_c
 import type { CreateCustomerRequest } from '../../source/remote/request/crm/create_customer_request';
 import type { CreateCustomerResponse } from '../../source/remote/response/crm/create_customer_response';
 import type { SendImageResponse } from '../../source/remote/response/files/send_image_response';
+import { EditCustomerByIdRequest } from '../../source/remote/request/crm/edit_customer_by_id_request';
+import type { EditCustomerByIdResponse } from '../../source/remote/response/crm/edit_customer_by_id_response';
+import type { GetCustomerByIdResponse } from '../../source/remote/response/crm/get_customer_by_id_response';
+import { myPrint } from '../../../utils/my_print';
 import { CrmRepository } from '../../../domen/crm/crm_repository';
 
 const PAGE_SIZE = 10;
@@ -41,5 +45,14 @@ export class CrmRepositoryImpl extends CrmRepository {
 
   sendImage(file: File | null): Promise<SendImageResponse> {
     return this.service.uploadImage(file);
+  }
+
+  getCustomerById(id: number): Promise<GetCustomerByIdResponse> {
+    return this.service.getCustomerById(id);
+  }
+
+  editCustomerById(request: EditCustomerByIdRequest, id: number): Promise<EditCustomerByIdResponse> {
+    myPrint(EditCustomerByIdRequest.toText(request));
+    return this.service.editCustomerById(request, id);
   }
 }
