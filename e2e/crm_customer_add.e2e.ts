@@ -4,6 +4,8 @@ import { pick, routeLog, SAMARKAND, sheetOf } from './crm_helpers';
 import { openRoute, pullDown, rows, unique } from './handbook_helpers';
 
 test.use({ geolocation: { latitude: 41.311081, longitude: 69 }, permissions: ['geolocation'] });
+// A whole form is filled in each test, through two pickers, a sheet and a photo.
+test.describe.configure({ timeout: 60_000 });
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64');
 const DISTRICT = 'Urgut tumani';

@@ -26,6 +26,9 @@ export const Routes = {
   graphs: '/graphs_screen',
   departments: '/departments_screen',
   positions: '/positions_screen',
+  selectDepartment: '/select_Department_screen',
+  selectPosition: '/select_position_screen',
+  selectRoles: '/select_roles_screen',
 
   // Handbook: employees.
   employees: '/employees_screen',
@@ -53,6 +56,13 @@ export const Routes = {
 
   // CRM: deals.
   crmSalesFunnel: '/crm_sales_funnel_screen',
+  crmClientAdd: '/crm_client_add_screen',
+  selectingDealStage: '/selecting_deal_stage',
+  salesChat: '/sales_chat_screen',
+  crmFunnelFilterCustomer: '/crm_funnel_filter_customer_screen',
+  crmFunnelFilterResponsible: '/crm_funnel_filter_responsible_screen',
+  createSalesTasksClient: '/create_sales_tasks_client_screen',
+  createSalesResponsibleClient: '/create_sales_responsible_client_screen',
   funnelHistory: '/funnel_history_screen',
 
   // CRM: tasks.

@@ -19,6 +19,14 @@ export class FakeCrmRepository extends CrmRepository {
   getCustomerById = (...args: Parameters<CrmRepository['getCustomerById']>) => this.log.call<never>('getCustomerById', args);
   editCustomerById = (...args: Parameters<CrmRepository['editCustomerById']>) => this.log.call<never>('editCustomerById', args);
   sendImage = (...args: Parameters<CrmRepository['sendImage']>) => this.log.call<never>('sendImage', args);
+
+  // Sales funnels (deals).
+  getAllFunnels = () => this.log.call<never>('getAllFunnels', []);
+  getFunnelByFilter = (...args: Parameters<CrmRepository['getFunnelByFilter']>) => this.log.call<never>('getFunnelByFilter', args);
+  changeStageById = (...args: Parameters<CrmRepository['changeStageById']>) => this.log.call<never>('changeStageById', args);
+  getFunnelById = (...args: Parameters<CrmRepository['getFunnelById']>) => this.log.call<never>('getFunnelById', args);
+  getFunnelChatHistory = (...args: Parameters<CrmRepository['getFunnelChatHistory']>) => this.log.call<never>('getFunnelChatHistory', args);
+  changeStateByStep = (...args: Parameters<CrmRepository['changeStateByStep']>) => this.log.call<never>('changeStateByStep', args);
 }
 
 /** A page of customers with the given ids, every other one a company. */

@@ -21,4 +21,24 @@ export function addHandbookOrgRows(table: RouteTable): void {
     scope.provide(m.EditBranchBloc, () => new m.EditBranchBloc());
     return <m.EditBranchScreen branchId={typeof branchId === 'number' ? branchId : 0} />;
   }));
+  table.set(Routes.departments, sectionRow(handbookSection, (m, _argument, scope) => {
+    scope.provide(m.DepartmentsBloc, () => new m.DepartmentsBloc());
+    return <m.DepartmentScreen />;
+  }));
+  table.set(Routes.selectDepartment, sectionRow(handbookSection, (m, _argument, scope) => {
+    scope.provide(m.DepartmentsBloc, () => new m.DepartmentsBloc());
+    return <m.SelectDepartmentScreen />;
+  }));
+  table.set(Routes.positions, sectionRow(handbookSection, (m, _argument, scope) => {
+    scope.provide(m.PositionsBloc, () => new m.PositionsBloc());
+    return <m.PositionsScreen />;
+  }));
+  table.set(Routes.selectPosition, sectionRow(handbookSection, (m, _argument, scope) => {
+    scope.provide(m.PositionsBloc, () => new m.PositionsBloc());
+    return <m.SelectPositionScreen />;
+  }));
+  table.set(Routes.selectRoles, sectionRow(handbookSection, (m, _argument, scope) => {
+    scope.provide(m.RolesBloc, () => new m.RolesBloc());
+    return <m.SelectRolesScreen />;
+  }));
 }

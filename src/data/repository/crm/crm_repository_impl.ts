@@ -9,6 +9,10 @@ import type { EditCustomerByIdResponse } from '../../source/remote/response/crm/
 import type { GetCustomerByIdResponse } from '../../source/remote/response/crm/get_customer_by_id_response';
 import { myPrint } from '../../../utils/my_print';
 import { CrmRepository } from '../../../domen/crm/crm_repository';
+import { ChangeStageByStepRequest } from '../../source/remote/request/crm/sales_funnels/change_stage_by_step_request';
+import type { ChangeStageRequest } from '../../source/remote/request/crm/sales_funnels/change_stage_request';
+import { ChangeStageByStepResponse } from '../../source/remote/response/crm/sales_funnels/change_stage_by_step_response';
+import { myPrint } from '../../../utils/my_print';
 
 const PAGE_SIZE = 10;
 /** The map asks once, for one page this large. */
@@ -54,5 +58,34 @@ export class CrmRepositoryImpl extends CrmRepository {
   editCustomerById(request: EditCustomerByIdRequest, id: number): Promise<EditCustomerByIdResponse> {
     myPrint(EditCustomerByIdRequest.toText(request));
     return this.service.editCustomerById(request, id);
+  }
+
+  // Sales funnels (deals).
+
+  getAllFunnels() {
+    return this.service.getAllFunnels();
+  }
+
+  getFunnelByFilter(customerId: string, responsibleIds: string) {
+    return this.service.salesFunnelFilter(customerId, responsibleIds);
+  }
+
+  changeStageById(request: ChangeStageRequest, funnelId: string) {
+    return this.service.changeStageById(request, funnelId);
+  }
+
+  getFunnelById(funnelId: number) {
+    return this.service.getFunnelById(funnelId);
+  }
+
+  getFunnelChatHistory(funnelId: string, page: number) {
+    return this.service.getFunnelChatHistory(funnelId, page);
+  }
+
+  /** Sends a fresh request made of the given step's text. */
+  async changeStateByStep(request: ChangeStageByStepRequest, funnelId: number) {
+    const answer = await this.service.changeStageByStep(ChangeStageByStepRequest.create({ step: String(request.step) }), funnelId);
+    myPrint(`asasasas${ChangeStageByStepResponse.toText(answer)}`);
+    return answer;
   }
 }

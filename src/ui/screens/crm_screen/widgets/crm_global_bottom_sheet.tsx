@@ -27,6 +27,8 @@ import type { SheetOpener } from '../../handbook_screen/widgets/handbook_bottoms
 import { PhoneEditSheet } from './phone_edit_sheet';
 import { PhoneNumberSheet } from './phone_number_sheet';
 import { formatPhoneNumber } from './phone_slots';
+import type { AllFunnelsBloc } from '../../../../presentation/crm/funnels/all_funnels_bloc';
+import { showFunnelFilterBottomSheet } from './bottom_sheet_crm/funnel_filter_bottom_sheet';
 
 const HANDLE_COLOR = color(0x4c3c3c43);
 const BORDER_IDLE = color(0xffeaecf0);
@@ -38,7 +40,7 @@ function GrabHandle() {
 
 /**
  * The CRM's bottom sheets: the add-customer chooser, which every customer picker's "+" opens
- * too, and the customer list's region and district filter.
+ * too, the customer list's region and district filter, and the deal board's filter.
  */
 export abstract class CrmGlobalBottomSheet {
   private constructor() {}
@@ -90,6 +92,11 @@ export abstract class CrmGlobalBottomSheet {
   /** Region and district of the customer list's filter, on the list's own holder. */
   static showClientFilterBottomSheet(open: SheetOpener, bloc: GetCustomerBloc): void {
     void open((close) => <ClientFilterSheet bloc={bloc} close={() => close()} />, { radius: r(16) });
+  }
+
+  /** Customer and responsibles of the deal board's filter, on the board's holder. */
+  static showFunnelFilterBottomSheet(open: SheetOpener, bloc: AllFunnelsBloc): Promise<boolean | undefined> {
+    return showFunnelFilterBottomSheet(open, bloc);
   }
 }
 
