@@ -12,7 +12,6 @@ import { CrmRepository } from '../../../domen/crm/crm_repository';
 import { ChangeStageByStepRequest } from '../../source/remote/request/crm/sales_funnels/change_stage_by_step_request';
 import type { ChangeStageRequest } from '../../source/remote/request/crm/sales_funnels/change_stage_request';
 import { ChangeStageByStepResponse } from '../../source/remote/response/crm/sales_funnels/change_stage_by_step_response';
-import { myPrint } from '../../../utils/my_print';
 
 const PAGE_SIZE = 10;
 /** The map asks once, for one page this large. */

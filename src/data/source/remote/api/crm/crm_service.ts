@@ -83,6 +83,7 @@ export class CrmService {
       query: { include: 'user,phones' },
       body: EditCustomerByIdRequest.toJson(request),
       read: EditCustomerByIdResponse.fromJson,
+    });
   }
 
   // Sales funnels (deals).
