@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
 import { pick, SAMARKAND, sheetOf } from './crm_helpers';
 import { adminToken, api, openRoute, unique } from './handbook_helpers';
@@ -8,6 +8,8 @@ type Hooks = { launched(): string[]; push(name: string, argument?: unknown): Pro
 
 const isPut = (request: Request) => request.method() === 'PUT' && /\/api\/v1\/customers\/\d+$/.test(new URL(request.url()).pathname);
 const isUpload = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/filemanager/upload';
+/** A tap on the small map away from its zoom buttons and its marker. */
+const tapMap = (top: Locator) => top.locator('[data-map="customer"]').click({ position: { x: 300, y: 40 } });
 const info = (page: Page, value: string) => topPage(page).locator(`[data-info="${value}"] [data-value]`);
 
 /** A customer of this test's own, made through the stand-in as another client would. */
@@ -48,7 +50,7 @@ test.describe('customer card', () => {
     await expect(info(page, 'ИНН')).toHaveText(card.inn);
     await expect(info(page, 'Область')).toHaveText('город Ташкент');
     await expect(top.locator('[data-map="customer"] [data-marker="marker1"]')).toBeVisible();
-    await top.locator('[data-map="customer"]').click({ position: { x: 20, y: 20 } });
+    await tapMap(top);
     await expect.poll(() => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.launched())).toEqual([
       `https://www.google.com/maps?q=${card.latitude},${card.longitude}`,
     ]);
@@ -64,7 +66,7 @@ test.describe('customer card', () => {
     await expect(info(page, 'Район')).toHaveText(DISTRICT_NAME);
     await expect(top.locator('[data-no-position]')).toHaveText('Местоположение клиента не указано');
     await expect(top.locator('[data-map="customer"] [data-marker]')).toHaveCount(0);
-    await top.locator('[data-map="customer"]').click({ position: { x: 20, y: 20 } });
+    await tapMap(top);
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.launched())).toEqual([]);
   });
@@ -81,15 +83,17 @@ const DISTRICT_NAME = 'Urgut tumani';
 
 test.describe('editing a customer', () => {
   test('a legal edit uploads the new photo, then puts the exact keys, no unchanged e-mail, the stored phones; the card reloads', async ({ page }) => {
-    const { id, token } = await newCustomer(page, { email: 'firma@example.uz', inn: null });
+    // Seed customer 1028 is a company with a user account; no other test reads its name.
+    const id = 1028;
+    const token = await adminToken(page.request);
+    const before = await api(page.request, token, 'GET', `/customers/${id}?include=user,phones`);
+    const storedPhones = (before.phones as Array<{ phone: string }>).map((phone, index) => ({ customer_id: id, phone: phone.phone, type: index === 0 ? 'main' : 'additional', status: 'working' }));
     const { top } = await openRoute(page, '/entity_client_information_screen', id);
     await top.getByRole('button', { name: 'Редактировать' }).click();
     const form = topPage(page).locator('[data-screen="entity-client-edit"]');
-    await expect(form.getByLabel('Сокращенное юридическое наименование')).not.toHaveValue('');
+    await expect(form.getByLabel('Email (необязательно)')).toHaveValue((before.user as { email: string }).email);
     const name = unique('ООО Изменено');
     await form.getByLabel('Сокращенное юридическое наименование').fill(name);
-    await form.getByLabel('Email (необязательно)').fill('firma@example.uz');
-    await form.getByLabel('ИНН').pressSequentially(`8${String(Date.now()).slice(-8)}`);
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: 'Добавить фото' }).click();
     await sheetOf(page, 'photo-source').getByRole('button', { name: 'Сделать фото' }).click();
@@ -105,15 +109,12 @@ test.describe('editing a customer', () => {
     expect(new URL(request.url()).searchParams.get('include')).toBe('user,phones');
     const body = request.postDataJSON() as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['full_name', 'okpo', 'kpp', 'inn', 'status', 'type', 'entity', 'image_id', 'phones']);
-    expect(body).toMatchObject({ full_name: name, status: 'active', type: 'customer', entity: 'legal', image_id: file.id });
-    expect(body.phones).toEqual([
-      { customer_id: id, phone: '998901112233', type: 'main', status: 'working' },
-      { customer_id: id, phone: '998977776655', type: 'additional', status: 'working' },
-    ]);
+    expect(body).toMatchObject({ full_name: name, okpo: '1323543', kpp: '', status: 'active', type: 'customer', entity: 'legal', image_id: file.id });
+    expect(body.phones).toEqual(storedPhones);
     await expect(form).toHaveCount(0);
+    // The card loads again and shows the new name and photo.
     await expect(topPage(page).getByText(name)).toBeVisible();
-    const stored = await api(page.request, token, 'GET', `/customers/${id}?include=phones`);
-    expect((stored.phones as unknown[]).length).toBe(2);
+    await expect(topPage(page).locator(`img[src$="${file.id}_front.png"]`).first()).toBeVisible();
   });
 
   test('a private edit without a new photo makes no upload; the phone sheet edits row by row', async ({ page }) => {

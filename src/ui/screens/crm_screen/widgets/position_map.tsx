@@ -9,7 +9,7 @@ const NOWHERE: LatLng = { latitude: 0, longitude: 0 };
 /** The white rounded 3 : 2 card of the customer forms' small maps. */
 export function MapCard({ children }: { children: ReactNode }) {
   return (
-    <div style={{ width: '100%', aspectRatio: '1.5', background: '#ffffff', borderRadius: r(10), overflow: 'hidden', boxShadow: '0 1px 4px 1px rgb(33 150 243 / 15%)', display: 'flex', position: 'relative' }}>
+    <div style={{ width: '100%', flexShrink: 0, aspectRatio: '1.5', background: '#ffffff', borderRadius: r(10), overflow: 'hidden', boxShadow: '0 1px 4px 1px rgb(33 150 243 / 15%)', display: 'flex', position: 'relative' }}>
       {children}
     </div>
   );
