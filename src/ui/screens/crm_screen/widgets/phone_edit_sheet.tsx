@@ -4,17 +4,10 @@ import { LegalCustomerEditScreenBottomSheetStatusEvent } from '../../../../prese
 import type { Phone } from '../../../../presentation/crm/customer_add_state';
 import { myPrint } from '../../../../utils/my_print';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
-import { AppImage } from '../../../assets/app_image';
-import { AppColors } from '../../../kit/app_colors';
-import { color, h, sp, w } from '../../../kit/design_frame';
-import { InkWell } from '../../../kit/ink_well';
-import { BottomSheetRowButton } from '../../../widgets/bottom_sheet_row_button';
-import { GlobalText } from '../../../widgets/global_text';
-import { GlobalTextFieldWithoutText } from '../../../widgets/global_text_field_without_text';
 import { InputMask } from '../../../widgets/input_mask';
+import { PhoneRow, PhoneSheetFrame } from './phone_number_sheet';
 import { editedPhones, formatPhoneNumberFull, PHONE_MASK, PHONE_START } from './phone_slots';
 
-const HANDLE_COLOR = color(0x4c3c3c43);
 const ROWS = 4;
 
 /**
@@ -65,36 +58,12 @@ export function PhoneEditSheet({ stored, bloc, customerId, close }: { stored: re
   const action = n === 1 ? 'done' : 'next';
 
   return (
-    <div data-sheet="phone-edit" style={{ background: '#ffffff', minHeight, padding: `${h(8)} ${w(16)} ${h(24)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
-      <div style={{ alignSelf: 'center', width: 40, height: 5, borderRadius: 3, background: HANDLE_COLOR }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <span style={{ flex: 1 }}>
-          <GlobalText text="Добавить номер телефона" color={AppColors.primary} fontSize={sp(18)} fontWeight={600} />
-        </span>
-        <InkWell label="Добавить номер" circular onTap={add} style={{ display: 'inline-flex', padding: 6 }}>
-          <AppImage src="assets/svg/add_phone_number_icon.svg" />
-        </InkWell>
-      </div>
-      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(10) }}>
-        {rows.map((row, index) =>
-          shown[index] ? (
-            <div key={index} data-phone-row={index + 1} style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-              <span style={{ flex: 1, minWidth: 0 }}>
-                <GlobalTextFieldWithoutText hintText="Введите номер телефона" keyboardType="phone" textInputAction={action} controller={row.controller} maskFormatter={row.mask} />
-              </span>
-              {index > 0 && (
-                <InkWell label="Удалить номер" circular onTap={() => remove(index)} style={{ display: 'inline-flex', padding: 6 }}>
-                  <AppImage src="assets/svg/cancel_icon.svg" />
-                </InkWell>
-              )}
-            </div>
-          ) : null,
-        )}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
-        <BottomSheetRowButton text="Отменить" backgroundColor={AppColors.white} borderColor={AppColors.outline} textColor={AppColors.typed} onTap={close} />
-        <BottomSheetRowButton text="Сохранить" backgroundColor={AppColors.primary} textColor={AppColors.white} onTap={save} />
-      </div>
-    </div>
+    <PhoneSheetFrame kind="phone-edit" minHeight={minHeight} onAdd={add} onCancel={close} onSave={save}>
+      {rows.map((row, index) =>
+        shown[index] ? (
+          <PhoneRow key={index} mark={{ 'data-phone-row': index + 1 }} controller={row.controller} mask={row.mask} action={action} onRemove={index > 0 ? () => remove(index) : undefined} />
+        ) : null,
+      )}
+    </PhoneSheetFrame>
   );
 }
