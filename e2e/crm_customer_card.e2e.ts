@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
 import { pick, SAMARKAND, sheetOf } from './crm_helpers';
-import { adminToken, api, openRoute, unique } from './handbook_helpers';
+import { adminToken, api, openRoute, presented, unique } from './handbook_helpers';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64');
 type Hooks = { launched(): string[]; push(name: string, argument?: unknown): Promise<unknown> };
@@ -128,6 +128,7 @@ test.describe('editing a customer', () => {
     await expect(form.locator('[data-choice="Телефон"]')).toHaveText('+998 (90) 111-22-33');
     await form.getByRole('button', { name: 'Телефон' }).click();
     const sheet = sheetOf(page, 'phone-edit');
+    await presented(page);
     const fields = sheet.getByLabel('Введите номер телефона');
     await expect(fields).toHaveCount(2);
     await expect(fields.nth(0)).toHaveValue('+998 (90) 111-22-33');
