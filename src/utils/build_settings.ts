@@ -60,3 +60,6 @@ export const mapTileUrl: string =
 
 /** The host of the maps web page that opens a customer's position. */
 export const mapsHost: string = (env.VITE_MAPS_HOST as string | undefined) || 'www.google.com';
+
+/** The mail domain an employee's e-mail must end with (after "@"). */
+export const employeeEmailDomain: string = (env.VITE_EMPLOYEE_EMAIL_DOMAIN as string | undefined) || 'example.com';

@@ -10,3 +10,10 @@ export function phoneDigits(text: string): string {
 export function fullPhone(text: string): string {
   return `998${phoneDigits(text)}`;
 }
+
+/** A stored number as the edit sheet and the private edit form show it: "+998 (90) 123-45-67", or "" unless it has 12 digits. */
+export function formatPhoneNumberFull(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length !== 12) return '';
+  return `+${digits.slice(0, 3)} (${digits.slice(3, 5)}) ${digits.slice(5, 8)}-${digits.slice(8, 10)}-${digits.slice(10, 12)}`;
+}

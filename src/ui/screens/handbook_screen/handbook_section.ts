@@ -29,3 +29,5 @@ export { CreateGraphFlexibleScreen } from './organisation/create_graph_flexible_
 // Employees.
 export { EmployeesBloc } from '../../../presentation/handbook/employees_bloc';
 export { EmployeesScreen } from './employee_screen/employees_screen';
+export { CreateEmployee } from './employee_screen/create_employee_screen';
+export { EditEmployeeScreen } from './employee_screen/edit_employee_screen';

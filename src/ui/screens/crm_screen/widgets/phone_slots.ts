@@ -61,12 +61,7 @@ export function phonesToSend(phones: readonly Phone[]): Phone[] {
   return phones.map((entry, index) => ({ phone: entry.phone, type: index === 0 ? 'main' : 'additional' }));
 }
 
-/** A stored number as the edit sheet and the private edit form show it: "+998 (90) 123-45-67", or "" unless it has 12 digits. */
-export function formatPhoneNumberFull(text: string): string {
-  const digits = text.replace(/\D/g, '');
-  if (digits.length !== 12) return '';
-  return `+${digits.slice(0, 3)} (${digits.slice(3, 5)}) ${digits.slice(5, 8)}-${digits.slice(8, 10)}-${digits.slice(10, 12)}`;
-}
+export { formatPhoneNumberFull } from '../../../../utils/phone';
 
 export interface EditRow {
   readonly shown: boolean;
