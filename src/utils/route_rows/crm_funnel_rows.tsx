@@ -20,4 +20,18 @@ export function addCrmFunnelRows(table: RouteTable): void {
     scope.provide(m.CrmFunnelsResponsibleBloc, () => new m.CrmFunnelsResponsibleBloc());
     return <m.CrmFunnelFilterResponsibleScreen board={board} />;
   }));
+  table.set(Routes.crmClientAdd, sectionRow(funnelSection, (m, _argument, scope) => {
+    scope.provide(m.CreateNewFunnelBloc, () => new m.CreateNewFunnelBloc());
+    return <m.CrmCreateDealScreen />;
+  }));
+  table.set(Routes.selectingDealStage, sectionRow(funnelSection, (m) => <m.SelectingDealStageScreen />));
+  // The forms' pickers (deal, task, sales order): the customer, and the responsibles chosen so far.
+  table.set(Routes.createSalesTasksClient, sectionRow(funnelSection, (m, _argument, scope) => {
+    scope.provide(m.CreateTaskCustomerBloc, () => new m.CreateTaskCustomerBloc());
+    return <m.CreateSalesTasksCustomerScreen />;
+  }));
+  table.set(Routes.createSalesResponsibleClient, sectionRow(funnelSection, (m, chosen: unknown, scope) => {
+    scope.provide(m.CreateTasksResponsibleClientBloc, () => new m.CreateTasksResponsibleClientBloc());
+    return <m.CreateSalesResponsibleClientScreen initial={Array.isArray(chosen) ? chosen : []} />;
+  }));
 }
