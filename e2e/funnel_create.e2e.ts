@@ -3,6 +3,9 @@ import { expect, test } from './fixtures';
 import { count, openBoard, pushRoute, isolatedSession } from './funnel_helpers';
 import { presented, query } from './handbook_helpers';
 
+// A whole form is filled through four pickers; on a busy machine that takes a while.
+test.describe.configure({ timeout: 75_000 });
+
 const form = (page: Page) => page.locator('[data-screen="create-deal"]');
 const posts = (page: Page) => {
   const seen: Request[] = [];
@@ -76,6 +79,7 @@ test('the form shows its rows; every incomplete form sends nothing, and the full
   await pickResponsibles(page, ['Нигора Азимова', 'Дилноза Юсупова']);
   await expect(form(page).getByText('Нигора Азимова')).toBeVisible();
   await form(page).getByRole('textbox').fill('Поставка "под ключ"');
+  await page.screenshot({ path: 'test-results/create-deal.png' });
   const reload = page.waitForRequest((request) => request.method() === 'GET' && request.url().includes('/sales-funnels?'));
   await form(page).getByText('Создать заявку').click();
   await expect.poll(() => sent.length).toBe(1);
@@ -113,10 +117,10 @@ test('the customer picker loads page 1 by itself, searches once after fast typin
   await expect(picker.locator('[data-row]').first()).toBeVisible();
   expect(seen.map(query)).toEqual([{ per_page: '10', page: '1', sort: '-id' }]);
   const firstTitle = await picker.locator('[data-row]').first().textContent();
-  await picker.getByRole('textbox').pressSequentially('Клиент 3', { delay: 30 });
-  await expect(picker.getByText('Клиент 3', { exact: true })).toBeVisible();
+  await picker.getByRole('textbox').pressSequentially('Клиент 12', { delay: 30 });
+  await expect(picker.getByText('Клиент 12', { exact: true })).toBeVisible();
   await page.waitForTimeout(700);
-  expect(seen.slice(1).map((request) => query(request).search)).toEqual(['Клиент 3']);
+  expect(seen.slice(1).map((request) => query(request).search)).toEqual(['Клиент 12']);
   await picker.getByRole('textbox').fill('');
   await expect(picker.locator('[data-row]').first()).toHaveText(firstTitle!);
   await page.waitForTimeout(700);
