@@ -34,4 +34,11 @@ export function addCrmFunnelRows(table: RouteTable): void {
     scope.provide(m.CreateTasksResponsibleClientBloc, () => new m.CreateTasksResponsibleClientBloc());
     return <m.CreateSalesResponsibleClientScreen initial={Array.isArray(chosen) ? chosen : []} />;
   }));
+  // The deal chat, given the card's map; its holder loads as soon as it is made.
+  table.set(Routes.salesChat, sectionRow(funnelSection, (m, argument: unknown, scope) => {
+    if (!argument || typeof argument !== 'object' || typeof (argument as Record<string, unknown>).funnelId !== 'number') return <UnmatchedRouteScreen />;
+    const map = argument as Readonly<Record<string, unknown>>;
+    scope.provide(m.FunnelChatBloc, () => new m.FunnelChatBloc(), (bloc) => void bloc.add(new m.FunnelChatLoadDataEvent(map)));
+    return <m.SalesFunnelChatScreen argument={map} />;
+  }));
 }

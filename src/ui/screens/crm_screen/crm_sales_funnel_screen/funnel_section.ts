@@ -11,3 +11,6 @@ export { CreateSalesResponsibleClientScreen } from '../crm_tasks_screen/create_s
 export { CreateSalesTasksCustomerScreen } from '../crm_tasks_screen/create_sales_tasks_screen/create_sales_tasks_customer_screen';
 export { CrmCreateDealScreen } from './create_sales_funnel_screen/crm_create_deal_screen';
 export { SelectingDealStageScreen } from './create_sales_funnel_screen/selecting_deal_stage_screen';
+export { FunnelChatBloc } from '../../../../presentation/crm/funnels/funnel_chat_bloc';
+export { FunnelChatLoadDataEvent } from '../../../../presentation/crm/funnels/funnel_chat_event';
+export { SalesFunnelChatScreen } from './sales_funnel_chat_screen';
