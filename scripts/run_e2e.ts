@@ -3,6 +3,7 @@ import { createServer } from 'node:net';
 import { build, preview } from 'vite';
 import { buildBackoffice } from '../backoffice/server';
 import { chromiumPath } from './chromium_path';
+import { takeMachineSlot } from './machine_slot';
 
 /**
  * The browser tests: builds the application in test mode against a stand-in on its own port,
@@ -10,6 +11,7 @@ import { chromiumPath } from './chromium_path';
  * E2E_BACKOFFICE_PORT it takes free ports, so two runs on one machine never collide.
  */
 chromiumPath();
+const releaseSlot = await takeMachineSlot();
 process.env.BACKOFFICE_SMS_CODE ??= '1234';
 
 // The stand-in listens first: its port is built into the application.
@@ -40,6 +42,7 @@ const child: ChildProcess = spawn('npx', args, {
 const code: number = await new Promise((resolve) => child.on('exit', (exitCode) => resolve(exitCode ?? 1)));
 await server.close();
 await backoffice.close();
+releaseSlot();
 process.exit(code);
 
 function portOf(address: ReturnType<typeof backoffice.server.address>): number {

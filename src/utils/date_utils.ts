@@ -16,6 +16,23 @@ const pad = (value: number) => String(value).padStart(2, '0');
 /** The month names of the time pad, as the attendance lists show them. */
 const monthNames = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнъ', 'Июлъ', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
 
+/** The time pad's name of a month, 1 to 12. */
+export function timePadMonthName(month: number): string {
+  return monthNames[month - 1] ?? '';
+}
+
+/**
+ * "HH:mm" of an ISO-8601 date-time as written: a text without a zone shows its own hours and
+ * minutes, one with a zone those in UTC, never the device's. Null when the text is missing or
+ * no date-time.
+ */
+export function hourAndMinute(text: string | null | undefined): string | null {
+  const value = typeof text === 'string' ? DateTime.tryParse(text.trim()) : null;
+  if (!value) return null;
+  const pad = (part: number) => String(part).padStart(2, '0');
+  return `${pad(value.hour)}:${pad(value.minute)}`;
+}
+
 /**
  * "<day> <month name> <year>" of an ISO-8601 date-time: a text with a zone is read in UTC and
  * shows its UTC day, a text without one its local day. A text that is no date-time (a mark
