@@ -33,6 +33,9 @@ class FakeSocket {
   receiveMessage() {
     return this.stream;
   }
+  get attemptStarted() {
+    return Promise.resolve();
+  }
   close() {
     this.calls.push('close');
     this.stream.close();

@@ -44,35 +44,60 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, onLo
 }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const lastAsk = useRef(0);
-  const latest = useRef({ loading, onLoadMore });
-  latest.current = { loading, onLoadMore };
+  const latest = useRef({ loading, onLoadMore, count: messages.length });
+  latest.current = { loading, onLoadMore, count: messages.length };
 
+  const retry = useRef<number | null>(null);
+  const wanted = useRef<() => boolean>(() => false);
   const ask = () => {
     if (latest.current.loading) return;
-    const now = Date.now();
-    if (now - lastAsk.current < ASK_PAUSE_MS) return;
-    lastAsk.current = now;
+    const wait = ASK_PAUSE_MS - (Date.now() - lastAsk.current);
+    if (wait > 0) {
+      // Within the pause: look again when it is over, since a list resting at its top sends no more scroll events.
+      if (retry.current === null) {
+        retry.current = window.setTimeout(() => {
+          retry.current = null;
+          if (wanted.current()) ask();
+        }, wait);
+      }
+      return;
+    }
+    lastAsk.current = Date.now();
     latest.current.onLoadMore();
   };
+  useEffect(() => () => {
+    if (retry.current !== null) window.clearTimeout(retry.current);
+  }, []);
 
-  // On each redraw of a short history.
+  const nearTop = () => {
+    const element = scroller.current;
+    // Drawn from the bottom up: the offset is 0 at the bottom and grows negative towards the top.
+    return element !== null && element.scrollHeight - element.clientHeight + element.scrollTop <= ASK_DISTANCE_PX;
+  };
+
+  wanted.current = () => latest.current.count <= SHORT_HISTORY || nearTop();
+
+  // On each redraw of a short history, and of a list still scrolled to within reach of its top.
   useEffect(() => {
-    if (messages.length <= SHORT_HISTORY) ask();
+    if (wanted.current()) ask();
   });
 
-  const scrolled = () => {
+  useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    // Drawn from the bottom up: the offset is 0 at the bottom and grows negative towards the top.
-    const towardsTop = element.scrollHeight - element.clientHeight + element.scrollTop;
-    if (towardsTop <= ASK_DISTANCE_PX) ask();
-  };
+    const scrolled = () => {
+      if (nearTop()) ask();
+    };
+    element.addEventListener('scroll', scrolled, { passive: true });
+    return () => element.removeEventListener('scroll', scrolled);
+    // The listener reads the latest values through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <div
       ref={scroller}
       data-chat-list="true"
-      onScroll={scrolled}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', padding: `${h(8)} ${w(16)}`, gap: h(10) }}
     >
       {messages.map((message, index) => (
