@@ -1,3 +1,6 @@
+import type { CreateCustomerRequest } from '../../data/source/remote/request/crm/create_customer_request';
+import type { CreateCustomerResponse } from '../../data/source/remote/response/crm/create_customer_response';
+import type { SendImageResponse } from '../../data/source/remote/response/files/send_image_response';
 import type { GetCustomerLocationResponse } from '../../data/source/remote/response/crm/get_customer_location_response';
 import type { GetCustomerResponse } from '../../data/source/remote/response/crm/get_customer_response';
 import type { ChangeStageByStepRequest } from '../../data/source/remote/request/crm/sales_funnels/change_stage_by_step_request';
@@ -22,6 +25,9 @@ export abstract class CrmRepository {
   abstract getCustomersLocation(): Promise<GetCustomerLocationResponse>;
   /** The positions of the 1000 newest customers of one district. */
   abstract getCustomersLocationByDistrictId(districtId: number): Promise<GetCustomerLocationResponse>;
+  abstract createCustomer(request: CreateCustomerRequest): Promise<CreateCustomerResponse>;
+  /** Uploads a photo; its answer's `id` goes into the customer's `image_id`. */
+  abstract sendImage(file: File | null): Promise<SendImageResponse>;
 
   // Sales funnels (deals).
 

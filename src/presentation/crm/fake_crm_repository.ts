@@ -15,6 +15,8 @@ export class FakeCrmRepository extends CrmRepository {
   getCustomersLocation = () => this.log.call<GetCustomerLocationResponse>('getCustomersLocation', []);
   getCustomersLocationByDistrictId = (...args: Parameters<CrmRepository['getCustomersLocationByDistrictId']>) =>
     this.log.call<GetCustomerLocationResponse>('getCustomersLocationByDistrictId', args);
+  createCustomer = (...args: Parameters<CrmRepository['createCustomer']>) => this.log.call<never>('createCustomer', args);
+  sendImage = (...args: Parameters<CrmRepository['sendImage']>) => this.log.call<never>('sendImage', args);
 
   // Sales funnels (deals).
   getAllFunnels = () => this.log.call<never>('getAllFunnels', []);

@@ -41,4 +41,21 @@ export function addHandbookOrgRows(table: RouteTable): void {
     scope.provide(m.RolesBloc, () => new m.RolesBloc());
     return <m.SelectRolesScreen />;
   }));
+  table.set(Routes.graphs, sectionRow(handbookSection, (m, _argument, scope) => {
+    scope.provide(m.GraphBloc, () => new m.GraphBloc());
+    return <m.GraphScreen />;
+  }));
+  table.set(Routes.selectGraphs, sectionRow(handbookSection, (m, _argument, scope) => {
+    scope.provide(m.GraphBloc, () => new m.GraphBloc());
+    return <m.SelectGraphScreen />;
+  }));
+  table.set(Routes.createGraphs, sectionRow(handbookSection, (m, _argument, scope) => {
+    scope.provide(m.CreateGraphBloc, () => new m.CreateGraphBloc());
+    return <m.CreateNewGraphScreen />;
+  }));
+  table.set(Routes.editGraph, sectionRow(handbookSection, (m, scheduleId: unknown, scope) => {
+    scope.provide(m.EditGraphByIdBloc, () => new m.EditGraphByIdBloc());
+    return <m.EditGraphScreen scheduleId={typeof scheduleId === 'number' ? scheduleId : -1} />;
+  }));
+  table.set(Routes.createGraphFlexible, sectionRow(handbookSection, (m) => <m.CreateGraphFlexibleScreen />));
 }

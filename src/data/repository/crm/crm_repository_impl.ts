@@ -1,6 +1,9 @@
 import type { CrmService } from '../../source/remote/api/crm/crm_service';
 import type { GetCustomerLocationResponse } from '../../source/remote/response/crm/get_customer_location_response';
 import type { GetCustomerResponse } from '../../source/remote/response/crm/get_customer_response';
+import type { CreateCustomerRequest } from '../../source/remote/request/crm/create_customer_request';
+import type { CreateCustomerResponse } from '../../source/remote/response/crm/create_customer_response';
+import type { SendImageResponse } from '../../source/remote/response/files/send_image_response';
 import { CrmRepository } from '../../../domen/crm/crm_repository';
 import { ChangeStageByStepRequest } from '../../source/remote/request/crm/sales_funnels/change_stage_by_step_request';
 import type { ChangeStageRequest } from '../../source/remote/request/crm/sales_funnels/change_stage_request';
@@ -35,6 +38,14 @@ export class CrmRepositoryImpl extends CrmRepository {
 
   getCustomersLocationByDistrictId(districtId: number): Promise<GetCustomerLocationResponse> {
     return this.service.getCustomersLocationByDistrictId(districtId, 1, MAP_PAGE_SIZE);
+  }
+
+  createCustomer(request: CreateCustomerRequest): Promise<CreateCustomerResponse> {
+    return this.service.createCustomer(request);
+  }
+
+  sendImage(file: File | null): Promise<SendImageResponse> {
+    return this.service.uploadImage(file);
   }
 
   // Sales funnels (deals).

@@ -9,3 +9,9 @@ export { PurchasingSelectSupplierScreen } from './purchasing_from_supplier_scree
 export { PurchasingSupplierHomeScreen } from './purchasing_from_supplier_screen/purchasing_supplier_home_screen';
 export { PurchasingWarehouseSelectionScreen } from './purchasing_from_supplier_screen/purchasing_warehouse_selection_screen';
 export { SuppliersScreen } from './suppliers_screen/suppliers_screen';
+export { CreateImportStorageOrderBloc } from '../../../presentation/procurement/create_import_storage_order/create_import_storage_order_bloc';
+export { CountryBloc } from '../../../presentation/handbook/country_bloc';
+export { CurrencyBloc } from '../../../presentation/handbook/currency_bloc';
+export { ImportCreateHomeScreen } from './import/import_create_home_screen';
+export { ImportSelectCountryScreen } from './import/import_select_country_screen';
+export { ImportSelectCurrencyScreen } from './import/import_select_currency_screen';

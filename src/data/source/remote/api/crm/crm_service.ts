@@ -1,5 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import { restCall } from '../../../../../utils/rest_call';
+import { uploadForm } from '../../../../../utils/upload_form';
+import { CreateCustomerRequest } from '../../request/crm/create_customer_request';
+import { CreateCustomerResponse } from '../../response/crm/create_customer_response';
+import { SendImageResponse } from '../../response/files/send_image_response';
 import { GetCustomerLocationResponse } from '../../response/crm/get_customer_location_response';
 import { GetCustomerResponse } from '../../response/crm/get_customer_response';
 import { ChangeStageByStepRequest } from '../../request/crm/sales_funnels/change_stage_by_step_request';
@@ -56,6 +60,15 @@ export class CrmService {
       query: { per_page: perPage, page, sort: NEWEST_FIRST, fields: LOCATION_FIELDS, 'filter[district_id]': districtId },
       read: GetCustomerLocationResponse.fromJson,
     });
+  }
+
+  createCustomer(request: CreateCustomerRequest): Promise<CreateCustomerResponse> {
+    return restCall(this.http, { method: 'POST', path: '/customers', body: CreateCustomerRequest.toJson(request), read: CreateCustomerResponse.fromJson });
+  }
+
+  /** One multipart part "attach" under the file's own name; without a file an empty form. */
+  uploadImage(file?: File | null): Promise<SendImageResponse> {
+    return restCall(this.http, { method: 'POST', path: '/filemanager/upload', body: uploadForm(file), read: SendImageResponse.fromJson });
   }
 
   // Sales funnels (deals).

@@ -21,8 +21,9 @@ const SEARCH_WAIT_MS = 500;
 export interface OrgListEvents<E> {
   load(): E;
   nextPage(): E;
-  search(text: string): E;
-  searchNext(text: string): E;
+  /** A list without a search field has neither. */
+  search?(text: string): E;
+  searchNext?(text: string): E;
   /** The reload handshake of the add and edit sheets. */
   reload?(value: boolean): E;
 }
@@ -41,7 +42,7 @@ export interface OrgListGestures {
 const branchGestures: OrgListGestures = { pullDown: 'refresh', refreshSearch: 'repeat', loadAtSetUp: false };
 
 export function loadMoreEvent<E>(events: OrgListEvents<E>, searchText: string | null, typed: string): E {
-  return searchText ? events.searchNext(typed) : events.nextPage();
+  return searchText && events.searchNext ? events.searchNext(typed) : events.nextPage();
 }
 
 /**
@@ -57,8 +58,8 @@ export function pullDownEvent<E>(
   const searching = Boolean(state.searchText);
   if (!searching && state.status === Status.fail && (state.data ?? []).length === 0) return events.load();
   if (gestures.pullDown === 'more') return loadMoreEvent(events, state.searchText, typed);
-  if (!searching) return events.load();
-  return gestures.refreshSearch === 'repeat' ? events.search(typed) : events.searchNext(typed);
+  const again = gestures.refreshSearch === 'repeat' ? events.search : events.searchNext;
+  return searching && again ? again(typed) : events.load();
 }
 
 /**
@@ -84,7 +85,8 @@ export function OrgListView<E extends object, T>({
   screen: string;
   bloc: Bloc<E, HandbookListState<T>>;
   title: string;
-  searchHint: string;
+  /** The hint of the search field; a list without one has no search. */
+  searchHint?: string;
   events: OrgListEvents<E>;
   /** The "+" of the band; the pickers have none. */
   onAdd?: () => void;
@@ -126,7 +128,7 @@ export function OrgListView<E extends object, T>({
     if (searchWait.current !== null) window.clearTimeout(searchWait.current);
     searchWait.current = window.setTimeout(() => {
       searchWait.current = null;
-      bloc.add(events.search(text));
+      if (events.search) bloc.add(events.search(text));
     }, SEARCH_WAIT_MS);
   };
 
@@ -145,7 +147,7 @@ export function OrgListView<E extends object, T>({
         title={title}
         actions={onAdd ? [<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} color={addTint} />} onTap={onAdd} />] : []}
       />
-      <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}>
+      {searchHint !== undefined && <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}>
         <GlobalSearchTextField
           hintText={searchHint}
           suffixIcon={
@@ -155,7 +157,7 @@ export function OrgListView<E extends object, T>({
           }
           onChanged={onSearchChanged}
         />
-      </div>
+      </div>}
       <RefreshList
         controller={refresh}
         onRefresh={() => bloc.add(pullDownEvent(events, gestures, bloc.state, typed.current))}
