@@ -8,6 +8,8 @@ import type { GetCustomerLocationResponse } from '../../data/source/remote/respo
 import type { GetCustomerResponse } from '../../data/source/remote/response/crm/get_customer_response';
 import type { ChangeStageByStepRequest } from '../../data/source/remote/request/crm/sales_funnels/change_stage_by_step_request';
 import type { ChangeStageRequest } from '../../data/source/remote/request/crm/sales_funnels/change_stage_request';
+import type { CreateFunnelRequest } from '../../data/source/remote/request/crm/sales_funnels/create_funnel_request';
+import type { CreateFunnelResponse } from '../../data/source/remote/response/crm/sales_funnels/create_funnel_response';
 import type { ChangeStageByStepResponse } from '../../data/source/remote/response/crm/sales_funnels/change_stage_by_step_response';
 import type { ChangeStageResponse } from '../../data/source/remote/response/crm/sales_funnels/change_stage_response';
 import type { FunnelChatHistoryResponse } from '../../data/source/remote/response/crm/sales_funnels/funnel_chat_history_response';
@@ -40,6 +42,7 @@ export abstract class CrmRepository {
   /** The board narrowed to one customer and to responsibles ("5,9"); an empty text filters nothing. */
   abstract getFunnelByFilter(customerId: string, responsibleIds: string): Promise<GetAllFunnels>;
   abstract changeStageById(request: ChangeStageRequest, funnelId: string): Promise<ChangeStageResponse>;
+  abstract createFunnel(request: CreateFunnelRequest): Promise<CreateFunnelResponse>;
   /** The deal card with its customer and participants. */
   abstract getFunnelById(funnelId: number): Promise<GetFunnelByIdResponse>;
   /** One page of the deal's chat, 20 messages, newest first. */

@@ -24,6 +24,7 @@ export class FakeCrmRepository extends CrmRepository {
   getAllFunnels = () => this.log.call<never>('getAllFunnels', []);
   getFunnelByFilter = (...args: Parameters<CrmRepository['getFunnelByFilter']>) => this.log.call<never>('getFunnelByFilter', args);
   changeStageById = (...args: Parameters<CrmRepository['changeStageById']>) => this.log.call<never>('changeStageById', args);
+  createFunnel = (...args: Parameters<CrmRepository['createFunnel']>) => this.log.call<never>('createFunnel', args);
   getFunnelById = (...args: Parameters<CrmRepository['getFunnelById']>) => this.log.call<never>('getFunnelById', args);
   getFunnelChatHistory = (...args: Parameters<CrmRepository['getFunnelChatHistory']>) => this.log.call<never>('getFunnelChatHistory', args);
   changeStateByStep = (...args: Parameters<CrmRepository['changeStateByStep']>) => this.log.call<never>('changeStateByStep', args);

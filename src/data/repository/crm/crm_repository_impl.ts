@@ -11,6 +11,7 @@ import { myPrint } from '../../../utils/my_print';
 import { CrmRepository } from '../../../domen/crm/crm_repository';
 import { ChangeStageByStepRequest } from '../../source/remote/request/crm/sales_funnels/change_stage_by_step_request';
 import type { ChangeStageRequest } from '../../source/remote/request/crm/sales_funnels/change_stage_request';
+import type { CreateFunnelRequest } from '../../source/remote/request/crm/sales_funnels/create_funnel_request';
 import { ChangeStageByStepResponse } from '../../source/remote/response/crm/sales_funnels/change_stage_by_step_response';
 
 const PAGE_SIZE = 10;
@@ -71,6 +72,10 @@ export class CrmRepositoryImpl extends CrmRepository {
 
   changeStageById(request: ChangeStageRequest, funnelId: string) {
     return this.service.changeStageById(request, funnelId);
+  }
+
+  createFunnel(request: CreateFunnelRequest) {
+    return this.service.createFunnel(request);
   }
 
   getFunnelById(funnelId: number) {

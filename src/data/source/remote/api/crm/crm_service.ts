@@ -11,6 +11,8 @@ import { GetCustomerLocationResponse } from '../../response/crm/get_customer_loc
 import { GetCustomerResponse } from '../../response/crm/get_customer_response';
 import { ChangeStageByStepRequest } from '../../request/crm/sales_funnels/change_stage_by_step_request';
 import { ChangeStageRequest } from '../../request/crm/sales_funnels/change_stage_request';
+import { CreateFunnelRequest } from '../../request/crm/sales_funnels/create_funnel_request';
+import { CreateFunnelResponse } from '../../response/crm/sales_funnels/create_funnel_response';
 import { ChangeStageByStepResponse } from '../../response/crm/sales_funnels/change_stage_by_step_response';
 import { ChangeStageResponse } from '../../response/crm/sales_funnels/change_stage_response';
 import { FunnelChatHistoryResponse } from '../../response/crm/sales_funnels/funnel_chat_history_response';
@@ -109,6 +111,10 @@ export class CrmService {
       body: ChangeStageRequest.toJson(request),
       read: ChangeStageResponse.fromJson,
     });
+  }
+
+  createFunnel(request: CreateFunnelRequest): Promise<CreateFunnelResponse> {
+    return restCall(this.http, { method: 'POST', path: '/sales-funnels', body: CreateFunnelRequest.toJson(request), read: CreateFunnelResponse.fromJson });
   }
 
   getFunnelById(funnelId: number): Promise<GetFunnelByIdResponse> {
