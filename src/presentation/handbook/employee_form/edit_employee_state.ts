@@ -1,6 +1,9 @@
 import type { GetEmployeeByIdResponse } from '../../../data/source/remote/response/handbook/employee/get_employee_by_id_response';
 import type { Status } from '../../../utils/status';
 
+/** The employee record as the edit form reads it. */
+export type EmployeeRecord = GetEmployeeByIdResponse;
+
 /** The edit form's holder: the loaded record, the load's and the save's progress, the failure and the new photo. */
 export interface EditEmployeeState {
   readonly data: GetEmployeeByIdResponse | null;

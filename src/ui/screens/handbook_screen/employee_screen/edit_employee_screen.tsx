@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
-import type { GetEmployeeByIdResponse } from '../../../../data/source/remote/response/handbook/employee/get_employee_by_id_response';
+import type { EmployeeRecord as GetEmployeeByIdResponse } from '../../../../presentation/handbook/employee_form/edit_employee_state';
 import { EditEmployeeBloc } from '../../../../presentation/handbook/employee_form/edit_employee_bloc';
 import { EditEmployeeButtonEvent, EmployeeSaveButtonStatusEvent, GetEmployeeByIdEvent, OpenCameraEventEmployee, OpenGalleryEventEmployee } from '../../../../presentation/handbook/employee_form/edit_employee_event';
 import { formatPhoneNumberFull } from '../../../../utils/phone';

@@ -1,6 +1,6 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import type { ImageSource } from '../../../../core/image_picker';
-import type { DepartmentDatum } from '../../../../data/source/remote/response/handbook/departments/get_departments/get_departments_response';
+import type { DepartmentItem as DepartmentDatum } from '../../../../presentation/handbook/departments_bloc';
 import type { EmployeeFormValues } from '../../../../presentation/handbook/employee_form/employee_form_values';
 import { Routes } from '../../../../utils/app_routes';
 import { employeeEmailDomain } from '../../../../utils/build_settings';
