@@ -191,7 +191,7 @@ export function EmployeeForm({ start, withPassword, photoUrl, saving, onSave, on
   ) : (
     <div>
       <div style={{ marginBottom: h(6) }}>
-        <GlobalText text="Телефон" color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />
+        <Caption text="Телефон" />
       </div>
       <GlobalTextFieldWithoutText hintText="Введите номер телефона" keyboardType="phone" textInputAction="next" maskFormatter={phoneMask} controller={controllers.phone} onChanged={() => changed()} />
     </div>
@@ -218,13 +218,10 @@ export function EmployeeForm({ start, withPassword, photoUrl, saving, onSave, on
         <RolesRow roles={roles} icon={arrow} onTap={() => void pick<ChosenRoles>(Routes.selectRoles, (value) => (setRoles(value), {}))} />
         {withPassword && field('password', 'Пароль', 'Введите Пароль ', 'visiblePassword')}
         <div data-schedule-box style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(12)} ${w(12)}`, borderRadius: r(12), background: AppColors.fill }}>
-          <GlobalText text="Выбирать График" color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />
+          <Caption text="Выбирать График" />
           <SegmentBar
             label="schedule-type"
-            options={[
-              { value: 'flexible', text: 'Гибкий' },
-              { value: 'fixed', text: 'Зафиксированный' },
-            ]}
+            options={scheduleOptions}
             selected={scheduleType}
             onSelect={(value) => {
               setScheduleType(value);
@@ -242,16 +239,12 @@ export function EmployeeForm({ start, withPassword, photoUrl, saving, onSave, on
             : <CreateDealContainerWidgets title="График Зафиксированный" text={schedule ? (schedule.graphName ?? '') : 'График работы '} trailingIcon={arrow} onTap={() => void pick<ChosenGraph>(Routes.selectGraphs, (value) => (setSchedule(value), { schedule: value }))} />}
           {field('salary', 'Зарплата', 'Введите Зарплата ')}
         </div>
-        <GlobalText text="Пол" color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />
+        <Caption text="Пол" />
         <SegmentBar label="gender" options={[{ value: 'male', text: 'Мужской' }, { value: 'female', text: 'Женский' }]} selected={gender} onSelect={(value) => (setGender(value), changed())} />
-        <GlobalText text="Статус" color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />
+        <Caption text="Статус" />
         <SegmentBar
           label="status"
-          options={[
-            { value: 'inactive', text: 'Не активный' },
-            { value: 'active', text: 'Активный' },
-            { value: 'fired', text: 'Уволенный', danger: true },
-          ]}
+          options={statusOptions}
           selected={status}
           onSelect={(value) => (setStatus(value), changed({ status: value }))}
         />
@@ -265,13 +258,27 @@ export function EmployeeForm({ start, withPassword, photoUrl, saving, onSave, on
   );
 }
 
+const scheduleOptions = [
+  { value: 'flexible', text: 'Гибкий' },
+  { value: 'fixed', text: 'Зафиксированный' },
+] as const;
+const statusOptions = [
+  { value: 'inactive', text: 'Не активный' },
+  { value: 'active', text: 'Активный' },
+  { value: 'fired', text: 'Уволенный', danger: true },
+] as const;
+
+function Caption({ text }: { text: string }) {
+  return <GlobalText text={text} color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />;
+}
+
 /** "Рол": the chosen role names one per line, or "Выбрать пользователя" while none is chosen. */
 function RolesRow({ roles, icon, onTap }: { roles: ChosenRoles | null; icon: ReactNode; onTap: () => void }) {
   const lines = roles ? roles.name : ['Выбрать пользователя'];
   return (
     <div data-roles-row>
       <div style={{ marginBottom: h(6) }}>
-        <GlobalText text="Рол" color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />
+        <Caption text="Рол" />
       </div>
       <InkWell onTap={onTap} style={selectionBox(AppColors.fill, AppColors.outline)}>
         <CompactRow trailing={icon}>
