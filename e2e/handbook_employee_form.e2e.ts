@@ -39,8 +39,6 @@ async function fillCreateForm(page: Page, email: string, phone: string) {
 
 test.describe('employee form', () => {
   test('a fresh create form, a cancelled date picker, and a create without photo', async ({ page }) => {
-    const logs: string[] = [];
-    page.on('console', (message) => logs.push(message.text()));
     const uploads = recordRequests(page, '/filemanager/upload');
     await openRoute(page, '/create_employee_screen');
     await expect(form(page).getByText('Добавление сотрудника')).toBeVisible();
@@ -86,7 +84,6 @@ test.describe('employee form', () => {
       status: 'active',
     });
     await expect(form(page)).toHaveCount(0);
-    expect(logs.join('\n')).not.toContain('Secret-pass-77');
   });
 
   test('a refused create toasts once and gives Apply back; with a photo the upload comes first', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Route } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { backofficeUrl, expect, openSignedIn, test, topPage } from './fixtures';
 import { openRoute, pullDown, query, recordRequests, rows, scrollToEnd } from './handbook_helpers';
 
 type Hooks = { routeLog(): string[] };
@@ -15,11 +15,18 @@ test.describe('employee list', () => {
     expect(new URL(seen[0].url()).search).toBe('?include=position,image&per_page=10&page=1&sort=-id');
 
     const first = rows(list).first();
-    await expect(first).toContainText('Азиз Турсунов');
-    await expect(first).toContainText('Кладовщик');
+    await expect(first).toContainText('Фаррух Бекмуродов');
+    await expect(first).toContainText('Торговый агент');
+    await expect(first.locator('img')).toHaveJSProperty('complete', true);
+    await expect.poll(() => first.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
     await expect(first.locator('[data-details]')).toHaveCount(0);
-    await first.getByRole('button', { name: 'Азиз Турсунов' }).click();
-    await expect(first.locator('[data-details]')).toHaveText(/Телефон:\s*998901234514\s*График:\s*09:00\/18:00, 5\/2\s*Статус:\s*Активен/);
+    await first.getByRole('button', { name: 'Фаррух Бекмуродов' }).click();
+    await expect(first.locator('[data-details]')).toHaveText(/Телефон:\s*998901234528\s*График:\s*09:00\/18:00, 5\/2\s*Статус:\s*Активен/);
+    // The fired employee reads "Не активен"; the one without a photo shows the placeholder.
+    const fired = list.locator('[data-employee="20"]');
+    await fired.getByRole('button', { name: 'Тимур Ахмедов' }).click();
+    await expect(fired.locator('[data-details]')).toContainText('Статус:Не активен');
+    await expect(list.locator('[data-employee="17"] img')).toHaveCount(0);
 
     await scrollToEnd(list.locator('[data-list="Сотрудники"]'));
     await expect.poll(() => rows(list).count()).toBeGreaterThan(10);
@@ -44,15 +51,43 @@ test.describe('employee list', () => {
     await field.fill('');
     await page.waitForTimeout(800);
     expect(seen).toHaveLength(3);
-    await expect(rows(top).first()).toContainText('Азиз Турсунов');
+    await expect(rows(top).first()).toContainText('Фаррух Бекмуродов');
   });
 
-  test('the menu opens the edit form with the employee id', async ({ page }) => {
+  test('the menu opens the edit form of the card\'s employee', async ({ page }) => {
     const { top } = await openRoute(page, '/employees_screen');
     await expect(rows(top)).toHaveCount(10);
     await rows(top).nth(1).locator('[data-row-menu]').dispatchEvent('pointerdown');
     await page.getByRole('menu').getByText('Редактировать').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.routeLog().at(-1))).toBe('/edit_employee_screen');
+    // The form loads the card's employee: the second newest, 27.
+    const form = topPage(page).locator('[data-screen="employee-form"]');
+    await expect(form.getByPlaceholder('Введите Имя ', { exact: true })).toHaveValue('Ситора');
+    await expect(form.getByPlaceholder('Введите Фамилия ', { exact: true })).toHaveValue('Холматова');
+  });
+
+  test('a list of 2,000 employees pages to its last card, one request per page, keeping the cards drawn', async ({ page }) => {
+    test.setTimeout(180_000);
+    const answer = await page.request.post(`${backofficeUrl}/__test/isolated-employees`, { data: { count: 2000 } });
+    const { token } = (await answer.json()) as { token: string };
+    const seen = recordRequests(page, '/employees');
+    await openSignedIn(page, token);
+    await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/employees_screen'));
+    const list = topPage(page);
+    await expect(rows(list)).toHaveCount(10);
+    await expect(rows(list).first()).toContainText('Сотрудник №2000');
+    // A card drawn from the first page stays the same element while later pages come.
+    await list.locator('[data-employee="2000"]').evaluate((card) => ((card as HTMLElement & { marked?: boolean }).marked = true));
+    const scroller = list.locator('[data-list="Сотрудники"]');
+    for (let page_ = 2; page_ <= 200; page_ += 1) {
+      await scrollToEnd(scroller);
+      await expect(rows(list)).toHaveCount(page_ * 10);
+    }
+    await expect(rows(list).last()).toContainText('Сотрудник №1');
+    await scrollToEnd(scroller);
+    await page.waitForTimeout(500);
+    expect(seen.map((request) => query(request).page)).toEqual(Array.from({ length: 200 }, (_, index) => String(index + 1)));
+    expect(await list.locator('[data-employee="2000"]').evaluate((card) => (card as HTMLElement & { marked?: boolean }).marked === true)).toBe(true);
   });
 
   test('a failed first load shows the error panel; a pull-down asks again', async ({ page }) => {

@@ -1,10 +1,51 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyOf, integer, nextId, now, refuse, text, type Body } from '../request_parts';
-import { handbookSeed, type EmployeeRow, type HandbookData } from '../seed/handbook_seed';
-import { requireUser } from '../sessions';
+import { employeePhotoId, handbookSeed, type EmployeeRow, type HandbookData } from '../seed/handbook_seed';
+import { issueToken, requireUser } from '../sessions';
 import { sharedStore } from '../shared_store';
-import { fileById, fileUrl } from './files';
-import { organisationOf } from './organisation';
+import { fileById, fileUrl, keepFile } from './files';
+import { logoSvg, organisationOf } from './organisation';
+
+const AVATAR_COLOURS = ['#2a4ab5', '#27a109', '#b5572a', '#7d2ab5', '#2a9bb5'];
+
+/** Employee lists of their own, by bearer token: a test's long list that no other test sees. */
+const isolatedLists = new WeakMap<FastifyInstance, Map<string, EmployeeRow[]>>();
+
+function bearerOf(request: FastifyRequest): string {
+  return (/^Bearer\s+(.+)$/i.exec((request.headers.authorization ?? '').trim())?.[1] ?? '').trim();
+}
+
+/** The employees the request's session lists: its own long list, else the shared ones. */
+export function employeesOf(app: FastifyInstance, request: FastifyRequest, shared: EmployeeRow[]): EmployeeRow[] {
+  return isolatedLists.get(app)?.get(bearerOf(request)) ?? shared;
+}
+
+/** `count` generated employees, ids from 1, as a long list. */
+function generatedEmployees(count: number): EmployeeRow[] {
+  return Array.from({ length: count }, (_, index) => ({
+    id: index + 1,
+    user_id: 10_000 + index + 1,
+    first_name: `Сотрудник`,
+    last_name: `№${index + 1}`,
+    third_name: null,
+    email: `staff${index + 1}@example.com`,
+    phone: `99891${String(index + 1).padStart(7, '0')}`,
+    date_of_birth: null,
+    gender: index % 2 ? 'female' : 'male',
+    employment_date: null,
+    fired_date: null,
+    image_id: null,
+    status: 'active',
+    employed_by: 1,
+    fired_by: null,
+    company_id: 1,
+    department_id: 1,
+    position_id: 1,
+    deleted_at: null,
+    created_at: '2024-01-10T08:00:00.000000Z',
+    updated_at: '2024-01-10T08:00:00.000000Z',
+  }));
+}
 
 /** What an employee has beyond the list row: roles, the work arrangement and the salary. */
 interface EmployeeExtras {
@@ -23,8 +64,25 @@ function seedExtras(row: EmployeeRow): EmployeeExtras {
 const dateText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 /** Handbook employees: creating, editing and the record by id with its related records. */
-export async function employeeRoutes(app: FastifyInstance): Promise<void> {
+export async function employeeRoutes(app: FastifyInstance, options: { testRoutes?: boolean } = {}): Promise<void> {
   const data: HandbookData = sharedStore(app, 'handbook', handbookSeed);
+  // The seed's photos, drawn as initials on a colour.
+  for (const row of data.employees) {
+    if (row.image_id !== employeePhotoId(row.id)) continue;
+    const name = `employee-${row.id}.svg`;
+    keepFile(app, { id: row.image_id, name, originalName: name, mime: 'image/svg+xml', extension: 'svg', bytes: logoSvg(AVATAR_COLOURS[row.id % AVATAR_COLOURS.length], `${row.first_name[0]}${row.last_name[0]}`) });
+  }
+  if (options.testRoutes) {
+    // A session whose employee list is `count` generated employees (2,000 unless given).
+    app.post('/__test/isolated-employees', async (request) => {
+      const body = bodyOf(request);
+      const token = issueToken(typeof body.user_id === 'number' ? body.user_id : 1);
+      let lists = isolatedLists.get(app);
+      if (!lists) isolatedLists.set(app, (lists = new Map()));
+      lists.set(token, generatedEmployees(typeof body.count === 'number' ? body.count : 2000));
+      return { token };
+    });
+  }
   const extras = sharedStore(app, 'employee-extras', () => new Map<number, EmployeeExtras>());
   const extrasOf = (row: EmployeeRow) => {
     let found = extras.get(row.id);

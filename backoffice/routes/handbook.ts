@@ -13,6 +13,8 @@ import {
 import { baseUrl, bodyOf, includes, integer, nextId, now, queryOf, refuse, text } from '../request_parts';
 import { requireUser, userIdOf } from '../sessions';
 import { sharedStore } from '../shared_store';
+import { employeesOf } from './employees';
+import { fileById, fileUrl } from './files';
 
 const sameText = (a: string | null, b: string | null) => a !== null && b !== null && a.toLowerCase() === b.toLowerCase();
 
@@ -206,10 +208,11 @@ export async function handbookRoutes(app: FastifyInstance): Promise<void> {
   });
 
   // Employees: flat paged form, with position and photo when asked.
-  const employeeItem = (row: EmployeeRow, include: string[]) => {
+  const employeeItem = (request: FastifyRequest, row: EmployeeRow, include: string[]) => {
     const item: Record<string, unknown> = { ...row };
     if (include.includes('position')) item.position = data.positions.find((position) => position.id === row.position_id) ?? null;
-    if (include.includes('image')) item.image = row.image_id === null ? null : { url: `/uploads/${row.image_id}` };
+    const file = row.image_id === null ? undefined : fileById(app, row.image_id);
+    if (include.includes('image')) item.image = file ? { url: fileUrl(request, file.name) } : null;
     return item;
   };
 
@@ -217,10 +220,10 @@ export async function handbookRoutes(app: FastifyInstance): Promise<void> {
     const query = queryOf(request);
     const found = rows.filter((row) => matchesSearch(query.search, row.first_name, row.last_name, row.third_name, row.phone));
     const include = includes(query);
-    return pagedFlat(sortById(found, query.sort).map((row) => employeeItem(row, include)), pageRequest(query), baseUrl(request));
+    return pagedFlat(sortById(found, query.sort).map((row) => employeeItem(request, row, include)), pageRequest(query), baseUrl(request));
   };
 
-  app.get('/employees', guarded, async (request) => employeeList(request, data.employees));
+  app.get('/employees', guarded, async (request) => employeeList(request, employeesOf(app, request, data.employees)));
 
   app.get('/employees/without-me', guarded, async (request) => {
     const userId = userIdOf(request);

@@ -53,7 +53,7 @@ function resourceList<T>(request: FastifyRequest, rows: readonly T[]) {
   return { ...page, meta: { ...page.meta, current_page: page.meta.current_page - 1, last_page: page.meta.last_page - 1 } };
 }
 
-function logoSvg(color: string, letters: string): Buffer {
+export function logoSvg(color: string, letters: string): Buffer {
   return Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" fill="${color}"/><text x="60" y="74" font-family="sans-serif" font-size="40" fill="#fff" text-anchor="middle">${letters}</text></svg>`,
   );

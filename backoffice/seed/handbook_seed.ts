@@ -234,7 +234,28 @@ const employees: Array<[string, string, string, string, number, number]> = [
   ['Дмитрий', 'Ким', 'Сергеевич', 'male', 2, 2],
   ['Ирина', 'Пак', 'Викторовна', 'female', 5, 3],
   ['Азиз', 'Турсунов', 'Маратович', 'male', 6, 4],
+  ['Лола', 'Махмудова', 'Ойбековна', 'female', 2, 1],
+  ['Улугбек', 'Эргашев', 'Тахирович', 'male', 3, 3],
+  ['Севара', 'Назарова', 'Алишеровна', 'female', 5, 2],
+  ['Рустам', 'Хайдаров', 'Баходирович', 'male', 4, 4],
+  ['Феруза', 'Юлдашева', 'Умидовна', 'female', 1, 1],
+  ['Тимур', 'Ахмедов', 'Ренатович', 'male', 6, 3],
+  ['Зарина', 'Каримова', 'Шавкатовна', 'female', 2, 2],
+  ['Бахтиёр', 'Султанов', 'Иргашевич', 'male', 3, 4],
+  ['Малика', 'Рашидова', 'Фаридовна', 'female', 5, 3],
+  ['Евгений', 'Ли', 'Андреевич', 'male', 4, 2],
+  ['Нодир', 'Жураев', 'Хамидович', 'male', 3, 1],
+  ['Дильшод', 'Мирзаев', 'Олимович', 'male', 2, 4],
+  ['Ситора', 'Холматова', 'Акмаловна', 'female', 6, 2],
+  ['Фаррух', 'Бекмуродов', 'Зафарович', 'male', 3, 3],
 ];
+
+/** The employee without a photo. */
+export const EMPLOYEE_WITHOUT_PHOTO = 17;
+/** The employee who was fired (inactive, with a fired date). */
+export const FIRED_EMPLOYEE = 20;
+/** The id of an employee's seeded photo. */
+export const employeePhotoId = (employeeId: number) => 5000 + employeeId;
 
 /** A fresh copy of the seed for one stand-in instance. */
 export function handbookSeed(): HandbookData {
@@ -256,11 +277,11 @@ export function handbookSeed(): HandbookData {
       date_of_birth: `19${85 + (index % 12)}-0${1 + (index % 9)}-1${index % 10}`,
       gender,
       employment_date: `202${index % 4}-0${1 + (index % 9)}-01`,
-      fired_date: null,
-      image_id: null,
-      status: 'active',
+      fired_date: index + 1 === FIRED_EMPLOYEE ? '2024-03-01' : null,
+      image_id: index + 1 === EMPLOYEE_WITHOUT_PHOTO ? null : employeePhotoId(index + 1),
+      status: index + 1 === FIRED_EMPLOYEE ? 'inactive' : 'active',
       employed_by: index === 0 ? null : 1,
-      fired_by: null,
+      fired_by: index + 1 === FIRED_EMPLOYEE ? 1 : null,
       company_id: 1,
       department_id,
       position_id,

@@ -38,6 +38,7 @@ export const Routes = {
   employees: '/employees_screen',
   createEmployee: '/create_employee_screen',
   editEmployee: '/edit_employee_screen',
+  employeesDetail: '/employees_detail_screen',
 
   // Attendance.
   came: '/came_screen',

@@ -9,6 +9,7 @@ export function addEmployeeRows(table: RouteTable): void {
     scope.provide(m.EmployeesBloc, () => new m.EmployeesBloc());
     return <m.EmployeesScreen />;
   }));
+  table.set(Routes.employeesDetail, sectionRow(handbookSection, (m) => <m.EmployeeDetailScreen />));
   // The two forms make their own holders.
   table.set(Routes.createEmployee, sectionRow(handbookSection, (m) => <m.CreateEmployee />));
   table.set(Routes.editEmployee, sectionRow(handbookSection, (m, employeeId: unknown) => <m.EditEmployeeScreen employeeId={typeof employeeId === 'number' ? employeeId : -1} />));

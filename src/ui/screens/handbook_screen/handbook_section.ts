@@ -31,3 +31,4 @@ export { EmployeesBloc } from '../../../presentation/handbook/employees_bloc';
 export { EmployeesScreen } from './employee_screen/employees_screen';
 export { CreateEmployee } from './employee_screen/create_employee_screen';
 export { EditEmployeeScreen } from './employee_screen/edit_employee_screen';
+export { EmployeeDetailScreen } from './employee_screen/employee_detail_screen';

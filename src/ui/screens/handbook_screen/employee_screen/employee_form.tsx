@@ -268,7 +268,7 @@ const statusOptions = [
   { value: 'fired', text: 'Уволенный', danger: true },
 ] as const;
 
-function Caption({ text }: { text: string }) {
+export function Caption({ text }: { text: string }) {
   return <GlobalText text={text} color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />;
 }
 
@@ -294,7 +294,7 @@ function RolesRow({ roles, icon, onTap }: { roles: ChosenRoles | null; icon: Rea
 }
 
 /** A bordered bar of options, one selected: filled blue, or red for the "danger" option. */
-function SegmentBar<T extends string>({ label, options, selected, onSelect }: {
+export function SegmentBar<T extends string>({ label, options, selected, onSelect }: {
   label: string;
   options: ReadonlyArray<{ value: T; text: string; danger?: boolean }>;
   selected: T;

@@ -171,18 +171,19 @@ describe('HandbookRepository lists', () => {
   it('lists employees newest first with their position, in the flat form', async () => {
     const answer = await repository.getEmployees(1);
     expect(lastRequest().url).toBe('/api/v1/employees?include=position,image&per_page=10&page=1&sort=-id');
-    expect(answer).toMatchObject({ currentPage: 1, lastPage: 2, total: 14, perPage: 10, prevPageUrl: null });
+    expect(answer).toMatchObject({ currentPage: 1, lastPage: 3, total: 28, perPage: 10, prevPageUrl: null });
     expect(answer.nextPageUrl).toMatch(/\/api\/v1\/employees\?page=2$/);
-    expect(answer.links?.length).toBe(4);
+    expect(answer.links?.length).toBe(5);
     const [newest] = answer.data ?? [];
-    expect(newest).toMatchObject({ id: 14, userId: 14, position: { slug: 'storekeeper' }, image: null });
+    expect(newest).toMatchObject({ id: 28, userId: 28, position: { slug: 'sales_agent' } });
+    expect(newest.image?.url).toMatch(/\/api\/v1\/uploads\/employee-28\.svg$/);
     expect(newest.dateOfBirth).toBeInstanceOf(DateTime);
   });
 
   it('searches employees with include first and no sort', async () => {
     const answer = await repository.getEmployeesByName('Каримов', 1);
     expect(lastRequest().url).toBe('/api/v1/employees?include=position,image&search=Каримов&per_page=10&page=1');
-    expect(answer.data?.map((item) => item.firstName)).toEqual(['Алишер']);
+    expect(answer.data?.map((item) => item.firstName)).toEqual(['Алишер', 'Зарина']);
     expect(answer.data?.[0].position).toMatchObject({ name: 'HR менеджер', slug: 'hr', status: 'active' });
   });
 
@@ -190,8 +191,9 @@ describe('HandbookRepository lists', () => {
     const first = await repository.getEmployeesWithoutMe(1);
     expect(lastRequest().url).toBe('/api/v1/employees/without-me?include=position,image&per_page=10&page=1');
     const second = await repository.getEmployeesWithoutMe(2);
-    expect(first.total).toBe(13);
-    expect([...ids(first.data), ...ids(second.data)]).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
+    const third = await repository.getEmployeesWithoutMe(3);
+    expect(first.total).toBe(27);
+    expect([...ids(first.data), ...ids(second.data), ...ids(third.data)]).toEqual(Array.from({ length: 27 }, (_, index) => index + 2));
   });
 });
 
