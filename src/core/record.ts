@@ -11,7 +11,37 @@ import { DateTime } from '../utils/date_time';
  * null keys out (`leaveOutNulls`), keeping only the ones it names as always written.
  */
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+/**
+ * A number a body must carry as a real number: plain JSON writes 250 where the server expects
+ * 250.0, so `writeJsonText` writes it with a fraction part. Elsewhere it stands for its value.
+ */
+export class JsonReal {
+  constructor(readonly value: number) {}
+
+  toJSON(): number {
+    return this.value;
+  }
+}
+
+export type Json = null | boolean | number | string | JsonReal | Json[] | { [key: string]: Json };
+
+/** The JSON text of a value, real numbers with their fraction part ("price":250.0, "price":12.5). */
+export function writeJsonText(value: unknown): string {
+  if (value instanceof JsonReal) {
+    const text = JSON.stringify(value.value);
+    return !Number.isFinite(value.value) || /[.eE]/.test(text) ? text : `${text}.0`;
+  }
+  if (Array.isArray(value)) return `[${value.map((item) => (item === undefined || typeof item === 'function' ? 'null' : writeJsonText(item))).join(',')}]`;
+  if (value !== null && typeof value === 'object' && typeof (value as { toJSON?: unknown }).toJSON !== 'function') {
+    const parts: string[] = [];
+    for (const [key, item] of Object.entries(value)) {
+      if (item === undefined || typeof item === 'function') continue;
+      parts.push(`${JSON.stringify(key)}:${writeJsonText(item)}`);
+    }
+    return `{${parts.join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
 export type JsonObject = { [key: string]: Json };
 
 export interface Field<V> {
@@ -58,6 +88,8 @@ export const f = {
   /** Any JSON number, kept as its integer part (toward zero). */
   int: (key: string) => field<number>(key, z.number().transform((n) => Math.trunc(n) + 0), identity),
   num: (key: string) => field<number>(key, z.number(), identity),
+  /** Any JSON number, kept as a real number and written with a fraction part (250.0) in bodies. */
+  real: (key: string) => field<number>(key, z.number(), (value) => new JsonReal(value)),
   bool: (key: string) => field<boolean>(key, z.boolean(), identity),
   /** The JSON value exactly as it came. */
   any: (key: string) => field<Json>(key, z.custom<Json>((value) => value !== undefined), identity),

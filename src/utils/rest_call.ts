@@ -1,4 +1,5 @@
 import type { AxiosInstance, Method } from 'axios';
+import { writeJsonText } from '../core/record';
 import { UnreadableAnswerError } from './http_error';
 import { toHttpClientError } from './network';
 
@@ -18,12 +19,15 @@ export interface RestRequest<R> {
 export async function restCall<R>(client: AxiosInstance, request: RestRequest<R>): Promise<R> {
   let data: unknown;
   try {
+    const multipart = typeof FormData !== 'undefined' && request.body instanceof FormData;
+    // Bodies go out as our own JSON text, so real numbers keep their fraction part.
+    const body = multipart || request.body === undefined ? request.body : writeJsonText(request.body);
     const response = await client.request({
       method: request.method,
       url: request.path,
       params: request.query,
-      data: request.body,
-      headers: typeof FormData !== 'undefined' && request.body instanceof FormData ? { 'Content-Type': 'multipart/form-data' } : undefined,
+      data: body,
+      headers: multipart ? { 'Content-Type': 'multipart/form-data' } : undefined,
     });
     data = response.data;
   } catch (error) {
