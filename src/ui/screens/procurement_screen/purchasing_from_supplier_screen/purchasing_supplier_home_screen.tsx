@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import { CreateLocalStorageOrderBloc } from '../../../../presentation/procurement/create_local_storage_order/create_local_storage_order_bloc';
 import { CreateLocalStorageOrderAddEvent, CreateLocalStorageOrderDraftEvent } from '../../../../presentation/procurement/create_local_storage_order/create_local_storage_order_event';
+import type { BasketPair } from '../../../../presentation/procurement/bloc/select_product_state';
 import type { StorageItem } from '../../../../presentation/procurement/storage/get_storage_state';
 import type { SupplierItem } from '../../../../presentation/procurement/supplier/get_supplier_state';
+import { amountText } from '../../../../utils/amount_text';
 import { classicCalendar } from '../../../../utils/date_pickers';
 import { DateTime } from '../../../../utils/date_time';
 import { formatDate } from '../../../../utils/date_utils';
@@ -35,6 +37,7 @@ export function PurchasingSupplierHomeScreen() {
   const [date, setDate] = useState<DateTime | null>(null);
   const [supplier, setSupplier] = useState<SupplierItem | null>(null);
   const [storage, setStorage] = useState<StorageItem | null>(null);
+  const [basket, setBasket] = useState<{ total: number; count: number } | null>(null);
   const [comment] = useState(() => new TextEditingController());
   const drafted = useRef(false);
 
@@ -61,7 +64,14 @@ export function PurchasingSupplierHomeScreen() {
     if (picked) setStorage(picked);
   };
   // The basket fills the draft, so it needs the draft's id.
-  const openBasket = state.id === null ? undefined : () => void navigator.pushNamed(Routes.purchasingAddProduct, state.id);
+  const openBasket =
+    state.id === null
+      ? undefined
+      : async () => {
+          const pair = await navigator.pushNamed<BasketPair>(Routes.purchasingAddProduct, state.id);
+          // A pair with a missing part (the basket left before its lines loaded) changes nothing.
+          if (pair && pair.total !== null && pair.lines !== null) setBasket({ total: pair.total, count: pair.lines.length });
+        };
 
   const add = () => bloc.add(new CreateLocalStorageOrderAddEvent(date, storage?.id ?? null, supplier?.id ?? null, comment.text));
 
@@ -87,11 +97,16 @@ export function PurchasingSupplierHomeScreen() {
         </div>
         <CreateDealContainerWidgets title="Поставщик" text={supplier ? (supplier.fullName ?? '') : 'Выберите поставщика'} trailingIcon={arrow} onTap={() => void pickSupplier()} />
         <CreateDealContainerWidgets title="Склад" text={storage ? (storage.name ?? '') : 'Укажите склад'} trailingIcon={arrow} onTap={() => void pickStorage()} />
-        <CreateDealContainerWidgets title="Товар" text="Выберите товар" trailingIcon={arrow} onTap={openBasket} />
+        <CreateDealContainerWidgets
+          title="Товар"
+          text={basket ? `${basket.count} товар` : 'Выберите товар'}
+          trailingIcon={arrow}
+          onTap={openBasket && (() => void openBasket())}
+        />
         <GlobalTextField title="Комментарий" hintText="Enter a description..." keyboardType="text" textInputAction="done" controller={comment} maxLines={5} />
         <div>
           <BottomRowWidgets title="НДС:" value="12 %" />
-          <BottomRowWidgets title="Общая сумма:" value="0 UZS" />
+          <BottomRowWidgets title="Общая сумма:" value={`${amountText(basket?.total ?? 0)} UZS`} />
         </div>
       </div>
       <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
