@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../core/bloc_react';
 import { ProductsBloc } from '../../../../presentation/procurement/products/products_bloc';
 import {
@@ -21,8 +21,9 @@ import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { GlobalText } from '../../../widgets/global_text';
 import { PickerListView, type PickerEvents } from '../widgets/picker_list_view';
 
-/** One product row: its name and ✓ when chosen, "+" when not. */
-function ProductRow({ product, chosen, onTap }: { product: ProductItem; chosen: boolean; onTap: () => void }) {
+/** One product row: its name and ✓ when chosen, "+" when not. Redrawn only when either changes, so long lists stay quick. */
+const ProductRow = memo(function ProductRow({ product, chosen, onToggle }: { product: ProductItem; chosen: boolean; onToggle: (product: ProductItem) => void }) {
+  const onTap = () => onToggle(product);
   return (
     <div data-row={product.name ?? ''} data-chosen={chosen} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(72)}`, padding: `${h(4)} 0` }}>
       <InkWell
@@ -36,7 +37,7 @@ function ProductRow({ product, chosen, onTap }: { product: ProductItem; chosen: 
       </InkWell>
     </div>
   );
-}
+});
 
 /**
  * "Выбор товара": the products offered for the order, searchable; taps choose and unchoose
@@ -50,6 +51,8 @@ export function PurchasingProductSelectionScreen({ orderId }: { orderId: number 
   const latestChosen = useRef(chosen);
   latestChosen.current = chosen;
 
+  const chosenIds = new Set(chosen.map((item) => item.id));
+
   const events: PickerEvents<ProductsEvent> = {
     load: () => new GetProductsLoadDataEvent(orderId),
     nextPage: () => new GetProductsLoadNextPageEvent(),
@@ -61,8 +64,11 @@ export function PurchasingProductSelectionScreen({ orderId }: { orderId: number 
     if (next.moveToBack === true) navigator.pop(latestChosen.current);
   });
 
-  const toggle = (product: ProductItem) =>
-    setChosen((current) => (current.some((item) => item.id === product.id) ? current.filter((item) => item.id !== product.id) : [...current, product]));
+  const toggle = useCallback(
+    (product: ProductItem) =>
+      setChosen((current) => (current.some((item) => item.id === product.id) ? current.filter((item) => item.id !== product.id) : [...current, product])),
+    [],
+  );
 
   return (
     <PickerListView
@@ -76,7 +82,7 @@ export function PurchasingProductSelectionScreen({ orderId }: { orderId: number 
       ]}
       searchHint="Найти товар"
       events={events}
-      renderRows={(items) => items.map((product, index) => <ProductRow key={product.id ?? `row-${index}`} product={product} chosen={chosen.some((item) => item.id === product.id)} onTap={() => toggle(product)} />)}
+      renderRows={(items) => items.map((product, index) => <ProductRow key={product.id ?? `row-${index}`} product={product} chosen={chosenIds.has(product.id)} onToggle={toggle} />)}
       footer={
         <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
           <GlobalButton {...buttonLooks.primary} text="Применить" radius={r(8)} onPressed={() => bloc.add(new GetProductsMoveToBackEvent(orderId, chosen))} />
