@@ -2,11 +2,14 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { chatSocketRoutes } from './routes/chat_socket';
 import { routeModules } from './routes/index';
 
 export interface BackofficeOptions {
   /** Prints requests and the SMS codes it "sends". */
   log?: boolean;
+  /** Also answers the browser tests' own routes under "/__test" (never in `npm start`). */
+  testRoutes?: boolean;
 }
 
 /**
@@ -36,10 +39,12 @@ export async function buildBackoffice(options: BackofficeOptions = {}): Promise<
       api.addHook('onSend', async (_request, reply) => {
         reply.header('Cache-Control', 'no-store');
       });
-      for (const module of routeModules) await api.register(module);
+      for (const module of routeModules) await api.register(module, { testRoutes: options.testRoutes === true });
     },
     { prefix: '/api/v1' },
   );
+  // The chat socket stands at the server's root, outside "/api/v1".
+  await app.register(chatSocketRoutes, { testRoutes: options.testRoutes === true });
   app.setNotFoundHandler((request, reply) => reply.code(404).send({ message: `No route ${request.method} ${request.url}` }));
   return app;
 }

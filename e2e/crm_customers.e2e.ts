@@ -35,16 +35,19 @@ test.describe('CRM menu', () => {
 test.describe('customer list', () => {
   test('opening sends exactly one GET of page 1 with per_page, page and sort in that order', async ({ page }) => {
     const seen = recordCustomerLists(page);
+    const answer = page.waitForResponse((response) => isCustomerList(response.request()));
     const { top } = await openRoute(page, '/crm_client_screen');
     await expect(rows(top)).toHaveCount(10);
     await page.waitForTimeout(300);
     expect(seen).toHaveLength(1);
     expect(keysOf(seen[0])).toEqual(['per_page', 'page', 'sort']);
     expect(query(seen[0])).toEqual({ per_page: '10', page: '1', sort: '-id' });
-    // Newest first: the named private persons and companies of the seed, each labelled by kind.
-    await expect(rows(top).first()).toContainText('Zarina Qodirova');
-    await expect(rows(top).first()).toContainText('Физический');
-    await expect(rows(top).nth(1)).toContainText('Юридический');
+    // Each tile shows the customer's name and its kind (other tests add customers meanwhile).
+    const shown = ((await (await answer).json()) as { data: Array<{ full_name: string; entity: string }> }).data;
+    for (const [index, customer] of shown.entries()) {
+      await expect(rows(top).nth(index)).toContainText(customer.full_name);
+      await expect(rows(top).nth(index)).toContainText(customer.entity === 'legal' ? 'Юридический' : 'Физический');
+    }
   });
 
   test('fast typing gives one search without sort; clearing the field brings the plain list back without a request', async ({ page }) => {
@@ -131,13 +134,17 @@ test.describe('customer list', () => {
   });
 
   test('a tile marks itself and opens the card of its kind', async ({ page }) => {
+    const answer = page.waitForResponse((response) => isCustomerList(response.request()));
     const { top } = await openRoute(page, '/crm_client_screen');
     await expect(rows(top)).toHaveCount(10);
-    await rows(top).nth(0).click();
+    const kinds = ((await (await answer).json()) as { data: Array<{ entity: string }> }).data.map((customer) => customer.entity);
+    const person = kinds.indexOf('individual');
+    const company = kinds.indexOf('legal');
+    await rows(top).nth(person).click();
     expect((await routeLog(page)).at(-1)).toBe('/private_client_information_screen');
     await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
-    await expect(rows(top).nth(0)).toHaveAttribute('data-marked', 'true');
-    await rows(top).nth(1).click();
+    await expect(rows(top).nth(person)).toHaveAttribute('data-marked', 'true');
+    await rows(top).nth(company).click();
     expect((await routeLog(page)).at(-1)).toBe('/entity_client_information_screen');
   });
 

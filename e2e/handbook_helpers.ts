@@ -67,3 +67,6 @@ export const rows = (top: Locator) => top.locator('[data-row]');
 
 /** Waits until the open sheet or dialog has finished coming in. */
 export const presented = (page: Page) => expect(page.locator('.kit-overlay[data-presented="true"]').last()).toBeVisible();
+
+/** Every toast the screens asked for since the page loaded, in order. */
+export const toastLog = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: { toastLog(): string[] } }).__testHooks.toastLog());

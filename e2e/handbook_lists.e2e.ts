@@ -1,6 +1,6 @@
 import type { Request, Route } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
-import { api, openRoute, pullDown, query, recordRequests, rows, scrollToEnd, unique } from './handbook_helpers';
+import { api, openRoute, presented, pullDown, query, recordRequests, rows, scrollToEnd, toastLog, unique } from './handbook_helpers';
 
 test.describe('handbook home', () => {
   test('shows the nine tiles in order and opens each list by its route', async ({ page }) => {
@@ -9,14 +9,14 @@ test.describe('handbook home', () => {
     await expect(home).toBeVisible();
     await expect(home.getByRole('button').filter({ hasText: /./ })).toHaveText(['Филлиалы', 'Должность', 'Сотрудники', 'Единицы измерения', 'Валюты', 'График работы', 'Отдел', 'Область', 'Район']);
 
-    for (const [tile, screen] of [['Район', 'district'], ['Единицы измерения', 'units'], ['Валюты', 'currency'], ['Область', 'region']] as const) {
+    for (const [tile, screen] of [['Район', 'district'], ['Единицы измерения', 'units'], ['Валюты', 'currency'], ['Область', 'region'], ['Филлиалы', 'branches'], ['Отдел', 'departments'], ['Должность', 'positions'], ['График работы', 'graphs']] as const) {
       await topPage(page).getByRole('button', { name: tile, exact: true }).click();
       await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
       await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
       await expect(topPage(page).locator('[data-screen="directory"]')).toBeVisible();
     }
     // A section built later shows the unmatched page for now.
-    await topPage(page).getByRole('button', { name: 'Отдел' }).click();
+    await topPage(page).getByRole('button', { name: 'Сотрудники' }).click();
     await expect(topPage(page).getByText('Route not available!')).toBeVisible();
   });
 });
@@ -155,7 +155,7 @@ test.describe('rows and their menu', () => {
     await expect.poll(() => order).toEqual(['delete answered', 'list page 1']);
   });
 
-  test('a refused deletion shows the failure toast', async ({ page }) => {
+  test('a refused deletion is toasted once; later states of the list and its sheets repeat nothing', async ({ page }) => {
     const { top } = await openRoute(page, '/currency_screen');
     await expect(rows(top)).toHaveCount(10);
     await page.route('**/api/v1/currencies/*', (route) => route.fulfill({ status: 409, contentType: 'application/json', body: JSON.stringify({ message: 'The currency is in use.' }) }));
@@ -163,19 +163,82 @@ test.describe('rows and their menu', () => {
     await page.getByRole('button', { name: 'Удалить валюту' }).click();
     await expect(page.locator('ion-toast')).toHaveText('The currency is in use. 409');
     await expect(rows(top)).toHaveCount(10);
+
+    // An edit sheet's own loading and its status toggle bring the old message back no more.
+    await rows(top).first().locator('[data-row-menu]').click();
+    await page.getByRole('button', { name: 'Редактировать' }).click();
+    await presented(page);
+    await page.locator('[data-sheet="handbook"] [data-status-half="inactive"]').click();
+    await page.locator('[data-sheet="handbook"] [data-status-half="active"]').click();
+    await page.waitForTimeout(300);
+    expect(await toastLog(page)).toEqual(['The currency is in use. 409']);
   });
 });
 
 test.describe('failures', () => {
   for (const [label, fulfil, text] of [
     ['an error answer', (route: Route) => route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server Error' }) }), 'Server Error 500'],
+    ['an error page without a message', (route: Route) => route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' }), 'Ошибка сервера 502'],
     ['no answer', (route: Route) => route.abort('connectionrefused'), 'Нет связи с сервером'],
   ] as const) {
-    test(`a failed load with ${label} shows the toast "${text}"`, async ({ page }) => {
-      await page.route('**/api/v1/currencies?*', fulfil);
+    test(`a failed first load with ${label} shows the error view and the toast "${text}" once; a pull-down tries again`, async ({ page }) => {
+      let failing = true;
+      await page.route('**/api/v1/currencies?*', (route) => (failing ? fulfil(route) : route.continue()));
       const { top } = await openRoute(page, '/currency_screen');
       await expect(page.locator('ion-toast')).toHaveText(text);
-      await expect(top.locator('[data-progress="centred"]')).toBeVisible();
+      await expect(top.getByText('Произошла ошибка')).toBeVisible();
+      await expect(top.locator('[data-progress="centred"]')).toHaveCount(0);
+      failing = false;
+      await pullDown(page, top.locator('[data-list="Валюты"]'));
+      await expect(rows(top)).toHaveCount(10);
+      expect(await toastLog(page)).toEqual([text]);
     });
   }
+
+  test('a search that finds nothing shows the empty animation', async ({ page }) => {
+    const { top } = await openRoute(page, '/units_screen');
+    await expect(rows(top)).toHaveCount(10);
+    await top.getByLabel('Найти измерения').fill('ничего такого нет');
+    await expect(top.locator('[data-empty-list] [data-asset="assets/lottie/empty_lottie.json"]')).toBeVisible();
+    await expect(top.locator('[data-progress="centred"]')).toHaveCount(0);
+  });
+
+  test('a deletion answered 404 (gone elsewhere) reloads the list, so the stale row goes', async ({ page }) => {
+    const { top, token } = await openRoute(page, '/units_screen');
+    await expect(rows(top)).toHaveCount(10);
+    const name = unique('Чужая');
+    const created = await api(page.request, token, 'POST', '/units', { name, code: name.slice(-6), status: 'active' });
+    await top.getByLabel('Найти измерения').fill(name);
+    await expect(rows(top)).toHaveCount(1);
+    await api(page.request, token, 'DELETE', `/units/${created.id}`);
+    const reload = page.waitForRequest((request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/units' && query(request).search === name);
+    await rows(top).first().locator('[data-row-menu]').click();
+    await page.getByRole('button', { name: 'Удалить ед. измерения' }).click();
+    await expect(page.locator('ion-toast')).toContainText('404');
+    await reload;
+    await expect(top.locator('[data-empty-list]')).toBeVisible();
+    await expect(rows(top)).toHaveCount(0);
+  });
+
+  test('a 401 on a list toasts, then opens the sign-in screen as the only page', async ({ page }) => {
+    await page.route('**/api/v1/units?*', (route) => route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ message: 'Unauthenticated.' }) }));
+    await openRoute(page, '/units_screen');
+    await expect(page.locator('ion-toast')).toHaveText('Unauthenticated. 401');
+    await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __testHooks: { stackDepth(): number } }).__testHooks.stackDepth())).toBe(1);
+  });
+});
+
+test('a row added elsewhere between two pages is not shown twice', async ({ page }) => {
+  const { top, token } = await openRoute(page, '/region_screen');
+  await expect(rows(top)).toHaveCount(10);
+  const firstPage = await rows(top).allInnerTexts();
+  // Pages come newest first: the new row pushes the last row of page 1 onto page 2.
+  await api(page.request, token, 'POST', '/regions', { name: unique('Новая область'), country_id: 1 });
+  await pullDown(page, top.locator('[data-list="Область"]'));
+  await expect.poll(() => rows(top).count()).toBeGreaterThan(10);
+  const shown = await rows(top).allInnerTexts();
+  expect(shown.slice(0, 10)).toEqual(firstPage);
+  expect(shown.length).toBeLessThan(20);
+  expect(new Set(shown).size).toBe(shown.length);
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
-import { api, openRoute, presented, query, recordRequests, rows, unique } from './handbook_helpers';
+import { api, openRoute, presented, query, recordRequests, rows, toastLog, unique } from './handbook_helpers';
 
 const REFUSED = 'rgb(181, 5, 5)';
 const NORMAL = 'rgb(42, 74, 181)';
@@ -53,6 +53,7 @@ test.describe('add currency', () => {
     expect(await outline(page, 'Банковский код')).toBe(NORMAL);
     await expect(sheet(page).getByRole('button', { name: 'Применить' })).toBeVisible();
     await expect(sheet(page)).not.toContainText('already');
+    expect(await toastLog(page)).toEqual([]);
 
     await sheet(page).getByLabel('Название', { exact: true }).press('End');
     await page.keyboard.type('!');
@@ -187,5 +188,68 @@ test.describe('saving', () => {
     await page.waitForTimeout(300);
     await expect(sheet(page)).toBeVisible();
     expect(lists.filter((request) => request.method() === 'GET')).toHaveLength(listsBefore);
+  });
+
+  test('three quick taps on "Применить" send one create', async ({ page }) => {
+    const { top } = await openRoute(page, '/units_screen');
+    await openAddSheet(page, top);
+    const posts: string[] = [];
+    await page.route('**/api/v1/units', (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      posts.push(route.request().postData() ?? '');
+      return route.continue();
+    });
+    const name = unique('Ед');
+    await sheet(page).getByLabel('Название', { exact: true }).fill(name);
+    await sheet(page).getByLabel('Сокращенное название').fill(name.slice(-5));
+    const apply = sheet(page).getByRole('button', { name: 'Применить' });
+    const box = (await apply.boundingBox())!;
+    for (let tap = 0; tap < 3; tap++) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(40);
+    }
+    await expect(sheet(page)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(posts).toHaveLength(1);
+  });
+
+  for (const [label, fulfil, text] of [
+    ['a server error', { status: 500, contentType: 'text/html', body: '<html>oops</html>' }, 'Ошибка сервера 500'],
+    ['a refusal that marks nothing', { status: 422, contentType: 'application/json', body: JSON.stringify({ message: 'The code may not be greater than 10 characters.' }) }, 'The code may not be greater than 10 characters. 422'],
+  ] as const) {
+    test(`a save failed with ${label} is toasted once by the sheet, which keeps its texts`, async ({ page }) => {
+      const { top } = await openRoute(page, '/units_screen');
+      await openAddSheet(page, top);
+      await page.route('**/api/v1/units', (route) => (route.request().method() === 'POST' ? route.fulfill(fulfil) : route.continue()));
+      const name = unique('Ед');
+      await sheet(page).getByLabel('Название', { exact: true }).fill(name);
+      await sheet(page).getByLabel('Сокращенное название').fill('kg2');
+      await sheet(page).getByRole('button', { name: 'Применить' }).click();
+      await expect(page.locator('ion-toast')).toHaveText(text);
+      await expect(sheet(page).getByRole('button', { name: 'Применить' })).toBeVisible();
+      await expect(sheet(page).getByLabel('Название', { exact: true })).toHaveValue(name);
+      await sheet(page).locator('[data-status-half="inactive"]').click();
+      await page.waitForTimeout(300);
+      expect(await toastLog(page)).toEqual([text]);
+    });
+  }
+
+  test('a save while a search text stands shows the first page of that search again', async ({ page }) => {
+    const { top, token } = await openRoute(page, '/units_screen');
+    await expect(rows(top)).toHaveCount(10);
+    const stem = unique('Поиск');
+    await api(page.request, token, 'POST', '/units', { name: `${stem} 1`, code: `${stem.slice(-5)}a`, status: 'active' });
+    await top.getByLabel('Найти измерения').fill(stem);
+    await expect(rows(top)).toHaveCount(1);
+
+    const searches = page.waitForRequest((request) => request.method() === 'GET' && query(request).search === stem && query(request).page === '1');
+    await top.getByRole('button', { name: 'Добавить' }).click();
+    await presented(page);
+    await sheet(page).getByLabel('Название', { exact: true }).fill(`${stem} 2`);
+    await sheet(page).getByLabel('Сокращенное название').fill(`${stem.slice(-5)}b`);
+    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await searches;
+    await expect(rows(top)).toHaveText([new RegExp(`${stem} 1`), new RegExp(`${stem} 2`)]);
   });
 });

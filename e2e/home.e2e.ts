@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { expect, signInAs, test, tokenFor, openSignedIn, topPage } from './fixtures';
 
 type Hooks = { stackDepth(): number; storedToken(): string | null; routeLog(): string[]; push(name: string): Promise<unknown>; pushCalls(): Array<{ name: string }> };
@@ -107,13 +107,19 @@ test.describe('home screen', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('another failed load is not reported: the screen stays usable with the ungated rows', async ({ page }) => {
-    await page.route('**/api/v1/user/get-me**', (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }));
-    const home = await openHomeAs(page, 'admin');
-    await expect(home.locator('[data-attendance-line]')).toHaveText('Не забудь отметится: ');
-    expect(await drawerRows(await openDrawer(page))).toEqual(['Главная', 'Выйти']);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-  });
+  for (const [label, answer, text] of [
+    ['an error answer', (route: Route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }), 'Server Error 500'],
+    ['no answer', (route: Route) => route.abort('connectionrefused'), 'Нет связи с сервером'],
+  ] as const) {
+    test(`a load failed with ${label} keeps the loading look, says "${text}" once, and the screen stays usable`, async ({ page }) => {
+      await page.route('**/api/v1/user/get-me**', answer);
+      const home = await openHomeAs(page, 'admin');
+      await expect(page.locator('ion-toast')).toHaveText(text);
+      await expect(home.locator('[data-attendance-line]')).toHaveText('Не забудь отметится: ');
+      expect(await drawerRows(await openDrawer(page))).toEqual(['Главная', 'Выйти']);
+      expect(await page.evaluate(() => (window as unknown as { __testHooks: { toastLog(): string[] } }).__testHooks.toastLog())).toEqual([text]);
+    });
+  }
 });
 
 test.describe('drawer', () => {
@@ -152,6 +158,23 @@ test.describe('drawer', () => {
     await expect(menu).toHaveAttribute('data-open', 'true');
     await menu.getByRole('button', { name: 'Главная' }).click();
     await expect(menu).not.toHaveAttribute('data-open', 'true');
+  });
+
+  test('the browser\'s back button closes an open drawer first, then stays in the application', async ({ page }) => {
+    await openHomeAs(page, 'plain');
+    await expect(topPage(page).locator('[data-attendance-line]')).not.toHaveText(': ');
+    const menu = await openDrawer(page);
+    await page.goBack();
+    await expect(menu).not.toHaveAttribute('data-open', 'true');
+    await expect(topPage(page).locator('[data-screen="home"]')).toBeVisible();
+    // Opened and closed by its own row, the drawer leaves no extra step behind.
+    await openDrawer(page);
+    await menu.getByRole('button', { name: 'Главная' }).click();
+    await expect(menu).not.toHaveAttribute('data-open', 'true');
+    await openDrawer(page);
+    await page.goBack();
+    await expect(menu).not.toHaveAttribute('data-open', 'true');
+    await expect(topPage(page).locator('[data-screen="home"]')).toBeVisible();
   });
 
   test('without an hr position "История отметок" opens the own marks', async ({ page }) => {

@@ -4,6 +4,9 @@ import { back, cards, datePicker, expectIdenticalCards, flat, openWarehouseHome,
 const HOME_TILES = ['Приемка', 'Отгрузка', 'Ведомость по товарам на складах', 'Остатки и доступность товаров', 'Все склады', 'Отслеживание товара'];
 
 test.describe('warehouse acceptance', () => {
+  // Each test walks many pages, each sliding in.
+  test.describe.configure({ timeout: 60_000 });
+
   test('"Склад" opens the six tiles; "Приемка" holds its two, whatever is typed in its search', async ({ page }) => {
     const { home, requests } = await openWarehouseHome(page);
     await expect(home.locator('header')).toContainText('Склад');

@@ -3,6 +3,7 @@ import { createServer } from 'node:net';
 import { build, preview } from 'vite';
 import { buildBackoffice } from '../backoffice/server';
 import { chromiumPath } from './chromium_path';
+import { takeMachineSlot } from './machine_slot';
 
 /**
  * The browser tests: builds the application in test mode against a stand-in on its own port,
@@ -10,10 +11,11 @@ import { chromiumPath } from './chromium_path';
  * E2E_BACKOFFICE_PORT it takes free ports, so two runs on one machine never collide.
  */
 chromiumPath();
+const releaseSlot = await takeMachineSlot();
 process.env.BACKOFFICE_SMS_CODE ??= '1234';
 
 // The stand-in listens first: its port is built into the application.
-const backoffice = await buildBackoffice();
+const backoffice = await buildBackoffice({ testRoutes: true });
 await backoffice.listen({ port: Number(process.env.E2E_BACKOFFICE_PORT ?? 0), host: '127.0.0.1' });
 const backofficePort = portOf(backoffice.server.address());
 const appPort = process.env.E2E_APP_PORT ? Number(process.env.E2E_APP_PORT) : await freePort();
@@ -40,6 +42,7 @@ const child: ChildProcess = spawn('npx', args, {
 const code: number = await new Promise((resolve) => child.on('exit', (exitCode) => resolve(exitCode ?? 1)));
 await server.close();
 await backoffice.close();
+releaseSlot();
 process.exit(code);
 
 function portOf(address: ReturnType<typeof backoffice.server.address>): number {

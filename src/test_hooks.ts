@@ -2,6 +2,7 @@ import { HiveHelper } from './data/source/local/hive_helper';
 import { Push } from './core/push';
 import { NavigationService } from './utils/navigation_service';
 import { AppRoutes } from './utils/app_routes';
+import { Toast } from './ui/kit/toast';
 
 // Every route name the navigator is asked for, in order, so tests can tell pages apart that
 // look alike (the unmatched page of routes that are not built yet).
@@ -13,6 +14,14 @@ AppRoutes.generateRoute = (name, argument) => {
   routeLog.push(name ?? '');
   routeArguments.push(argument);
   return generateRoute(name, argument);
+};
+
+// Every message a screen asks to show, also those the toast queue drops as repeats.
+const toastLog: string[] = [];
+const show = Toast.show.bind(Toast);
+Toast.show = (request) => {
+  toastLog.push(request.message);
+  show(request);
 };
 
 /** Hooks the browser tests reach through `window.__testHooks`; only the test build has them. */
@@ -29,6 +38,7 @@ const hooks = {
   holderLog: async () => [...(await import('./ui/screens/test_screen/test_section')).holderLog],
   pushCalls: () => Push.calls,
   routeLog: () => [...routeLog],
+  toastLog: () => [...toastLog],
   /** The route names with their arguments, as far as the arguments are plain data. */
   routeCalls: () => routeLog.map((name, index) => ({ name, argument: routeArguments[index] })),
   stackDepth: () => document.querySelectorAll('.page:not(.page--leaving):not(.page--removed)').length,

@@ -1,23 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { matchesSearch, pagedFlat, pageRequest, sortById } from '../paging';
-import { customersSeed, type CustomerData, type CustomerRow } from '../seed/customers_seed';
+import { envelope, matchesSearch, pagedFlat, pageRequest, sortById } from '../paging';
+import { baseUrl, bodyOf, integer, nextId, now, queryOf, refuse, text } from '../request_parts';
+import { customersSeed, type CustomerData, type CustomerPhoneRow, type CustomerRow } from '../seed/customers_seed';
 import { requireUser } from '../sessions';
+import { fileById, fileUrl } from './files';
 import { supplierListAnswer } from './procurement';
-
-type Query = Record<string, unknown>;
-
-function queryOf(request: FastifyRequest): Query {
-  return request.query && typeof request.query === 'object' ? (request.query as Query) : {};
-}
-
-function integer(value: unknown): number | null {
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return null;
-}
-
-function baseUrl(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}${request.url.split('?')[0]}`;
-}
 
 /** The photo of a customer on this stand-in, as an image tag loads it (no token needed). */
 function photoUrl(request: FastifyRequest, row: CustomerRow): string {
@@ -59,10 +46,33 @@ export async function customerRoutes(app: FastifyInstance): Promise<void> {
     };
   };
 
-  const imageJson = (request: FastifyRequest, row: CustomerRow) =>
-    row.image_id === null
-      ? null
-      : {
+  const imageJson = (request: FastifyRequest, row: CustomerRow) => {
+    if (row.image_id === null) return null;
+    // A photo uploaded with the form, else the seed's drawn one.
+    const uploaded = fileById(app, row.image_id);
+    if (uploaded) {
+      return {
+        id: uploaded.id,
+        name: uploaded.name,
+        originalName: uploaded.originalName,
+        mime: uploaded.mime,
+        extension: uploaded.extension,
+        size: uploaded.bytes.length,
+        sort: 0,
+        path: `uploads/${uploaded.name}`,
+        description: null,
+        alt: null,
+        hash: `h${uploaded.id}`,
+        disk: 'public',
+        userId: uploaded.userId,
+        group: 'default',
+        createdAt: uploaded.createdAt,
+        updatedAt: uploaded.createdAt,
+        url: fileUrl(request, uploaded.name),
+        relativeUrl: `uploads/${uploaded.name}`,
+      };
+    }
+    return {
           id: row.image_id,
           name: `${row.image_id}_customer.svg`,
           originalName: 'customer.svg',
@@ -82,6 +92,7 @@ export async function customerRoutes(app: FastifyInstance): Promise<void> {
           url: photoUrl(request, row),
           relativeUrl: `media/customer/${row.id}.svg`,
         };
+  };
 
   const phonesJson = (row: CustomerRow) =>
     row.phones.map((phone) => ({ id: phone.id, customerId: phone.customer_id, phone: phone.phone, type: phone.type, status: phone.status, createdAt: row.created_at, updatedAt: row.updated_at }));
@@ -125,6 +136,78 @@ export async function customerRoutes(app: FastifyInstance): Promise<void> {
       return fields ? pick(item, fields) : item;
     });
     return pagedFlat(items, pageRequest(query), baseUrl(request));
+  });
+
+  /** The phones of a body: entries with a text `phone`, typed "main" or "additional". */
+  const phonesOf = (value: unknown, customerId: number): CustomerPhoneRow[] => {
+    if (!Array.isArray(value)) return [];
+    let id = data.customers.reduce((max, row) => Math.max(max, ...row.phones.map((phone) => phone.id)), 0);
+    return value
+      .filter((entry): entry is Record<string, unknown> => Boolean(entry) && typeof entry === 'object' && typeof (entry as Record<string, unknown>).phone === 'string')
+      .map((entry) => ({ id: ++id, customer_id: customerId, phone: String(entry.phone), type: text(entry.type) ?? 'additional', status: text(entry.status) ?? 'working' }));
+  };
+
+  const innTaken = (inn: string | null, exceptId?: number) => inn !== null && data.customers.some((row) => row.id !== exceptId && row.inn === inn);
+
+  /** The stored customer as the create and edit answers give it. */
+  const storedJson = (row: CustomerRow) => ({
+    full_name: row.full_name,
+    okpo: row.okpo,
+    kpp: row.kpp,
+    inn: row.inn,
+    image_id: row.image_id,
+    latitude: row.latitude,
+    longitude: row.longitude,
+    passport_number: row.passport_number,
+    bank_account: row.bank_account,
+    type: row.type,
+    entity: row.entity,
+    status: row.status,
+    user_id: row.user_id,
+    updated_at: row.updated_at,
+    created_at: row.created_at,
+    id: row.id,
+  });
+
+  app.post('/customers', guarded, async (request, reply) => {
+    const body = bodyOf(request);
+    const errors: string[] = [];
+    const fullName = text(body.full_name);
+    const inn = text(body.inn);
+    const regionId = integer(body.region_id);
+    const districtId = integer(body.district_id);
+    if (fullName === null) errors.push('The full name field is required.');
+    if (innTaken(inn)) errors.push('The inn has already been taken.');
+    if (regionId === null) errors.push('The region id field is required.');
+    if (districtId === null) errors.push('The district id field is required.');
+    if (errors.length) return refuse(reply, errors);
+    const id = nextId(data.customers);
+    const time = now();
+    const row: CustomerRow = {
+      id,
+      user_id: null,
+      full_name: fullName!,
+      balance: '0.00',
+      okpo: text(body.okpo),
+      kpp: text(body.kpp),
+      inn,
+      passport_number: text(body.passport_number),
+      bank_account: text(body.bank_account),
+      status: 'active',
+      type: text(body.type) ?? 'customer',
+      entity: text(body.entity) ?? 'legal',
+      email: text(body.email),
+      image_id: integer(body.image_id),
+      latitude: text(body.latitude),
+      longitude: text(body.longitude),
+      region_id: regionId!,
+      district_id: districtId!,
+      phones: phonesOf(body.phones, id),
+      created_at: time,
+      updated_at: time,
+    };
+    data.customers.push(row);
+    return envelope(storedJson(row));
   });
 
   app.get<{ Params: { file: string } }>('/media/customer/:file', async (request, reply) => {

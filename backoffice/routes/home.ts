@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { envelope } from '../paging';
 import { requireUser, userIdOf } from '../sessions';
+import { addMark } from '../timepad_store';
 import { profileJson, usersOf } from '../user_store';
 
 type Body = Record<string, unknown>;
@@ -20,12 +21,10 @@ function initials(first: string, last: string): string {
 }
 
 /**
- * GET /user/get-me (the signed-in user's profile), the "came" and "gone" marks that update
- * the user's `state`, and the users' photos, which image tags load without a token.
+ * GET /user/get-me (the signed-in user's profile), the "came" and "gone" marks that join the
+ * user's marks and update the user's `state`, and the users' photos, which image tags load without a token.
  */
 export async function homeRoutes(app: FastifyInstance): Promise<void> {
-  let nextMarkId = 1000;
-
   app.get('/user/get-me', { preHandler: requireUser }, async (request, reply) => {
     const user = usersOf(app).find((candidate) => candidate.id === userIdOf(request));
     if (!user) return reply.code(401).send({ message: 'Unauthenticated.' });
@@ -44,8 +43,8 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
       if (comment !== undefined && comment !== null && typeof comment !== 'string') {
         return reply.code(422).send({ message: 'Комментарий должен быть текстом' });
       }
-      user.state = {
-        id: nextMarkId++,
+      // The mark joins the user's history and becomes the profile's last mark.
+      user.state = addMark(app, {
         employee_id: user.employee.id,
         user_id: user.id,
         type,
@@ -53,7 +52,7 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
         latitude,
         longitude,
         comment: typeof comment === 'string' ? comment : '',
-      };
+      });
       return envelope([]);
     });
   }

@@ -13,7 +13,7 @@ import { taskRoutes } from './tasks';
 import { timepadRoutes } from './timepad';
 
 /** Every route module of the stand-in, mounted under "/api/v1". */
-export const routeModules: Array<(app: FastifyInstance) => Promise<void>> = [
+export const routeModules: Array<(app: FastifyInstance, options: { testRoutes?: boolean }) => Promise<void>> = [
   fileRoutes,
   authRoutes,
   homeRoutes,

@@ -19,8 +19,8 @@ export interface MarkRow {
   user_id: number;
   type: string;
   date_time: string;
-  latitude: string;
-  longitude: string;
+  latitude: string | null;
+  longitude: string | null;
   comment: string;
 }
 

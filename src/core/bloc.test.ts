@@ -62,4 +62,27 @@ describe('state holders', () => {
     expect(seen).toEqual(['late:loading']);
     expect(bloc.state).toBe('late:loading');
   });
+
+  it('pass on no state equal to the current one when a holder opts in, and tell when a handler is done', async () => {
+    class Distinct extends Bloc<Event, { value: string }> {
+      constructor() {
+        super({ value: 'start' });
+        this.skipEqualStates((a, b) => a.value === b.value);
+        this.on(Ping, () => this.emit({ value: 'start' }));
+        this.on(Load, async (event) => {
+          await settle(event.delay);
+          this.emit({ value: event.label });
+        });
+      }
+    }
+    const bloc = new Distinct();
+    const seen: string[] = [];
+    bloc.subscribe((next) => seen.push(next.value));
+    await bloc.add(new Ping());
+    expect(seen).toEqual([]);
+    await bloc.add(new Load(5, 'next'));
+    expect(seen).toEqual(['next']);
+    await bloc.add(new Load(1, 'next'));
+    expect(seen).toEqual(['next']);
+  });
 });

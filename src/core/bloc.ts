@@ -16,6 +16,7 @@ abstract class StateHolder<S> {
   #state: S;
   #listeners = new Set<Listener<S>>();
   #closed = false;
+  #equals: ((a: S, b: S) => boolean) | null = null;
 
   protected constructor(initialState: S) {
     this.#state = initialState;
@@ -29,9 +30,18 @@ abstract class StateHolder<S> {
     return this.#closed;
   }
 
+  /**
+   * Opt-in for holders whose states have value equality: a state equal to the current one is
+   * not passed on (no redraw, no listener call).
+   */
+  protected skipEqualStates(equals: (a: S, b: S) => boolean): void {
+    this.#equals = equals;
+  }
+
   /** Replaces the state and tells every listener; ignored after `close`. */
   protected emit(state: S): void {
     if (this.#closed) return;
+    if (this.#equals?.(state, this.#state)) return;
     const previous = this.#state;
     this.#state = state;
     for (const listener of [...this.#listeners]) listener(state, previous);
@@ -69,17 +79,31 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
     this.#handlers.push([eventClass, handler as (event: E) => unknown]);
   }
 
-  add(event: E): void {
-    if (this.isClosed) return;
+  /**
+   * Starts the event's handler. The promise settles (never rejects) once that handler is done,
+   * for views that must react to the end of a step that emitted nothing new.
+   */
+  add(event: E): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
     const entry = this.#handlers.find(([eventClass]) => event instanceof eventClass);
     if (!entry) throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
     // Started on the microtask queue so that adding from a render or a listener never emits
     // into the middle of that render; the order of starts is the order of adds.
-    queueMicrotask(() => {
-      if (this.isClosed) return;
-      void Promise.resolve(entry[1](event)).catch((error: unknown) => {
-        // A handler's uncaught failure is a programming error: report it, do not hide it.
-        if (!this.isClosed) reportHolderError(this, error);
+    return new Promise<void>((resolve) => {
+      queueMicrotask(() => {
+        if (this.isClosed) return resolve();
+        let run: Promise<unknown>;
+        try {
+          run = Promise.resolve(entry[1](event));
+        } catch (error) {
+          run = Promise.reject(error);
+        }
+        void run
+          .catch((error: unknown) => {
+            // A handler's uncaught failure is a programming error: report it, do not hide it.
+            if (!this.isClosed) reportHolderError(this, error);
+          })
+          .finally(resolve);
       });
     });
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../utils/date_time';
-import { defineRecord, f, RecordReadError } from './record';
+import { deepEqual, defineRecord, f, hashOf, RecordReadError, textOf } from './record';
 
 const Inner = defineRecord('Inner', { id: f.int('id'), name: f.string('name') });
 const Outer = defineRecord(
@@ -70,5 +70,52 @@ describe('records', () => {
     for (const json of [{}, { data: null }, { data: {} }]) {
       expect(() => Envelope.fromJson(json)).toThrowError(/"data"/);
     }
+  });
+});
+
+describe('record values', () => {
+  const MetaA = defineRecord('Meta', { lastPage: f.int('last_page'), message: f.string('message') });
+  const MetaB = defineRecord('Meta', { lastPage: f.int('last_page'), message: f.string('message') });
+  const Holder = defineRecord('Holder', { data: f.any('data'), when: f.dateTime('when'), items: f.list('items', Inner) });
+
+  it.each([
+    ['same kind, same fields', MetaA.create({ lastPage: 2 }), MetaA.create({ lastPage: 2 }), true],
+    ['namesakes of another kind', MetaA.create({ lastPage: 2 }), MetaB.create({ lastPage: 2 }), false],
+    ['a record and a plain object', MetaA.create({ lastPage: 2 }), { lastPage: 2, message: null }, false],
+    ['maps in another key order', Holder.create({ data: { a: 1, b: [1, 2] } }), Holder.create({ data: { b: [1, 2], a: 1 } }), true],
+    ['lists in another order', Holder.create({ data: [1, 2] }), Holder.create({ data: [2, 1] }), false],
+    ['absent against an empty list', Holder.create({ items: null }), Holder.create({ items: [] }), false],
+    ['one instant, local and UTC', Holder.create({ when: DateTime.parse('2024-01-31T05:00:00Z') }), Holder.create({ when: DateTime.fromDate(DateTime.parse('2024-01-31T05:00:00Z').toDate()) }), false],
+    ['one instant, both UTC', Holder.create({ when: DateTime.parse('2024-01-31T10:00:00+05:00') }), Holder.create({ when: DateTime.parse('2024-01-31T05:00:00Z') }), true],
+  ])('compare by value: %s', (_name, a, b, equal) => {
+    expect(deepEqual(a, b)).toBe(equal);
+    expect(deepEqual(b, a)).toBe(equal);
+    if (equal) expect(hashOf(a)).toBe(hashOf(b));
+  });
+
+  it('read the same JSON into equal records with equal hashes', () => {
+    const json = { id: 1, title: 't', created_at: '2024-03-05 08:07:00.123456', inner: { id: 2 }, items: [{ id: 3 }], flag: { x: [1, { y: null }] } };
+    expect(deepEqual(Outer.fromJson(json), Outer.fromJson(structuredClone(json)))).toBe(true);
+    expect(hashOf(Outer.fromJson(json))).toBe(hashOf(Outer.fromJson(structuredClone(json))));
+    expect(hashOf(Outer.fromJson(json))).not.toBe(hashOf(Outer.fromJson({ ...json, id: 2 })));
+  });
+
+  it('write the text form with dates, nested records, empty texts and maps in their own forms', () => {
+    const Request = defineRecord('CreateFunnelRequest', {
+      customerId: f.int('customer_id'),
+      companyName: f.string('company_name'),
+      stage: f.string('stage'),
+      description: f.string('description'),
+      deadline: f.dateTime('deadline'),
+      status: f.string('status'),
+      responsibles: f.listOf('responsibles', f.int('responsibles')),
+    });
+    const request = Request.create({ customerId: 7, stage: 'decision', description: '', deadline: DateTime.local(2024, 1, 31), status: 'active', responsibles: [3, 5] });
+    expect(Request.toText(request)).toBe(
+      'CreateFunnelRequest(customerId: 7, companyName: null, stage: decision, description: , deadline: 2024-01-31 00:00:00.000, status: active, responsibles: [3, 5])',
+    );
+    expect(textOf(Holder.create({ data: { a: [1, 'b'] }, when: DateTime.parse('2024-01-31T05:00:00.000250Z'), items: [Inner.create({ id: 1 })] }))).toBe(
+      'Holder(data: {a: [1, b]}, when: 2024-01-31 05:00:00.000250Z, items: [Inner(id: 1, name: null)])',
+    );
   });
 });

@@ -68,6 +68,21 @@ export interface RecordDef<T extends FieldTable> {
   create(values?: Partial<{ [K in keyof T]: ValueOf<T[K]> | null }>): RecordOf<T>;
   /** Text form naming the record and its fields; hidden fields (secrets) are left out. */
   toText(record: RecordOf<T>): string;
+  /** Whether a value is a record of exactly this kind. */
+  isKind(value: unknown): value is RecordOf<T>;
+}
+
+/**
+ * Every record carries its kind under this key (not enumerable, so it is neither written nor
+ * spread): equality, hash and the text form of nested records need to know it.
+ */
+const KIND = Symbol('record kind');
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function kindOf(value: unknown): RecordDef<any> | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  return (value as { [KIND]?: RecordDef<any> })[KIND];
 }
 
 export class RecordReadError extends Error {
@@ -132,9 +147,13 @@ export function defineRecord<T extends FieldTable>(
     shape[fields[fieldName].key] = required.has(fieldName) ? schema : schema.nullish();
   }
 
+  // Filled below; `create` tags each record with it.
+  // eslint-disable-next-line prefer-const
+  let def: RecordDef<T>;
   const create = (values: Partial<Record<keyof T, unknown>> = {}): RecordOf<T> => {
     const record: Record<string, unknown> = {};
     for (const fieldName of names) record[fieldName] = values[fieldName] ?? null;
+    Object.defineProperty(record, KIND, { value: def, enumerable: false });
     return Object.freeze(record) as RecordOf<T>;
   };
 
@@ -149,11 +168,12 @@ export function defineRecord<T extends FieldTable>(
   const hidden = new Set<keyof T>(options.hidden ?? []);
   const alwaysWritten = options.leaveOutNulls ? new Set<keyof T>(options.leaveOutNulls.except) : null;
 
-  return {
+  def = {
     name,
     fields,
     schema,
     create,
+    isKind: (value: unknown): value is RecordOf<T> => kindOf(value) === def,
     fromJson(json: unknown) {
       const result = schema.safeParse(json);
       if (result.success) return result.data;
@@ -171,28 +191,85 @@ export function defineRecord<T extends FieldTable>(
       return json;
     },
     toText(record) {
-      const parts = names.filter((fieldName) => !hidden.has(fieldName)).map((fieldName) => `${fieldName}: ${textOf(record[fieldName])}`);
+      const parts = names.filter((fieldName) => !hidden.has(fieldName)).map((fieldName) => `${fieldName}: ${textOf((record as Record<string, unknown>)[fieldName])}`);
       return `${name}(${parts.join(', ')})`;
     },
   };
+  return def;
 }
 
-function textOf(value: unknown): string {
+/**
+ * The debug text of any value: records in their own form, date-times as
+ * "2024-01-31 00:00:00.000" (microseconds when there are any, "Z" when UTC), texts as they
+ * are, lists in brackets, maps in braces.
+ */
+export function textOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
-  if (value instanceof DateTime) return value.toIso8601String();
+  if (value instanceof DateTime) return dateText(value);
+  const kind = kindOf(value);
+  if (kind) return kind.toText(value as never);
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
-  if (typeof value === 'object') return JSON.stringify(value);
+  if (typeof value === 'object') {
+    return `{${Object.entries(value as Record<string, unknown>).map(([key, entry]) => `${key}: ${textOf(entry)}`).join(', ')}}`;
+  }
   return String(value);
 }
 
-/** Value equality of records, lists and plain values; date-times compare by moment and zone. */
+function dateText(value: DateTime): string {
+  return value.toIso8601String().replace('T', ' ');
+}
+
+/**
+ * Value equality of records, lists and plain values. Records are equal only when of exactly the
+ * same kind with equal fields; date-times when they stand for the same instant and are both UTC
+ * or both local; lists position by position; maps (untyped JSON) whatever the order of keys.
+ */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
-  if (a instanceof DateTime && b instanceof DateTime) return a.isUtc === b.isUtc && a.isAtSameMomentAs(b);
+  if (a instanceof DateTime || b instanceof DateTime) {
+    return a instanceof DateTime && b instanceof DateTime && a.isUtc === b.isUtc && a.isAtSameMomentAs(b);
+  }
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (kindOf(a) !== kindOf(b)) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a)) {
+    const other = b as unknown[];
+    return a.length === other.length && a.every((item, index) => deepEqual(item, other[index]));
+  }
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;
-  return keysA.every((key) => deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+  return keysA.every((key) => Object.hasOwn(b, key) && deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+}
+
+const NULL_HASH = 0x2f1a;
+
+function combine(hash: number, part: number): number {
+  return (Math.imul(hash, 31) + part) | 0;
+}
+
+function textHash(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index++) hash = Math.imul(hash ^ text.charCodeAt(index), 0x01000193);
+  return hash | 0;
+}
+
+/** A hash that agrees with `deepEqual`: equal values always hash alike. */
+export function hashOf(value: unknown): number {
+  if (value === null || value === undefined) return NULL_HASH;
+  if (value instanceof DateTime) return combine(textHash(String(value.toDate().getTime())), (value.microsecond << 1) | (value.isUtc ? 1 : 0));
+  if (typeof value === 'number') return textHash(`n${value}`);
+  if (typeof value === 'boolean') return value ? 1231 : 1237;
+  if (typeof value === 'string') return textHash(value);
+  const kind = kindOf(value);
+  if (kind) {
+    let hash = textHash(kind.name);
+    for (const fieldName of Object.keys(kind.fields)) hash = combine(hash, hashOf((value as Record<string, unknown>)[fieldName]));
+    return hash;
+  }
+  if (Array.isArray(value)) return value.reduce<number>((hash, item) => combine(hash, hashOf(item)), 7);
+  // Map entries count whatever their order.
+  let hash = 11;
+  for (const [key, entry] of Object.entries(value as Record<string, unknown>)) hash = (hash + (textHash(key) ^ hashOf(entry))) | 0;
+  return hash;
 }

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { AppRoutes, Routes } from '../utils/app_routes';
 import { NavigationService } from '../utils/navigation_service';
+import { onUnauthorised } from '../utils/unauthorised';
 import { ErrorBoundary } from './kit/error_boundary';
 import { PageStack } from './kit/page_stack';
 import { RootErrorPage, SectionErrorPage } from './section_error_page';
@@ -7,9 +9,11 @@ import { RootErrorPage, SectionErrorPage } from './section_error_page';
 /**
  * The application frame: the one navigator and its route table (the design frame is applied
  * at start-up, before the first frame). Each page has its own error boundary; the one here
- * catches anything outside the pages.
+ * catches anything outside the pages. A refused token on any screen leads back to sign-in.
  */
 export function MainApp() {
+  // A 401 anywhere: back to sign-in with the stack cleared (the store is left as it is).
+  useEffect(() => onUnauthorised(() => void NavigationService.instance.navigatorKey.current?.pushNamedAndRemoveAll(Routes.logIn)), []);
   return (
     <ErrorBoundary fallback={() => <RootErrorPage />}>
       <PageStack

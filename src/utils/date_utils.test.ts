@@ -22,6 +22,7 @@ describe('formatDate', () => {
       process.env.TZ = zone;
       expect(formatDate(DateTime.parse('2024-06-30T23:30:00Z'))).toBe('30.06.2024');
       expect(formatDate(DateTime.parse('2024-07-01T00:30:00.000000Z'))).toBe('01.07.2024');
+      expect(formatDate(DateTime.parse('0000-01-01'))).toBe('01.01.0000');
     }
   });
 });

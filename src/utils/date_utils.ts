@@ -6,13 +6,32 @@ import { DateTime } from './date_time';
  * a JS `Date` its local day.
  */
 export function formatDate(date: DateTime | Date): string {
-  const local = date instanceof DateTime ? new Date(date.year, date.month - 1, date.day) : date;
-  if (date instanceof DateTime) local.setFullYear(date.year);
-  return format(local, 'dd.MM.yyyy');
+  // From the fields themselves: a date pattern would show the year 0 as 0001 (1 BC).
+  if (date instanceof DateTime) return `${pad(date.day)}.${pad(date.month)}.${String(date.year).padStart(4, '0')}`;
+  return format(date, 'dd.MM.yyyy');
 }
+
+const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The month names of the time pad, as the attendance lists show them. */
 const monthNames = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнъ', 'Июлъ', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
+
+/** The time pad's name of a month, 1 to 12. */
+export function timePadMonthName(month: number): string {
+  return monthNames[month - 1] ?? '';
+}
+
+/**
+ * "HH:mm" of an ISO-8601 date-time as written: a text without a zone shows its own hours and
+ * minutes, one with a zone those in UTC, never the device's. Null when the text is missing or
+ * no date-time.
+ */
+export function hourAndMinute(text: string | null | undefined): string | null {
+  const value = typeof text === 'string' ? DateTime.tryParse(text.trim()) : null;
+  if (!value) return null;
+  const pad = (part: number) => String(part).padStart(2, '0');
+  return `${pad(value.hour)}:${pad(value.minute)}`;
+}
 
 /**
  * "<day> <month name> <year>" of an ISO-8601 date-time: a text with a zone is read in UTC and

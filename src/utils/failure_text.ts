@@ -10,17 +10,23 @@ export interface Failure {
 }
 
 export const NO_CONNECTION_TEXT = 'Нет связи с сервером';
+/** An answer with an error status but no readable "message" (an HTML or empty body of a 5xx). */
+export const SERVER_ERROR_TEXT = 'Ошибка сервера';
 export const UNREADABLE_ANSWER_TEXT = 'Не удалось прочитать ответ сервера';
 export const UNEXPECTED_ERROR_TEXT = 'Что-то пошло не так';
 
 /**
  * Turns any error of a holder's step into its failure fields. An HTTP-client error carries
- * the body's "message" and the status (both null without an answer); an answer that does not
+ * the body's "message" (or "Ошибка сервера" when the body has none) and the status, both null
+ * without an answer; an answer that does not
  * read as its record, or any other error, is named by a fixed text, so that a screen never
  * mistakes it for a lost connection.
  */
 export function failureOf(error: unknown): Failure {
-  if (error instanceof HttpClientError) return { errorMessage: error.bodyMessage ?? null, statusCode: error.statusText ?? null };
+  if (error instanceof HttpClientError) {
+    if (error.status === undefined) return { errorMessage: null, statusCode: null };
+    return { errorMessage: error.bodyMessage ?? SERVER_ERROR_TEXT, statusCode: error.statusText ?? null };
+  }
   if (error instanceof UnreadableAnswerError || error instanceof RecordReadError) return { errorMessage: UNREADABLE_ANSWER_TEXT, statusCode: null };
   return { errorMessage: UNEXPECTED_ERROR_TEXT, statusCode: null };
 }

@@ -3,6 +3,7 @@ import { HiveHelper } from '../data/source/local/hive_helper';
 import { apiBaseUrl } from './build_settings';
 import { HttpClientError } from './http_error';
 import { attachRequestLogger } from './request_logger';
+import { reportUnauthorised, tokenChanged } from './unauthorised';
 
 /**
  * The two HTTP clients: the public one for sign-in only, and the authorised one that sends
@@ -58,8 +59,14 @@ export const Network = {
 
   get authorisedClient(): AxiosInstance {
     if (!authorisedClient) {
-      authorisedClient = createClient();
-      authorisedClient.defaults.headers.common.Authorization = bearer();
+      const client = createClient();
+      client.defaults.headers.common.Authorization = bearer();
+      // Any refusal of the token, on any screen, leads back to sign-in.
+      client.interceptors.response.use(undefined, (error: unknown) => {
+        if (error instanceof HttpClientError && error.status === 401) reportUnauthorised(String(client.defaults.headers.common.Authorization));
+        return Promise.reject(error);
+      });
+      authorisedClient = client;
     }
     return authorisedClient;
   },
@@ -67,6 +74,7 @@ export const Network = {
   /** Re-reads the stored token into the authorised client's header for later requests. */
   updateToken(): void {
     Network.authorisedClient.defaults.headers.common.Authorization = bearer();
+    tokenChanged();
   },
 
   /** Only for tests, which build fresh clients per case. */

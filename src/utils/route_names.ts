@@ -24,8 +24,15 @@ export const Routes = {
   createNewBranch: '/create_new_branch_screen',
   editBranch: '/edit_branch_screen',
   graphs: '/graphs_screen',
+  selectGraphs: '/select_graphs_screen',
+  createGraphs: '/create_graphs_screen',
+  editGraph: '/edit_graph_screen',
+  createGraphFlexible: '/create_graph_flexible_screen',
   departments: '/departments_screen',
   positions: '/positions_screen',
+  selectDepartment: '/select_Department_screen',
+  selectPosition: '/select_position_screen',
+  selectRoles: '/select_roles_screen',
 
   // Handbook: employees.
   employees: '/employees_screen',
@@ -53,6 +60,13 @@ export const Routes = {
 
   // CRM: deals.
   crmSalesFunnel: '/crm_sales_funnel_screen',
+  crmClientAdd: '/crm_client_add_screen',
+  selectingDealStage: '/selecting_deal_stage',
+  salesChat: '/sales_chat_screen',
+  crmFunnelFilterCustomer: '/crm_funnel_filter_customer_screen',
+  crmFunnelFilterResponsible: '/crm_funnel_filter_responsible_screen',
+  createSalesTasksClient: '/create_sales_tasks_client_screen',
+  createSalesResponsibleClient: '/create_sales_responsible_client_screen',
   funnelHistory: '/funnel_history_screen',
 
   // CRM: tasks.

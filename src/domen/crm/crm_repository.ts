@@ -1,5 +1,15 @@
+import type { CreateCustomerRequest } from '../../data/source/remote/request/crm/create_customer_request';
+import type { CreateCustomerResponse } from '../../data/source/remote/response/crm/create_customer_response';
+import type { SendImageResponse } from '../../data/source/remote/response/files/send_image_response';
 import type { GetCustomerLocationResponse } from '../../data/source/remote/response/crm/get_customer_location_response';
 import type { GetCustomerResponse } from '../../data/source/remote/response/crm/get_customer_response';
+import type { ChangeStageByStepRequest } from '../../data/source/remote/request/crm/sales_funnels/change_stage_by_step_request';
+import type { ChangeStageRequest } from '../../data/source/remote/request/crm/sales_funnels/change_stage_request';
+import type { ChangeStageByStepResponse } from '../../data/source/remote/response/crm/sales_funnels/change_stage_by_step_response';
+import type { ChangeStageResponse } from '../../data/source/remote/response/crm/sales_funnels/change_stage_response';
+import type { FunnelChatHistoryResponse } from '../../data/source/remote/response/crm/sales_funnels/funnel_chat_history_response';
+import type { GetAllFunnels } from '../../data/source/remote/response/crm/sales_funnels/get_all_funnels';
+import type { GetFunnelByIdResponse } from '../../data/source/remote/response/crm/sales_funnels/get_funnel_by_id_response';
 
 /** What the state holders of the CRM: customers, sales funnels, sales tasks ask of the server. */
 export abstract class CrmRepository {
@@ -13,4 +23,21 @@ export abstract class CrmRepository {
   abstract getCustomersLocation(): Promise<GetCustomerLocationResponse>;
   /** The positions of the 1000 newest customers of one district. */
   abstract getCustomersLocationByDistrictId(districtId: number): Promise<GetCustomerLocationResponse>;
+  abstract createCustomer(request: CreateCustomerRequest): Promise<CreateCustomerResponse>;
+  /** Uploads a photo; its answer's `id` goes into the customer's `image_id`. */
+  abstract sendImage(file: File | null): Promise<SendImageResponse>;
+
+  // Sales funnels (deals).
+
+  /** The deals of the four board stages. */
+  abstract getAllFunnels(): Promise<GetAllFunnels>;
+  /** The board narrowed to one customer and to responsibles ("5,9"); an empty text filters nothing. */
+  abstract getFunnelByFilter(customerId: string, responsibleIds: string): Promise<GetAllFunnels>;
+  abstract changeStageById(request: ChangeStageRequest, funnelId: string): Promise<ChangeStageResponse>;
+  /** The deal card with its customer and participants. */
+  abstract getFunnelById(funnelId: number): Promise<GetFunnelByIdResponse>;
+  /** One page of the deal's chat, 20 messages, newest first. */
+  abstract getFunnelChatHistory(funnelId: string, page: number): Promise<FunnelChatHistoryResponse>;
+  /** Moves the deal one stage on ("next") or back ("prev"). */
+  abstract changeStateByStep(request: ChangeStageByStepRequest, funnelId: number): Promise<ChangeStageByStepResponse>;
 }

@@ -6,7 +6,7 @@ import { ConfirmResponse } from '../../data/source/remote/response/auth/confirm_
 import { LoginResponse } from '../../data/source/remote/response/auth/login_response';
 import { AuthRepository } from '../../domen/auth/auth_repository';
 import { phoneHash } from '../../utils/build_settings';
-import { UNEXPECTED_ERROR_TEXT, UNREADABLE_ANSWER_TEXT } from '../../utils/failure_text';
+import { SERVER_ERROR_TEXT, UNEXPECTED_ERROR_TEXT, UNREADABLE_ANSWER_TEXT } from '../../utils/failure_text';
 import { HttpClientError, UnreadableAnswerError } from '../../utils/http_error';
 import { Status } from '../../utils/status';
 import { LoginBloc } from './login_bloc';
@@ -77,7 +77,7 @@ describe('LoginBloc', () => {
 
   it.each([
     ['a refusal', new HttpClientError('422', 422, { message: 'Неверный номер телефона или пароль' }), 'Неверный номер телефона или пароль', '422'],
-    ['an error page without a JSON body', new HttpClientError('502', 502, '<html>'), null, '502'],
+    ['an error page without a JSON body', new HttpClientError('502', 502, '<html>'), SERVER_ERROR_TEXT, '502'],
     ['no connection', new HttpClientError('Network Error', undefined, undefined), null, null],
     ['an unreadable answer', new UnreadableAnswerError('/user/sign-in'), UNREADABLE_ANSWER_TEXT, null],
     ['any other error', new TypeError('boom'), UNEXPECTED_ERROR_TEXT, null],

@@ -15,6 +15,16 @@ export class FakeCrmRepository extends CrmRepository {
   getCustomersLocation = () => this.log.call<GetCustomerLocationResponse>('getCustomersLocation', []);
   getCustomersLocationByDistrictId = (...args: Parameters<CrmRepository['getCustomersLocationByDistrictId']>) =>
     this.log.call<GetCustomerLocationResponse>('getCustomersLocationByDistrictId', args);
+  createCustomer = (...args: Parameters<CrmRepository['createCustomer']>) => this.log.call<never>('createCustomer', args);
+  sendImage = (...args: Parameters<CrmRepository['sendImage']>) => this.log.call<never>('sendImage', args);
+
+  // Sales funnels (deals).
+  getAllFunnels = () => this.log.call<never>('getAllFunnels', []);
+  getFunnelByFilter = (...args: Parameters<CrmRepository['getFunnelByFilter']>) => this.log.call<never>('getFunnelByFilter', args);
+  changeStageById = (...args: Parameters<CrmRepository['changeStageById']>) => this.log.call<never>('changeStageById', args);
+  getFunnelById = (...args: Parameters<CrmRepository['getFunnelById']>) => this.log.call<never>('getFunnelById', args);
+  getFunnelChatHistory = (...args: Parameters<CrmRepository['getFunnelChatHistory']>) => this.log.call<never>('getFunnelChatHistory', args);
+  changeStateByStep = (...args: Parameters<CrmRepository['changeStateByStep']>) => this.log.call<never>('changeStateByStep', args);
 }
 
 /** A page of customers with the given ids, every other one a company. */

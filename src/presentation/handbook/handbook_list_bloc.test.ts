@@ -97,7 +97,7 @@ describe('paging of a list', () => {
   it('starts with isActive true and nothing else set', () => {
     expect(new CurrencyBloc().state).toEqual({
       status: null, bottomSheetStatus: null, errorMessage: null, statusCode: null, data: null,
-      searchText: null, isActive: true, reload: null, firstInput: null, secondInput: null,
+      searchText: null, isActive: true, reload: null, firstInput: null, secondInput: null, listFailures: 0,
     });
   });
 
@@ -194,6 +194,37 @@ describe('paging of a list', () => {
     bloc.add(new CurrencyLoadNextPageEvent());
     await settle();
     expect(repository.of('getCurrency').map((call) => call.args[0])).toEqual([1, 2, 2]);
+  });
+
+  it('skips items of a later page that the list already holds', async () => {
+    // Someone added a row between the pages: the newest-first order pushed 8 onto page 2.
+    const bloc = new UnitsBloc();
+    bloc.add(new UnitsLoadDataEvent());
+    await settle();
+    await answer('getUnits', unitsPage([9, 8], 3));
+    bloc.add(new UnitsLoadNextPageEvent());
+    await settle();
+    await answer('getUnits', unitsPage([8, 7], 3));
+    expect(ids(bloc.state)).toEqual([9, 8, 7]);
+  });
+
+  it('counts each failure of the list once, and nothing for a sheet\'s save', async () => {
+    const bloc = new CurrencyBloc();
+    bloc.add(new CurrencyLoadDataEvent());
+    await settle();
+    await fail('getCurrency', refused(500, 'Server Error'));
+    expect(bloc.state).toMatchObject({ status: Status.fail, listFailures: 1 });
+    // Later states carry `fail` on without counting again.
+    bloc.add(new CurrencyReloadDataEvent(true));
+    bloc.add(new CreateCurrencyIsActiveEvent(false));
+    bloc.add(new CreateCurrencyEvent('Евро', 'EUR', 'active'));
+    await settle();
+    await fail('createCurrency', refused(422, 'The name has already been taken.'));
+    expect(bloc.state).toMatchObject({ status: Status.fail, bottomSheetStatus: Status.fail, listFailures: 1 });
+    bloc.add(new CurrencySearchEvent('x'));
+    await settle();
+    await fail('getCurrencyByName', noAnswer());
+    expect(bloc.state.listFailures).toBe(2);
   });
 
   it('ends in fail, not in loading, when an answer cannot be read', async () => {
@@ -374,12 +405,12 @@ describe('create, edit and delete', () => {
     expect(bloc.state).toMatchObject({ bottomSheetStatus: Status.success, reload: true });
   });
 
-  it('reports a refused deletion as a list failure with its message, and asks for no reload', async () => {
+  it('reports a refused deletion once as a list failure with its message, and reloads the list all the same', async () => {
     const bloc = new UnitsBloc();
     bloc.add(new DeleteUnitById(9));
     await settle();
     await fail('deleteUnit', refused(404, 'Unit not found.'));
-    expect(bloc.state).toMatchObject({ status: Status.fail, bottomSheetStatus: Status.fail, errorMessage: 'Unit not found.', statusCode: '404', reload: null });
+    expect(bloc.state).toMatchObject({ status: Status.fail, bottomSheetStatus: Status.fail, errorMessage: 'Unit not found.', statusCode: '404', reload: true, listFailures: 1 });
   });
 
   it('sets reload and isActive at once, in every holder that has a status switch', async () => {

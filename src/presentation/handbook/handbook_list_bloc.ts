@@ -10,12 +10,24 @@ export { resourcePage, shortPage, type ListPage } from '../paging/paged_list';
 type Fetch<T> = (page: number) => Promise<ListPage<T>>;
 type SearchFetch<T> = (text: string, page: number) => Promise<ListPage<T>>;
 
+type Marks = Partial<Pick<HandbookListState<never>, 'firstInput' | 'secondInput'>>;
+
 /** The exact refusals of a create, and the sheet fields they mark. */
-const REFUSALS: ReadonlyArray<{ message: string; marks: Partial<Pick<HandbookListState<never>, 'firstInput' | 'secondInput'>>; line: string }> = [
+const REFUSALS: ReadonlyArray<{ message: string; marks: Marks; line: string }> = [
   { message: 'The name has already been taken. (and 1 more error)', marks: { firstInput: true, secondInput: true }, line: '--------------: ikkala textfield qizaradi' },
   { message: 'The name has already been taken.', marks: { firstInput: true }, line: '--------------: birinchi textfield qizaradi' },
   { message: 'The code has already been taken.', marks: { secondInput: true }, line: '--------------: ikkinchi textfield qizaradi' },
 ];
+
+/** The fields a create refused with `message` marks; undefined for any other failure. */
+export function refusalMarks(message: string | null): Marks | undefined {
+  return REFUSALS.find((candidate) => candidate.message === message)?.marks;
+}
+
+/** Items told apart by their id: pages come newest first, so a row added elsewhere between two pages would come again. */
+interface Identified {
+  readonly id?: number | null;
+}
 
 /**
  * The paged, searchable list and the commands shared by the handbook's list holders. Each
@@ -24,9 +36,9 @@ const REFUSALS: ReadonlyArray<{ message: string; marks: Partial<Pick<HandbookLis
  * Two channels of the paging core keep their own counters: the plain (or filtered) list and
  * the search results. A first load drops the answers of both channels still on their way.
  */
-export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, HandbookListState<T>> {
-  readonly #list = new PagedList<T>();
-  readonly #search = new PagedList<T>();
+export abstract class HandbookListBloc<E extends object, T extends Identified> extends Bloc<E, HandbookListState<T>> {
+  readonly #list = new PagedList<T>((item) => item.id);
+  readonly #search = new PagedList<T>((item) => item.id);
 
   /** Which list the screen is shown: the search results while a search text is in force. */
   #showing: 'list' | 'search' = 'list';
@@ -59,7 +71,7 @@ export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, Hand
 
   #settle(channel: 'list' | 'search', answer: PageAnswer, changes: Partial<HandbookListState<T>> = {}): void {
     if (answer.kind === 'dropped') return;
-    if (answer.kind === 'failed') this.#patch({ status: Status.fail, ...failureOf(answer.error) });
+    if (answer.kind === 'failed') this.#failList(answer.error);
     else this.#patch({ status: Status.success, data: this.#shown(channel), ...changes });
   }
 
@@ -108,6 +120,11 @@ export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, Hand
     this.#settle('search', await this.#search.next((page) => fetch(text, page)));
   }
 
+  /** A failure of the list itself: `fail`, the failure's texts, and one more for the screen to toast. */
+  #failList(error: unknown, changes: Partial<HandbookListState<T>> = {}): void {
+    this.#patch({ status: Status.fail, ...failureOf(error), listFailures: this.state.listFailures + 1, ...changes });
+  }
+
   protected setReload(value: boolean): void {
     this.#patch({ reload: value });
   }
@@ -147,9 +164,10 @@ export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, Hand
   }
 
   /**
-   * A deletion from the list's row menu. The list is reloaded once the server has answered, so
-   * the reload cannot overtake the deletion; a refused deletion is reported as a list failure,
-   * which the list screen shows.
+   * A deletion from the list's row menu. The list is reloaded once the server has answered,
+   * whatever the answer, so the reload cannot overtake the deletion and a row deleted
+   * elsewhere (a 404) does not stay on the screen; a refused deletion is a list failure, which
+   * the list screen toasts.
    */
   protected async runDelete(send: () => Promise<unknown>): Promise<void> {
     this.#patch({ bottomSheetStatus: Status.loading });
@@ -157,7 +175,7 @@ export abstract class HandbookListBloc<E extends object, T> extends Bloc<E, Hand
       await send();
       this.#patch({ bottomSheetStatus: Status.success, reload: true });
     } catch (error) {
-      this.#patch({ bottomSheetStatus: Status.fail, status: Status.fail, ...failureOf(error) });
+      this.#failList(error, { bottomSheetStatus: Status.fail, reload: true });
     }
   }
 }

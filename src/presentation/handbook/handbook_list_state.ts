@@ -26,6 +26,12 @@ export interface HandbookListState<T> {
   readonly firstInput: boolean | null;
   /** True marks the sheet's code as taken. */
   readonly secondInput: boolean | null;
+  /**
+   * Counts the failures of the list itself (a load, next page, search or deletion): the screen
+   * toasts once for each new one, never for a later state that merely carries `status` fail on,
+   * nor for a sheet's save, which the sheet answers.
+   */
+  readonly listFailures: number;
 }
 
 export function initialHandbookListState<T>(): HandbookListState<T> {
@@ -40,5 +46,6 @@ export function initialHandbookListState<T>(): HandbookListState<T> {
     reload: null,
     firstInput: null,
     secondInput: null,
+    listFailures: 0,
   });
 }

@@ -5,7 +5,7 @@ import { registry } from '../../core/registry';
 import { AUTH_BOX, HiveHelper } from '../../data/source/local/hive_helper';
 import { GetMeResponse } from '../../data/source/remote/response/home/get_me_response';
 import { HomeRepository } from '../../domen/home/home_repository';
-import { UNEXPECTED_ERROR_TEXT, UNREADABLE_ANSWER_TEXT } from '../../utils/failure_text';
+import { SERVER_ERROR_TEXT, UNEXPECTED_ERROR_TEXT, UNREADABLE_ANSWER_TEXT } from '../../utils/failure_text';
 import { HttpClientError } from '../../utils/http_error';
 import { Status } from '../../utils/status';
 import { FakeHomeRepository } from './fake_home_repository';
@@ -98,8 +98,8 @@ describe('HomeBloc', () => {
 
   it.each([
     ['a 401 with a JSON body', new HttpClientError('401', 401, { message: 'Unauthenticated.' }), 'Unauthenticated.', '401'],
-    ['a 401 without a JSON body', new HttpClientError('401', 401, 'Unauthorized'), null, '401'],
-    ['an empty 401', new HttpClientError('401', 401, undefined), null, '401'],
+    ['a 401 without a JSON body', new HttpClientError('401', 401, 'Unauthorized'), SERVER_ERROR_TEXT, '401'],
+    ['an empty 401', new HttpClientError('401', 401, undefined), SERVER_ERROR_TEXT, '401'],
     ['no connection', new HttpClientError('Network Error', undefined, undefined), null, null],
   ])('fails on %s, storing nothing and logging nothing in', async (_label, error, errorMessage, statusCode) => {
     const { bloc, states } = start(() => new HomeBloc(), refuse(error));

@@ -98,12 +98,20 @@ export class PagedList<T> {
    * The first page into a fresh list. `resetLastPage` forgets the last page until the answer
    * comes (searches and filters start from nothing; a reload keeps the old one meanwhile).
    * `firstPage` is 1 unless the server counts these pages from 0 (some searches do).
+   * `keepUntilAnswered` leaves the list and its counters as they are until the answer replaces
+   * them, so a failed first load leaves the list that was there (a month that did not load
+   * leaves the month shown before).
    */
-  first(fetch: PageFetch<T>, { resetLastPage = false, firstPage = 1 }: { resetLastPage?: boolean; firstPage?: number } = {}): Promise<PageAnswer> {
+  first(
+    fetch: PageFetch<T>,
+    { resetLastPage = false, firstPage = 1, keepUntilAnswered = false }: { resetLastPage?: boolean; firstPage?: number; keepUntilAnswered?: boolean } = {},
+  ): Promise<PageAnswer> {
     const run = ++this.#run;
-    this.#items = [];
-    this.#page = firstPage;
-    if (resetLastPage) this.#lastPage = 0;
+    if (!keepUntilAnswered) {
+      this.#items = [];
+      this.#page = firstPage;
+      if (resetLastPage) this.#lastPage = 0;
+    }
     return this.#ask(run, fetch, firstPage, true);
   }
 
@@ -117,7 +125,10 @@ export class PagedList<T> {
     try {
       const answer = await fetch(page);
       if (run !== this.#run) return DROPPED;
-      if (readLastPage) this.#lastPage = answer.lastPage;
+      if (readLastPage) {
+        this.#lastPage = answer.lastPage;
+        this.#items = [];
+      }
       this.#page = page + 1;
       this.#append(answer.items);
       this.#busy = false;

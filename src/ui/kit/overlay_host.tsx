@@ -103,6 +103,30 @@ export class OverlayHost {
     for (const entry of this.#entries) entry.setHidden(hidden);
   }
 
+  /**
+   * Counts something open on the page that is not a modal of ours (the side menu) as one
+   * more step back: `pop` and the browser's back button call `close` before they leave the
+   * page. The returned function ends it (call it once the thing has closed).
+   */
+  holdBack(close: () => void): () => void {
+    const entry: OverlayEntry = {
+      id: nextOverlayId++,
+      container: document.createElement('div'),
+      content: null,
+      closing: false,
+      close: () => {
+        if (entry.closing) return;
+        entry.closing = true;
+        this.changed();
+        close();
+      },
+      setHidden: () => {},
+      destroy: () => this.remove(entry),
+    };
+    this.add(entry);
+    return () => this.remove(entry);
+  }
+
   /** Closes the newest open overlay with a result; false when none is open. */
   closeTop(result?: unknown): boolean {
     const open = this.#entries.filter((entry) => !entry.closing);

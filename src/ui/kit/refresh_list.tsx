@@ -62,6 +62,12 @@ export class RefreshController {
     this.#refreshing = false;
     void this.#refresher?.complete();
   }
+
+  /** Ends both indicators. */
+  completeAll(): void {
+    this.refreshCompleted();
+    this.loadComplete();
+  }
 }
 
 /**

@@ -1,6 +1,7 @@
 import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
 import { createContext, Fragment, useContext, useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
+import { useOverlayHost } from './overlay_host';
 import { usePageInfo } from './page_info';
 import './side_menu.css';
 
@@ -51,6 +52,9 @@ export function SideMenu({ handle, menu, children, background = '#ffffff', width
   const [opening, setOpening] = useState(0);
   const open = useRef(false);
   const { isTop } = usePageInfo();
+  const overlayHost = useOverlayHost();
+  // While open, the menu is the first thing the back button closes.
+  const releaseBack = useRef<(() => void) | null>(null);
 
   useLayoutEffect(() => {
     const host = frame.current;
@@ -66,19 +70,27 @@ export function SideMenu({ handle, menu, children, background = '#ffffff', width
     const container = document.createElement('div');
     container.className = 'kit-side-menu__content';
     created.append(container);
+    const release = () => {
+      releaseBack.current?.();
+      releaseBack.current = null;
+    };
     const onWillOpen = () => {
       open.current = true;
       setOpening((count) => count + 1);
+      release();
+      releaseBack.current = overlayHost?.holdBack(() => void created.close()) ?? null;
     };
     const onDidClose = () => {
       open.current = false;
       delete created.dataset.open;
+      release();
     };
     const onDidOpen = () => {
       created.dataset.open = 'true';
     };
     created.addEventListener('ionWillOpen', onWillOpen);
     created.addEventListener('ionDidOpen', onDidOpen);
+    created.addEventListener('ionWillClose', release);
     created.addEventListener('ionDidClose', onDidClose);
     host.prepend(created);
     setElement(created);
@@ -86,7 +98,9 @@ export function SideMenu({ handle, menu, children, background = '#ffffff', width
     return () => {
       created.removeEventListener('ionWillOpen', onWillOpen);
       created.removeEventListener('ionDidOpen', onDidOpen);
+      created.removeEventListener('ionWillClose', release);
       created.removeEventListener('ionDidClose', onDidClose);
+      release();
       created.remove();
     };
     // The element is made once; its settings follow below.

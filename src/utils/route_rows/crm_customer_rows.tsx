@@ -17,6 +17,16 @@ export function addCrmCustomerRows(table: RouteTable): void {
     scope.provide(m.CustomerLocationsBloc, () => new m.CustomerLocationsBloc(), (bloc) => bloc.add(new m.CustomerLocationLoadDataEvent(chosen)));
     return <m.ClientLocationsScreen />;
   }));
+  // The add forms collect phones into the caller's list; without one they get a new empty list.
+  const phoneListOf = (argument: unknown) => (Array.isArray(argument) ? argument : []);
+  table.set(Routes.entityClientAdd, sectionRow(crmSection, (m, phones: unknown, scope) => {
+    scope.provide(m.LegalCustomerAddBloc, () => new m.LegalCustomerAddBloc());
+    return <m.LegalCustomerAddScreen phoneList={phoneListOf(phones)} />;
+  }));
+  table.set(Routes.privatePersonalClientAdd, sectionRow(crmSection, (m, phones: unknown, scope) => {
+    scope.provide(m.PhysicalCustomerAddBloc, () => new m.PhysicalCustomerAddBloc());
+    return <m.PhysicalCustomerAddScreen phoneList={phoneListOf(phones)} />;
+  }));
   table.set(Routes.selectDistrict, sectionRow(crmSection, (m, regionId: unknown, scope) => {
     // The picker needs its region; without one it has nothing to offer.
     if (typeof regionId !== 'number') return <UnmatchedRouteScreen />;

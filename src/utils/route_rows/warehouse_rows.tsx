@@ -21,6 +21,21 @@ export function addWarehouseRows(table: RouteTable): void {
     [Routes.receiptHistoryWarehouseProduct, (m) => <m.ReceiptHistoryWarehouseProductScreen />],
     [Routes.receiptHistoryProductDetail, (m) => <m.ReceiptHistoryProductDetailScreen />],
     [Routes.receiptHistoryWarehouseSuccess, (m) => <m.ReceiptHistoryWarehouseSuccessScreen />],
+    [Routes.shipmentWarehouseHome, (m) => <m.ShipmentWarehouseHomeScreen />],
+    [Routes.shipmentWarehouseDetail, (m) => <m.ShipmentWarehouseDetailScreen />],
+    [Routes.shipmentWarehouseProduct, (m) => <m.ShipmentWarehouseProductScreen />],
+    [Routes.shipmentWarehouseProductDetail, (m) => <m.ShipmentWarehouseProductDetailScreen />],
+    [Routes.shipmentWarehouseSuccess, (m) => <m.ShipmentWarehouseSuccessScreen />],
+    [Routes.goodsWarehouse, (m) => <m.GoodsWarehouseScreen />],
+    [Routes.goodsWarehouseDateSelect, (m) => <m.GoodsWarehouseDateSelectScreen />],
+    [Routes.remainsAvailabilityWarehouse, (m) => <m.RemainsAvailabilityWarehouseScreen />],
+    [Routes.allWarehouse, (m) => <m.AllWarehouseScreen />],
+    [Routes.creatingWarehouse, (m) => <m.CreatingWarehouseScreen />],
+    [Routes.warehouseMainSergeli, (m) => <m.WarehouseMainSergeliScreen />],
+    [Routes.addingNewProductWarehouse, (m) => <m.AddingNewProductWarehouseScreen />],
+    [Routes.addingNewProductSuccess, (m) => <m.AddingNewProductSuccessScreen />],
+    [Routes.productTrackingWarehouseHome, (m) => <m.ProductTrackingWarehouseHomeScreen />],
+    [Routes.salesServicesWarehouse, (m) => <m.SalesServicesWarehouseScreen />],
   ];
   for (const [name, build] of rows) table.set(name, sectionRow(warehouseSection, build));
 }

@@ -1,7 +1,14 @@
 import type { CrmService } from '../../source/remote/api/crm/crm_service';
 import type { GetCustomerLocationResponse } from '../../source/remote/response/crm/get_customer_location_response';
 import type { GetCustomerResponse } from '../../source/remote/response/crm/get_customer_response';
+import type { CreateCustomerRequest } from '../../source/remote/request/crm/create_customer_request';
+import type { CreateCustomerResponse } from '../../source/remote/response/crm/create_customer_response';
+import type { SendImageResponse } from '../../source/remote/response/files/send_image_response';
 import { CrmRepository } from '../../../domen/crm/crm_repository';
+import { ChangeStageByStepRequest } from '../../source/remote/request/crm/sales_funnels/change_stage_by_step_request';
+import type { ChangeStageRequest } from '../../source/remote/request/crm/sales_funnels/change_stage_request';
+import { ChangeStageByStepResponse } from '../../source/remote/response/crm/sales_funnels/change_stage_by_step_response';
+import { myPrint } from '../../../utils/my_print';
 
 const PAGE_SIZE = 10;
 /** The map asks once, for one page this large. */
@@ -30,5 +37,42 @@ export class CrmRepositoryImpl extends CrmRepository {
 
   getCustomersLocationByDistrictId(districtId: number): Promise<GetCustomerLocationResponse> {
     return this.service.getCustomersLocationByDistrictId(districtId, 1, MAP_PAGE_SIZE);
+  }
+
+  createCustomer(request: CreateCustomerRequest): Promise<CreateCustomerResponse> {
+    return this.service.createCustomer(request);
+  }
+
+  sendImage(file: File | null): Promise<SendImageResponse> {
+    return this.service.uploadImage(file);
+  }
+
+  // Sales funnels (deals).
+
+  getAllFunnels() {
+    return this.service.getAllFunnels();
+  }
+
+  getFunnelByFilter(customerId: string, responsibleIds: string) {
+    return this.service.salesFunnelFilter(customerId, responsibleIds);
+  }
+
+  changeStageById(request: ChangeStageRequest, funnelId: string) {
+    return this.service.changeStageById(request, funnelId);
+  }
+
+  getFunnelById(funnelId: number) {
+    return this.service.getFunnelById(funnelId);
+  }
+
+  getFunnelChatHistory(funnelId: string, page: number) {
+    return this.service.getFunnelChatHistory(funnelId, page);
+  }
+
+  /** Sends a fresh request made of the given step's text. */
+  async changeStateByStep(request: ChangeStageByStepRequest, funnelId: number) {
+    const answer = await this.service.changeStageByStep(ChangeStageByStepRequest.create({ step: String(request.step) }), funnelId);
+    myPrint(`asasasas${ChangeStageByStepResponse.toText(answer)}`);
+    return answer;
   }
 }

@@ -9,3 +9,6 @@ export { CrmGlobalBottomSheet } from './widgets/crm_global_bottom_sheet';
 export { CustomerLocationsBloc } from '../../../presentation/crm/customer_locations_bloc';
 export { CustomerLocationLoadDataEvent } from '../../../presentation/crm/customer_locations_event';
 export { ClientLocationsScreen } from './client_locations_screen';
+export { LegalCustomerAddBloc } from '../../../presentation/crm/legal_customer_add_bloc';
+export { PhysicalCustomerAddBloc } from '../../../presentation/crm/physical_customer_add_bloc';
+export { LegalCustomerAddScreen, PhysicalCustomerAddScreen } from './customer_add_screen';

@@ -16,3 +16,13 @@ export { BranchesHomeScreenBloc } from '../../../presentation/handbook/branches_
 export { CreateNewBranchBloc, EditBranchBloc } from '../../../presentation/handbook/branch_form_bloc';
 export { HandBookBranchesScreen, SelectBranchScreen } from './organisation/branch_screens';
 export { CreateNewBranchScreen, EditBranchScreen } from './organisation/branch_form_screens';
+export { DepartmentsBloc } from '../../../presentation/handbook/departments_bloc';
+export { PositionsBloc } from '../../../presentation/handbook/positions_bloc';
+export { RolesBloc } from '../../../presentation/handbook/roles_bloc';
+export { DepartmentScreen, PositionsScreen, SelectDepartmentScreen, SelectPositionScreen } from './organisation/department_position_screens';
+export { SelectRolesScreen } from './organisation/select_roles_screen';
+export { GraphBloc } from '../../../presentation/handbook/graph_bloc';
+export { CreateGraphBloc, EditGraphByIdBloc } from '../../../presentation/handbook/graph_form_bloc';
+export { GraphScreen, SelectGraphScreen } from './organisation/graph_screens';
+export { CreateNewGraphScreen, EditGraphScreen } from './organisation/graph_form_screens';
+export { CreateGraphFlexibleScreen } from './organisation/create_graph_flexible_screen';

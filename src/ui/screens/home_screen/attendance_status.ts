@@ -1,4 +1,4 @@
-import { DateTime } from '../../../utils/date_time';
+import { hourAndMinute } from '../../../utils/date_utils';
 
 /** What the home screen's attendance line shows: a status text and the time of the last mark. */
 export interface AttendanceStatus {
@@ -25,7 +25,7 @@ const textOfType: Readonly<Record<string, string>> = { in: 'Вы находит�
  */
 export function nextAttendanceStatus(current: AttendanceStatus, mark: AttendanceMark | null | undefined): AttendanceStatus {
   if (!mark) return { text: NOT_MARKED, time: current.time };
-  const time = markTime(mark.dateTime);
+  const time = hourAndMinute(mark.dateTime);
   const type = mark.type ?? '';
   return { text: Object.hasOwn(textOfType, type) ? textOfType[type] : current.text, time };
 }
@@ -33,14 +33,6 @@ export function nextAttendanceStatus(current: AttendanceStatus, mark: Attendance
 /** The line as it stands: "<text>: <HH:mm>", nothing after ": " while there is no time. */
 export function attendanceLine(status: AttendanceStatus): string {
   return `${status.text}: ${status.time ?? ''}`;
-}
-
-/** A mark whose time is missing or not a date-time has no time to show. */
-function markTime(text: string | null): string | null {
-  const value = text === null ? null : DateTime.tryParse(text.trim());
-  if (!value) return null;
-  const pad = (part: number) => String(part).padStart(2, '0');
-  return `${pad(value.hour)}:${pad(value.minute)}`;
 }
 
 const monthNames = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];

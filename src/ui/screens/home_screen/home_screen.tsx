@@ -16,6 +16,7 @@ import { NetworkImage } from '../../kit/network_image';
 import { useNavigator } from '../../kit/page_stack';
 import { SideMenu, type SideMenuHandle } from '../../kit/side_menu';
 import { useSystemStatusBar } from '../../kit/status_bar';
+import { showFailureToast } from '../../widgets/failure_toast';
 import { GlobalActionButton } from '../../widgets/global_action_button';
 import { GlobalText } from '../../widgets/global_text';
 import { attendanceLine, initialAttendanceStatus, monthName, nextAttendanceStatus } from './attendance_status';
@@ -29,7 +30,7 @@ const GONE_COLOR = color(0xfffdb4b4);
 /**
  * The main page after sign-in: avatar, today's date, the attendance line with the "came" and
  * "gone" tiles, and the drawer of the sections the profile allows. It loads the profile once
- * when it starts, and returns to sign-in when the server no longer knows the token (401).
+ * when it starts (a 401 leads back to sign-in, as on every screen).
  */
 export function HomeScreen() {
   const bloc = useBloc(HomeBloc);
@@ -45,7 +46,9 @@ export function HomeScreen() {
   }, [bloc]);
 
   useBlocListener(bloc, (next, previous) => {
-    if (next.statusCode === '401' && previous.statusCode !== '401') void navigator.pushNamedAndRemoveAll(Routes.logIn);
+    // A 401 leads back to sign-in through the frame, without a word; any other failure keeps
+    // the loading look and says once that the profile did not come.
+    if (next.status === Status.fail && previous.status !== Status.fail && next.statusCode !== '401') showFailureToast(next.errorMessage, next.statusCode);
     setAttendance((current) => nextAttendanceStatus(current, next.getMeData?.data?.state));
   });
 

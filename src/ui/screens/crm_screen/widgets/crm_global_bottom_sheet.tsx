@@ -6,6 +6,11 @@ import {
   GetCustomerFilterSelectDistrictEvent,
   GetCustomerFilterSelectRegionEvent,
 } from '../../../../presentation/crm/get_customer_event';
+import type { Phone } from '../../../../presentation/crm/customer_add_state';
+import type { LegalCustomerAddBloc } from '../../../../presentation/crm/legal_customer_add_bloc';
+import { LegalCustomerAddScreenBottomSheetStatusEvent } from '../../../../presentation/crm/legal_customer_add_event';
+import type { PhysicalCustomerAddBloc } from '../../../../presentation/crm/physical_customer_add_bloc';
+import { PhysicalEventBottomSheetStatusEvent } from '../../../../presentation/crm/physical_customer_add_event';
 import type { DistrictItem } from '../../../../presentation/handbook/district_state';
 import type { RegionItem } from '../../../../presentation/handbook/region_state';
 import { Routes } from '../../../../utils/app_routes';
@@ -18,6 +23,10 @@ import { ClientChooseContainerWidgets } from '../../../widgets/client_choose_con
 import { CreateDealContainerWidgets } from '../../../widgets/create_deal_widgets';
 import { RowContainerWidgets } from '../../../widgets/row_container_widgets';
 import type { SheetOpener } from '../../handbook_screen/widgets/handbook_bottomsheet_widgets';
+import { PhoneNumberSheet } from './phone_number_sheet';
+import { formatPhoneNumber } from './phone_slots';
+import type { AllFunnelsBloc } from '../../../../presentation/crm/funnels/all_funnels_bloc';
+import { showFunnelFilterBottomSheet } from './bottom_sheet_crm/funnel_filter_bottom_sheet';
 
 const HANDLE_COLOR = color(0x4c3c3c43);
 const BORDER_IDLE = color(0xffeaecf0);
@@ -29,7 +38,7 @@ function GrabHandle() {
 
 /**
  * The CRM's bottom sheets: the add-customer chooser, which every customer picker's "+" opens
- * too, and the customer list's region and district filter.
+ * too, the customer list's region and district filter, and the deal board's filter.
  */
 export abstract class CrmGlobalBottomSheet {
   private constructor() {}
@@ -39,9 +48,48 @@ export abstract class CrmGlobalBottomSheet {
     void open((close) => <ClientAddedSheet close={() => close()} />, { radius: r(16) });
   }
 
+  /** The legal form's phones: saves, tells the holder (also with no phone), then closes. */
+  static showCrmEntityClientPhoneNumberBottomSheet(open: SheetOpener, phoneList: Phone[], bloc: LegalCustomerAddBloc): void {
+    void open(
+      (close) => (
+        <PhoneNumberSheet
+          phoneList={phoneList}
+          format={formatPhoneNumber}
+          closeFirst={false}
+          close={() => close()}
+          onSaved={(phones) => bloc.add(new LegalCustomerAddScreenBottomSheetStatusEvent(phones, true))}
+        />
+      ),
+      { radius: r(16) },
+    );
+  }
+
+  /** The private form's phones: closes first, tells the holder only when a phone is current. */
+  static showCrmPrivateClientPhoneNumberBottomSheet(open: SheetOpener, phoneList: Phone[], bloc: PhysicalCustomerAddBloc): void {
+    void open(
+      (close) => (
+        <PhoneNumberSheet
+          phoneList={phoneList}
+          format={formatPhoneNumber}
+          closeFirst
+          close={() => close()}
+          onSaved={(phones) => {
+            if (phones.length > 0) bloc.add(new PhysicalEventBottomSheetStatusEvent(phones, true));
+          }}
+        />
+      ),
+      { radius: r(16) },
+    );
+  }
+
   /** Region and district of the customer list's filter, on the list's own holder. */
   static showClientFilterBottomSheet(open: SheetOpener, bloc: GetCustomerBloc): void {
     void open((close) => <ClientFilterSheet bloc={bloc} close={() => close()} />, { radius: r(16) });
+  }
+
+  /** Customer and responsibles of the deal board's filter, on the board's holder. */
+  static showFunnelFilterBottomSheet(open: SheetOpener, bloc: AllFunnelsBloc): Promise<boolean | undefined> {
+    return showFunnelFilterBottomSheet(open, bloc);
   }
 }
 

@@ -3,10 +3,15 @@ import type { Bloc } from '../../../../core/bloc';
 import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import type { CountryBloc } from '../../../../presentation/handbook/country_bloc';
 import { CountryReloadDataEvent, CreateCountryEvent } from '../../../../presentation/handbook/country_event';
+import type { DepartmentsBloc } from '../../../../presentation/handbook/departments_bloc';
+import { CreateDepartmentEvent, CreateDepartmentIsActiveEvent, DepartmentsReloadDataEvent, EditDepartmentById, type DepartmentsEvent } from '../../../../presentation/handbook/departments_event';
+import type { PositionsBloc } from '../../../../presentation/handbook/positions_bloc';
+import { CreatePositionEvent, CreatePositionIsActiveEvent, EditPositionById, PositionsReloadDataEvent, type PositionsEvent } from '../../../../presentation/handbook/positions_event';
 import type { CurrencyBloc } from '../../../../presentation/handbook/currency_bloc';
 import { CreateCurrencyEvent, CreateCurrencyIsActiveEvent, CurrencyReloadDataEvent, EditCurrencyById } from '../../../../presentation/handbook/currency_event';
 import type { DistrictBloc } from '../../../../presentation/handbook/district_bloc';
 import { CreateDistrictEvent, DistrictReloadDataEvent } from '../../../../presentation/handbook/district_event';
+import { refusalMarks } from '../../../../presentation/handbook/handbook_list_bloc';
 import type { HandbookListState } from '../../../../presentation/handbook/handbook_list_state';
 import type { RegionBloc } from '../../../../presentation/handbook/region_bloc';
 import { CreateRegionEvent, RegionReloadDataEvent } from '../../../../presentation/handbook/region_event';
@@ -25,6 +30,7 @@ import { CircularProgressIndicator } from '../../../kit/progress_indicator';
 import type { SheetOpener } from '../../../kit/sheet';
 import { buttonBox, buttonLooks, GlobalButton } from '../../../widgets/global_button';
 import { GlobalText } from '../../../widgets/global_text';
+import { showFailureToast } from '../../../widgets/failure_toast';
 import { GlobalTextField } from '../../../widgets/global_text_field';
 
 export type { SheetOpener };
@@ -33,6 +39,13 @@ const HANDLE_COLOR = color(0x4c3c3c43);
 
 /** What one sheet asks for and what it sends. */
 interface EntrySheetSpec<E> {
+  /** The caption of the name field ("Название" unless given). */
+  nameTitle?: string;
+  /**
+   * Whether the fields the server found taken are marked (default true): the creates of the
+   * core lists. Any failed save that marks no field is toasted once by the sheet.
+   */
+  marksTaken?: boolean;
   /** The caption of the second field; none for the sheets with a name only. */
   codeTitle?: string;
   /** Whether "Применить" needs a code. */
@@ -110,6 +123,8 @@ export abstract class HandbookGlobalBottomSheets {
     // The toggle starts at the record's status.
     bloc.add(new CreateCurrencyIsActiveEvent(isActive));
     present(open, bloc, {
+      // An edit marks nothing: its refusals are toasted.
+      marksTaken: false,
       codeTitle: 'Банковский код',
       codeRequired: true,
       hasStatus: true,
@@ -139,6 +154,8 @@ export abstract class HandbookGlobalBottomSheets {
   static showHandbookEditUnitBottomSheet(open: SheetOpener, bloc: UnitsBloc, name: string, code: string, isActive: boolean, id: number): void {
     bloc.add(new CreateUnitIsActiveEvent(isActive));
     present(open, bloc, {
+      // An edit marks nothing: its refusals are toasted.
+      marksTaken: false,
       codeTitle: 'Сокращенное название',
       codeRequired: true,
       hasStatus: true,
@@ -150,6 +167,46 @@ export abstract class HandbookGlobalBottomSheets {
       reload: () => new UnitsReloadDataEvent(true),
     });
   }
+
+  // Organisation: departments and positions, a name and a status; a refusal toasts in the open sheet.
+  static showHandbookAddDepartmentBottomSheet(open: SheetOpener, bloc: DepartmentsBloc): void {
+    present(open, bloc, namedRecordSpec<DepartmentsEvent>('Отдел', '', {
+      activeEvent: (value) => new CreateDepartmentIsActiveEvent(value),
+      apply: ({ name, status }) => new CreateDepartmentEvent(name, status),
+      reload: () => new DepartmentsReloadDataEvent(true),
+    }));
+  }
+
+  static showHandbookEditDepartmentBottomSheet(open: SheetOpener, bloc: DepartmentsBloc, name: string, isActive: boolean, id: number): void {
+    bloc.add(new CreateDepartmentIsActiveEvent(isActive));
+    present(open, bloc, namedRecordSpec<DepartmentsEvent>('Отдел', name, {
+      activeEvent: (value) => new CreateDepartmentIsActiveEvent(value),
+      apply: (values) => new EditDepartmentById(values.name, values.status, id),
+      reload: () => new DepartmentsReloadDataEvent(true),
+    }));
+  }
+
+  static showHandbookAddPositionsBottomSheet(open: SheetOpener, bloc: PositionsBloc): void {
+    present(open, bloc, namedRecordSpec<PositionsEvent>('Должность', '', {
+      activeEvent: (value) => new CreatePositionIsActiveEvent(value),
+      apply: ({ name, status }) => new CreatePositionEvent(name, status),
+      reload: () => new PositionsReloadDataEvent(true),
+    }));
+  }
+
+  static showHandbookEditPositionsBottomSheet(open: SheetOpener, bloc: PositionsBloc, name: string, isActive: boolean, id: number): void {
+    bloc.add(new CreatePositionIsActiveEvent(isActive));
+    present(open, bloc, namedRecordSpec<PositionsEvent>('Должность', name, {
+      activeEvent: (value) => new CreatePositionIsActiveEvent(value),
+      apply: (values) => new EditPositionById(values.name, values.status, id),
+      reload: () => new PositionsReloadDataEvent(true),
+    }));
+  }
+}
+
+/** A sheet of a name under `nameTitle` and the status toggle; a refused save marks nothing and toasts once. */
+function namedRecordSpec<E>(nameTitle: string, initialName: string, events: Pick<EntrySheetSpec<E>, 'activeEvent' | 'apply' | 'reload'>): EntrySheetSpec<E> {
+  return { nameTitle, marksTaken: false, codeRequired: false, hasStatus: true, hasRegion: false, initialName, initialCode: '', ...events };
 }
 
 function present<E extends object, T>(open: SheetOpener, bloc: Bloc<E, HandbookListState<T>>, spec: EntrySheetSpec<E>): void {
@@ -169,6 +226,10 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
   // from a sheet closed earlier must neither close this one nor mark its fields.
   const applied = useRef(false);
   const open = useRef(true);
+  // One tap, one save: "Применить" does nothing while this sheet's save is on its way, nor
+  // once it has succeeded and the sheet is closing.
+  const saving = useRef(false);
+  const marksTaken = spec.marksTaken !== false;
 
   useBlocListener(bloc, (next, previous) => {
     if (!open.current || !applied.current) return;
@@ -178,11 +239,21 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
       bloc.add(spec.reload());
       return;
     }
+    if (next.bottomSheetStatus === Status.fail && previous.bottomSheetStatus !== Status.fail) {
+      saving.current = false;
+      // A refusal that marks a field says enough; any other failed save is told here, once,
+      // so the user knows it did not happen (the list's toast answers only the list).
+      const marks = marksTaken ? refusalMarks(next.errorMessage) : undefined;
+      const marksShown = marks?.firstInput === true || (spec.codeTitle !== undefined && marks?.secondInput === true);
+      if (!marksShown) showFailureToast(next.errorMessage, next.statusCode);
+    }
+    if (!marksTaken) return;
     if (next.firstInput === true && previous.firstInput !== true) setNameMark(true);
     if (spec.codeTitle !== undefined && next.secondInput === true && previous.secondInput !== true) setCodeMark(true);
   });
 
   const apply = () => {
+    if (saving.current || !open.current) return;
     const status = state.isActive ? 'active' : 'inactive';
     const name = nameController.text;
     const code = codeController.text;
@@ -190,6 +261,7 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
     if (spec.codeRequired && code === '') return;
     if (spec.hasRegion && (region === null || region.id === null)) return;
     applied.current = true;
+    saving.current = true;
     bloc.add(spec.apply({ name, code, status, regionId: region?.id ?? null }));
   };
 
@@ -199,14 +271,14 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
     setRegion(chosen ?? null);
   };
 
-  const saving = state.bottomSheetStatus === Status.loading;
+  const showProgress = state.bottomSheetStatus === Status.loading;
 
   return (
     <div data-sheet="handbook" style={{ background: '#ffffff', padding: `${h(8)} ${w(16)} ${h(24)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
       <div style={{ alignSelf: 'center', width: 40, height: 5, borderRadius: 3, background: HANDLE_COLOR }} />
       {spec.hasRegion && <RegionRow region={region} onTap={() => void chooseRegion()} />}
       <GlobalTextField
-        title="Название"
+        title={spec.nameTitle ?? 'Название'}
         keyboardType="text"
         textInputAction="next"
         controller={nameController}
@@ -225,7 +297,7 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
       )}
       {spec.hasStatus && spec.activeEvent && <StatusToggle isActive={state.isActive} onChange={(value) => bloc.add(spec.activeEvent!(value))} />}
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
-        {saving ? (
+        {showProgress ? (
           <div data-progress="saving" style={buttonBox(AppColors.primary, 'transparent', r(8))}>
             <CircularProgressIndicator color={AppColors.white} size={24} />
           </div>

@@ -8,6 +8,7 @@ import { h, r, w } from '../../../kit/design_frame';
 import { CenteredProgressIndicator, CircularProgressIndicator } from '../../../kit/progress_indicator';
 import { RefreshController, RefreshList } from '../../../kit/refresh_list';
 import { showFailureToast } from '../../../widgets/failure_toast';
+import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
@@ -62,16 +63,17 @@ export function HandbookListView<E extends object, T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-
-  useBlocListener(bloc, (next) => {
+  useBlocListener(bloc, (next, previous) => {
     if (next.status !== Status.loading) refresh.refreshCompleted();
     if (next.reload === true) {
       bloc.add(events.reload(false));
       bloc.add(events.load());
+      // With a text in the field the user looks at its results: show them again, fresh.
+      if (search.typed() !== '') bloc.add(events.search(search.typed()));
     }
-    if (next.status === Status.fail) showFailureToast(next.errorMessage, next.statusCode);
+    // Once per failure of the list itself, when it happens.
+    if (next.listFailures > previous.listFailures) showFailureToast(next.errorMessage, next.statusCode);
   });
-
 
   // Search results are never paged further, and the plain list is not asked for while a search
   // text stands in the field: its pages would replace the results the user is looking at.
@@ -83,8 +85,19 @@ export function HandbookListView<E extends object, T>({
     else refresh.refreshCompleted();
   };
 
+  // A pull on the error or empty view asks for the first page (of the search, with a text) again.
+  const retry = () => {
+    if (search.typed() === '') bloc.add(events.load());
+    else bloc.add(events.search(search.typed()));
+  };
+
   const data = state.data ?? [];
   const loading = state.status === Status.loading;
+  const list = (onRefresh: () => void, content: ReactNode) => (
+    <RefreshList controller={refresh} onRefresh={onRefresh} onScrollEnd={nextPage} label={title}>
+      {content}
+    </RefreshList>
+  );
 
   return (
     <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
@@ -105,9 +118,11 @@ export function HandbookListView<E extends object, T>({
         />
       </div>
       {data.length > 0 || loading ? (
-        <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={nextPage} label={title}>
-          <div style={{ padding: `0 ${w(16)} ${h(16)}` }}>{data.map((item, index) => renderRow(item, index))}</div>
-        </RefreshList>
+        list(pulled, <div style={{ padding: `0 ${w(16)} ${h(16)}` }}>{data.map((item, index) => renderRow(item, index))}</div>)
+      ) : state.status === Status.fail ? (
+        list(retry, <GlobalErrorWidget />)
+      ) : state.status === Status.success ? (
+        list(retry, <EmptyList />)
       ) : (
         <CenteredProgressIndicator />
       )}
@@ -116,6 +131,15 @@ export function HandbookListView<E extends object, T>({
           <CircularProgressIndicator />
         </div>
       )}
+    </div>
+  );
+}
+
+/** A list or a search that found nothing. */
+function EmptyList() {
+  return (
+    <div data-empty-list style={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `${h(24)} ${w(40)}` }}>
+      <AppImage src="assets/lottie/empty_lottie.json" width={w(220)} />
     </div>
   );
 }

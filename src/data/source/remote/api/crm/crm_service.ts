@@ -1,7 +1,18 @@
 import type { AxiosInstance } from 'axios';
 import { restCall } from '../../../../../utils/rest_call';
+import { uploadForm } from '../../../../../utils/upload_form';
+import { CreateCustomerRequest } from '../../request/crm/create_customer_request';
+import { CreateCustomerResponse } from '../../response/crm/create_customer_response';
+import { SendImageResponse } from '../../response/files/send_image_response';
 import { GetCustomerLocationResponse } from '../../response/crm/get_customer_location_response';
 import { GetCustomerResponse } from '../../response/crm/get_customer_response';
+import { ChangeStageByStepRequest } from '../../request/crm/sales_funnels/change_stage_by_step_request';
+import { ChangeStageRequest } from '../../request/crm/sales_funnels/change_stage_request';
+import { ChangeStageByStepResponse } from '../../response/crm/sales_funnels/change_stage_by_step_response';
+import { ChangeStageResponse } from '../../response/crm/sales_funnels/change_stage_response';
+import { FunnelChatHistoryResponse } from '../../response/crm/sales_funnels/funnel_chat_history_response';
+import { GetAllFunnels } from '../../response/crm/sales_funnels/get_all_funnels';
+import { GetFunnelByIdResponse } from '../../response/crm/sales_funnels/get_funnel_by_id_response';
 
 const NEWEST_FIRST = '-id';
 const LOCATION_FIELDS = 'id,latitude,longitude,entity';
@@ -46,6 +57,67 @@ export class CrmService {
       path: '/customers',
       query: { per_page: perPage, page, sort: NEWEST_FIRST, fields: LOCATION_FIELDS, 'filter[district_id]': districtId },
       read: GetCustomerLocationResponse.fromJson,
+    });
+  }
+
+  createCustomer(request: CreateCustomerRequest): Promise<CreateCustomerResponse> {
+    return restCall(this.http, { method: 'POST', path: '/customers', body: CreateCustomerRequest.toJson(request), read: CreateCustomerResponse.fromJson });
+  }
+
+  /** One multipart part "attach" under the file's own name; without a file an empty form. */
+  uploadImage(file?: File | null): Promise<SendImageResponse> {
+    return restCall(this.http, { method: 'POST', path: '/filemanager/upload', body: uploadForm(file), read: SendImageResponse.fromJson });
+  }
+
+  // Sales funnels (deals).
+
+  getAllFunnels(): Promise<GetAllFunnels> {
+    return restCall(this.http, { method: 'GET', path: '/sales-funnels', query: { include: 'responsibles' }, read: GetAllFunnels.fromJson });
+  }
+
+  /** Both filter keys always go out, empty when nothing is chosen. */
+  salesFunnelFilter(customerId: string, responsibleIds: string): Promise<GetAllFunnels> {
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/sales-funnels',
+      query: { include: 'responsibles.image', responsibles: responsibleIds, 'filter[customer_id]': customerId },
+      read: GetAllFunnels.fromJson,
+    });
+  }
+
+  changeStageById(request: ChangeStageRequest, funnelId: string): Promise<ChangeStageResponse> {
+    return restCall(this.http, {
+      method: 'POST',
+      path: `/sales-funnels/${funnelId}/change-stage`,
+      body: ChangeStageRequest.toJson(request),
+      read: ChangeStageResponse.fromJson,
+    });
+  }
+
+  getFunnelById(funnelId: number): Promise<GetFunnelByIdResponse> {
+    return restCall(this.http, {
+      method: 'GET',
+      path: `/sales-funnels/${funnelId}`,
+      query: { include: 'customer.user,customer.phones,responsibles,responsibles.image,responsibles.position' },
+      read: GetFunnelByIdResponse.fromJson,
+    });
+  }
+
+  getFunnelChatHistory(funnelId: string, page: number): Promise<FunnelChatHistoryResponse> {
+    return restCall(this.http, {
+      method: 'GET',
+      path: `/sales-funnels/${funnelId}/messages`,
+      query: { include: 'employee.image', per_page: 20, page },
+      read: FunnelChatHistoryResponse.fromJson,
+    });
+  }
+
+  changeStageByStep(request: ChangeStageByStepRequest, funnelId: number): Promise<ChangeStageByStepResponse> {
+    return restCall(this.http, {
+      method: 'POST',
+      path: `/sales-funnels/${funnelId}/change-stage-by-step`,
+      body: ChangeStageByStepRequest.toJson(request),
+      read: ChangeStageByStepResponse.fromJson,
     });
   }
 }

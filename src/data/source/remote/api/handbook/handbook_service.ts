@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { restCall } from '../../../../../utils/rest_call';
+import { uploadForm } from '../../../../../utils/upload_form';
 import { CreateCountryRequest } from '../../request/handbook/create_country_request';
 import { CreateDistrictRequest } from '../../request/handbook/create_district_request';
 import { CreateRegionRequest } from '../../request/handbook/create_region_request';
@@ -190,9 +191,7 @@ export class HandbookService {
    * octets; without a file the form goes out with no part at all.
    */
   uploadImage(file?: File): Promise<SendImageResponse> {
-    const form = new FormData();
-    if (file) form.append('attach', new Blob([file], { type: 'application/octet-stream' }), file.name);
-    return restCall(this.http, { method: 'POST', path: '/filemanager/upload', body: form, read: SendImageResponse.fromJson });
+    return restCall(this.http, { method: 'POST', path: '/filemanager/upload', body: uploadForm(file), read: SendImageResponse.fromJson });
   }
 
   // Organisation: branches ("/companies"), departments, positions, roles and work schedules.

@@ -26,19 +26,26 @@ export const GetAllTimePadsEmployee = defineRecord('GetAllTimePadsEmployee', {
 });
 export type GetAllTimePadsEmployee = RecordOf<typeof GetAllTimePadsEmployee.fields>;
 
+/** The keys every attendance mark record starts with, in order. */
+export function markFields() {
+  return {
+    id: f.int('id'),
+    employeeId: f.int('employee_id'),
+    userId: f.int('user_id'),
+    type: f.string('type'),
+    dateTime: f.string('date_time'),
+    latitude: f.string('latitude'),
+    longitude: f.string('longitude'),
+    comment: f.string('comment'),
+  };
+}
+
 /**
  * One attendance mark: `type` "in" is a "came" mark, anything else a "gone" mark. The server
  * stamps `dateTime`, which stays the server's ISO-8601 text.
  */
 export const GetAllTimePadsData = defineRecord('GetAllTimePadsData', {
-  id: f.int('id'),
-  employeeId: f.int('employee_id'),
-  userId: f.int('user_id'),
-  type: f.string('type'),
-  dateTime: f.string('date_time'),
-  latitude: f.string('latitude'),
-  longitude: f.string('longitude'),
-  comment: f.string('comment'),
+  ...markFields(),
   employee: f.object('employee', GetAllTimePadsEmployee),
 });
 export type GetAllTimePadsData = RecordOf<typeof GetAllTimePadsData.fields>;

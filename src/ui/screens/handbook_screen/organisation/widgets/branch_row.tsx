@@ -2,10 +2,11 @@ import type { BranchItem } from '../../../../../presentation/handbook/branches_h
 import { formatDate } from '../../../../../utils/date_utils';
 import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';
-import { h, r, sp, w } from '../../../../kit/design_frame';
+import { h, sp, w } from '../../../../kit/design_frame';
 import { InkWell } from '../../../../kit/ink_well';
 import { NetworkImage } from '../../../../kit/network_image';
 import { GlobalText } from '../../../../widgets/global_text';
+import { orgCardStyle } from './org_rows';
 
 const LOGO_SIZE = 40;
 
@@ -33,22 +34,7 @@ export function BranchRow({ index, branch, chosen, picker, onTap }: {
   const line = (text: string, weight: number, color: string) => <GlobalText text={text} color={color} fontSize={sp(14)} fontWeight={weight} />;
   return (
     <div data-row={index} data-chosen={chosen ? 'true' : undefined}>
-      <InkWell
-        onTap={onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(12),
-          width: '100%',
-          marginTop: h(10),
-          padding: `${h(12)} ${w(16)}`,
-          background: chosen ? AppColors.fill : '#ffffff',
-          border: chosen ? `1px solid ${AppColors.primary}` : '1px solid transparent',
-          borderRadius: r(8),
-          boxShadow: chosen ? 'none' : '0 1px 4px 1px rgb(33 150 243 / 15%)',
-          textAlign: 'start',
-        }}
-      >
+      <InkWell onTap={onTap} style={{ ...orgCardStyle(chosen === true), padding: `${h(12)} ${w(16)}` }}>
         <span data-logo={url ? 'image' : 'placeholder'} style={{ width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: '50%', overflow: 'hidden', background: '#000000', flexShrink: 0 }}>
           {url ? <NetworkImage url={url} width={LOGO_SIZE} height={LOGO_SIZE} fit="cover" fallback={placeholder} /> : placeholder}
         </span>

@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Bloc } from '../../../../../core/bloc';
 import { useBlocListener, useBlocState } from '../../../../../core/bloc_react';
 import type { HandbookListState } from '../../../../../presentation/handbook/handbook_list_state';
 import { Status } from '../../../../../utils/status';
 import { AppImage } from '../../../../assets/app_image';
-import { AppColors } from '../../../../kit/app_colors';
-import { h, r, sp, w } from '../../../../kit/design_frame';
+import { h, r, w } from '../../../../kit/design_frame';
 import { CenteredProgressIndicator, CircularProgressIndicator } from '../../../../kit/progress_indicator';
 import { RefreshController, RefreshList } from '../../../../kit/refresh_list';
 import { isNewFailure, showFailureToast } from '../../../../widgets/failure_toast';
@@ -14,7 +13,6 @@ import { GlobalAppBarBack } from '../../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../../widgets/global_bottom_app_bar';
 import { GlobalErrorWidget } from '../../../../widgets/global_error_widgets';
 import { GlobalSearchTextField } from '../../../../widgets/global_search_text_field';
-import { GlobalText } from '../../../../widgets/global_text';
 
 /** Why the search waits: one request after the user stops typing, not one per keystroke. */
 const SEARCH_WAIT_MS = 500;
@@ -23,24 +21,52 @@ const SEARCH_WAIT_MS = 500;
 export interface OrgListEvents<E> {
   load(): E;
   nextPage(): E;
-  search(text: string): E;
-  searchNext(text: string): E;
+  /** A list without a search field has neither. */
+  search?(text: string): E;
+  searchNext?(text: string): E;
+  /** The reload handshake of the add and edit sheets. */
+  reload?(value: boolean): E;
 }
 
-/** What a refresh and a load-more send: the search's own events while a search text is in force. */
-export function refreshEvent<E>(events: OrgListEvents<E>, searchText: string | null, typed: string): E {
-  return searchText ? events.search(typed) : events.load();
+/**
+ * What the gestures send. `refresh`: page 1 again, or while a search is in force the search
+ * again (`repeat`) or its next page (`next`). `more`: the next page of the list shown.
+ */
+export interface OrgListGestures {
+  pullDown: 'refresh' | 'more';
+  refreshSearch: 'repeat' | 'next';
+  /** Page 1 is asked when the page is set up, besides the list's own first refresh. */
+  loadAtSetUp: boolean;
 }
+
+const branchGestures: OrgListGestures = { pullDown: 'refresh', refreshSearch: 'repeat', loadAtSetUp: false };
 
 export function loadMoreEvent<E>(events: OrgListEvents<E>, searchText: string | null, typed: string): E {
-  return searchText ? events.searchNext(typed) : events.nextPage();
+  return searchText && events.searchNext ? events.searchNext(typed) : events.nextPage();
+}
+
+/**
+ * The pull-down's event. After a failed first load (nothing on screen, no search in force)
+ * it asks page 1 again, whatever the gesture's own action.
+ */
+export function pullDownEvent<E>(
+  events: OrgListEvents<E>,
+  gestures: OrgListGestures,
+  state: { status: Status | null; searchText: string | null; data: readonly unknown[] | null },
+  typed: string,
+): E {
+  const searching = Boolean(state.searchText);
+  if (!searching && state.status === Status.fail && (state.data ?? []).length === 0) return events.load();
+  if (gestures.pullDown === 'more') return loadMoreEvent(events, state.searchText, typed);
+  const again = gestures.refreshSearch === 'repeat' ? events.search : events.searchNext;
+  return searching && again ? again(typed) : events.load();
 }
 
 /**
  * The organisation lists and pickers: the title band (with "+" where one adds), the search
- * field, and one pull-to-refresh list with load-more. A refresh reloads page 1, or repeats the
- * search in force; load-more asks the next page of whichever is shown, the search's included.
- * The list refreshes once by itself when first shown. A failure toasts once; the rows already
+ * field, and one pull-to-refresh list. The end of the list asks the next page of whichever list
+ * is shown, the search's included; the pull-down does what the section's gestures say. The
+ * list refreshes once by itself when first shown, as if pulled down. A failure toasts once; the rows already
  * shown stay, and without any the error panel stands where a pull-down asks again.
  */
 export function OrgListView<E extends object, T>({
@@ -50,6 +76,8 @@ export function OrgListView<E extends object, T>({
   searchHint,
   events,
   onAdd,
+  addTint,
+  gestures = branchGestures,
   renderRow,
   footer,
 }: {
@@ -57,10 +85,14 @@ export function OrgListView<E extends object, T>({
   screen: string;
   bloc: Bloc<E, HandbookListState<T>>;
   title: string;
-  searchHint: string;
+  /** The hint of the search field; a list without one has no search. */
+  searchHint?: string;
   events: OrgListEvents<E>;
   /** The "+" of the band; the pickers have none. */
   onAdd?: () => void;
+  /** The colour of the "+" icon (the pickers tint it). */
+  addTint?: string;
+  gestures?: OrgListGestures;
   renderRow: (item: T, index: number) => ReactNode;
   /** Drawn under the list (a picker's apply button). */
   footer?: ReactNode;
@@ -70,6 +102,13 @@ export function OrgListView<E extends object, T>({
   const searchWait = useRef<number | null>(null);
   const typed = useRef('');
 
+  // Before the list's own first refresh, which runs in the list's effect.
+  useLayoutEffect(() => {
+    if (gestures.loadAtSetUp) bloc.add(events.load());
+    // Only when the page is set up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   // A search still waiting when the page closes sends nothing.
   useEffect(() => () => {
     if (searchWait.current !== null) window.clearTimeout(searchWait.current);
@@ -78,6 +117,10 @@ export function OrgListView<E extends object, T>({
   useBlocListener(bloc, (next, previous) => {
     if (next.status !== Status.loading) refresh.refreshCompleted();
     if (isNewFailure(next, previous, Status.fail)) showFailureToast(next.errorMessage, next.statusCode);
+    if (next.reload === true && previous.reload !== true && events.reload) {
+      bloc.add(events.reload(false));
+      bloc.add(events.load());
+    }
   });
 
   const onSearchChanged = (text: string) => {
@@ -85,7 +128,7 @@ export function OrgListView<E extends object, T>({
     if (searchWait.current !== null) window.clearTimeout(searchWait.current);
     searchWait.current = window.setTimeout(() => {
       searchWait.current = null;
-      bloc.add(events.search(text));
+      if (events.search) bloc.add(events.search(text));
     }, SEARCH_WAIT_MS);
   };
 
@@ -100,17 +143,11 @@ export function OrgListView<E extends object, T>({
   return (
     <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
       <GlobalAppBarBack />
-      {onAdd ? (
-        <GlobalBottomAppBar
-          title={title}
-          actions={[<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={onAdd} />]}
-        />
-      ) : (
-        <div style={{ flexShrink: 0, background: AppColors.fill, padding: `${h(14)} ${w(16)}` }}>
-          <GlobalText text={title} color={AppColors.primary} fontSize={sp(20)} fontWeight={600} maxLines={1} overflow="ellipsis" />
-        </div>
-      )}
-      <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}>
+      <GlobalBottomAppBar
+        title={title}
+        actions={onAdd ? [<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} color={addTint} />} onTap={onAdd} />] : []}
+      />
+      {searchHint !== undefined && <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}>
         <GlobalSearchTextField
           hintText={searchHint}
           suffixIcon={
@@ -120,10 +157,10 @@ export function OrgListView<E extends object, T>({
           }
           onChanged={onSearchChanged}
         />
-      </div>
+      </div>}
       <RefreshList
         controller={refresh}
-        onRefresh={() => bloc.add(refreshEvent(events, bloc.state.searchText, typed.current))}
+        onRefresh={() => bloc.add(pullDownEvent(events, gestures, bloc.state, typed.current))}
         onScrollEnd={() => {
           if (bloc.state.status !== Status.loading) bloc.add(loadMoreEvent(events, bloc.state.searchText, typed.current));
         }}

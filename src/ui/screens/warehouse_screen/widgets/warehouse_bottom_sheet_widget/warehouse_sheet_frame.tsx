@@ -14,11 +14,11 @@ export function WarehouseSheetFrame({ sheet, children, footer, fill = false }: {
   sheet: string;
   children: ReactNode;
   footer: ReactNode;
-  /** The rows scroll in the sheet's height (for sheets of a fixed height). */
+  /** The sheet stands at the usual modal height, 9/16 of the screen, and its rows scroll in it. */
   fill?: boolean;
 }) {
   return (
-    <div data-sheet={sheet} style={{ background: '#ffffff', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(8)} ${w(16)} ${h(24)}`, height: fill ? '100%' : undefined }}>
+    <div data-sheet={sheet} style={{ background: '#ffffff', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(8)} ${w(16)} ${h(24)}`, height: fill ? 'calc(var(--screen-height, 100vh) * 9 / 16)' : undefined }}>
       <SheetHandle />
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), ...(fill ? { flex: 1, minHeight: 0, overflowY: 'auto' } : {}) }}>{children}</div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), flexShrink: 0 }}>{footer}</div>

@@ -1,0 +1,38 @@
+import type { Server } from 'node:http';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { funnelsSeed, type FunnelRow } from './seed/funnels_seed';
+
+/** The deals of one stand-in instance, or of one isolated test session. */
+export interface FunnelStore {
+  funnels: FunnelRow[];
+  nextId: number;
+}
+
+function freshStore(rows: FunnelRow[] = funnelsSeed()): FunnelStore {
+  return { funnels: rows, nextId: Math.max(0, ...rows.map((row) => row.id)) + 1 };
+}
+
+const shared = new WeakMap<Server, FunnelStore>();
+/** Bearer tokens whose session works on deals of its own (the browser tests' isolated boards). */
+const isolated = new Map<string, FunnelStore>();
+
+function bearerOf(request: FastifyRequest): string {
+  return /^Bearer\s+(.+)$/i.exec((request.headers.authorization ?? '').trim())?.[1].trim() ?? '';
+}
+
+/** The deals a request works on: its session's own when the session is isolated, else the instance's. */
+export function funnelStoreOf(app: FastifyInstance, request?: FastifyRequest): FunnelStore {
+  const own = request ? isolated.get(bearerOf(request)) : undefined;
+  if (own) return own;
+  let store = shared.get(app.server);
+  if (!store) {
+    store = freshStore();
+    shared.set(app.server, store);
+  }
+  return store;
+}
+
+/** Gives a session deals of its own: the seed's, or the given rows. */
+export function isolateFunnels(token: string, rows?: FunnelRow[]): void {
+  isolated.set(token, freshStore(rows));
+}

@@ -1,0 +1,204 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect, test, topPage } from './fixtures';
+import { pick, routeLog, SAMARKAND, sheetOf } from './crm_helpers';
+import { openRoute, pullDown, rows, unique } from './handbook_helpers';
+
+test.use({ geolocation: { latitude: 41.311081, longitude: 69 }, permissions: ['geolocation'] });
+// A whole form is filled in each test, through two pickers, a sheet and a photo.
+test.describe.configure({ timeout: 60_000 });
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64');
+const DISTRICT = 'Urgut tumani';
+/** An INN nobody else's test takes. */
+const freshInn = () => `7${String(Date.now()).slice(-5)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
+
+const isCreate = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/customers';
+const isUpload = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/filemanager/upload';
+
+async function openForm(page: Page, kind: 'Компания' | 'Частное лицо'): Promise<Locator> {
+  const { top } = await openRoute(page, '/crm_client_screen');
+  await expect(rows(top)).toHaveCount(10);
+  await top.getByRole('button', { name: 'Добавить' }).click();
+  await sheetOf(page, 'client-added').getByRole('button', { name: kind }).click();
+  await sheetOf(page, 'client-added').getByRole('button', { name: 'Создать' }).click();
+  const form = topPage(page).locator(kind === 'Компания' ? '[data-screen="legal-customer-add"]' : '[data-screen="private-customer-add"]');
+  await expect(form).toBeVisible();
+  return form;
+}
+
+async function choosePhoto(page: Page, form: Locator, name = 'shop.png'): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: /Добавить фото|Изменить изображение/ }).click();
+  await sheetOf(page, 'photo-source').getByRole('button', { name: 'Выбрать из галереи' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await expect(form.locator('[data-photo-preview]')).toBeVisible();
+}
+
+async function chooseRegionAndDistrict(page: Page, form: Locator): Promise<void> {
+  await form.getByRole('button', { name: 'Область' }).click();
+  await pick(page, 'select-region', SAMARKAND);
+  await form.getByRole('button', { name: 'Район' }).click();
+  await pick(page, 'select-district', DISTRICT);
+  await expect(form.locator('[data-choice="Район"]')).toHaveText(DISTRICT);
+}
+
+async function typePhones(page: Page, form: Locator, numbers: string[]): Promise<void> {
+  await form.getByRole('button', { name: 'Телефон' }).click();
+  const sheet = sheetOf(page, 'phone-numbers');
+  for (let index = 0; index < numbers.length; index++) {
+    if (index > 0) await sheet.getByRole('button', { name: 'Добавить номер' }).click();
+    await sheet.getByLabel('Введите номер телефона').nth(index).pressSequentially(numbers[index]);
+  }
+  await sheet.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+test.describe('adding a legal customer', () => {
+  test('uploads the photo, then posts the exact body; the list shows the new customer after a pull-down', async ({ page }) => {
+    const name = unique('ООО Тест');
+    const inn = freshInn();
+    const form = await openForm(page, 'Компания');
+    await expect(form.locator('[data-map="position"] [data-marker="marker1"]')).toBeVisible();
+    await form.getByLabel('Сокращенное юридическое наименование').fill(name);
+    await typePhones(page, form, ['901234567', '977654321']);
+    await expect(form.locator('[data-choice="Телефон"]')).toHaveText('+998901234567');
+    await form.getByLabel('Email (необязательно)').fill('office@test.uz');
+    await form.getByLabel('ИНН').pressSequentially(`${inn}55`);
+    await expect(form.getByLabel('ИНН')).toHaveValue(inn);
+    await chooseRegionAndDistrict(page, form);
+    await choosePhoto(page, form);
+
+    const upload = page.waitForRequest(isUpload);
+    const create = page.waitForRequest(isCreate);
+    const uploaded = page.waitForResponse((response) => isUpload(response.request()));
+    await form.getByRole('button', { name: 'Сохранить' }).click();
+    expect((await upload).headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    // The stand-in keeps only a part "attach"; it names the file as sent.
+    const file = (await (await uploaded).json()) as { id: number; originalName: string };
+    expect(file.originalName).toBe('shop.png');
+    const imageId = file.id;
+    const body = (await create).postDataJSON() as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['full_name', 'phones', 'email', 'image_id', 'okpo', 'inn', 'kpp', 'passport_number', 'bank_account', 'type', 'entity', 'latitude', 'longitude', 'region_id', 'district_id']);
+    expect(body).toEqual({
+      full_name: name,
+      phones: [{ phone: '998901234567', type: 'main' }, { phone: '998977654321', type: 'additional' }],
+      email: 'office@test.uz',
+      image_id: imageId,
+      okpo: '1323543',
+      inn,
+      kpp: null,
+      passport_number: null,
+      bank_account: null,
+      type: 'customer',
+      entity: 'legal',
+      latitude: '41.311081',
+      longitude: '69.0',
+      region_id: 9,
+      district_id: 26,
+    });
+    await expect(form).toHaveCount(0);
+    const list = topPage(page).locator('[data-screen="crm-client"]');
+    await pullDown(page, list.locator('[data-list="Клиенты"]'));
+    // Other tests add customers at the same time: the new one is among the newest.
+    await expect(rows(list).filter({ hasText: name })).toHaveCount(1);
+  });
+
+  test('the phone sheet works on the current phones: a retyped number replaces it, a removed row is dropped', async ({ page }) => {
+    const form = await openForm(page, 'Компания');
+    await typePhones(page, form, ['901111111', '902222222']);
+    await form.getByRole('button', { name: 'Телефон' }).click();
+    const sheet = sheetOf(page, 'phone-numbers');
+    const fields = sheet.getByLabel('Введите номер телефона');
+    await expect(fields).toHaveCount(2);
+    await expect(fields.nth(0)).toHaveValue('+998 (90) 111-1111');
+    await fields.nth(0).fill('');
+    await fields.nth(0).pressSequentially('903333333');
+    await sheet.getByRole('button', { name: 'Удалить номер' }).click();
+    await sheet.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(form.locator('[data-choice="Телефон"]')).toHaveText('+998903333333');
+    await form.getByRole('button', { name: 'Телефон' }).click();
+    await expect(sheetOf(page, 'phone-numbers').getByLabel('Введите номер телефона')).toHaveCount(1);
+  });
+
+  const rules: Array<[string, { name: string; email: string; inn: string; photo: boolean; district: boolean }]> = [
+    ['an empty name', { name: '', email: 'office@test.uz', inn: '123456789', photo: true, district: true }],
+    ['an INN of 8 digits', { name: 'ООО Правило', email: 'office@test.uz', inn: '12345678', photo: true, district: true }],
+    ['an e-mail of 10 characters', { name: 'ООО Правило', email: 'of@test.uz', inn: '123456789', photo: true, district: true }],
+    ['no photo', { name: 'ООО Правило', email: 'office@test.uz', inn: '123456789', photo: false, district: true }],
+    ['no district', { name: 'ООО Правило', email: 'office@test.uz', inn: '123456789', photo: true, district: false }],
+  ];
+  for (const [rule, input] of rules) {
+    test(`Save sends nothing with ${rule}`, async ({ page }) => {
+      const posts: Request[] = [];
+      page.on('request', (request) => {
+        if (isCreate(request) || isUpload(request)) posts.push(request);
+      });
+      const form = await openForm(page, 'Компания');
+      await form.getByLabel('Сокращенное юридическое наименование').fill(input.name);
+      await form.getByLabel('Email (необязательно)').fill(input.email);
+      await form.getByLabel('ИНН').pressSequentially(input.inn);
+      if (input.district) await chooseRegionAndDistrict(page, form);
+      if (input.photo) await choosePhoto(page, form);
+      await form.getByRole('button', { name: 'Сохранить' }).click();
+      await page.waitForTimeout(400);
+      expect(posts).toHaveLength(0);
+      await expect(form.locator('[data-progress="saving"]')).toHaveCount(0);
+      await expect(form).toBeVisible();
+    });
+  }
+
+  test('another region asks for the district again', async ({ page }) => {
+    const form = await openForm(page, 'Компания');
+    await chooseRegionAndDistrict(page, form);
+    await form.getByRole('button', { name: 'Область' }).click();
+    await pick(page, 'select-region', 'Ферганская область');
+    await expect(form.locator('[data-choice="Район"]')).toHaveText('Выбрать Район');
+  });
+});
+
+test.describe('adding a private customer', () => {
+  test('takes an empty e-mail and INN, shows the server\'s refusal, keeps the input, then closes with true', async ({ page }) => {
+    await openRoute(page, '/crm_client_screen');
+    await page.evaluate(() => {
+      const hooks = (window as unknown as { __testHooks: { push(name: string, argument?: unknown): Promise<unknown> } }).__testHooks;
+      void hooks.push('/private_personal_client_add_screen').then((result) => ((window as unknown as { addResult: unknown }).addResult = result ?? 'none'));
+    });
+    const form = topPage(page).locator('[data-screen="private-customer-add"]');
+    await expect(form.getByText('Частное лицо')).toBeVisible();
+    const name = unique('Клиент Тест');
+    await form.getByLabel('Ф.И.О.').fill(name);
+    await chooseRegionAndDistrict(page, form);
+    await choosePhoto(page, form, 'face.png');
+    await typePhones(page, form, ['935550011']);
+
+    // The seed's customer 1 holds this INN.
+    await form.getByLabel('ИНН').pressSequentially('300000001');
+    const refused = page.waitForResponse((response) => isCreate(response.request()));
+    await form.getByRole('button', { name: 'Сохранить' }).click();
+    expect((await refused).status()).toBe(422);
+    await expect(page.locator('ion-toast', { hasText: 'The inn has already been taken.' })).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Сохранить' })).toBeVisible();
+    await expect(form.getByLabel('Ф.И.О.')).toHaveValue(name);
+    await expect(form.locator('[data-photo-preview]')).toBeVisible();
+
+    await form.getByLabel('ИНН').fill('');
+    const create = page.waitForRequest(isCreate);
+    await form.getByRole('button', { name: 'Сохранить' }).click();
+    expect((await create).postDataJSON()).toMatchObject({ full_name: name, email: '', inn: '', okpo: null, entity: 'individual', phones: [{ phone: '998935550011', type: 'main' }] });
+    await expect(form).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { addResult: unknown }).addResult)).toBe(true);
+    expect((await routeLog(page)).includes('/private_personal_client_add_screen')).toBe(true);
+  });
+
+  test('a position the browser refuses at Save ends the progress and says so', async ({ page, context }) => {
+    const form = await openForm(page, 'Частное лицо');
+    await form.getByLabel('Ф.И.О.').fill(unique('Клиент Без Места'));
+    await chooseRegionAndDistrict(page, form);
+    await choosePhoto(page, form);
+    await context.clearPermissions();
+    await form.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Сохранить' })).toBeVisible();
+    await expect(form.locator('[data-progress="saving"]')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,141 @@
+import { expect, test } from './fixtures';
+import { card, cardsOf, column, count, dragOnto, isolatedSession, openBoard, pushRoute } from './funnel_helpers';
+import { pullDown, query, recordRequests } from './handbook_helpers';
+
+// Drags wait for long presses and for the board to scroll; on a busy machine that takes a while.
+test.describe.configure({ timeout: 60_000 });
+
+test('a long press lifts a card; dropped on "Закрытая сделка" it posts the stage and stands last there', async ({ page }) => {
+  const { board } = await openBoard(page);
+  await expect(count(board, 'negotiation')).toHaveText('5 сделка');
+  await expect(count(board, 'closed')).toHaveText('3 сделка');
+  await page.screenshot({ path: 'test-results/funnel-board.png' });
+  const second = cardsOf(board, 'negotiation').nth(1);
+  await expect(second).toHaveAttribute('data-drag-item', '2');
+  const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/sales-funnels/2/change-stage'));
+  // The closed column is off screen at first: the board scrolls while the card waits at the edge.
+  await dragOnto(page, second, column(board, 'closed'));
+  expect((await posted).postDataJSON()).toEqual({ stage: 'closed' });
+  await expect(count(board, 'negotiation')).toHaveText('4 сделка');
+  await expect(count(board, 'closed')).toHaveText('4 сделка');
+  await expect(cardsOf(board, 'closed').last()).toHaveAttribute('data-drag-item', '2');
+  await expect(card(board, 2)).toHaveCount(1);
+});
+
+const ORDER = { negotiation: ['1', '2', '3', '4', '14'], decision: ['5', '6', '7'], closed: ['8', '9', '10'], broken: ['11', '12', '13'] } as const;
+
+for (const stage of Object.keys(ORDER) as Array<keyof typeof ORDER>) {
+  test(`a card of ${stage} dropped back on its own column returns to its place and still posts its own stage`, async ({ page }) => {
+    const { board } = await openBoard(page);
+    await column(board, stage).evaluate((element) => element.scrollIntoView({ inline: 'center' }));
+    const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/change-stage'));
+    await dragOnto(page, cardsOf(board, stage).nth(1), column(board, stage));
+    const request = await posted;
+    expect(request.url()).toContain(`/sales-funnels/${ORDER[stage][1]}/change-stage`);
+    expect(request.postDataJSON()).toEqual({ stage });
+    await expect(cardsOf(board, stage)).toHaveCount(ORDER[stage].length);
+    expect(await cardsOf(board, stage).evaluateAll((cards) => cards.map((element) => element.getAttribute('data-drag-item')))).toEqual([...ORDER[stage]]);
+  });
+}
+
+test('a card let go outside every column goes back to its place and nothing is sent', async ({ page }) => {
+  const { board } = await openBoard(page);
+  const posts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST') posts.push(request.url());
+  });
+  await dragOnto(page, cardsOf(board, 'negotiation').nth(2), board.getByText('Воронка продаж'));
+  await expect(page.locator('[data-dragging="true"]')).toHaveCount(0);
+  await expect(cardsOf(board, 'negotiation').nth(2)).toHaveAttribute('data-drag-item', '3');
+  await expect(count(board, 'negotiation')).toHaveText('5 сделка');
+  await page.waitForTimeout(300);
+  expect(posts).toEqual([]);
+});
+
+test('a stage change the server refuses puts the card back where it came from and says why', async ({ page }) => {
+  const { board } = await openBoard(page);
+  await page.route('**/sales-funnels/*/change-stage', (route) => route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message: 'Сделка уже закрыта' }) }));
+  await dragOnto(page, cardsOf(board, 'negotiation').nth(0), column(board, 'decision'));
+  await expect(page.getByText('Сделка уже закрыта 422')).toBeVisible();
+  await expect(count(board, 'decision')).toHaveText('3 сделка');
+  await expect(cardsOf(board, 'negotiation').nth(0)).toHaveAttribute('data-drag-item', '1');
+  await expect(count(board, 'negotiation')).toHaveText('5 сделка');
+});
+
+test('a stage change that never reaches the server puts the card back too', async ({ page }) => {
+  const { board } = await openBoard(page);
+  await page.route('**/sales-funnels/*/change-stage', (route) => route.abort('internetdisconnected'));
+  await dragOnto(page, cardsOf(board, 'negotiation').nth(1), column(board, 'decision'));
+  await expect(page.getByText('Нет связи с сервером')).toBeVisible();
+  await expect(cardsOf(board, 'negotiation').nth(1)).toHaveAttribute('data-drag-item', '2');
+  await expect(count(board, 'decision')).toHaveText('3 сделка');
+});
+
+test('a failed load shows the error view with the strip still usable; a pull-down brings the columns back', async ({ page }) => {
+  await isolatedSession(page);
+  let fail = true;
+  await page.route('**/api/v1/sales-funnels?*', (route) => (fail ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }) : route.fallback()));
+  const board = await pushRoute(page, '/crm_sales_funnel_screen');
+  await expect(board.getByText('Произошла ошибка')).toBeVisible();
+  await expect(board.locator('[data-progress="centred"]')).toHaveCount(0);
+  fail = false;
+  await pullDown(page, board.locator('[data-list="Воронка продаж"]'));
+  await expect(board.locator('[data-drop-column]')).toHaveCount(4);
+  await expect(count(board, 'closed')).toHaveText('3 сделка');
+});
+
+test('an unreadable answer also ends in the error view', async ({ page }) => {
+  await isolatedSession(page);
+  await page.route('**/api/v1/sales-funnels?*', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":{"negotiation":"none"}}' }));
+  const board = await pushRoute(page, '/crm_sales_funnel_screen');
+  await expect(board.getByText('Произошла ошибка')).toBeVisible();
+});
+
+test('a card shows its deal, a deal without a deadline 01.01.0000; a tap opens the chat, and back reloads nothing', async ({ page }) => {
+  const { board } = await openBoard(page);
+  const third = cardsOf(board, 'negotiation').nth(2);
+  await expect(third).toContainText('ООО «Клиент 3»');
+  await expect(third).toContainText('01.01.0000');
+  const loads = recordRequests(page, '/sales-funnels');
+  await third.click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __testHooks: { routeLog(): string[] } }).__testHooks.routeLog().at(-1))).toBe('/sales_chat_screen');
+  await page.goBack();
+  await expect(board.locator('[data-drop-column]')).toHaveCount(4);
+  await page.waitForTimeout(300);
+  expect(loads).toHaveLength(0);
+});
+
+test('"Применить фильтр" with nothing chosen asks for the board with both filter keys empty', async ({ page }) => {
+  const { board } = await openBoard(page);
+  await board.getByRole('button', { name: 'Фильтр' }).click();
+  const sheet = page.locator('[data-sheet="funnel-filter"]');
+  await expect(sheet.getByText('Выбрать клиента')).toBeVisible();
+  await expect(sheet.getByText('Выбрать ответственного')).toBeVisible();
+  const asked = page.waitForRequest((request) => request.url().includes('/sales-funnels?'));
+  await sheet.getByText('Применить фильтр').click();
+  expect(query(await asked)).toEqual({ include: 'responsibles.image', responsibles: '', 'filter[customer_id]': '' });
+  await expect(sheet).toHaveCount(0);
+  await expect(count(board, 'negotiation')).toHaveText('5 сделка');
+});
+
+test('with 200 deals the board draws, scrolls, and a drag still lands on its column', async ({ page }) => {
+  await isolatedSession(page, { deals: 200 });
+  await page.evaluate(() => {
+    (window as unknown as { longTasks: number[] }).longTasks = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => (window as unknown as { longTasks: number[] }).longTasks.push(entry.duration))).observe({ type: 'longtask' });
+  });
+  const board = await pushRoute(page, '/crm_sales_funnel_screen');
+  await expect(count(board, 'broken')).toHaveText('50 сделка', { timeout: 5000 });
+  // What counts is the work with the board; its first drawing shares the machine with the sign-in.
+  await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
+  const area = board.locator('[data-drop-area="negotiation"]');
+  await area.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await board.locator('[data-board="columns"]').evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+  await board.locator('[data-board="columns"]').evaluate((element) => element.scrollTo({ left: 0 }));
+  const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/change-stage'));
+  await dragOnto(page, cardsOf(board, 'negotiation').last(), column(board, 'decision'));
+  expect((await posted).postDataJSON()).toEqual({ stage: 'decision' });
+  await expect(count(board, 'decision')).toHaveText('51 сделка');
+  const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
+  expect(longest).toBeLessThan(250);
+});

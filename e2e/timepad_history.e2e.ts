@@ -1,0 +1,218 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, topPage } from './fixtures';
+import { openRoute, pullDown, query, recordRequests, scrollToEnd } from './handbook_helpers';
+
+/** The border colour of a mark's chip, as drawn. */
+const chipBorder = (row: Locator) => row.locator('[data-chip]').evaluate((chip) => getComputedStyle(chip.closest('button')!).borderColor);
+const rows = (screen: Locator) => screen.locator('[data-mark-row]');
+const title = (screen: Locator) => screen.locator('[data-month-title]');
+const back = (screen: Locator) => screen.getByRole('button', { name: 'Предыдущий месяц' });
+const forward = (screen: Locator) => screen.getByRole('button', { name: 'Следующий месяц' });
+
+/** Fixes the device clock on a day of the given month (1–12), keeping timers running. */
+const clockAt = (page: Page, year: number, month: number) => page.clock.setFixedTime(new Date(year, month - 1, 15, 10, 0));
+
+async function openOwnHistory(page: Page): Promise<Locator> {
+  const { top } = await openRoute(page, '/mark_history_screen');
+  const screen = top.locator('[data-screen="mark-history"]');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+async function openAccounting(page: Page): Promise<Locator> {
+  const { top } = await openRoute(page, '/employee_accounting_screen');
+  const screen = top.locator('[data-screen="employee-accounting"]');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+test.describe('own mark history', () => {
+  test('asks the month of the device clock and shows its marks with times as written, chips and "Офис"', async ({ page }) => {
+    await clockAt(page, 2024, 3);
+    const asked = recordRequests(page, '/timepad/get-mine');
+    const screen = await openOwnHistory(page);
+    await expect(title(screen)).toHaveText('Март 2024');
+    expect(asked.map((request) => new URL(request.url()).search)).toEqual(['?date=2024-03']);
+    await expect(screen.locator('[data-table-head]')).toHaveText('ВремяФиксацияЛокация');
+    await expect(rows(screen)).toHaveCount(14);
+
+    const first = rows(screen).first();
+    await expect(first.locator('[data-mark-time]')).toHaveText('09:29');
+    await expect(first.locator('[data-mark-date]')).toHaveText('4 Март 2024');
+    await expect(first.locator('[data-chip]')).toHaveText('Пришел');
+    expect(await chipBorder(first)).toBe('rgb(39, 161, 9)');
+    await expect(first).toContainText('Офис');
+    await expect(rows(screen).nth(1).locator('[data-chip]')).toHaveText('Ушел');
+    expect(await chipBorder(rows(screen).nth(1))).toBe('rgb(181, 5, 5)');
+    // A time with "Z" shows its UTC hours; a mark five minutes past midnight shows 00:05.
+    await expect(rows(screen).nth(2).locator('[data-mark-time]')).toHaveText('04:36');
+    const times = await screen.locator('[data-mark-time]').allInnerTexts();
+    expect(times).toContain('00:05');
+    await expect(screen.locator('[data-chip]').filter({ hasText: /^(Пришел|Ушел)$/ })).toHaveCount(14);
+  });
+
+  test('the arrows step across a year end, and twelve quick steps back end on the twelfth month with its rows', async ({ page }) => {
+    await clockAt(page, 2024, 1);
+    const asked = recordRequests(page, '/timepad/get-mine');
+    const screen = await openOwnHistory(page);
+    await expect(title(screen)).toHaveText('Январь 2024');
+    await back(screen).click();
+    await expect(title(screen)).toHaveText('Декабрь 2023');
+    await forward(screen).click();
+    await expect(title(screen)).toHaveText('Январь 2024');
+    expect(asked.map((request) => query(request).date)).toEqual(['2024-01', '2023-12', '2024-01']);
+
+    for (let step = 0; step < 12; step++) await back(screen).click();
+    await expect(title(screen)).toHaveText('Январь 2023');
+    await expect(rows(screen)).toHaveCount(4);
+    await expect(rows(screen).first().locator('[data-mark-date]')).toHaveText('2 Январь 2023');
+    expect(asked.slice(3).map((request) => query(request).date)).toEqual([
+      '2023-12', '2023-11', '2023-10', '2023-09', '2023-08', '2023-07', '2023-06', '2023-05', '2023-04', '2023-03', '2023-02', '2023-01',
+    ]);
+  });
+
+  test('a failed first load shows the error view; "Повторить" loads the month', async ({ page }) => {
+    await clockAt(page, 2024, 3);
+    await page.route('**/timepad/get-mine*', (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }));
+    const screen = await openOwnHistory(page);
+    await expect(screen.getByText('Произошла ошибка')).toBeVisible();
+    await expect(title(screen)).toHaveText('');
+    await page.unroute('**/timepad/get-mine*');
+    await screen.getByRole('button', { name: 'Повторить' }).click();
+    await expect(rows(screen)).toHaveCount(14);
+    await expect(title(screen)).toHaveText('Март 2024');
+  });
+
+  test('a failed step keeps the month that loaded, whose title stays, and the next step starts from it', async ({ page }) => {
+    await clockAt(page, 2024, 3);
+    const screen = await openOwnHistory(page);
+    await expect(rows(screen)).toHaveCount(14);
+    await page.route('**/timepad/get-mine?date=2024-02', (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }));
+    await back(screen).click();
+    await expect(screen.getByText('Произошла ошибка')).toBeVisible();
+    await expect(title(screen)).toHaveText('Март 2024');
+    await page.unroute('**/timepad/get-mine?date=2024-02');
+    await back(screen).click();
+    await expect(title(screen)).toHaveText('Февраль 2024');
+  });
+});
+
+test.describe('employee accounting', () => {
+  test('opens with one request for page 1, keys in order; pull-down and the end of the list append the next pages', async ({ page }) => {
+    await clockAt(page, 2024, 3);
+    const asked = recordRequests(page, '/timepad/get-employee-timepads');
+    const screen = await openAccounting(page);
+    await expect(title(screen)).toHaveText('Март 2024');
+    await expect(rows(screen)).toHaveCount(10);
+    expect(asked.map((request) => new URL(request.url()).search)).toEqual(['?date=2024-03&include=employee&sort=-id&per_page=10&page=1']);
+    await expect(screen.locator('[data-table-head]')).toHaveText('СотрудникВремяФиксация');
+    const first = rows(screen).first();
+    await expect(first.locator('[data-mark-employee]')).not.toHaveText('');
+
+    const list = screen.locator('[data-list="Учет сотрудников"]');
+    await pullDown(page, list);
+    await expect(rows(screen)).toHaveCount(20);
+    await scrollToEnd(list);
+    await expect(rows(screen)).toHaveCount(30);
+    await scrollToEnd(list);
+    await pullDown(page, list);
+    await page.waitForTimeout(300);
+    expect(asked.map((request) => query(request).page)).toEqual(['1', '2', '3']);
+    const ids = await rows(screen).evaluateAll((elements) => elements.map((element) => Number(element.getAttribute('data-mark-row'))));
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+  });
+
+  test('a search waits for the typing to stop, and an empty text shows the month again without a request', async ({ page }) => {
+    await clockAt(page, 2024, 3);
+    const asked = recordRequests(page, '/timepad/get-employee-timepads');
+    const screen = await openAccounting(page);
+    await expect(rows(screen)).toHaveCount(10);
+    const field = screen.getByRole('textbox', { name: 'Найти сотрудника' });
+    await field.pressSequentially('Боб', { delay: 60 });
+    await expect(rows(screen)).toHaveCount(4);
+    expect(asked.slice(1).map((request) => new URL(request.url()).search)).toEqual([
+      `?employee_name=${encodeURIComponent('Боб')}&date=2024-03&sort=-id&include=employee&per_page=10&page=1`,
+    ]);
+    await expect(screen.locator('[data-mark-employee]')).toHaveText(['Бобур', 'Бобур', 'Бобур', 'Бобур']);
+
+    // A month step repeats the search for the new month.
+    await back(screen).click();
+    await expect(title(screen)).toHaveText('Февраль 2024');
+    await expect(rows(screen)).toHaveCount(2);
+    expect(asked.slice(2).map((request) => [query(request).date, query(request).employee_name ?? null])).toEqual([['2024-02', null], ['2024-02', 'Боб']]);
+
+    await field.fill('');
+    await expect(rows(screen)).toHaveCount(10);
+    await page.waitForTimeout(700);
+    expect(asked).toHaveLength(4);
+  });
+
+  test('the forward arrow changes the list a second after the tap', async ({ page }) => {
+    await clockAt(page, 2024, 2);
+    const asked = recordRequests(page, '/timepad/get-employee-timepads');
+    const screen = await openAccounting(page);
+    await expect(title(screen)).toHaveText('Февраль 2024');
+    const next = page.waitForRequest((request) => request.url().includes('/timepad/get-employee-timepads'));
+    const tapped = Date.now();
+    await forward(screen).click();
+    expect(query(await next).date).toBe('2024-03');
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(950);
+    await expect(title(screen)).toHaveText('Март 2024');
+    expect(asked).toHaveLength(2);
+  });
+
+  test('a failed first load shows the error view; a month without marks the empty animation', async ({ page }) => {
+    await clockAt(page, 2024, 3);
+    await page.route('**/timepad/get-employee-timepads*', (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }));
+    const screen = await openAccounting(page);
+    await expect(screen.getByText('Произошла ошибка')).toBeVisible();
+    await expect(screen.locator('[data-empty-list]')).toHaveCount(0);
+    await page.unroute('**/timepad/get-employee-timepads*');
+    await screen.getByRole('button', { name: 'Повторить' }).click();
+    await expect(rows(screen)).toHaveCount(10);
+
+    await page.route('**/timepad/get-employee-timepads*', (route) => route.fulfill({ status: 200, json: { current_page: 1, data: [], last_page: 1 } }));
+    await forward(screen).click();
+    await expect(screen.locator('[data-empty-list] [data-asset="assets/lottie/empty_lottie.json"]')).toBeVisible();
+  });
+
+  test('a month of 2,000 marks pages to its end, one request per page', async ({ page }) => {
+    test.setTimeout(180_000);
+    await clockAt(page, 2023, 6);
+    const asked = recordRequests(page, '/timepad/get-employee-timepads');
+    const screen = await openAccounting(page);
+    await expect(rows(screen)).toHaveCount(10);
+    const list = screen.locator('[data-list="Учет сотрудников"]');
+    // Ten rows do not fill the page, so the first further page comes by pulling.
+    await pullDown(page, list);
+    await expect(rows(screen)).toHaveCount(20);
+    // Scrolls to the end again each time a page has been drawn, inside the page (fast enough for 200 pages).
+    const drawn = await list.evaluate(async (element) => {
+      const scroller = await (element as HTMLIonContentElement).getScrollElement();
+      const count = () => element.querySelectorAll('[data-mark-row]').length;
+      for (let expected = 30; expected <= 2000; expected += 10) {
+        scroller.scrollTop = scroller.scrollHeight;
+        const started = performance.now();
+        while (count() < expected) {
+          if (performance.now() - started > 8000) return count();
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+      }
+      return count();
+    });
+    expect(drawn).toBe(2000);
+    await scrollToEnd(list);
+    await page.waitForTimeout(300);
+    expect(asked.map((request) => Number(query(request).page))).toEqual(Array.from({ length: 200 }, (_, index) => index + 1));
+    const ids = await rows(screen).evaluateAll((elements) => elements.map((element) => element.getAttribute('data-mark-row')));
+    expect(new Set(ids).size).toBe(2000);
+  });
+});
+
+test('a chip opens the map of its mark', async ({ page }) => {
+  await clockAt(page, 2024, 3);
+  const screen = await openOwnHistory(page);
+  await rows(screen).first().locator('[data-chip]').click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __testHooks: { routeLog(): string[] } }).__testHooks.routeLog().at(-1))).toBe('/location_history_screen');
+  await expect(topPage(page)).toBeVisible();
+});

@@ -1,0 +1,58 @@
+import ReconnectingWebSocket from 'partysocket/ws';
+
+/**
+ * A WebSocket that connects at once and keeps itself connected: an attempt fails after 60 s,
+ * and the waits before further attempts are 100 ms doubling up to 6,400 ms, from 100 ms again
+ * after every connection. Frames sent while no connection is open wait and go out in order
+ * once one opens; `close` ends the socket for good and drops what still waits.
+ *
+ * The address carries the chat token: nothing here logs it.
+ */
+export class ReconnectingSocket {
+  readonly #socket: ReconnectingWebSocket;
+  readonly #listeners = new Set<(data: unknown) => void>();
+  #closed = false;
+
+  /** `webSocket` stands in for the browser's WebSocket class where there is none (tests under Node). */
+  constructor(url: string, options: { webSocket?: unknown } = {}) {
+    this.#socket = new ReconnectingWebSocket(url, [], {
+      connectionTimeout: 60_000,
+      minReconnectionDelay: 100,
+      reconnectionDelayGrowFactor: 2,
+      maxReconnectionDelay: 6_400,
+      // The series of waits starts again as soon as a connection opened.
+      minUptime: 0,
+      maxRetries: Number.POSITIVE_INFINITY,
+      debug: false,
+      ...(options.webSocket ? { WebSocket: options.webSocket } : {}),
+    });
+    this.#socket.addEventListener('message', (event: MessageEvent) => {
+      if (this.#closed) return;
+      for (const listener of [...this.#listeners]) listener(event.data);
+    });
+  }
+
+  /** Whether a connection is open right now. */
+  get isOpen(): boolean {
+    return this.#socket.readyState === ReconnectingWebSocket.OPEN;
+  }
+
+  send(text: string): void {
+    if (this.#closed) return;
+    this.#socket.send(text);
+  }
+
+  /** Each frame of every connection, as the socket received it (text or binary). */
+  onFrame(listener: (data: unknown) => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  close(): void {
+    if (this.#closed) return;
+    this.#closed = true;
+    this.#listeners.clear();
+    this.#socket.drainQueuedMessages();
+    this.#socket.close();
+  }
+}

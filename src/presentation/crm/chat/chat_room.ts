@@ -1,0 +1,100 @@
+import type { ChatResponse } from '../../../data/source/remote/socket/chat_response';
+import type { WebSocketService } from '../../../data/source/remote/socket/web_socket_service';
+
+export type { ChatResponse };
+
+/** One answered history page: its messages, newest first, and the server's last page (null when it said none). */
+export interface ChatPage {
+  readonly messages: readonly ChatResponse[];
+  readonly lastPage: number | null;
+}
+
+/** How a page ask ended. */
+export type PageResult = 'loaded' | 'failed' | 'complete' | 'busy';
+
+/**
+ * The working part of one chat, shared by the deal chat and the task chat holders: the socket,
+ * the message list (newest first, changed in place), its history pages and the live messages.
+ *
+ * - The socket is listened to from the moment it is made, so messages that arrive before the
+ *   first page are kept and stand in front of it, and a failed first page leaves no chat deaf.
+ * - A page counts as asked only once it arrived: a failed page, the first included, is asked
+ *   again on the next ask; one page is on its way at a time.
+ * - A message already listed (same `message_id`) is not listed again, live or on a page.
+ * - A message sent while the socket (re)connects waits and goes out in order once it is open;
+ *   it shows only when the server sends it back.
+ */
+export class ChatRoom {
+  /** The messages shown, newest first; the one list that every state of the holder refers to. */
+  readonly messages: ChatResponse[] = [];
+  #pagesArrived = 0;
+  /** The first page's `last_page`; -1 when it had none, null before it arrived. */
+  #lastPage: number | null = null;
+  #busy = false;
+  #closed = false;
+  #unlisten: (() => void) | null = null;
+
+  constructor(
+    private readonly socket: WebSocketService,
+    private readonly fetchPage: (page: number) => Promise<ChatPage>,
+    /** Told after each live message was put in the list. */
+    private readonly onLive: () => void,
+  ) {}
+
+  /** Opens the socket with `connect` and listens to it at once. */
+  open(connect: (socket: WebSocketService) => void): void {
+    if (this.#closed) return;
+    connect(this.socket);
+    this.#unlisten = this.socket.receiveMessage().listen((message) => {
+      if (this.#closed || this.#has(message)) return;
+      this.messages.unshift(message);
+      this.onLive();
+    });
+  }
+
+  get isLoadingPage(): boolean {
+    return this.#busy;
+  }
+
+  /** Whether a further ask would request a page. */
+  get hasMorePages(): boolean {
+    if (this.#pagesArrived === 0) return true;
+    return this.#lastPage !== null && this.#lastPage !== -1 && this.#pagesArrived < this.#lastPage;
+  }
+
+  /** The next page not yet arrived: page 1 until it has, then the older pages up to the last. */
+  async loadNextPage(): Promise<PageResult> {
+    if (this.#closed) return 'complete';
+    if (this.#busy) return 'busy';
+    if (!this.hasMorePages) return 'complete';
+    const page = this.#pagesArrived + 1;
+    this.#busy = true;
+    try {
+      const answer = await this.fetchPage(page);
+      if (this.#closed) return 'complete';
+      if (page === 1) this.#lastPage = answer.lastPage ?? -1;
+      this.#pagesArrived = page;
+      for (const message of answer.messages) if (!this.#has(message)) this.messages.push(message);
+      return 'loaded';
+    } catch {
+      return 'failed';
+    } finally {
+      this.#busy = false;
+    }
+  }
+
+  send(text: string, deliver: (socket: WebSocketService, text: string) => void): void {
+    if (this.#closed) return;
+    deliver(this.socket, text);
+  }
+
+  close(): void {
+    this.#closed = true;
+    this.#unlisten?.();
+    this.socket.close();
+  }
+
+  #has(message: ChatResponse): boolean {
+    return message.messageId !== null && this.messages.some((listed) => listed.messageId === message.messageId);
+  }
+}

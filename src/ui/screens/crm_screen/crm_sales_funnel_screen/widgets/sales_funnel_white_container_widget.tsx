@@ -1,0 +1,39 @@
+import type { DateTime } from '../../../../../utils/date_time';
+import { formatDate } from '../../../../../utils/date_utils';
+import { AppImage } from '../../../../assets/app_image';
+import { AppColors } from '../../../../kit/app_colors';
+import { h, r, sp, w } from '../../../../kit/design_frame';
+import { InkWell } from '../../../../kit/ink_well';
+import { GlobalText } from '../../../../widgets/global_text';
+
+const pill = { background: AppColors.fill, borderRadius: r(4), padding: `${h(2)} ${w(6)}`, alignSelf: 'flex-start', maxWidth: '100%' } as const;
+
+/**
+ * The card of one deal on the board: company, description and deadline. The board fills the
+ * values (empty texts, 01.01.0000 and -1 for what a deal lacks) and decides what a tap does.
+ */
+export function SalesFunnelWhiteContainerWidget({ companyName, description, deadline, onTap }: {
+  companyName: string;
+  description: string;
+  deadline: DateTime;
+  funnelId: number;
+  onTap?: () => void;
+}) {
+  return (
+    <InkWell
+      onTap={onTap}
+      style={{ width: w(220), display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(6), background: AppColors.white, borderRadius: r(5), padding: `${h(8)} ${w(10)}`, textAlign: 'start' }}
+    >
+      <span style={pill}>
+        <GlobalText text={companyName} color={AppColors.emphasis} fontSize={sp(12)} fontWeight={600} />
+      </span>
+      <GlobalText text={description} color={AppColors.typed} fontSize={sp(12)} fontWeight={400} />
+      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(6) }}>
+        <span style={pill}>
+          <GlobalText text={formatDate(deadline)} color={AppColors.emphasis} fontSize={sp(12)} fontWeight={600} />
+        </span>
+        <AppImage src="assets/svg/calendar_icon.svg" width={w(18)} />
+      </span>
+    </InkWell>
+  );
+}

@@ -1,0 +1,178 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import type { GetAllTimePadsData } from '../../../../presentation/hr/hr_state';
+import { HrBloc } from '../../../../presentation/hr/hr_bloc';
+import {
+  GetAllTimeLeftEvent,
+  GetAllTimePadsEvent,
+  GetAllTimePadsLoadNextPageEvent,
+  GetAllTimePadsSearchEvent,
+  GetAllTimePadsSearchNextEvent,
+  GetAllTimeRightEvent,
+} from '../../../../presentation/hr/hr_event';
+import { myPrint } from '../../../../utils/my_print';
+import { NavigationService } from '../../../../utils/navigation_service';
+import { Routes } from '../../../../utils/route_names';
+import { Status } from '../../../../utils/status';
+import { AppImage } from '../../../assets/app_image';
+import { AppColors } from '../../../kit/app_colors';
+import { h, r, sp, w } from '../../../kit/design_frame';
+import { CenteredProgressIndicator } from '../../../kit/progress_indicator';
+import { RefreshController, RefreshList } from '../../../kit/refresh_list';
+import { showFailureToast } from '../../../widgets/failure_toast';
+import { GlobalActionButton } from '../../../widgets/global_action_button';
+import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
+import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
+import { GlobalSearchTextField } from '../../../widgets/global_search_text_field';
+import { GlobalText } from '../../../widgets/global_text';
+import { useSearchWait } from '../../../widgets/search_wait';
+import { useHistoryMonth } from './widgets/history_month';
+import { markLocationArgument } from './widgets/mark_texts';
+import { RetryButton } from './widgets/retry_button';
+import { MarkChip, MarkTableHead, MarkTimeCell, MonthSwitcher, RowDivider, TimepadHeading } from './widgets/timepad_widgets';
+
+/** An arrow acts a second after its tap; each tap waits on its own. */
+const ARROW_WAIT_MS = 1000;
+
+const COLUMNS = [['Сотрудник', 1], ['Время', 2], ['Фиксация', 1]] as const;
+
+/** Every employee's marks of one month, newest first, ten a page, searchable by name. */
+export function EmployeeAccountingScreen() {
+  const bloc = useBloc(HrBloc);
+  const state = useBlocState(bloc);
+  const month = useHistoryMonth(bloc);
+  const [refresh] = useState(() => new RefreshController());
+  const search = useSearchWait((text) => bloc.add(new GetAllTimePadsSearchEvent(text)));
+  const arrowTimers = useRef(new Set<number>());
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { formatDate, date } = month.opening();
+    bloc.add(new GetAllTimePadsEvent(formatDate, date));
+    // Only once, when the page first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // An arrow still waiting when the page closes does nothing.
+  useEffect(() => {
+    const timers = arrowTimers.current;
+    return () => {
+      for (const timer of timers) window.clearTimeout(timer);
+    };
+  }, []);
+
+  useBlocListener(bloc, (next, previous) => {
+    if (next.status === Status.loading) return;
+    refresh.refreshCompleted();
+    // A failed page leaves the rows in place: say so once; a failure with no rows shows the error view.
+    if (next.status === Status.fail && previous.status !== Status.fail && (next.getAllTimePadsData?.length ?? 0) > 0) {
+      showFailureToast(next.errorMessage, next.statusCode);
+    }
+  });
+
+  const arrow = (delta: -1 | 1) => {
+    const timer = window.setTimeout(() => {
+      arrowTimers.current.delete(timer);
+      const target = month.step(delta);
+      bloc.add(delta < 0 ? new GetAllTimeLeftEvent(target) : new GetAllTimeRightEvent(target));
+    }, ARROW_WAIT_MS);
+    arrowTimers.current.add(timer);
+  };
+
+  const pickMonth = async () => {
+    const { formatDate, date } = await month.pick();
+    bloc.add(new GetAllTimePadsEvent(formatDate, date));
+  };
+
+  const searching = () => (bloc.state.searchText ?? '') !== '';
+  const nextPage = () => {
+    if (searching()) bloc.add(new GetAllTimePadsSearchNextEvent(search.typed()));
+    else bloc.add(new GetAllTimePadsLoadNextPageEvent(bloc.state.formatDate ?? month.opening().formatDate));
+  };
+  // Pulling down asks the next page as well; during a search it asks nothing and ends at once.
+  const pulled = () => {
+    if (searching()) refresh.refreshCompleted();
+    else nextPage();
+  };
+
+  const rows = state.getAllTimePadsData ?? [];
+  // Waiting with nothing to show is a spinner; the empty animation means a month without marks.
+  const waiting = state.status === Status.loading || state.status === null;
+  let body;
+  if (rows.length > 0) {
+    body = (
+      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={nextPage} label="Учет сотрудников">
+        {rows.map((mark, index) => (
+          <AccountingRow key={mark.id ?? `row-${index}`} mark={mark} />
+        ))}
+      </RefreshList>
+    );
+  } else if (waiting) {
+    body = <CenteredProgressIndicator />;
+  } else if (state.status === Status.fail) {
+    body = (
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <GlobalErrorWidget />
+        <RetryButton onTap={() => bloc.add(new GetAllTimeRightEvent(month.current()))} />
+      </div>
+    );
+  } else {
+    body = (
+      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={nextPage} label="Учет сотрудников">
+        <div data-empty-list style={{ display: 'flex', justifyContent: 'center', paddingTop: h(40) }}>
+          <AppImage src="assets/lottie/empty_lottie.json" width={w(200)} />
+        </div>
+      </RefreshList>
+    );
+  }
+
+  return (
+    <div data-screen="employee-accounting" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+      <GlobalAppBarBack />
+      <TimepadHeading
+        title="Учет сотрудников"
+        action={<GlobalActionButton label="Документ" icon={<AppImage src="assets/svg/document_icon.svg" width={w(24)} />} />}
+      />
+      <div style={{ flexShrink: 0, padding: `${h(12)} ${w(16)} 0` }}>
+        <GlobalSearchTextField
+          hintText="Найти сотрудника"
+          suffixIcon={
+            <span style={{ display: 'inline-flex', padding: r(12) }}>
+              <AppImage src="assets/svg/search_icon.svg" />
+            </span>
+          }
+          onChanged={search.changed}
+        />
+      </div>
+      <MonthSwitcher title={state.date ?? ''} onBack={() => arrow(-1)} onForward={() => arrow(1)} onTitle={() => void pickMonth()} />
+      <MarkTableHead columns={COLUMNS} />
+      {body}
+    </div>
+  );
+}
+
+/** A row draws once: a long month appends pages without drawing the rows already there again. */
+const AccountingRow = memo(function AccountingRow({ mark }: { mark: GetAllTimePadsData }) {
+  const openMap = () => {
+    myPrint(`mark date_time: ${mark.dateTime}`);
+    void NavigationService.instance.navigateMyScreen(Routes.locationHistory, markLocationArgument(mark));
+  };
+  return (
+    <div data-mark-row={mark.id ?? ''}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${h(8)} ${w(16)}` }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <span data-mark-employee>
+            <GlobalText text={mark.employee?.firstName ?? ''} color={AppColors.emphasis} fontSize={sp(14)} fontWeight={500} maxLines={1} overflow="ellipsis" />
+          </span>
+        </div>
+        <MarkTimeCell dateTime={mark.dateTime} share={2} />
+        <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+          <MarkChip type={mark.type} onTap={openMap} />
+        </div>
+      </div>
+      <RowDivider />
+    </div>
+  );
+});

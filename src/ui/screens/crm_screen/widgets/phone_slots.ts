@@ -1,0 +1,62 @@
+import type { Phone } from '../../../../presentation/crm/customer_add_state';
+
+/** The four fields of the phone sheet, by the slot type their entries carry. */
+export const PHONE_SLOTS = ['main', 'additional1', 'additional2', 'additional3'] as const;
+export type PhoneSlot = (typeof PHONE_SLOTS)[number];
+
+/** The sheet's mask; a complete number has 19 characters. */
+export const PHONE_MASK = '+998 (##) ###-##-##';
+export const PHONE_START = '+998';
+
+/** A stored number as the add sheets show it: "+998 (90) 123-4567" (18 characters), or "" unless it has 12 digits. */
+export function formatPhoneNumber(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length !== 12) return '';
+  return `+${digits.slice(0, 3)} (${digits.slice(3, 5)}) ${digits.slice(5, 8)}-${digits.slice(8, 12)}`;
+}
+
+/** The 12 digits of a complete field, or null. */
+export function completeDigits(text: string): string | null {
+  if (text.length !== PHONE_MASK.length) return null;
+  const digits = text.replace(/[ +()-]/g, '');
+  return /^\d{12}$/.test(digits) ? digits : null;
+}
+
+/** The current phone of each slot (the last entry that carries it), in slot order. */
+export function currentPhones(list: readonly Phone[]): Phone[] {
+  const current: Phone[] = [];
+  for (const slot of PHONE_SLOTS) {
+    const last = [...list].reverse().find((entry) => entry.type === slot);
+    if (last) current.push(last);
+  }
+  return current;
+}
+
+export interface SheetField {
+  readonly slot: PhoneSlot;
+  readonly shown: boolean;
+  readonly text: string;
+}
+
+/**
+ * The phones after a sheet save: a shown field with a complete number gives that number; a
+ * shown field left incomplete keeps its slot's current phone; a hidden (removed) field drops it.
+ */
+export function savedPhones(fields: readonly SheetField[], current: readonly Phone[]): Phone[] {
+  const result: Phone[] = [];
+  for (const field of fields) {
+    if (!field.shown) continue;
+    const digits = completeDigits(field.text);
+    if (digits) result.push({ phone: digits, type: field.slot });
+    else {
+      const kept = current.find((entry) => entry.type === field.slot);
+      if (kept) result.push(kept);
+    }
+  }
+  return result;
+}
+
+/** The phones a save sends: the first "main", every other "additional". */
+export function phonesToSend(phones: readonly Phone[]): Phone[] {
+  return phones.map((entry, index) => ({ phone: entry.phone, type: index === 0 ? 'main' : 'additional' }));
+}

@@ -1,0 +1,215 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Bloc } from '../../../../core/bloc';
+import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import type { PickerListState } from '../../../../presentation/paging/picker_list_bloc';
+import { Status } from '../../../../utils/status';
+import { AppImage } from '../../../assets/app_image';
+import { AppColors } from '../../../kit/app_colors';
+import { color, h, r, sp, w } from '../../../kit/design_frame';
+import { InkWell } from '../../../kit/ink_well';
+import { NetworkImage } from '../../../kit/network_image';
+import { CircularProgressIndicator } from '../../../kit/progress_indicator';
+import { RefreshController, RefreshList } from '../../../kit/refresh_list';
+import { GlobalActionButton } from '../../../widgets/global_action_button';
+import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
+import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
+import { GlobalSearchTextField } from '../../../widgets/global_search_text_field';
+import { GlobalText } from '../../../widgets/global_text';
+
+/** Why the search waits: one request after the user stops typing, not one per keystroke. */
+const SEARCH_WAIT_MS = 500;
+const ROW_SHADOW = '0 1px 4px 1px rgb(33 150 243 / 15%)';
+
+/** The item type of a picker state's list. */
+type ItemOf<S extends PickerListState<unknown>> = NonNullable<S['data']>[number];
+
+/** The events a picker page sends to its list holder. */
+export interface PickerListEvents<E> {
+  load(): E;
+  nextPage(): E;
+  search(text: string): E;
+  searchNext(text: string): E;
+}
+
+/**
+ * The page of every paged picker: back bar, title band (with "+" where given), the search
+ * field with its 500 ms wait, and the list, which loads its first page by its own first
+ * refresh. Pull-down reloads, or while a search is shown asks for its next page; the list's
+ * end asks for the next page. Both indicators end when the holder reports anything but
+ * `loading`, and also when the step they asked for is done without a new state.
+ *
+ * `mode`: a form's picker shows its rows while it has rows or loads (else the empty
+ * animation), with the progress under the list; a filter's picker shows rows only while its
+ * holder reports `success`, and pages on by pulling up.
+ */
+export function PickerListPage<E extends object, S extends PickerListState<unknown>>({ screen, bloc, events, title, onAdd, mode, renderRow, footer }: {
+  screen: string;
+  bloc: Bloc<E, S>;
+  events: PickerListEvents<E>;
+  title: string;
+  onAdd?: () => void;
+  mode: 'form' | 'filter';
+  renderRow: (item: ItemOf<S>, index: number) => ReactNode;
+  /** Under the list, e.g. "Добавить". */
+  footer?: ReactNode;
+}) {
+  const state = useBlocState(bloc);
+  const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
+  const typed = useRef('');
+  const searchWait = useRef<number | null>(null);
+
+  // A search still waiting when the page closes sends nothing.
+  useEffect(() => () => {
+    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
+  }, []);
+
+  useBlocListener(bloc, (next) => {
+    if (next.status !== Status.loading) refresh.completeAll();
+  });
+
+  /** Sends an event; its indicators end once its step is done, new state or not. */
+  const run = (event: E) => void bloc.add(event).then(() => {
+    if (bloc.state.status !== Status.loading) refresh.completeAll();
+  });
+
+  const searching = () => (bloc.state.searchText ?? '') !== '';
+  // A form's picker runs a shown search again; a filter's picker asks for the search's next page.
+  const pulled = () => run(searching() ? (mode === 'form' ? events.search(typed.current) : events.searchNext(typed.current)) : events.load());
+  const more = () => run(searching() ? events.searchNext(typed.current) : events.nextPage());
+
+  const onSearchChanged = (text: string) => {
+    typed.current = text;
+    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
+    searchWait.current = window.setTimeout(() => {
+      searchWait.current = null;
+      run(events.search(text));
+    }, SEARCH_WAIT_MS);
+  };
+
+  const data = (state.data ?? []) as readonly ItemOf<S>[];
+  const loading = state.status === Status.loading;
+  const showRows = mode === 'filter' ? state.status === Status.success : data.length > 0 || loading;
+  const showEmpty = mode === 'form' && !showRows;
+
+  return (
+    <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+      <GlobalAppBarBack />
+      <GlobalBottomAppBar
+        title={title}
+        actions={onAdd ? [<GlobalActionButton key="add" label="Добавить клиента" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={onAdd} />] : []}
+      />
+      <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}>
+        <GlobalSearchTextField
+          hintText="Найти клиента"
+          suffixIcon={
+            <span style={{ display: 'inline-flex', padding: r(12) }}>
+              <AppImage src="assets/svg/search_icon.svg" />
+            </span>
+          }
+          onChanged={onSearchChanged}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        <RefreshList
+          controller={refresh}
+          onRefresh={pulled}
+          onScrollEnd={mode === 'form' ? more : undefined}
+          onLoadMore={mode === 'filter' ? more : undefined}
+          label={title}
+        >
+          <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}>
+            {showRows && data.map((item, index) => renderRow(item, index))}
+          </div>
+        </RefreshList>
+        {showEmpty && (
+          <div data-empty="true" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+            <AppImage src="assets/lottie/empty_lottie.json" width={300} height={300} />
+          </div>
+        )}
+      </div>
+      {loading && mode === 'form' && (
+        <div data-progress="under-list" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}>
+          <CircularProgressIndicator />
+        </div>
+      )}
+      {footer}
+    </div>
+  );
+}
+
+/** A picker row: a rounded card, drawn marked (blue border on light blue) or plain (white with a soft shadow). */
+export function PickerRow({ title, subtitle, marked, leading, trailing, onTap, rowKey }: {
+  title: string;
+  subtitle: string;
+  marked: boolean;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  onTap: () => void;
+  /** `data-row` for tests. */
+  rowKey: string | number;
+}) {
+  return (
+    <div data-row={rowKey} data-marked={marked ? 'true' : 'false'}>
+    <InkWell
+      onTap={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(12),
+        width: '100%',
+        padding: `${h(10)} ${w(12)}`,
+        borderRadius: r(10),
+        textAlign: 'start',
+        background: marked ? AppColors.fill : AppColors.white,
+        border: `1px solid ${marked ? AppColors.primary : 'transparent'}`,
+        boxShadow: marked ? 'none' : ROW_SHADOW,
+      }}
+    >
+      {leading}
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(2) }}>
+        <GlobalText text={title} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={500} maxLines={1} overflow="ellipsis" />
+        <GlobalText text={subtitle} color={color(0xff667085)} fontSize={sp(14)} fontWeight={400} maxLines={1} overflow="ellipsis" />
+      </span>
+      {trailing}
+    </InkWell>
+    </div>
+  );
+}
+
+/** An employee's photo in a circle, or the profile picture when there is none. */
+export function EmployeeAvatar({ url }: { url: string | null | undefined }) {
+  const size = w(44);
+  return (
+    <span style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', flexShrink: 0, display: 'inline-flex' }}>
+      {url ? (
+        <NetworkImage url={url} width={size} height={size} fallback={<AppImage src="assets/images/profile_picture.png" width={size} height={size} fit="cover" />} />
+      ) : (
+        <AppImage src="assets/images/profile_picture.png" width={size} height={size} fit="cover" />
+      )}
+    </span>
+  );
+}
+
+/** What an employee row shows of an employee record. */
+export interface PickerEmployee {
+  readonly id: number | null;
+  readonly firstName: string | null;
+  readonly lastName: string | null;
+  readonly position: { readonly name: string | null } | null;
+  readonly image: { readonly url: string | null } | null;
+}
+
+/** An employee row of the multi-select pickers: photo, "first last", position, and the check mark. */
+export function EmployeePickerRow({ employee, marked, onTap }: { employee: PickerEmployee; marked: boolean; onTap: () => void }) {
+  return (
+    <PickerRow
+      rowKey={employee.id ?? -1}
+      title={`${employee.firstName ?? ''} ${employee.lastName ?? ''}`}
+      subtitle={employee.position?.name ?? ''}
+      marked={marked}
+      leading={<EmployeeAvatar url={employee.image?.url} />}
+      trailing={<AppImage src={marked ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'} />}
+      onTap={onTap}
+    />
+  );
+}
