@@ -54,7 +54,7 @@ test.describe('basket and product picker', () => {
     expect(query(offered[0])).toEqual({ include: 'category,brand,unit', per_page: '10', page: '1' });
     await picker.getByRole('button', { name: /Антифриз G12/ }).click();
     // A search, its query, and the plain list restored without a request; the choice kept.
-    await picker.getByRole('textbox', { name: 'Найти товар' }).pressSequentially('Масло', { delay: 50 });
+    await picker.getByRole('textbox', { name: 'Найти товар' }).fill('Масло');
     await expect.poll(() => offered.length).toBe(2);
     expect(query(offered[1])).toEqual({ search: 'Масло', per_page: '10', page: '1' });
     await expect(picker.locator('[data-row]')).toHaveCount(3);
