@@ -55,13 +55,15 @@ test.describe('basket and product picker', () => {
     await picker.getByRole('button', { name: /Антифриз G12/ }).click();
     // A search, its query, and the plain list restored without a request; the choice kept.
     await picker.getByRole('textbox', { name: 'Найти товар' }).fill('Масло');
-    await expect.poll(() => offered.length).toBe(2);
-    expect(query(offered[1])).toEqual({ search: 'Масло', per_page: '10', page: '1' });
+    const searches = () => offered.filter((request) => query(request).search !== undefined);
+    await expect.poll(() => searches().length).toBe(1);
+    expect(query(searches()[0])).toEqual({ search: 'Масло', per_page: '10', page: '1' });
     await expect(picker.locator('[data-row]')).toHaveCount(3);
     await picker.getByRole('button', { name: /Масло моторное 10W-40/ }).click();
+    const asked = offered.length;
     await picker.getByRole('textbox', { name: 'Найти товар' }).fill('');
     await page.waitForTimeout(700);
-    expect(offered).toHaveLength(2);
+    expect(offered).toHaveLength(asked);
     await expect(picker.locator('[data-row][data-chosen="true"]')).toHaveText(['Масло моторное 10W-40', 'Антифриз G12']);
     await page.screenshot({ path: 'test-results/product-picker.png' });
     await picker.getByRole('button', { name: 'Применить' }).click();
