@@ -148,7 +148,7 @@ test.describe('storage-order list', () => {
     // Row 2, left with another result: no reload.
     await openDialog();
     await dialog.getByRole('button', { name: 'Импорт', exact: true }).click();
-    await expect(topPage(page).getByText('Route not available!')).toBeVisible();
+    await expect(topPage(page).locator('[data-screen="import_create"]')).toBeVisible();
     await pop(false);
     await expect(topPage(page).locator('[data-screen="procurement"]')).toBeVisible();
     await page.waitForTimeout(400);

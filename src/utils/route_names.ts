@@ -36,6 +36,8 @@ export const Routes = {
 
   // Handbook: employees.
   employees: '/employees_screen',
+  createEmployee: '/create_employee_screen',
+  editEmployee: '/edit_employee_screen',
 
   // Attendance.
   came: '/came_screen',
@@ -77,6 +79,8 @@ export const Routes = {
   procurement: '/procurement_screen',
   purchasingFromSupplier: '/purchasing_from_supplier_screen',
   importCreate: '/import_create_screen',
+  importSelectCountry: '/import_select_country_screen',
+  importSelectCurrency: '/import_select_currency_screen',
   purchasingAddProduct: '/purchasing_add_product_screen',
   purchasingProductSelection: '/purchasing_product_selection_screen',
   purchasingProductAdding: '/purchasing_product_adding_screen',
@@ -90,6 +94,13 @@ export const Routes = {
   salesAgent: '/sales_agent_screen',
   salesAgentDocument: '/sales_agent_document_screen',
   salesAgentDelivery: '/sales_agent_delivery_screen',
+  salesAgentCreateDocument: '/sales_agent_create_document_screen',
+  salesAgentEditDocument: '/sales_agent_edit_document_screen',
+  createAgentDocumentProducts: '/create_agent_document_products_screen',
+  createAgentDocumentSelectProduct: '/create_agent_document_select_product_screen',
+  salesAgentDocumentInfo: '/sales_agent_document_info_screen',
+  salesAgentDeliveryInfo: '/sales_agent_delivery_info_screen',
+  salesAgentDeliveryProductInfo: '/sales_agent_delivery_product_info_screen',
 
   // Selling.
   sellingHome: '/selling_home_screen',

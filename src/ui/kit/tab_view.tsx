@@ -21,13 +21,18 @@ const EDGE_PX = 24;
 /**
  * Tabs over pages that can also be swiped: a bar of equal-width labels with a pill under the
  * chosen one, and the pages side by side below it, each keeping its state and its scroll.
- * A tap on a label or a horizontal swipe over the pages changes the tab. Each mounting starts
+ * A tap on a label or a horizontal swipe over the pages changes the tab (see `keepPages`). Each mounting starts
  * on `initialIndex`: the chosen tab is not kept when the page leaves.
  */
-export function TabView({ labels, pages, initialIndex = 0, onChange, barStyle, look = {} }: {
+export function TabView({ labels, pages, initialIndex = 0, onChange, barStyle, look = {}, keepPages = true }: {
   labels: readonly string[];
   pages: readonly ReactNode[];
   initialIndex?: number;
+  /**
+   * False builds only the chosen page: a page that leaves the view is discarded, and built
+   * afresh (with new holders) when it is chosen again.
+   */
+  keepPages?: boolean;
   onChange?: (index: number) => void;
   /** Space around the bar, as the screen lays it out. */
   barStyle?: CSSProperties;
@@ -131,7 +136,7 @@ export function TabView({ labels, pages, initialIndex = 0, onChange, barStyle, l
               aria-hidden={tab !== index}
               inert={tab !== index}
             >
-              {page}
+              {keepPages || tab === index ? page : null}
             </div>
           ))}
         </div>

@@ -33,4 +33,16 @@ export function addProcurementRows(table: RouteTable): void {
     scope.provide(m.ProductsBloc, () => new m.ProductsBloc());
     return <m.PurchasingProductSelectionScreen orderId={orderId} />;
   }));
+  table.set(Routes.importCreate, sectionRow(procurementSection, (m, _argument, scope) => {
+    scope.provide(m.CreateImportStorageOrderBloc, () => new m.CreateImportStorageOrderBloc());
+    return <m.ImportCreateHomeScreen />;
+  }));
+  table.set(Routes.importSelectCountry, sectionRow(procurementSection, (m, _argument, scope) => {
+    scope.provide(m.CountryBloc, () => new m.CountryBloc());
+    return <m.ImportSelectCountryScreen />;
+  }));
+  table.set(Routes.importSelectCurrency, sectionRow(procurementSection, (m, _argument, scope) => {
+    scope.provide(m.CurrencyBloc, () => new m.CurrencyBloc());
+    return <m.ImportSelectCurrencyScreen />;
+  }));
 }

@@ -15,7 +15,8 @@ import { CodeNameRow } from './widgets/handbook_list_rows';
 import { HandbookListView, type HandbookListEvents } from './widgets/handbook_list_view';
 import { useHandbookRowMenu } from './widgets/handbook_row_menu';
 
-const events: HandbookListEvents<CurrencyEvent> = {
+/** The currency holder's list events, also those of the import's currency picker. */
+export const currencyListEvents: HandbookListEvents<CurrencyEvent> = {
   load: () => new CurrencyLoadDataEvent(),
   nextPage: () => new CurrencyLoadNextPageEvent(),
   search: (text) => new CurrencySearchEvent(text),
@@ -45,7 +46,7 @@ export function CurrencyScreen() {
       bloc={bloc}
       title="Валюты"
       searchHint="Найти валюта"
-      events={events}
+      events={currencyListEvents}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddCurrencyBottomSheet(openSheet, bloc)}
       progressUnderList={false}
       renderRow={(item, index) => (

@@ -13,3 +13,9 @@ export { SelectProductBloc } from '../../../presentation/procurement/bloc/select
 export { ProductsBloc } from '../../../presentation/procurement/products/products_bloc';
 export { PurchasingAddProductScreen } from './purchasing_from_supplier_screen/purchasing_add_product_screen';
 export { PurchasingProductSelectionScreen } from './purchasing_from_supplier_screen/purchasing_product_selection_screen';
+export { CreateImportStorageOrderBloc } from '../../../presentation/procurement/create_import_storage_order/create_import_storage_order_bloc';
+export { CountryBloc } from '../../../presentation/handbook/country_bloc';
+export { CurrencyBloc } from '../../../presentation/handbook/currency_bloc';
+export { ImportCreateHomeScreen } from './import/import_create_home_screen';
+export { ImportSelectCountryScreen } from './import/import_select_country_screen';
+export { ImportSelectCurrencyScreen } from './import/import_select_currency_screen';

@@ -6,9 +6,9 @@ import { AppColors } from '../../../kit/app_colors';
 import { sp } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
 import { GlobalText } from '../../../widgets/global_text';
-import { HandbookRowCard } from '../widgets/handbook_list_rows';
+import { HandbookRowCard, RowMenuButton } from '../widgets/handbook_list_rows';
 import { OrgListView, type OrgListEvents, type OrgListGestures } from './widgets/org_list_view';
-import { PickerRow, RowMenuButton, useEditRowMenu } from './widgets/org_rows';
+import { PickerRow, useEditRowMenu } from './widgets/org_rows';
 
 const events: OrgListEvents<GraphEvent> = {
   load: () => new GraphLoadDataEvent(),

@@ -47,29 +47,37 @@ export function NameRow({ index, name, onTap }: { index: number; name: string | 
   );
 }
 
-/** A row of code, name and the menu icon, which opens the row menu at the touched point. */
-export function CodeNameRow({ index, code, name, onMenu }: {
+/** A row of code and name; with `onMenu` the menu icon at its end, with `onTap` a tappable card (the pickers). */
+export function CodeNameRow({ index, code, name, onMenu, onTap }: {
   index: number;
   code: string;
   name: string;
-  onMenu: (point: { x: number; y: number }) => void;
+  onMenu?: (point: { x: number; y: number }) => void;
+  onTap?: () => void;
 }) {
   return (
-    <HandbookRowCard index={index}>
+    <HandbookRowCard index={index} onTap={onTap}>
       <GlobalText text={code} color={AppColors.caption} fontSize={sp(14)} fontWeight={600} style={{ flexShrink: 0 }} />
       <span style={{ flex: 1, minWidth: 0 }}>
         <GlobalText text={name} color={AppColors.typed} fontSize={sp(17)} fontWeight={600} />
       </span>
-      <button
-        type="button"
-        aria-label="Меню"
-        data-row-menu
-        // The menu opens the moment the icon is touched, where it is touched.
-        onPointerDown={(event) => onMenu({ x: event.clientX, y: event.clientY })}
-        style={{ display: 'inline-flex', padding: 0, border: 0, background: 'none', flexShrink: 0, cursor: 'pointer' }}
-      >
-        <AppImage src="assets/svg/more_vertical.svg" width={24} height={24} />
-      </button>
+      {onMenu && <RowMenuButton onMenu={onMenu} />}
     </HandbookRowCard>
+  );
+}
+
+/** The vertical three dots at a row's end, which open the row menu at the touched point. */
+export function RowMenuButton({ onMenu }: { onMenu: (point: { x: number; y: number }) => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="Меню"
+      data-row-menu
+      // The menu opens the moment the icon is touched, where it is touched.
+      onPointerDown={(event) => onMenu({ x: event.clientX, y: event.clientY })}
+      style={{ display: 'inline-flex', padding: 0, border: 0, background: 'none', flexShrink: 0, cursor: 'pointer' }}
+    >
+      <AppImage src="assets/svg/more_vertical.svg" width={24} height={24} />
+    </button>
   );
 }

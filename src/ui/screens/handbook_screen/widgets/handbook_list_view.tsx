@@ -38,6 +38,7 @@ export function HandbookListView<E extends object, T>({
   onAdd,
   renderRow,
   progressUnderList,
+  initialRefresh = false,
 }: {
   /** `data-screen` of the page, for tests. */
   screen: string;
@@ -49,9 +50,14 @@ export function HandbookListView<E extends object, T>({
   renderRow: (item: T, index: number) => ReactNode;
   /** A second progress indicator under the list while it loads. */
   progressUnderList: boolean;
+  /**
+   * The list runs its pull-down action once by itself when first shown. It comes while the
+   * first page is on its way, so the holder's one-page-at-a-time rule makes it ask nothing.
+   */
+  initialRefresh?: boolean;
 }) {
   const state = useBlocState(bloc);
-  const [refresh] = useState(() => new RefreshController());
+  const [refresh] = useState(() => new RefreshController({ initialRefresh }));
   const search = useSearchWait((text) => bloc.add(events.search(text)));
   const started = useRef(false);
 

@@ -1,28 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import { useState } from 'react';
+import { useBloc } from '../../../../core/bloc_react';
 import { CreateLocalStorageOrderBloc } from '../../../../presentation/procurement/create_local_storage_order/create_local_storage_order_bloc';
 import { CreateLocalStorageOrderAddEvent, CreateLocalStorageOrderDraftEvent } from '../../../../presentation/procurement/create_local_storage_order/create_local_storage_order_event';
 import type { BasketPair } from '../../../../presentation/procurement/bloc/select_product_state';
 import type { StorageItem } from '../../../../presentation/procurement/storage/get_storage_state';
 import type { SupplierItem } from '../../../../presentation/procurement/supplier/get_supplier_state';
 import { amountText } from '../../../../utils/amount_text';
-import { classicCalendar } from '../../../../utils/date_pickers';
-import { DateTime } from '../../../../utils/date_time';
-import { formatDate } from '../../../../utils/date_utils';
+import type { DateTime } from '../../../../utils/date_time';
 import { Routes } from '../../../../utils/route_names';
-import { Status } from '../../../../utils/status';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { AppImage } from '../../../assets/app_image';
-import { AppColors } from '../../../kit/app_colors';
-import { h, r, sp, w } from '../../../kit/design_frame';
+import { h, r, w } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
 import { BottomRowWidgets } from '../../../widgets/bottom_row_widgets';
 import { CreateDealContainerWidgets } from '../../../widgets/create_deal_widgets';
 import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
-import { GlobalText } from '../../../widgets/global_text';
 import { GlobalTextField } from '../../../widgets/global_text_field';
+import { StorageOrderDateRow } from '../widgets/storage_order_date_row';
+import { useStorageOrderForm } from '../widgets/storage_order_form';
 
 const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
 
@@ -32,29 +29,14 @@ const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
  */
 export function PurchasingSupplierHomeScreen() {
   const bloc = useBloc(CreateLocalStorageOrderBloc);
-  const state = useBlocState(bloc);
+  const state = useStorageOrderForm(bloc, () => new CreateLocalStorageOrderDraftEvent());
   const navigator = useNavigator();
   const [date, setDate] = useState<DateTime | null>(null);
   const [supplier, setSupplier] = useState<SupplierItem | null>(null);
   const [storage, setStorage] = useState<StorageItem | null>(null);
   const [basket, setBasket] = useState<{ total: number; count: number } | null>(null);
   const [comment] = useState(() => new TextEditingController());
-  const drafted = useRef(false);
 
-  useEffect(() => {
-    if (drafted.current) return;
-    drafted.current = true;
-    bloc.add(new CreateLocalStorageOrderDraftEvent());
-  }, [bloc]);
-
-  useBlocListener(bloc, (next) => {
-    if (next.status === Status.popScreen) navigator.pop(true);
-  });
-
-  const pickDate = async () => {
-    const picked = await classicCalendar(date ?? DateTime.now());
-    if (picked) setDate(picked);
-  };
   const pickSupplier = async () => {
     const picked = await navigator.pushNamed<SupplierItem>(Routes.selectSupplier);
     if (picked) setSupplier(picked);
@@ -80,21 +62,7 @@ export function PurchasingSupplierHomeScreen() {
       <GlobalAppBarBack />
       <GlobalBottomAppBar title="Закупка у поставщика (создание)" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>
-        <div>
-          <CreateDealContainerWidgets
-            title="Дата"
-            text={date ? formatDate(date) : 'Назначить дату'}
-            leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" color={AppColors.outline} />}
-            onTap={() => void pickDate()}
-          />
-          <div style={{ height: h(6) }} />
-          <GlobalText
-            text="При нобходимости укажите дату. Если поле пустое то система заполнит актуальную дату автоматически"
-            color={AppColors.caption}
-            fontSize={sp(12)}
-            fontWeight={400}
-          />
-        </div>
+        <StorageOrderDateRow date={date} onPicked={setDate} />
         <CreateDealContainerWidgets title="Поставщик" text={supplier ? (supplier.fullName ?? '') : 'Выберите поставщика'} trailingIcon={arrow} onTap={() => void pickSupplier()} />
         <CreateDealContainerWidgets title="Склад" text={storage ? (storage.name ?? '') : 'Укажите склад'} trailingIcon={arrow} onTap={() => void pickStorage()} />
         <CreateDealContainerWidgets

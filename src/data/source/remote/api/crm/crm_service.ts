@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../utils/http_client';
 import { restCall } from '../../../../../utils/rest_call';
 import { uploadForm } from '../../../../../utils/upload_form';
 import { CreateCustomerRequest } from '../../request/crm/create_customer_request';
@@ -22,7 +22,7 @@ const LOCATION_FIELDS = 'id,latitude,longitude,entity';
  * authorised client; paths are relative to its base URL, query keys go out in the order written.
  */
 export class CrmService {
-  constructor(protected readonly http: AxiosInstance) {}
+  constructor(protected readonly http: HttpClient) {}
 
   getCustomer(page: number, perPage: number): Promise<GetCustomerResponse> {
     return restCall(this.http, { method: 'GET', path: '/customers', query: { per_page: perPage, page, sort: NEWEST_FIRST }, read: GetCustomerResponse.fromJson });

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../utils/http_client';
 import { restCall } from '../../../../../utils/rest_call';
 import { AddProductToOrderRequest } from '../../request/procurement/add_product_to_order/add_product_to_order_request';
 import { UpdateProductStorageOrderRequest } from '../../request/procurement/update_product_storage_order/update_product_storage_order_request';
@@ -23,7 +23,7 @@ const SUPPLIERS = '/customers?include=user&filter[type]=supplier';
  * path stays in front of the keys added here, which go out in the order written.
  */
 export class ProcurementService {
-  constructor(protected readonly http: AxiosInstance) {}
+  constructor(protected readonly http: HttpClient) {}
 
   getStorageOrder(page: number, perPage: number): Promise<GetStorageOrderResponse> {
     return restCall(this.http, {

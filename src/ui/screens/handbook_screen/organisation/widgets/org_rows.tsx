@@ -5,7 +5,7 @@ import { h, r, sp, w } from '../../../../kit/design_frame';
 import { InkWell } from '../../../../kit/ink_well';
 import { usePopoverMenu } from '../../../../kit/popover_menu';
 import { GlobalText } from '../../../../widgets/global_text';
-import { HandbookRowCard } from '../../widgets/handbook_list_rows';
+import { HandbookRowCard, RowMenuButton } from '../../widgets/handbook_list_rows';
 
 /** The menu of an organisation row: "Редактировать" alone. */
 export function useEditRowMenu(): (point: { x: number; y: number }) => Promise<'edit' | undefined> {
@@ -20,21 +20,6 @@ export function useEditRowMenu(): (point: { x: number; y: number }) => Promise<'
         },
       ]),
     [openMenu],
-  );
-}
-
-/** The menu icon at a row's end; the menu opens the moment it is touched, where it is touched. */
-export function RowMenuButton({ onMenu }: { onMenu: (point: { x: number; y: number }) => void }) {
-  return (
-    <button
-      type="button"
-      aria-label="Меню"
-      data-row-menu
-      onPointerDown={(event) => onMenu({ x: event.clientX, y: event.clientY })}
-      style={{ display: 'inline-flex', padding: 0, border: 0, background: 'none', flexShrink: 0, cursor: 'pointer' }}
-    >
-      <AppImage src="assets/svg/more_vertical.svg" width={24} height={24} />
-    </button>
   );
 }
 

@@ -1,0 +1,37 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, signInAs, topPage } from './fixtures';
+
+/** The seeded users of the sales orders: every permission, the manager, the agent, the driver. */
+export const USERS: Record<'admin' | 'manager' | 'agent' | 'driver', readonly [phone: string, password: string]> = {
+  admin: ['998901234501', 'admin2024'],
+  manager: ['998901234502', 'manager2024'],
+  agent: ['998901234503', 'agent2024'],
+  driver: ['998901234506', 'driver2024'],
+};
+
+const ENTRIES = { 'Продажа': 'sales_agent', 'Док продажи': 'sales_agent_document', 'Доставка': 'sales_agent_delivery' } as const;
+
+export const homeMenu = (page: Page) => page.locator('ion-menu[data-menu="Меню разделов"]');
+
+/** Signs in and opens a role list from the drawer. */
+export async function openList(page: Page, user: keyof typeof USERS, entry: keyof typeof ENTRIES): Promise<string> {
+  const token = await signInAs(page, USERS[user][0], USERS[user][1]);
+  await topPage(page).getByRole('button', { name: 'Открыть меню' }).click();
+  await homeMenu(page).getByRole('button', { name: entry, exact: true }).click();
+  await expect(topPage(page).locator(`[data-screen="${ENTRIES[entry]}"]`)).toBeVisible();
+  return token;
+}
+
+/** The list of a tab by its label. */
+export const tabList = (page: Page, label: string) => topPage(page).locator(`[data-list="${label}"]`);
+
+export const cardsOf = (list: Locator) => list.locator('[data-order]');
+
+export const card = (list: Locator, id: number) => list.locator(`[data-order="${id}"]`);
+
+/** The rows of an opened card, as label → value. */
+export async function rowsOf(cardLocator: Locator): Promise<Record<string, string>> {
+  return cardLocator.locator('[data-tile]').evaluateAll((tiles) =>
+    Object.fromEntries(tiles.map((tile) => [tile.getAttribute('data-tile'), (tile.textContent ?? '').slice((tile.getAttribute('data-tile') ?? '').length)])),
+  );
+}

@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+import type { Bloc } from '../../../../core/bloc';
+import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import type { StorageOrderCreationState } from '../../../../presentation/procurement/storage_order_creation_bloc';
+import { Status } from '../../../../utils/status';
+import { useNavigator } from '../../../kit/page_stack';
+
+/**
+ * What a creation form does with its holder: asks for the draft once, when first shown, and
+ * closes with `true` once the completion succeeded. Answers the holder's state.
+ */
+export function useStorageOrderForm<E extends object>(bloc: Bloc<E, StorageOrderCreationState>, draftEvent: () => E): StorageOrderCreationState {
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const drafted = useRef(false);
+
+  useEffect(() => {
+    if (drafted.current) return;
+    drafted.current = true;
+    bloc.add(draftEvent());
+    // Only once, when the form first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  useBlocListener(bloc, (next) => {
+    if (next.status === Status.popScreen) navigator.pop(true);
+  });
+  return state;
+}
