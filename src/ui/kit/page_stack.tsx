@@ -120,10 +120,12 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
         top.phase = 'leaving';
         top.overlays.close();
         // The caller gets the result as the page starts to leave: the page below is already
-        // usable, and a tap there must see what the popped page chose.
-        top.resolve(result);
+        // usable, and a tap there must see what the popped page chose. A pop without a result
+        // carries the one the page named for it.
+        const value = result !== undefined ? result : top.popResult?.();
+        top.resolve(value);
         redraw();
-        removeLater([top], result !== undefined ? result : top.popResult?.());
+        removeLater([top], value);
       },
     };
   }, [entries, rootScope, routeFactory]);
