@@ -28,7 +28,7 @@ export async function createModal(component: HTMLElement, setup: ModalSetup): Pr
     event,
     cssClass: setup.cssClass,
     side: 'bottom',
-    alignment: 'start',
+    alignment: setup.alignment ?? 'start',
     arrow: false,
     backdropDismiss: setup.dismissible,
     htmlAttributes: { 'data-overlay': setup.kind },
