@@ -20,18 +20,18 @@ export function employeesOf(app: FastifyInstance, request: FastifyRequest, share
   return isolatedLists.get(app)?.get(bearerOf(request)) ?? shared;
 }
 
-/** `count` generated employees, ids from 1, as a long list. */
-function generatedEmployees(count: number): EmployeeRow[] {
-  return Array.from({ length: count }, (_, index) => ({
-    id: index + 1,
-    user_id: 10_000 + index + 1,
-    first_name: `Сотрудник`,
-    last_name: `№${index + 1}`,
+/** An employee row with nothing but its ids and the stand-in's defaults. */
+function blankEmployee(id: number, userId: number, time: string): EmployeeRow {
+  return {
+    id,
+    user_id: userId,
+    first_name: '',
+    last_name: '',
     third_name: null,
-    email: `staff${index + 1}@example.com`,
-    phone: `99891${String(index + 1).padStart(7, '0')}`,
+    email: null,
+    phone: '',
     date_of_birth: null,
-    gender: index % 2 ? 'female' : 'male',
+    gender: 'male',
     employment_date: null,
     fired_date: null,
     image_id: null,
@@ -42,8 +42,19 @@ function generatedEmployees(count: number): EmployeeRow[] {
     department_id: 1,
     position_id: 1,
     deleted_at: null,
-    created_at: '2024-01-10T08:00:00.000000Z',
-    updated_at: '2024-01-10T08:00:00.000000Z',
+    created_at: time,
+    updated_at: time,
+  };
+}
+
+/** `count` generated employees, ids from 1, as a long list. */
+function generatedEmployees(count: number): EmployeeRow[] {
+  return Array.from({ length: count }, (_, index) => ({
+    ...blankEmployee(index + 1, 10_000 + index + 1, '2024-01-10T08:00:00.000000Z'),
+    first_name: 'Сотрудник',
+    last_name: `№${index + 1}`,
+    email: `staff${index + 1}@example.com`,
+    phone: `99891${String(index + 1).padStart(7, '0')}`,
   }));
 }
 
@@ -193,29 +204,7 @@ export async function employeeRoutes(app: FastifyInstance, options: { testRoutes
     if (errors.length) return refuse(reply, errors);
     const time = now();
     const id = nextId(data.employees);
-    const row: EmployeeRow = {
-      id,
-      user_id: 1000 + id,
-      first_name: '',
-      last_name: '',
-      third_name: null,
-      email: null,
-      phone: '',
-      date_of_birth: null,
-      gender: 'male',
-      employment_date: null,
-      fired_date: null,
-      image_id: null,
-      status: 'active',
-      employed_by: 1,
-      fired_by: null,
-      company_id: 1,
-      department_id: 1,
-      position_id: 1,
-      deleted_at: null,
-      created_at: time,
-      updated_at: time,
-    };
+    const row = blankEmployee(id, 1000 + id, time);
     apply(row, body, (key) => Object.prototype.hasOwnProperty.call(body, key));
     data.employees.push(row);
     const { first_name, last_name, third_name, email, phone, date_of_birth, gender, company_id, department_id, position_id, status, image_id, user_id, updated_at, created_at } = row;
