@@ -14,7 +14,8 @@ test.describe('employee list', () => {
     expect(seen).toHaveLength(1);
     expect(new URL(seen[0].url()).search).toBe('?include=position,image&per_page=10&page=1&sort=-id');
 
-    const first = rows(list).first();
+    // The newest seeded employee (the form's tests may add newer ones).
+    const first = list.locator('[data-employee="28"]');
     await expect(first).toContainText('Фаррух Бекмуродов');
     await expect(first).toContainText('Торговый агент');
     await expect(first.locator('img')).toHaveJSProperty('complete', true);
@@ -22,15 +23,16 @@ test.describe('employee list', () => {
     await expect(first.locator('[data-details]')).toHaveCount(0);
     await first.getByRole('button', { name: 'Фаррух Бекмуродов' }).click();
     await expect(first.locator('[data-details]')).toHaveText(/Телефон:\s*998901234528\s*График:\s*09:00\/18:00, 5\/2\s*Статус:\s*Активен/);
-    // The fired employee reads "Не активен"; the one without a photo shows the placeholder.
-    const fired = list.locator('[data-employee="20"]');
-    await fired.getByRole('button', { name: 'Тимур Ахмедов' }).click();
-    await expect(fired.locator('[data-details]')).toContainText('Статус:Не активен');
-    await expect(list.locator('[data-employee="17"] img')).toHaveCount(0);
 
     await scrollToEnd(list.locator('[data-list="Сотрудники"]'));
     await expect.poll(() => rows(list).count()).toBeGreaterThan(10);
     expect(query(seen[1]).page).toBe('2');
+    // The fired employee reads "Не активен"; the one without a photo shows the placeholder.
+    const fired = list.locator('[data-employee="20"]');
+    await fired.getByRole('button', { name: 'Тимур Ахмедов' }).click();
+    await expect(fired.locator('[data-details]')).toContainText('Статус:Не активен');
+    await expect(list.locator('[data-employee="17"] img[src*="/uploads/"]')).toHaveCount(0);
+    await expect(list.locator('[data-employee="18"] img[src*="/uploads/employee-18.svg"]')).toHaveCount(1);
   });
 
   test('searches 500 ms after the last keystroke, pages the search, and an empty text restores the list without a request', async ({ page }) => {
@@ -51,16 +53,16 @@ test.describe('employee list', () => {
     await field.fill('');
     await page.waitForTimeout(800);
     expect(seen).toHaveLength(3);
-    await expect(rows(top).first()).toContainText('Фаррух Бекмуродов');
+    await expect(top.locator('[data-employee="28"]')).toContainText('Фаррух Бекмуродов');
   });
 
   test('the menu opens the edit form of the card\'s employee', async ({ page }) => {
     const { top } = await openRoute(page, '/employees_screen');
     await expect(rows(top)).toHaveCount(10);
-    await rows(top).nth(1).locator('[data-row-menu]').dispatchEvent('pointerdown');
+    await top.locator('[data-employee="27"] [data-row-menu]').dispatchEvent('pointerdown');
     await page.getByRole('menu').getByText('Редактировать').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.routeLog().at(-1))).toBe('/edit_employee_screen');
-    // The form loads the card's employee: the second newest, 27.
+    // The form loads the card's own employee.
     const form = topPage(page).locator('[data-screen="employee-form"]');
     await expect(form.getByPlaceholder('Введите Имя ', { exact: true })).toHaveValue('Ситора');
     await expect(form.getByPlaceholder('Введите Фамилия ', { exact: true })).toHaveValue('Холматова');

@@ -8,8 +8,8 @@ import { logoSvg, organisationOf } from './organisation';
 
 const AVATAR_COLOURS = ['#2a4ab5', '#27a109', '#b5572a', '#7d2ab5', '#2a9bb5'];
 
-/** Employee lists of their own, by bearer token: a test's long list that no other test sees. */
-const isolatedLists = new WeakMap<FastifyInstance, Map<string, EmployeeRow[]>>();
+/** Employee lists of their own, by server and bearer token: a test's long list that no other test sees. */
+const isolatedLists = new WeakMap<object, Map<string, EmployeeRow[]>>();
 
 function bearerOf(request: FastifyRequest): string {
   return (/^Bearer\s+(.+)$/i.exec((request.headers.authorization ?? '').trim())?.[1] ?? '').trim();
@@ -17,7 +17,7 @@ function bearerOf(request: FastifyRequest): string {
 
 /** The employees the request's session lists: its own long list, else the shared ones. */
 export function employeesOf(app: FastifyInstance, request: FastifyRequest, shared: EmployeeRow[]): EmployeeRow[] {
-  return isolatedLists.get(app)?.get(bearerOf(request)) ?? shared;
+  return isolatedLists.get(app.server)?.get(bearerOf(request)) ?? shared;
 }
 
 /** An employee row with nothing but its ids and the stand-in's defaults. */
@@ -88,8 +88,8 @@ export async function employeeRoutes(app: FastifyInstance, options: { testRoutes
     app.post('/__test/isolated-employees', async (request) => {
       const body = bodyOf(request);
       const token = issueToken(typeof body.user_id === 'number' ? body.user_id : 1);
-      let lists = isolatedLists.get(app);
-      if (!lists) isolatedLists.set(app, (lists = new Map()));
+      let lists = isolatedLists.get(app.server);
+      if (!lists) isolatedLists.set(app.server, (lists = new Map()));
       lists.set(token, generatedEmployees(typeof body.count === 'number' ? body.count : 2000));
       return { token };
     });
