@@ -1,26 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import { useRef, useState } from 'react';
 import type { SignatureHandle } from '../../../../core/signature';
 import type { BasketPair } from '../../../../presentation/sales_agent/basket_pair';
-import { SalesAgentDocumentInfoBloc } from '../../../../presentation/sales_agent_document/info/sales_agent_document_info_bloc';
 import {
-  SalesAgentGetDocumentInfoEvent,
   SalesDriverFinishDocumentInfoEvent,
   SalesDriverGetDocumentInfoEvent,
 } from '../../../../presentation/sales_agent_document/info/sales_agent_document_info_event';
 import { myPrint } from '../../../../utils/my_print';
 import { Routes } from '../../../../utils/route_names';
 import { Status } from '../../../../utils/status';
-import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { h, r, sp, w } from '../../../kit/design_frame';
-import { useNavigator } from '../../../kit/page_stack';
 import { CenteredProgressIndicator } from '../../../kit/progress_indicator';
 import { SignaturePadView } from '../../../kit/signature_pad_view';
 import { CreateDealContainerWidgets } from '../../../widgets/create_deal_widgets';
+import { OrderDateRow } from '../../sales_agent_screen/widgets/order_date_row';
+import { useOrderDetail } from '../../sales_agent_document_screen/info/use_order_detail';
 import { customerPosition, openMap } from '../../../widgets/customer_position';
-import { showFailureToast } from '../../../widgets/failure_toast';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { GlobalButton } from '../../../widgets/global_button';
@@ -43,31 +39,14 @@ export interface DeliveryInfoArgument {
  * server refuses a stale one.
  */
 export function SalesAgentDeliveryInfoScreen({ id, status }: DeliveryInfoArgument) {
-  const bloc = useBloc(SalesAgentDocumentInfoBloc);
-  const state = useBlocState(bloc);
-  const navigator = useNavigator();
+  const { bloc, state, navigator, comment } = useOrderDetail(id);
   const taking = status === 'new';
-  const [comment] = useState(() => new TextEditingController());
   const [products, setProducts] = useState<BasketPair | null>(null);
   const [signed, setSigned] = useState(false);
   const pad = useRef<SignatureHandle | null>(null);
-  const started = useRef(false);
   const opening = useRef(false);
   const exporting = useRef(false);
   const acts = taking || signed;
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new SalesAgentGetDocumentInfoEvent(id));
-  }, [bloc, id]);
-
-  useBlocListener(bloc, (next) => {
-    if (next.status === Status.success) comment.text = next.documentInfoResponse?.data?.comment ?? '';
-    if (next.status === Status.popScreen) navigator.pop(true);
-    // A refused move shows the order again with the reason; the pad keeps its drawing.
-    if (next.status === Status.fail && next.documentInfoResponse) showFailureToast(next.errorMessage, next.statusCode);
-  });
 
   const openProducts = async () => {
     if (opening.current) return;
@@ -116,16 +95,7 @@ export function SalesAgentDeliveryInfoScreen({ id, status }: DeliveryInfoArgumen
         <div style={{ flex: 1, minHeight: 0, display: showRows ? 'flex' : 'none', flexDirection: 'column' }}>
           <GlobalBottomAppBar title="Создание запроса" />
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>
-            <div>
-              <CreateDealContainerWidgets title="Дата" text={orderDateText(order?.orderDate)} leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" color={AppColors.outline} />} />
-              <div style={{ height: h(6) }} />
-              <GlobalText
-                text="При нобходимости укажите дату. Если поле пустое то система заполнит актуальную дату автоматически"
-                color={AppColors.caption}
-                fontSize={sp(14)}
-                fontWeight={400}
-              />
-            </div>
+            <OrderDateRow text={orderDateText(order?.orderDate)} />
             <CreateDealContainerWidgets title="Клиент" text={shown(customer?.name)} />
             <CreateDealContainerWidgets
               title="Товар"
