@@ -1,9 +1,9 @@
 import type { EmployeeDatum } from '../../../../data/source/remote/response/crm/employee/employees_response';
 import type { Datum } from '../../../../data/source/remote/response/crm/get_customer_response';
-import type { OverdueTaskModel } from '../../../../data/source/remote/response/crm/sales_tasks/get_all_sales_tasks';
+import type { OverdueTaskModel, ResponsibleTaskModel } from '../../../../data/source/remote/response/crm/sales_tasks/get_all_sales_tasks';
 import type { Status } from '../../../../utils/status';
 
-export type { OverdueTaskModel };
+export type { OverdueTaskModel, ResponsibleTaskModel, EmployeeDatum, Datum };
 
 /** The task board's state: the four lists of the last successful load and the filter's choices. */
 export interface SalesTasksState {

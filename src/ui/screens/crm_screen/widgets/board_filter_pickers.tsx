@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import type { Bloc } from '../../../../core/bloc';
 import { useBloc, useBlocState } from '../../../../core/bloc_react';
-import type { EmployeeDatum } from '../../../../data/source/remote/response/crm/employee/employees_response';
-import type { Datum } from '../../../../data/source/remote/response/crm/get_customer_response';
+import type { Datum, EmployeeDatum } from '../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_state';
 import { CreateTaskCustomerBloc } from '../../../../presentation/crm/sales_tasks/create_tasks_customer_client/create_task_customer_bloc';
 import { customerPickerEvents } from '../../../../presentation/crm/sales_tasks/create_tasks_customer_client/create_task_customer_event';
 import { holdsId, type PickerListState } from '../../../../presentation/paging/picker_list_bloc';

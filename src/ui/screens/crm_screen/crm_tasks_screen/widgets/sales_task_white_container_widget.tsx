@@ -1,4 +1,4 @@
-import type { ResponsibleTaskModel } from '../../../../../data/source/remote/response/crm/sales_tasks/get_all_sales_tasks';
+import type { ResponsibleTaskModel } from '../../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_state';
 import type { DateTime } from '../../../../../utils/date_time';
 import { formatDate } from '../../../../../utils/date_utils';
 import { AppImage } from '../../../../assets/app_image';

@@ -1,7 +1,6 @@
 import type { StateHolder } from '../../../../../core/bloc';
 import { useBlocState } from '../../../../../core/bloc_react';
-import type { EmployeeDatum } from '../../../../../data/source/remote/response/crm/employee/employees_response';
-import type { Datum } from '../../../../../data/source/remote/response/crm/get_customer_response';
+import type { Datum, EmployeeDatum } from '../../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_state';
 import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';
 import { color, h, w } from '../../../../kit/design_frame';
