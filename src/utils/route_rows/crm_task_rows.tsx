@@ -7,6 +7,15 @@ export function addCrmTaskRows(table: RouteTable): void {
   const tasksSection = () => import('../../ui/screens/crm_screen/crm_tasks_screen/tasks_section');
   // The board makes its own holder; the route supplies none.
   table.set(Routes.crmSalesTasks, sectionRow(tasksSection, (m) => <m.CrmSalesTasksScreen />));
+  // The form and the type chooser each get a holder of their own.
+  table.set(Routes.salesTasks, sectionRow(tasksSection, (m, _argument, scope) => {
+    scope.provide(m.CreateNewSalesTasksBloc, () => new m.CreateNewSalesTasksBloc());
+    return <m.CrmCreateNewSalesTasksScreen />;
+  }));
+  table.set(Routes.taskType, sectionRow(tasksSection, (m, _argument, scope) => {
+    scope.provide(m.CreateNewSalesTasksBloc, () => new m.CreateNewSalesTasksBloc());
+    return <m.CreateTaskTypeScreen />;
+  }));
   // The filter pickers send their choice to the board's own holder, their argument.
   table.set(Routes.crmTasksFilterCustomer, sectionRow(tasksSection, (m, board: unknown, scope) => {
     if (!(board instanceof m.SalesTasksBloc)) return <UnmatchedRouteScreen />;
