@@ -90,6 +90,30 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
     return envelope(board(rows, includes(query)));
   });
 
+  app.post('/sales-funnels', guarded, async (request, reply) => {
+    const body = bodyOf(request);
+    const customerId = typeof body.customer_id === 'number' ? body.customer_id : null;
+    if (customerId === null || !FUNNEL_CUSTOMERS.some((customer) => customer.id === customerId)) {
+      return reply.code(422).send({ message: 'The selected customer id is invalid.' });
+    }
+    if (!isStage(body.stage)) return reply.code(422).send({ message: 'The selected stage is invalid.' });
+    const responsibles = Array.isArray(body.responsibles) ? body.responsibles.filter((id): id is number => typeof id === 'number') : [];
+    const target = store(request);
+    const stage = body.stage;
+    const time = new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+    const row: FunnelRow = {
+      ...funnelRow(target.nextId++, stage, customerId, typeof body.description === 'string' ? body.description : null, typeof body.deadline === 'string' ? body.deadline : null, responsibles),
+      company_name: typeof body.company_name === 'string' ? body.company_name : '',
+      status: typeof body.status === 'string' ? body.status : 'active',
+      sort: Math.max(0, ...target.funnels.filter((candidate) => candidate.stage === stage).map((candidate) => candidate.sort)) + 1,
+      created_at: time,
+      updated_at: time,
+    };
+    target.funnels.push(row);
+    const { customer_id, company_name, description, deadline, status, employee_id, updated_at, created_at, id } = row;
+    return envelope({ customer_id, company_name, stage, description, deadline, status, employee_id, updated_at, created_at, id }, 'Sales funnel created');
+  });
+
   app.post<{ Params: { id: string } }>('/sales-funnels/:id/change-stage', guarded, async (request, reply) => {
     const { funnels } = store(request);
     const row = funnels.find((candidate) => String(candidate.id) === request.params.id);

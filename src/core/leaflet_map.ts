@@ -78,6 +78,7 @@ export function openLeafletMap(element: HTMLElement, options: MapOptions): MapHa
     keyboard: interactive,
     attributionControl: options.tileUrl !== '',
   });
+  if (options.onTap) map.on('click', options.onTap);
   if (options.tileUrl) L.tileLayer(options.tileUrl, { maxZoom: 19, attribution: '&copy; OpenStreetMap' }).addTo(map);
   // The camera as it stands, on the map's element, for readers without tiles (tests).
   const showCamera = () => {

@@ -12,6 +12,8 @@ export class ReconnectingSocket {
   readonly #socket: ReconnectingWebSocket;
   readonly #listeners = new Set<(data: unknown) => void>();
   #closed = false;
+  /** Settles once the first connection attempt is under way (the library starts it on its next turn). */
+  readonly attemptStarted: Promise<void>;
 
   /** `webSocket` stands in for the browser's WebSocket class where there is none (tests under Node). */
   constructor(url: string, options: { webSocket?: unknown } = {}) {
@@ -26,6 +28,8 @@ export class ReconnectingSocket {
       debug: false,
       ...(options.webSocket ? { WebSocket: options.webSocket } : {}),
     });
+    // The library opens its first connection on a timer of its own; a timer set after it runs after it.
+    this.attemptStarted = new Promise((resolve) => setTimeout(resolve, 0));
     this.#socket.addEventListener('message', (event: MessageEvent) => {
       if (this.#closed) return;
       for (const listener of [...this.#listeners]) listener(event.data);

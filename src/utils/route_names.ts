@@ -70,6 +70,7 @@ export const Routes = {
   createSalesTasksClient: '/create_sales_tasks_client_screen',
   createSalesResponsibleClient: '/create_sales_responsible_client_screen',
   funnelHistory: '/funnel_history_screen',
+  funnelChangeEmployee: '/funnel_change_employee_screen',
 
   // CRM: tasks.
   crmSalesTasks: '/crm_sales_tasks_screen',

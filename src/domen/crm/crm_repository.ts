@@ -1,10 +1,15 @@
 import type { CreateCustomerRequest } from '../../data/source/remote/request/crm/create_customer_request';
 import type { CreateCustomerResponse } from '../../data/source/remote/response/crm/create_customer_response';
 import type { SendImageResponse } from '../../data/source/remote/response/files/send_image_response';
+import type { EditCustomerByIdRequest } from '../../data/source/remote/request/crm/edit_customer_by_id_request';
+import type { EditCustomerByIdResponse } from '../../data/source/remote/response/crm/edit_customer_by_id_response';
+import type { GetCustomerByIdResponse } from '../../data/source/remote/response/crm/get_customer_by_id_response';
 import type { GetCustomerLocationResponse } from '../../data/source/remote/response/crm/get_customer_location_response';
 import type { GetCustomerResponse } from '../../data/source/remote/response/crm/get_customer_response';
 import type { ChangeStageByStepRequest } from '../../data/source/remote/request/crm/sales_funnels/change_stage_by_step_request';
 import type { ChangeStageRequest } from '../../data/source/remote/request/crm/sales_funnels/change_stage_request';
+import type { CreateFunnelRequest } from '../../data/source/remote/request/crm/sales_funnels/create_funnel_request';
+import type { CreateFunnelResponse } from '../../data/source/remote/response/crm/sales_funnels/create_funnel_response';
 import type { ChangeStageByStepResponse } from '../../data/source/remote/response/crm/sales_funnels/change_stage_by_step_response';
 import type { ChangeStageResponse } from '../../data/source/remote/response/crm/sales_funnels/change_stage_response';
 import type { FunnelChatHistoryResponse } from '../../data/source/remote/response/crm/sales_funnels/funnel_chat_history_response';
@@ -29,6 +34,9 @@ export abstract class CrmRepository {
   abstract createCustomer(request: CreateCustomerRequest): Promise<CreateCustomerResponse>;
   /** Uploads a photo; its answer's `id` goes into the customer's `image_id`. */
   abstract sendImage(file: File | null): Promise<SendImageResponse>;
+  /** The customer card with its user, photo, phones, region and district. */
+  abstract getCustomerById(id: number): Promise<GetCustomerByIdResponse>;
+  abstract editCustomerById(request: EditCustomerByIdRequest, id: number): Promise<EditCustomerByIdResponse>;
 
   // Sales funnels (deals).
 
@@ -37,6 +45,7 @@ export abstract class CrmRepository {
   /** The board narrowed to one customer and to responsibles ("5,9"); an empty text filters nothing. */
   abstract getFunnelByFilter(customerId: string, responsibleIds: string): Promise<GetAllFunnels>;
   abstract changeStageById(request: ChangeStageRequest, funnelId: string): Promise<ChangeStageResponse>;
+  abstract createFunnel(request: CreateFunnelRequest): Promise<CreateFunnelResponse>;
   /** The deal card with its customer and participants. */
   abstract getFunnelById(funnelId: number): Promise<GetFunnelByIdResponse>;
   /** One page of the deal's chat, 20 messages, newest first. */

@@ -16,12 +16,15 @@ export class FakeCrmRepository extends CrmRepository {
   getCustomersLocationByDistrictId = (...args: Parameters<CrmRepository['getCustomersLocationByDistrictId']>) =>
     this.log.call<GetCustomerLocationResponse>('getCustomersLocationByDistrictId', args);
   createCustomer = (...args: Parameters<CrmRepository['createCustomer']>) => this.log.call<never>('createCustomer', args);
+  getCustomerById = (...args: Parameters<CrmRepository['getCustomerById']>) => this.log.call<never>('getCustomerById', args);
+  editCustomerById = (...args: Parameters<CrmRepository['editCustomerById']>) => this.log.call<never>('editCustomerById', args);
   sendImage = (...args: Parameters<CrmRepository['sendImage']>) => this.log.call<never>('sendImage', args);
 
   // Sales funnels (deals).
   getAllFunnels = () => this.log.call<never>('getAllFunnels', []);
   getFunnelByFilter = (...args: Parameters<CrmRepository['getFunnelByFilter']>) => this.log.call<never>('getFunnelByFilter', args);
   changeStageById = (...args: Parameters<CrmRepository['changeStageById']>) => this.log.call<never>('changeStageById', args);
+  createFunnel = (...args: Parameters<CrmRepository['createFunnel']>) => this.log.call<never>('createFunnel', args);
   getFunnelById = (...args: Parameters<CrmRepository['getFunnelById']>) => this.log.call<never>('getFunnelById', args);
   getFunnelChatHistory = (...args: Parameters<CrmRepository['getFunnelChatHistory']>) => this.log.call<never>('getFunnelChatHistory', args);
   changeStateByStep = (...args: Parameters<CrmRepository['changeStateByStep']>) => this.log.call<never>('changeStateByStep', args);

@@ -1,3 +1,4 @@
+import './ionic_setup';
 import { popoverController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-popover.js';
 import type { ModalSetup } from './overlay_host';
@@ -27,7 +28,7 @@ export async function createModal(component: HTMLElement, setup: ModalSetup): Pr
     event,
     cssClass: setup.cssClass,
     side: 'bottom',
-    alignment: 'start',
+    alignment: setup.alignment ?? 'start',
     arrow: false,
     backdropDismiss: setup.dismissible,
     htmlAttributes: { 'data-overlay': setup.kind },

@@ -19,6 +19,8 @@ export interface ModalSetup {
   kind: 'sheet' | 'dialog' | 'popover';
   /** Popovers: the box on the screen they open at, in CSS pixels. */
   anchor?: { x: number; y: number; width: number; height: number };
+  /** Popovers: which edge of the anchor box the popover lines up with (default the start). */
+  alignment?: 'start' | 'end';
   cssClass: string[];
   breakpoints?: number[];
   initialBreakpoint?: number;

@@ -3,7 +3,7 @@ import { HolderScopeView, useHolderScope } from '../../core/bloc_react';
 import { HolderScope } from '../../core/holder_scope';
 import { ErrorBoundary, type ErrorPageProps } from './error_boundary';
 import type { Navigator, NavigatorKey, PageRoute, RouteFactory } from '../../utils/navigation_service';
-import { onOverlayChange, OverlayHost, OverlayHostContext, PageOverlays, setTopOverlayHost } from './overlay_host';
+import { onOverlayChange, OverlayHost, OverlayHostContext, PageOverlays, setTopOverlayHost, useOverlayHost } from './overlay_host';
 import { PageInfoContext, type PageInfo } from './page_info';
 import './page_stack.css';
 
@@ -23,13 +23,30 @@ interface Entry {
   info: PageInfo;
 }
 
-const NavigatorContext = createContext<Navigator | null>(null);
+/** The stack's own navigator, with the operations that know which page asks. */
+interface StackNavigator extends Navigator {
+  /** Closes the page of `host` with `result`, together with its overlays and every page above it. */
+  closePageOf(host: OverlayHost | null, result?: unknown): void;
+}
+
+const NavigatorContext = createContext<StackNavigator | null>(null);
 
 /** The navigator of the page that holds the calling view. */
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No navigator above this view');
   return navigator;
+}
+
+/**
+ * Closes the page that holds the calling view, with a result, whatever stands above it (its
+ * sheets, menus and dialogs, and pages it opened): a chat whose deal moved closes at once.
+ */
+export function useClosePage(): (result?: unknown) => void {
+  const navigator = useContext(NavigatorContext);
+  const host = useOverlayHost();
+  if (!navigator) throw new Error('No navigator above this view');
+  return (result) => navigator.closePageOf(host, result);
 }
 
 const TRANSITION_MS = 300;
@@ -58,7 +75,7 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
 
   useEffect(() => onOverlayChange(redraw), []);
 
-  const navigator = useMemo<Navigator>(() => {
+  const navigator = useMemo<StackNavigator>(() => {
     const live = () => entries.filter((entry) => entry.phase === 'entering' || entry.phase === 'active');
     const topOverlays = () => live().at(-1)?.overlays;
     const removeLater = (doomed: Entry[], result?: unknown) => {
@@ -97,6 +114,19 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
       pushReplacementNamed: (name, argument) => push(name, argument, 'replaceTop'),
       pushNamedAndRemoveAll: (name, argument) => push(name, argument, 'removeAll'),
       canPop: () => live().length > 1 || (topOverlays()?.openCount ?? 0) > 0,
+      closePageOf: (host, result) => {
+        const current = live();
+        const index = current.findIndex((entry) => entry.overlays === host);
+        if (index < 1) return;
+        const [page, ...above] = current.slice(index);
+        for (const entry of [page, ...above]) {
+          entry.phase = 'leaving';
+          entry.overlays.close();
+        }
+        redraw();
+        if (above.length) removeLater(above);
+        removeLater([page], result);
+      },
       pop: (result?: unknown) => {
         if (topOverlays()?.closeTop(result)) return;
         const current = live();
@@ -104,6 +134,9 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
         const top = current[current.length - 1];
         top.phase = 'leaving';
         top.overlays.close();
+        // The caller gets the result as the page starts to leave: the page below is already
+        // usable, and a tap there must see what the popped page chose.
+        top.resolve(result);
         redraw();
         removeLater([top], result);
       },

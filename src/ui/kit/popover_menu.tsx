@@ -51,3 +51,31 @@ function presentMenu<R>(host: OverlayHost | null, point: { x: number; y: number 
     },
   );
 }
+
+/** A place on the screen for a menu: its top edge, and its right and left bounds, from the screen's edges. */
+export interface MenuPlace {
+  top: number;
+  right: number;
+  left: number;
+}
+
+/**
+ * Opens a menu of our own rows at a fixed place of the screen (not at a touched point). The
+ * rows decide themselves whether a tap closes the menu (`close`); a tap outside closes it.
+ */
+export function useFixedMenu(): (place: MenuPlace, build: (close: () => void) => ReactNode) => Promise<void> {
+  const host = useOverlayHost();
+  return useCallback(
+    (place: MenuPlace, build: (close: () => void) => ReactNode) =>
+      openOverlay<void>(host, (close) => <div role="menu">{build(() => close())}</div>, {
+        kind: 'popover',
+        cssClass: ['kit-popover', 'kit-popover--flat'],
+        handle: false,
+        dismissible: true,
+        style: {},
+        alignment: 'end',
+        anchor: { x: place.left, y: place.top, width: Math.max(0, window.innerWidth - place.left - place.right), height: 0 },
+      }).then(() => undefined),
+    [host],
+  );
+}

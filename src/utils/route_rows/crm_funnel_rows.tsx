@@ -20,4 +20,25 @@ export function addCrmFunnelRows(table: RouteTable): void {
     scope.provide(m.CrmFunnelsResponsibleBloc, () => new m.CrmFunnelsResponsibleBloc());
     return <m.CrmFunnelFilterResponsibleScreen board={board} />;
   }));
+  table.set(Routes.crmClientAdd, sectionRow(funnelSection, (m, _argument, scope) => {
+    scope.provide(m.CreateNewFunnelBloc, () => new m.CreateNewFunnelBloc());
+    return <m.CrmCreateDealScreen />;
+  }));
+  table.set(Routes.selectingDealStage, sectionRow(funnelSection, (m) => <m.SelectingDealStageScreen />));
+  // The forms' pickers (deal, task, sales order): the customer, and the responsibles chosen so far.
+  table.set(Routes.createSalesTasksClient, sectionRow(funnelSection, (m, _argument, scope) => {
+    scope.provide(m.CreateTaskCustomerBloc, () => new m.CreateTaskCustomerBloc());
+    return <m.CreateSalesTasksCustomerScreen />;
+  }));
+  table.set(Routes.createSalesResponsibleClient, sectionRow(funnelSection, (m, chosen: unknown, scope) => {
+    scope.provide(m.CreateTasksResponsibleClientBloc, () => new m.CreateTasksResponsibleClientBloc());
+    return <m.CreateSalesResponsibleClientScreen initial={Array.isArray(chosen) ? chosen : []} />;
+  }));
+  // The deal chat, given the card's map; its holder loads as soon as it is made.
+  table.set(Routes.salesChat, sectionRow(funnelSection, (m, argument: unknown, scope) => {
+    if (!argument || typeof argument !== 'object' || typeof (argument as Record<string, unknown>).funnelId !== 'number') return <UnmatchedRouteScreen />;
+    const map = argument as Readonly<Record<string, unknown>>;
+    scope.provide(m.FunnelChatBloc, () => new m.FunnelChatBloc(), (bloc) => void bloc.add(new m.FunnelChatLoadDataEvent(map)));
+    return <m.SalesFunnelChatScreen argument={map} />;
+  }));
 }

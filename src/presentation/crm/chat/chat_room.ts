@@ -41,15 +41,19 @@ export class ChatRoom {
     private readonly onLive: () => void,
   ) {}
 
-  /** Opens the socket with `connect` and listens to it at once. */
-  open(connect: (socket: WebSocketService) => void): void {
-    if (this.#closed) return;
+  /**
+   * Opens the socket with `connect` and listens to it at once; settles when the connection
+   * attempt is under way, so that callers can make their REST calls after it.
+   */
+  open(connect: (socket: WebSocketService) => void): Promise<void> {
+    if (this.#closed) return Promise.resolve();
     connect(this.socket);
     this.#unlisten = this.socket.receiveMessage().listen((message) => {
       if (this.#closed || this.#has(message)) return;
       this.messages.unshift(message);
       this.onLive();
     });
+    return this.socket.attemptStarted;
   }
 
   get isLoadingPage(): boolean {

@@ -33,6 +33,8 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
   readonly #controller = new TextEditingController();
   #funnelId: number | null = null;
   #room: ChatRoom | null = null;
+  /** The load has come to its history: before that, a list's ask for older pages asks nothing. */
+  #paging = false;
   /** A stage move on its way: the menu's stage rows are ignored until it ends. */
   #moving = false;
 
@@ -100,7 +102,7 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
     );
     this.#room = room;
     // The socket opens before any REST call, and is listened to from now on.
-    room.open((socket) => socket.createFunnelChatService(HiveHelper.getWsToken()));
+    await room.open((socket) => socket.createFunnelChatService(HiveHelper.getWsToken()));
     try {
       const card = await this.#repository.getFunnelById(funnelId);
       const responsibles = card.data?.responsibles ?? null;
@@ -111,11 +113,12 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
       this.#patch({ status: Status.fail });
     }
     this.#patch({ status: Status.loading });
+    this.#paging = true;
     await this.#page();
   }
 
   async #nextPage(): Promise<void> {
-    if (!this.#room || this.#room.isLoadingPage || !this.#room.hasMorePages) {
+    if (!this.#room || !this.#paging || this.#room.isLoadingPage || !this.#room.hasMorePages) {
       this.#patch({ status: Status.success });
       return;
     }

@@ -62,7 +62,7 @@ describe('WebSocketService', () => {
     const service = funnelChat(21);
     const first = collect(service);
     const second = collect(service);
-    const text = 'Он сказал: "да"\\nи ушёл \\\\ всё';
+    const text = 'Он сказал: "да"\nи ушёл \\ всё';
     // Sent before the socket is open: it waits and goes out once connected.
     service.sendMessageFunnel(text);
     await until(() => first.length === 1 && second.length === 1);

@@ -42,6 +42,11 @@ export class WebSocketService {
     this.#send(TASK, message);
   }
 
+  /** Settles once the socket's first connection attempt is under way (at once when there is no socket). */
+  get attemptStarted(): Promise<void> {
+    return this.#socket?.attemptStarted ?? Promise.resolve();
+  }
+
   /** A new stream, fed by every frame that arrives from now on. */
   receiveMessage(): Stream<ChatResponse> {
     const stream = new Stream<ChatResponse>();

@@ -2,8 +2,7 @@ import { Bloc, copyWith } from '../../../../core/bloc';
 import { registry } from '../../../../core/registry';
 import { CreateTasksRequest } from '../../../../data/source/remote/request/crm/sales_tasks/create_tasks_request';
 import { CrmRepository } from '../../../../domen/crm/crm_repository';
-import { failureOf, NO_CONNECTION_TEXT } from '../../../../utils/failure_text';
-import { HttpClientError } from '../../../../utils/http_error';
+import { failureMessageOf } from '../../../../utils/failure_text';
 import { Status } from '../../../../utils/status';
 import { ChangeTypeTasksEvent, CreateSalesTasksEvent, type CreateNewTasksEvent } from './create_new_sales_tasks_event';
 import { initialCreateNewSalesTasksState, type CreateNewSalesTasksState } from './create_new_sales_tasks_state';
@@ -40,15 +39,10 @@ export class CreateNewSalesTasksBloc extends Bloc<CreateNewTasksEvent, CreateNew
       await this.#repository.createSalesTasks(request);
       this.emit(copyWith(this.state, { status: Status.success }));
     } catch (error) {
-      this.emit(copyWith(this.state, { status: Status.fail, errorMessage: createFailureText(error) }));
+      this.emit(copyWith(this.state, { status: Status.fail, errorMessage: failureMessageOf(error) }));
     } finally {
       this.#creating = false;
     }
   }
 }
 
-/** The server's "message", else its status code, else the lost connection; other errors by their fixed text. */
-export function createFailureText(error: unknown): string {
-  if (error instanceof HttpClientError) return error.status === undefined ? NO_CONNECTION_TEXT : (error.bodyMessage ?? error.statusText ?? NO_CONNECTION_TEXT);
-  return failureOf(error).errorMessage ?? NO_CONNECTION_TEXT;
-}

@@ -5,3 +5,12 @@ export { CreateTaskCustomerBloc } from '../../../../presentation/crm/sales_tasks
 export { CrmFunnelFilterCustomerScreen } from './create_sales_funnel_screen/crm_funnel_filter_customer_screen';
 export { CrmFunnelFilterResponsibleScreen } from './create_sales_funnel_screen/crm_funnel_filter_responsible_screen';
 export { SalesFunnelScreen } from './sales_funnel_screen';
+export { CreateNewFunnelBloc } from '../../../../presentation/crm/funnels/create_new_funnel_bloc';
+export { CreateTasksResponsibleClientBloc } from '../../../../presentation/crm/sales_tasks/create_tasks_responsible_client/create_tasks_responsible_client_bloc';
+export { CreateSalesResponsibleClientScreen } from '../crm_tasks_screen/create_sales_tasks_screen/create_sales_responsible_client_screen';
+export { CreateSalesTasksCustomerScreen } from '../crm_tasks_screen/create_sales_tasks_screen/create_sales_tasks_customer_screen';
+export { CrmCreateDealScreen } from './create_sales_funnel_screen/crm_create_deal_screen';
+export { SelectingDealStageScreen } from './create_sales_funnel_screen/selecting_deal_stage_screen';
+export { FunnelChatBloc } from '../../../../presentation/crm/funnels/funnel_chat_bloc';
+export { FunnelChatLoadDataEvent } from '../../../../presentation/crm/funnels/funnel_chat_event';
+export { SalesFunnelChatScreen } from './sales_funnel_chat_screen';

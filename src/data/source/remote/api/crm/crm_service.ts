@@ -1,13 +1,18 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../utils/http_client';
 import { restCall } from '../../../../../utils/rest_call';
 import { uploadForm } from '../../../../../utils/upload_form';
 import { CreateCustomerRequest } from '../../request/crm/create_customer_request';
+import { EditCustomerByIdRequest } from '../../request/crm/edit_customer_by_id_request';
+import { EditCustomerByIdResponse } from '../../response/crm/edit_customer_by_id_response';
+import { GetCustomerByIdResponse } from '../../response/crm/get_customer_by_id_response';
 import { CreateCustomerResponse } from '../../response/crm/create_customer_response';
 import { SendImageResponse } from '../../response/files/send_image_response';
 import { GetCustomerLocationResponse } from '../../response/crm/get_customer_location_response';
 import { GetCustomerResponse } from '../../response/crm/get_customer_response';
 import { ChangeStageByStepRequest } from '../../request/crm/sales_funnels/change_stage_by_step_request';
 import { ChangeStageRequest } from '../../request/crm/sales_funnels/change_stage_request';
+import { CreateFunnelRequest } from '../../request/crm/sales_funnels/create_funnel_request';
+import { CreateFunnelResponse } from '../../response/crm/sales_funnels/create_funnel_response';
 import { ChangeStageByStepResponse } from '../../response/crm/sales_funnels/change_stage_by_step_response';
 import { ChangeStageResponse } from '../../response/crm/sales_funnels/change_stage_response';
 import { FunnelChatHistoryResponse } from '../../response/crm/sales_funnels/funnel_chat_history_response';
@@ -25,7 +30,7 @@ const LOCATION_FIELDS = 'id,latitude,longitude,entity';
  * authorised client; paths are relative to its base URL, query keys go out in the order written.
  */
 export class CrmService {
-  constructor(protected readonly http: AxiosInstance) {}
+  constructor(protected readonly http: HttpClient) {}
 
   getCustomer(page: number, perPage: number): Promise<GetCustomerResponse> {
     return restCall(this.http, { method: 'GET', path: '/customers', query: { per_page: perPage, page, sort: NEWEST_FIRST }, read: GetCustomerResponse.fromJson });
@@ -72,6 +77,20 @@ export class CrmService {
     return restCall(this.http, { method: 'POST', path: '/filemanager/upload', body: uploadForm(file), read: SendImageResponse.fromJson });
   }
 
+  getCustomerById(id: number): Promise<GetCustomerByIdResponse> {
+    return restCall(this.http, { method: 'GET', path: `/customers/${id}`, query: { include: 'user,image,phones,region,district' }, read: GetCustomerByIdResponse.fromJson });
+  }
+
+  editCustomerById(request: EditCustomerByIdRequest, id: number): Promise<EditCustomerByIdResponse> {
+    return restCall(this.http, {
+      method: 'PUT',
+      path: `/customers/${id}`,
+      query: { include: 'user,phones' },
+      body: EditCustomerByIdRequest.toJson(request),
+      read: EditCustomerByIdResponse.fromJson,
+    });
+  }
+
   // Sales funnels (deals).
 
   getAllFunnels(): Promise<GetAllFunnels> {
@@ -95,6 +114,10 @@ export class CrmService {
       body: ChangeStageRequest.toJson(request),
       read: ChangeStageResponse.fromJson,
     });
+  }
+
+  createFunnel(request: CreateFunnelRequest): Promise<CreateFunnelResponse> {
+    return restCall(this.http, { method: 'POST', path: '/sales-funnels', body: CreateFunnelRequest.toJson(request), read: CreateFunnelResponse.fromJson });
   }
 
   getFunnelById(funnelId: number): Promise<GetFunnelByIdResponse> {

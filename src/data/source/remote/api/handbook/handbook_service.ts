@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../utils/http_client';
 import { restCall } from '../../../../../utils/rest_call';
 import { uploadForm } from '../../../../../utils/upload_form';
 import { CreateCountryRequest } from '../../request/handbook/create_country_request';
@@ -56,7 +56,7 @@ const EMPLOYEE_BY_ID_INCLUDE = 'company,image,position,user.role,schedule,depart
  * relative to the client's base URL; query keys go out in the order written here.
  */
 export class HandbookService {
-  constructor(protected readonly http: AxiosInstance) {}
+  constructor(protected readonly http: HttpClient) {}
 
   createCountry(request: CreateCountryRequest): Promise<CreateCountryResponse> {
     return restCall(this.http, { method: 'POST', path: '/country', body: CreateCountryRequest.toJson(request), read: CreateCountryResponse.fromJson });

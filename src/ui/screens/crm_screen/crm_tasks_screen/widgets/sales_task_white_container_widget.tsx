@@ -6,7 +6,7 @@ import { AppColors } from '../../../../kit/app_colors';
 import { h, r, sp, w } from '../../../../kit/design_frame';
 import { InkWell } from '../../../../kit/ink_well';
 import { GlobalText } from '../../../../widgets/global_text';
-import { NetworkImage } from '../../../../kit/network_image';
+import { ParticipantsStrip } from '../../chat_screen/widgets/chat_participants';
 
 const pill = { background: AppColors.fill, borderRadius: r(4), padding: `${h(2)} ${w(6)}`, alignSelf: 'flex-start', maxWidth: '100%' } as const;
 
@@ -32,7 +32,7 @@ export function SalesTaskWhiteContainerWidget({ companyName, description, deadli
     >
       <span data-task={taskId} style={{ display: 'flex', alignItems: 'center', gap: w(6), minHeight: 28 }}>
         <GlobalText text="Участники:" color={AppColors.caption} fontSize={sp(12)} fontWeight={500} />
-        <AvatarStrip participants={responsibles} />
+        <ParticipantsStrip participants={responsibles} onTap={onTap} />
       </span>
       <span style={{ height: 1, background: AppColors.fill }} />
       <span style={pill}>
@@ -53,43 +53,3 @@ export function SalesTaskWhiteContainerWidget({ companyName, description, deadli
   );
 }
 
-const CIRCLE = 28;
-
-/**
- * The responsibles' photos, overlapping by half: the first four, and at the fifth place the
- * number of the others ("n−4+"). A responsible without a photo takes no room.
- */
-function AvatarStrip({ participants }: { participants: readonly ResponsibleTaskModel[] }) {
-  const circles = participants.slice(0, 5).flatMap((participant, index) => {
-    if (index === 4 && participants.length > 4) {
-      return [
-        <span key="more" data-more="true" style={circleStyle}>
-          <GlobalText text={`${participants.length - 4}+`} color={AppColors.primary} fontSize={sp(10)} fontWeight={600} />
-        </span>,
-      ];
-    }
-    const url = participant.image?.url;
-    return url ? [<span key={index} style={circleStyle}><NetworkImage url={url} width={CIRCLE} height={CIRCLE} fallback={null} /></span>] : [];
-  });
-  return (
-    <span data-participants={circles.length} style={{ display: 'inline-flex', paddingRight: CIRCLE / 2 }}>
-      {circles.map((circle, index) => (
-        <span key={index} style={{ marginLeft: index === 0 ? 0 : -CIRCLE / 2, position: 'relative', zIndex: index, display: 'inline-flex' }}>
-          {circle}
-        </span>
-      ))}
-    </span>
-  );
-}
-
-const circleStyle = {
-  width: CIRCLE,
-  height: CIRCLE,
-  borderRadius: '50%',
-  overflow: 'hidden',
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: AppColors.white,
-  border: `1px solid ${AppColors.fill}`,
-} as const;

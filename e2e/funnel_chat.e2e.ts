@@ -1,0 +1,211 @@
+import type { Page, WebSocket } from '@playwright/test';
+import { backofficeUrl, expect, test } from './fixtures';
+import { cardsOf, count, isolatedSession, openBoard, pushRoute } from './funnel_helpers';
+import { query } from './handbook_helpers';
+
+const root = backofficeUrl.replace(/\/api\/v1$/, '');
+const chat = (page: Page) => page.locator('[data-screen="sales-chat"]');
+const messages = (page: Page) => chat(page).locator('[data-message]');
+
+test.describe.configure({ timeout: 60_000 });
+
+async function openChat(page: Page, funnelId: number, extra: Record<string, unknown> = {}) {
+  await isolatedSession(page);
+  await pushRoute(page, '/sales_chat_screen', { customerId: 1, funnelId, date: '15.02.2024', type: 'Переговоры', ...extra });
+  await expect(chat(page)).toBeVisible();
+}
+
+const push = (page: Page, id: number, frame: string) => page.request.post(`${root}/__test/chat/push`, { data: { type: 'sales_funnel', id, frame } });
+const peers = async (page: Page, id: number) => ((await (await page.request.get(`${root}/__test/chat/peers?type=sales_funnel&id=${id}`)).json()) as { open: number }).open;
+
+test('a card tap connects the socket with the exact query, then asks for the card and page 1, in order', async ({ page }) => {
+  // The order in which the page itself opens the socket and sends its requests.
+  await page.addInitScript(() => {
+    const log: string[] = ((window as unknown as { calls: string[] }).calls = []);
+    const Socket = window.WebSocket;
+    window.WebSocket = class extends Socket {
+      constructor(url: string | URL, protocols?: string | string[]) {
+        log.push(`ws ${new URL(String(url)).search}`);
+        super(url, protocols);
+      }
+    };
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+      const parsed = new URL(String(url), location.href);
+      if (parsed.pathname.startsWith('/api/v1/sales-funnels/1')) log.push(`${parsed.pathname}${decodeURIComponent(parsed.search)}`);
+      return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
+    } as typeof XMLHttpRequest.prototype.open;
+  });
+  const { board } = await openBoard(page);
+  await cardsOf(board, 'negotiation').first().click();
+  await expect(messages(page).first()).toBeVisible();
+  const order = await page.evaluate(() => (window as unknown as { calls: string[] }).calls);
+  expect(order.slice(0, 3)).toEqual([
+    'ws ?token=ws-user-1&type=sales_funnel&sales_funnel_id=1',
+    '/api/v1/sales-funnels/1?include=customer.user,customer.phones,responsibles,responsibles.image,responsibles.position',
+    '/api/v1/sales-funnels/1/messages?include=employee.image&per_page=20&page=1',
+  ]);
+  await expect(chat(page).getByText('Клиент: ООО «Клиент 1»')).toBeVisible();
+  await expect(chat(page).locator('[data-badge="Переговоры"]')).toHaveCSS('background-color', 'rgb(243, 255, 171)');
+  await page.screenshot({ path: 'test-results/funnel-chat.png' });
+});
+
+test('scrolling up pages the history and stops at the last page', async ({ page }) => {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v1/sales-funnels/1/messages') pages.push(query(request).page);
+  });
+  await openChat(page, 1);
+  await expect(messages(page).first()).toBeVisible();
+  const list = chat(page).locator('[data-chat-list]');
+  for (let round = 0; round < 6; round++) {
+    await list.evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
+    await page.waitForTimeout(800);
+  }
+  await expect(messages(page)).toHaveCount(45);
+  expect(pages).toEqual(['1', '2', '3']);
+  // The oldest message heads the list; the newest stands at the bottom.
+  await expect(messages(page).first()).toContainText('Сообщение 45');
+  await expect(messages(page).last()).toContainText('Сообщение 1');
+});
+
+test('a typed text goes out trimmed as the exact frame and shows only on the echo; blanks send nothing', async ({ page }) => {
+  let hold = true;
+  const held: Array<() => void> = [];
+  await page.routeWebSocket(/\/ws\?/, (socket) => {
+    const server = socket.connectToServer();
+    server.onMessage((message) => (hold ? held.push(() => socket.send(message)) : socket.send(message)));
+  });
+  const sent: string[] = [];
+  page.on('websocket', (socket: WebSocket) => socket.on('framesent', (frame) => sent.push(String(frame.payload))));
+  await openChat(page, 2);
+  const input = chat(page).getByRole('textbox');
+  await input.fill('   ');
+  await chat(page).getByRole('button', { name: 'Отправить' }).click();
+  await expect(input).toHaveValue('   ');
+  const text = 'Цена "120" \\ за тонну';
+  await input.fill(`  ${text}  `);
+  await chat(page).getByRole('button', { name: 'Отправить' }).click();
+  await expect(input).toHaveValue('');
+  await expect.poll(() => sent.length).toBe(1);
+  expect(sent[0]).toBe(JSON.stringify({ message: text, type: 'sales_funnel', sales_funnel_id: 2 }));
+  await page.waitForTimeout(300);
+  await expect(chat(page).getByText(text)).toHaveCount(0);
+  hold = false;
+  held.forEach((release) => release());
+  await expect(chat(page).getByText(text)).toBeVisible();
+  await expect(messages(page).last()).toHaveAttribute('data-own', 'true');
+});
+
+test('a live message of another employee arrives; frames that do not read are skipped', async ({ page }) => {
+  await openChat(page, 3);
+  await expect.poll(() => peers(page, 3)).toBeGreaterThan(0);
+  for (const frame of ['not json', '[1]', '{"employee_id":"2","message":"bad"}', '{"message":"bad date","send_at":"yesterday"}']) await push(page, 3, frame);
+  await push(page, 3, JSON.stringify({ employee_id: 2, employee_full_name: 'Дилноза Юсупова', employee_image: '', message: 'Живое сообщение', message_id: 90001, send_at: '2024-03-05T14:30:00.000000Z' }));
+  const live = messages(page).filter({ hasText: 'Живое сообщение' });
+  await expect(live).toHaveCount(1);
+  await expect(live).toHaveAttribute('data-own', 'false');
+  await expect(live.locator('[data-stamp]')).toHaveText('05.03.2024/ 14:30');
+  await expect(chat(page).getByText('bad')).toHaveCount(0);
+  // The same message again is not listed twice.
+  await push(page, 3, JSON.stringify({ employee_id: 2, message: 'Живое сообщение', message_id: 90001, send_at: '2024-03-05T14:30:00.000000Z' }));
+  await page.waitForTimeout(300);
+  await expect(live).toHaveCount(1);
+});
+
+test('a dropped socket reconnects; leaving the chat ends it for good', async ({ page }) => {
+  await openChat(page, 4);
+  await expect.poll(() => peers(page, 4)).toBe(1);
+  await page.request.post(`${root}/__test/chat/drop`, { data: { type: 'sales_funnel', id: 4 } });
+  await expect.poll(() => peers(page, 4), { timeout: 5000 }).toBe(1);
+  await page.waitForTimeout(300);
+  await push(page, 4, JSON.stringify({ employee_id: 3, message: 'После обрыва', message_id: 90100, send_at: '2024-03-05T10:00:00Z' }));
+  await expect(chat(page).getByText('После обрыва')).toBeVisible();
+  await page.goBack();
+  await expect(chat(page)).toHaveCount(0);
+  await expect.poll(() => peers(page, 4)).toBe(0);
+  await page.waitForTimeout(1500);
+  expect(await peers(page, 4)).toBe(0);
+});
+
+test('"Перенести в следующую стадию" posts {"step":"next"}, closes the chat with its menu, and the board reloads', async ({ page }) => {
+  const { board } = await openBoard(page);
+  await cardsOf(board, 'negotiation').nth(1).click();
+  await expect(chat(page)).toBeVisible();
+  await chat(page).getByRole('button', { name: 'Меню' }).click();
+  const menu = page.locator('[data-menu="funnel-chat"]');
+  await expect(menu.getByText('Перенести в закрытую сделку')).toBeVisible();
+  const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/sales-funnels/2/change-stage-by-step'));
+  const reload = page.waitForRequest((request) => request.method() === 'GET' && request.url().includes('/sales-funnels?'));
+  await menu.getByText('Перенести в следующую стадию').click();
+  expect((await posted).postDataJSON()).toEqual({ step: 'next' });
+  await reload;
+  await expect(chat(page)).toHaveCount(0);
+  await expect(menu).toHaveCount(0);
+  await expect(count(board, 'negotiation')).toHaveText('4 сделка');
+  await expect(count(board, 'decision')).toHaveText('4 сделка');
+});
+
+test('a refused move leaves the menu open and the chat where it is', async ({ page }) => {
+  await openChat(page, 5);
+  await page.route('**/change-stage', (route) => route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"no"}' }));
+  await chat(page).getByRole('button', { name: 'Меню' }).click();
+  const menu = page.locator('[data-menu="funnel-chat"]');
+  const posted = page.waitForRequest((request) => request.url().endsWith('/change-stage'));
+  await menu.getByText('Перенести в сорванную сделку').click();
+  expect((await posted).postDataJSON()).toEqual({ stage: 'broken' });
+  await page.waitForTimeout(400);
+  await expect(menu).toBeVisible();
+  await expect(chat(page)).toBeVisible();
+});
+
+test('stamps and day separators, own messages at the right', async ({ page }) => {
+  await openChat(page, 7, { date: undefined, type: undefined });
+  await expect(chat(page).getByText('01.12.2023')).toBeVisible();
+  await expect.poll(() => peers(page, 7)).toBeGreaterThan(0);
+  const frames = [
+    { employee_id: 2, message: 'Пятое марта', message_id: 91001, send_at: '2024-03-05T09:05:00.000000Z' },
+    { employee_id: 1, message: 'Пятое апреля', message_id: 91002, send_at: '2024-04-05T14:30:00.000000Z' },
+    { employee_id: null, message: 'Шестое апреля', message_id: 91003, send_at: '2024-04-06T08:00:00.000000Z' },
+  ];
+  for (const frame of frames) await push(page, 7, JSON.stringify(frame));
+  await expect(messages(page)).toHaveCount(3);
+  const rows = [
+    ['Пятое марта', 'false', '05.03.2024/ 9:5'],
+    ['Пятое апреля', 'true', '05.04.2024 / 14:30'],
+    ['Шестое апреля', 'false', '06.04.2024/ 8:0'],
+  ];
+  for (const [text, own, stamp] of rows) {
+    const row = messages(page).filter({ hasText: text });
+    await expect(row).toHaveAttribute('data-own', own);
+    await expect(row.locator('[data-stamp]')).toHaveText(stamp);
+  }
+  // Same day number (5 March, 5 April): no separator; 5 and 6 April: one, with the newer date.
+  await expect(chat(page).locator('[data-separator]')).toHaveCount(1);
+  await expect(chat(page).locator('[data-separator]')).toHaveAttribute('data-separator', '06.04.2024');
+});
+
+test('a chat of 500 messages scrolls to its top and takes live messages without long tasks', async ({ page }) => {
+  await page.request.post(`${root}/__test/chat/seed`, { data: { type: 'sales_funnel', id: 8, count: 500 } });
+  await isolatedSession(page);
+  await page.evaluate(() => {
+    const store: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = store;
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => store.push(entry.duration))).observe({ type: 'longtask' });
+  });
+  await pushRoute(page, '/sales_chat_screen', { customerId: 2, funnelId: 8, date: '01.05.2024', type: 'Переговоры' });
+  await expect(messages(page).first()).toBeVisible();
+  await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
+  const list = chat(page).locator('[data-chat-list]');
+  for (let round = 0; round < 80 && (await messages(page).count()) < 500; round++) {
+    const before = await messages(page).count();
+    await list.evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
+    await expect.poll(() => messages(page).count(), { timeout: 3000 }).toBeGreaterThan(before).catch(() => undefined);
+    await page.waitForTimeout(550);
+  }
+  await expect(messages(page)).toHaveCount(500);
+  await push(page, 8, JSON.stringify({ employee_id: 2, message: 'Свежее', message_id: 99999, send_at: '2024-06-01T10:00:00Z' }));
+  await expect(chat(page).getByText('Свежее')).toHaveCount(1);
+  const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
+  expect(longest).toBeLessThan(100);
+});

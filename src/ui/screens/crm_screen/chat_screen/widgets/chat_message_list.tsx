@@ -1,0 +1,191 @@
+import { memo, useEffect, useRef } from 'react';
+import type { ChatResponse } from '../../../../../presentation/crm/funnels/funnel_chat_state';
+import { DateTime } from '../../../../../utils/date_time';
+import { formatDate } from '../../../../../utils/date_utils';
+import { AppImage } from '../../../../assets/app_image';
+import { AppColors } from '../../../../kit/app_colors';
+import { color, h, r, sp, w } from '../../../../kit/design_frame';
+import { NetworkImage } from '../../../../kit/network_image';
+import { CircularProgressIndicator } from '../../../../kit/progress_indicator';
+import { GlobalText } from '../../../../widgets/global_text';
+
+/** Why: older pages are asked for once the top is this near, and not more often than this. */
+const ASK_DISTANCE_PX = 100;
+const ASK_PAUSE_MS = 500;
+/** A history this short cannot be scrolled far: every redraw asks for more. */
+const SHORT_HISTORY = 12;
+
+const OTHER_TEXT = color(0xff101d47);
+const NO_SEND_AT = DateTime.parse('0000-01-01');
+
+/** How a chat writes the date part of a stamp, own and others' messages apart. */
+export interface StampFormat {
+  own: string;
+  other: string;
+}
+
+/** The deal chat's stamps: "dd.MM.yyyy / H:m" for own messages, "dd.MM.yyyy/ H:m" for others'. */
+export const FUNNEL_STAMPS: StampFormat = { own: ' / ', other: '/ ' };
+
+const dayOf = (message: ChatResponse | undefined) => (message?.sendAt ? String(message.sendAt.day) : '');
+
+/**
+ * The messages of a chat, newest at the bottom (index 0 of the list), drawn from the bottom up;
+ * a progress indicator stands above them while a page loads. It asks for older pages when the
+ * top is within 100 px, and on each redraw while it holds 12 messages or fewer, never while a
+ * page loads and at most once in 500 ms.
+ */
+export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, onLoadMore }: {
+  messages: readonly ChatResponse[];
+  loading: boolean;
+  ownEmployeeId: number;
+  stamps: StampFormat;
+  onLoadMore: () => void;
+}) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const lastAsk = useRef(0);
+  const latest = useRef({ loading, onLoadMore, count: messages.length });
+  latest.current = { loading, onLoadMore, count: messages.length };
+
+  const retry = useRef<number | null>(null);
+  const wanted = useRef<() => boolean>(() => false);
+  const ask = () => {
+    if (latest.current.loading) return;
+    const wait = ASK_PAUSE_MS - (Date.now() - lastAsk.current);
+    if (wait > 0) {
+      // Within the pause: look again when it is over, since a list resting at its top sends no more scroll events.
+      if (retry.current === null) {
+        retry.current = window.setTimeout(() => {
+          retry.current = null;
+          if (wanted.current()) ask();
+        }, wait);
+      }
+      return;
+    }
+    lastAsk.current = Date.now();
+    latest.current.onLoadMore();
+  };
+  useEffect(() => () => {
+    if (retry.current !== null) window.clearTimeout(retry.current);
+  }, []);
+
+  const nearTop = () => {
+    const element = scroller.current;
+    // Drawn from the bottom up: the offset is 0 at the bottom and grows negative towards the top.
+    return element !== null && element.scrollHeight - element.clientHeight + element.scrollTop <= ASK_DISTANCE_PX;
+  };
+
+  wanted.current = () => latest.current.count <= SHORT_HISTORY || nearTop();
+
+  // On each redraw of a short history, and of a list still scrolled to within reach of its top.
+  useEffect(() => {
+    if (wanted.current()) ask();
+  });
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const scrolled = () => {
+      if (nearTop()) ask();
+    };
+    element.addEventListener('scroll', scrolled, { passive: true });
+    return () => element.removeEventListener('scroll', scrolled);
+    // The listener reads the latest values through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div
+      ref={scroller}
+      data-chat-list="true"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', padding: `${h(8)} ${w(16)}`, gap: h(10) }}
+    >
+      {messages.map((message, index) => (
+        <MessageWithSeparator
+          key={message.messageId ?? `at-${index}`}
+          message={message}
+          own={message.employeeId !== null && message.employeeId === ownEmployeeId}
+          stamps={stamps}
+          separated={index + 1 < messages.length && dayOf(message) !== dayOf(messages[index + 1])}
+        />
+      ))}
+      {loading && (
+        <div data-progress="older" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}>
+          <CircularProgressIndicator />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A message, headed by its day's separator when the older neighbour is of another day. */
+const MessageWithSeparator = memo(function MessageWithSeparator({ message, own, stamps, separated }: {
+  message: ChatResponse;
+  own: boolean;
+  stamps: StampFormat;
+  separated: boolean;
+}) {
+  // Column-reverse: the separator comes after the row in the markup to stand above it.
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column-reverse', gap: h(10), flexShrink: 0 }}>
+      <MessageRow message={message} own={own} stamps={stamps} />
+      {separated && <DaySeparator text={formatDate(message.sendAt ?? NO_SEND_AT)} />}
+    </div>
+  );
+});
+
+function MessageRow({ message, own, stamps }: { message: ChatResponse; own: boolean; stamps: StampFormat }) {
+  const sendAt = message.sendAt ?? NO_SEND_AT;
+  const datePart = `${formatDate(sendAt)}${own ? stamps.own : stamps.other}`;
+  const timePart = message.sendAt ? `${sendAt.hour}:${sendAt.minute}` : '';
+  const stamp = (
+    <span data-stamp="true" style={{ display: 'inline-flex', alignItems: 'baseline', whiteSpace: 'pre' }}>
+      <GlobalText text={datePart} color={AppColors.caption} fontSize={sp(12)} fontWeight={600} />
+      <GlobalText text={timePart} color={AppColors.caption} fontSize={sp(12)} fontWeight={400} />
+    </span>
+  );
+  const picture = <SenderPicture url={message.employeeImage} />;
+  return (
+    <div data-message={message.messageId ?? ''} data-own={own ? 'true' : 'false'} style={{ display: 'flex', flexDirection: 'column', alignItems: own ? 'flex-end' : 'flex-start', gap: h(6) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+        {own ? (
+          <>
+            {stamp}
+            {picture}
+          </>
+        ) : (
+          <>
+            {picture}
+            {stamp}
+          </>
+        )}
+      </div>
+      <div data-bubble="true" style={{ maxWidth: '80%', borderRadius: r(8), padding: `${h(8)} ${w(12)}`, background: own ? AppColors.outline : AppColors.fill }}>
+        <GlobalText text={message.message ?? 'no message'} color={own ? AppColors.white : OTHER_TEXT} fontSize={sp(14)} fontWeight={400} />
+      </div>
+    </div>
+  );
+}
+
+/** The sender's photo in a circle; the profile picture without one; an empty circle when it does not load. */
+function SenderPicture({ url }: { url: string | null }) {
+  const size = w(32);
+  return (
+    <span style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', flexShrink: 0, display: 'inline-flex', background: 'transparent' }}>
+      {url ? <NetworkImage url={url} width={size} height={size} fallback={null} /> : <AppImage src="assets/images/profile_picture.png" width={size} height={size} fit="cover" />}
+    </span>
+  );
+}
+
+function DaySeparator({ text }: { text: string }) {
+  const line = <span style={{ flex: 1, height: 1, background: AppColors.outline, opacity: 0.4 }} />;
+  return (
+    <div data-separator={text} style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      {line}
+      <span style={{ background: AppColors.outline, borderRadius: 999, padding: `${h(2)} ${w(10)}` }}>
+        <GlobalText text={text} color={AppColors.white} fontSize={sp(12)} fontWeight={500} />
+      </span>
+      {line}
+    </div>
+  );
+}
