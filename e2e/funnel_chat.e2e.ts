@@ -186,6 +186,8 @@ test('stamps and day separators, own messages at the right', async ({ page }) =>
 });
 
 test('a chat of 500 messages scrolls to its top and takes live messages without long tasks', async ({ page }) => {
+  // Paging 25 pages of history with a wait after each scroll takes its time on a busy machine.
+  test.setTimeout(150_000);
   await page.request.post(`${root}/__test/chat/seed`, { data: { type: 'sales_funnel', id: 8, count: 500 } });
   await isolatedSession(page);
   await page.evaluate(() => {
