@@ -20,12 +20,13 @@ test('the filter picks customer 7 and employees 4, 9, 12 in that order and asks 
   const responsible = page.locator('[data-screen="task-filter-responsible"]');
   await expect(responsible.locator('[data-row]').first()).toBeVisible();
   expect(query(employees[0])).toEqual({ include: 'position,image', per_page: '10', page: '1', sort: '-id' });
-  // Employee 4 stands on the second page: found by a search, then the plain list comes back.
-  await responsible.getByRole('textbox').fill('Сардор');
-  await responsible.getByText('Сардор Тошматов').click();
-  await responsible.getByRole('textbox').fill('');
-  for (const name of ['Гулнора Саидова', 'Дмитрий Ким']) await responsible.getByText(name).click();
-  await expect(responsible.locator('[data-marked="true"]')).toHaveCount(2);
+  // The three stand past the first page: each found by a search, then the plain list comes back.
+  for (const name of ['Сардор Тошматов', 'Гулнора Саидова', 'Дмитрий Ким']) {
+    await responsible.getByRole('textbox').fill(name.split(' ')[0]);
+    await responsible.getByText(name).click();
+    await expect(responsible.locator('[data-marked="true"]')).toHaveCount(1);
+    await responsible.getByRole('textbox').fill('');
+  }
   await responsible.getByText('Добавить', { exact: true }).click();
   await expect(responsible).toHaveCount(0);
   await expect(sheet.getByText('Дмитрий Ким')).toBeVisible();
