@@ -22,5 +22,8 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     trace: 'retain-on-failure',
+    // `page.route` does not see what a service worker fetches: the tests run without one, and
+    // only the service worker's own tests allow it.
+    serviceWorkers: 'block',
   },
 });

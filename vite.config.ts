@@ -1,5 +1,48 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const THEME = '#2a4ab5';
+const BACKGROUND = '#f2f5ff';
+
+/**
+ * The installable application: its manifest, and a service worker (Workbox) that keeps the
+ * page and every chunk, so a second start draws without the network. Answers of the back
+ * office are never kept (network only). A new
+ * version waits until the next start: the worker is not told to take over a running page.
+ */
+const installable = VitePWA({
+  registerType: 'prompt',
+  injectRegister: 'script-defer',
+  includeAssets: ['favicon.svg', 'icons/*.png'],
+  manifest: {
+    name: 'Trade Staff',
+    short_name: 'Trade Staff',
+    description: 'The staff application of the trading company',
+    lang: 'ru',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: THEME,
+    background_color: BACKGROUND,
+    icons: [
+      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+      { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
+    // The animation player is the largest chunk.
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/api\//, /^\/ws/],
+    cleanupOutdatedCaches: true,
+    // No runtime caching at all: a request the worker does not precache (every call under
+    // "/api/v1", the chat socket) goes to the network untouched.
+  },
+});
 
 /**
  * A production build must name its server: without VITE_API_BASE_URL the application would
@@ -20,7 +63,7 @@ function checkServerSetting(mode: string): void {
 export default defineConfig(({ command, mode }) => {
   if (command === 'build' && mode === 'production') checkServerSetting(mode);
   return {
-    plugins: [react()],
+    plugins: [react(), installable],
     build: {
       outDir: 'dist',
       manifest: true,

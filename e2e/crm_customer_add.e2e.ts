@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
 import { pick, routeLog, SAMARKAND, sheetOf } from './crm_helpers';
-import { openRoute, pullDown, rows, unique } from './handbook_helpers';
+import { openRoute, presented, pullDown, rows, unique } from './handbook_helpers';
 
 test.use({ geolocation: { latitude: 41.311081, longitude: 69 }, permissions: ['geolocation'] });
 // A whole form is filled in each test, through two pickers, a sheet and a photo.
@@ -37,6 +37,7 @@ async function choosePhoto(page: Page, form: Locator, name = 'shop.png'): Promis
 async function chooseRegionAndDistrict(page: Page, form: Locator): Promise<void> {
   await form.getByRole('button', { name: 'Область' }).click();
   await pick(page, 'select-region', SAMARKAND);
+  await expect(form.locator('[data-choice="Область"]')).toHaveText(SAMARKAND);
   await form.getByRole('button', { name: 'Район' }).click();
   await pick(page, 'select-district', DISTRICT);
   await expect(form.locator('[data-choice="Район"]')).toHaveText(DISTRICT);
@@ -45,6 +46,8 @@ async function chooseRegionAndDistrict(page: Page, form: Locator): Promise<void>
 async function typePhones(page: Page, form: Locator, numbers: string[]): Promise<void> {
   await form.getByRole('button', { name: 'Телефон' }).click();
   const sheet = sheetOf(page, 'phone-numbers');
+  // Keys typed while the sheet is still coming in do not reach its fields.
+  await presented(page);
   for (let index = 0; index < numbers.length; index++) {
     if (index > 0) await sheet.getByRole('button', { name: 'Добавить номер' }).click();
     await sheet.getByLabel('Введите номер телефона').nth(index).pressSequentially(numbers[index]);
@@ -108,6 +111,7 @@ test.describe('adding a legal customer', () => {
     await typePhones(page, form, ['901111111', '902222222']);
     await form.getByRole('button', { name: 'Телефон' }).click();
     const sheet = sheetOf(page, 'phone-numbers');
+    await presented(page);
     const fields = sheet.getByLabel('Введите номер телефона');
     await expect(fields).toHaveCount(2);
     await expect(fields.nth(0)).toHaveValue('+998 (90) 111-1111');
@@ -190,12 +194,16 @@ test.describe('adding a private customer', () => {
     expect((await routeLog(page)).includes('/private_personal_client_add_screen')).toBe(true);
   });
 
-  test('a position the browser refuses at Save ends the progress and says so', async ({ page, context }) => {
+  test('a position the browser refuses at Save ends the progress and says so', async ({ page }) => {
     const form = await openForm(page, 'Частное лицо');
     await form.getByLabel('Ф.И.О.').fill(unique('Клиент Без Места'));
     await chooseRegionAndDistrict(page, form);
     await choosePhoto(page, form);
-    await context.clearPermissions();
+    // From here on the browser refuses the position, as after the user withdrew the permission.
+    await page.evaluate(() => {
+      navigator.geolocation.getCurrentPosition = (_success, failure) =>
+        failure?.({ code: 1, message: 'denied', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError);
+    });
     await form.getByRole('button', { name: 'Сохранить' }).click();
     await expect(page.locator('ion-toast')).toBeVisible();
     await expect(form.getByRole('button', { name: 'Сохранить' })).toBeVisible();

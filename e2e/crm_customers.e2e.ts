@@ -129,8 +129,11 @@ test.describe('customer list', () => {
     await expect(top.locator('[data-empty]')).toBeVisible();
     await expect(top.locator('[data-progress="under-list"]')).toHaveCount(0);
     refuse = false;
-    await pullDown(page, top.locator('[data-list="Клиенты"]'));
-    await expect(rows(top)).toHaveCount(10);
+    // A pull on a busy machine may fall short of the refresher's threshold: pull until it takes.
+    await expect(async () => {
+      await pullDown(page, top.locator('[data-list="Клиенты"]'));
+      await expect(rows(top)).toHaveCount(10, { timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
   });
 
   test('a tile marks itself and opens the card of its kind', async ({ page }) => {

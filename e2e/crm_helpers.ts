@@ -21,7 +21,8 @@ export async function pick(page: Page, screen: string, text: string): Promise<vo
   const picker = topPage(page).locator(`[data-screen="${screen}"]`);
   await expect(picker).toBeVisible();
   await rows(picker).filter({ hasText: text }).first().click();
-  await expect(picker).toHaveCount(0);
+  // The choice reaches the caller once the leaving page is gone, not when it starts to leave.
+  await expect(page.locator(`[data-screen="${screen}"]`)).toHaveCount(0);
 }
 
 /** Samarkand and its paging district in the seed (25 customers). */
@@ -36,6 +37,8 @@ export async function chooseFilter(page: Page, list: Locator, region: string, di
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: 'Выбрать Область' }).click();
   await pick(page, 'select-region', region);
+  // The choice lands once the picker has gone.
+  await expect(sheet.getByRole('button', { name: region })).toBeVisible();
   await sheet.getByRole('button', { name: 'Выбрать Район' }).click();
   await pick(page, 'select-district', district);
   await expect(sheet.getByRole('button', { name: district })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Request } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
-import { openRoute, presented, rows, unique } from './handbook_helpers';
+import { openRoute, presented, rows, scrollToEnd, unique } from './handbook_helpers';
 
 type Hooks = { push(name: string): Promise<unknown> };
 
@@ -16,6 +16,9 @@ test.describe('work schedules', () => {
     await expect(rows(list)).toHaveCount(10);
     await expect(rows(list).nth(0)).toHaveText(/5\/2\s*Активен/);
     await expect(rows(list).nth(2)).toHaveText(/Сменный\s*Не активен/);
+    // Ten short rows do not fill the page; pushing the list up still asks the next page.
+    await scrollToEnd(list.locator('[data-list="График работы"]'));
+    await expect.poll(() => rows(list).count()).toBeGreaterThan(10);
 
     const result = page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.push('/select_graphs_screen'));
     const picker = topPage(page).locator('[data-screen="select-graph"]');

@@ -9,15 +9,12 @@ test.describe('handbook home', () => {
     await expect(home).toBeVisible();
     await expect(home.getByRole('button').filter({ hasText: /./ })).toHaveText(['Филлиалы', 'Должность', 'Сотрудники', 'Единицы измерения', 'Валюты', 'График работы', 'Отдел', 'Область', 'Район']);
 
-    for (const [tile, screen] of [['Район', 'district'], ['Единицы измерения', 'units'], ['Валюты', 'currency'], ['Область', 'region'], ['Филлиалы', 'branches'], ['Отдел', 'departments'], ['Должность', 'positions'], ['График работы', 'graphs']] as const) {
+    for (const [tile, screen] of [['Район', 'district'], ['Единицы измерения', 'units'], ['Валюты', 'currency'], ['Область', 'region'], ['Филлиалы', 'branches'], ['Отдел', 'departments'], ['Должность', 'positions'], ['График работы', 'graphs'], ['Сотрудники', 'employees']] as const) {
       await topPage(page).getByRole('button', { name: tile, exact: true }).click();
       await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
       await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
       await expect(topPage(page).locator('[data-screen="directory"]')).toBeVisible();
     }
-    // A section built later shows the unmatched page for now.
-    await topPage(page).getByRole('button', { name: 'Сотрудники' }).click();
-    await expect(topPage(page).getByText('Route not available!')).toBeVisible();
   });
 });
 

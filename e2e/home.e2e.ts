@@ -88,9 +88,9 @@ test.describe('home screen', () => {
     await expect(home.locator('[data-asset="assets/lottie/progress_lottie.json"]')).toBeVisible();
     await expect(home.getByText('На данный момент на разработке!')).toBeVisible();
 
-    for (const [tile, route] of [['Пришел', '/came_screen'], ['Ушел', '/gone_screen']] as const) {
+    for (const [tile, route, screen] of [['Пришел', '/came_screen', 'came-mark'], ['Ушел', '/gone_screen', 'gone-mark']] as const) {
       await home.getByRole('button', { name: tile }).click();
-      await expect(topPage(page).getByText('Route not available!')).toBeVisible();
+      await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
       expect((await routeLog(page)).at(-1)).toBe(route);
       await topPage(page).getByRole('button', { name: 'Назад' }).click();
       await expect(topPage(page).locator('[data-screen="home"]')).toBeVisible();

@@ -35,3 +35,21 @@ export async function rowsOf(cardLocator: Locator): Promise<Record<string, strin
     Object.fromEntries(tiles.map((tile) => [tile.getAttribute('data-tile'), (tile.textContent ?? '').slice((tile.getAttribute('data-tile') ?? '').length)])),
   );
 }
+
+/** Pages a list down until the card of an order is there (orders other tests add come first). */
+export async function findCard(list: Locator, id: number): Promise<Locator> {
+  const found = card(list, id);
+  await expect(cardsOf(list).first()).toBeVisible();
+  for (let attempt = 0; attempt < 8 && (await found.count()) === 0; attempt++) {
+    const before = await cardsOf(list).count();
+    await list.evaluate(async (element) => {
+      const scroller = await (element as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 50);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await expect.poll(() => cardsOf(list).count()).toBeGreaterThan(before);
+  }
+  await expect(found).toBeVisible();
+  return found;
+}

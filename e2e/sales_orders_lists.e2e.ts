@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, signInAs, test, topPage } from './fixtures';
 import { pullDown, query, recordRequests, scrollToEnd } from './handbook_helpers';
-import { card, cardsOf, homeMenu, openList, rowsOf, tabList, USERS } from './sales_orders_helpers';
+import { card, cardsOf, findCard, homeMenu, openList, rowsOf, tabList, USERS } from './sales_orders_helpers';
 
 const keysOf = (request: Request) => new URL(request.url()).search;
 
@@ -16,6 +16,7 @@ function lastPages(page: Page, path: string) {
 }
 
 async function openCard(list: ReturnType<typeof tabList>, id: number) {
+  await findCard(list, id);
   await card(list, id).locator('[data-card]').getByRole('button').first().click();
   await expect(card(list, id).locator('[data-card]')).toHaveAttribute('data-open', 'true');
   return rowsOf(card(list, id));
@@ -80,7 +81,7 @@ test.describe('sales-order lists', () => {
     await openList(page, 'admin', 'Док продажи');
     const waiting = tabList(page, 'В ожиданий');
     // 25 waits for approval and has no customer name; its amount has a fraction.
-    await expect(card(waiting, 25)).toBeVisible();
+    await findCard(waiting, 25);
     await expect(card(waiting, 25).locator('[data-card]')).toHaveAttribute('data-card', '25 \n Клиент:  \n Автор: Бобур Рахимов');
     expect(await openCard(waiting, 25)).toEqual({ 'Дата:': '2024-03-26T10:00:00.000000Z', 'Сумма:': '3500.5', 'Клиент:': '', 'Автор:': 'Бобур Рахимов', 'Статус:': 'Ожидается потверждение' });
     await expect(card(waiting, 25).getByRole('button', { name: 'Подробнее' })).toBeVisible();
@@ -95,6 +96,7 @@ test.describe('sales-order lists', () => {
   test('the agent\'s cards: "#" in progress, the awaiting and delivered texts', async ({ page }) => {
     await openList(page, 'agent', 'Продажа');
     const progress = tabList(page, 'В процессе');
+    await findCard(progress, 14);
     await expect(card(progress, 14).locator('[data-card]')).toHaveAttribute('data-card', /^#14 \n Клиент: /);
     expect(await openCard(progress, 14)).toMatchObject({ 'Сумма:': '3500.0', 'Статус:': 'Ожидается доставки' });
     await expect(card(progress, 14).getByRole('button', { name: 'Подробнее' })).toBeVisible();

@@ -209,10 +209,36 @@ test.describe('employee accounting', () => {
   });
 });
 
-test('a chip opens the map of its mark', async ({ page }) => {
-  await clockAt(page, 2024, 3);
-  const screen = await openOwnHistory(page);
-  await rows(screen).first().locator('[data-chip]').click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __testHooks: { routeLog(): string[] } }).__testHooks.routeLog().at(-1))).toBe('/location_history_screen');
-  await expect(topPage(page)).toBeVisible();
+test.describe('the map of a mark', () => {
+  const map = (page: Page) => topPage(page).locator('[data-screen="location-history"]');
+  const hintOf = (page: Page) => map(page).getByRole('textbox', { name: 'Коментарий (необязательно)' });
+
+  test('a chip opens its mark\'s point at zoom 15 with the comment as hint; a mark without coordinates has no marker', async ({ page }) => {
+    await clockAt(page, 2024, 3);
+    const answer = page.waitForResponse((response) => response.url().includes('/timepad/get-mine'));
+    const screen = await openOwnHistory(page);
+    const marks = ((await (await answer).json()) as { data: Array<{ latitude: string | null; longitude: string | null; comment: string }> }).data;
+    await rows(screen).nth(1).locator('[data-chip]').click();
+    const marker = map(page).locator('[data-map="mark"] [data-marker="marker1"]');
+    await expect(marker).toHaveAttribute('data-lat', String(Number(marks[1].latitude)));
+    await expect(marker).toHaveAttribute('data-lng', String(Number(marks[1].longitude)));
+    await expect(map(page).locator('[data-map="mark"]')).toHaveAttribute('data-zoom', '15');
+    await expect(hintOf(page)).toHaveAttribute('placeholder', marks[1].comment);
+    await expect(hintOf(page)).toBeDisabled();
+    await map(page).getByRole('button', { name: 'Назад' }).first().click();
+
+    await rows(screen).last().locator('[data-chip]').click();
+    await expect(map(page).getByText('Координаты отметки не указаны')).toBeVisible();
+    await expect(map(page).locator('[data-marker]')).toHaveCount(0);
+    await expect(hintOf(page)).toHaveAttribute('placeholder', 'Без геолокации');
+  });
+
+  test('without a "comment" key the field shows its usual hint; an empty comment shows none', async ({ page }) => {
+    await openRoute(page, '/location_history_screen', { location: { lat: '41.311081', long: '69.240562' } });
+    await expect(hintOf(page)).toHaveAttribute('placeholder', 'Введите комментарий (необязательно)');
+    await expect(map(page).locator('[data-map="mark"]')).toHaveAttribute('data-center', '41.311081,69.240562');
+    await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string, argument: unknown): Promise<unknown> } }).__testHooks.push('/location_history_screen', { comment: '', location: { lat: '', long: '' } }));
+    await expect(hintOf(page)).toHaveAttribute('placeholder', '');
+    await expect(map(page).getByText('Координаты отметки не указаны')).toBeVisible();
+  });
 });

@@ -5,18 +5,22 @@ import { initializePlatformCore } from './core/platform_core';
 import { Push } from './core/push';
 import { createSectionScope } from './cubit/section_cubits';
 import { AUTH_BOX } from './data/source/local/hive_helper';
-import { setup } from './di/setup';
 import { applyDesignFrame } from './ui/kit/design_frame';
 import { initializeKit } from './ui/kit/kit_setup';
 import { MainApp } from './ui/main_app';
 import { StartupErrorPage } from './ui/startup_error_page';
 import { firebaseOptions, pushAppId } from './utils/build_settings';
+import { registryIsFilled } from './utils/startup';
 import './ui/kit/theme.css';
 
 const PUSH_DEBUG_LEVEL = 5;
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
+  const fail = (error: unknown) => {
+    console.error('Start-up failed', error);
+    root.render(<StartupErrorPage error={error} />);
+  };
   try {
     // 1. The platform binding: the UI kit and the design frame.
     initializeKit();
@@ -25,24 +29,36 @@ async function main(): Promise<void> {
     await openBox(AUTH_BOX);
     // 4. The push/analytics platform core.
     await initializePlatformCore(firebaseOptions());
-    // 5. The registry; the authorised client picks up a token stored at an earlier sign-in.
-    await setup();
-    if (import.meta.env.VITE_TEST_BUILD === 'true') await import('./test_hooks');
   } catch (error) {
-    console.error('Start-up failed', error);
-    root.render(<StartupErrorPage error={error} />);
+    fail(error);
     return;
   }
-  // 6. The push service, started and left to run: its failures never stop the start-up.
-  void Push.setLogLevel(PUSH_DEBUG_LEVEL).catch(() => {});
-  void Push.requestPermission(true).catch(() => {});
-  void Push.initialize(pushAppId).catch(() => {});
+  // 5. The registry, over the open store: the authorised client picks up a token stored at an
+  // earlier sign-in. Its code (the REST clients and records) is fetched and run while the
+  // first frame draws; the splash leaves only once it is filled.
+  const filled = import('./di/setup').then(({ setup }) => setup());
+  // The test build's hooks wrap the route table before the frame takes it.
+  if (import.meta.env.VITE_TEST_BUILD === 'true') await import('./test_hooks');
   // 7. The application under the section holders that live as long as it does.
   root.render(
     <HolderScopeView scope={createSectionScope()}>
       <MainApp />
     </HolderScopeView>,
   );
+  try {
+    await filled;
+  } catch (error) {
+    fail(error);
+    return;
+  }
+  registryIsFilled();
+  // 6. The push service, started and left to run: its failures never stop the start-up.
+  void Push.setLogLevel(PUSH_DEBUG_LEVEL).catch(() => {});
+  void Push.requestPermission(true).catch(() => {});
+  void Push.initialize(pushAppId).catch(() => {});
+  // What no first frame draws, fetched while the splash waits: the HTTP library.
+  const { Network } = await import('./utils/network');
+  requestAnimationFrame(() => setTimeout(() => Network.preload(), 0));
 }
 
 void main();

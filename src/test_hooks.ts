@@ -1,4 +1,5 @@
 import { HiveHelper } from './data/source/local/hive_helper';
+import { Launcher } from './core/launcher';
 import { Push } from './core/push';
 import { NavigationService } from './utils/navigation_service';
 import { AppRoutes } from './utils/app_routes';
@@ -25,7 +26,16 @@ Toast.show = (request) => {
 };
 
 /** Hooks the browser tests reach through `window.__testHooks`; only the test build has them. */
+// Addresses the application would open outside itself, recorded instead of opened.
+const launched: string[] = [];
+Launcher.useOpener((url) => {
+  launched.push(url);
+  return true;
+});
+
 const hooks = {
+  /** The addresses handed to the launcher, in order. */
+  launched: () => [...launched],
   saveToken: (token: string) => HiveHelper.saveToken(token),
   storedToken: () => HiveHelper.getToken() ?? null,
   storedWsToken: () => HiveHelper.getWsToken(),

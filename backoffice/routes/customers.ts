@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { envelope, matchesSearch, pagedFlat, pageRequest, sortById } from '../paging';
-import { baseUrl, bodyOf, integer, nextId, now, queryOf, refuse, text } from '../request_parts';
+import { baseUrl, bodyOf, includes, integer, nextId, now, queryOf, refuse, text } from '../request_parts';
+import { handbookSeed } from '../seed/handbook_seed';
+import { sharedStore } from '../shared_store';
 import { customersSeed, type CustomerData, type CustomerPhoneRow, type CustomerRow } from '../seed/customers_seed';
 import { requireUser } from '../sessions';
 import { fileById, fileUrl } from './files';
@@ -208,6 +210,108 @@ export async function customerRoutes(app: FastifyInstance): Promise<void> {
     };
     data.customers.push(row);
     return envelope(storedJson(row));
+  });
+
+  const handbook = sharedStore(app, 'handbook', handbookSeed);
+  const snakeImage = (request: FastifyRequest, row: CustomerRow) => {
+    const image = imageJson(request, row);
+    if (!image) return null;
+    return {
+      id: image.id,
+      name: image.name,
+      original_name: image.originalName,
+      mime: image.mime,
+      extension: image.extension,
+      size: image.size,
+      sort: image.sort,
+      path: image.path,
+      description: image.description,
+      alt: image.alt,
+      hash: image.hash,
+      disk: image.disk,
+      user_id: image.userId,
+      group: image.group,
+      created_at: image.createdAt,
+      updated_at: image.updatedAt,
+      url: image.url,
+      relative_url: image.relativeUrl,
+    };
+  };
+
+  /** The card: the plain customer object with the includes asked for, snake_case throughout. */
+  const cardJson = (request: FastifyRequest, row: CustomerRow, include: readonly string[]) => {
+    const user = data.users.find((candidate) => candidate.id === row.user_id);
+    const region = handbook.regions.find((candidate) => candidate.id === row.region_id);
+    const district = handbook.districts.find((candidate) => candidate.id === row.district_id);
+    return {
+      ...storedJson(row),
+      balance: row.balance,
+      email: row.email,
+      ...(include.includes('user')
+        ? {
+            user: user
+              ? { id: user.id, phone: user.phone, email: user.email, gender: user.gender, status: 'active', deleted_at: null, created_at: row.created_at, updated_at: row.updated_at, ws_token: user.ws_token, is_online: 0, socket_id: null }
+              : null,
+          }
+        : {}),
+      ...(include.includes('image') ? { image: snakeImage(request, row) } : {}),
+      ...(include.includes('region') ? { region: region ? { ...region } : null } : {}),
+      ...(include.includes('district') ? { district: district ? { ...district } : null } : {}),
+      ...(include.includes('phones')
+        ? { phones: row.phones.map((phone) => ({ id: phone.id, customer_id: phone.customer_id, phone: phone.phone, type: phone.type, status: phone.status, created_at: row.created_at, updated_at: row.updated_at })) }
+        : {}),
+    };
+  };
+
+  const customerOf = (id: string) => data.customers.find((row) => row.id === Number(id));
+
+  app.get<{ Params: { id: string } }>('/customers/:id', guarded, async (request, reply) => {
+    const row = customerOf(request.params.id);
+    if (!row) return reply.code(404).send({ message: 'Customer not found.' });
+    return cardJson(request, row, includes(queryOf(request)));
+  });
+
+  /** Keys sent change the stored values, keys left out keep them; `phones` replace the stored ones. */
+  app.put<{ Params: { id: string } }>('/customers/:id', guarded, async (request, reply) => {
+    const row = customerOf(request.params.id);
+    if (!row) return reply.code(404).send({ message: 'Customer not found.' });
+    const body = bodyOf(request);
+    const given = (key: string) => Object.prototype.hasOwnProperty.call(body, key) && body[key] !== null;
+    const inn = given('inn') ? String(body.inn) : row.inn;
+    if (inn !== '' && innTaken(inn, row.id)) return refuse(reply, ['The inn has already been taken.']);
+    for (const key of ['full_name', 'okpo', 'kpp', 'passport_number', 'bank_account', 'status', 'type', 'entity', 'email', 'latitude', 'longitude'] as const) {
+      if (given(key)) (row as unknown as Record<string, unknown>)[key] = String(body[key]);
+    }
+    row.inn = inn;
+    // The card shows the e-mail of the customer's user account.
+    const user = data.users.find((candidate) => candidate.id === row.user_id);
+    if (user && given('email')) user.email = String(body.email);
+    if (given('image_id')) row.image_id = integer(body.image_id);
+    if (given('region_id')) row.region_id = integer(body.region_id) ?? row.region_id;
+    if (given('district_id')) row.district_id = integer(body.district_id) ?? row.district_id;
+    if (Array.isArray(body.phones)) row.phones = phonesOf(body.phones, row.id);
+    row.updated_at = now();
+    const stored = storedJson(row);
+    return {
+      id: row.id,
+      user_id: row.user_id,
+      full_name: row.full_name,
+      balance: row.balance,
+      okpo: row.okpo,
+      kpp: row.kpp,
+      inn: row.inn,
+      email: row.email,
+      passport_number: row.passport_number,
+      bank_account: row.bank_account,
+      status: row.status,
+      type: row.type,
+      entity: row.entity,
+      created_at: row.created_at,
+      updated_at: row.updated_at,
+      image_id: stored.image_id,
+      latitude: row.latitude,
+      longitude: row.longitude,
+    };
   });
 
   app.get<{ Params: { file: string } }>('/media/customer/:file', async (request, reply) => {

@@ -41,6 +41,9 @@ export interface SalesProductRow {
 }
 
 export const SALES_AGENT_ID = 3;
+/** The seeded order with a long basket, and its number of lines. */
+export const LONG_BASKET_ORDER_ID = 26;
+export const LONG_BASKET_LINES = 200;
 export const SALES_DRIVER_ID = 6;
 
 const customers: SalesOrderCustomer[] = [
@@ -51,9 +54,12 @@ const customers: SalesOrderCustomer[] = [
 
 const productNames = ['Чай зелёный', 'Сахар', 'Мука', 'Масло', 'Рис', 'Соль', 'Печенье', 'Кофе', 'Макароны', 'Гречка'];
 
-/** Over two pages of products, each with its list price. */
+/** How many products the picker offers: enough for a long list. */
+export const SALES_PRODUCTS = 5000;
+
+/** The products an order can take, each with its list price. */
 export function salesProductsSeed(): SalesProductRow[] {
-  return Array.from({ length: 30 }, (_, index) => ({
+  return Array.from({ length: SALES_PRODUCTS }, (_, index) => ({
     id: index + 1,
     name: `${productNames[index % productNames.length]} ${Math.floor(index / productNames.length) + 1}`,
     price: 1000 + index * 250,
@@ -93,5 +99,7 @@ export function salesOrdersSeed(): SalesOrderRow[] {
   add('rejected');
   add('draft', { order_date: null, customer: null, comment: null, lines: [] });
   add('manager', { customer: { id: 99, name: null, latitude: null, longitude: null }, comment: null });
+  // A long basket.
+  add('manager', { lines: Array.from({ length: LONG_BASKET_LINES }, (_, index) => ({ id: lineId++, product_id: index + 1, quantity: 1, price_per_unit: 1000 })) });
   return orders;
 }

@@ -50,6 +50,10 @@ function labelled(marker: L.Marker, id: string, label: string | undefined): void
     const element = marker.getElement();
     if (!element) return;
     element.dataset.marker = id;
+    // The point it stands at, for readers without tiles (tests).
+    const { lat, lng } = marker.getLatLng();
+    element.dataset.lat = String(lat);
+    element.dataset.lng = String(lng);
     if (label) {
       element.setAttribute('aria-label', label);
       element.setAttribute('role', 'button');
@@ -74,7 +78,16 @@ export function openLeafletMap(element: HTMLElement, options: MapOptions): MapHa
     keyboard: interactive,
     attributionControl: options.tileUrl !== '',
   });
+  if (options.onTap) map.on('click', options.onTap);
   if (options.tileUrl) L.tileLayer(options.tileUrl, { maxZoom: 19, attribution: '&copy; OpenStreetMap' }).addTo(map);
+  // The camera as it stands, on the map's element, for readers without tiles (tests).
+  const showCamera = () => {
+    const { lat, lng } = map.getCenter();
+    element.dataset.center = `${lat},${lng}`;
+    element.dataset.zoom = String(map.getZoom());
+  };
+  showCamera();
+  map.on('moveend', showCamera);
 
   let markers: L.LayerGroup | null = null;
   let clusters: ClusterGroup | null = null;

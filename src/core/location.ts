@@ -85,3 +85,40 @@ export const Location = {
     return () => source.clearWatch(id);
   },
 };
+
+/** The four answers of the permission operations of the mark screens. */
+export type LocationPermissionStatus = 'denied' | 'granted' | 'deniedForever' | 'grantedLimited';
+
+/**
+ * The five device-location operations the mark screens use. A browser has no location service
+ * to switch on: the service counts as on wherever the geolocation API exists. Its permission
+ * states map as "granted" → `granted`, "prompt" → `denied` (asking is the position call, which
+ * prompts) and "denied" → `deniedForever`.
+ */
+export interface DeviceLocation {
+  serviceEnabled(): Promise<boolean>;
+  requestService(): Promise<boolean>;
+  hasPermission(): Promise<LocationPermissionStatus>;
+  requestPermission(): Promise<LocationPermissionStatus>;
+  /** Fails with `LocationError` when no position can be had. */
+  getLocation(): Promise<DevicePosition>;
+}
+
+const statusOf: Record<LocationPermission, LocationPermissionStatus> = { granted: 'granted', prompt: 'denied', denied: 'deniedForever' };
+
+export const browserDeviceLocation: DeviceLocation = {
+  serviceEnabled: async () => Location.isSupported(),
+  requestService: async () => Location.isSupported(),
+  hasPermission: async () => (Location.isSupported() ? statusOf[await Location.permission()] : 'deniedForever'),
+  async requestPermission() {
+    try {
+      await Location.currentPosition();
+      return 'granted';
+    } catch (error) {
+      // A refusal at the prompt is final in a browser; a read that failed otherwise says nothing of the permission.
+      if (error instanceof LocationError && error.reason === 'denied') return 'deniedForever';
+      return statusOf[await Location.permission()];
+    }
+  },
+  getLocation: () => Location.currentPosition(),
+};

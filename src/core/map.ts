@@ -52,6 +52,8 @@ export interface MapOptions {
   readonly tileUrl: string;
   /** Gestures and zoom buttons (default true). */
   readonly interactive?: boolean;
+  /** A tap on the map itself (not on a marker). */
+  readonly onTap?: () => void;
 }
 
 export interface MapHandle {

@@ -1,10 +1,11 @@
-import { z } from 'zod';
 import { DateTime } from '../utils/date_time';
 import { realNumberText } from '../utils/real_number_text';
 
 /**
  * JSON records declared once as a field table (name, JSON key, kind), from which the type,
- * the strict reader and the ordered writer follow.
+ * the strict reader and the ordered writer follow. The readers are our own few lines per kind
+ * rather than a schema library: they are all the application needs, and the library would
+ * weigh on the script that must arrive before the first screen.
  *
  * Reading: every field is optional (unless declared required) and null when absent or null; integers take any JSON number
  * and keep its integer part; a value of another JSON kind fails the whole read, naming the key.
@@ -45,9 +46,12 @@ export type JsonObject = { [key: string]: Json };
 
 export interface Field<V> {
   readonly key: string;
-  readonly schema: z.ZodType<V, unknown>;
+  /** Reads a present, non-null value of this field; `path` names it in a failure. */
+  read(value: unknown, path: Path): V;
   write(value: V): Json;
 }
+
+type Path = ReadonlyArray<string | number>;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyField = Field<any>;
@@ -59,7 +63,8 @@ export type RecordOf<T extends FieldTable> = { readonly [K in keyof T]: ValueOf<
 export interface RecordDef<T extends FieldTable> {
   readonly name: string;
   readonly fields: T;
-  readonly schema: z.ZodType<RecordOf<T>, unknown>;
+  /** Reads the record from a decoded JSON value found at `path` of a larger read. */
+  readAt(json: unknown, path: Path): RecordOf<T>;
   /** Reads a decoded JSON value; throws `RecordReadError` naming the offending key. */
   fromJson(json: unknown): RecordOf<T>;
   toJson(record: RecordOf<T>): JsonObject;
@@ -91,40 +96,68 @@ export class RecordReadError extends Error {
   }
 }
 
-function field<V>(key: string, schema: z.ZodType<V, unknown>, write: (value: V) => Json): Field<V> {
-  return { key, schema, write };
+/** A value of the wrong kind somewhere inside one read; the record turns it into its error. */
+class ReadIssue {
+  constructor(readonly path: Path, readonly detail: string) {}
+}
+
+const jsonKindOf = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
+
+function expect<V>(kind: string, test: (value: unknown) => boolean, then: (value: never) => V = (value) => value as V) {
+  return (value: unknown, path: Path): V => {
+    if (!test(value)) throw new ReadIssue(path, `expected ${kind}, received ${jsonKindOf(value)}`);
+    return then(value as never);
+  };
+}
+
+const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const isObject = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function field<V>(key: string, read: (value: unknown, path: Path) => V, write: (value: V) => Json): Field<V> {
+  return { key, read, write };
 }
 
 const identity = <V extends Json>(value: V): Json => value;
 
+function listReader<V>(item: (value: unknown, path: Path) => V) {
+  return (value: unknown, path: Path): readonly V[] => {
+    if (!Array.isArray(value)) throw new ReadIssue(path, `expected array, received ${jsonKindOf(value)}`);
+    return Object.freeze(value.map((entry, index) => item(entry, [...path, index])));
+  };
+}
+
 export const f = {
-  string: (key: string) => field<string>(key, z.string(), identity),
+  string: (key: string) => field<string>(key, expect('string', (value) => typeof value === 'string'), identity),
   /** Any JSON number, kept as its integer part (toward zero). */
-  int: (key: string) => field<number>(key, z.number().transform((n) => Math.trunc(n) + 0), identity),
-  num: (key: string) => field<number>(key, z.number(), identity),
+  int: (key: string) => field<number>(key, expect('number', isNumber, (value: number) => Math.trunc(value) + 0), identity),
+  num: (key: string) => field<number>(key, expect('number', isNumber), identity),
   /** Any JSON number, kept as a real number and written with a fraction part (250.0) in bodies. */
-  real: (key: string) => field<number>(key, z.number(), (value) => new JsonReal(value)),
-  bool: (key: string) => field<boolean>(key, z.boolean(), identity),
+  real: (key: string) => field<number>(key, expect('number', isNumber), (value) => new JsonReal(value)),
+  bool: (key: string) => field<boolean>(key, expect('boolean', (value) => typeof value === 'boolean'), identity),
   /** The JSON value exactly as it came. */
-  any: (key: string) => field<Json>(key, z.custom<Json>((value) => value !== undefined), identity),
+  any: (key: string) => field<Json>(key, (value) => value as Json, identity),
   dateTime: (key: string) =>
     field<DateTime>(
       key,
-      z.string().transform((text, context) => {
-        const value = DateTime.tryParse(text);
-        if (value) return value;
-        context.addIssue({ code: 'custom', message: 'is not an ISO-8601 date-time' });
-        return z.NEVER;
-      }),
+      (value, path) => {
+        const parsed = typeof value === 'string' ? DateTime.tryParse(value) : null;
+        if (!parsed) throw new ReadIssue(path, 'is not an ISO-8601 date-time');
+        return parsed;
+      },
       (value) => value.toIso8601String(),
     ),
   object: <T extends FieldTable>(key: string, def: RecordDef<T>) =>
-    field<RecordOf<T>>(key, def.schema, (value) => def.toJson(value)),
+    field<RecordOf<T>>(key, (value, path) => def.readAt(value, path), (value) => def.toJson(value)),
   list: <T extends FieldTable>(key: string, def: RecordDef<T>) =>
-    field<readonly RecordOf<T>[]>(key, z.array(def.schema).readonly(), (value) => value.map((item) => def.toJson(item))),
+    field<readonly RecordOf<T>[]>(key, listReader((value, path) => def.readAt(value, path)), (value) => value.map((item) => def.toJson(item))),
   /** A list of plain values (texts, integers) read with the kind of `item`. */
   listOf: <V>(key: string, item: Field<V>) =>
-    field<readonly V[]>(key, z.array(item.schema).readonly(), (value) => value.map((entry) => item.write(entry))),
+    field<readonly V[]>(
+      key,
+      // Entries hold their kind; only `any` takes a null entry.
+      listReader((value, path) => item.read(value, path)),
+      (value) => value.map((entry) => item.write(entry)),
+    ),
 };
 
 export function defineRecord<T extends FieldTable>(
@@ -140,11 +173,6 @@ export function defineRecord<T extends FieldTable>(
   const names = Object.keys(fields) as Array<keyof T & string>;
   // A required key must be present and hold its kind; null counts as absent.
   const required = new Set<keyof T>(options.required ?? []);
-  const shape: Record<string, z.ZodType> = {};
-  for (const fieldName of names) {
-    const schema = fields[fieldName].schema;
-    shape[fields[fieldName].key] = required.has(fieldName) ? schema : schema.nullish();
-  }
 
   // Filled below; `create` tags each record with it.
   // eslint-disable-next-line prefer-const
@@ -156,13 +184,20 @@ export function defineRecord<T extends FieldTable>(
     return Object.freeze(record) as RecordOf<T>;
   };
 
-  const schema = z
-    .object(shape)
-    .transform((json) => {
-      const values: Record<string, unknown> = {};
-      for (const fieldName of names) values[fieldName] = (json as Record<string, unknown>)[fields[fieldName].key];
-      return create(values as Partial<Record<keyof T, unknown>>);
-    }) as unknown as z.ZodType<RecordOf<T>, unknown>;
+  const readAt = (json: unknown, path: Path): RecordOf<T> => {
+    if (!isObject(json)) throw new ReadIssue(path, `expected object, received ${jsonKindOf(json)}`);
+    const values: Record<string, unknown> = {};
+    for (const fieldName of names) {
+      const { key } = fields[fieldName];
+      const value = (json as Record<string, unknown>)[key];
+      if (value === null || value === undefined) {
+        if (required.has(fieldName)) throw new ReadIssue([...path, key], 'is required');
+        continue;
+      }
+      values[fieldName] = fields[fieldName].read(value, [...path, key]);
+    }
+    return create(values as Partial<Record<keyof T, unknown>>);
+  };
 
   const hidden = new Set<keyof T>(options.hidden ?? []);
   const alwaysWritten = options.leaveOutNulls ? new Set<keyof T>(options.leaveOutNulls.except) : null;
@@ -170,15 +205,16 @@ export function defineRecord<T extends FieldTable>(
   def = {
     name,
     fields,
-    schema,
+    readAt,
     create,
     isKind: (value: unknown): value is RecordOf<T> => kindOf(value) === def,
     fromJson(json: unknown) {
-      const result = schema.safeParse(json);
-      if (result.success) return result.data;
-      const issue = result.error.issues[0];
-      const key = issue?.path.map(String).join('.') || '(root)';
-      throw new RecordReadError(name, key, issue?.message ?? 'cannot be read');
+      try {
+        return readAt(json, []);
+      } catch (error) {
+        if (!(error instanceof ReadIssue)) throw error;
+        throw new RecordReadError(name, error.path.map(String).join('.') || '(root)', error.detail);
+      }
     },
     toJson(record) {
       const json: JsonObject = {};

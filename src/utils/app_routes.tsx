@@ -44,6 +44,11 @@ export const AppRoutes = {
     return { build: (scope) => row.build(argument, scope) };
   },
 
+  /** Starts loading the section of a route that is about to be opened. */
+  preload(name: string): void {
+    table.get(name)?.preload?.();
+  },
+
   has(name: string): boolean {
     return table.has(name);
   },

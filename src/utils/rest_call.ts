@@ -1,9 +1,9 @@
-import type { AxiosInstance, Method } from 'axios';
+import type { Method } from 'axios';
 import { writeJsonText } from '../core/record';
+import type { HttpClient, Query } from './http_client';
 import { UnreadableAnswerError } from './http_error';
-import { toHttpClientError } from './network';
 
-export type Query = Record<string, string | number>;
+export type { Query } from './http_client';
 
 export interface RestRequest<R> {
   method: Method;
@@ -16,23 +16,19 @@ export interface RestRequest<R> {
 }
 
 /** One call of a REST client: send, require a JSON object back, read it into its record. */
-export async function restCall<R>(client: AxiosInstance, request: RestRequest<R>): Promise<R> {
-  let data: unknown;
-  try {
-    const multipart = typeof FormData !== 'undefined' && request.body instanceof FormData;
-    // Bodies go out as our own JSON text, so real numbers keep their fraction part.
-    const body = multipart || request.body === undefined ? request.body : writeJsonText(request.body);
-    const response = await client.request({
-      method: request.method,
-      url: request.path,
-      params: request.query,
-      data: body,
-      headers: multipart ? { 'Content-Type': 'multipart/form-data' } : undefined,
-    });
-    data = response.data;
-  } catch (error) {
-    throw toHttpClientError(error);
-  }
+export async function restCall<R>(client: HttpClient, request: RestRequest<R>): Promise<R> {
+  const multipart = typeof FormData !== 'undefined' && request.body instanceof FormData;
+  // Bodies go out as our own JSON text, so real numbers keep their fraction part.
+  const body = multipart || request.body === undefined ? request.body : writeJsonText(request.body);
+  // The client hands every failure on as an HTTP-client error.
+  const response = await client.request({
+    method: request.method,
+    url: request.path,
+    params: request.query,
+    data: body,
+    headers: multipart ? { 'Content-Type': 'multipart/form-data' } : undefined,
+  });
+  let data = response.data;
   if (typeof data === 'string' && data !== '') {
     try {
       data = JSON.parse(data);

@@ -36,6 +36,8 @@ export const Routes = {
 
   // Handbook: employees.
   employees: '/employees_screen',
+  createEmployee: '/create_employee_screen',
+  editEmployee: '/edit_employee_screen',
 
   // Attendance.
   came: '/came_screen',

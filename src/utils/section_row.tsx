@@ -5,6 +5,8 @@ import { failedModuleUrl, retryFailedImport } from '../core/retry_import';
 /** One row of the route table: how it builds its page from the argument. */
 export interface Row {
   build(argument: unknown, scope: HolderScope): ReactNode;
+  /** Starts fetching what the page needs, before it is pushed. */
+  preload?(): void;
 }
 
 /** The route table that the section row modules fill, keyed by route name. */
@@ -83,6 +85,10 @@ export function sectionRow<M, A = undefined>(
   build: (module: M, argument: A, scope: HolderScope) => ReactNode,
 ): Row {
   return {
+    preload() {
+      // A failure here is met again, and retried, when the page is built.
+      sectionPromise(load).catch(() => {});
+    },
     build(argument, scope) {
       // A new page of a section that failed to load earlier tries again.
       forgetFailedLoad(load);

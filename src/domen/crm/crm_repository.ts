@@ -1,6 +1,9 @@
 import type { CreateCustomerRequest } from '../../data/source/remote/request/crm/create_customer_request';
 import type { CreateCustomerResponse } from '../../data/source/remote/response/crm/create_customer_response';
 import type { SendImageResponse } from '../../data/source/remote/response/files/send_image_response';
+import type { EditCustomerByIdRequest } from '../../data/source/remote/request/crm/edit_customer_by_id_request';
+import type { EditCustomerByIdResponse } from '../../data/source/remote/response/crm/edit_customer_by_id_response';
+import type { GetCustomerByIdResponse } from '../../data/source/remote/response/crm/get_customer_by_id_response';
 import type { GetCustomerLocationResponse } from '../../data/source/remote/response/crm/get_customer_location_response';
 import type { GetCustomerResponse } from '../../data/source/remote/response/crm/get_customer_response';
 import type { ChangeStageByStepRequest } from '../../data/source/remote/request/crm/sales_funnels/change_stage_by_step_request';
@@ -28,6 +31,9 @@ export abstract class CrmRepository {
   abstract createCustomer(request: CreateCustomerRequest): Promise<CreateCustomerResponse>;
   /** Uploads a photo; its answer's `id` goes into the customer's `image_id`. */
   abstract sendImage(file: File | null): Promise<SendImageResponse>;
+  /** The customer card with its user, photo, phones, region and district. */
+  abstract getCustomerById(id: number): Promise<GetCustomerByIdResponse>;
+  abstract editCustomerById(request: EditCustomerByIdRequest, id: number): Promise<EditCustomerByIdResponse>;
 
   // Sales funnels (deals).
 

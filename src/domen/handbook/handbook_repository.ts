@@ -37,6 +37,12 @@ import type { GetAllWorkSchedulesResponse } from '../../data/source/remote/respo
 import type { GetSchedulesById } from '../../data/source/remote/response/handbook/work_schedules/get_work_schedules_by_id/get_schedules_by_id';
 import type { UpdateWorkSchedulesResponse } from '../../data/source/remote/response/handbook/work_schedules/update_work_schedule_response/update_work_schedules_response';
 
+import type { CreateEmployeeRequest } from '../../data/source/remote/request/handbook/employee/create_employee_request';
+import type { EditEmployeeByIdRequest } from '../../data/source/remote/request/handbook/employee/edit_employee_by_id_request';
+import type { CreateEmployeeResponse } from '../../data/source/remote/response/handbook/employee/create_employee_response';
+import type { EditEmployeeByIdResponse } from '../../data/source/remote/response/handbook/employee/edit_employee_by_id_response';
+import type { GetEmployeeByIdResponse } from '../../data/source/remote/response/handbook/employee/get_employee_by_id_response';
+
 /**
  * What the state holders of the handbook of reference data ask of the server: countries,
  * regions, districts, currencies, units, the employee lists and the image upload. Lists come
@@ -106,4 +112,9 @@ export abstract class HandbookRepository {
   abstract createWorkSchedules(request: CreateWorkSchedulesRequest): Promise<CreateWorkSchedulesResponse>;
   /** Stores the days of schedule `id`. */
   abstract updateWorkSchedules(id: number, request: UpdateWorkSchedulesRequest): Promise<UpdateWorkSchedulesResponse>;
+
+  // Employees, one by one.
+  abstract createEmployee(request: CreateEmployeeRequest): Promise<CreateEmployeeResponse>;
+  abstract editEmployeeById(request: EditEmployeeByIdRequest, id: number): Promise<EditEmployeeByIdResponse>;
+  abstract getEmployeeById(id: number): Promise<GetEmployeeByIdResponse>;
 }

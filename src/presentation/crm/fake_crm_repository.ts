@@ -16,6 +16,8 @@ export class FakeCrmRepository extends CrmRepository {
   getCustomersLocationByDistrictId = (...args: Parameters<CrmRepository['getCustomersLocationByDistrictId']>) =>
     this.log.call<GetCustomerLocationResponse>('getCustomersLocationByDistrictId', args);
   createCustomer = (...args: Parameters<CrmRepository['createCustomer']>) => this.log.call<never>('createCustomer', args);
+  getCustomerById = (...args: Parameters<CrmRepository['getCustomerById']>) => this.log.call<never>('getCustomerById', args);
+  editCustomerById = (...args: Parameters<CrmRepository['editCustomerById']>) => this.log.call<never>('editCustomerById', args);
   sendImage = (...args: Parameters<CrmRepository['sendImage']>) => this.log.call<never>('sendImage', args);
 
   // Sales funnels (deals).

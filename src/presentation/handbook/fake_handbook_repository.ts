@@ -77,6 +77,11 @@ export class FakeHandbookRepository extends HandbookRepository {
   getSchedulesById = (...args: Parameters<HandbookRepository['getSchedulesById']>) => this.#call<Awaited<ReturnType<HandbookRepository['getSchedulesById']>>>('getSchedulesById', args);
   createWorkSchedules = (...args: Parameters<HandbookRepository['createWorkSchedules']>) => this.#call<Awaited<ReturnType<HandbookRepository['createWorkSchedules']>>>('createWorkSchedules', args);
   updateWorkSchedules = (...args: Parameters<HandbookRepository['updateWorkSchedules']>) => this.#call<Awaited<ReturnType<HandbookRepository['updateWorkSchedules']>>>('updateWorkSchedules', args);
+
+  // Employees.
+  createEmployee = (...args: Parameters<HandbookRepository['createEmployee']>) => this.#call<Awaited<ReturnType<HandbookRepository['createEmployee']>>>('createEmployee', args);
+  editEmployeeById = (...args: Parameters<HandbookRepository['editEmployeeById']>) => this.#call<Awaited<ReturnType<HandbookRepository['editEmployeeById']>>>('editEmployeeById', args);
+  getEmployeeById = (...args: Parameters<HandbookRepository['getEmployeeById']>) => this.#call<Awaited<ReturnType<HandbookRepository['getEmployeeById']>>>('getEmployeeById', args);
 }
 
 /** A page in the short form with items of the given ids, named "<prefix> <id>". */

@@ -1,3 +1,4 @@
+import './ionic_setup';
 import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 import { useEffect, useRef } from 'react';
 import { showSheet } from './sheet';

@@ -1,3 +1,4 @@
+import './ionic_setup';
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { CLOSE_ROLE, DESTROY_ROLE, type ModalSetup } from './overlay_host';

@@ -1,3 +1,4 @@
+import './ionic_setup';
 import { popoverController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-popover.js';
 import type { ModalSetup } from './overlay_host';

@@ -5,7 +5,7 @@ import { openMap, type ClusterLayer, type LatLng, type MapHandle, type MapMarker
  * A map filling its box: markers, clustered items and the device's own position follow the
  * props. The map engine loads with the first map shown.
  */
-export function MapView<I = never>({ center, zoom, tileUrl, interactive = true, markers, clusters, ownLocation, onReady, style, label }: {
+export function MapView<I = never>({ center, zoom, tileUrl, interactive = true, markers, clusters, ownLocation, onReady, onTap, style, label }: {
   center: LatLng;
   zoom: number;
   tileUrl: string;
@@ -14,6 +14,8 @@ export function MapView<I = never>({ center, zoom, tileUrl, interactive = true, 
   clusters?: ClusterLayer<I> | null;
   ownLocation?: LatLng | null;
   onReady?: (map: MapHandle) => void;
+  /** A tap on the map itself. */
+  onTap?: () => void;
   style?: CSSProperties;
   /** `data-map` of the box, for tests. */
   label?: string;
@@ -21,12 +23,14 @@ export function MapView<I = never>({ center, zoom, tileUrl, interactive = true, 
   const box = useRef<HTMLDivElement | null>(null);
   const [map, setMap] = useState<MapHandle | null>(null);
   const first = useRef({ center, zoom, tileUrl, interactive, onReady });
+  const tap = useRef(onTap);
+  tap.current = onTap;
 
   useEffect(() => {
     let gone = false;
     let handle: MapHandle | null = null;
     const { center: start, zoom: startZoom, tileUrl: tiles, interactive: gestures, onReady: ready } = first.current;
-    void openMap(box.current!, { center: start, zoom: startZoom, tileUrl: tiles, interactive: gestures }).then((opened) => {
+    void openMap(box.current!, { center: start, zoom: startZoom, tileUrl: tiles, interactive: gestures, onTap: () => tap.current?.() }).then((opened) => {
       if (gone) {
         opened.destroy();
         return;

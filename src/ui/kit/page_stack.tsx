@@ -134,6 +134,9 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
         const top = current[current.length - 1];
         top.phase = 'leaving';
         top.overlays.close();
+        // The caller gets the result as the page starts to leave: the page below is already
+        // usable, and a tap there must see what the popped page chose.
+        top.resolve(result);
         redraw();
         removeLater([top], result);
       },

@@ -1,3 +1,4 @@
+import './ionic_setup';
 import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
 import { createContext, Fragment, useContext, useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';

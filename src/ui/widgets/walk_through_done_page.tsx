@@ -7,9 +7,17 @@ import { GlobalText } from './global_text';
 
 /**
  * The confirmation page that ends a walk-through: no top bar, a picture with its line in the
- * middle (and an optional line of detail under it), and at the foot a button that closes this page (as the system back does).
+ * middle (and an optional line of detail under it), and at the foot a button that closes this page (as the system back does),
+ * or does `onDone` when given.
  */
-export function WalkThroughDonePage({ screen, picture, text, detail, buttonText }: { screen: string; picture: string; text: string; detail?: string; buttonText: string }) {
+export function WalkThroughDonePage({ screen, picture, text, detail, buttonText, onDone }: {
+  screen: string;
+  picture: string;
+  text: string;
+  detail?: string;
+  buttonText: string;
+  onDone?: () => void;
+}) {
   const navigator = useNavigator();
   return (
     <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
@@ -19,7 +27,7 @@ export function WalkThroughDonePage({ screen, picture, text, detail, buttonText 
         {detail !== undefined && <GlobalText text={detail} color={AppColors.caption} fontSize={sp(16)} fontWeight={400} textAlign="center" />}
       </div>
       <div style={{ flexShrink: 0, padding: `${h(8)} ${w(16)} ${h(32)}` }}>
-        <GlobalButton {...buttonLooks.primary} text={buttonText} radius={r(8)} onPressed={() => navigator.pop()} />
+        <GlobalButton {...buttonLooks.primary} text={buttonText} radius={r(8)} onPressed={onDone ?? (() => navigator.pop())} />
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Routes } from '../route_names';
 import { sectionRow, type RouteTable } from '../section_row';
 import { UnmatchedRouteScreen } from '../../ui/screens/splash_screen/unmatched_route_screen';
@@ -27,6 +28,20 @@ export function addCrmCustomerRows(table: RouteTable): void {
     scope.provide(m.PhysicalCustomerAddBloc, () => new m.PhysicalCustomerAddBloc());
     return <m.PhysicalCustomerAddScreen phoneList={phoneListOf(phones)} />;
   }));
+  // The card and the edit forms need the customer's id; without one they have nothing to show.
+  const idRow = (build: (m: Awaited<ReturnType<typeof crmSection>>, id: number, scope: Parameters<Parameters<typeof sectionRow>[1]>[2]) => ReactNode) =>
+    sectionRow(crmSection, (m, id: unknown, scope) => (typeof id === 'number' ? build(m, id, scope) : <UnmatchedRouteScreen />));
+  table.set(Routes.entityClientInformation, idRow((m, id, scope) => {
+    scope.provide(m.EditCustomerBloc, () => new m.EditCustomerBloc());
+    return <m.EntityClientInformationScreen customerId={id} />;
+  }));
+  table.set(Routes.privateClientInformation, idRow((m, id, scope) => {
+    scope.provide(m.EditCustomerBloc, () => new m.EditCustomerBloc());
+    return <m.PrivateClientInformationScreen customerId={id} />;
+  }));
+  // The edit forms make and close their own holder.
+  table.set(Routes.entityClientEdit, idRow((m, id) => <m.EntityClientEditScreen customerId={id} />));
+  table.set(Routes.privatePersonalClientEdit, idRow((m, id) => <m.PrivatePersonClientEditScreen customerId={id} />));
   table.set(Routes.selectDistrict, sectionRow(crmSection, (m, regionId: unknown, scope) => {
     // The picker needs its region; without one it has nothing to offer.
     if (typeof regionId !== 'number') return <UnmatchedRouteScreen />;

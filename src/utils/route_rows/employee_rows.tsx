@@ -1,6 +1,12 @@
-import type { RouteTable } from '../section_row';
+import { Routes } from '../route_names';
+import { sectionRow, type RouteTable } from '../section_row';
+
+const handbookSection = () => import('../../ui/screens/handbook_screen/handbook_section');
 
 /** Handbook employees: list, creating and editing. */
 export function addEmployeeRows(table: RouteTable): void {
-  void table;
+  table.set(Routes.employees, sectionRow(handbookSection, (m, _argument, scope) => {
+    scope.provide(m.EmployeesBloc, () => new m.EmployeesBloc());
+    return <m.EmployeesScreen />;
+  }));
 }

@@ -8,4 +8,20 @@ export function addSalesAgentRows(table: RouteTable): void {
   table.set(Routes.salesAgent, sectionRow(salesSection, (m) => <m.SalesAgentScreen />));
   table.set(Routes.salesAgentDocument, sectionRow(salesSection, (m) => <m.SalesAgentDocumentScreen />));
   table.set(Routes.salesAgentDelivery, sectionRow(salesSection, (m) => <m.SalesAgentDeliveryScreen />));
+  table.set(Routes.salesAgentCreateDocument, sectionRow(salesSection, (m, _argument, scope) => {
+    scope.provide(m.SalesAgentCreateDocumentBloc, () => new m.SalesAgentCreateDocumentBloc());
+    return <m.SalesAgentCreateDocumentScreen />;
+  }));
+  table.set(Routes.salesAgentEditDocument, sectionRow(salesSection, (m, id: number, scope) => {
+    scope.provide(m.SalesAgentEditDocumentBloc, () => new m.SalesAgentEditDocumentBloc());
+    return <m.SalesAgentEditDocumentScreen id={id} />;
+  }));
+  table.set(Routes.createAgentDocumentSelectProduct, sectionRow(salesSection, (m, orderId: number, scope) => {
+    scope.provide(m.AgentCreateDocSelectProductBloc, () => new m.AgentCreateDocSelectProductBloc());
+    return <m.CreateAgentDocumentSelectProductScreen orderId={orderId} />;
+  }));
+  table.set(Routes.salesAgentDocumentInfo, sectionRow(salesSection, (m, id: number, scope) => {
+    scope.provide(m.SalesAgentDocumentInfoBloc, () => new m.SalesAgentDocumentInfoBloc());
+    return <m.SalesAgentDocumentInfoScreen id={id} />;
+  }));
 }

@@ -4,12 +4,15 @@ import type { GetCustomerResponse } from '../../source/remote/response/crm/get_c
 import type { CreateCustomerRequest } from '../../source/remote/request/crm/create_customer_request';
 import type { CreateCustomerResponse } from '../../source/remote/response/crm/create_customer_response';
 import type { SendImageResponse } from '../../source/remote/response/files/send_image_response';
+import { EditCustomerByIdRequest } from '../../source/remote/request/crm/edit_customer_by_id_request';
+import type { EditCustomerByIdResponse } from '../../source/remote/response/crm/edit_customer_by_id_response';
+import type { GetCustomerByIdResponse } from '../../source/remote/response/crm/get_customer_by_id_response';
+import { myPrint } from '../../../utils/my_print';
 import { CrmRepository } from '../../../domen/crm/crm_repository';
 import { ChangeStageByStepRequest } from '../../source/remote/request/crm/sales_funnels/change_stage_by_step_request';
 import type { ChangeStageRequest } from '../../source/remote/request/crm/sales_funnels/change_stage_request';
 import type { CreateFunnelRequest } from '../../source/remote/request/crm/sales_funnels/create_funnel_request';
 import { ChangeStageByStepResponse } from '../../source/remote/response/crm/sales_funnels/change_stage_by_step_response';
-import { myPrint } from '../../../utils/my_print';
 
 const PAGE_SIZE = 10;
 /** The map asks once, for one page this large. */
@@ -46,6 +49,15 @@ export class CrmRepositoryImpl extends CrmRepository {
 
   sendImage(file: File | null): Promise<SendImageResponse> {
     return this.service.uploadImage(file);
+  }
+
+  getCustomerById(id: number): Promise<GetCustomerByIdResponse> {
+    return this.service.getCustomerById(id);
+  }
+
+  editCustomerById(request: EditCustomerByIdRequest, id: number): Promise<EditCustomerByIdResponse> {
+    myPrint(EditCustomerByIdRequest.toText(request));
+    return this.service.editCustomerById(request, id);
   }
 
   // Sales funnels (deals).

@@ -10,6 +10,8 @@ import type { CreateDepartmentRequest } from '../../source/remote/request/handbo
 import type { CreatePositionRequest } from '../../source/remote/request/handbook/position/create_position/create_position_request';
 import type { CreateWorkSchedulesRequest } from '../../source/remote/request/handbook/work_schedules/create_work_schedules_request/create_work_schedules_request';
 import type { UpdateWorkSchedulesRequest } from '../../source/remote/request/handbook/work_schedules/update_work_schedules_request/update_work_schedules_request';
+import type { CreateEmployeeRequest } from '../../source/remote/request/handbook/employee/create_employee_request';
+import type { EditEmployeeByIdRequest } from '../../source/remote/request/handbook/employee/edit_employee_by_id_request';
 import { HandbookRepository } from '../../../domen/handbook/handbook_repository';
 
 /** The lists of the handbook screens come ten to a page. */
@@ -194,5 +196,17 @@ export class HandbookRepositoryImpl extends HandbookRepository {
 
   updateWorkSchedules(id: number, request: UpdateWorkSchedulesRequest) {
     return this.service.updateWorkSchedules(id, request);
+  }
+
+  createEmployee(request: CreateEmployeeRequest) {
+    return this.service.createEmployee(request);
+  }
+
+  editEmployeeById(request: EditEmployeeByIdRequest, id: number) {
+    return this.service.editEmployeeById(request, id);
+  }
+
+  getEmployeeById(id: number) {
+    return this.service.getEmployeeById(id);
   }
 }

@@ -1,21 +1,15 @@
-import { locateOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc_react';
-import { Location } from '../../../core/location';
-import type { Cluster, ClusterLayer, LatLng, MapHandle } from '../../../core/map';
+import type { Cluster, ClusterLayer } from '../../../core/map';
 import { CustomerLocationsBloc } from '../../../presentation/crm/customer_locations_bloc';
 import type { PlaceModel } from '../../../presentation/crm/place_model';
-import { mapTileUrl } from '../../../utils/build_settings';
 import { myPrint } from '../../../utils/my_print';
 import { NavigationService } from '../../../utils/navigation_service';
 import { Status } from '../../../utils/status';
-import { IconShape, ionicon } from '../../assets/icon_shape';
-import { AppColors } from '../../kit/app_colors';
-import { InkWell } from '../../kit/ink_well';
-import { MapView } from '../../kit/map_view';
 import { CenteredProgressIndicator } from '../../kit/progress_indicator';
 import { GlobalAppBarBack } from '../../widgets/global_app_bar_back';
 import { GlobalErrorWidget } from '../../widgets/global_error_widgets';
+import { OwnLocationMap } from '../../widgets/own_location_map';
 import { customerInformationRoute } from './crm_client_screen';
 import { markerBitmap } from './widgets/marker_bitmap';
 
@@ -24,7 +18,6 @@ const GROUP_SIZE = 125;
 const SINGLE_SIZE = 75;
 /** The badges are drawn at full size and shown at this fraction, sharp on dense screens. */
 const SHOWN = 0.4;
-const LOCATE_ICON = ionicon(locateOutline);
 
 /** A cluster's badge: 125 px with its count, 75 px without text for one customer. */
 function badgeOf(cluster: Cluster<PlaceModel>) {
@@ -70,45 +63,5 @@ export function ClientLocationsScreen() {
 }
 
 function CustomerMap({ clusters }: { clusters: ClusterLayer<PlaceModel> }) {
-  const map = useRef<MapHandle | null>(null);
-  const [own, setOwn] = useState<LatLng | null>(null);
-
-  // The own position shows once the user has allowed it; the locate button asks.
-  useEffect(() => {
-    let stop: (() => void) | null = null;
-    let gone = false;
-    void Location.permission().then((permission) => {
-      if (!gone && permission === 'granted') stop = Location.watch(setOwn);
-    });
-    return () => {
-      gone = true;
-      stop?.();
-    };
-  }, []);
-
-  const locate = async () => {
-    try {
-      const position = await Location.currentPosition();
-      setOwn(position);
-      map.current?.moveTo(position);
-    } catch (error) {
-      myPrint(error);
-    }
-  };
-
-  return (
-    <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-      <MapView label="customers" center={FIRST_CAMERA.center} zoom={FIRST_CAMERA.zoom} tileUrl={mapTileUrl} clusters={clusters} ownLocation={own} onReady={(handle) => (map.current = handle)} />
-      <div style={{ position: 'absolute', right: 12, bottom: 24, zIndex: 1000 }}>
-        <InkWell
-          label="Моё местоположение"
-          circular
-          onTap={() => void locate()}
-          style={{ display: 'inline-flex', padding: 10, borderRadius: '50%', background: '#ffffff', boxShadow: '0 1px 4px rgb(0 0 0 / 30%)' }}
-        >
-          <IconShape url={LOCATE_ICON} color={AppColors.primary} width={24} height={24} />
-        </InkWell>
-      </div>
-    </div>
-  );
+  return <OwnLocationMap label="customers" center={FIRST_CAMERA.center} zoom={FIRST_CAMERA.zoom} clusters={clusters} />;
 }

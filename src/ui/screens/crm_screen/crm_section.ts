@@ -12,3 +12,6 @@ export { ClientLocationsScreen } from './client_locations_screen';
 export { LegalCustomerAddBloc } from '../../../presentation/crm/legal_customer_add_bloc';
 export { PhysicalCustomerAddBloc } from '../../../presentation/crm/physical_customer_add_bloc';
 export { LegalCustomerAddScreen, PhysicalCustomerAddScreen } from './customer_add_screen';
+export { EditCustomerBloc } from '../../../presentation/crm/edit_customer_bloc';
+export { EntityClientInformationScreen, PrivateClientInformationScreen } from './customer_information_screen';
+export { EntityClientEditScreen, PrivatePersonClientEditScreen } from './customer_edit_screen';

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Bloc } from '../../../core/bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
 import type { CustomerAddInput } from '../../../presentation/crm/customer_add_bloc';
@@ -22,14 +22,12 @@ import {
 import type { DistrictItem } from '../../../presentation/handbook/district_state';
 import type { RegionItem } from '../../../presentation/handbook/region_state';
 import { Routes } from '../../../utils/app_routes';
-import { mapTileUrl } from '../../../utils/build_settings';
 import { FormStatus, Status } from '../../../utils/status';
 import { TextEditingController } from '../../../utils/text_editing_controller';
 import { AppImage } from '../../assets/app_image';
 import { AppColors } from '../../kit/app_colors';
 import { h, r, sp, w } from '../../kit/design_frame';
 import { InkWell } from '../../kit/ink_well';
-import { MapView } from '../../kit/map_view';
 import { useNavigator } from '../../kit/page_stack';
 import type { Navigator } from '../../../utils/navigation_service';
 import { CenteredProgressIndicator, CircularProgressIndicator } from '../../kit/progress_indicator';
@@ -45,6 +43,7 @@ import { usePhotoSourceSheet } from '../../widgets/photo_source_sheet';
 import { useObjectUrl } from '../../widgets/use_object_url';
 import type { SheetOpener } from '../handbook_screen/widgets/handbook_bottomsheet_widgets';
 import { CrmGlobalBottomSheet } from './widgets/crm_global_bottom_sheet';
+import { MapCard, PositionMap } from './widgets/position_map';
 import { phonesToSend } from './widgets/phone_slots';
 
 const INN_MASK = '#########';
@@ -127,7 +126,7 @@ export function PhysicalCustomerAddScreen({ phoneList }: { phoneList: Phone[] })
   return <CustomerAddForm kind={privateKind} bloc={bloc} phoneList={phoneList} />;
 }
 
-function useText(controller: TextEditingController): string {
+export function useText(controller: TextEditingController): string {
   const [text, setText] = useState(controller.text);
   useEffect(() => controller.addListener(() => setText(controller.text)), [controller]);
   return text;
@@ -222,7 +221,7 @@ function CustomerAddForm<E extends object>({ kind, bloc, phoneList }: { kind: Ad
           radius={r(8)}
           onPressed={() => void choosePhoto()}
         />
-        <SmallMap ready={state.formStatus === FormStatus.success} latitude={state.lat} longitude={state.lng} />
+        <MapCard>{state.formStatus === FormStatus.success ? <PositionMap position={{ latitude: state.lat, longitude: state.lng }} /> : <CenteredProgressIndicator />}</MapCard>
         {kind.saveInList && saveArea}
       </div>
       {!kind.saveInList && <div style={{ padding: `${h(8)} ${w(16)} ${h(24)}`, flexShrink: 0 }}>{saveArea}</div>}
@@ -230,7 +229,7 @@ function CustomerAddForm<E extends object>({ kind, bloc, phoneList }: { kind: Ad
   );
 }
 
-function Captioned({ title, children }: { title: string; children: ReactNode }) {
+export function Captioned({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
       <GlobalText text={title} color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />
@@ -240,7 +239,7 @@ function Captioned({ title, children }: { title: string; children: ReactNode }) 
 }
 
 /** The tappable box of the phone, region and district rows. */
-function ChoiceBox({ label, text, icon, onTap }: { label: string; text: string; icon: string; onTap: () => void }) {
+export function ChoiceBox({ label, text, icon, onTap }: { label: string; text: string; icon: string; onTap: () => void }) {
   return (
     <InkWell
       label={label}
@@ -272,16 +271,5 @@ function SaveArea({ possible, saving, onSave }: { possible: boolean; saving: boo
     <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Сохранить" radius={r(8)} onPressed={onSave} />
   ) : (
     <GlobalButton backgroundColor={AppColors.fill} textColor={AppColors.outline} text="Сохранить" radius={r(8)} />
-  );
-}
-
-/** The device's position on a small map, or a progress indicator until it is known. */
-export function SmallMap({ ready, latitude, longitude, label = 'position' }: { ready: boolean; latitude: number; longitude: number; label?: string }) {
-  const position = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
-  const markers = useMemo(() => [{ id: 'marker1', position, label: 'marker1' }], [position]);
-  return (
-    <div style={{ width: '100%', aspectRatio: '1.5', background: '#ffffff', borderRadius: r(8), overflow: 'hidden', boxShadow: '0 1px 4px 1px rgb(33 150 243 / 15%)', display: 'flex' }}>
-      {ready ? <MapView label={label} center={position} zoom={15} tileUrl={mapTileUrl} markers={markers} onReady={(map) => map.moveTo(position, 15)} /> : <CenteredProgressIndicator />}
-    </div>
   );
 }

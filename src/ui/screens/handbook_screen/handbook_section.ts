@@ -26,3 +26,6 @@ export { CreateGraphBloc, EditGraphByIdBloc } from '../../../presentation/handbo
 export { GraphScreen, SelectGraphScreen } from './organisation/graph_screens';
 export { CreateNewGraphScreen, EditGraphScreen } from './organisation/graph_form_screens';
 export { CreateGraphFlexibleScreen } from './organisation/create_graph_flexible_screen';
+// Employees.
+export { EmployeesBloc } from '../../../presentation/handbook/employees_bloc';
+export { EmployeesScreen } from './employee_screen/employees_screen';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Routes } from '../../../utils/route_names';
 import { AppImage } from '../../assets/app_image';
 import { w } from '../../kit/design_frame';
@@ -32,8 +32,13 @@ export function SalesAgentCompleteTab() {
 export function SalesAgentScreen() {
   const navigator = useNavigator();
   const [reloads, setReloads] = useState(0);
+  // Each opening drafts an order on the server: a second tap while one opens opens nothing.
+  const drafting = useRef(false);
   const draft = () => {
+    if (drafting.current) return;
+    drafting.current = true;
     void navigator.pushNamed(Routes.salesAgentCreateDocument).then((result) => {
+      drafting.current = false;
       if (result === true) setReloads((count) => count + 1);
     });
   };

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { AppImage } from '../../assets/app_image';
-import { h } from '../../kit/design_frame';
 import { useNavigator } from '../../kit/page_stack';
-import { Routes } from '../../../utils/app_routes';
+import { AppRoutes, Routes } from '../../../utils/app_routes';
 import { hasStoredToken } from '../../../utils/session';
+import { registryFilled } from '../../../utils/startup';
+import { SplashLogo } from './splash_logo';
 
 const SPLASH_WAIT_MS = 2000;
 
@@ -12,17 +12,27 @@ export function SplashScreen() {
   const navigator = useNavigator();
 
   useEffect(() => {
+    let gone = false;
     const timer = window.setTimeout(() => {
-      if (hasStoredToken()) void navigator.pushNamedAndRemoveAll(Routes.home);
-      else void navigator.pushReplacementNamed(Routes.logIn);
+      // The next page's holder takes its repository from the registry.
+      void registryFilled.then(() => {
+        if (gone) return;
+        if (hasStoredToken()) void navigator.pushNamedAndRemoveAll(Routes.home);
+        else void navigator.pushReplacementNamed(Routes.logIn);
+      });
     }, SPLASH_WAIT_MS);
-    return () => window.clearTimeout(timer);
+    // The wait is set first; the page it leads to loads meanwhile instead of after it.
+    AppRoutes.preload(hasStoredToken() ? Routes.home : Routes.logIn);
+    return () => {
+      gone = true;
+      window.clearTimeout(timer);
+    };
   }, [navigator]);
 
   return (
     <div data-screen="splash" style={{ flex: 1, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div style={{ margin: '0 20px' }}>
-        <AppImage src="assets/svg/app_logo.svg" height={h(100)} alt="Logo" />
+        <SplashLogo />
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import {
   GetCustomerFilterSelectRegionEvent,
 } from '../../../../presentation/crm/get_customer_event';
 import type { Phone } from '../../../../presentation/crm/customer_add_state';
+import type { EditCustomerBloc } from '../../../../presentation/crm/edit_customer_bloc';
 import type { LegalCustomerAddBloc } from '../../../../presentation/crm/legal_customer_add_bloc';
 import { LegalCustomerAddScreenBottomSheetStatusEvent } from '../../../../presentation/crm/legal_customer_add_event';
 import type { PhysicalCustomerAddBloc } from '../../../../presentation/crm/physical_customer_add_bloc';
@@ -23,6 +24,7 @@ import { ClientChooseContainerWidgets } from '../../../widgets/client_choose_con
 import { CreateDealContainerWidgets } from '../../../widgets/create_deal_widgets';
 import { RowContainerWidgets } from '../../../widgets/row_container_widgets';
 import type { SheetOpener } from '../../handbook_screen/widgets/handbook_bottomsheet_widgets';
+import { PhoneEditSheet } from './phone_edit_sheet';
 import { PhoneNumberSheet } from './phone_number_sheet';
 import { formatPhoneNumber } from './phone_slots';
 import type { AllFunnelsBloc } from '../../../../presentation/crm/funnels/all_funnels_bloc';
@@ -80,6 +82,11 @@ export abstract class CrmGlobalBottomSheet {
       ),
       { radius: r(16) },
     );
+  }
+
+  /** The edit forms' phones: the stored ones, edited row by row, handed to the form's holder. */
+  static showCrmPrivateClientPhoneNumberEditBottomSheet(open: SheetOpener, stored: Phone[], bloc: EditCustomerBloc, customerId: number): void {
+    void open((close) => <PhoneEditSheet stored={stored} bloc={bloc} customerId={customerId} close={() => close()} />, { radius: r(16) });
   }
 
   /** Region and district of the customer list's filter, on the list's own holder. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Phone } from '../../../../presentation/crm/customer_add_state';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { AppImage } from '../../../assets/app_image';
@@ -65,40 +65,63 @@ export function PhoneNumberSheet({ phoneList, format, onSaved, close, closeFirst
   const minHeight = `calc(50vh + ${50 * added + (phoneList.length === 0 ? 30 : 10 * (phoneList.length - 1))}px)`;
 
   return (
-    <div data-sheet="phone-numbers" style={{ background: '#ffffff', minHeight, padding: `${h(8)} ${w(16)} ${h(24)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
+    <PhoneSheetFrame kind="phone-numbers" minHeight={minHeight} onAdd={add} onCancel={close} onSave={save}>
+      {fields.map((field, index) =>
+        shown[index] ? (
+          <PhoneRow key={field.slot} mark={{ 'data-phone-slot': field.slot }} controller={field.controller} mask={field.mask} action="done" onRemove={index > 0 ? () => remove(index) : undefined} />
+        ) : null,
+      )}
+    </PhoneSheetFrame>
+  );
+}
+
+/** The frame of the phone sheets: handle, title with "+", the rows, "Отменить" and "Сохранить". */
+export function PhoneSheetFrame({ kind, minHeight, onAdd, onCancel, onSave, children }: {
+  kind: string;
+  minHeight: string;
+  onAdd: () => void;
+  onCancel: () => void;
+  onSave: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div data-sheet={kind} style={{ background: '#ffffff', minHeight, padding: `${h(8)} ${w(16)} ${h(24)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
       <div style={{ alignSelf: 'center', width: 40, height: 5, borderRadius: 3, background: HANDLE_COLOR }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <span style={{ flex: 1 }}>
           <GlobalText text="Добавить номер телефона" color={AppColors.primary} fontSize={sp(18)} fontWeight={600} />
         </span>
-        <InkWell label="Добавить номер" circular onTap={add} style={{ display: 'inline-flex', padding: 6 }}>
+        <InkWell label="Добавить номер" circular onTap={onAdd} style={{ display: 'inline-flex', padding: 6 }}>
           <AppImage src="assets/svg/add_phone_number_icon.svg" />
         </InkWell>
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(10) }}>
-        {fields.map((field, index) =>
-          shown[index] ? (
-            <div key={field.slot} data-phone-slot={field.slot} style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-              <span style={{ flex: 1, minWidth: 0 }}>
-                <PhoneField controller={field.controller} mask={field.mask} />
-              </span>
-              {index > 0 && (
-                <InkWell label="Удалить номер" circular onTap={() => remove(index)} style={{ display: 'inline-flex', padding: 6 }}>
-                  <AppImage src="assets/svg/cancel_icon.svg" />
-                </InkWell>
-              )}
-            </div>
-          ) : null,
-        )}
-      </div>
+      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(10) }}>{children}</div>
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
-        <BottomSheetRowButton text="Отменить" backgroundColor={AppColors.white} borderColor={AppColors.outline} textColor={AppColors.typed} onTap={close} />
-        <BottomSheetRowButton text="Сохранить" backgroundColor={AppColors.primary} textColor={AppColors.white} onTap={save} />
+        <BottomSheetRowButton text="Отменить" backgroundColor={AppColors.white} borderColor={AppColors.outline} textColor={AppColors.typed} onTap={onCancel} />
+        <BottomSheetRowButton text="Сохранить" backgroundColor={AppColors.primary} textColor={AppColors.white} onTap={onSave} />
       </div>
     </div>
   );
 }
 
-function PhoneField({ controller, mask }: { controller: TextEditingController; mask: InputMask }) {
-  return <GlobalTextFieldWithoutText hintText="Введите номер телефона" keyboardType="phone" textInputAction="done" controller={controller} maskFormatter={mask} />;
+/** One masked phone field of a sheet, with its remove icon (all rows but the first). */
+export function PhoneRow({ mark, controller, mask, action, onRemove }: {
+  mark: Record<string, string | number>;
+  controller: TextEditingController;
+  mask: InputMask;
+  action: 'done' | 'next';
+  onRemove?: () => void;
+}) {
+  return (
+    <div {...mark} style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <GlobalTextFieldWithoutText hintText="Введите номер телефона" keyboardType="phone" textInputAction={action} controller={controller} maskFormatter={mask} />
+      </span>
+      {onRemove && (
+        <InkWell label="Удалить номер" circular onTap={onRemove} style={{ display: 'inline-flex', padding: 6 }}>
+          <AppImage src="assets/svg/cancel_icon.svg" />
+        </InkWell>
+      )}
+    </div>
+  );
 }

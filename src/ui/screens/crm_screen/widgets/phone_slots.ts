@@ -60,3 +60,35 @@ export function savedPhones(fields: readonly SheetField[], current: readonly Pho
 export function phonesToSend(phones: readonly Phone[]): Phone[] {
   return phones.map((entry, index) => ({ phone: entry.phone, type: index === 0 ? 'main' : 'additional' }));
 }
+
+/** A stored number as the edit sheet and the private edit form show it: "+998 (90) 123-45-67", or "" unless it has 12 digits. */
+export function formatPhoneNumberFull(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length !== 12) return '';
+  return `+${digits.slice(0, 3)} (${digits.slice(3, 5)}) ${digits.slice(5, 8)}-${digits.slice(8, 10)}-${digits.slice(10, 12)}`;
+}
+
+export interface EditRow {
+  readonly shown: boolean;
+  readonly text: string;
+  /** The text differs from what the row opened with. */
+  readonly touched: boolean;
+  /** The row was removed in this visit: its stored phone is gone. */
+  readonly dropped: boolean;
+}
+
+/**
+ * The phones after an edit-sheet save. Row k stands for stored phone k: it keeps that phone
+ * unless the user removed the row or retyped a complete number into it; stored phones beyond
+ * the four rows stay; an added row gives its number when complete. The first is "main".
+ */
+export function editedPhones(stored: readonly { phone: string | null }[], rows: readonly EditRow[], customerId: number) {
+  const numbers: string[] = [];
+  rows.forEach((row, index) => {
+    const typed = row.shown && row.touched ? completeDigits(row.text) : null;
+    if (typed) numbers.push(typed);
+    else if (index < stored.length && !row.dropped && stored[index].phone) numbers.push(stored[index].phone!);
+  });
+  for (const beyond of stored.slice(rows.length)) if (beyond.phone) numbers.push(beyond.phone);
+  return numbers.map((phone, index) => ({ customerId, phone, type: index === 0 ? 'main' : 'additional', status: 'working' }));
+}

@@ -1,3 +1,5 @@
+import { DateTime } from '../../../../utils/date_time';
+import { formatDate } from '../../../../utils/date_utils';
 import { AppColors } from '../../../kit/app_colors';
 import { color, h, r, w } from '../../../kit/design_frame';
 import { GlobalButton } from '../../../widgets/global_button';
@@ -22,6 +24,12 @@ export const shown = (value: string | number | null | undefined) => (value === n
 /** A real amount with at least one fractional digit: 1500 → "1500.0", 1500.5 → "1500.5". */
 export function realAmount(value: number | null): string {
   return value === null ? '' : realNumberText(value);
+}
+
+/** "dd.MM.yyyy" of the date written in an order's text, with no change of zone; empty when absent or unreadable. */
+export function orderDateText(text: string | null | undefined): string {
+  const date = text ? DateTime.tryParse(text) : null;
+  return date ? formatDate(date) : '';
 }
 
 export function salesOrderTitle(order: SalesOrderCardData, prefix = ''): string {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../utils/http_client';
 import { restCall } from '../../../../../utils/rest_call';
 import { ConfirmRequest } from '../../request/auth/confirm_request';
 import { LoginRequest } from '../../request/auth/login_request';
@@ -7,7 +7,7 @@ import { LoginResponse } from '../../response/auth/login_response';
 
 /** The sign-in REST client, on the public HTTP client. Paths are relative to the client's base URL. */
 export class AuthService {
-  constructor(protected readonly http: AxiosInstance) {}
+  constructor(protected readonly http: HttpClient) {}
 
   /** Phone and password; the server answers by sending the SMS code. */
   login(request: LoginRequest): Promise<LoginResponse> {

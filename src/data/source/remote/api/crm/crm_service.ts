@@ -1,7 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../utils/http_client';
 import { restCall } from '../../../../../utils/rest_call';
 import { uploadForm } from '../../../../../utils/upload_form';
 import { CreateCustomerRequest } from '../../request/crm/create_customer_request';
+import { EditCustomerByIdRequest } from '../../request/crm/edit_customer_by_id_request';
+import { EditCustomerByIdResponse } from '../../response/crm/edit_customer_by_id_response';
+import { GetCustomerByIdResponse } from '../../response/crm/get_customer_by_id_response';
 import { CreateCustomerResponse } from '../../response/crm/create_customer_response';
 import { SendImageResponse } from '../../response/files/send_image_response';
 import { GetCustomerLocationResponse } from '../../response/crm/get_customer_location_response';
@@ -24,7 +27,7 @@ const LOCATION_FIELDS = 'id,latitude,longitude,entity';
  * authorised client; paths are relative to its base URL, query keys go out in the order written.
  */
 export class CrmService {
-  constructor(protected readonly http: AxiosInstance) {}
+  constructor(protected readonly http: HttpClient) {}
 
   getCustomer(page: number, perPage: number): Promise<GetCustomerResponse> {
     return restCall(this.http, { method: 'GET', path: '/customers', query: { per_page: perPage, page, sort: NEWEST_FIRST }, read: GetCustomerResponse.fromJson });
@@ -69,6 +72,20 @@ export class CrmService {
   /** One multipart part "attach" under the file's own name; without a file an empty form. */
   uploadImage(file?: File | null): Promise<SendImageResponse> {
     return restCall(this.http, { method: 'POST', path: '/filemanager/upload', body: uploadForm(file), read: SendImageResponse.fromJson });
+  }
+
+  getCustomerById(id: number): Promise<GetCustomerByIdResponse> {
+    return restCall(this.http, { method: 'GET', path: `/customers/${id}`, query: { include: 'user,image,phones,region,district' }, read: GetCustomerByIdResponse.fromJson });
+  }
+
+  editCustomerById(request: EditCustomerByIdRequest, id: number): Promise<EditCustomerByIdResponse> {
+    return restCall(this.http, {
+      method: 'PUT',
+      path: `/customers/${id}`,
+      query: { include: 'user,phones' },
+      body: EditCustomerByIdRequest.toJson(request),
+      read: EditCustomerByIdResponse.fromJson,
+    });
   }
 
   // Sales funnels (deals).

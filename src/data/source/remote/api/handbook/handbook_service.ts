@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../utils/http_client';
 import { restCall } from '../../../../../utils/rest_call';
 import { uploadForm } from '../../../../../utils/upload_form';
 import { CreateCountryRequest } from '../../request/handbook/create_country_request';
@@ -40,15 +40,23 @@ import { GetAllWorkSchedulesResponse } from '../../response/handbook/work_schedu
 import { GetSchedulesById } from '../../response/handbook/work_schedules/get_work_schedules_by_id/get_schedules_by_id';
 import { UpdateWorkSchedulesResponse } from '../../response/handbook/work_schedules/update_work_schedule_response/update_work_schedules_response';
 
+import { CreateEmployeeRequest } from '../../request/handbook/employee/create_employee_request';
+import { EditEmployeeByIdRequest } from '../../request/handbook/employee/edit_employee_by_id_request';
+import { CreateEmployeeResponse } from '../../response/handbook/employee/create_employee_response';
+import { EditEmployeeByIdResponse } from '../../response/handbook/employee/edit_employee_by_id_response';
+import { GetEmployeeByIdResponse } from '../../response/handbook/employee/get_employee_by_id_response';
+
 const NEWEST_FIRST = '-id';
 const EMPLOYEE_INCLUDE = 'position,image';
+/** Everything the edit form of an employee shows. */
+const EMPLOYEE_BY_ID_INCLUDE = 'company,image,position,user.role,schedule,department,schedule.schedule';
 
 /**
  * The handbook REST client: one HTTP call per method on the authorised client. Paths are
  * relative to the client's base URL; query keys go out in the order written here.
  */
 export class HandbookService {
-  constructor(protected readonly http: AxiosInstance) {}
+  constructor(protected readonly http: HttpClient) {}
 
   createCountry(request: CreateCountryRequest): Promise<CreateCountryResponse> {
     return restCall(this.http, { method: 'POST', path: '/country', body: CreateCountryRequest.toJson(request), read: CreateCountryResponse.fromJson });
@@ -277,5 +285,19 @@ export class HandbookService {
       body: UpdateWorkSchedulesRequest.toJson(request),
       read: UpdateWorkSchedulesResponse.fromJson,
     });
+  }
+
+  // Employees: one by one.
+
+  createEmployee(request: CreateEmployeeRequest): Promise<CreateEmployeeResponse> {
+    return restCall(this.http, { method: 'POST', path: '/employees', body: CreateEmployeeRequest.toJson(request), read: CreateEmployeeResponse.fromJson });
+  }
+
+  editEmployeeById(request: EditEmployeeByIdRequest, id: number): Promise<EditEmployeeByIdResponse> {
+    return restCall(this.http, { method: 'PUT', path: `/employees/${id}`, body: EditEmployeeByIdRequest.toJson(request), read: EditEmployeeByIdResponse.fromJson });
+  }
+
+  getEmployeeById(id: number): Promise<GetEmployeeByIdResponse> {
+    return restCall(this.http, { method: 'GET', path: `/employees/${id}`, query: { include: EMPLOYEE_BY_ID_INCLUDE }, read: GetEmployeeByIdResponse.fromJson });
   }
 }

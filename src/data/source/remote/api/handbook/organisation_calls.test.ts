@@ -9,6 +9,8 @@ import { HttpClientError } from '../../../../../utils/http_error';
 import { Network } from '../../../../../utils/network';
 import { HandbookRepositoryImpl } from '../../../../repository/handbook/handbook_repository_impl';
 import { AUTH_BOX, HiveHelper } from '../../../local/hive_helper';
+import { CreateEmployeeRequest } from '../../request/handbook/employee/create_employee_request';
+import { EditEmployeeByIdRequest } from '../../request/handbook/employee/edit_employee_by_id_request';
 import { CreateNewBranchRequest } from '../../request/handbook/branches/create_new_branch_request/create_new_branch_request';
 import { EditBranchByIdRequest } from '../../request/handbook/branches/edit_branch_by_id_request/edit_branch_by_id_request';
 import { CreateDepartmentRequest } from '../../request/handbook/departments/create_department_request';
@@ -170,5 +172,29 @@ describe('organisation commands', () => {
     const loaded = await repository.getSchedulesById(id);
     expect(lastRequest().url).toBe(`/api/v1/schedules/${id}?include=days`);
     expect(loaded.days?.[0]).toMatchObject({ day: 'Понедельник', workStartTime: '22:00', lunchActive: false });
+  });
+});
+
+describe('employee commands', () => {
+  it('creates an employee, reads it back with its related records, edits it, and refuses a taken phone', async () => {
+    const created = await repository.createEmployee(
+      CreateEmployeeRequest.create({ firstName: 'Тимур', lastName: 'Алиев', phone: '998901112233', email: 'timur@example.com', password: 'p4ss', companyId: 2, positionId: 3, departmentId: 2, roles: [2], scheduleId: 1, salary: '6000000', gender: 'male', salaryType: 'fixed', status: 'active' }),
+    );
+    expect(lastRequest()).toMatchObject({ method: 'POST', url: '/api/v1/employees' });
+    const id = created.id!;
+
+    seen = [];
+    const loaded = await repository.getEmployeeById(id);
+    expect(lastRequest().url).toBe(`/api/v1/employees/${id}?include=company,image,position,user.role,schedule,department,schedule.schedule`);
+    expect(loaded).toMatchObject({ firstName: 'Тимур', company: { id: 2, name: 'Филиал Самарканд' }, position: { id: 3 }, department: { id: 2 }, schedule: { scheduleId: 1, salary: '6000000', schedule: { name: '5/2' } } });
+    expect(loaded.user?.role?.map((role) => role.id)).toEqual([2]);
+
+    seen = [];
+    const edited = await repository.editEmployeeById(EditEmployeeByIdRequest.create({ firstName: 'Тимур', gender: 'male', status: 'inactive', roles: [], salaryType: 'fixed' }), id);
+    expect(lastRequest()).toMatchObject({ method: 'PUT', url: `/api/v1/employees/${id}`, body: { first_name: 'Тимур', gender: 'male', status: 'inactive', roles: [], salary_type: 'fixed' } });
+    expect(edited).toMatchObject({ id, status: 'inactive', user: { wsToken: expect.any(String) } });
+
+    const error = await repository.createEmployee(CreateEmployeeRequest.create({ phone: '998901112233', gender: 'male', salaryType: 'fixed', status: 'active' })).catch((caught: unknown) => caught);
+    expect((error as HttpClientError).bodyMessage).toBe('The phone has already been taken.');
   });
 });

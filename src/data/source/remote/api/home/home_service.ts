@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../utils/http_client';
 import { restCall } from '../../../../../utils/rest_call';
 import { LocationRequest } from '../../request/home/location_request';
 import { GetMeResponse } from '../../response/home/get_me_response';
@@ -6,7 +6,7 @@ import { LocationResponse } from '../../response/home/location_response';
 
 /** The profile REST client, which also carries the time-pad marks. Paths are relative to the client's base URL. */
 export class HomeService {
-  constructor(protected readonly http: AxiosInstance) {}
+  constructor(protected readonly http: HttpClient) {}
 
   /** The signed-in user with its employee card and photo, positions and work schedule. */
   getMe(): Promise<GetMeResponse> {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../utils/http_client';
 import { restCall } from '../../../../../utils/rest_call';
 import { GetAllTimePadsResponse } from '../../response/hr/get_all_time_pads_response';
 import { HrResponse } from '../../response/hr/hr_response';
@@ -12,7 +12,7 @@ const EMPLOYEE_TIMEPADS = '/timepad/get-employee-timepads';
  * here. `month` is the month text "YYYY-MM"; pages count from 1.
  */
 export class HrService {
-  constructor(protected readonly http: AxiosInstance) {}
+  constructor(protected readonly http: HttpClient) {}
 
   /** The signed-in user's own marks of the month. */
   getMyTimePads(month: string): Promise<HrResponse> {

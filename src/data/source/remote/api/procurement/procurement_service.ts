@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../utils/http_client';
 import { restCall } from '../../../../../utils/rest_call';
 import { CreateStorageOrderDraftRequest } from '../../request/procurement/create_draft/create_storage_order_draft_request';
 import { CreateStorageOrderRequest } from '../../request/procurement/create_order/create_storage_order_request';
@@ -18,7 +18,7 @@ const SUPPLIERS = '/customers?include=user&filter[type]=supplier';
  * path stays in front of the keys added here, which go out in the order written.
  */
 export class ProcurementService {
-  constructor(protected readonly http: AxiosInstance) {}
+  constructor(protected readonly http: HttpClient) {}
 
   getStorageOrder(page: number, perPage: number): Promise<GetStorageOrderResponse> {
     return restCall(this.http, {

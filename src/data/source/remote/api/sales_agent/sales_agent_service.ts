@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../../../utils/http_client';
 import { restCall } from '../../../../../utils/rest_call';
 import { uploadForm } from '../../../../../utils/upload_form';
 import { CompleteSalesOrderRequest } from '../../request/sales_agent/complete/complete_sales_order_request';
@@ -22,7 +22,7 @@ const ORDERS = '/b2c-orders';
  * relative to its base URL, query keys in the order written. Nothing is caught here.
  */
 export class SalesAgentService {
-  constructor(protected readonly http: AxiosInstance) {}
+  constructor(protected readonly http: HttpClient) {}
 
   getSalesAgentDocuments(tab: string, perPage: number, page: number): Promise<GetSalesAgentDocumentsResponse> {
     return restCall(this.http, { method: 'GET', path: `${ORDERS}/agent`, query: { tab, per_page: perPage, page }, read: GetSalesAgentDocumentsResponse.fromJson });

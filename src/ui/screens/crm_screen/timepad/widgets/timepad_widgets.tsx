@@ -87,3 +87,12 @@ export function MarkTimeCell({ dateTime, share }: { dateTime: string | null; sha
     </div>
   );
 }
+
+/** The rounded white box a mark's map stands in. */
+export function MapBox({ children }: { children: ReactNode }) {
+  return (
+    <div data-map-area style={{ height: h(400), borderRadius: r(12), overflow: 'hidden', background: AppColors.white, boxShadow: '0 1px 6px rgb(33 150 243 / 20%)', display: 'flex' }}>
+      {children}
+    </div>
+  );
+}

@@ -166,7 +166,8 @@ export function OrgListView<E extends object, T>({
         }}
         label={title}
       >
-        <div style={{ padding: `0 ${w(16)} ${h(16)}`, minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+        {/* A little taller than the list, so a short first page can still be pushed up to ask the next. */}
+        <div style={{ padding: `0 ${w(16)} ${h(16)}`, minHeight: 'calc(100% + 2px)', display: 'flex', flexDirection: 'column' }}>
           {body}
           {rows.length > 0 && state.status === Status.loading && (
             <div data-progress="next-page" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0` }}>

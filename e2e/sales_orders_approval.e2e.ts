@@ -1,0 +1,84 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
+import { recordRequests } from './handbook_helpers';
+import { card, findCard, openList, tabList, USERS } from './sales_orders_helpers';
+
+const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: { toastLog(): string[] } }).__testHooks.toastLog());
+const screen = (page: Page) => topPage(page).locator('[data-screen="sales_agent_document_info"]');
+
+async function call(request: APIRequestContext, token: string, method: string, path: string, data?: unknown) {
+  const answer = await request.fetch(`${backofficeUrl}${path}`, { method, data, headers: { Authorization: `Bearer ${token}` } });
+  expect(answer.ok(), `${method} ${path}: ${await answer.text()}`).toBe(true);
+  return (await answer.json()) as { data: { id: number } };
+}
+
+/** An order of its own, waiting for approval. */
+async function waitingOrder(page: Page, comment: string) {
+  const token = await tokenFor(page, ...USERS.agent);
+  const draft = await call(page.request, token, 'POST', '/b2c-orders/draft');
+  await call(page.request, token, 'PUT', `/b2c-orders/${draft.data.id}/complete`, { order_date: '2024-03-05T10:00:00.000000Z', customer_id: 1, comment });
+  return draft.data.id;
+}
+
+async function openDetail(page: Page, id: number, loaded = true) {
+  await openList(page, 'admin', 'Док продажи');
+  const waiting = tabList(page, 'В ожиданий');
+  await findCard(waiting, id);
+  await card(waiting, id).locator('[data-card]').getByRole('button').first().click();
+  await card(waiting, id).getByRole('button', { name: 'Подробнее' }).click();
+  if (loaded) await expect(screen(page)).toContainText('Подробнее');
+}
+
+const actions = (page: Page) => {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && /\/action-/.test(request.url())) seen.push(request);
+  });
+  return seen;
+};
+
+test.describe('manager approval', () => {
+  for (const [button, action] of [
+    ['Подтвердить', 'action-accept'],
+    ['Удалить', 'action-reject'],
+  ] as const) {
+    test(`"${button}" posts ${action} without a body, closes, and "В ожиданий" reloads without the order`, async ({ page }) => {
+      const id = await waitingOrder(page, 'На подпись');
+      const seen = actions(page);
+      const lists = recordRequests(page, '/b2c-orders/manager');
+      await openDetail(page, id);
+      await expect(screen(page)).toContainText('05.03.2024');
+      await expect(screen(page)).toContainText('0 товар');
+      await expect(screen(page)).toContainText('0 UZS');
+      const commentBox = screen(page).getByRole('textbox', { name: 'Комментарий' });
+      await expect(commentBox).toHaveValue('На подпись');
+      await expect(commentBox).not.toBeEditable();
+      await page.screenshot({ path: 'test-results/sales_approval.png' });
+      const listed = lists.length;
+      await screen(page).getByRole('button', { name: button }).click();
+      await expect.poll(() => seen.length).toBe(1);
+      expect(new URL(seen[0].url()).pathname).toBe(`/api/v1/b2c-orders/${id}/${action}`);
+      expect(seen[0].postData()).toBeNull();
+      await expect(topPage(page).locator('[data-screen="sales_agent_document"]')).toBeVisible();
+      await expect.poll(() => lists.length).toBe(listed + 1);
+      await expect(card(tabList(page, 'В ожиданий'), id)).toHaveCount(0);
+    });
+  }
+
+  test('an order another manager approved meanwhile: the refusal is toasted and the order shown again', async ({ page }) => {
+    const id = await waitingOrder(page, 'Дважды');
+    await openDetail(page, id);
+    await call(page.request, await tokenFor(page, ...USERS.manager), 'POST', `/b2c-orders/${id}/action-accept`);
+    await screen(page).getByRole('button', { name: 'Подтвердить' }).click();
+    await expect.poll(() => toasts(page)).toContain('Order status does not allow this action. 422');
+    await expect(screen(page).getByRole('button', { name: 'Подтвердить' })).toBeVisible();
+    await expect(screen(page)).toContainText('05.03.2024');
+  });
+
+  test('a failed load shows the error panel', async ({ page }) => {
+    const id = await waitingOrder(page, 'Нет связи');
+    await page.route(`**/api/v1/b2c-orders/${id}`, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }));
+    await openDetail(page, id, false);
+    await expect(screen(page).getByText('Произошла ошибка')).toBeVisible();
+  });
+});

@@ -1,0 +1,106 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, signInAs, test, topPage } from './fixtures';
+
+// Every road here marks the same user, whose last mark the home page shows: one at a time.
+test.describe.configure({ mode: 'serial' });
+
+const DRIVER = ['998901234506', 'driver2024'] as const;
+const PLACE = { latitude: 41, longitude: 69.240562 };
+
+type Hooks = { stackDepth(): number };
+const stackDepth = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.stackDepth());
+
+/** Opens home as the driver and taps a tile; returns the mark screen. */
+async function openMark(page: Page, tile: 'Пришел' | 'Ушел') {
+  await signInAs(page, ...DRIVER);
+  await topPage(page).locator('[data-screen="home"]').getByRole('button', { name: tile }).click();
+  return topPage(page).locator(`[data-screen="${tile === 'Пришел' ? 'came' : 'gone'}-mark"]`);
+}
+
+const marker = (page: Page) => topPage(page).locator('[data-map="mark"] [data-marker="marker1"]');
+const posts = (page: Page, path: string): Request[] => {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === `/api/v1${path}`) seen.push(request);
+  });
+  return seen;
+};
+
+test.describe('with the location granted', () => {
+  test.use({ geolocation: PLACE, permissions: ['geolocation'] });
+
+  for (const [tile, path, line] of [
+    ['Пришел', '/timepad/coming', 'Вы находитесь на работе'],
+    ['Ушел', '/timepad/leaving', 'Вы ушли с работы'],
+  ] as const) {
+    test(`"${tile}": the position on the map, one POST with its body, the success page and home, each alone`, async ({ page }) => {
+      const sent = posts(page, path);
+      const screen = await openMark(page, tile);
+      await expect(screen.getByText('Локация')).toBeVisible();
+      await expect(marker(page)).toHaveAttribute('data-lat', '41');
+      await expect(marker(page)).toHaveAttribute('data-lng', '69.240562');
+      await expect(screen.locator('[data-map="mark"]')).toHaveAttribute('data-zoom', '15');
+      await expect(screen.locator('[data-map="mark"]')).toHaveAttribute('data-center', '41,69.240562');
+      await expect(screen.getByRole('button', { name: 'Моё местоположение' })).toBeVisible();
+
+      const field = screen.getByRole('textbox', { name: 'Коментарий (необязательно)' });
+      await expect(field).toHaveAttribute('placeholder', 'Введите комментарий (необязательно)');
+      if (tile === 'Ушел') await field.fill('До завтра');
+      // A double press is one save.
+      await screen.getByRole('button', { name: 'Сохранить' }).dblclick();
+      const success = topPage(page).locator('[data-screen="timepad-success"]');
+      await expect(success.getByText('Ваша запись сохранена')).toBeVisible();
+      expect(sent).toHaveLength(1);
+      expect(sent[0].postDataJSON()).toEqual({ latitude: '41.0', longitude: '69.240562', comment: tile === 'Ушел' ? 'До завтра' : '' });
+      await expect(success.locator('[data-asset="assets/images/crm_done_image.png"], img')).toHaveCount(1);
+      await expect.poll(() => stackDepth(page)).toBe(1);
+
+      await success.getByRole('button', { name: 'Вернутся на главный' }).click();
+      const home = topPage(page).locator('[data-screen="home"]');
+      await expect(home.locator('[data-attendance-line]')).toHaveText(new RegExp(`^${line}: \\d\\d:\\d\\d$`));
+      await expect.poll(() => stackDepth(page)).toBe(1);
+    });
+  }
+
+  test('a 500 on save is toasted, the map stays and "Сохранить" saves again; a 200 without "data" is a saved mark', async ({ page }) => {
+    const sent = posts(page, '/timepad/leaving');
+    const screen = await openMark(page, 'Ушел');
+    await expect(marker(page)).toBeVisible();
+    await page.route('**/timepad/leaving', (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }));
+    await screen.getByRole('textbox', { name: 'Коментарий (необязательно)' }).fill('Ушёл раньше');
+    await screen.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(page.locator('ion-toast', { hasText: 'Server Error 500' })).toBeVisible();
+    await expect(marker(page)).toBeVisible();
+
+    await page.unroute('**/timepad/leaving');
+    await page.route('**/timepad/leaving', (route) => route.fulfill({ status: 200, json: { status: 'success', message: 'success' } }));
+    await screen.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(topPage(page).getByText('Ваша запись сохранена')).toBeVisible();
+    expect(sent.map((request) => request.postDataJSON())).toEqual([
+      { latitude: '41.0', longitude: '69.240562', comment: 'Ушёл раньше' },
+      { latitude: '41.0', longitude: '69.240562', comment: 'Ушёл раньше' },
+    ]);
+  });
+
+  test('a save without an answer says "Нет связи с сервером"', async ({ page }) => {
+    const screen = await openMark(page, 'Пришел');
+    await expect(marker(page)).toBeVisible();
+    await page.route('**/timepad/coming', (route) => route.abort());
+    await screen.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(page.locator('ion-toast', { hasText: 'Нет связи с сервером' })).toBeVisible();
+  });
+});
+
+test('blocked location: no POST, the explanation, then "Повторить" after granting shows the map', async ({ page }) => {
+  const sent = posts(page, '/timepad/coming');
+  const screen = await openMark(page, 'Пришел');
+  await expect(screen.getByText('Нет доступа к геолокации. Разрешите доступ и нажмите «Повторить»')).toBeVisible();
+  await screen.getByRole('button', { name: 'Сохранить' }).click();
+  await page.waitForTimeout(300);
+  expect(sent).toHaveLength(0);
+
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 41.3, longitude: 69.2 });
+  await screen.getByRole('button', { name: 'Повторить' }).click();
+  await expect(marker(page)).toHaveAttribute('data-lat', '41.3');
+});

@@ -1,0 +1,153 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from '@playwright/test';
+import { build } from 'vite';
+import { chromiumPath } from './chromium_path';
+
+/**
+ * `npm run bench`: the start-up of the application beside a React-only floor page
+ * (bench/floor/), both built for production and served compressed with long cache headers,
+ * measured in one run in the machine's Chromium under a phone's conditions: CPU slowed 4×,
+ * 150 ms latency, 1.6 Mbit/s. For each page: the time to the sign-in text on a first visit and
+ * on a second visit (warm cache), less the application's 2-second splash, and the compressed
+ * script that arrived on the way. Medians of 5 rounds, the two pages interleaved.
+ */
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const SPLASH_MS = 2000;
+const SIGN_IN_TEXT = 'Авторизация';
+
+const appDir = resolve('.bench/app');
+const floorDir = resolve('.bench/floor');
+
+// A production build needs a server address; no request leaves before the sign-in screen.
+process.env.VITE_API_BASE_URL ??= 'https://backoffice.invalid';
+await build({ mode: 'production', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+await build({ configFile: resolve('bench/floor/vite.config.ts'), mode: 'production', build: { outDir: floorDir } });
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json', '.svg': 'image/svg+xml', '.png': 'image/png', '.woff2': 'font/woff2', '.woff': 'font/woff',
+};
+
+/** Serves a build from memory, compressed where it pays; hashed files are cached for a year. */
+function serve(dir: string): Promise<{ server: Server; url: string }> {
+  const files = new Map<string, { body: Buffer; gzip: boolean; type: string }>();
+  const walk = (folder: string) => {
+    for (const name of readdirSync(folder)) {
+      const path = join(folder, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else {
+        const type = types[extname(name)] ?? 'application/octet-stream';
+        const compressible = /text|javascript|json|svg/.test(type);
+        files.set(`/${path.slice(dir.length + 1)}`, { body: compressible ? gzipSync(readFileSync(path), { level: 9 }) : readFileSync(path), gzip: compressible, type });
+      }
+    }
+  };
+  walk(dir);
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://x').pathname;
+    const file = files.get(path === '/' ? '/index.html' : path);
+    if (!file) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, {
+      'Content-Type': file.type,
+      ...(file.gzip ? { 'Content-Encoding': 'gzip' } : {}),
+      'Cache-Control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+    response.end(file.body);
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => {
+    const address = server.address();
+    done({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` });
+  }));
+}
+
+/**
+ * Set before any script of the page: resolves when the sign-in text is in the document, with
+ * the time and the compressed script that had arrived. An observer inside the page, awaited by
+ * one call, costs the page nothing while it starts (polling from outside would). Plain text, so
+ * that no helper of the test runner's compiler ends up in the page.
+ */
+const watchForSignIn = `
+window.__signIn = new Promise(function (done) {
+  var splashAt = null;
+  function check() {
+    if (splashAt === null && document.querySelector('[data-screen="splash"]')) splashAt = performance.now();
+    if (!document.body || document.body.textContent.indexOf(${JSON.stringify(SIGN_IN_TEXT)}) < 0) return false;
+    var script = 0;
+    performance.getEntriesByType('resource').forEach(function (entry) {
+      if (/[.]js([?]|$)/.test(entry.name)) script += entry.encodedBodySize;
+    });
+    done({ at: performance.now(), script: script, splashAt: splashAt });
+    return true;
+  }
+  var observer = new MutationObserver(function () { if (check()) observer.disconnect(); });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+});`;
+
+interface Visit { ms: number; script: number }
+
+async function measure(browser: Browser, url: string, splash: number): Promise<{ first: Visit; second: Visit }> {
+  const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+  await context.addInitScript(watchForSignIn);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8), uploadThroughput: (0.75e6 / 8) });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const visit = async (): Promise<Visit> => {
+    await page.goto(url, { waitUntil: 'domcontentloaded' });
+    const seen = (await page.evaluate('window.__signIn')) as { at: number; script: number; splashAt: number | null } | undefined;
+    if (!seen) throw new Error(`No sign-in text seen at ${url}: ${await page.evaluate('typeof window.__signIn + " " + document.body.innerHTML.slice(0, 300)')}`);
+    if (process.env.BENCH_DETAIL && seen.splashAt !== null) console.log(`  splash drawn at ${seen.splashAt.toFixed(0)} ms, sign-in ${(seen.at - seen.splashAt - splash).toFixed(0)} ms after its wait`);
+    return { ms: seen.at - splash, script: seen.script };
+  };
+  const first = await visit();
+  // A service worker (where there is one) finishes its install before the second visit.
+  await page.evaluate(async () => {
+    if (!('serviceWorker' in navigator) || !navigator.serviceWorker.controller && !(await navigator.serviceWorker.getRegistration())) return;
+    await Promise.race([navigator.serviceWorker.ready, new Promise((done) => setTimeout(done, 15_000))]);
+  });
+  await page.waitForTimeout(1000);
+  const second = await visit();
+  await context.close();
+  return { first, second };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const app = await serve(appDir);
+const floor = await serve(floorDir);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const results = { floor: [] as Array<{ first: Visit; second: Visit }>, app: [] as Array<{ first: Visit; second: Visit }> };
+for (let round = 0; round < ROUNDS; round++) {
+  const order = round % 2 === 0 ? (['floor', 'app'] as const) : (['app', 'floor'] as const);
+  for (const which of order) {
+    const result = await measure(browser, which === 'app' ? app.url : floor.url, which === 'app' ? SPLASH_MS : 0);
+    results[which].push(result);
+    process.stdout.write(`round ${round + 1} ${which}: ${(result.first.ms / 1000).toFixed(2)} s / ${(result.second.ms / 1000).toFixed(2)} s\n`);
+  }
+}
+await browser.close();
+app.server.close();
+floor.server.close();
+
+const summary = (name: 'floor' | 'app') => ({
+  first: median(results[name].map((result) => result.first.ms)),
+  second: median(results[name].map((result) => result.second.ms)),
+  script: median(results[name].map((result) => result.first.script)),
+});
+const base = summary('floor');
+const mine = summary('app');
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const ratio = (value: number, floorValue: number) => ` (${(value / floorValue).toFixed(2)}×)`;
+console.log('');
+console.log(`| build | first visit | second visit (warm cache) | script |`);
+console.log(`|---|---|---|---|`);
+console.log(`| React alone (bench/floor) | ${seconds(base.first)} | ${seconds(base.second)} | ${(base.script / 1024).toFixed(0)} KB |`);
+console.log(`| application | ${seconds(mine.first)}${ratio(mine.first, base.first)} | ${seconds(mine.second)}${ratio(mine.second, base.second)} | ${(mine.script / 1024).toFixed(0)} KB |`);
+console.log(`\nMedians of ${ROUNDS} interleaved rounds; Chromium, CPU slowed 4×, 150 ms latency, 1.6 Mbit/s; the application's 2 s splash left out.`);

@@ -1,0 +1,30 @@
+import { useMemo, type ReactNode } from 'react';
+import type { LatLng } from '../../../../core/map';
+import { mapTileUrl } from '../../../../utils/build_settings';
+import { r } from '../../../kit/design_frame';
+import { MapView } from '../../../kit/map_view';
+
+const NOWHERE: LatLng = { latitude: 0, longitude: 0 };
+
+/** The white rounded 3 : 2 card of the customer forms' small maps. */
+export function MapCard({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ width: '100%', flexShrink: 0, aspectRatio: '1.5', background: '#ffffff', borderRadius: r(10), overflow: 'hidden', boxShadow: '0 1px 4px 1px rgb(33 150 243 / 15%)', display: 'flex', position: 'relative' }}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * A small map at zoom 15 with the marker "marker1" at the position; without a position it
+ * looks at 0, 0 and has no marker.
+ */
+export function PositionMap({ position, onTap, label = 'position' }: { position: LatLng | null; onTap?: () => void; label?: string }) {
+  const latitude = position?.latitude;
+  const longitude = position?.longitude;
+  // Keyed by the numbers, so a redraw with an equal position moves nothing.
+  const point = useMemo(() => (latitude === undefined || longitude === undefined ? null : { latitude, longitude }), [latitude, longitude]);
+  const centre = point ?? NOWHERE;
+  const markers = useMemo(() => (point ? [{ id: 'marker1', position: point, label: 'marker1' }] : []), [point]);
+  return <MapView label={label} center={centre} zoom={15} tileUrl={mapTileUrl} markers={markers} onTap={onTap} onReady={(map) => map.moveTo(centre, 15)} />;
+}

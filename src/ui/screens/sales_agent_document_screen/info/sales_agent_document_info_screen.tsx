@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import type { BasketPair } from '../../../../presentation/sales_agent/basket_pair';
+import { SalesAgentDocumentInfoBloc } from '../../../../presentation/sales_agent_document/info/sales_agent_document_info_bloc';
+import {
+  SalesAgentApproveDocumentInfoEvent,
+  SalesAgentCancelDocumentInfoEvent,
+  SalesAgentGetDocumentInfoEvent,
+} from '../../../../presentation/sales_agent_document/info/sales_agent_document_info_event';
+import { Routes } from '../../../../utils/route_names';
+import { Status } from '../../../../utils/status';
+import { TextEditingController } from '../../../../utils/text_editing_controller';
+import { AppImage } from '../../../assets/app_image';
+import { AppColors } from '../../../kit/app_colors';
+import { h, r, sp, w } from '../../../kit/design_frame';
+import { useNavigator } from '../../../kit/page_stack';
+import { CenteredProgressIndicator } from '../../../kit/progress_indicator';
+import { BottomRowWidgets } from '../../../widgets/bottom_row_widgets';
+import { CreateDealContainerWidgets } from '../../../widgets/create_deal_widgets';
+import { showFailureToast } from '../../../widgets/failure_toast';
+import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
+import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
+import { GlobalButton } from '../../../widgets/global_button';
+import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
+import { GlobalText } from '../../../widgets/global_text';
+import { GlobalTextField } from '../../../widgets/global_text_field';
+import { orderDateText, shown } from '../../sales_agent_screen/widgets/sales_order_card';
+
+/**
+ * The manager's "Подробнее" of an order waiting for approval: date, customer, products (the
+ * basket), the comment (read-only: nothing sends it), the total; "Подтвердить" approves and
+ * "Удалить" rejects, each at once, and the screen closes with `true`.
+ */
+export function SalesAgentDocumentInfoScreen({ id }: { id: number }) {
+  const bloc = useBloc(SalesAgentDocumentInfoBloc);
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const [comment] = useState(() => new TextEditingController());
+  const [basket, setBasket] = useState<BasketPair | null>(null);
+  const started = useRef(false);
+  const opening = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(new SalesAgentGetDocumentInfoEvent(id));
+  }, [bloc, id]);
+
+  useBlocListener(bloc, (next) => {
+    if (next.status === Status.success) comment.text = next.documentInfoResponse?.data?.comment ?? '';
+    if (next.status === Status.popScreen) navigator.pop(true);
+    // A refused move shows the order again with the reason.
+    if (next.status === Status.fail && next.documentInfoResponse) showFailureToast(next.errorMessage, next.statusCode);
+  });
+
+  const openBasket = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const pair = await navigator.pushNamed<BasketPair>(Routes.createAgentDocumentProducts, id);
+      if (pair) setBasket(pair);
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const order = state.documentInfoResponse?.data;
+  const shownOrder = state.documentInfoResponse !== null && (state.status === Status.success || state.status === Status.fail);
+  let body;
+  if (shownOrder) {
+    body = (
+      <>
+        <GlobalBottomAppBar title="Подробнее" />
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>
+          <div>
+            <CreateDealContainerWidgets title="Дата" text={orderDateText(order?.orderDate)} leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" color={AppColors.outline} />} />
+            <div style={{ height: h(6) }} />
+            <GlobalText
+              text="При нобходимости укажите дату. Если поле пустое то система заполнит актуальную дату автоматически"
+              color={AppColors.caption}
+              fontSize={sp(14)}
+              fontWeight={400}
+            />
+          </div>
+          <CreateDealContainerWidgets title="Клиент" text={shown(order?.customer?.name)} />
+          <CreateDealContainerWidgets
+            title="Товар"
+            text={`${basket ? basket.lines.length : shown(order?.productsCount)} товар`}
+            trailingIcon={<AppImage src="assets/svg/arrow_right_icon.svg" />}
+            onTap={() => void openBasket()}
+          />
+          <GlobalTextField title="Комментарий" hintText="Enter a description..." keyboardType="text" textInputAction="done" controller={comment} maxLines={5} enabled={false} />
+          <BottomRowWidgets title="Общая сумма:" value={`${basket ? basket.total : shown(order?.totalPrice)} UZS`} />
+        </div>
+        <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0, display: 'flex', flexDirection: 'column', gap: h(8) }}>
+          <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Подтвердить" radius={r(8)} onPressed={() => bloc.add(new SalesAgentApproveDocumentInfoEvent(id))} />
+          <GlobalButton backgroundColor={AppColors.refused} textColor={AppColors.white} text="Удалить" radius={r(8)} onPressed={() => bloc.add(new SalesAgentCancelDocumentInfoEvent(id))} />
+        </div>
+      </>
+    );
+  } else if (state.status === Status.fail) {
+    body = <GlobalErrorWidget />;
+  } else {
+    body = <CenteredProgressIndicator />;
+  }
+  return (
+    <div data-screen="sales_agent_document_info" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+      <GlobalAppBarBack />
+      {body}
+    </div>
+  );
+}

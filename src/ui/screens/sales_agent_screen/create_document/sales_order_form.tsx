@@ -1,0 +1,101 @@
+import { useRef, useState } from 'react';
+import type { BasketPair, PickedCustomer } from '../../../../presentation/sales_agent/basket_pair';
+import { classicCalendar } from '../../../../utils/date_pickers';
+import { DateTime } from '../../../../utils/date_time';
+import { Routes } from '../../../../utils/route_names';
+import type { TextEditingController } from '../../../../utils/text_editing_controller';
+import { AppImage } from '../../../assets/app_image';
+import { AppColors } from '../../../kit/app_colors';
+import { h, r, sp, w } from '../../../kit/design_frame';
+import type { Navigator } from '../../../../utils/navigation_service';
+import { BottomRowWidgets } from '../../../widgets/bottom_row_widgets';
+import { CreateDealContainerWidgets } from '../../../widgets/create_deal_widgets';
+import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
+import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
+import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
+import { GlobalText } from '../../../widgets/global_text';
+import { GlobalTextField } from '../../../widgets/global_text_field';
+
+const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
+
+/** What the user chose on an order form: nothing at first. */
+export interface OrderChoices {
+  readonly date: DateTime | null;
+  readonly customer: PickedCustomer | null;
+  readonly basket: BasketPair | null;
+}
+
+/**
+ * The choices of an order form and the pickers that change them. Leaving the customer picker
+ * or the basket without a result keeps what was chosen before.
+ */
+export function useOrderChoices(navigator: Navigator) {
+  const [choices, setChoices] = useState<OrderChoices>({ date: null, customer: null, basket: null });
+  const picking = useRef(false);
+  // One picker page at a time: a second tap while one comes in opens nothing.
+  const pick = async <R,>(open: () => Promise<R | undefined>, keep: (value: R) => Partial<OrderChoices>) => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const value = await open();
+      if (value !== undefined && value !== null) setChoices((current) => ({ ...current, ...keep(value) }));
+    } finally {
+      picking.current = false;
+    }
+  };
+  return {
+    choices,
+    // The calendar starts at the chosen date, else now; a cancel keeps its start.
+    pickDate: async () => {
+      const date = await classicCalendar(choices.date ?? DateTime.now());
+      if (date) setChoices((current) => ({ ...current, date }));
+    },
+    pickCustomer: () => pick(() => navigator.pushNamed<PickedCustomer>(Routes.createSalesTasksClient), (customer) => ({ customer })),
+    openBasket: (orderId: number) => pick(() => navigator.pushNamed<BasketPair>(Routes.createAgentDocumentProducts, orderId), (basket) => ({ basket })),
+  };
+}
+
+/** The drafting and change form: date, customer, products, comment, total, and "Добавить". */
+export function SalesOrderForm({ screen, title, dateText, customerText, customerArrow, productsText, totalText, comment, busy, onPickDate, onPickCustomer, onOpenBasket, onAdd }: {
+  screen: string;
+  title: string;
+  dateText: string;
+  customerText: string;
+  customerArrow: boolean;
+  productsText: string;
+  totalText: string;
+  comment: TextEditingController;
+  /** A completion runs: the button is the inert "...". */
+  busy: boolean;
+  onPickDate: () => void;
+  onPickCustomer: () => void;
+  /** Absent while the order id is not known: the row is inert. */
+  onOpenBasket?: () => void;
+  onAdd: () => void;
+}) {
+  return (
+    <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+      <GlobalAppBarBack />
+      <GlobalBottomAppBar title={title} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>
+        <div>
+          <CreateDealContainerWidgets title="Дата" text={dateText} leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" color={AppColors.outline} />} onTap={onPickDate} />
+          <div style={{ height: h(6) }} />
+          <GlobalText
+            text="При нобходимости укажите дату. Если поле пустое то система заполнит актуальную дату автоматически"
+            color={AppColors.caption}
+            fontSize={sp(14)}
+            fontWeight={400}
+          />
+        </div>
+        <CreateDealContainerWidgets title="Клиент" text={customerText} trailingIcon={customerArrow ? arrow : undefined} onTap={onPickCustomer} />
+        <CreateDealContainerWidgets title="Товар" text={productsText} trailingIcon={arrow} onTap={onOpenBasket} />
+        <GlobalTextField title="Комментарий" hintText="Enter a description..." keyboardType="text" textInputAction="done" controller={comment} maxLines={5} />
+        <BottomRowWidgets title="Общая сумма:" value={totalText} />
+      </div>
+      <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
+        {busy ? <GlobalButton {...buttonLooks.notYetAvailable} text="..." radius={r(8)} /> : <GlobalButton {...buttonLooks.primary} text="Добавить" radius={r(8)} onPressed={onAdd} />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import { AgentCreateDocSelectProductBloc } from '../../../../presentation/sales_agent/create_document/select_product/agent_create_doc_select_product_bloc';
+import {
+  AgentGetProductsLoadDataEvent,
+  AgentGetProductsLoadNextPageEvent,
+  AgentGetProductsMoveToBackEvent,
+  AgentGetProductsSearchEvent,
+  AgentGetProductsSearchNextEvent,
+} from '../../../../presentation/sales_agent/create_document/select_product/agent_create_doc_select_product_event';
+import type { AgentProductsData } from '../../../../presentation/sales_agent/create_document/select_product/agent_create_doc_select_product_state';
+import { Routes } from '../../../../utils/route_names';
+import { Status } from '../../../../utils/status';
+import { AppImage } from '../../../assets/app_image';
+import { AppColors } from '../../../kit/app_colors';
+import { h, r, sp, w } from '../../../kit/design_frame';
+import { InkWell } from '../../../kit/ink_well';
+import { useNavigator } from '../../../kit/page_stack';
+import { showFailureToast } from '../../../widgets/failure_toast';
+import { GlobalActionButton } from '../../../widgets/global_action_button';
+import { GlobalButton } from '../../../widgets/global_button';
+import { GlobalText } from '../../../widgets/global_text';
+import { PickerListView } from '../../procurement_screen/widgets/picker_list_view';
+
+function ProductRow({ product, marked, onTap }: { product: AgentProductsData; marked: boolean; onTap: () => void }) {
+  return (
+    <div data-row={product.name ?? ''} data-product={product.id ?? ''} data-marked={marked} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(80)}`, padding: `${h(4)} 0` }}>
+      <InkWell
+        onTap={onTap}
+        style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', minHeight: h(72), padding: `${h(8)} ${w(12)}`, borderRadius: r(10), background: AppColors.white, boxShadow: '0 1px 4px rgb(33 150 243 / 15%)', textAlign: 'start' }}
+      >
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <GlobalText text={product.name ?? ''} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={500} />
+        </span>
+        <AppImage src={marked ? 'assets/svg/done_icon.svg' : 'assets/svg/plus_icon.svg'} />
+      </InkWell>
+    </div>
+  );
+}
+
+/**
+ * "Выбор товара" of a sales order: the products the server offers for it, searched by name and
+ * marked by id (the marks survive searches and reloads); "Применить" adds the marks to the order
+ * and closes with them.
+ */
+export function CreateAgentDocumentSelectProductScreen({ orderId }: { orderId: number }) {
+  const bloc = useBloc(AgentCreateDocSelectProductBloc);
+  useBlocState(bloc);
+  const navigator = useNavigator();
+  const [marked, setMarked] = useState<readonly AgentProductsData[]>([]);
+
+  useBlocListener(bloc, (next, previous) => {
+    if (next.bottomSheetStatus === previous.bottomSheetStatus) return;
+    if (next.bottomSheetStatus === Status.success) navigator.pop(marked);
+    if (next.bottomSheetStatus === Status.fail) showFailureToast(next.errorMessage, next.statusCode);
+  });
+
+  const toggle = (product: AgentProductsData) =>
+    setMarked((current) => (current.some((item) => item.id === product.id) ? current.filter((item) => item.id !== product.id) : [...current, product]));
+
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+      <PickerListView
+        screen="create_agent_document_select_product"
+        bloc={bloc}
+        title="Выбор товара"
+        actions={[
+          <GlobalActionButton key="add" label="Новый товар" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={() => void navigator.pushNamed(Routes.purchasingProductAdding)} />,
+        ]}
+        searchHint="Найти товар"
+        events={{
+          load: () => new AgentGetProductsLoadDataEvent(orderId),
+          nextPage: () => new AgentGetProductsLoadNextPageEvent(),
+          search: (text) => new AgentGetProductsSearchEvent(text),
+          searchNext: (text) => new AgentGetProductsSearchNextEvent(text),
+        }}
+        renderRows={(products) =>
+          products.map((product, index) => (
+            <ProductRow key={product.id ?? `product-${index}`} product={product} marked={marked.some((item) => item.id === product.id)} onTap={() => toggle(product)} />
+          ))
+        }
+      />
+      <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
+        <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Применить" radius={r(8)} onPressed={() => bloc.add(new AgentGetProductsMoveToBackEvent(orderId, marked))} />
+      </div>
+    </div>
+  );
+}
