@@ -29,6 +29,8 @@ import { PhoneNumberSheet } from './phone_number_sheet';
 import { formatPhoneNumber } from './phone_slots';
 import type { AllFunnelsBloc } from '../../../../presentation/crm/funnels/all_funnels_bloc';
 import { showFunnelFilterBottomSheet } from './bottom_sheet_crm/funnel_filter_bottom_sheet';
+import { showFunnelHistoryFilterBottomSheet } from './bottom_sheet_crm/funnel_history_filter_bottom_sheet';
+import type { FunnelHistoryBloc } from '../../../../presentation/crm/funnel_history/funnel_history_bloc';
 
 const HANDLE_COLOR = color(0x4c3c3c43);
 const BORDER_IDLE = color(0xffeaecf0);
@@ -97,6 +99,10 @@ export abstract class CrmGlobalBottomSheet {
   /** Customer and responsibles of the deal board's filter, on the board's holder. */
   static showFunnelFilterBottomSheet(open: SheetOpener, bloc: AllFunnelsBloc): Promise<boolean | undefined> {
     return showFunnelFilterBottomSheet(open, bloc);
+  }
+
+  static showFunnelHistoryFilterBottomSheet(open: SheetOpener, bloc: FunnelHistoryBloc): Promise<boolean | undefined> {
+    return showFunnelHistoryFilterBottomSheet(open, bloc);
   }
 }
 

@@ -18,6 +18,7 @@ import { ChangeStageResponse } from '../../response/crm/sales_funnels/change_sta
 import { FunnelChatHistoryResponse } from '../../response/crm/sales_funnels/funnel_chat_history_response';
 import { GetAllFunnels } from '../../response/crm/sales_funnels/get_all_funnels';
 import { GetFunnelByIdResponse } from '../../response/crm/sales_funnels/get_funnel_by_id_response';
+import { FunnelHistoryResponse } from '../../response/crm/sales_funnels/funnel_history_response';
 
 const NEWEST_FIRST = '-id';
 const LOCATION_FIELDS = 'id,latitude,longitude,entity';
@@ -141,6 +142,20 @@ export class CrmService {
       path: `/sales-funnels/${funnelId}/change-stage-by-step`,
       body: ChangeStageByStepRequest.toJson(request),
       read: ChangeStageByStepResponse.fromJson,
+    });
+  }
+
+  getHistoryFunnel(page: number): Promise<FunnelHistoryResponse> {
+    return restCall(this.http, { method: 'GET', path: '/sales-funnels/history', query: { per_page: 10, page }, read: FunnelHistoryResponse.fromJson });
+  }
+
+  /** Always page 1; both filter keys go out, empty when nothing is chosen. */
+  salesFunnelHistoryFilter(customerId: string, employeeIds: string): Promise<FunnelHistoryResponse> {
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/sales-funnels/history',
+      query: { per_page: 10, page: 1, 'filter[customer_id]': customerId, 'filter[employee_id]': employeeIds },
+      read: FunnelHistoryResponse.fromJson,
     });
   }
 }

@@ -10,7 +10,7 @@ import { useNavigator } from '../../../../kit/page_stack';
 import type { useSheet } from '../../../../kit/sheet';
 import { BottomSheetRowButton } from '../../../../widgets/bottom_sheet_row_button';
 import { CreateDealContainerWidgets } from '../../../../widgets/create_deal_widgets';
-import { FilterContainerBottomSheetWidget } from '../../../../widgets/filter_container_bottom_sheet_widget';
+import { FilterContainerBottomSheetWidget, type ChosenEmployee } from '../../../../widgets/filter_container_bottom_sheet_widget';
 
 type SheetOpener = ReturnType<typeof useSheet>;
 
@@ -24,41 +24,59 @@ export function showFunnelFilterBottomSheet(open: SheetOpener, bloc: AllFunnelsB
 function FunnelFilterSheet({ bloc, close }: { bloc: AllFunnelsBloc; close: (result?: boolean) => void }) {
   const state = useBlocState(bloc);
   const navigator = useNavigator();
-  const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
-  const customer = state.customerDatum;
-
-  // The pickers send their choice to the board's holder; the sheet redraws from it.
-  const apply = () => {
-    const responsibleIds = (state.employeeDatumList ?? []).map((employee) => employee.id).join(',');
-    const customerId = customer?.id === null || customer?.id === undefined ? '' : String(customer.id);
-    void bloc.add(new AllFunnelByFilterEvent(responsibleIds, customerId));
-    myPrint(`#############################Responsible ID: ${responsibleIds}`);
-    myPrint(`#############################customer ID: ${customerId}`);
-    close(true);
-  };
-
-  const cancel = () => {
-    bloc.clearFilterSilently();
-    close();
-  };
-
   return (
-    <div data-sheet="funnel-filter" style={{ background: AppColors.white, padding: `${h(8)} ${w(16)} ${h(24)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
+    <CustomerEmployeeFilterSheet
+      sheet="funnel-filter"
+      customer={state.customerDatum}
+      customerText={state.customerDatum ? (state.customerDatum.fullName ?? '') : 'Выбрать клиента'}
+      employees={state.employeeDatumList}
+      onCustomerTap={() => void navigator.pushNamed(Routes.crmFunnelFilterCustomer, bloc)}
+      onEmployeesTap={() => void navigator.pushNamed(Routes.crmFunnelFilterResponsible, bloc)}
+      onCancel={() => {
+        bloc.clearFilterSilently();
+        close();
+      }}
+      onApply={(responsibleIds, customerId) => {
+        void bloc.add(new AllFunnelByFilterEvent(responsibleIds, customerId));
+        close(true);
+      }}
+    />
+  );
+}
+
+type FilterEmployee = ChosenEmployee & { readonly id: number | null };
+
+/**
+ * The filter sheets of the deal board and the archive: a customer row and an employees row
+ * that open their pickers (which hand the choice to the screen's holder; the sheet redraws from
+ * it), "Отменить" and "Применить фильтр". Apply hands over the employee ids joined by "," and
+ * the customer id, each the empty text when nothing is picked.
+ */
+export function CustomerEmployeeFilterSheet({ sheet, customer, customerText, employees, onCustomerTap, onEmployeesTap, onCancel, onApply }: {
+  sheet: string;
+  customer: { readonly id: number | null } | null;
+  customerText: string;
+  employees: readonly FilterEmployee[] | null;
+  onCustomerTap: () => void;
+  onEmployeesTap: () => void;
+  onCancel: () => void;
+  onApply: (employeeIds: string, customerId: string) => void;
+}) {
+  const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
+  const apply = () => {
+    const employeeIds = (employees ?? []).map((employee) => employee.id).join(',');
+    const customerId = customer?.id === null || customer?.id === undefined ? '' : String(customer.id);
+    onApply(employeeIds, customerId);
+    myPrint(`#############################Responsible ID: ${employeeIds}`);
+    myPrint(`#############################customer ID: ${customerId}`);
+  };
+  return (
+    <div data-sheet={sheet} style={{ background: AppColors.white, padding: `${h(8)} ${w(16)} ${h(24)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
       <div style={{ alignSelf: 'center', width: 40, height: 5, borderRadius: 3, background: HANDLE_COLOR }} />
-      <CreateDealContainerWidgets
-        title="Клиент"
-        text={customer ? (customer.fullName ?? '') : 'Выбрать клиента'}
-        trailingIcon={arrow}
-        onTap={() => void navigator.pushNamed(Routes.crmFunnelFilterCustomer, bloc)}
-      />
-      <FilterContainerBottomSheetWidget
-        title="Ответственного"
-        employees={state.employeeDatumList}
-        trailingIcon={arrow}
-        onTap={() => void navigator.pushNamed(Routes.crmFunnelFilterResponsible, bloc)}
-      />
+      <CreateDealContainerWidgets title="Клиент" text={customerText} trailingIcon={arrow} onTap={onCustomerTap} />
+      <FilterContainerBottomSheetWidget title="Ответственного" employees={employees} trailingIcon={arrow} onTap={onEmployeesTap} />
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
-        <BottomSheetRowButton text="Отменить" backgroundColor={AppColors.white} borderColor={AppColors.outline} textColor={AppColors.black} onTap={cancel} />
+        <BottomSheetRowButton text="Отменить" backgroundColor={AppColors.white} borderColor={AppColors.outline} textColor={AppColors.black} onTap={onCancel} />
         <BottomSheetRowButton text="Применить фильтр" backgroundColor={AppColors.primary} textColor={AppColors.white} onTap={apply} />
       </div>
     </div>
