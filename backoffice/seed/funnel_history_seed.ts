@@ -30,7 +30,8 @@ export function funnelHistorySeed(): FunnelHistoryRow[] {
     const stamp = `2024-03-${day}T09:30:00.000000Z`;
     rows.push({
       id,
-      employee_id: ((id * 3) % 14) + 1,
+      // Customer 12's two deals belong to employees 5 and 9, so a filter by them finds both.
+      employee_id: customerId === 12 ? (id < 10 ? 5 : 9) : ((id * 3) % 14) + 1,
       customer_id: customerId,
       company_name: customerId % 2 ? `ООО «Клиент ${customerId}»` : `Клиент ${customerId}`,
       stage: STAGE_KEYS[id % STAGE_KEYS.length],

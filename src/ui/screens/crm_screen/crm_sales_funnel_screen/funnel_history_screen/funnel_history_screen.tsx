@@ -31,23 +31,26 @@ const BADGE_FILL = color(0xffbffdbe);
  * the next page.
  */
 export function FunnelHistoryScreen() {
-  // The load is sent as the holder is made, so the list's own first refresh finds it running.
+  // The opening load is sent as the holder is made. The list makes no refresh of its own: that
+  // one would be a load-more, which must ask nothing while the opening load runs, and the list
+  // may first be shown only after that load has answered.
   const [bloc] = useState(() => {
     const holder = new FunnelHistoryBloc();
     void holder.add(new FunnelHistoryLoadDataEvent());
     return holder;
   });
-  const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
+  const [refresh] = useState(() => new RefreshController());
   const state = useBlocState(bloc);
   const openSheet = useSheet();
 
   useEffect(() => () => bloc.close(), [bloc]);
 
+  // The pull-down indicator stays while its page is on the way (`fetching`) and ends with the answer.
   useBlocListener(bloc, (next) => {
     if (next.status !== Status.loading) {
       myPrint('-----------------------------status -----------------');
       myPrint(String(next.status));
-      refresh.completeAll();
+      if (next.status !== Status.fetching) refresh.completeAll();
     }
   });
 
@@ -77,7 +80,8 @@ export function FunnelHistoryScreen() {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         <RefreshList controller={refresh} onRefresh={more} onScrollEnd={more} label="Архив">
           {showList ? (
-            <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}>
+            // Dragging across the cards pulls the list down; it selects no text.
+            <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(10), userSelect: 'none' }}>
               {data.map((entry, index) => (
                 <HistoryCard key={entry.id ?? `entry-${index}`} entry={entry} />
               ))}
