@@ -82,8 +82,9 @@ test.describe('import purchase', () => {
       { result: { total: null, lines: null }, row: '1 товар', total: '372.96 USD' },
       // A text that is no whole number counts 0.
       { vat: '12,5', row: '1 товар', total: '333.0 USD' },
-      // Closed otherwise than by its own arrow: no basket any more.
-      { vat: '12', result: undefined, row: 'Выберите товар', total: '0.0 USD' },
+      // Left without a result of its own, the basket hands back its pair all the same: this
+      // draft's lines, none yet.
+      { vat: '12', result: undefined, row: '0 товар', total: '0.0 USD' },
     ];
     for (const step of steps) {
       if (step.vat !== undefined) await vatField(page).fill(step.vat);
@@ -92,6 +93,7 @@ test.describe('import purchase', () => {
         await form(page).getByRole('button').filter({ hasText: /товар$/ }).click();
         await expect.poll(async () => (await routeCalls(page)).slice(before)).toEqual([{ name: '/purchasing_add_product_screen', argument: draftId }]);
         await expect(form(page)).toBeHidden();
+        if (step.result === undefined) await expect(topPage(page).getByText('У вас не выбранных товаров')).toBeVisible();
         await popWith(page, step.result);
         await expect(form(page)).toBeVisible();
       }

@@ -1,6 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { envelope, matchesSearch, pagedFlat, pagedShort, pageRequest, sortById } from '../paging';
-import { STAMP, storageOrdersSeed, storagesSeed, suppliersSeed, type StorageOrderRow, type SupplierRow } from '../seed/procurement_seed';
+import {
+  FIRST_LONG_PRODUCT_ID,
+  LONG_PICKER_ORDER_ID,
+  longPickerProducts,
+  orderLinesSeed,
+  productsSeed,
+  STAMP,
+  storageOrdersSeed,
+  storagesSeed,
+  suppliersSeed,
+  type ProductRow, type StorageOrderRow, type SupplierRow } from '../seed/procurement_seed';
 import { baseUrl, bodyOf, includes, nextId, now, queryOf } from '../request_parts';
 import { requireUser, userIdOf } from '../sessions';
 import { usersOf } from '../user_store';
@@ -54,6 +64,36 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
   const orders = storageOrdersSeed();
   const suppliers = suppliersSeed();
   const storages = storagesSeed();
+  const products = productsSeed();
+  const longProducts = longPickerProducts();
+  const lines = orderLinesSeed();
+
+  const productOf = (id: number) =>
+    id >= FIRST_LONG_PRODUCT_ID ? longProducts[id - FIRST_LONG_PRODUCT_ID] : products.find((row) => row.id === id);
+
+  const productJson = (row: ProductRow) => ({
+    ...row,
+    status: 'active',
+    created_at: STAMP,
+    updated_at: STAMP,
+    category: { id: row.category_id, name: `Категория ${row.category_id}`, sort: row.category_id, status: 'active', created_at: STAMP, updated_at: STAMP },
+    brand: { id: row.brand_id, name: `Бренд ${row.brand_id}`, sort: null, status: 'active', created_at: STAMP, updated_at: STAMP },
+    unit: { id: row.unit_id, name: 'Штука', code: 'шт', symbol: null, status: 'active' },
+  });
+
+  /** The lines of an order, each with its product's name, as every line answer gives them. */
+  const linesAnswer = (orderId: number) =>
+    envelope({
+      products: lines
+        .filter((line) => line.order_id === orderId)
+        .map((line) => ({ id: line.id, product_id: line.product_id, quantity: line.quantity, price: line.price, product: { id: line.product_id, name: productOf(line.product_id)?.name ?? null } })),
+    });
+
+  /** The order's total as the server formats it: its lines' sum, or the seeded text while it has none. */
+  const totalOf = (row: StorageOrderRow) => {
+    const own = lines.filter((line) => line.order_id === row.id);
+    return own.length ? own.reduce((sum, line) => sum + line.quantity * line.price, 0).toFixed(2) : row.total;
+  };
   const guarded = { preHandler: requireUser };
 
   const customerJson = (id: number | null) => {
@@ -78,6 +118,7 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
 
   const orderJson = (row: StorageOrderRow, include: readonly string[]) => ({
     ...row,
+    total: totalOf(row),
     ...(include.includes('customer') ? { customer: customerJson(row.customer_id) } : {}),
     ...(include.includes('employee') ? { employee: employeeJson(row.employee_id) } : {}),
   });
@@ -144,5 +185,88 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
       updated_at: now(),
     });
     return envelope(orderJson(row, []));
+  });
+
+  const orderOf = (id: string) => orders.find((order) => order.id === Number(id));
+
+  // The products that may be added to an order: flat paged form, searched by name.
+  app.get<{ Params: { id: string } }>('/storage-orders/:id/get-products-for-select', guarded, async (request, reply) => {
+    const order = orderOf(request.params.id);
+    if (!order) return reply.code(404).send({ message: 'Storage order not found.' });
+    const query = queryOf(request);
+    const offered = order.id === LONG_PICKER_ORDER_ID ? longProducts : products;
+    const rows = offered.filter((row) => matchesSearch(query.search, row.name));
+    const withRelations = includes(query).length > 0;
+    const page = pagedFlat(rows, pageRequest(query), baseUrl(request));
+    return { ...page, data: page.data.map((row) => (withRelations ? productJson(row) : { ...productJson(row), category: undefined, brand: undefined, unit: undefined })) };
+  });
+
+  app.post<{ Params: { id: string } }>('/storage-orders/:id/add-products', guarded, async (request, reply) => {
+    const order = orderOf(request.params.id);
+    if (!order) return reply.code(404).send({ message: 'Storage order not found.' });
+    const entries = bodyOf(request).products;
+    if (!Array.isArray(entries)) return reply.code(422).send({ message: 'The products field is required.' });
+    for (const entry of entries) {
+      const productId = integerOrNull((entry as Record<string, unknown>)?.product_id);
+      if (productId === null || !productOf(productId)) return reply.code(422).send({ message: 'The selected product id is invalid.' });
+    }
+    for (const entry of entries as Array<Record<string, unknown>>) {
+      lines.push({ id: nextId(lines), order_id: order.id, product_id: integerOrNull(entry.product_id)!, quantity: 1, price: 1 });
+    }
+    return envelope(entries.length);
+  });
+
+  app.get<{ Params: { id: string } }>('/storage-orders/:id', guarded, async (request, reply) => {
+    const order = orderOf(request.params.id);
+    if (!order) return reply.code(404).send({ message: 'Storage order not found.' });
+    const answer = linesAnswer(order.id);
+    return { ...answer, data: { ...orderJson(order, []), ...answer.data } };
+  });
+
+  app.put<{ Params: { lineId: string } }>('/storage-orders/products/:lineId/update', guarded, async (request, reply) => {
+    const line = lines.find((row) => row.id === Number(request.params.lineId));
+    if (!line) return reply.code(404).send({ message: 'Order line not found.' });
+    const body = bodyOf(request);
+    const quantity = body.quantity;
+    const price = body.price;
+    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return reply.code(422).send({ message: 'The quantity must be at least 1.' });
+    if (typeof price !== 'number' || !Number.isFinite(price) || price < 0) return reply.code(422).send({ message: 'The price must be at least 0.' });
+    Object.assign(line, { quantity, price });
+    return linesAnswer(line.order_id);
+  });
+
+  app.delete<{ Params: { lineId: string } }>('/storage-orders/products/:lineId/delete', guarded, async (request, reply) => {
+    const index = lines.findIndex((row) => row.id === Number(request.params.lineId));
+    if (index < 0) return reply.code(404).send({ message: 'Order line not found.' });
+    const [line] = lines.splice(index, 1);
+    return linesAnswer(line.order_id);
+  });
+
+  // The catalogue: a new product answers with itself (no envelope); a repeated code is refused.
+  app.post('/products', guarded, async (request, reply) => {
+    const body = bodyOf(request);
+    const name = textOrNull(body.name);
+    const vendorCode = textOrNull(body.vendor_code);
+    if (!name) return reply.code(422).send({ message: 'The name field is required.' });
+    if (!vendorCode) return reply.code(422).send({ message: 'The vendor code field is required.' });
+    if (products.some((row) => row.vendor_code === vendorCode)) return reply.code(422).send({ message: 'The vendor code has already been taken.' });
+    const row: ProductRow = {
+      id: nextId(products),
+      name,
+      vendor_code: vendorCode,
+      category_id: integerOrNull(body.category_id) ?? 1,
+      brand_id: integerOrNull(body.brand_id) ?? 1,
+      unit_id: integerOrNull(body.unit_id) ?? 0,
+      nominal_weight: integerOrNull(body.nominal_weight) ?? 0,
+    };
+    products.push(row);
+    const time = now();
+    return { name: row.name, vendor_code: row.vendor_code, unit_id: row.unit_id, nominal_weight: row.nominal_weight, category_id: row.category_id, brand_id: row.brand_id, status: 'active', updated_at: time, created_at: time, id: row.id };
+  });
+
+  app.get<{ Params: { id: string } }>('/products/:id', guarded, async (request, reply) => {
+    const row = productOf(Number(request.params.id));
+    if (!row) return reply.code(404).send({ message: 'Product not found.' });
+    return productJson(row);
   });
 }

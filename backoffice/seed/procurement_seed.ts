@@ -66,6 +66,11 @@ export function suppliersSeed(): SupplierRow[] {
   }));
 }
 
+/** A draft whose basket holds 200 lines. */
+export const LONG_BASKET_ORDER_ID = 29;
+/** A draft offered 5,000 products to pick from. */
+export const LONG_PICKER_ORDER_ID = 30;
+
 /** The order with neither supplier nor author, nor date and total. */
 export const BARE_ORDER_ID = 7;
 
@@ -96,8 +101,13 @@ export function storageOrdersSeed(): StorageOrderRow[] {
       total: bare ? null : (id * 1500).toFixed(2),
     });
   }
+  // The two long drafts, not listed.
+  for (const id of [LONG_BASKET_ORDER_ID, LONG_PICKER_ORDER_ID]) {
+    orders.push({ ...orders[0], id, status: 'draft', date: '2024-06-01', total: null, customer_id: null, comment: null });
+  }
   return orders;
 }
+
 
 export interface StorageRow {
   id: number;
@@ -137,4 +147,95 @@ export function storagesSeed(): StorageRow[] {
   }));
   rows.push({ id: rows.length + 1, name: null, status: 'active', created_at: '2024-01-10 09:00:00', updated_at: '2024-01-10 09:00:00', address: null, phone: null });
   return rows;
+}
+
+export interface ProductRow {
+  id: number;
+  name: string | null;
+  vendor_code: string;
+  category_id: number;
+  brand_id: number;
+  unit_id: number;
+  nominal_weight: number;
+}
+
+export interface OrderLineRow {
+  id: number;
+  order_id: number;
+  product_id: number;
+  quantity: number;
+  price: number;
+}
+
+const PRODUCT_NAMES = [
+  'Масло гидравлическое VG46',
+  'Масло моторное 10W-40',
+  'Антифриз G12',
+  'Смазка литиевая',
+  null,
+  'Фильтр масляный',
+  'Фильтр воздушный',
+  'Тормозная жидкость DOT-4',
+  'Масло трансмиссионное 80W-90',
+  'Очиститель карбюратора',
+  'Герметик силиконовый',
+  'Аккумулятор 60Ач',
+  'Свеча зажигания',
+  'Ремень ГРМ',
+  'Колодки тормозные',
+  'Щётка стеклоочистителя',
+  null,
+  'Лампа H4',
+  'Провод пусковой',
+  'Домкрат гидравлический',
+  'Компрессор автомобильный',
+  'Огнетушитель ОП-2',
+  'Аптечка автомобильная',
+  'Знак аварийной остановки',
+  'Трос буксировочный',
+  'Канистра 20 л',
+  'Воронка с сеткой',
+  'Перчатки рабочие',
+  'Ветошь (кг)',
+  'Жидкость стеклоомывателя',
+];
+
+/** The catalogue: the products offered for every order; two have no name. */
+export function productsSeed(): ProductRow[] {
+  return PRODUCT_NAMES.map((name, index) => ({
+    id: index + 1,
+    name,
+    vendor_code: `VC-${String(index + 1).padStart(4, '0')}`,
+    category_id: (index % 3) + 1,
+    brand_id: (index % 4) + 1,
+    unit_id: 1,
+    nominal_weight: index % 5 === 0 ? 2.75 : 1,
+  }));
+}
+
+export const LONG_PICKER_PRODUCTS = 5000;
+export const FIRST_LONG_PRODUCT_ID = 10001;
+
+/** The products offered for the long picker order, made when asked. */
+export function longPickerProducts(): ProductRow[] {
+  return Array.from({ length: LONG_PICKER_PRODUCTS }, (_, index) => ({
+    id: FIRST_LONG_PRODUCT_ID + index,
+    name: `Товар №${index + 1}`,
+    vendor_code: `LP-${index + 1}`,
+    category_id: 1,
+    brand_id: 1,
+    unit_id: 1,
+    nominal_weight: 1,
+  }));
+}
+
+/** The lines the orders start with: the long basket's 200. */
+export function orderLinesSeed(): OrderLineRow[] {
+  return Array.from({ length: 200 }, (_, index) => ({
+    id: index + 1,
+    order_id: LONG_BASKET_ORDER_ID,
+    product_id: (index % PRODUCT_NAMES.length) + 1,
+    quantity: (index % 5) + 1,
+    price: [150, 9.9, 12.5, 1000, 0.5][index % 5],
+  }));
 }

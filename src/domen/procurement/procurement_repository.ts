@@ -1,3 +1,11 @@
+import type { AddProductRequest } from '../../data/source/remote/request/procurement/add_product/add_product_request';
+import type { AddProductResponse } from '../../data/source/remote/response/procurement/add_product/add_product_response';
+import type { GetAllProductsData } from '../../data/source/remote/response/procurement/products/get_all_products_response';
+import type { AddProductToOrderRequest } from '../../data/source/remote/request/procurement/add_product_to_order/add_product_to_order_request';
+import type { UpdateProductStorageOrderRequest } from '../../data/source/remote/request/procurement/update_product_storage_order/update_product_storage_order_request';
+import type { AddProductToOrderResponse } from '../../data/source/remote/response/procurement/add_product_to_order/add_product_to_order_response';
+import type { GetOrderProductsResponse } from '../../data/source/remote/response/procurement/get_products_order/get_order_products_response';
+import type { GetAllProductsResponse } from '../../data/source/remote/response/procurement/products/get_all_products_response';
 import type { CreateStorageOrderDraftRequest } from '../../data/source/remote/request/procurement/create_draft/create_storage_order_draft_request';
 import type { CreateStorageOrderRequest } from '../../data/source/remote/request/procurement/create_order/create_storage_order_request';
 import type { CreateStorageOrderDraftResponse } from '../../data/source/remote/response/procurement/create_draft/create_storage_order_draft_response';
@@ -23,4 +31,20 @@ export abstract class ProcurementRepository {
   abstract getSuppliers(page: number): Promise<GetSupplierResponse>;
   /** One page of the suppliers matching a text. */
   abstract getSuppliersByName(search: string, page: number): Promise<GetSupplierResponse>;
+  /** One page of the catalogue products that may be added to an order. */
+  abstract getAllProductsForSelect(orderId: number, page: number): Promise<GetAllProductsResponse>;
+  /** One page of those products matching a text. */
+  abstract getProductByNameForSelect(orderId: number, search: string, page: number): Promise<GetAllProductsResponse>;
+  /** Adds products to an order as new lines. */
+  abstract addProductToOrder(orderId: number, request: AddProductToOrderRequest): Promise<AddProductToOrderResponse>;
+  /** An order's lines. */
+  abstract getOrderProducts(orderId: number): Promise<GetOrderProductsResponse>;
+  /** Saves a line's quantity and price; answers all lines of its order. */
+  abstract updateProductOrder(lineId: number, request: UpdateProductStorageOrderRequest): Promise<GetOrderProductsResponse>;
+  /** Removes a line; answers the remaining lines. */
+  abstract deleteProductOrder(lineId: number): Promise<GetOrderProductsResponse>;
+  /** Adds a product to the catalogue. */
+  abstract addProduct(request: AddProductRequest): Promise<AddProductResponse>;
+  /** One catalogue product with its category, brand and unit. */
+  abstract getProductById(productId: number): Promise<GetAllProductsData>;
 }

@@ -30,6 +30,11 @@ export class FakeCrmRepository extends CrmRepository {
   changeStateByStep = (...args: Parameters<CrmRepository['changeStateByStep']>) => this.log.call<never>('changeStateByStep', args);
   getFunnelHistory = (...args: Parameters<CrmRepository['getFunnelHistory']>) => this.log.call<never>('getFunnelHistory', args);
   getFunnelHistoryByFilter = (...args: Parameters<CrmRepository['getFunnelHistoryByFilter']>) => this.log.call<never>('getFunnelHistoryByFilter', args);
+
+  // Sales tasks.
+  getSalesTasks = () => this.log.call<never>('getSalesTasks', []);
+  getTasksByFilter = (...args: Parameters<CrmRepository['getTasksByFilter']>) => this.log.call<never>('getTasksByFilter', args);
+  createSalesTasks = (...args: Parameters<CrmRepository['createSalesTasks']>) => this.log.call<never>('createSalesTasks', args);
 }
 
 /** A page of customers with the given ids, every other one a company. */

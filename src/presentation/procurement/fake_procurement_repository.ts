@@ -52,6 +52,38 @@ export class FakeProcurementRepository extends ProcurementRepository {
   getSuppliersByName(...args: Parameters<ProcurementRepository['getSuppliersByName']>) {
     return this.#call<Awaited<ReturnType<ProcurementRepository['getSuppliersByName']>>>('getSuppliersByName', args);
   }
+
+  getAllProductsForSelect(...args: Parameters<ProcurementRepository['getAllProductsForSelect']>) {
+    return this.#call<Awaited<ReturnType<ProcurementRepository['getAllProductsForSelect']>>>('getAllProductsForSelect', args);
+  }
+
+  getProductByNameForSelect(...args: Parameters<ProcurementRepository['getProductByNameForSelect']>) {
+    return this.#call<Awaited<ReturnType<ProcurementRepository['getProductByNameForSelect']>>>('getProductByNameForSelect', args);
+  }
+
+  addProductToOrder(...args: Parameters<ProcurementRepository['addProductToOrder']>) {
+    return this.#call<Awaited<ReturnType<ProcurementRepository['addProductToOrder']>>>('addProductToOrder', args);
+  }
+
+  getOrderProducts(...args: Parameters<ProcurementRepository['getOrderProducts']>) {
+    return this.#call<Awaited<ReturnType<ProcurementRepository['getOrderProducts']>>>('getOrderProducts', args);
+  }
+
+  updateProductOrder(...args: Parameters<ProcurementRepository['updateProductOrder']>) {
+    return this.#call<Awaited<ReturnType<ProcurementRepository['updateProductOrder']>>>('updateProductOrder', args);
+  }
+
+  deleteProductOrder(...args: Parameters<ProcurementRepository['deleteProductOrder']>) {
+    return this.#call<Awaited<ReturnType<ProcurementRepository['deleteProductOrder']>>>('deleteProductOrder', args);
+  }
+
+  addProduct(...args: Parameters<ProcurementRepository['addProduct']>) {
+    return this.#call<Awaited<ReturnType<ProcurementRepository['addProduct']>>>('addProduct', args);
+  }
+
+  getProductById(...args: Parameters<ProcurementRepository['getProductById']>) {
+    return this.#call<Awaited<ReturnType<ProcurementRepository['getProductById']>>>('getProductById', args);
+  }
 }
 
 /** A page of orders with the given ids. */

@@ -21,6 +21,9 @@ interface Entry {
   overlays: OverlayHost;
   /** Kept as one object while it does not change, so the page's views are not redrawn for nothing. */
   info: PageInfo;
+  /** The result a pop without one carries (the back arrow, the browser's back, the swipe). */
+  popResult?: () => unknown;
+  setPopResult: (getter: () => unknown) => void;
 }
 
 /** The stack's own navigator, with the operations that know which page asks. */
@@ -30,12 +33,24 @@ interface StackNavigator extends Navigator {
 }
 
 const NavigatorContext = createContext<StackNavigator | null>(null);
+const PopResultContext = createContext<((getter: () => unknown) => void) | null>(null);
 
 /** The navigator of the page that holds the calling view. */
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No navigator above this view');
   return navigator;
+}
+
+/**
+ * Names the result the calling page is popped with when a pop carries none: its back arrow,
+ * the browser's back and the swipe then all hand the caller the same value.
+ */
+export function usePopResult(getter: () => unknown): void {
+  const register = useContext(PopResultContext);
+  const latest = useRef(getter);
+  latest.current = getter;
+  useEffect(() => register?.(() => latest.current()), [register]);
 }
 
 /**
@@ -135,10 +150,12 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
         top.phase = 'leaving';
         top.overlays.close();
         // The caller gets the result as the page starts to leave: the page below is already
-        // usable, and a tap there must see what the popped page chose.
-        top.resolve(result);
+        // usable, and a tap there must see what the popped page chose. A pop without a result
+        // carries the one the page named for it.
+        const value = result !== undefined ? result : top.popResult?.();
+        top.resolve(value);
         redraw();
-        removeLater([top], result);
+        removeLater([top], value);
       },
     };
   }, [entries, rootScope, routeFactory]);
@@ -184,6 +201,7 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
               onPointerDown={entry.id === topId ? swipe.onPointerDown : undefined}
             >
               <PageInfoContext.Provider value={entry.info}>
+                <PopResultContext.Provider value={entry.setPopResult}>
                 <OverlayHostContext.Provider value={entry.overlays}>
                   <HolderScopeView scope={entry.scope}>
                     <ErrorBoundary fallback={errorPage}>
@@ -194,6 +212,7 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
                     <PageOverlays host={entry.overlays} />
                   </HolderScopeView>
                 </OverlayHostContext.Provider>
+                </PopResultContext.Provider>
               </PageInfoContext.Provider>
             </div>
           );
@@ -204,7 +223,19 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
 }
 
 function makeEntry(route: PageRoute, parent: HolderScope, phase: Phase, resolve: (result: unknown) => void): Entry {
-  return { id: nextId++, route, scope: new HolderScope(parent), phase, resolve, overlays: new OverlayHost(), info: { isTop: phase === 'active', canGoBack: false } };
+  const entry: Entry = {
+    id: nextId++,
+    route,
+    scope: new HolderScope(parent),
+    phase,
+    resolve,
+    overlays: new OverlayHost(),
+    info: { isTop: phase === 'active', canGoBack: false },
+    setPopResult: (getter) => {
+      entry.popResult = getter;
+    },
+  };
+  return entry;
 }
 
 /** Builds the page once; later renders (and moves in the stack) reuse the same element. */

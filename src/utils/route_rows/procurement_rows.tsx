@@ -25,6 +25,14 @@ export function addProcurementRows(table: RouteTable): void {
     scope.provide(m.GetStorageBloc, () => new m.GetStorageBloc());
     return <m.PurchasingWarehouseSelectionScreen />;
   }));
+  table.set(Routes.purchasingAddProduct, sectionRow(procurementSection, (m, orderId: number, scope) => {
+    scope.provide(m.SelectProductBloc, () => new m.SelectProductBloc());
+    return <m.PurchasingAddProductScreen orderId={orderId} />;
+  }));
+  table.set(Routes.purchasingProductSelection, sectionRow(procurementSection, (m, orderId: number, scope) => {
+    scope.provide(m.ProductsBloc, () => new m.ProductsBloc());
+    return <m.PurchasingProductSelectionScreen orderId={orderId} />;
+  }));
   table.set(Routes.importCreate, sectionRow(procurementSection, (m, _argument, scope) => {
     scope.provide(m.CreateImportStorageOrderBloc, () => new m.CreateImportStorageOrderBloc());
     return <m.ImportCreateHomeScreen />;

@@ -1,3 +1,6 @@
+import type { AddProductRequest } from '../../source/remote/request/procurement/add_product/add_product_request';
+import type { AddProductToOrderRequest } from '../../source/remote/request/procurement/add_product_to_order/add_product_to_order_request';
+import type { UpdateProductStorageOrderRequest } from '../../source/remote/request/procurement/update_product_storage_order/update_product_storage_order_request';
 import type { CreateStorageOrderDraftRequest } from '../../source/remote/request/procurement/create_draft/create_storage_order_draft_request';
 import type { CreateStorageOrderRequest } from '../../source/remote/request/procurement/create_order/create_storage_order_request';
 import type { ProcurementService } from '../../source/remote/api/procurement/procurement_service';
@@ -32,5 +35,37 @@ export class ProcurementRepositoryImpl extends ProcurementRepository {
 
   getSuppliersByName(search: string, page: number) {
     return this.service.getSuppliersByName(search, page, PER_PAGE);
+  }
+
+  getAllProductsForSelect(orderId: number, page: number) {
+    return this.service.getProductsForSelect(orderId, page, PER_PAGE);
+  }
+
+  getProductByNameForSelect(orderId: number, search: string, page: number) {
+    return this.service.getProductByNameForSelect(orderId, search, page, PER_PAGE);
+  }
+
+  addProductToOrder(orderId: number, request: AddProductToOrderRequest) {
+    return this.service.addProductToOrder(orderId, request);
+  }
+
+  getOrderProducts(orderId: number) {
+    return this.service.getOrderProducts(orderId);
+  }
+
+  updateProductOrder(lineId: number, request: UpdateProductStorageOrderRequest) {
+    return this.service.updateProductOrder(lineId, request);
+  }
+
+  deleteProductOrder(lineId: number) {
+    return this.service.deleteProductOrder(lineId);
+  }
+
+  addProduct(request: AddProductRequest) {
+    return this.service.addProduct(request);
+  }
+
+  getProductById(productId: number) {
+    return this.service.getProductById(productId);
   }
 }

@@ -9,6 +9,10 @@ export { PurchasingSelectSupplierScreen } from './purchasing_from_supplier_scree
 export { PurchasingSupplierHomeScreen } from './purchasing_from_supplier_screen/purchasing_supplier_home_screen';
 export { PurchasingWarehouseSelectionScreen } from './purchasing_from_supplier_screen/purchasing_warehouse_selection_screen';
 export { SuppliersScreen } from './suppliers_screen/suppliers_screen';
+export { SelectProductBloc } from '../../../presentation/procurement/bloc/select_product_bloc';
+export { ProductsBloc } from '../../../presentation/procurement/products/products_bloc';
+export { PurchasingAddProductScreen } from './purchasing_from_supplier_screen/purchasing_add_product_screen';
+export { PurchasingProductSelectionScreen } from './purchasing_from_supplier_screen/purchasing_product_selection_screen';
 export { CreateImportStorageOrderBloc } from '../../../presentation/procurement/create_import_storage_order/create_import_storage_order_bloc';
 export { CountryBloc } from '../../../presentation/handbook/country_bloc';
 export { CurrencyBloc } from '../../../presentation/handbook/currency_bloc';

@@ -31,6 +31,8 @@ import type { AllFunnelsBloc } from '../../../../presentation/crm/funnels/all_fu
 import { showFunnelFilterBottomSheet } from './bottom_sheet_crm/funnel_filter_bottom_sheet';
 import { showFunnelHistoryFilterBottomSheet } from './bottom_sheet_crm/funnel_history_filter_bottom_sheet';
 import type { FunnelHistoryBloc } from '../../../../presentation/crm/funnel_history/funnel_history_bloc';
+import type { SalesTasksBloc } from '../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_bloc';
+import { showTaskFilterBottomSheet } from './bottom_sheet_crm/task_filter_bottom_sheet';
 
 const HANDLE_COLOR = color(0x4c3c3c43);
 const BORDER_IDLE = color(0xffeaecf0);
@@ -101,8 +103,14 @@ export abstract class CrmGlobalBottomSheet {
     return showFunnelFilterBottomSheet(open, bloc);
   }
 
+  /** Customer and employees of the archive's filter, on the archive's holder. */
   static showFunnelHistoryFilterBottomSheet(open: SheetOpener, bloc: FunnelHistoryBloc): Promise<boolean | undefined> {
     return showFunnelHistoryFilterBottomSheet(open, bloc);
+  }
+
+  /** Customer and responsibles of the task board's filter, on the board's holder. */
+  static showTaskFilterBottomSheet(open: SheetOpener, bloc: SalesTasksBloc): void {
+    showTaskFilterBottomSheet(open, bloc);
   }
 }
 

@@ -25,15 +25,10 @@ import { MyMessenger } from '../../../widgets/global_snackbar_widget';
 import { GlobalTextField } from '../../../widgets/global_text_field';
 import { StorageOrderDateRow } from '../widgets/storage_order_date_row';
 import { useStorageOrderForm } from '../widgets/storage_order_form';
+import type { BasketPair } from '../../../../presentation/procurement/bloc/select_product_state';
 import { importTotal, vatWholeNumber } from './import_total';
 
 const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
-
-/** What the basket hands back: its total and its lines, either missing when it closed before they loaded. */
-interface BasketPair {
-  readonly total: number | null;
-  readonly lines: readonly unknown[] | null;
-}
 
 /**
  * "Импорт (создание)": opening it drafts a foreign order; the date, supplier, warehouse,

@@ -41,6 +41,7 @@ export function PurchasingSelectSupplierScreen() {
     <PickerListView
       screen="select_supplier"
       bloc={bloc}
+      itemsOf={(state) => state.data}
       title="Выбор поставщика"
       actions={[
         <GlobalActionButton

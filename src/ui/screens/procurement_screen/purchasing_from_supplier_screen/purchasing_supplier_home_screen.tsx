@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { useBloc } from '../../../../core/bloc_react';
 import { CreateLocalStorageOrderBloc } from '../../../../presentation/procurement/create_local_storage_order/create_local_storage_order_bloc';
 import { CreateLocalStorageOrderAddEvent, CreateLocalStorageOrderDraftEvent } from '../../../../presentation/procurement/create_local_storage_order/create_local_storage_order_event';
+import type { BasketPair } from '../../../../presentation/procurement/bloc/select_product_state';
 import type { StorageItem } from '../../../../presentation/procurement/storage/get_storage_state';
 import type { SupplierItem } from '../../../../presentation/procurement/supplier/get_supplier_state';
+import { amountText } from '../../../../utils/amount_text';
 import type { DateTime } from '../../../../utils/date_time';
 import { Routes } from '../../../../utils/route_names';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
@@ -32,6 +34,7 @@ export function PurchasingSupplierHomeScreen() {
   const [date, setDate] = useState<DateTime | null>(null);
   const [supplier, setSupplier] = useState<SupplierItem | null>(null);
   const [storage, setStorage] = useState<StorageItem | null>(null);
+  const [basket, setBasket] = useState<{ total: number; count: number } | null>(null);
   const [comment] = useState(() => new TextEditingController());
 
   const pickSupplier = async () => {
@@ -43,7 +46,14 @@ export function PurchasingSupplierHomeScreen() {
     if (picked) setStorage(picked);
   };
   // The basket fills the draft, so it needs the draft's id.
-  const openBasket = state.id === null ? undefined : () => void navigator.pushNamed(Routes.purchasingAddProduct, state.id);
+  const openBasket =
+    state.id === null
+      ? undefined
+      : async () => {
+          const pair = await navigator.pushNamed<BasketPair>(Routes.purchasingAddProduct, state.id);
+          // A pair with a missing part (the basket left before its lines loaded) changes nothing.
+          if (pair && pair.total !== null && pair.lines !== null) setBasket({ total: pair.total, count: pair.lines.length });
+        };
 
   const add = () => bloc.add(new CreateLocalStorageOrderAddEvent(date, storage?.id ?? null, supplier?.id ?? null, comment.text));
 
@@ -55,11 +65,16 @@ export function PurchasingSupplierHomeScreen() {
         <StorageOrderDateRow date={date} onPicked={setDate} />
         <CreateDealContainerWidgets title="Поставщик" text={supplier ? (supplier.fullName ?? '') : 'Выберите поставщика'} trailingIcon={arrow} onTap={() => void pickSupplier()} />
         <CreateDealContainerWidgets title="Склад" text={storage ? (storage.name ?? '') : 'Укажите склад'} trailingIcon={arrow} onTap={() => void pickStorage()} />
-        <CreateDealContainerWidgets title="Товар" text="Выберите товар" trailingIcon={arrow} onTap={openBasket} />
+        <CreateDealContainerWidgets
+          title="Товар"
+          text={basket ? `${basket.count} товар` : 'Выберите товар'}
+          trailingIcon={arrow}
+          onTap={openBasket && (() => void openBasket())}
+        />
         <GlobalTextField title="Комментарий" hintText="Enter a description..." keyboardType="text" textInputAction="done" controller={comment} maxLines={5} />
         <div>
           <BottomRowWidgets title="НДС:" value="12 %" />
-          <BottomRowWidgets title="Общая сумма:" value="0 UZS" />
+          <BottomRowWidgets title="Общая сумма:" value={`${amountText(basket?.total ?? 0)} UZS`} />
         </div>
       </div>
       <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>

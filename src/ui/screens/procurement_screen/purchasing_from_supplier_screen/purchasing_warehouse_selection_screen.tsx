@@ -25,6 +25,7 @@ export function PurchasingWarehouseSelectionScreen() {
     <PickerListView
       screen="select_warehouse"
       bloc={bloc}
+      itemsOf={(state) => state.data}
       title="Выбор склада"
       events={storageEvents}
       renderRows={(items) =>

@@ -16,6 +16,7 @@ export function SuppliersScreen() {
     <PickerListView
       screen="suppliers"
       bloc={bloc}
+      itemsOf={(state) => state.data}
       title="Клиенты"
       actions={[<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} />]}
       searchHint="Найти клиента"

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Bloc } from '../../../../core/bloc';
 import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
-import type { HandbookListState } from '../../../../presentation/handbook/handbook_list_state';
 import { Status } from '../../../../utils/status';
 import { AppImage } from '../../../assets/app_image';
 import { h, r, w } from '../../../kit/design_frame';
@@ -32,9 +31,19 @@ export interface PickerEvents<E> {
  * failure toast; without rows it shows the error view, and pulling down tries again. The empty
  * look follows only a successful empty answer.
  */
-export function PickerListView<E extends object, T>({
+/** What the frame reads of a pick list's state. */
+export interface PickerState {
+  readonly status: Status | null;
+  readonly errorMessage: string | null;
+  readonly statusCode: string | null;
+  readonly searchText?: string | null;
+}
+
+export function PickerListView<E extends object, T, S extends PickerState>({
   screen,
   bloc,
+  itemsOf,
+  searchingByTypedText = false,
   title,
   actions,
   searchHint,
@@ -44,9 +53,14 @@ export function PickerListView<E extends object, T>({
   progress = 'under',
   pullUp = false,
   header,
+  footer,
 }: {
   screen: string;
-  bloc: Bloc<E, HandbookListState<T>>;
+  bloc: Bloc<E, S>;
+  /** The items the state shows. */
+  itemsOf: (state: S) => readonly T[] | null;
+  /** Pull-down and the list's end search when the field holds text (else: while the state shows a search). */
+  searchingByTypedText?: boolean;
   title: string;
   actions?: ReactNode[];
   searchHint?: string;
@@ -59,6 +73,8 @@ export function PickerListView<E extends object, T>({
   pullUp?: boolean;
   /** Drawn between the search field and the list. */
   header?: ReactNode;
+  /** Drawn under the list. */
+  footer?: ReactNode;
 }) {
   const state = useBlocState(bloc);
   const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
@@ -75,10 +91,10 @@ export function PickerListView<E extends object, T>({
       refresh.refreshCompleted();
       refresh.loadComplete();
     }
-    if (next.status === Status.fail && (next.data?.length ?? 0) > 0) showFailureToast(next.errorMessage, next.statusCode);
+    if (next.status === Status.fail && (itemsOf(next)?.length ?? 0) > 0) showFailureToast(next.errorMessage, next.statusCode);
   });
 
-  const searching = () => (bloc.state.searchText ?? '') !== '' && events.search !== undefined;
+  const searching = () => events.search !== undefined && (searchingByTypedText ? typed.current : (bloc.state.searchText ?? '')) !== '';
   const pulled = () => bloc.add(searching() ? events.search!(typed.current) : events.load());
   const atEnd = () => bloc.add(searching() && events.searchNext ? events.searchNext(typed.current) : events.nextPage());
 
@@ -91,7 +107,7 @@ export function PickerListView<E extends object, T>({
     }, SEARCH_WAIT_MS);
   };
 
-  const items = state.data ?? [];
+  const items = itemsOf(state) ?? [];
   const loading = state.status === Status.loading;
   let content: ReactNode;
   if (progress === 'untilSuccess' && items.length === 0 && state.status !== Status.success && state.status !== Status.fail) {
@@ -136,6 +152,7 @@ export function PickerListView<E extends object, T>({
           <CircularProgressIndicator />
         </div>
       )}
+      {footer}
     </div>
   );
 }

@@ -63,6 +63,7 @@ export function CreateAgentDocumentSelectProductScreen({ orderId }: { orderId: n
       <PickerListView
         screen="create_agent_document_select_product"
         bloc={bloc}
+        itemsOf={(state) => state.data}
         title="Выбор товара"
         actions={[
           <GlobalActionButton key="add" label="Новый товар" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={() => void navigator.pushNamed(Routes.purchasingProductAdding)} />,

@@ -19,6 +19,9 @@ import { FunnelChatHistoryResponse } from '../../response/crm/sales_funnels/funn
 import { GetAllFunnels } from '../../response/crm/sales_funnels/get_all_funnels';
 import { GetFunnelByIdResponse } from '../../response/crm/sales_funnels/get_funnel_by_id_response';
 import { FunnelHistoryResponse } from '../../response/crm/sales_funnels/funnel_history_response';
+import { CreateTasksRequest } from '../../request/crm/sales_tasks/create_tasks_request';
+import { CreateSalesTasksResponse } from '../../response/crm/sales_tasks/create_sales_tasks_response';
+import { SalesTaskResponse } from '../../response/crm/sales_tasks/get_all_sales_tasks';
 
 const NEWEST_FIRST = '-id';
 const LOCATION_FIELDS = 'id,latitude,longitude,entity';
@@ -157,5 +160,24 @@ export class CrmService {
       query: { per_page: 10, page: 1, 'filter[customer_id]': customerId, 'filter[employee_id]': employeeIds },
       read: FunnelHistoryResponse.fromJson,
     });
+  }
+  // Sales tasks.
+
+  getSalesTasks(): Promise<SalesTaskResponse> {
+    return restCall(this.http, { method: 'GET', path: '/sales-tasks', query: { include: 'responsibles.image,responsibles.position' }, read: SalesTaskResponse.fromJson });
+  }
+
+  /** Both filter keys always go out, empty when nothing is chosen. */
+  salesTaskFilter(customerId: string, responsibleIds: string): Promise<SalesTaskResponse> {
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/sales-tasks',
+      query: { include: 'responsibles.image', responsibles: responsibleIds, 'filter[customer_id]': customerId },
+      read: SalesTaskResponse.fromJson,
+    });
+  }
+
+  createTasks(request: CreateTasksRequest): Promise<CreateSalesTasksResponse> {
+    return restCall(this.http, { method: 'POST', path: '/sales-tasks', body: CreateTasksRequest.toJson(request), read: CreateSalesTasksResponse.fromJson });
   }
 }

@@ -11,6 +11,9 @@ import { HttpClientError } from '../../../../../utils/http_error';
 import { Network } from '../../../../../utils/network';
 import { ProcurementRepositoryImpl } from '../../../../repository/procurement/procurement_repository_impl';
 import { AUTH_BOX, HiveHelper } from '../../../local/hive_helper';
+import { AddProductRequest } from '../../request/procurement/add_product/add_product_request';
+import { AddOrderProducts, AddProductToOrderRequest } from '../../request/procurement/add_product_to_order/add_product_to_order_request';
+import { UpdateProductStorageOrderRequest } from '../../request/procurement/update_product_storage_order/update_product_storage_order_request';
 import { CreateStorageOrderDraftRequest } from '../../request/procurement/create_draft/create_storage_order_draft_request';
 import { CreateStorageOrderRequest } from '../../request/procurement/create_order/create_storage_order_request';
 import { ProcurementService } from './procurement_service';
@@ -144,5 +147,68 @@ describe('warehouses and suppliers', () => {
     const found = await repository.getSuppliersByName('Агро трейд', 1);
     expect(lastRequest().url).toBe('/api/v1/customers?include=user&filter[type]=supplier&search=Агро+трейд&per_page=10&page=1');
     expect(found.data!.map((supplier) => supplier.fullName)).toEqual(['ООО «Агро Трейд»']);
+  });
+});
+
+describe('order lines and the products offered', () => {
+  it('lists offered products with include, searches without it, adds, saves with a real price and deletes', async () => {
+    const offered = await repository.getAllProductsForSelect(1, 1);
+    expect(lastRequest().url).toBe('/api/v1/storage-orders/1/get-products-for-select?include=category,brand,unit&per_page=10&page=1');
+    expect(offered.data![0].category).not.toBeNull();
+    seen = [];
+    const found = await repository.getProductByNameForSelect(1, 'Масло', 1);
+    expect(lastRequest().url).toBe('/api/v1/storage-orders/1/get-products-for-select?search=Масло&per_page=10&page=1');
+    expect(found.data!.every((product) => product.name!.includes('Масло') && product.category === null)).toBe(true);
+
+    const draft = await repository.createDraft(CreateStorageOrderDraftRequest.create({ type: 'local' }));
+    const orderId = draft.data!.id!;
+    seen = [];
+    const request = AddProductToOrderRequest.create({ products: [AddOrderProducts.create({ productId: 2, quantity: 1, price: 1 }), AddOrderProducts.create({ productId: 3, quantity: 1, price: 1 })] });
+    const added = await repository.addProductToOrder(orderId, request);
+    expect(lastRequest()).toMatchObject({ method: 'POST', url: `/api/v1/storage-orders/${orderId}/add-products`, rawBody: '{"products":[{"product_id":2,"quantity":1,"price":1},{"product_id":3,"quantity":1,"price":1}]}' });
+    expect(added.status).toBe('success');
+
+    seen = [];
+    const order = await repository.getOrderProducts(orderId);
+    expect(lastRequest().url).toBe(`/api/v1/storage-orders/${orderId}?include=products.product`);
+    const [first, second] = order.data!.products!;
+    expect(first).toMatchObject({ productId: 2, quantity: 1, price: 1, product: { name: 'Масло моторное 10W-40' } });
+
+    seen = [];
+    const saved = await repository.updateProductOrder(first.id!, UpdateProductStorageOrderRequest.create({ quantity: 3, price: 250 }));
+    expect(lastRequest()).toMatchObject({ method: 'PUT', url: `/api/v1/storage-orders/products/${first.id}/update`, rawBody: '{"quantity":3,"price":250.0}' });
+    expect(saved.data!.products!.find((line) => line.id === first.id)).toMatchObject({ quantity: 3, price: 250 });
+
+    const refused = await repository.updateProductOrder(first.id!, UpdateProductStorageOrderRequest.create({ quantity: 0, price: 250 })).catch((error: unknown) => error);
+    expect((refused as HttpClientError).status).toBe(422);
+
+    seen = [];
+    const left = await repository.deleteProductOrder(second.id!);
+    expect(lastRequest()).toMatchObject({ method: 'DELETE', url: `/api/v1/storage-orders/products/${second.id}/delete` });
+    expect(left.data!.products!.map((line) => line.id)).toEqual([first.id]);
+  });
+});
+
+describe('the catalogue', () => {
+  it('adds a product with all six keys, reads the bare answer, refuses a repeated code and loads a product by id', async () => {
+    const code = `T-${Date.now()}`;
+    const request = AddProductRequest.create({ name: 'Масло тестовое', vendorCode: code, categoryId: 1, brandId: 2, unitId: 0 });
+    const added = await repository.addProduct(request);
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      url: '/api/v1/products',
+      rawBody: `{"name":"Масло тестовое","vendor_code":"${code}","category_id":1,"brand_id":2,"unit_id":0,"nominal_weight":null}`,
+    });
+    expect(added).toMatchObject({ name: 'Масло тестовое', vendorCode: code, unitId: 0 });
+    const again = await repository.addProduct(request).catch((error: unknown) => error);
+    expect((again as HttpClientError).status).toBe(422);
+    expect((again as HttpClientError).bodyMessage).toBe('The vendor code has already been taken.');
+
+    seen = [];
+    const product = await repository.getProductById(added.id!);
+    expect(lastRequest().url).toBe(`/api/v1/products/${added.id}?include=category,brand,unit`);
+    expect(product).toMatchObject({ id: added.id, name: 'Масло тестовое', vendorCode: code });
+    const missing = await repository.getProductById(999999).catch((error: unknown) => error);
+    expect((missing as HttpClientError).status).toBe(404);
   });
 });

@@ -1,5 +1,12 @@
 import type { HttpClient } from '../../../../../utils/http_client';
 import { restCall } from '../../../../../utils/rest_call';
+import { AddProductRequest } from '../../request/procurement/add_product/add_product_request';
+import { AddProductResponse } from '../../response/procurement/add_product/add_product_response';
+import { AddProductToOrderRequest } from '../../request/procurement/add_product_to_order/add_product_to_order_request';
+import { UpdateProductStorageOrderRequest } from '../../request/procurement/update_product_storage_order/update_product_storage_order_request';
+import { AddProductToOrderResponse } from '../../response/procurement/add_product_to_order/add_product_to_order_response';
+import { GetOrderProductsResponse } from '../../response/procurement/get_products_order/get_order_products_response';
+import { GetAllProductsData, GetAllProductsResponse } from '../../response/procurement/products/get_all_products_response';
 import { CreateStorageOrderDraftRequest } from '../../request/procurement/create_draft/create_storage_order_draft_request';
 import { CreateStorageOrderRequest } from '../../request/procurement/create_order/create_storage_order_request';
 import { CreateStorageOrderDraftResponse } from '../../response/procurement/create_draft/create_storage_order_draft_response';
@@ -57,5 +64,57 @@ export class ProcurementService {
 
   getSuppliersByName(search: string, page: number, perPage: number): Promise<GetSupplierResponse> {
     return restCall(this.http, { method: 'GET', path: SUPPLIERS, query: { search, per_page: perPage, page }, read: GetSupplierResponse.fromJson });
+  }
+
+  getProductsForSelect(orderId: number, page: number, perPage: number): Promise<GetAllProductsResponse> {
+    return restCall(this.http, {
+      method: 'GET',
+      path: `/storage-orders/${orderId}/get-products-for-select`,
+      query: { include: 'category,brand,unit', per_page: perPage, page },
+      read: GetAllProductsResponse.fromJson,
+    });
+  }
+
+  getProductByNameForSelect(orderId: number, search: string, page: number, perPage: number): Promise<GetAllProductsResponse> {
+    return restCall(this.http, {
+      method: 'GET',
+      path: `/storage-orders/${orderId}/get-products-for-select`,
+      query: { search, per_page: perPage, page },
+      read: GetAllProductsResponse.fromJson,
+    });
+  }
+
+  addProductToOrder(orderId: number, request: AddProductToOrderRequest): Promise<AddProductToOrderResponse> {
+    return restCall(this.http, {
+      method: 'POST',
+      path: `/storage-orders/${orderId}/add-products`,
+      body: AddProductToOrderRequest.toJson(request),
+      read: AddProductToOrderResponse.fromJson,
+    });
+  }
+
+  getOrderProducts(orderId: number): Promise<GetOrderProductsResponse> {
+    return restCall(this.http, { method: 'GET', path: `/storage-orders/${orderId}?include=products.product`, read: GetOrderProductsResponse.fromJson });
+  }
+
+  updateProductOrder(lineId: number, request: UpdateProductStorageOrderRequest): Promise<GetOrderProductsResponse> {
+    return restCall(this.http, {
+      method: 'PUT',
+      path: `/storage-orders/products/${lineId}/update`,
+      body: UpdateProductStorageOrderRequest.toJson(request),
+      read: GetOrderProductsResponse.fromJson,
+    });
+  }
+
+  deleteProductOrder(lineId: number): Promise<GetOrderProductsResponse> {
+    return restCall(this.http, { method: 'DELETE', path: `/storage-orders/products/${lineId}/delete`, read: GetOrderProductsResponse.fromJson });
+  }
+
+  addProduct(request: AddProductRequest): Promise<AddProductResponse> {
+    return restCall(this.http, { method: 'POST', path: '/products', body: AddProductRequest.toJson(request), read: AddProductResponse.fromJson });
+  }
+
+  getProductById(productId: number): Promise<GetAllProductsData> {
+    return restCall(this.http, { method: 'GET', path: `/products/${productId}`, query: { include: 'category,brand,unit' }, read: GetAllProductsData.fromJson });
   }
 }

@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '../../../core/registry';
+import { AddProductToOrderResponse } from '../../../data/source/remote/response/procurement/add_product_to_order/add_product_to_order_response';
+import { GetAllProductsData } from '../../../data/source/remote/response/procurement/products/get_all_products_response';
+import { GetOrderProductsResponse } from '../../../data/source/remote/response/procurement/get_products_order/get_order_products_response';
+import { ProcurementRepository } from '../../../domen/procurement/procurement_repository';
+import { HttpClientError } from '../../../utils/http_error';
+import { Status } from '../../../utils/status';
+import { FakeProcurementRepository, settle } from '../fake_procurement_repository';
+import { ProductsBloc } from '../products/products_bloc';
+import { GetProductsMoveToBackEvent } from '../products/products_event';
+import { SelectProductBloc } from './select_product_bloc';
+import { GetSelectProductsEvent, SelectProductDeleteEvent, SelectProductUpdateEvent } from './select_product_event';
+
+let repository: FakeProcurementRepository;
+
+beforeEach(() => {
+  registry.reset();
+  repository = new FakeProcurementRepository();
+  registry.registerSingleton(ProcurementRepository, repository);
+});
+
+const answer = (lines: Array<[number, number | null, number | null]>) =>
+  GetOrderProductsResponse.fromJson({ status: 'success', data: { products: lines.map(([id, quantity, price]) => ({ id, quantity, price, product: { name: `P${id}` } })) } });
+
+describe('SelectProductBloc', () => {
+  it('builds each line with its exact price text and totals every price at its value', async () => {
+    const bloc = new SelectProductBloc();
+    bloc.add(new GetSelectProductsEvent(5));
+    await settle();
+    repository.of('getOrderProducts')[0].resolve(answer([[1, 2, 150], [2, 3, 9.9], [3, 2, 12.5], [4, null, null]]));
+    await settle();
+    const lines = bloc.state.selectProducts!;
+    expect(lines.map((line) => [line.controller!.text, line.countController!.text, line.count])).toEqual([['150', '2', 1], ['9.9', '3', 1], ['12.5', '2', 1], ['', '', 1]]);
+    expect(bloc.state.allSum).toBe(354.7);
+  });
+
+  it('lets the newest request decide, and keeps the lines on a failure', async () => {
+    const bloc = new SelectProductBloc();
+    bloc.add(new GetSelectProductsEvent(5));
+    await settle();
+    repository.of('getOrderProducts')[0].resolve(answer([[1, 1, 1], [2, 1, 1]]));
+    await settle();
+    bloc.add(new SelectProductUpdateEvent(1, 2, 12.5));
+    bloc.add(new SelectProductDeleteEvent(2));
+    await settle();
+    repository.of('deleteProductOrder')[0].resolve(answer([[1, 2, 12.5]]));
+    await settle();
+    repository.of('updateProductOrder')[0].resolve(answer([[1, 2, 12.5], [2, 1, 1]]));
+    await settle();
+    expect(bloc.state.selectProducts!.map((line) => line.id)).toEqual([1]);
+
+    bloc.add(new SelectProductDeleteEvent(1));
+    await settle();
+    repository.of('deleteProductOrder')[1].reject(new HttpClientError('refused', 500, { message: 'Server Error' }));
+    await settle();
+    expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: 'Server Error', statusCode: '500', allSum: 25 });
+    expect(bloc.state.selectProducts!.map((line) => line.id)).toEqual([1]);
+  });
+});
+
+describe('ProductsBloc adding', () => {
+  it('sends one add for a double press, in choice order, and ends a failed add in fail', async () => {
+    const bloc = new ProductsBloc();
+    const a = GetAllProductsData.fromJson({ id: 3, name: 'A' });
+    const b = GetAllProductsData.fromJson({ id: 1, name: 'B' });
+    bloc.add(new GetProductsMoveToBackEvent(5, [a, b]));
+    bloc.add(new GetProductsMoveToBackEvent(5, [a, b]));
+    await settle();
+    expect(repository.of('addProductToOrder')).toHaveLength(1);
+    repository.of('addProductToOrder')[0].reject(new HttpClientError('refused', 422, { message: 'No' }));
+    await settle();
+    expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: 'No', moveToBack: null });
+
+    bloc.add(new GetProductsMoveToBackEvent(5, [a, b]));
+    await settle();
+    const [orderId, request] = repository.of('addProductToOrder')[1].args as [number, { products: Array<{ productId: number }> }];
+    expect([orderId, request.products.map((entry) => entry.productId)]).toEqual([5, [3, 1]]);
+    repository.of('addProductToOrder')[1].resolve(AddProductToOrderResponse.fromJson({ status: 'success', data: 2 }));
+    await settle();
+    expect(bloc.state).toMatchObject({ status: Status.success, moveToBack: true });
+  });
+});

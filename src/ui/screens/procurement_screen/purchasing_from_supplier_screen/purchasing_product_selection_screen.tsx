@@ -1,0 +1,93 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { useBloc, useBlocListener } from '../../../../core/bloc_react';
+import { ProductsBloc } from '../../../../presentation/procurement/products/products_bloc';
+import {
+  GetProductsLoadDataEvent,
+  GetProductsLoadNextPageEvent,
+  GetProductsMoveToBackEvent,
+  GetProductsSearchEvent,
+  GetProductsSearchNextEvent,
+  type ProductsEvent,
+} from '../../../../presentation/procurement/products/products_event';
+import type { ProductItem } from '../../../../presentation/procurement/products/products_state';
+import { Routes } from '../../../../utils/route_names';
+import { AppImage } from '../../../assets/app_image';
+import { AppColors } from '../../../kit/app_colors';
+import { h, r, sp, w } from '../../../kit/design_frame';
+import { InkWell } from '../../../kit/ink_well';
+import { useNavigator } from '../../../kit/page_stack';
+import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
+import { GlobalActionButton } from '../../../widgets/global_action_button';
+import { GlobalText } from '../../../widgets/global_text';
+import { PickerListView, type PickerEvents } from '../widgets/picker_list_view';
+
+/** One product row: its name and ✓ when chosen, "+" when not. Redrawn only when either changes, so long lists stay quick. */
+const ProductRow = memo(function ProductRow({ product, chosen, onToggle }: { product: ProductItem; chosen: boolean; onToggle: (product: ProductItem) => void }) {
+  const onTap = () => onToggle(product);
+  return (
+    <div data-row={product.name ?? ''} data-chosen={chosen} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(72)}`, padding: `${h(4)} 0` }}>
+      <InkWell
+        onTap={onTap}
+        style={{ display: 'flex', alignItems: 'center', gap: w(12), width: '100%', minHeight: h(64), padding: `${h(8)} ${w(16)}`, textAlign: 'start', background: AppColors.white, border: `1px solid ${AppColors.fill}`, borderRadius: r(10) }}
+      >
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <GlobalText text={product.name ?? ''} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={500} />
+        </span>
+        <AppImage src={chosen ? 'assets/svg/done_icon.svg' : 'assets/svg/plus_icon.svg'} width={w(24)} alt={chosen ? 'выбран' : 'не выбран'} />
+      </InkWell>
+    </div>
+  );
+});
+
+/**
+ * "Выбор товара": the products offered for the order, searchable; taps choose and unchoose
+ * (kept by id across reloads, pages and searches); "Применить" adds the chosen ones to the
+ * order and returns them.
+ */
+export function PurchasingProductSelectionScreen({ orderId }: { orderId: number }) {
+  const bloc = useBloc(ProductsBloc);
+  const navigator = useNavigator();
+  const [chosen, setChosen] = useState<ProductItem[]>([]);
+  const latestChosen = useRef(chosen);
+  latestChosen.current = chosen;
+
+  const chosenIds = new Set(chosen.map((item) => item.id));
+
+  const events: PickerEvents<ProductsEvent> = {
+    load: () => new GetProductsLoadDataEvent(orderId),
+    nextPage: () => new GetProductsLoadNextPageEvent(),
+    search: (text) => new GetProductsSearchEvent(text),
+    searchNext: (text) => new GetProductsSearchNextEvent(text),
+  };
+
+  useBlocListener(bloc, (next) => {
+    if (next.moveToBack === true) navigator.pop(latestChosen.current);
+  });
+
+  const toggle = useCallback(
+    (product: ProductItem) =>
+      setChosen((current) => (current.some((item) => item.id === product.id) ? current.filter((item) => item.id !== product.id) : [...current, product])),
+    [],
+  );
+
+  return (
+    <PickerListView
+      screen="product_selection"
+      bloc={bloc}
+      itemsOf={(state) => state.getAllProducts}
+      searchingByTypedText
+      title="Выбор товара"
+      actions={[
+        <GlobalActionButton key="add" label="Новый товар" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={() => void navigator.pushNamed(Routes.purchasingProductAdding)} />,
+      ]}
+      searchHint="Найти товар"
+      events={events}
+      renderRows={(items) => items.map((product, index) => <ProductRow key={product.id ?? `row-${index}`} product={product} chosen={chosenIds.has(product.id)} onToggle={toggle} />)}
+      footer={
+        <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
+          <GlobalButton {...buttonLooks.primary} text="Применить" radius={r(8)} onPressed={() => bloc.add(new GetProductsMoveToBackEvent(orderId, chosen))} />
+        </div>
+      }
+    />
+  );
+}

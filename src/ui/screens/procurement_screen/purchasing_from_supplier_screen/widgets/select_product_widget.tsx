@@ -1,0 +1,49 @@
+import type { TextEditingController } from '../../../../../utils/text_editing_controller';
+import { AppImage } from '../../../../assets/app_image';
+import { AppColors } from '../../../../kit/app_colors';
+import { h, r, sp, w } from '../../../../kit/design_frame';
+import { GlobalActionButton } from '../../../../widgets/global_action_button';
+import { GlobalText } from '../../../../widgets/global_text';
+import { GlobalTextFieldWithoutText } from '../../../../widgets/global_text_field_without_text';
+
+/**
+ * The editor card of one basket line: the product's name with ✓ (save) and the bin (remove),
+ * then its price and its quantity. Off-screen cards are not drawn until they scroll into view.
+ */
+export function SelectProductWidget({ name, onDelete, onDone, onPriceChanged, onCountChanged, countController, priceController }: {
+  name: string | null;
+  onDelete: () => void;
+  onDone: () => void;
+  onPriceChanged: (text: string) => void;
+  onCountChanged: (text: string) => void;
+  countController: TextEditingController | null;
+  priceController: TextEditingController | null;
+}) {
+  const caption = (text: string) => <GlobalText text={text} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} style={{ margin: `${h(8)} 0 ${h(4)}` }} />;
+  return (
+    <div
+      data-line={name ?? ''}
+      style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(260)}`, background: AppColors.white, borderRadius: r(12), boxShadow: '0 1px 6px rgb(33 150 243 / 18%)', padding: `${h(12)} ${w(12)}`, margin: `${h(6)} 0` }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+        <div style={{ width: w(230), minWidth: 0 }}>
+          <GlobalText text={name ?? ''} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />
+        </div>
+        <div style={{ flex: 1 }} />
+        <GlobalActionButton label="Сохранить" icon={<AppImage src="assets/svg/done_icon.svg" width={w(24)} />} onTap={onDone} />
+        <GlobalActionButton label="Удалить" icon={<AppImage src="assets/svg/delete_icon.svg" width={w(24)} />} onTap={onDelete} />
+      </div>
+      {caption('Валюта и цена за 1 ед.товара')}
+      <GlobalTextFieldWithoutText
+        hintText="Валюта и цена за 1 ед.товара"
+        suffixIcon={<span style={{ padding: `0 ${w(12)}`, color: AppColors.caption, fontSize: sp(14) }}>UZS</span>}
+        keyboardType="number"
+        textInputAction="done"
+        controller={priceController ?? undefined}
+        onChanged={onPriceChanged}
+      />
+      {caption('Количество товара')}
+      <GlobalTextFieldWithoutText hintText="Количество товара" keyboardType="number" textInputAction="done" controller={countController ?? undefined} onChanged={onCountChanged} />
+    </div>
+  );
+}
