@@ -241,4 +241,32 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
     const [line] = lines.splice(index, 1);
     return linesAnswer(line.order_id);
   });
+
+  // The catalogue: a new product answers with itself (no envelope); a repeated code is refused.
+  app.post('/products', guarded, async (request, reply) => {
+    const body = bodyOf(request);
+    const name = textOrNull(body.name);
+    const vendorCode = textOrNull(body.vendor_code);
+    if (!name) return reply.code(422).send({ message: 'The name field is required.' });
+    if (!vendorCode) return reply.code(422).send({ message: 'The vendor code field is required.' });
+    if (products.some((row) => row.vendor_code === vendorCode)) return reply.code(422).send({ message: 'The vendor code has already been taken.' });
+    const row: ProductRow = {
+      id: nextId(products),
+      name,
+      vendor_code: vendorCode,
+      category_id: integerOrNull(body.category_id) ?? 1,
+      brand_id: integerOrNull(body.brand_id) ?? 1,
+      unit_id: integerOrNull(body.unit_id) ?? 0,
+      nominal_weight: integerOrNull(body.nominal_weight) ?? 0,
+    };
+    products.push(row);
+    const time = now();
+    return { name: row.name, vendor_code: row.vendor_code, unit_id: row.unit_id, nominal_weight: row.nominal_weight, category_id: row.category_id, brand_id: row.brand_id, status: 'active', updated_at: time, created_at: time, id: row.id };
+  });
+
+  app.get<{ Params: { id: string } }>('/products/:id', guarded, async (request, reply) => {
+    const row = productOf(Number(request.params.id));
+    if (!row) return reply.code(404).send({ message: 'Product not found.' });
+    return productJson(row);
+  });
 }

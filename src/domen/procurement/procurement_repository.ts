@@ -1,3 +1,6 @@
+import type { AddProductRequest } from '../../data/source/remote/request/procurement/add_product/add_product_request';
+import type { AddProductResponse } from '../../data/source/remote/response/procurement/add_product/add_product_response';
+import type { GetAllProductsData } from '../../data/source/remote/response/procurement/products/get_all_products_response';
 import type { AddProductToOrderRequest } from '../../data/source/remote/request/procurement/add_product_to_order/add_product_to_order_request';
 import type { UpdateProductStorageOrderRequest } from '../../data/source/remote/request/procurement/update_product_storage_order/update_product_storage_order_request';
 import type { AddProductToOrderResponse } from '../../data/source/remote/response/procurement/add_product_to_order/add_product_to_order_response';
@@ -40,4 +43,8 @@ export abstract class ProcurementRepository {
   abstract updateProductOrder(lineId: number, request: UpdateProductStorageOrderRequest): Promise<GetOrderProductsResponse>;
   /** Removes a line; answers the remaining lines. */
   abstract deleteProductOrder(lineId: number): Promise<GetOrderProductsResponse>;
+  /** Adds a product to the catalogue. */
+  abstract addProduct(request: AddProductRequest): Promise<AddProductResponse>;
+  /** One catalogue product with its category, brand and unit. */
+  abstract getProductById(productId: number): Promise<GetAllProductsData>;
 }

@@ -76,6 +76,14 @@ export class FakeProcurementRepository extends ProcurementRepository {
   deleteProductOrder(...args: Parameters<ProcurementRepository['deleteProductOrder']>) {
     return this.#call<Awaited<ReturnType<ProcurementRepository['deleteProductOrder']>>>('deleteProductOrder', args);
   }
+
+  addProduct(...args: Parameters<ProcurementRepository['addProduct']>) {
+    return this.#call<Awaited<ReturnType<ProcurementRepository['addProduct']>>>('addProduct', args);
+  }
+
+  getProductById(...args: Parameters<ProcurementRepository['getProductById']>) {
+    return this.#call<Awaited<ReturnType<ProcurementRepository['getProductById']>>>('getProductById', args);
+  }
 }
 
 /** A page of orders with the given ids. */

@@ -1,3 +1,4 @@
+import type { AddProductRequest } from '../../source/remote/request/procurement/add_product/add_product_request';
 import type { AddProductToOrderRequest } from '../../source/remote/request/procurement/add_product_to_order/add_product_to_order_request';
 import type { UpdateProductStorageOrderRequest } from '../../source/remote/request/procurement/update_product_storage_order/update_product_storage_order_request';
 import type { CreateStorageOrderDraftRequest } from '../../source/remote/request/procurement/create_draft/create_storage_order_draft_request';
@@ -58,5 +59,13 @@ export class ProcurementRepositoryImpl extends ProcurementRepository {
 
   deleteProductOrder(lineId: number) {
     return this.service.deleteProductOrder(lineId);
+  }
+
+  addProduct(request: AddProductRequest) {
+    return this.service.addProduct(request);
+  }
+
+  getProductById(productId: number) {
+    return this.service.getProductById(productId);
   }
 }

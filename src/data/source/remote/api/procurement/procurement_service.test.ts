@@ -11,6 +11,7 @@ import { HttpClientError } from '../../../../../utils/http_error';
 import { Network } from '../../../../../utils/network';
 import { ProcurementRepositoryImpl } from '../../../../repository/procurement/procurement_repository_impl';
 import { AUTH_BOX, HiveHelper } from '../../../local/hive_helper';
+import { AddProductRequest } from '../../request/procurement/add_product/add_product_request';
 import { AddOrderProducts, AddProductToOrderRequest } from '../../request/procurement/add_product_to_order/add_product_to_order_request';
 import { UpdateProductStorageOrderRequest } from '../../request/procurement/update_product_storage_order/update_product_storage_order_request';
 import { CreateStorageOrderDraftRequest } from '../../request/procurement/create_draft/create_storage_order_draft_request';
@@ -185,5 +186,29 @@ describe('order lines and the products offered', () => {
     const left = await repository.deleteProductOrder(second.id!);
     expect(lastRequest()).toMatchObject({ method: 'DELETE', url: `/api/v1/storage-orders/products/${second.id}/delete` });
     expect(left.data!.products!.map((line) => line.id)).toEqual([first.id]);
+  });
+});
+
+describe('the catalogue', () => {
+  it('adds a product with all six keys, reads the bare answer, refuses a repeated code and loads a product by id', async () => {
+    const code = `T-${Date.now()}`;
+    const request = AddProductRequest.create({ name: 'Масло тестовое', vendorCode: code, categoryId: 1, brandId: 2, unitId: 0 });
+    const added = await repository.addProduct(request);
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      url: '/api/v1/products',
+      rawBody: `{"name":"Масло тестовое","vendor_code":"${code}","category_id":1,"brand_id":2,"unit_id":0,"nominal_weight":null}`,
+    });
+    expect(added).toMatchObject({ name: 'Масло тестовое', vendorCode: code, unitId: 0 });
+    const again = await repository.addProduct(request).catch((error: unknown) => error);
+    expect((again as HttpClientError).status).toBe(422);
+    expect((again as HttpClientError).bodyMessage).toBe('The vendor code has already been taken.');
+
+    seen = [];
+    const product = await repository.getProductById(added.id!);
+    expect(lastRequest().url).toBe(`/api/v1/products/${added.id}?include=category,brand,unit`);
+    expect(product).toMatchObject({ id: added.id, name: 'Масло тестовое', vendorCode: code });
+    const missing = await repository.getProductById(999999).catch((error: unknown) => error);
+    expect((missing as HttpClientError).status).toBe(404);
   });
 });

@@ -1,10 +1,12 @@
 import type { HttpClient } from '../../../../../utils/http_client';
 import { restCall } from '../../../../../utils/rest_call';
+import { AddProductRequest } from '../../request/procurement/add_product/add_product_request';
+import { AddProductResponse } from '../../response/procurement/add_product/add_product_response';
 import { AddProductToOrderRequest } from '../../request/procurement/add_product_to_order/add_product_to_order_request';
 import { UpdateProductStorageOrderRequest } from '../../request/procurement/update_product_storage_order/update_product_storage_order_request';
 import { AddProductToOrderResponse } from '../../response/procurement/add_product_to_order/add_product_to_order_response';
 import { GetOrderProductsResponse } from '../../response/procurement/get_products_order/get_order_products_response';
-import { GetAllProductsResponse } from '../../response/procurement/products/get_all_products_response';
+import { GetAllProductsData, GetAllProductsResponse } from '../../response/procurement/products/get_all_products_response';
 import { CreateStorageOrderDraftRequest } from '../../request/procurement/create_draft/create_storage_order_draft_request';
 import { CreateStorageOrderRequest } from '../../request/procurement/create_order/create_storage_order_request';
 import { CreateStorageOrderDraftResponse } from '../../response/procurement/create_draft/create_storage_order_draft_response';
@@ -106,5 +108,13 @@ export class ProcurementService {
 
   deleteProductOrder(lineId: number): Promise<GetOrderProductsResponse> {
     return restCall(this.http, { method: 'DELETE', path: `/storage-orders/products/${lineId}/delete`, read: GetOrderProductsResponse.fromJson });
+  }
+
+  addProduct(request: AddProductRequest): Promise<AddProductResponse> {
+    return restCall(this.http, { method: 'POST', path: '/products', body: AddProductRequest.toJson(request), read: AddProductResponse.fromJson });
+  }
+
+  getProductById(productId: number): Promise<GetAllProductsData> {
+    return restCall(this.http, { method: 'GET', path: `/products/${productId}`, query: { include: 'category,brand,unit' }, read: GetAllProductsData.fromJson });
   }
 }
