@@ -1,6 +1,139 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { envelope } from '../paging';
+import { handbookSeed } from '../seed/handbook_seed';
+import { dayFromToday, EMPLOYEES_WITHOUT_PHOTO, TASK_CUSTOMERS, taskRow, tasksSeed, type TaskRow } from '../seed/tasks_seed';
+import { issueToken, requireUser } from '../sessions';
+import type { RouteOptions } from './funnels';
 
-/** CRM tasks: the board, creating, done, delete, chat history, responsibles. */
-export async function taskRoutes(app: FastifyInstance): Promise<void> {
-  void app;
+type Query = Record<string, unknown>;
+type Body = Record<string, unknown>;
+
+interface TaskStore {
+  tasks: TaskRow[];
+  nextId: number;
+}
+
+const GROUPS = ['overdue', 'today', 'future', 'done'] as const;
+
+function queryOf(request: FastifyRequest): Query {
+  return request.query && typeof request.query === 'object' ? (request.query as Query) : {};
+}
+
+function bodyOf(request: FastifyRequest): Body {
+  return request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
+}
+
+function bearerOf(request: FastifyRequest): string {
+  return /^Bearer\s+(.+)$/i.exec((request.headers.authorization ?? '').trim())?.[1].trim() ?? '';
+}
+
+/** Ids from "4,9,12"; the empty text gives none (no filter). */
+function idList(value: unknown): number[] {
+  return typeof value === 'string' ? value.split(',').map((part) => Number.parseInt(part.trim(), 10)).filter(Number.isFinite) : [];
+}
+
+/** A round photo with the employee's initials, so that the stand-in needs no stored pictures. */
+function photoUrl(first: string, last: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#7090fb"/><text x="32" y="40" font-size="24" text-anchor="middle" fill="#fff" font-family="sans-serif">${first[0] ?? ''}${last[0] ?? ''}</text></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/** Which group the server puts a task in: done first, then its deadline against today. */
+function groupOf(row: TaskRow, today: string): (typeof GROUPS)[number] {
+  if (row.status === 'done') return 'done';
+  const day = row.deadline?.slice(0, 10) ?? null;
+  if (day === null || day > today) return 'future';
+  return day < today ? 'overdue' : 'today';
+}
+
+/**
+ * CRM tasks: the board (plain and filtered) and creating a task. Every session works on tasks
+ * of its own, made from the seed when it first asks, so that parallel tests never see each
+ * other's new tasks.
+ */
+export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {}): Promise<void> {
+  const guarded = { preHandler: requireUser };
+  const { employees, positions } = handbookSeed();
+  const stores = new Map<string, TaskStore>();
+  const storeOf = (request: FastifyRequest): TaskStore => {
+    const token = bearerOf(request);
+    let store = stores.get(token);
+    if (!store) {
+      const tasks = tasksSeed();
+      store = { tasks, nextId: tasks.length + 1 };
+      stores.set(token, store);
+    }
+    return store;
+  };
+
+  const responsibleJson = (row: TaskRow, employeeId: number, include: string[]) => {
+    const employee = employees.find((candidate) => candidate.id === employeeId);
+    if (!employee) return null;
+    const photo = EMPLOYEES_WITHOUT_PHOTO.has(employeeId)
+      ? null
+      : { id: 7000 + employeeId, name: `employee_${employeeId}.svg`, original_name: `employee_${employeeId}.svg`, mime: 'image/svg+xml', url: photoUrl(employee.first_name, employee.last_name) };
+    return {
+      ...employee,
+      pivot: { sales_task_id: row.id, employee_id: employeeId },
+      ...(include.includes('responsibles.image') ? { image: photo } : {}),
+      ...(include.includes('responsibles.position') ? { position: positions.find((position) => position.id === employee.position_id) ?? null } : {}),
+    };
+  };
+
+  const taskJson = (row: TaskRow, include: string[]) => {
+    const { responsibles, ...fields } = row;
+    return { ...fields, responsibles: responsibles.map((id) => responsibleJson(row, id, include)).filter((item) => item !== null) };
+  };
+
+  app.get('/sales-tasks', guarded, async (request) => {
+    const query = queryOf(request);
+    const include = typeof query.include === 'string' ? query.include.split(',') : [];
+    const responsibles = idList(query.responsibles);
+    const customerId = idList(query['filter[customer_id]'])[0];
+    const today = dayFromToday(0).slice(0, 10);
+    const rows = storeOf(request).tasks.filter(
+      (row) => (customerId === undefined || row.customer_id === customerId) && (responsibles.length === 0 || row.responsibles.some((id) => responsibles.includes(id))),
+    );
+    return envelope(Object.fromEntries(GROUPS.map((group) => [group, rows.filter((row) => groupOf(row, today) === group).map((row) => taskJson(row, include))])));
+  });
+
+  app.post('/sales-tasks', guarded, async (request, reply) => {
+    const body = bodyOf(request);
+    const customer = TASK_CUSTOMERS.find((candidate) => candidate.id === body.customer_id);
+    if (!customer) return reply.code(422).send({ message: 'The selected customer id is invalid.' });
+    const responsibles = Array.isArray(body.responsibles) ? body.responsibles.filter((id): id is number => typeof id === 'number') : [];
+    if (responsibles.length === 0) return reply.code(422).send({ message: 'The responsibles field is required.' });
+    const deadline = typeof body.deadline === 'string' ? body.deadline.replace('T', ' ').slice(0, 19) : null;
+    if (deadline === null) return reply.code(422).send({ message: 'The deadline field is required.' });
+    const store = storeOf(request);
+    const row: TaskRow = {
+      ...taskRow(store.nextId++, customer.id, typeof body.message_type === 'string' ? body.message_type : null, typeof body.description === 'string' ? body.description : null, deadline, false, responsibles),
+      company_name: typeof body.company_name === 'string' ? body.company_name : null,
+    };
+    const now = new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+    row.created_at = now;
+    row.updated_at = now;
+    store.tasks.push(row);
+    const { responsibles: unused, stage, sort, type, ...fields } = row;
+    void unused;
+    void stage;
+    void sort;
+    void type;
+    return envelope(fields, 'Task created');
+  });
+
+  if (options.testRoutes) {
+    // A session whose board holds `tasks` generated tasks, spread over the four groups.
+    app.post('/__test/tasks-session', async (request) => {
+      const body = bodyOf(request);
+      const token = issueToken(typeof body.user_id === 'number' ? body.user_id : 1);
+      const count = typeof body.tasks === 'number' ? body.tasks : 0;
+      const offsets = [-2, 0, 3, -1];
+      const tasks = Array.from({ length: count }, (_, index) =>
+        taskRow(index + 1, (index % 6) + 1, ['Звонок', 'Встреча', 'Другое'][index % 3], `Задача ${index + 1}`, dayFromToday(offsets[index % 4]), index % 4 === 3, [2, 5, 9, 12, 4, 7].slice(0, 1 + (index % 6))),
+      );
+      stores.set(token, { tasks, nextId: count + 1 });
+      return { token };
+    });
+  }
 }

@@ -39,3 +39,12 @@ export function failureText(state: { readonly errorMessage?: string | null; read
   const parts = [state.errorMessage, state.statusCode].filter((part): part is string => typeof part === 'string' && part.trim() !== '');
   return parts.length ? parts.join(' ') : NO_CONNECTION_TEXT;
 }
+
+/**
+ * One text for a failed step that shows only a text: the server's "message", else its status
+ * code, else the lost connection; other errors by their fixed text.
+ */
+export function failureMessageOf(error: unknown): string {
+  if (error instanceof HttpClientError) return error.status === undefined ? NO_CONNECTION_TEXT : (error.bodyMessage ?? error.statusText ?? NO_CONNECTION_TEXT);
+  return failureOf(error).errorMessage ?? NO_CONNECTION_TEXT;
+}

@@ -74,6 +74,11 @@ export const Routes = {
 
   // CRM: tasks.
   crmSalesTasks: '/crm_sales_tasks_screen',
+  salesTasks: '/sales_tasks_screen',
+  taskType: '/task_type_screen',
+  crmTasksFilterCustomer: '/crm_tasks_filter_customer_screen',
+  crmTasksFilterResponsible: '/crm_tasks_filter_responsible_screen',
+  crmTasksChat: '/crm_tasks_chat_screen',
 
   // Procurement.
   procurementHome: '/procurement_home_screen',

@@ -15,6 +15,9 @@ import type { ChangeStageResponse } from '../../data/source/remote/response/crm/
 import type { FunnelChatHistoryResponse } from '../../data/source/remote/response/crm/sales_funnels/funnel_chat_history_response';
 import type { GetAllFunnels } from '../../data/source/remote/response/crm/sales_funnels/get_all_funnels';
 import type { GetFunnelByIdResponse } from '../../data/source/remote/response/crm/sales_funnels/get_funnel_by_id_response';
+import type { CreateTasksRequest } from '../../data/source/remote/request/crm/sales_tasks/create_tasks_request';
+import type { CreateSalesTasksResponse } from '../../data/source/remote/response/crm/sales_tasks/create_sales_tasks_response';
+import type { SalesTaskResponse } from '../../data/source/remote/response/crm/sales_tasks/get_all_sales_tasks';
 
 /** What the state holders of the CRM: customers, sales funnels, sales tasks ask of the server. */
 export abstract class CrmRepository {
@@ -49,4 +52,12 @@ export abstract class CrmRepository {
   abstract getFunnelChatHistory(funnelId: string, page: number): Promise<FunnelChatHistoryResponse>;
   /** Moves the deal one stage on ("next") or back ("prev"). */
   abstract changeStateByStep(request: ChangeStageByStepRequest, funnelId: number): Promise<ChangeStageByStepResponse>;
+
+  // Sales tasks.
+
+  /** All tasks, as the server groups them: overdue, today, future, done. */
+  abstract getSalesTasks(): Promise<SalesTaskResponse>;
+  /** The tasks of one customer and of responsibles ("4,9,12"); an empty text filters nothing. */
+  abstract getTasksByFilter(customerId: string, responsibleIds: string): Promise<SalesTaskResponse>;
+  abstract createSalesTasks(request: CreateTasksRequest): Promise<CreateSalesTasksResponse>;
 }

@@ -28,6 +28,11 @@ export class FakeCrmRepository extends CrmRepository {
   getFunnelById = (...args: Parameters<CrmRepository['getFunnelById']>) => this.log.call<never>('getFunnelById', args);
   getFunnelChatHistory = (...args: Parameters<CrmRepository['getFunnelChatHistory']>) => this.log.call<never>('getFunnelChatHistory', args);
   changeStateByStep = (...args: Parameters<CrmRepository['changeStateByStep']>) => this.log.call<never>('changeStateByStep', args);
+
+  // Sales tasks.
+  getSalesTasks = () => this.log.call<never>('getSalesTasks', []);
+  getTasksByFilter = (...args: Parameters<CrmRepository['getTasksByFilter']>) => this.log.call<never>('getTasksByFilter', args);
+  createSalesTasks = (...args: Parameters<CrmRepository['createSalesTasks']>) => this.log.call<never>('createSalesTasks', args);
 }
 
 /** A page of customers with the given ids, every other one a company. */

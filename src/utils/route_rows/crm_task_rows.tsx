@@ -1,6 +1,30 @@
-import type { RouteTable } from '../section_row';
+import { UnmatchedRouteScreen } from '../../ui/screens/splash_screen/unmatched_route_screen';
+import { Routes } from '../route_names';
+import { sectionRow, type RouteTable } from '../section_row';
 
 /** CRM: the task board, creating a task, the task chat and filters. */
 export function addCrmTaskRows(table: RouteTable): void {
-  void table;
+  const tasksSection = () => import('../../ui/screens/crm_screen/crm_tasks_screen/tasks_section');
+  // The board makes its own holder; the route supplies none.
+  table.set(Routes.crmSalesTasks, sectionRow(tasksSection, (m) => <m.CrmSalesTasksScreen />));
+  // The form and the type chooser each get a holder of their own.
+  table.set(Routes.salesTasks, sectionRow(tasksSection, (m, _argument, scope) => {
+    scope.provide(m.CreateNewSalesTasksBloc, () => new m.CreateNewSalesTasksBloc());
+    return <m.CrmCreateNewSalesTasksScreen />;
+  }));
+  table.set(Routes.taskType, sectionRow(tasksSection, (m, _argument, scope) => {
+    scope.provide(m.CreateNewSalesTasksBloc, () => new m.CreateNewSalesTasksBloc());
+    return <m.CreateTaskTypeScreen />;
+  }));
+  // The filter pickers send their choice to the board's own holder, their argument.
+  table.set(Routes.crmTasksFilterCustomer, sectionRow(tasksSection, (m, board: unknown, scope) => {
+    if (!(board instanceof m.SalesTasksBloc)) return <UnmatchedRouteScreen />;
+    scope.provide(m.CreateTaskCustomerBloc, () => new m.CreateTaskCustomerBloc());
+    return <m.CrmTasksFilterCustomerScreen board={board} />;
+  }));
+  table.set(Routes.crmTasksFilterResponsible, sectionRow(tasksSection, (m, board: unknown, scope) => {
+    if (!(board instanceof m.SalesTasksBloc)) return <UnmatchedRouteScreen />;
+    scope.provide(m.CrmTasksFilterResponsibleBloc, () => new m.CrmTasksFilterResponsibleBloc());
+    return <m.CrmTaskFilterResponsibleScreen board={board} />;
+  }));
 }

@@ -32,4 +32,8 @@ export function addSalesAgentRows(table: RouteTable): void {
     scope.provide(m.SalesAgentDocumentInfoBloc, () => new m.SalesAgentDocumentInfoBloc());
     return <m.SalesAgentDocumentInfoScreen id={id} />;
   }));
+  table.set(Routes.salesAgentDeliveryInfo, sectionRow(salesSection, (m, argument: { id: number; status: string }, scope) => {
+    scope.provide(m.SalesAgentDocumentInfoBloc, () => new m.SalesAgentDocumentInfoBloc());
+    return <m.SalesAgentDeliveryInfoScreen id={argument.id} status={argument.status} />;
+  }));
 }

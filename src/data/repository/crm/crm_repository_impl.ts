@@ -13,6 +13,8 @@ import { ChangeStageByStepRequest } from '../../source/remote/request/crm/sales_
 import type { ChangeStageRequest } from '../../source/remote/request/crm/sales_funnels/change_stage_request';
 import type { CreateFunnelRequest } from '../../source/remote/request/crm/sales_funnels/create_funnel_request';
 import { ChangeStageByStepResponse } from '../../source/remote/response/crm/sales_funnels/change_stage_by_step_response';
+import type { CreateTasksRequest } from '../../source/remote/request/crm/sales_tasks/create_tasks_request';
+import { HttpClientError } from '../../../utils/http_error';
 
 const PAGE_SIZE = 10;
 /** The map asks once, for one page this large. */
@@ -91,5 +93,24 @@ export class CrmRepositoryImpl extends CrmRepository {
     const answer = await this.service.changeStageByStep(ChangeStageByStepRequest.create({ step: String(request.step) }), funnelId);
     myPrint(`asasasas${ChangeStageByStepResponse.toText(answer)}`);
     return answer;
+  }
+
+  // Sales tasks.
+
+  getSalesTasks() {
+    return this.service.getSalesTasks();
+  }
+
+  async getTasksByFilter(customerId: string, responsibleIds: string) {
+    try {
+      return await this.service.salesTaskFilter(customerId, responsibleIds);
+    } catch (error) {
+      if (error instanceof HttpClientError) myPrint(`ressssss: --- ${JSON.stringify(error.body ?? null)}`);
+      throw error;
+    }
+  }
+
+  createSalesTasks(request: CreateTasksRequest) {
+    return this.service.createTasks(request);
   }
 }

@@ -3,8 +3,7 @@ import { registry } from '../../../core/registry';
 import { CreateFunnelRequest } from '../../../data/source/remote/request/crm/sales_funnels/create_funnel_request';
 import { CrmRepository } from '../../../domen/crm/crm_repository';
 import { stageKeyOfCaption } from '../../../utils/deal_stage';
-import { failureOf, NO_CONNECTION_TEXT } from '../../../utils/failure_text';
-import { HttpClientError } from '../../../utils/http_error';
+import { failureMessageOf } from '../../../utils/failure_text';
 import { Status } from '../../../utils/status';
 import { CreateFunnelEvent, type CreateNewFunnelEvent } from './create_new_funnel_event';
 import { initialCreateNewFunnelState, type CreateNewFunnelState } from './create_new_funnel_state';
@@ -36,13 +35,8 @@ export class CreateNewFunnelBloc extends Bloc<CreateNewFunnelEvent, CreateNewFun
       await this.#repository.createFunnel(request);
       this.emit(copyWith(this.state, { status: Status.success }));
     } catch (error) {
-      this.emit(copyWith(this.state, { status: Status.fail, errorMessage: failureMessage(error) }));
+      this.emit(copyWith(this.state, { status: Status.fail, errorMessage: failureMessageOf(error) }));
     }
   }
 }
 
-/** The server's "message", else its status code, else the lost connection; other errors by their fixed text. */
-function failureMessage(error: unknown): string {
-  if (error instanceof HttpClientError) return error.status === undefined ? NO_CONNECTION_TEXT : (error.bodyMessage ?? error.statusText ?? NO_CONNECTION_TEXT);
-  return failureOf(error).errorMessage ?? NO_CONNECTION_TEXT;
-}

@@ -13,3 +13,4 @@ export { SalesAgentDocumentInfoBloc } from '../../../presentation/sales_agent_do
 export { CreateAgentDocumentProductsScreen } from './products/create_agent_document_products_screen';
 export { SalesAgentDeliveryProductInfoScreen } from './products/sales_agent_delivery_product_info_screen';
 export { AgentCreateDocProductBloc } from '../../../presentation/sales_agent/create_document/product/agent_create_doc_product_bloc';
+export { SalesAgentDeliveryInfoScreen } from '../sales_agent_delivery_screen/info/sales_agent_delivery_info_screen';

@@ -29,6 +29,8 @@ import { PhoneNumberSheet } from './phone_number_sheet';
 import { formatPhoneNumber } from './phone_slots';
 import type { AllFunnelsBloc } from '../../../../presentation/crm/funnels/all_funnels_bloc';
 import { showFunnelFilterBottomSheet } from './bottom_sheet_crm/funnel_filter_bottom_sheet';
+import type { SalesTasksBloc } from '../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_bloc';
+import { showTaskFilterBottomSheet } from './bottom_sheet_crm/task_filter_bottom_sheet';
 
 const HANDLE_COLOR = color(0x4c3c3c43);
 const BORDER_IDLE = color(0xffeaecf0);
@@ -97,6 +99,11 @@ export abstract class CrmGlobalBottomSheet {
   /** Customer and responsibles of the deal board's filter, on the board's holder. */
   static showFunnelFilterBottomSheet(open: SheetOpener, bloc: AllFunnelsBloc): Promise<boolean | undefined> {
     return showFunnelFilterBottomSheet(open, bloc);
+  }
+
+  /** Customer and responsibles of the task board's filter, on the board's holder. */
+  static showTaskFilterBottomSheet(open: SheetOpener, bloc: SalesTasksBloc): void {
+    showTaskFilterBottomSheet(open, bloc);
   }
 }
 

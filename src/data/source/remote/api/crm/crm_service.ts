@@ -18,6 +18,9 @@ import { ChangeStageResponse } from '../../response/crm/sales_funnels/change_sta
 import { FunnelChatHistoryResponse } from '../../response/crm/sales_funnels/funnel_chat_history_response';
 import { GetAllFunnels } from '../../response/crm/sales_funnels/get_all_funnels';
 import { GetFunnelByIdResponse } from '../../response/crm/sales_funnels/get_funnel_by_id_response';
+import { CreateTasksRequest } from '../../request/crm/sales_tasks/create_tasks_request';
+import { CreateSalesTasksResponse } from '../../response/crm/sales_tasks/create_sales_tasks_response';
+import { SalesTaskResponse } from '../../response/crm/sales_tasks/get_all_sales_tasks';
 
 const NEWEST_FIRST = '-id';
 const LOCATION_FIELDS = 'id,latitude,longitude,entity';
@@ -142,5 +145,25 @@ export class CrmService {
       body: ChangeStageByStepRequest.toJson(request),
       read: ChangeStageByStepResponse.fromJson,
     });
+  }
+
+  // Sales tasks.
+
+  getSalesTasks(): Promise<SalesTaskResponse> {
+    return restCall(this.http, { method: 'GET', path: '/sales-tasks', query: { include: 'responsibles.image,responsibles.position' }, read: SalesTaskResponse.fromJson });
+  }
+
+  /** Both filter keys always go out, empty when nothing is chosen. */
+  salesTaskFilter(customerId: string, responsibleIds: string): Promise<SalesTaskResponse> {
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/sales-tasks',
+      query: { include: 'responsibles.image', responsibles: responsibleIds, 'filter[customer_id]': customerId },
+      read: SalesTaskResponse.fromJson,
+    });
+  }
+
+  createTasks(request: CreateTasksRequest): Promise<CreateSalesTasksResponse> {
+    return restCall(this.http, { method: 'POST', path: '/sales-tasks', body: CreateTasksRequest.toJson(request), read: CreateSalesTasksResponse.fromJson });
   }
 }

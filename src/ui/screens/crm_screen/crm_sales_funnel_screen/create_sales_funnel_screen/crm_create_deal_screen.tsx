@@ -11,10 +11,10 @@ import { TextEditingController } from '../../../../../utils/text_editing_control
 import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';
 import { h, r, sp, w } from '../../../../kit/design_frame';
-import { InkWell } from '../../../../kit/ink_well';
 import { useNavigator } from '../../../../kit/page_stack';
 import { CircularProgressIndicator } from '../../../../kit/progress_indicator';
-import { CompactRow, CreateDealContainerWidgets } from '../../../../widgets/create_deal_widgets';
+import { CreateDealContainerWidgets } from '../../../../widgets/create_deal_widgets';
+import { ResponsiblesField } from '../../widgets/responsibles_field';
 import { GlobalAppBarBack } from '../../../../widgets/global_app_bar_back';
 import { buttonBox, buttonLooks, GlobalButton } from '../../../../widgets/global_button';
 import { GlobalBottomAppBar } from '../../../../widgets/global_bottom_app_bar';
@@ -94,16 +94,7 @@ export function CrmCreateDealScreen() {
           <CreateDealContainerWidgets title="Стадия" text={stage ?? 'Выбрать стадию сделки'} trailingIcon={arrow} onTap={() => void chooseStage()} />
         </div>
         <div data-field="access">
-          <div style={{ marginBottom: h(6) }}>
-            <GlobalText text="Доступ" color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />
-          </div>
-          <InkWell onTap={() => void chooseResponsibles()} style={{ display: 'block', width: '100%', background: AppColors.fill, border: `${w(1.1)} solid ${AppColors.outline}`, borderRadius: r(8), textAlign: 'start' }}>
-            <CompactRow trailing={arrow}>
-              {(responsibles && responsibles.length > 0 ? responsibles.map(employeeLineOf) : ['Выбрать пользователя']).map((line, index) => (
-                <GlobalText key={index} text={line} color={AppColors.caption} fontSize={sp(16)} fontWeight={400} maxLines={1} overflow="ellipsis" />
-              ))}
-            </CompactRow>
-          </InkWell>
+          <ResponsiblesField title="Доступ" placeholder="Выбрать пользователя" employees={responsibles} onTap={() => void chooseResponsibles()} />
         </div>
         <GlobalText text="Добавьте пользователей которые могут принимать участие в сделке" color={AppColors.caption} fontSize={sp(12)} fontWeight={400} />
         <GlobalTextField title="Описание сделки (Необязательно)" hintText="Enter a description..." keyboardType="text" textInputAction="next" controller={controller} maxLines={5} />
@@ -119,10 +110,5 @@ export function CrmCreateDealScreen() {
       </div>
     </div>
   );
-}
-
-/** "first last", an absent part as empty text. */
-function employeeLineOf(employee: EmployeeDatum): string {
-  return `${employee.firstName ?? ''} ${employee.lastName ?? ''}`;
 }
 

@@ -1,0 +1,111 @@
+import { expect, test } from './fixtures';
+import { query, recordRequests } from './handbook_helpers';
+import { openTaskBoard, taskCard, taskColumn, taskCount } from './task_helpers';
+import { pushRoute } from './funnel_helpers';
+
+test('the board asks once and shows the four groups with their counts, chips and strips', async ({ page }) => {
+  const asked = recordRequests(page, '/sales-tasks');
+  const board = await openTaskBoard(page);
+  expect(asked.map(query)).toEqual([{ include: 'responsibles.image,responsibles.position' }]);
+  await expect(taskCount(board, 'overdue')).toHaveText('3 сделка');
+  await expect(taskCount(board, 'today')).toHaveText('3 сделка');
+  await expect(taskCount(board, 'future')).toHaveText('3 сделка');
+  await expect(taskCount(board, 'done')).toHaveText('3 сделка');
+  for (const [title, background] of [
+    ['Просроченные задчи', 'rgb(253, 180, 180)'],
+    ['Задачи на сегодня', 'rgb(233, 243, 255)'],
+    ['Предстоящие задачи', 'rgb(183, 199, 255)'],
+    ['Сделанный', 'rgb(191, 253, 190)'],
+  ]) {
+    await expect(board.getByText(title, { exact: true }).locator('xpath=ancestor::div[1]/..').first()).toBeVisible();
+    await expect(board.locator(`[data-column]:has-text("${title}") [data-column-body]`)).toHaveCSS('background-color', background);
+  }
+  // Type chips by exact text: a meeting, a call, a free text.
+  await expect(taskCard(board, 2).locator('[data-type-chip]')).toHaveCSS('background-color', 'rgb(191, 253, 190)');
+  await expect(taskCard(board, 1).locator('[data-type-chip]')).toHaveCSS('background-color', 'rgb(183, 199, 255)');
+  await expect(taskCard(board, 3).locator('[data-type-chip]')).toHaveCSS('background-color', 'rgb(242, 245, 255)');
+  await expect(taskCard(board, 12)).toContainText('01.01.0000');
+  await page.screenshot({ path: 'test-results/task-board.png' });
+});
+
+test('the avatar strip: four photos, then "n+" at the fifth place; a responsible without photo takes no place', async ({ page }) => {
+  const board = await openTaskBoard(page);
+  // task id, photos shown, the "+" text (responsibles 3 and 10 have no photo)
+  const cases: Array<[number, number, string | null]> = [
+    [1, 4, null],
+    [2, 4, '1+'],
+    [4, 5, '3+'],
+    [5, 0, null],
+  ];
+  for (const [id, circles, more] of cases) {
+    const strip = board.locator(`[data-task="${id}"] [data-participants]`);
+    await expect(strip, `task ${id}`).toHaveAttribute('data-participants', String(circles));
+    if (more) await expect(strip.locator('[data-more]')).toHaveText(more);
+    else await expect(strip.locator('[data-more]')).toHaveCount(0);
+  }
+});
+
+test('a card opens the chat with its four keys; a yes/no result reloads, back does not', async ({ page }) => {
+  const board = await openTaskBoard(page);
+  const asked = recordRequests(page, '/sales-tasks');
+  type Hooks = { routeCalls(): Array<{ name: string; argument: unknown }>; pop(result?: unknown): void };
+  const lastRoute = () => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.routeCalls().at(-1));
+  const pop = (result?: unknown) => page.evaluate((value) => (window as unknown as { __testHooks: Hooks }).__testHooks.pop(value), result);
+  const today = new Date();
+
+  await taskCard(board, 4).click();
+  await expect.poll(async () => (await lastRoute())?.name).toBe('/crm_tasks_chat_screen');
+  const { argument } = (await lastRoute())!;
+  const sent = argument as { taskId: number; date: string; type: string; imageResponsibleTask: Array<{ id: number }> };
+  expect(Object.keys(sent)).toEqual(['taskId', 'date', 'type', 'imageResponsibleTask']);
+  expect([sent.taskId, sent.date, sent.type]).toEqual([4, `${today.getDate()}.${today.getMonth() + 1}.${today.getFullYear()}`, 'Звонок']);
+  expect(sent.imageResponsibleTask.map((responsible) => responsible.id)).toEqual([2, 4, 5, 6, 7, 8, 9]);
+  await pop();
+  await expect(taskCard(board, 4)).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(asked).toHaveLength(0);
+
+  for (const result of [false, true]) {
+    await taskCard(board, 12).click();
+    await expect.poll(async () => ((await lastRoute())?.argument as { date?: string })?.date).toBe('1.1.0');
+    await pop(result);
+    await expect.poll(() => asked.length).toBe(result ? 2 : 1);
+  }
+  expect(asked.map(query).at(-1)).toEqual({ include: 'responsibles.image,responsibles.position' });
+});
+
+test('a load that fails shows "Error", as does an answer that does not read', async ({ page }) => {
+  const { isolatedSession } = await import('./funnel_helpers');
+  await isolatedSession(page);
+  for (const answer of [{ status: 500, json: { message: 'Server Error' } }, { status: 200, json: { data: { overdue: 'x' } } }]) {
+    await page.route('**/api/v1/sales-tasks?*', (route) => route.fulfill(answer));
+    const board = await pushRoute(page, '/crm_sales_tasks_screen');
+    await expect(board.getByText('Error', { exact: true })).toBeVisible();
+    await expect(board.locator('ion-spinner, [role="progressbar"]')).toHaveCount(0);
+    await page.unroute('**/api/v1/sales-tasks?*');
+    await page.evaluate(() => (window as unknown as { __testHooks: { pop(): void } }).__testHooks.pop());
+    await expect(page.locator('[data-screen="sales-tasks"]')).toHaveCount(0);
+  }
+});
+
+test('a board of 200 tasks draws its four columns and scrolls', async ({ page }) => {
+  const started = Date.now();
+  const board = await openTaskBoard(page, { tasks: 200 });
+  await expect(taskCount(board, 'overdue')).toHaveText('50 сделка');
+  expect(Date.now() - started).toBeLessThan(15_000);
+  const body = taskColumn(board, 'today').locator('[data-column-body]');
+  const frames = await body.evaluate(async (element) => {
+    const times: number[] = [];
+    let last = performance.now();
+    for (let step = 0; step < 30; step++) {
+      element.scrollTop += 120;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = performance.now();
+      times.push(now - last);
+      last = now;
+    }
+    return { scrolled: element.scrollTop, worst: Math.max(...times) };
+  });
+  expect(frames.scrolled).toBeGreaterThan(1000);
+  expect(frames.worst).toBeLessThan(250);
+});

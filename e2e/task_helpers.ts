@@ -1,0 +1,23 @@
+import type { Locator, Page } from '@playwright/test';
+import { backofficeUrl, expect, openSignedIn } from './fixtures';
+import { isolatedSession, pushRoute } from './funnel_helpers';
+
+/**
+ * Opens the task board signed in with a session of its own (the seed's tasks, or `tasks`
+ * generated ones), so that parallel tests never see each other's new tasks.
+ */
+export async function openTaskBoard(page: Page, options: { tasks?: number } = {}): Promise<Locator> {
+  if (options.tasks === undefined) await isolatedSession(page);
+  else {
+    const answer = await page.request.post(`${backofficeUrl}/__test/tasks-session`, { data: { tasks: options.tasks } });
+    expect(answer.ok()).toBe(true);
+    await openSignedIn(page, ((await answer.json()) as { token: string }).token);
+  }
+  const board = await pushRoute(page, '/crm_sales_tasks_screen');
+  await expect(board.locator('[data-column]')).toHaveCount(4);
+  return board;
+}
+
+export const taskColumn = (board: Locator, group: string) => board.locator(`[data-column="${group}"]`);
+export const taskCount = (board: Locator, group: string) => taskColumn(board, group).locator('[data-count]');
+export const taskCard = (board: Locator, id: number) => board.locator(`[data-task="${id}"]`).locator('xpath=..');

@@ -1,0 +1,55 @@
+import type { ResponsibleTaskModel } from '../../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_state';
+import type { DateTime } from '../../../../../utils/date_time';
+import { formatDate } from '../../../../../utils/date_utils';
+import { AppImage } from '../../../../assets/app_image';
+import { AppColors } from '../../../../kit/app_colors';
+import { h, r, sp, w } from '../../../../kit/design_frame';
+import { InkWell } from '../../../../kit/ink_well';
+import { GlobalText } from '../../../../widgets/global_text';
+import { ParticipantsStrip } from '../../chat_screen/widgets/chat_participants';
+
+const pill = { background: AppColors.fill, borderRadius: r(4), padding: `${h(2)} ${w(6)}`, alignSelf: 'flex-start', maxWidth: '100%' } as const;
+
+/**
+ * The card of one task on the board: participants, company, deadline, type chip and
+ * description. The board fills the values (empty texts, 01.01.0000, -1 for what a task lacks)
+ * and decides what a tap does.
+ */
+export function SalesTaskWhiteContainerWidget({ companyName, description, deadline, chipColor, type, responsibles, taskId, onTap }: {
+  companyName: string;
+  description: string;
+  deadline: DateTime;
+  chipColor: string;
+  type: string;
+  responsibles: readonly ResponsibleTaskModel[];
+  taskId: number;
+  onTap: () => void;
+}) {
+  return (
+    <InkWell
+      onTap={onTap}
+      style={{ width: w(220), display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(6), background: AppColors.white, borderRadius: r(5), padding: `${h(8)} ${w(10)}`, textAlign: 'start', boxSizing: 'border-box' }}
+    >
+      <span data-task={taskId} style={{ display: 'flex', alignItems: 'center', gap: w(6), minHeight: 28 }}>
+        <GlobalText text="Участники:" color={AppColors.caption} fontSize={sp(12)} fontWeight={500} />
+        <ParticipantsStrip participants={responsibles} onTap={onTap} />
+      </span>
+      <span style={{ height: 1, background: AppColors.fill }} />
+      <span style={pill}>
+        <GlobalText text={companyName} color={AppColors.emphasis} fontSize={sp(12)} fontWeight={600} />
+      </span>
+      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(6) }}>
+        <span style={pill}>
+          <GlobalText text={formatDate(deadline)} color={AppColors.emphasis} fontSize={sp(12)} fontWeight={600} />
+        </span>
+        <AppImage src="assets/svg/calendar_icon.svg" width={w(18)} />
+      </span>
+      <span data-type-chip style={{ background: chipColor, borderRadius: r(4), padding: `${h(4)} ${w(6)}`, textAlign: 'center' }}>
+        <GlobalText text={type} color={AppColors.emphasis} fontSize={sp(12)} fontWeight={600} textAlign="center" />
+      </span>
+      <GlobalText text="Описание задачи:" color={AppColors.caption} fontSize={sp(12)} fontWeight={500} />
+      <GlobalText text={description} color={AppColors.typed} fontSize={sp(12)} fontWeight={400} />
+    </InkWell>
+  );
+}
+

@@ -1,0 +1,12 @@
+import { h, r, sp, w } from '../../../kit/design_frame';
+import { InkWell } from '../../../kit/ink_well';
+import { GlobalText } from '../../../widgets/global_text';
+
+/** One type button of the type chooser: a fixed-width rounded box with its label centred. */
+export function TaskTypeButtonWidgets({ text, backgroundColor, textColor, onTap }: { text: string; backgroundColor: string; textColor: string; onTap: () => void }) {
+  return (
+    <InkWell onTap={onTap} label={text} style={{ width: w(100), height: h(44), display: 'flex', alignItems: 'center', justifyContent: 'center', background: backgroundColor, borderRadius: r(8) }}>
+      <GlobalText text={text} color={textColor} fontSize={sp(14)} fontWeight={600} textAlign="center" />
+    </InkWell>
+  );
+}
