@@ -12,6 +12,27 @@ import { MapView } from '../kit/map_view';
 const LOCATE_ICON = ionicon(locateOutline);
 
 /**
+ * The device's position while the map is shown, followed only when the user has already allowed
+ * it: nothing here asks. `enabled` false follows nothing.
+ */
+export function useGrantedOwnLocation(enabled = true): [LatLng | null, (position: LatLng) => void] {
+  const [own, setOwn] = useState<LatLng | null>(null);
+  useEffect(() => {
+    if (!enabled) return;
+    let stop: (() => void) | null = null;
+    let gone = false;
+    void Location.permission().then((permission) => {
+      if (!gone && permission === 'granted') stop = Location.watch(setOwn);
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [enabled]);
+  return [own, setOwn];
+}
+
+/**
  * A map with the device's own position as a layer and its button: the position shows once the
  * user has allowed it, and the button asks for it and moves the camera there.
  */
@@ -24,19 +45,7 @@ export function OwnLocationMap<I = never>({ label, center, zoom, markers, cluste
   onReady?: (map: MapHandle) => void;
 }) {
   const map = useRef<MapHandle | null>(null);
-  const [own, setOwn] = useState<LatLng | null>(null);
-
-  useEffect(() => {
-    let stop: (() => void) | null = null;
-    let gone = false;
-    void Location.permission().then((permission) => {
-      if (!gone && permission === 'granted') stop = Location.watch(setOwn);
-    });
-    return () => {
-      gone = true;
-      stop?.();
-    };
-  }, []);
+  const [own, setOwn] = useGrantedOwnLocation();
 
   const locate = async () => {
     try {

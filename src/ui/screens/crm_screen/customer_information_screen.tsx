@@ -1,12 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { Launcher } from '../../../core/launcher';
 import { useBloc, useBlocState } from '../../../core/bloc_react';
 import { EditCustomerBloc } from '../../../presentation/crm/edit_customer_bloc';
 import { GetCustomerIndexEvent } from '../../../presentation/crm/edit_customer_event';
 import type { CustomerCard } from '../../../presentation/crm/edit_customer_state';
-import { parseDecimal } from '../../../presentation/crm/place_model';
 import { Routes } from '../../../utils/app_routes';
-import { mapsHost } from '../../../utils/build_settings';
 import { myPrint } from '../../../utils/my_print';
 import { Status } from '../../../utils/status';
 import { AppColors } from '../../kit/app_colors';
@@ -19,23 +16,12 @@ import { GlobalBottomAppBar } from '../../widgets/global_bottom_app_bar';
 import { GlobalButton } from '../../widgets/global_button';
 import { GlobalErrorWidget } from '../../widgets/global_error_widgets';
 import { GlobalText } from '../../widgets/global_text';
+import { customerPosition, openMap } from '../../widgets/customer_position';
 import { MapCard, PositionMap } from './widgets/position_map';
 
 /** The position of a card, when both of its texts read as decimal numbers. */
 export function cardPosition(card: Pick<CustomerCard, 'latitude' | 'longitude'> | null) {
-  const latitude = parseDecimal(card?.latitude ?? null);
-  const longitude = parseDecimal(card?.longitude ?? null);
-  return latitude === null || longitude === null ? null : { latitude, longitude };
-}
-
-/**
- * Opens the customer's position on the maps web page. Only texts that read as decimal numbers
- * reach the address, as they are stored: other server text never becomes part of it.
- */
-export function openMap(latitude: string | null, longitude: string | null): void {
-  if (parseDecimal(latitude) === null || parseDecimal(longitude) === null) return;
-  const url = `https://${mapsHost}/maps?q=${latitude!.trim()},${longitude!.trim()}`;
-  if (!Launcher.launch(url)) myPrint('Could not launch Google Maps');
+  return customerPosition(card?.latitude, card?.longitude);
 }
 
 interface InformationKind {

@@ -3,6 +3,7 @@ import type { LatLng } from '../../../../core/map';
 import { mapTileUrl } from '../../../../utils/build_settings';
 import { r } from '../../../kit/design_frame';
 import { MapView } from '../../../kit/map_view';
+import { useGrantedOwnLocation } from '../../../widgets/own_location_map';
 
 const NOWHERE: LatLng = { latitude: 0, longitude: 0 };
 
@@ -17,14 +18,16 @@ export function MapCard({ children }: { children: ReactNode }) {
 
 /**
  * A small map at zoom 15 with the marker "marker1" at the position; without a position it
- * looks at 0, 0 and has no marker.
+ * looks at 0, 0 and has no marker. `showOwnLocation` adds the device's position where the
+ * user has already allowed it.
  */
-export function PositionMap({ position, onTap, label = 'position' }: { position: LatLng | null; onTap?: () => void; label?: string }) {
+export function PositionMap({ position, onTap, label = 'position', showOwnLocation = false }: { position: LatLng | null; onTap?: () => void; label?: string; showOwnLocation?: boolean }) {
+  const [own] = useGrantedOwnLocation(showOwnLocation);
   const latitude = position?.latitude;
   const longitude = position?.longitude;
   // Keyed by the numbers, so a redraw with an equal position moves nothing.
   const point = useMemo(() => (latitude === undefined || longitude === undefined ? null : { latitude, longitude }), [latitude, longitude]);
   const centre = point ?? NOWHERE;
   const markers = useMemo(() => (point ? [{ id: 'marker1', position: point, label: 'marker1' }] : []), [point]);
-  return <MapView label={label} center={centre} zoom={15} tileUrl={mapTileUrl} markers={markers} onTap={onTap} onReady={(map) => map.moveTo(centre, 15)} />;
+  return <MapView label={label} center={centre} zoom={15} tileUrl={mapTileUrl} markers={markers} onTap={onTap} ownLocation={showOwnLocation ? own : undefined} onReady={(map) => map.moveTo(centre, 15)} />;
 }

@@ -1,30 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import { useRef, useState } from 'react';
 import type { BasketPair } from '../../../../presentation/sales_agent/basket_pair';
-import { SalesAgentDocumentInfoBloc } from '../../../../presentation/sales_agent_document/info/sales_agent_document_info_bloc';
 import {
   SalesAgentApproveDocumentInfoEvent,
   SalesAgentCancelDocumentInfoEvent,
-  SalesAgentGetDocumentInfoEvent,
 } from '../../../../presentation/sales_agent_document/info/sales_agent_document_info_event';
 import { Routes } from '../../../../utils/route_names';
 import { Status } from '../../../../utils/status';
-import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
-import { h, r, sp, w } from '../../../kit/design_frame';
-import { useNavigator } from '../../../kit/page_stack';
+import { h, r, w } from '../../../kit/design_frame';
 import { CenteredProgressIndicator } from '../../../kit/progress_indicator';
 import { BottomRowWidgets } from '../../../widgets/bottom_row_widgets';
 import { CreateDealContainerWidgets } from '../../../widgets/create_deal_widgets';
-import { showFailureToast } from '../../../widgets/failure_toast';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { GlobalButton } from '../../../widgets/global_button';
 import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
-import { GlobalText } from '../../../widgets/global_text';
 import { GlobalTextField } from '../../../widgets/global_text_field';
+import { OrderDateRow } from '../../sales_agent_screen/widgets/order_date_row';
 import { orderDateText, shown } from '../../sales_agent_screen/widgets/sales_order_card';
+import { useOrderDetail } from './use_order_detail';
 
 /**
  * The manager's "Подробнее" of an order waiting for approval: date, customer, products (the
@@ -32,26 +27,9 @@ import { orderDateText, shown } from '../../sales_agent_screen/widgets/sales_ord
  * "Удалить" rejects, each at once, and the screen closes with `true`.
  */
 export function SalesAgentDocumentInfoScreen({ id }: { id: number }) {
-  const bloc = useBloc(SalesAgentDocumentInfoBloc);
-  const state = useBlocState(bloc);
-  const navigator = useNavigator();
-  const [comment] = useState(() => new TextEditingController());
+  const { bloc, state, navigator, comment } = useOrderDetail(id);
   const [basket, setBasket] = useState<BasketPair | null>(null);
-  const started = useRef(false);
   const opening = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new SalesAgentGetDocumentInfoEvent(id));
-  }, [bloc, id]);
-
-  useBlocListener(bloc, (next) => {
-    if (next.status === Status.success) comment.text = next.documentInfoResponse?.data?.comment ?? '';
-    if (next.status === Status.popScreen) navigator.pop(true);
-    // A refused move shows the order again with the reason.
-    if (next.status === Status.fail && next.documentInfoResponse) showFailureToast(next.errorMessage, next.statusCode);
-  });
 
   const openBasket = async () => {
     if (opening.current) return;
@@ -72,16 +50,7 @@ export function SalesAgentDocumentInfoScreen({ id }: { id: number }) {
       <>
         <GlobalBottomAppBar title="Подробнее" />
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>
-          <div>
-            <CreateDealContainerWidgets title="Дата" text={orderDateText(order?.orderDate)} leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" color={AppColors.outline} />} />
-            <div style={{ height: h(6) }} />
-            <GlobalText
-              text="При нобходимости укажите дату. Если поле пустое то система заполнит актуальную дату автоматически"
-              color={AppColors.caption}
-              fontSize={sp(14)}
-              fontWeight={400}
-            />
-          </div>
+          <OrderDateRow text={orderDateText(order?.orderDate)} />
           <CreateDealContainerWidgets title="Клиент" text={shown(order?.customer?.name)} />
           <CreateDealContainerWidgets
             title="Товар"

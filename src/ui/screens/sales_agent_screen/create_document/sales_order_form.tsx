@@ -1,3 +1,4 @@
+import { OrderDateRow } from '../widgets/order_date_row';
 import { useRef, useState } from 'react';
 import type { BasketPair, PickedCustomer } from '../../../../presentation/sales_agent/basket_pair';
 import { classicCalendar } from '../../../../utils/date_pickers';
@@ -6,14 +7,13 @@ import { Routes } from '../../../../utils/route_names';
 import type { TextEditingController } from '../../../../utils/text_editing_controller';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
-import { h, r, sp, w } from '../../../kit/design_frame';
+import { h, r, w } from '../../../kit/design_frame';
 import type { Navigator } from '../../../../utils/navigation_service';
 import { BottomRowWidgets } from '../../../widgets/bottom_row_widgets';
 import { CreateDealContainerWidgets } from '../../../widgets/create_deal_widgets';
 import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
-import { GlobalText } from '../../../widgets/global_text';
 import { GlobalTextField } from '../../../widgets/global_text_field';
 
 const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
@@ -78,16 +78,7 @@ export function SalesOrderForm({ screen, title, dateText, customerText, customer
       <GlobalAppBarBack />
       <GlobalBottomAppBar title={title} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>
-        <div>
-          <CreateDealContainerWidgets title="Дата" text={dateText} leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" color={AppColors.outline} />} onTap={onPickDate} />
-          <div style={{ height: h(6) }} />
-          <GlobalText
-            text="При нобходимости укажите дату. Если поле пустое то система заполнит актуальную дату автоматически"
-            color={AppColors.caption}
-            fontSize={sp(14)}
-            fontWeight={400}
-          />
-        </div>
+        <OrderDateRow text={dateText} onTap={onPickDate} />
         <CreateDealContainerWidgets title="Клиент" text={customerText} trailingIcon={customerArrow ? arrow : undefined} onTap={onPickCustomer} />
         <CreateDealContainerWidgets title="Товар" text={productsText} trailingIcon={arrow} onTap={onOpenBasket} />
         <GlobalTextField title="Комментарий" hintText="Enter a description..." keyboardType="text" textInputAction="done" controller={comment} maxLines={5} />

@@ -1,0 +1,35 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import { SalesAgentDocumentInfoBloc } from '../../../../presentation/sales_agent_document/info/sales_agent_document_info_bloc';
+import { SalesAgentGetDocumentInfoEvent } from '../../../../presentation/sales_agent_document/info/sales_agent_document_info_event';
+import { Status } from '../../../../utils/status';
+import { TextEditingController } from '../../../../utils/text_editing_controller';
+import { useNavigator } from '../../../kit/page_stack';
+import { showFailureToast } from '../../../widgets/failure_toast';
+
+/**
+ * What the order's detail screens share: the load when they open, the comment filled on each
+ * `success`, closing with `true` on `popScreen`, and a refused move toasted with the order shown
+ * again.
+ */
+export function useOrderDetail(id: number) {
+  const bloc = useBloc(SalesAgentDocumentInfoBloc);
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const [comment] = useState(() => new TextEditingController());
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(new SalesAgentGetDocumentInfoEvent(id));
+  }, [bloc, id]);
+
+  useBlocListener(bloc, (next) => {
+    if (next.status === Status.success) comment.text = next.documentInfoResponse?.data?.comment ?? '';
+    if (next.status === Status.popScreen) navigator.pop(true);
+    if (next.status === Status.fail && next.documentInfoResponse) showFailureToast(next.errorMessage, next.statusCode);
+  });
+
+  return { bloc, state, navigator, comment };
+}
