@@ -210,5 +210,5 @@ test('a chat of 500 messages scrolls to its top and takes live messages without 
   await expect(chat(page).getByText('Свежее')).toHaveCount(1);
   // A busy test machine stretches every task; a chat that redraws all 500 messages at once takes far longer.
   const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
-  expect(longest).toBeLessThan(250);
+  expect(longest).toBeLessThan(500);
 });

@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { chatMessagesOf, chatStoreOf } from '../chat_store';
 import { funnelStoreOf, isolateFunnels, type FunnelStore } from '../funnel_store';
-import { envelope, pageRequest } from '../paging';
+import { envelope, pagedFlat, pageRequest } from '../paging';
+import { funnelHistorySeed } from '../seed/funnel_history_seed';
+import { baseUrl } from '../request_parts';
 import { handbookSeed, type EmployeeRow, type PositionRow } from '../seed/handbook_seed';
 import { FUNNEL_CUSTOMERS, funnelRow, STAGE_KEYS, type FunnelRow, type StageKey } from '../seed/funnels_seed';
 import { issueToken, requireUser } from '../sessions';
@@ -79,6 +81,19 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
         rows.filter((row) => row.stage === stage).sort((a, b) => a.sort - b.sort || a.id - b.id).map((row) => withRelations(row, include)),
       ]),
     );
+
+  // The archive: the flat paged form; `filter[customer_id]` and `filter[employee_id]` ("5,9")
+  // narrow it, an empty value filters nothing.
+  const history = funnelHistorySeed();
+  app.get('/sales-funnels/history', guarded, async (request) => {
+    const query = queryOf(request);
+    const customers = idList(query['filter[customer_id]']);
+    const employeeIds = idList(query['filter[employee_id]']);
+    const rows = history.filter(
+      (row) => (customers.length === 0 || customers.includes(row.customer_id)) && (employeeIds.length === 0 || employeeIds.includes(row.employee_id)),
+    );
+    return pagedFlat(rows, pageRequest(query), baseUrl(request));
+  });
 
   app.get('/sales-funnels', guarded, async (request) => {
     const query = queryOf(request);

@@ -71,6 +71,10 @@ export const Routes = {
   createSalesTasksClient: '/create_sales_tasks_client_screen',
   createSalesResponsibleClient: '/create_sales_responsible_client_screen',
   funnelHistory: '/funnel_history_screen',
+  funnelHistoryFilterCustomer: '/funnel_history_filter_customer_screen',
+  funnelHistoryFilterEmployee: '/funnel_history_filter_employee_screen',
+  funnelSelectCustomer: '/funnel_select_customer_screen',
+  funnelSelectEmployee: '/funnel_select_employee_screen',
   funnelChangeEmployee: '/funnel_change_employee_screen',
 
   // CRM: tasks.

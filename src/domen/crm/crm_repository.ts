@@ -1,3 +1,4 @@
+import type { FunnelHistoryResponse } from '../../data/source/remote/response/crm/sales_funnels/funnel_history_response';
 import type { CreateCustomerRequest } from '../../data/source/remote/request/crm/create_customer_request';
 import type { CreateCustomerResponse } from '../../data/source/remote/response/crm/create_customer_response';
 import type { SendImageResponse } from '../../data/source/remote/response/files/send_image_response';
@@ -52,6 +53,10 @@ export abstract class CrmRepository {
   abstract getFunnelChatHistory(funnelId: string, page: number): Promise<FunnelChatHistoryResponse>;
   /** Moves the deal one stage on ("next") or back ("prev"). */
   abstract changeStateByStep(request: ChangeStageByStepRequest, funnelId: number): Promise<ChangeStageByStepResponse>;
+  /** One page of the deal archive, 10 entries. */
+  abstract getFunnelHistory(page: number): Promise<FunnelHistoryResponse>;
+  /** Page 1 of the archive of one customer ("12") and employees ("5,9"); an empty text filters nothing. */
+  abstract getFunnelHistoryByFilter(customerId: string, employeeIds: string): Promise<FunnelHistoryResponse>;
 
   // Sales tasks.
 

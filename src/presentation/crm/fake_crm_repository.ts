@@ -28,6 +28,8 @@ export class FakeCrmRepository extends CrmRepository {
   getFunnelById = (...args: Parameters<CrmRepository['getFunnelById']>) => this.log.call<never>('getFunnelById', args);
   getFunnelChatHistory = (...args: Parameters<CrmRepository['getFunnelChatHistory']>) => this.log.call<never>('getFunnelChatHistory', args);
   changeStateByStep = (...args: Parameters<CrmRepository['changeStateByStep']>) => this.log.call<never>('changeStateByStep', args);
+  getFunnelHistory = (...args: Parameters<CrmRepository['getFunnelHistory']>) => this.log.call<never>('getFunnelHistory', args);
+  getFunnelHistoryByFilter = (...args: Parameters<CrmRepository['getFunnelHistoryByFilter']>) => this.log.call<never>('getFunnelHistoryByFilter', args);
 
   // Sales tasks.
   getSalesTasks = () => this.log.call<never>('getSalesTasks', []);

@@ -46,10 +46,11 @@ export abstract class PickerListBloc<E extends object, T extends { readonly id: 
     this.patch(changes as unknown as Partial<S>);
   }
 
-  protected async loadFirstPage(fetch: PageFetch<T>): Promise<void> {
+  /** `alsoReset` goes out with the `loading` state (a picker that forgets its marks on a load). */
+  protected async loadFirstPage(fetch: PageFetch<T>, alsoReset: Partial<S> = {}): Promise<void> {
     this.#search.drop();
     this.#showing = 'plain';
-    this.#show({ status: Status.loading });
+    this.patch({ ...alsoReset, status: Status.loading } as Partial<S>);
     const answer = await this.#plain.first(fetch, { resetLastPage: true });
     this.#answered(answer, 'plain', {});
   }

@@ -41,4 +41,25 @@ export function addCrmFunnelRows(table: RouteTable): void {
     scope.provide(m.FunnelChatBloc, () => new m.FunnelChatBloc(), (bloc) => void bloc.add(new m.FunnelChatLoadDataEvent(map)));
     return <m.SalesFunnelChatScreen argument={map} />;
   }));
+  // The archive keeps its own holder; its filter pickers get that holder and update it.
+  table.set(Routes.funnelHistory, sectionRow(funnelSection, (m) => <m.FunnelHistoryScreen />));
+  table.set(Routes.funnelHistoryFilterCustomer, sectionRow(funnelSection, (m, history: unknown, scope) => {
+    if (!(history instanceof m.FunnelHistoryBloc)) return <UnmatchedRouteScreen />;
+    scope.provide(m.SelectClientFunnelBloc, () => new m.SelectClientFunnelBloc());
+    return <m.FunnelHistoryFilterCustomerScreen history={history} />;
+  }));
+  table.set(Routes.funnelHistoryFilterEmployee, sectionRow(funnelSection, (m, history: unknown, scope) => {
+    if (!(history instanceof m.FunnelHistoryBloc)) return <UnmatchedRouteScreen />;
+    scope.provide(m.SelectEmployeeBloc, () => new m.SelectEmployeeBloc());
+    return <m.FunnelHistoryFilterEmployeeScreen history={history} />;
+  }));
+  // Built for callers that want a plain choice back; nothing opens them yet.
+  table.set(Routes.funnelSelectCustomer, sectionRow(funnelSection, (m, _argument, scope) => {
+    scope.provide(m.SelectClientFunnelBloc, () => new m.SelectClientFunnelBloc());
+    return <m.FunnelSelectCustomerScreen />;
+  }));
+  table.set(Routes.funnelSelectEmployee, sectionRow(funnelSection, (m, chosen: unknown, scope) => {
+    scope.provide(m.SelectEmployeeBloc, () => new m.SelectEmployeeBloc());
+    return <m.FunnelSelectEmployeeScreen initial={Array.isArray(chosen) ? chosen : []} />;
+  }));
 }

@@ -16,6 +16,14 @@ export function addSalesAgentRows(table: RouteTable): void {
     scope.provide(m.SalesAgentEditDocumentBloc, () => new m.SalesAgentEditDocumentBloc());
     return <m.SalesAgentEditDocumentScreen id={id} />;
   }));
+  table.set(Routes.createAgentDocumentProducts, sectionRow(salesSection, (m, orderId: number, scope) => {
+    scope.provide(m.AgentCreateDocProductBloc, () => new m.AgentCreateDocProductBloc());
+    return <m.CreateAgentDocumentProductsScreen orderId={orderId} />;
+  }));
+  table.set(Routes.salesAgentDeliveryProductInfo, sectionRow(salesSection, (m, orderId: number, scope) => {
+    scope.provide(m.AgentCreateDocProductBloc, () => new m.AgentCreateDocProductBloc());
+    return <m.SalesAgentDeliveryProductInfoScreen orderId={orderId} />;
+  }));
   table.set(Routes.createAgentDocumentSelectProduct, sectionRow(salesSection, (m, orderId: number, scope) => {
     scope.provide(m.AgentCreateDocSelectProductBloc, () => new m.AgentCreateDocSelectProductBloc());
     return <m.CreateAgentDocumentSelectProductScreen orderId={orderId} />;

@@ -8,13 +8,13 @@ import { EditCustomerByIdRequest } from '../../source/remote/request/crm/edit_cu
 import type { EditCustomerByIdResponse } from '../../source/remote/response/crm/edit_customer_by_id_response';
 import type { GetCustomerByIdResponse } from '../../source/remote/response/crm/get_customer_by_id_response';
 import { myPrint } from '../../../utils/my_print';
+import { HttpClientError } from '../../../utils/http_error';
 import { CrmRepository } from '../../../domen/crm/crm_repository';
 import { ChangeStageByStepRequest } from '../../source/remote/request/crm/sales_funnels/change_stage_by_step_request';
 import type { ChangeStageRequest } from '../../source/remote/request/crm/sales_funnels/change_stage_request';
 import type { CreateFunnelRequest } from '../../source/remote/request/crm/sales_funnels/create_funnel_request';
 import { ChangeStageByStepResponse } from '../../source/remote/response/crm/sales_funnels/change_stage_by_step_response';
 import type { CreateTasksRequest } from '../../source/remote/request/crm/sales_tasks/create_tasks_request';
-import { HttpClientError } from '../../../utils/http_error';
 
 const PAGE_SIZE = 10;
 /** The map asks once, for one page this large. */
@@ -112,5 +112,23 @@ export class CrmRepositoryImpl extends CrmRepository {
 
   createSalesTasks(request: CreateTasksRequest) {
     return this.service.createTasks(request);
+  }
+
+  getFunnelHistory(page: number) {
+    return logFailedBody(this.service.getHistoryFunnel(page));
+  }
+
+  getFunnelHistoryByFilter(customerId: string, employeeIds: string) {
+    return logFailedBody(this.service.salesFunnelHistoryFilter(customerId, employeeIds));
+  }
+}
+
+/** Writes the body of a failed HTTP answer ("null" without an answer) and passes the error on. */
+async function logFailedBody<R>(call: Promise<R>): Promise<R> {
+  try {
+    return await call;
+  } catch (error) {
+    if (error instanceof HttpClientError) myPrint(error.body === undefined || error.body === null ? 'null' : typeof error.body === 'string' ? error.body : JSON.stringify(error.body));
+    throw error;
   }
 }

@@ -10,4 +10,7 @@ export { CreateAgentDocumentSelectProductScreen } from './select_product/create_
 export { AgentCreateDocSelectProductBloc } from '../../../presentation/sales_agent/create_document/select_product/agent_create_doc_select_product_bloc';
 export { SalesAgentDocumentInfoScreen } from '../sales_agent_document_screen/info/sales_agent_document_info_screen';
 export { SalesAgentDocumentInfoBloc } from '../../../presentation/sales_agent_document/info/sales_agent_document_info_bloc';
+export { CreateAgentDocumentProductsScreen } from './products/create_agent_document_products_screen';
+export { SalesAgentDeliveryProductInfoScreen } from './products/sales_agent_delivery_product_info_screen';
+export { AgentCreateDocProductBloc } from '../../../presentation/sales_agent/create_document/product/agent_create_doc_product_bloc';
 export { SalesAgentDeliveryInfoScreen } from '../sales_agent_delivery_screen/info/sales_agent_delivery_info_screen';

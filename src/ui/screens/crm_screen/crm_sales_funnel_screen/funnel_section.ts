@@ -14,3 +14,9 @@ export { SelectingDealStageScreen } from './create_sales_funnel_screen/selecting
 export { FunnelChatBloc } from '../../../../presentation/crm/funnels/funnel_chat_bloc';
 export { FunnelChatLoadDataEvent } from '../../../../presentation/crm/funnels/funnel_chat_event';
 export { SalesFunnelChatScreen } from './sales_funnel_chat_screen';
+export { FunnelHistoryScreen } from './funnel_history_screen/funnel_history_screen';
+export { FunnelHistoryBloc } from '../../../../presentation/crm/funnel_history/funnel_history_bloc';
+export { SelectClientFunnelBloc } from '../../../../presentation/crm/funnel_history/pickers/select_client_funnel';
+export { SelectEmployeeBloc } from '../../../../presentation/crm/funnel_history/pickers/select_employee';
+export { FunnelHistoryFilterCustomerScreen, FunnelSelectCustomerScreen } from './funnel_history_screen/funnel_customer_pickers';
+export { FunnelHistoryFilterEmployeeScreen, FunnelSelectEmployeeScreen } from './funnel_history_screen/funnel_employee_pickers';

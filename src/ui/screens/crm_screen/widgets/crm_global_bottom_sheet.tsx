@@ -29,6 +29,8 @@ import { PhoneNumberSheet } from './phone_number_sheet';
 import { formatPhoneNumber } from './phone_slots';
 import type { AllFunnelsBloc } from '../../../../presentation/crm/funnels/all_funnels_bloc';
 import { showFunnelFilterBottomSheet } from './bottom_sheet_crm/funnel_filter_bottom_sheet';
+import { showFunnelHistoryFilterBottomSheet } from './bottom_sheet_crm/funnel_history_filter_bottom_sheet';
+import type { FunnelHistoryBloc } from '../../../../presentation/crm/funnel_history/funnel_history_bloc';
 import type { SalesTasksBloc } from '../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_bloc';
 import { showTaskFilterBottomSheet } from './bottom_sheet_crm/task_filter_bottom_sheet';
 
@@ -99,6 +101,11 @@ export abstract class CrmGlobalBottomSheet {
   /** Customer and responsibles of the deal board's filter, on the board's holder. */
   static showFunnelFilterBottomSheet(open: SheetOpener, bloc: AllFunnelsBloc): Promise<boolean | undefined> {
     return showFunnelFilterBottomSheet(open, bloc);
+  }
+
+  /** Customer and employees of the archive's filter, on the archive's holder. */
+  static showFunnelHistoryFilterBottomSheet(open: SheetOpener, bloc: FunnelHistoryBloc): Promise<boolean | undefined> {
+    return showFunnelHistoryFilterBottomSheet(open, bloc);
   }
 
   /** Customer and responsibles of the task board's filter, on the board's holder. */

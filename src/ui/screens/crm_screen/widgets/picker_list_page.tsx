@@ -42,7 +42,7 @@ export interface PickerListEvents<E> {
  * animation), with the progress under the list; a filter's picker shows rows only while its
  * holder reports `success`, and pages on by pulling up.
  */
-export function PickerListPage<E extends object, S extends PickerListState<unknown>>({ screen, bloc, events, title, onAdd, mode, renderRow, footer }: {
+export function PickerListPage<E extends object, S extends PickerListState<unknown>>({ screen, bloc, events, title, onAdd, mode, renderRow, footer, placeholder }: {
   screen: string;
   bloc: Bloc<E, S>;
   events: PickerListEvents<E>;
@@ -52,6 +52,8 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
   renderRow: (item: ItemOf<S>, index: number) => ReactNode;
   /** Under the list, e.g. "Добавить". */
   footer?: ReactNode;
+  /** A filter's picker: drawn in the list area while its rows are hidden. */
+  placeholder?: ReactNode;
 }) {
   const state = useBlocState(bloc);
   const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
@@ -119,6 +121,7 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
         >
           <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}>
             {showRows && data.map((item, index) => renderRow(item, index))}
+            {!showRows && mode === 'filter' && placeholder}
           </div>
         </RefreshList>
         {showEmpty && (

@@ -1,122 +1,19 @@
-import { useEffect, useRef } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import { useBloc } from '../../../../core/bloc_react';
 import { SelectProductBloc } from '../../../../presentation/procurement/bloc/select_product_bloc';
-import {
-  GetAllSumEvent,
-  GetSelectProductsEvent,
-  SelectProductChangeCountEvent,
-  SelectProductDeleteEvent,
-  SelectProductUpdateEvent,
-} from '../../../../presentation/procurement/bloc/select_product_event';
-import type { BasketPair, SelectProducts } from '../../../../presentation/procurement/bloc/select_product_state';
-import { amountText, parseNumber, parseWholeNumber, sumOfLines } from '../../../../utils/amount_text';
+import type { BasketPair } from '../../../../presentation/procurement/bloc/select_product_state';
 import { Routes } from '../../../../utils/route_names';
-import { Status } from '../../../../utils/status';
-import { AppImage } from '../../../assets/app_image';
-import { AppColors } from '../../../kit/app_colors';
-import { h, sp, w } from '../../../kit/design_frame';
-import { useNavigator, usePopResult } from '../../../kit/page_stack';
-import { BottomRowWidgets } from '../../../widgets/bottom_row_widgets';
-import { showFailureToast } from '../../../widgets/failure_toast';
-import { GlobalActionButton } from '../../../widgets/global_action_button';
-import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
-import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
-import { MyMessenger } from '../../../widgets/global_snackbar_widget';
-import { GlobalText } from '../../../widgets/global_text';
-import { SelectProductWidget } from './widgets/select_product_widget';
+import { OrderBasketView } from './widgets/order_basket_view';
 
-/** The total of the texts as they stand: whole quantity × price, 0 for a text that is no number. */
-export function typedTotal(lines: readonly SelectProducts[]): number {
-  return sumOfLines(
-    lines.map((line) => ({
-      quantity: parseWholeNumber(line.countController?.text ?? '') ?? 0,
-      price: parseNumber(line.controller?.text ?? '') ?? 0,
-    })),
-  );
-}
-
-/**
- * The basket of a draft order: one editor per line, ✓ saves a line, the bin removes it, "+"
- * opens the product picker. However the basket is left it hands back its total and lines.
- */
+/** The basket of a draft warehouse order; however it is left it hands back its total and lines. */
 export function PurchasingAddProductScreen({ orderId }: { orderId: number }) {
   const bloc = useBloc(SelectProductBloc);
-  const state = useBlocState(bloc);
-  const navigator = useNavigator();
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new GetSelectProductsEvent(orderId));
-  }, [bloc, orderId]);
-
-  usePopResult((): BasketPair => ({ total: bloc.state.allSum, lines: bloc.state.selectProducts }));
-
-  useBlocListener(bloc, (next) => {
-    if (next.status === Status.fail) showFailureToast(next.errorMessage, next.statusCode);
-  });
-
-  const lines = state.selectProducts ?? [];
-  const retotal = () => bloc.add(new GetAllSumEvent(typedTotal(bloc.state.selectProducts ?? [])));
-
-  const openPicker = async () => {
-    const chosen = await navigator.pushNamed(Routes.purchasingProductSelection, orderId);
-    if (chosen === undefined || chosen === null) return;
-    bloc.add(new GetSelectProductsEvent(orderId));
-    retotal();
-  };
-
-  const save = (line: SelectProducts) => {
-    const quantity = parseWholeNumber(line.countController?.text ?? '');
-    const price = parseNumber(line.controller?.text ?? '');
-    if (line.id === null || quantity === null || price === null) {
-      MyMessenger.messenger('Укажите количество и цену', AppColors.outline);
-      return;
-    }
-    bloc.add(new SelectProductUpdateEvent(line.id, quantity, price));
-  };
-
   return (
-    <div data-screen="purchasing_add_product" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
-      <GlobalAppBarBack />
-      <GlobalBottomAppBar
-        title="Выбор товара"
-        actions={[<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={() => void openPicker()} />]}
-      />
-      {lines.length > 0 ? (
-        <div data-list="basket" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
-          {lines.map((line, index) => (
-            <SelectProductWidget
-              key={line.id ?? `line-${index}`}
-              name={line.name}
-              priceController={line.controller}
-              countController={line.countController}
-              onCountChanged={(text) => {
-                line.count = parseWholeNumber(text) ?? 0;
-                bloc.add(new SelectProductChangeCountEvent(line.id, line.count));
-                retotal();
-              }}
-              onPriceChanged={() => {
-                bloc.add(new SelectProductChangeCountEvent(line.id, line.count));
-                retotal();
-              }}
-              onDone={() => save(line)}
-              onDelete={() => {
-                if (line.id !== null) bloc.add(new SelectProductDeleteEvent(line.id));
-              }}
-            />
-          ))}
-        </div>
-      ) : (
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start', paddingTop: h(80), gap: h(16) }}>
-          <AppImage src="assets/images/add_product.png" width={w(200)} />
-          <GlobalText text="У вас не выбранных товаров" color={AppColors.caption} fontSize={sp(16)} fontWeight={500} textAlign="center" />
-        </div>
-      )}
-      <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
-        <BottomRowWidgets title="Общая сумма:" value={`${amountText(state.allSum ?? 0)} UZS`} />
-      </div>
-    </div>
+    <OrderBasketView
+      screen="purchasing_add_product"
+      bloc={bloc}
+      orderId={orderId}
+      pickerRoute={Routes.purchasingProductSelection}
+      popResult={(state): BasketPair => ({ total: state.allSum, lines: state.selectProducts })}
+    />
   );
 }

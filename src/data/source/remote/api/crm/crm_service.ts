@@ -18,6 +18,7 @@ import { ChangeStageResponse } from '../../response/crm/sales_funnels/change_sta
 import { FunnelChatHistoryResponse } from '../../response/crm/sales_funnels/funnel_chat_history_response';
 import { GetAllFunnels } from '../../response/crm/sales_funnels/get_all_funnels';
 import { GetFunnelByIdResponse } from '../../response/crm/sales_funnels/get_funnel_by_id_response';
+import { FunnelHistoryResponse } from '../../response/crm/sales_funnels/funnel_history_response';
 import { CreateTasksRequest } from '../../request/crm/sales_tasks/create_tasks_request';
 import { CreateSalesTasksResponse } from '../../response/crm/sales_tasks/create_sales_tasks_response';
 import { SalesTaskResponse } from '../../response/crm/sales_tasks/get_all_sales_tasks';
@@ -147,6 +148,19 @@ export class CrmService {
     });
   }
 
+  getHistoryFunnel(page: number): Promise<FunnelHistoryResponse> {
+    return restCall(this.http, { method: 'GET', path: '/sales-funnels/history', query: { per_page: 10, page }, read: FunnelHistoryResponse.fromJson });
+  }
+
+  /** Always page 1; both filter keys go out, empty when nothing is chosen. */
+  salesFunnelHistoryFilter(customerId: string, employeeIds: string): Promise<FunnelHistoryResponse> {
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/sales-funnels/history',
+      query: { per_page: 10, page: 1, 'filter[customer_id]': customerId, 'filter[employee_id]': employeeIds },
+      read: FunnelHistoryResponse.fromJson,
+    });
+  }
   // Sales tasks.
 
   getSalesTasks(): Promise<SalesTaskResponse> {

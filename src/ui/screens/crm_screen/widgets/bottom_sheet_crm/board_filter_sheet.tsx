@@ -23,16 +23,18 @@ export interface BoardFilterChoice {
  * from it; "Применить фильтр" hands the ids as texts (responsibles joined by ","), "Отменить"
  * lets the holder forget the choice without a request.
  */
-export function BoardFilterSheet<S extends BoardFilterChoice>({ sheet, bloc, customerRoute, responsibleRoute, onApply, onCancel, close }: {
+export function BoardFilterSheet<S>({ sheet, bloc, choiceOf = (state) => state as BoardFilterChoice, customerRoute, responsibleRoute, onApply, onCancel, close }: {
   sheet: string;
   bloc: StateHolder<S>;
+  /** Where the state keeps the choice, when not under the board's names. */
+  choiceOf?: (state: S) => BoardFilterChoice;
   customerRoute: string;
   responsibleRoute: string;
   onApply: (responsibleIds: string, customerId: string) => void;
   onCancel: () => void;
   close: (result?: boolean) => void;
 }) {
-  const state = useBlocState(bloc);
+  const state = choiceOf(useBlocState(bloc));
   const navigator = useNavigator();
   const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
   const customer = state.customerDatum;
