@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { HolderScopeView } from './core/bloc_react';
 import { openBox } from './core/key_value_store';
@@ -39,11 +40,14 @@ async function main(): Promise<void> {
   const filled = import('./di/setup').then(({ setup }) => setup());
   // The test build's hooks wrap the route table before the frame takes it.
   if (import.meta.env.VITE_TEST_BUILD === 'true') await import('./test_hooks');
-  // 7. The application under the section holders that live as long as it does.
-  root.render(
-    <HolderScopeView scope={createSectionScope()}>
-      <MainApp />
-    </HolderScopeView>,
+  // 7. The application under the section holders that live as long as it does, drawn at once:
+  // a scheduled render would wait behind the registry's modules as they arrive and run.
+  flushSync(() =>
+    root.render(
+      <HolderScopeView scope={createSectionScope()}>
+        <MainApp />
+      </HolderScopeView>,
+    ),
   );
   try {
     await filled;
