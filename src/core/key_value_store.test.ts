@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
+import { readFileSync } from 'node:fs';
 import { createStore, entries } from 'idb-keyval';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Box } from './key_value_store';
 
 let boxNumber = 0;
@@ -45,5 +46,45 @@ describe('Box over IndexedDB', () => {
     const bytes = new TextDecoder('latin1').decode(new Uint8Array(sealed.data));
     expect(bytes).not.toContain('plain-bearer-token');
     expect(JSON.stringify(stored)).not.toContain('plain-bearer-token');
+  });
+});
+
+/** Runs the page's own early read of the sign-in store, as index.html does before any module. */
+function runPageEarlyRead(): void {
+  const html = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
+  const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1];
+  if (!script) throw new Error('index.html has no inline script');
+  new Function('window', script)(globalThis);
+}
+
+const earlyReads = () => (globalThis as { earlyBoxReads?: Record<string, unknown> }).earlyBoxReads;
+
+describe('Box opened over the page\'s early read', () => {
+  afterEach(() => {
+    delete (globalThis as { earlyBoxReads?: unknown }).earlyBoxReads;
+  });
+
+  it('starts empty on a first start, then keeps what is put across a restart', async () => {
+    runPageEarlyRead();
+    const first = await Box.open('authBox');
+    expect(earlyReads()?.authBox).toBeUndefined();
+    expect(first.has('token')).toBe(false);
+    await first.put('token', '7|bearer');
+    await first.put('empId', 12);
+
+    runPageEarlyRead();
+    const restarted = await Box.open('authBox');
+    expect([restarted.get('token'), restarted.get('empId')]).toEqual(['7|bearer', 12]);
+    // Taken once: a later open reads the device itself and finds the same.
+    expect([(await Box.open('authBox')).get('token')]).toEqual(['7|bearer']);
+  });
+
+  it('reads the device itself when the early read failed', async () => {
+    const name = freshName();
+    await (await Box.open(name)).put('token', 'kept');
+    const failed = Promise.reject(new Error('early read failed'));
+    failed.catch(() => {});
+    (globalThis as { earlyBoxReads?: unknown }).earlyBoxReads = { [name]: { key: failed, entries: failed } };
+    expect((await Box.open(name)).get('token')).toBe('kept');
   });
 });

@@ -16,14 +16,38 @@ interface Sealed {
 
 const KEY_STORE = createStore('app-keys', 'keys');
 
-async function boxKey(boxName: string): Promise<CryptoKey> {
+/**
+ * What the page read of a box before this module arrived (index.html starts it, since a page's
+ * first IndexedDB open is slow): the box's key and its sealed entries, each read at most once.
+ */
+interface EarlyRead {
+  key: Promise<CryptoKey | undefined>;
+  entries: Promise<Array<[string, Sealed]>>;
+}
+
+function takeEarlyRead(boxName: string): EarlyRead | undefined {
+  const reads = (globalThis as { earlyBoxReads?: Record<string, EarlyRead | undefined> }).earlyBoxReads;
+  const read = reads?.[boxName];
+  if (read) delete reads[boxName];
+  return read;
+}
+
+/** An early read that failed is made again here. */
+const readAgainOnFailure = <T>(early: Promise<T> | undefined, read: () => Promise<T>): Promise<T> => (early ? early.catch(read) : read());
+
+/**
+ * The box's key, and the write that keeps a new one on the device. Opening does not wait for
+ * that write; every write of the box does, and fails with it.
+ */
+async function boxKey(boxName: string, early: Promise<CryptoKey | undefined> | undefined): Promise<{ key: CryptoKey; kept: Promise<void> }> {
   if (!globalThis.crypto?.subtle) throw new Error('The sign-in store needs a secure context (HTTPS or localhost)');
   const name = `box:${boxName}`;
-  const existing = await get<CryptoKey>(name, KEY_STORE);
-  if (existing) return existing;
+  const existing = await readAgainOnFailure(early, () => get<CryptoKey>(name, KEY_STORE));
+  if (existing) return { key: existing, kept: Promise.resolve() };
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  await set(name, key, KEY_STORE);
-  return key;
+  const kept = set(name, key, KEY_STORE);
+  kept.catch(() => {});
+  return { key, kept };
 }
 
 export class Box {
@@ -38,12 +62,19 @@ export class Box {
     readonly name: string,
     private readonly store: UseStore,
     private readonly key: CryptoKey,
+    private readonly keyKept: Promise<void>,
   ) {}
 
   static async open(name: string): Promise<Box> {
-    const key = await boxKey(name);
-    const box = new Box(name, createStore(`box-${name}`, 'entries'), key);
-    for (const [entryKey, sealed] of await entries<string, Sealed>(box.store)) {
+    const early = takeEarlyRead(name);
+    const store = createStore(`box-${name}`, 'entries');
+    // The key and the entries are read side by side.
+    const [{ key, kept }, sealedEntries] = await Promise.all([
+      boxKey(name, early?.key),
+      readAgainOnFailure(early?.entries, () => entries<string, Sealed>(store)),
+    ]);
+    const box = new Box(name, store, key, kept);
+    for (const [entryKey, sealed] of sealedEntries) {
       try {
         box.#memory.set(entryKey, await box.#unseal(sealed));
       } catch {
@@ -81,7 +112,7 @@ export class Box {
 
   /** Queues a device write behind the earlier ones; a failed write does not stop the next. */
   #write(step: () => Promise<void>): Promise<void> {
-    const done = this.#writes.then(step);
+    const done = this.#writes.then(() => this.keyKept).then(step);
     this.#writes = done.catch(() => {});
     return done;
   }
