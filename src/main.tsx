@@ -34,10 +34,6 @@ async function main(): Promise<void> {
     fail(error);
     return;
   }
-  // 5. The registry, over the open store: the authorised client picks up a token stored at an
-  // earlier sign-in. Its code (the REST clients and records) is fetched and run while the
-  // first frame draws; the splash leaves only once it is filled.
-  const filled = import('./di/setup').then(({ setup }) => setup());
   // The test build's hooks wrap the route table before the frame takes it.
   if (import.meta.env.VITE_TEST_BUILD === 'true') await import('./test_hooks');
   // 7. The application under the section holders that live as long as it does, drawn at once:
@@ -49,6 +45,11 @@ async function main(): Promise<void> {
       </HolderScopeView>,
     ),
   );
+  // 5. The registry, over the open store: the authorised client picks up a token stored at an
+  // earlier sign-in. Its code (the REST clients and records) is asked for once the first frame
+  // is drawn (asking costs the page a moment per module) and runs while the splash waits; the
+  // splash leaves only once it is filled.
+  const filled = import('./di/setup').then(({ setup }) => setup());
   try {
     await filled;
   } catch (error) {
