@@ -61,10 +61,30 @@ function sectionPromise<M>(load: () => Promise<M>): Promise<M> {
         throw new SectionLoadError(error, load);
       },
     );
+    settledInPlace(attempt.promise);
     sections.set(load, attempt);
     loading = attempt;
   }
   return loading.promise as Promise<M>;
+}
+
+/**
+ * Writes a promise's outcome onto it as React's `use` reads it, so that a page whose section
+ * has already arrived (loaded while the page before it showed) draws in the same pass instead
+ * of suspending for a turn.
+ */
+function settledInPlace(promise: Promise<unknown>): void {
+  const tracked = promise as Promise<unknown> & { status?: string; value?: unknown; reason?: unknown };
+  promise.then(
+    (value) => {
+      tracked.status = 'fulfilled';
+      tracked.value = value;
+    },
+    (reason: unknown) => {
+      tracked.status = 'rejected';
+      tracked.reason = reason;
+    },
+  );
 }
 
 function forgetFailedLoad(load: Load): void {

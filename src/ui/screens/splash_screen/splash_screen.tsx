@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { flushSync } from 'react-dom';
 import { useNavigator } from '../../kit/page_stack';
 import { AppRoutes, Routes } from '../../../utils/app_routes';
 import { hasStoredToken } from '../../../utils/session';
@@ -17,8 +18,12 @@ export function SplashScreen() {
       // The next page's holder takes its repository from the registry.
       void registryFilled.then(() => {
         if (gone) return;
-        if (hasStoredToken()) void navigator.pushNamedAndRemoveAll(Routes.home);
-        else void navigator.pushReplacementNamed(Routes.logIn);
+        // Drawn in one pass: a scheduled render would let the next page's images and the
+        // arriving modules cut in before its first frame.
+        flushSync(() => {
+          if (hasStoredToken()) void navigator.pushNamedAndRemoveAll(Routes.home);
+          else void navigator.pushReplacementNamed(Routes.logIn);
+        });
       });
     }, SPLASH_WAIT_MS);
     // The wait is set first; the page it leads to loads meanwhile instead of after it.
