@@ -14,8 +14,8 @@ export const presented = (page: Page) => expect(page.locator('.kit-overlay[data-
 export const noOverlay = (page: Page) => expect(page.locator('.kit-overlay')).toHaveCount(0);
 
 /** The rows drawn as chosen, and all rows, of a sample pick list. */
-export const choiceRows = (scope: Locator) => scope.locator('[data-choice-row]');
-export const chosenRows = (scope: Locator) => scope.locator('[data-choice-row][data-chosen="true"]');
+export const choiceRows = (scope: Locator) => scope.locator('[data-row]');
+export const chosenRows = (scope: Locator) => scope.locator('[data-row][data-chosen="true"]');
 
 /**
  * Signs the administrator in and opens a walk-through page by its route; returns the page and

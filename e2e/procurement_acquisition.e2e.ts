@@ -1,5 +1,5 @@
 import { expect, test, topPage } from './fixtures';
-import { back, footLook, lastRoute, openWalkThrough, presented, push, routeLog, screen } from './acquisition_helpers';
+import { back, footLook, lastRoute, openWalkThrough, push, routeLog, screen } from './acquisition_helpers';
 
 // Each walk slides through several pages on a machine that may be shared.
 test.describe.configure({ timeout: 60_000 });
@@ -74,16 +74,14 @@ test.describe('expense line', () => {
     await line.getByRole('textbox', { name: 'Содержание' }).fill('Аренда склада');
 
     // The drop-down shows "UZS" as a hint until a choice, then the choice.
-    const dropDown = line.locator('[data-currency]');
+    const dropDown = line.getByRole('combobox', { name: 'Валюта' });
+    const shown = () => dropDown.evaluate((element) => (element as HTMLSelectElement).selectedOptions[0]?.text);
     await expect(dropDown).toHaveAttribute('data-currency', '');
-    await expect(dropDown).toHaveText('UZS');
-    await dropDown.getByRole('button').click();
-    await presented(page);
-    const menu = page.getByRole('menu');
-    await expect(menu.getByRole('button')).toHaveText(['UZS', 'USD', 'EUR']);
-    await menu.getByRole('button', { name: 'USD' }).click();
+    expect(await shown()).toBe('UZS');
+    expect(await dropDown.evaluate((element) => [...(element as HTMLSelectElement).options].filter((option) => !option.hidden).map((option) => option.text))).toEqual(['UZS', 'USD', 'EUR']);
+    await dropDown.selectOption('USD');
     await expect(dropDown).toHaveAttribute('data-currency', 'USD');
-    await expect(dropDown).toHaveText('USD');
+    expect(await shown()).toBe('USD');
 
     // "Сохранить" does nothing; the page stays.
     const logged = (await routeLog(page)).length;
@@ -101,7 +99,7 @@ test.describe('expense line', () => {
     await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
     await expect(line).toBeVisible();
     await expect(line.getByRole('textbox', { name: 'Содержание' })).toHaveValue('Аренда склада');
-    await expect(dropDown).toHaveText('USD');
+    expect(await shown()).toBe('USD');
     // The picker is the only page of the flow that talks to the server.
     expect(requests.filter((request) => !new URL(request.url()).pathname.startsWith('/api/v1/products'))).toEqual([]);
 

@@ -1,12 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { AppImage } from '../../../assets/app_image';
-import { AppColors } from '../../../kit/app_colors';
-import { h, r, sp, w } from '../../../kit/design_frame';
-import { InkWell } from '../../../kit/ink_well';
+import { h, r } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
 import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
-import { GlobalText } from '../../../widgets/global_text';
 import { WalkThroughPage } from '../../../widgets/walk_through_page';
+import { SampleSelectionRow } from './sample_selection_row';
 
 /**
  * A pick list of a sample flow: fixed rows, the highlight kept by the flow's holder (`chosen`),
@@ -30,7 +27,7 @@ export function SamplePickList({ screen, title, searchHint, actions, rows, chose
       title={title}
       searchHint={searchHint}
       actions={actions}
-      gap={h(10)}
+      gap={h(12)}
       footer={
         <div data-active={picked ? 'true' : 'false'}>
           <GlobalButton {...(picked ? buttonLooks.primary : buttonLooks.notYetAvailable)} text="Добавить" radius={r(8)} onPressed={picked ? () => navigator.pop() : undefined} />
@@ -38,7 +35,7 @@ export function SamplePickList({ screen, title, searchHint, actions, rows, chose
       }
     >
       {rows.map((text, position) => (
-        <SampleChoiceRow
+        <SampleSelectionRow
           key={position}
           text={text}
           chosen={chosen(position)}
@@ -49,32 +46,5 @@ export function SamplePickList({ screen, title, searchHint, actions, rows, chose
         />
       ))}
     </WalkThroughPage>
-  );
-}
-
-/** A row of a sample pick list: the text and a check circle, tinted while chosen. */
-export function SampleChoiceRow({ text, chosen, onTap }: { text: string; chosen: boolean; onTap: () => void }) {
-  return (
-    <div data-choice-row data-chosen={chosen ? 'true' : 'false'} style={{ flexShrink: 0 }}>
-      <InkWell
-        onTap={onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(12),
-          width: '100%',
-          textAlign: 'start',
-          padding: `${h(14)} ${w(16)}`,
-          borderRadius: r(10),
-          background: chosen ? AppColors.fill : AppColors.white,
-          border: `1px solid ${chosen ? AppColors.primary : AppColors.outline}`,
-        }}
-      >
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <GlobalText text={text} color={chosen ? AppColors.primary : AppColors.emphasis} fontSize={sp(16)} fontWeight={500} />
-        </span>
-        <AppImage src={chosen ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'} alt={chosen ? 'выбрано' : 'не выбрано'} />
-      </InkWell>
-    </div>
   );
 }
