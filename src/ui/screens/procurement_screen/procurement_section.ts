@@ -19,3 +19,5 @@ export { CurrencyBloc } from '../../../presentation/handbook/currency_bloc';
 export { ImportCreateHomeScreen } from './import/import_create_home_screen';
 export { ImportSelectCountryScreen } from './import/import_select_country_screen';
 export { ImportSelectCurrencyScreen } from './import/import_select_currency_screen';
+export { AcquisitionServicesHomeScreen } from './acquisition_services_screen/acquisition_services_home_screen';
+export { AcquisitionExpensesAssetsScreen } from './acquisition_services_screen/acquisition_expenses_assets_screen/acquisition_expenses_assets_screen';
