@@ -1,13 +1,5 @@
 import '@ionic/core/css/core.css';
-// "Inter" in the two scripts the application writes: Latin and Cyrillic.
-import '@fontsource/inter/latin-400.css';
-import '@fontsource/inter/latin-500.css';
-import '@fontsource/inter/latin-600.css';
-import '@fontsource/inter/latin-700.css';
-import '@fontsource/inter/cyrillic-400.css';
-import '@fontsource/inter/cyrillic-500.css';
-import '@fontsource/inter/cyrillic-600.css';
-import '@fontsource/inter/cyrillic-700.css';
+import './inter.css';
 import { installFocusRelease } from './focus_release';
 
 /**
