@@ -32,6 +32,31 @@ test.describe('start-up and splash', () => {
     });
   }
 
+  test('the page draws the splash before any script, as the application then draws it, without a font file', async ({ page }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(request.url());
+    });
+    const drawing = async (logo: string) => {
+      await expect(page.locator(logo)).toBeVisible();
+      return page.locator(logo).evaluate((svg) => ({
+        box: JSON.stringify(svg.getBoundingClientRect()),
+        shapes: [...svg.children].map((shape) => shape.outerHTML.replace(/ xmlns="[^"]*"/, '')),
+      }));
+    };
+    // The application's script held back: only the page's own splash can show.
+    const entry = /\/assets\/index-[^/]*\.js$/;
+    await page.route(entry, () => {});
+    await page.goto('/', { waitUntil: 'commit' });
+    const pageSplash = await drawing('.boot-splash svg');
+    expect(fonts).toEqual([]);
+
+    await page.unroute(entry);
+    await page.goto('/');
+    const appSplash = await drawing('[data-screen="splash"] svg');
+    expect(appSplash).toEqual(pageSplash);
+  });
+
   test('a failing start-up step shows an error page, not a blank screen', async ({ page }) => {
     await page.addInitScript(() => {
       Object.defineProperty(window, 'indexedDB', { get: () => undefined });

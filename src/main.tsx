@@ -7,7 +7,7 @@ import { Push } from './core/push';
 import { createSectionScope } from './cubit/section_cubits';
 import { AUTH_BOX } from './data/source/local/hive_helper';
 import { applyDesignFrame } from './ui/kit/design_frame';
-import { initializeKit } from './ui/kit/kit_setup';
+import { initializeKit, preloadFonts } from './ui/kit/kit_setup';
 import { MainApp } from './ui/main_app';
 import { StartupErrorPage } from './ui/startup_error_page';
 import { firebaseOptions, pushAppId } from './utils/build_settings';
@@ -61,7 +61,9 @@ async function main(): Promise<void> {
   void Push.setLogLevel(PUSH_DEBUG_LEVEL).catch(() => {});
   void Push.requestPermission(true).catch(() => {});
   void Push.initialize(pushAppId).catch(() => {});
-  // What no first frame draws, fetched while the splash waits: the HTTP library.
+  // What no first frame draws, fetched while the splash waits: the fonts of the next screen and
+  // the HTTP library.
+  preloadFonts();
   const { Network } = await import('./utils/network');
   requestAnimationFrame(() => setTimeout(() => Network.preload(), 0));
 }

@@ -10,3 +10,14 @@ import { installFocusRelease } from './focus_release';
 export function initializeKit(): void {
   installFocusRelease();
 }
+
+const FONT_WEIGHTS = [400, 500, 600, 700];
+
+/**
+ * Fetches the faces of "Inter" before a screen first draws with them (the splash draws none),
+ * so that the next screen does not show its text in a fallback font first.
+ */
+export function preloadFonts(): void {
+  if (!document.fonts) return;
+  for (const weight of FONT_WEIGHTS) void document.fonts.load(`${weight} 16px Inter`, 'AaЯя').catch(() => {});
+}
