@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { Bloc } from '../../../../../core/bloc';
 import { useBlocListener, useBlocState } from '../../../../../core/bloc_react';
 import type { HandbookListState } from '../../../../../presentation/handbook/handbook_list_state';
@@ -13,9 +13,7 @@ import { GlobalAppBarBack } from '../../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../../widgets/global_bottom_app_bar';
 import { GlobalErrorWidget } from '../../../../widgets/global_error_widgets';
 import { GlobalSearchTextField } from '../../../../widgets/global_search_text_field';
-
-/** Why the search waits: one request after the user stops typing, not one per keystroke. */
-const SEARCH_WAIT_MS = 500;
+import { useSearchWait } from '../../../../widgets/search_wait';
 
 /** The events an organisation list sends to its holder. */
 export interface OrgListEvents<E> {
@@ -99,19 +97,15 @@ export function OrgListView<E extends object, T>({
 }) {
   const state = useBlocState(bloc);
   const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
-  const searchWait = useRef<number | null>(null);
-  const typed = useRef('');
+  const search = useSearchWait((text) => {
+    if (events.search) bloc.add(events.search(text));
+  });
 
   // Before the list's own first refresh, which runs in the list's effect.
   useLayoutEffect(() => {
     if (gestures.loadAtSetUp) bloc.add(events.load());
     // Only when the page is set up.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A search still waiting when the page closes sends nothing.
-  useEffect(() => () => {
-    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
   }, []);
 
   useBlocListener(bloc, (next, previous) => {
@@ -122,15 +116,6 @@ export function OrgListView<E extends object, T>({
       bloc.add(events.load());
     }
   });
-
-  const onSearchChanged = (text: string) => {
-    typed.current = text;
-    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
-    searchWait.current = window.setTimeout(() => {
-      searchWait.current = null;
-      if (events.search) bloc.add(events.search(text));
-    }, SEARCH_WAIT_MS);
-  };
 
   const rows = state.data ?? [];
   const loading = state.status === null || state.status === Status.loading;
@@ -155,14 +140,14 @@ export function OrgListView<E extends object, T>({
               <AppImage src="assets/svg/search_icon.svg" />
             </span>
           }
-          onChanged={onSearchChanged}
+          onChanged={search.changed}
         />
       </div>}
       <RefreshList
         controller={refresh}
-        onRefresh={() => bloc.add(pullDownEvent(events, gestures, bloc.state, typed.current))}
+        onRefresh={() => bloc.add(pullDownEvent(events, gestures, bloc.state, search.typed()))}
         onScrollEnd={() => {
-          if (bloc.state.status !== Status.loading) bloc.add(loadMoreEvent(events, bloc.state.searchText, typed.current));
+          if (bloc.state.status !== Status.loading) bloc.add(loadMoreEvent(events, bloc.state.searchText, search.typed()));
         }}
         label={title}
       >
