@@ -1,40 +1,22 @@
-import { Cubit } from '../core/bloc';
 import { HolderScope } from '../core/holder_scope';
+import { AcquisitionServicesScreenCubit } from './procurement_screen_cubit/acquisition_services_screen_cubit';
+import { CustomDeclarationScreenCubit } from './procurement_screen_cubit/custom_declaration_screen_cubit';
+import { ImportScreenCubit } from './procurement_screen_cubit/import_screen_cubit';
+import { PurchasingScreenCubit } from './procurement_screen_cubit/purchasing_screen_cubit';
 import { SellingScreenCubit } from './selling_screen_cubit';
 import { WarehouseScreenCubit } from './warehouse_screen_cubit';
 
 export { SellingScreenCubit } from './selling_screen_cubit';
 export { WarehouseScreenCubit } from './warehouse_screen_cubit';
+export { PurchasingScreenCubit } from './procurement_screen_cubit/purchasing_screen_cubit';
+export { ImportScreenCubit } from './procurement_screen_cubit/import_screen_cubit';
+export { AcquisitionServicesScreenCubit } from './procurement_screen_cubit/acquisition_services_screen_cubit';
+export { CustomDeclarationScreenCubit } from './procurement_screen_cubit/custom_declaration_screen_cubit';
 
 /**
- * The section holders that live as long as the application, each created on its first
- * lookup. Their sections fill them with the fields their screens keep.
+ * The application-wide scope above the navigator, in the order the frame provides them: the
+ * section holders that live as long as the application, each created on its first lookup.
  */
-export interface SectionState {
-  readonly version: number;
-}
-
-abstract class SectionCubit extends Cubit<SectionState> {
-  constructor() {
-    super({ version: 0 });
-  }
-
-  /** Redraws the section's screens after a change of the holder's own fields. */
-  refresh(): void {
-    this.emit({ version: this.state.version + 1 });
-  }
-}
-
-export class PurchasingScreenCubit extends SectionCubit {}
-export class AcquisitionServicesScreenCubit extends SectionCubit {}
-
-export class CustomDeclarationScreenCubit extends SectionCubit {
-  costsAndFines = false;
-}
-
-export class ImportScreenCubit extends SectionCubit {}
-
-/** The application-wide scope above the navigator, in the order the frame provides them. */
 export function createSectionScope(): HolderScope {
   return new HolderScope()
     .provide(SellingScreenCubit, () => new SellingScreenCubit())

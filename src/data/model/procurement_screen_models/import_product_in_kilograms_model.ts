@@ -1,0 +1,7 @@
+/** A weight of the import kilogram sheet. */
+export class ImportProductInKilogramsModel {
+  constructor(
+    readonly title: string,
+    readonly id: number,
+  ) {}
+}

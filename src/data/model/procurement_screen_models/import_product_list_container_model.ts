@@ -1,0 +1,7 @@
+/** A row of the import product-list sheet. */
+export class ImportProductListContainerModel {
+  constructor(
+    readonly id: number,
+    readonly title: string,
+  ) {}
+}
