@@ -96,7 +96,6 @@ export const Routes = {
   purchasingProductSelection: '/purchasing_product_selection_screen',
   purchasingProductAdding: '/purchasing_product_adding_screen',
   productInfo: '/product_info_screen',
-  acquisitionProductSelection: '/acquisition_product_selection_screen',
   selectSupplier: '/select_supplier_screen',
   suppliers: '/suppliers_screen',
   purchasingWarehouse: '/purchasing_warehouse_screen',
