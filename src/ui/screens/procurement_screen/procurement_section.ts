@@ -19,3 +19,7 @@ export { CurrencyBloc } from '../../../presentation/handbook/currency_bloc';
 export { ImportCreateHomeScreen } from './import/import_create_home_screen';
 export { ImportSelectCountryScreen } from './import/import_select_country_screen';
 export { ImportSelectCurrencyScreen } from './import/import_select_currency_screen';
+export { PurchasingSupplierDoneScreen } from './purchasing_from_supplier_screen/purchasing_supplier_done_screen';
+export { ImportWarehouseSelectionScreen } from './import/import_warehouse_selection_screen';
+export { ImportSupplierDoneScreen } from './import/import_supplier_done_screen';
+export { CustomDeclarationHomeScreen } from './customs_declaration_import_screen/custom_declaration_home_screen';
