@@ -7,6 +7,7 @@ import { baseUrl } from '../request_parts';
 import { handbookSeed, type EmployeeRow, type PositionRow } from '../seed/handbook_seed';
 import { FUNNEL_CUSTOMERS, funnelRow, STAGE_KEYS, type FunnelRow, type StageKey } from '../seed/funnels_seed';
 import { issueToken, requireUser } from '../sessions';
+import { employeeIdList, responsiblesAnswer } from './responsibles_update';
 
 type Query = Record<string, unknown>;
 type Body = Record<string, unknown>;
@@ -209,6 +210,17 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
       row.stage = next;
     }
     return { status: true, message: moved ? 'Stage changed' : 'Stage kept', data: moved ? [funnelJson(row)] : null };
+  });
+
+  // The deal's whole new participant list; the answer is a plain object in camelCase keys.
+  app.post<{ Params: { id: string } }>('/sales-funnels/:id/update-responsibles', guarded, async (request, reply) => {
+    const row = findFunnel(request);
+    if (!row) return reply.code(404).send({ message: 'Sales funnel not found.' });
+    const ids = employeeIdList(bodyOf(request).responsibles, employees);
+    if (typeof ids === 'string') return reply.code(422).send({ message: ids });
+    row.responsibles = ids;
+    row.updated_at = new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+    return responsiblesAnswer(row);
   });
 
   if (options.testRoutes) {

@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { envelope } from '../paging';
+import { chatMessagesOf, chatStoreOf } from '../chat_store';
+import { envelope, pageRequest } from '../paging';
 import { handbookSeed } from '../seed/handbook_seed';
 import { dayFromToday, EMPLOYEES_WITHOUT_PHOTO, TASK_CUSTOMERS, taskRow, tasksSeed, type TaskRow } from '../seed/tasks_seed';
+import { employeeIdList, responsiblesAnswer } from './responsibles_update';
 import { issueToken, requireUser } from '../sessions';
 import type { RouteOptions } from './funnels';
 
@@ -120,6 +122,93 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
     void sort;
     void type;
     return envelope(fields, 'Task created');
+  });
+
+  const findTask = (request: FastifyRequest<{ Params: { id: string } }>) => storeOf(request).tasks.find((row) => String(row.id) === request.params.id);
+  const notFound = { message: 'Sales task not found.' };
+  /** The task's own fields, as the commands answer them: a plain object, no envelope. */
+  const plainTask = (row: TaskRow) => {
+    const { responsibles, stage, ...fields } = row;
+    void responsibles;
+    void stage;
+    return fields;
+  };
+
+  const customerJson = (customerId: number) => {
+    const customer = TASK_CUSTOMERS.find((candidate) => candidate.id === customerId);
+    if (!customer) return null;
+    const { phones, region_id, district_id, email, ...fields } = customer;
+    void region_id;
+    void district_id;
+    return {
+      ...fields,
+      phones: phones.map((phone) => ({ ...phone, created_at: customer.created_at, updated_at: customer.updated_at })),
+      user:
+        customer.user_id === null
+          ? null
+          : { id: customer.user_id, phone: phones[0]?.phone ?? null, email, gender: null, status: 'active', deleted_at: null, created_at: customer.created_at, updated_at: customer.updated_at, ws_token: `customer-ws-${customer.id}`, is_online: 0, socket_id: null },
+    };
+  };
+
+  // The task card: its customer with user and phones, its participants (their positions come
+  // along unasked) and the messages stored with it.
+  app.get<{ Params: { id: string } }>('/sales-tasks/:id', guarded, async (request, reply) => {
+    const row = findTask(request);
+    if (!row) return reply.code(404).send(notFound);
+    const include = ['responsibles', 'responsibles.image', 'responsibles.position'];
+    const messages = chatMessagesOf(chatStoreOf(app), 'sales_task', row.id).map((message) => {
+      const author = employees.find((candidate) => candidate.id === message.employee_id) ?? null;
+      return {
+        id: message.message_id,
+        sales_task_id: row.id,
+        employee_id: message.employee_id,
+        message: message.message,
+        type: 'text',
+        status: 'sent',
+        send_at: message.send_at,
+        deleted_at: null,
+        created_at: message.send_at,
+        updated_at: message.send_at,
+        employee: author,
+      };
+    });
+    return envelope({ ...taskJson(row, include), messages, customer: customerJson(row.customer_id) });
+  });
+
+  // The chat history: newest first, 20 to a page, with the last page under `meta`.
+  app.get<{ Params: { id: string } }>('/sales-tasks/:id/messages', guarded, async (request, reply) => {
+    const row = findTask(request);
+    if (!row) return reply.code(404).send(notFound);
+    const { page, perPage } = pageRequest(queryOf(request), 20);
+    const newestFirst = [...chatMessagesOf(chatStoreOf(app), 'sales_task', row.id)].reverse();
+    const lastPage = Math.max(1, Math.ceil(newestFirst.length / perPage));
+    return { data: newestFirst.slice((page - 1) * perPage, page * perPage), meta: { last_page: lastPage, message: 'success' } };
+  });
+
+  app.post<{ Params: { id: string } }>('/sales-tasks/:id/make-done', guarded, async (request, reply) => {
+    const row = findTask(request);
+    if (!row) return reply.code(404).send(notFound);
+    row.status = 'done';
+    row.updated_at = new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+    return plainTask(row);
+  });
+
+  app.delete<{ Params: { id: string } }>('/sales-tasks/:id', guarded, async (request, reply) => {
+    const store = storeOf(request);
+    const index = store.tasks.findIndex((row) => String(row.id) === request.params.id);
+    if (index < 0) return reply.code(404).send(notFound);
+    const [row] = store.tasks.splice(index, 1);
+    return plainTask(row);
+  });
+
+  app.post<{ Params: { id: string } }>('/sales-tasks/:id/update-responsibles', guarded, async (request, reply) => {
+    const row = findTask(request);
+    if (!row) return reply.code(404).send(notFound);
+    const ids = employeeIdList(bodyOf(request).responsibles, employees);
+    if (typeof ids === 'string') return reply.code(422).send({ message: ids });
+    row.responsibles = ids;
+    row.updated_at = new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+    return responsiblesAnswer({ ...row, stage: row.stage });
   });
 
   if (options.testRoutes) {

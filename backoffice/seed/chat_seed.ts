@@ -33,7 +33,10 @@ export function chatMessages(count: number, firstId = 1, text = (index: number) 
   });
 }
 
-/** The chats the stand-in starts with: deal 1 has 45 messages of three employees on fifteen days. */
+/** The chats the stand-in starts with: deal 1 and task 1 have 45 messages each, of three employees on fifteen days. */
 export function chatSeed(): Map<string, ChatMessageRow[]> {
-  return new Map([['sales_funnel:1', chatMessages(45)]]);
+  return new Map([
+    ['sales_funnel:1', chatMessages(45)],
+    ['sales_task:1', chatMessages(45, 5001, (index) => `Задача: сообщение ${index + 1}`)],
+  ]);
 }

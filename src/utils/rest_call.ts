@@ -13,6 +13,11 @@ export interface RestRequest<R> {
   query?: Query;
   body?: unknown;
   read: (json: unknown) => R;
+  /**
+   * For commands whose answer nobody reads: any success status counts, and a body that is
+   * empty, not a JSON object or not readable as the record gives the record of no fields.
+   */
+  anyAnswer?: boolean;
 }
 
 /** One call of a REST client: send, require a JSON object back, read it into its record. */
@@ -29,6 +34,7 @@ export async function restCall<R>(client: HttpClient, request: RestRequest<R>): 
     headers: multipart ? { 'Content-Type': 'multipart/form-data' } : undefined,
   });
   let data = response.data;
+  if (request.anyAnswer) return readAnyAnswer(request, data);
   if (typeof data === 'string' && data !== '') {
     try {
       data = JSON.parse(data);
@@ -38,4 +44,14 @@ export async function restCall<R>(client: HttpClient, request: RestRequest<R>): 
   }
   if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new UnreadableAnswerError(request.path);
   return request.read(data);
+}
+
+function readAnyAnswer<R>(request: RestRequest<R>, data: unknown): R {
+  try {
+    const json: unknown = typeof data === 'string' ? JSON.parse(data) : data;
+    if (json !== null && typeof json === 'object' && !Array.isArray(json)) return request.read(json);
+  } catch {
+    // Falls through to the empty record: the command was carried out all the same.
+  }
+  return request.read({});
 }

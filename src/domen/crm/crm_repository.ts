@@ -19,6 +19,12 @@ import type { GetFunnelByIdResponse } from '../../data/source/remote/response/cr
 import type { CreateTasksRequest } from '../../data/source/remote/request/crm/sales_tasks/create_tasks_request';
 import type { CreateSalesTasksResponse } from '../../data/source/remote/response/crm/sales_tasks/create_sales_tasks_response';
 import type { SalesTaskResponse } from '../../data/source/remote/response/crm/sales_tasks/get_all_sales_tasks';
+import type { GetTaskByIdResponse } from '../../data/source/remote/response/crm/sales_tasks/get_task_by_id_response';
+import type { TasksChatHistoryResponse } from '../../data/source/remote/response/crm/sales_tasks/tasks_chat_history_response';
+import type { CompleteTaskByIdResponse } from '../../data/source/remote/response/crm/sales_tasks/complete_task_by_id_response';
+import type { DeleteTaskByIdResponse } from '../../data/source/remote/response/crm/sales_funnels/delete_task_by_id_response';
+import type { ChangeEmployeeRequest } from '../../data/source/remote/request/crm/sales_funnels/change_employee_request';
+import type { ChangeEmployeeResponse } from '../../data/source/remote/response/crm/sales_funnels/change_employee_response';
 
 /** What the state holders of the CRM: customers, sales funnels, sales tasks ask of the server. */
 export abstract class CrmRepository {
@@ -53,6 +59,8 @@ export abstract class CrmRepository {
   abstract getFunnelChatHistory(funnelId: string, page: number): Promise<FunnelChatHistoryResponse>;
   /** Moves the deal one stage on ("next") or back ("prev"). */
   abstract changeStateByStep(request: ChangeStageByStepRequest, funnelId: number): Promise<ChangeStageByStepResponse>;
+  /** Replaces the deal's participants by the given employee ids. */
+  abstract changeEmployee(request: ChangeEmployeeRequest, funnelId: number): Promise<ChangeEmployeeResponse>;
   /** One page of the deal archive, 10 entries. */
   abstract getFunnelHistory(page: number): Promise<FunnelHistoryResponse>;
   /** Page 1 of the archive of one customer ("12") and employees ("5,9"); an empty text filters nothing. */
@@ -65,4 +73,14 @@ export abstract class CrmRepository {
   /** The tasks of one customer and of responsibles ("4,9,12"); an empty text filters nothing. */
   abstract getTasksByFilter(customerId: string, responsibleIds: string): Promise<SalesTaskResponse>;
   abstract createSalesTasks(request: CreateTasksRequest): Promise<CreateSalesTasksResponse>;
+  /** The task card with its customer, participants and stored messages. */
+  abstract getTaskById(taskId: number): Promise<GetTaskByIdResponse>;
+  /** One page of the task's chat, newest first. */
+  abstract getTaskChatHistory(taskId: string, page: number, perPage: number): Promise<TasksChatHistoryResponse>;
+  /** Moves the task to the done ones; succeeds on any success answer. */
+  abstract doneTaskById(taskId: number): Promise<CompleteTaskByIdResponse>;
+  /** Deletes the task; succeeds on any success answer. */
+  abstract deleteTaskById(taskId: number): Promise<DeleteTaskByIdResponse>;
+  /** Replaces the task's participants by the given employee ids. */
+  abstract changeTaskByIdResponsible(request: ChangeEmployeeRequest, taskId: number): Promise<ChangeEmployeeResponse>;
 }

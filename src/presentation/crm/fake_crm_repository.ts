@@ -28,6 +28,7 @@ export class FakeCrmRepository extends CrmRepository {
   getFunnelById = (...args: Parameters<CrmRepository['getFunnelById']>) => this.log.call<never>('getFunnelById', args);
   getFunnelChatHistory = (...args: Parameters<CrmRepository['getFunnelChatHistory']>) => this.log.call<never>('getFunnelChatHistory', args);
   changeStateByStep = (...args: Parameters<CrmRepository['changeStateByStep']>) => this.log.call<never>('changeStateByStep', args);
+  changeEmployee = (...args: Parameters<CrmRepository['changeEmployee']>) => this.log.call<never>('changeEmployee', args);
   getFunnelHistory = (...args: Parameters<CrmRepository['getFunnelHistory']>) => this.log.call<never>('getFunnelHistory', args);
   getFunnelHistoryByFilter = (...args: Parameters<CrmRepository['getFunnelHistoryByFilter']>) => this.log.call<never>('getFunnelHistoryByFilter', args);
 
@@ -35,6 +36,11 @@ export class FakeCrmRepository extends CrmRepository {
   getSalesTasks = () => this.log.call<never>('getSalesTasks', []);
   getTasksByFilter = (...args: Parameters<CrmRepository['getTasksByFilter']>) => this.log.call<never>('getTasksByFilter', args);
   createSalesTasks = (...args: Parameters<CrmRepository['createSalesTasks']>) => this.log.call<never>('createSalesTasks', args);
+  getTaskById = (...args: Parameters<CrmRepository['getTaskById']>) => this.log.call<never>('getTaskById', args);
+  getTaskChatHistory = (...args: Parameters<CrmRepository['getTaskChatHistory']>) => this.log.call<never>('getTaskChatHistory', args);
+  doneTaskById = (...args: Parameters<CrmRepository['doneTaskById']>) => this.log.call<never>('doneTaskById', args);
+  deleteTaskById = (...args: Parameters<CrmRepository['deleteTaskById']>) => this.log.call<never>('deleteTaskById', args);
+  changeTaskByIdResponsible = (...args: Parameters<CrmRepository['changeTaskByIdResponsible']>) => this.log.call<never>('changeTaskByIdResponsible', args);
 }
 
 /** A page of customers with the given ids, every other one a company. */

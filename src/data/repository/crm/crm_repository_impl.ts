@@ -15,6 +15,7 @@ import type { ChangeStageRequest } from '../../source/remote/request/crm/sales_f
 import type { CreateFunnelRequest } from '../../source/remote/request/crm/sales_funnels/create_funnel_request';
 import { ChangeStageByStepResponse } from '../../source/remote/response/crm/sales_funnels/change_stage_by_step_response';
 import type { CreateTasksRequest } from '../../source/remote/request/crm/sales_tasks/create_tasks_request';
+import type { ChangeEmployeeRequest } from '../../source/remote/request/crm/sales_funnels/change_employee_request';
 
 const PAGE_SIZE = 10;
 /** The map asks once, for one page this large. */
@@ -112,6 +113,30 @@ export class CrmRepositoryImpl extends CrmRepository {
 
   createSalesTasks(request: CreateTasksRequest) {
     return this.service.createTasks(request);
+  }
+
+  getTaskById(taskId: number) {
+    return this.service.getTasksById(taskId);
+  }
+
+  getTaskChatHistory(taskId: string, page: number, perPage: number) {
+    return this.service.getTaskChatHistory(taskId, page, perPage);
+  }
+
+  doneTaskById(taskId: number) {
+    return this.service.doneTaskById(taskId);
+  }
+
+  deleteTaskById(taskId: number) {
+    return this.service.deleteTaskById(taskId);
+  }
+
+  changeTaskByIdResponsible(request: ChangeEmployeeRequest, taskId: number) {
+    return this.service.changeTaskByIdResponsible(request, taskId);
+  }
+
+  changeEmployee(request: ChangeEmployeeRequest, funnelId: number) {
+    return this.service.changeEmployee(request, funnelId);
   }
 
   getFunnelHistory(page: number) {

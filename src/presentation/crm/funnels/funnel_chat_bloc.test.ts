@@ -89,7 +89,7 @@ describe('FunnelChatBloc', () => {
     history.resolve(page([99, 98, 100], 2));
     await loaded;
     expect(ids(bloc)).toEqual([100, 99, 98]);
-    expect(bloc.state.lsEmployeeId).toEqual([7, 0]);
+    expect(bloc.state.lsEmployeeId).toEqual([7, 8]);
     expect(statuses.at(-1)).toBe(Status.success);
     expect(bloc.state.isLoadingChatList).toBe(false);
   });

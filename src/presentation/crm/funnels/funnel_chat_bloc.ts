@@ -9,6 +9,7 @@ import { myPrint } from '../../../utils/my_print';
 import { Status } from '../../../utils/status';
 import { TextEditingController } from '../../../utils/text_editing_controller';
 import { ChatRoom } from '../chat/chat_room';
+import { participantIds } from '../chat/participant_ids';
 import {
   FunnelChatChangeButtonStateEvent,
   FunnelChatLoadDataEvent,
@@ -106,7 +107,7 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
     try {
       const card = await this.#repository.getFunnelById(funnelId);
       const responsibles = card.data?.responsibles ?? null;
-      const ids = (responsibles ?? []).map((responsible) => responsible.pivot?.employeeId ?? 0);
+      const ids = participantIds(responsibles ?? []);
       this.#patch({ getFunnelByIdResponse: card, lsEmployeeId: ids, ...(card.data ? { responsiblesImages: responsibles ?? [] } : {}) });
     } catch (error) {
       myPrint(error);

@@ -22,6 +22,12 @@ import { FunnelHistoryResponse } from '../../response/crm/sales_funnels/funnel_h
 import { CreateTasksRequest } from '../../request/crm/sales_tasks/create_tasks_request';
 import { CreateSalesTasksResponse } from '../../response/crm/sales_tasks/create_sales_tasks_response';
 import { SalesTaskResponse } from '../../response/crm/sales_tasks/get_all_sales_tasks';
+import { GetTaskByIdResponse } from '../../response/crm/sales_tasks/get_task_by_id_response';
+import { TasksChatHistoryResponse } from '../../response/crm/sales_tasks/tasks_chat_history_response';
+import { CompleteTaskByIdResponse } from '../../response/crm/sales_tasks/complete_task_by_id_response';
+import { DeleteTaskByIdResponse } from '../../response/crm/sales_funnels/delete_task_by_id_response';
+import { ChangeEmployeeRequest } from '../../request/crm/sales_funnels/change_employee_request';
+import { ChangeEmployeeResponse } from '../../response/crm/sales_funnels/change_employee_response';
 
 const NEWEST_FIRST = '-id';
 const LOCATION_FIELDS = 'id,latitude,longitude,entity';
@@ -148,6 +154,15 @@ export class CrmService {
     });
   }
 
+  changeEmployee(request: ChangeEmployeeRequest, funnelId: number): Promise<ChangeEmployeeResponse> {
+    return restCall(this.http, {
+      method: 'POST',
+      path: `/sales-funnels/${funnelId}/update-responsibles`,
+      body: ChangeEmployeeRequest.toJson(request),
+      read: ChangeEmployeeResponse.fromJson,
+    });
+  }
+
   getHistoryFunnel(page: number): Promise<FunnelHistoryResponse> {
     return restCall(this.http, { method: 'GET', path: '/sales-funnels/history', query: { per_page: 10, page }, read: FunnelHistoryResponse.fromJson });
   }
@@ -179,5 +194,42 @@ export class CrmService {
 
   createTasks(request: CreateTasksRequest): Promise<CreateSalesTasksResponse> {
     return restCall(this.http, { method: 'POST', path: '/sales-tasks', body: CreateTasksRequest.toJson(request), read: CreateSalesTasksResponse.fromJson });
+  }
+
+  getTasksById(taskId: number): Promise<GetTaskByIdResponse> {
+    return restCall(this.http, {
+      method: 'GET',
+      path: `/sales-tasks/${taskId}`,
+      query: { include: 'customer.user,customer.phones,responsibles,messages.employee,responsibles.image' },
+      read: GetTaskByIdResponse.fromJson,
+    });
+  }
+
+  getTaskChatHistory(taskId: string, page: number, perPage: number): Promise<TasksChatHistoryResponse> {
+    return restCall(this.http, {
+      method: 'GET',
+      path: `/sales-tasks/${taskId}/messages`,
+      query: { include: 'employee.image', per_page: perPage, page },
+      read: TasksChatHistoryResponse.fromJson,
+    });
+  }
+
+  /** No body at all. Nobody reads the answer: any success counts, so a done task is never reported as failed. */
+  doneTaskById(taskId: number): Promise<CompleteTaskByIdResponse> {
+    return restCall(this.http, { method: 'POST', path: `/sales-tasks/${taskId}/make-done`, read: CompleteTaskByIdResponse.fromJson, anyAnswer: true });
+  }
+
+  /** Nobody reads the answer: any success counts, so a deleted task is never reported as failed. */
+  deleteTaskById(taskId: number): Promise<DeleteTaskByIdResponse> {
+    return restCall(this.http, { method: 'DELETE', path: `/sales-tasks/${taskId}`, read: DeleteTaskByIdResponse.fromJson, anyAnswer: true });
+  }
+
+  changeTaskByIdResponsible(request: ChangeEmployeeRequest, taskId: number): Promise<ChangeEmployeeResponse> {
+    return restCall(this.http, {
+      method: 'POST',
+      path: `/sales-tasks/${taskId}/update-responsibles`,
+      body: ChangeEmployeeRequest.toJson(request),
+      read: ChangeEmployeeResponse.fromJson,
+    });
   }
 }

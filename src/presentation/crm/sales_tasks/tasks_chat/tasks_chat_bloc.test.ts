@@ -1,0 +1,194 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryBox, registerOpenBox } from '../../../../core/key_value_store';
+import { registry } from '../../../../core/registry';
+import { Stream } from '../../../../core/stream';
+import { AUTH_BOX, HiveHelper } from '../../../../data/source/local/hive_helper';
+import { GetTaskByIdResponse } from '../../../../data/source/remote/response/crm/sales_tasks/get_task_by_id_response';
+import { TasksChatHistoryResponse } from '../../../../data/source/remote/response/crm/sales_tasks/tasks_chat_history_response';
+import { ChatResponse } from '../../../../data/source/remote/socket/chat_response';
+import type { WebSocketService } from '../../../../data/source/remote/socket/web_socket_service';
+import { CrmRepository } from '../../../../domen/crm/crm_repository';
+import { HttpClientError } from '../../../../utils/http_error';
+import { Status } from '../../../../utils/status';
+import { FakeCrmRepository } from '../../fake_crm_repository';
+import { TasksChatBloc } from './tasks_chat_bloc';
+import { DeleteTaskByIdEvent, DoneTaskByIdEvent, TasksChatLoadDataEvent, TasksChatLoadNextPageEvent, TasksChatSendMessageEvent } from './tasks_chat_event';
+
+/** The socket as the holder sees it: what it was told, and a stream the test feeds. */
+class FakeSocket {
+  readonly calls: string[] = [];
+  readonly stream = new Stream<ChatResponse>();
+  constructor(readonly order: string[]) {}
+  createTaskChatService(token: string) {
+    this.order.push('socket');
+    this.calls.push(`connect ${token}`);
+  }
+  sendMessageTasks(text: string) {
+    this.calls.push(`send ${text}`);
+  }
+  receiveMessage() {
+    return this.stream;
+  }
+  get attemptStarted() {
+    return Promise.resolve();
+  }
+  close() {
+    this.calls.push('close');
+    this.stream.close();
+  }
+}
+
+let crm: FakeCrmRepository;
+let socket: FakeSocket;
+let order: string[];
+const message = (id: number) => ChatResponse.create({ messageId: id, message: `m${id}`, employeeId: 2 });
+const page = (ids: number[], lastPage: number | null) =>
+  TasksChatHistoryResponse.fromJson({ data: ids.map((id) => ({ message_id: id, message: `m${id}` })), ...(lastPage === null ? {} : { meta: { last_page: lastPage } }) });
+const ids = (bloc: TasksChatBloc) => (bloc.state.chatHistory ?? []).map((item) => item.messageId);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const fail = (status = 500) => () => {
+  throw new HttpClientError('x', status, {});
+};
+
+beforeEach(async () => {
+  registry.reset();
+  registerOpenBox(new MemoryBox(AUTH_BOX));
+  await HiveHelper.saveWsToken('ws-user-1');
+  await HiveHelper.saveEmployeeId(1);
+  crm = new FakeCrmRepository();
+  registry.registerSingleton(CrmRepository, crm);
+  order = [];
+  socket = new FakeSocket(order);
+});
+
+const makeBloc = () => new TasksChatBloc(() => socket as unknown as WebSocketService);
+
+async function loaded(history = page([], 1)): Promise<TasksChatBloc> {
+  crm.log.auto.getTaskById = () => GetTaskByIdResponse.fromJson({});
+  crm.log.auto.getTaskChatHistory = () => history;
+  const bloc = makeBloc();
+  await bloc.add(new TasksChatLoadDataEvent({ taskId: 41 }));
+  return bloc;
+}
+
+describe('TasksChatBloc', () => {
+  it('opens the socket before any call, then the task, then page 1 of 20; keeps messages that came first in front', async () => {
+    crm.log.auto.getTaskById = () => {
+      order.push('task');
+      return GetTaskByIdResponse.fromJson({
+        data: { customer: { id: 4 }, responsibles: [{ id: 7, pivot: { employee_id: 7 } }, { id: 8 }, { id: 9, pivot: { employee_id: 7 } }, {}] },
+      });
+    };
+    const bloc = makeBloc();
+    const states: Array<[Status | null, boolean | null]> = [];
+    bloc.subscribe((next) => states.push([next.status, next.isLoadingChatList]));
+    const loading = bloc.add(new TasksChatLoadDataEvent({ taskId: 41, date: '1.1.2024', type: 'Звонок', imageResponsibleTask: [] }));
+    await settle();
+    expect(order).toEqual(['socket', 'task']);
+    expect(socket.calls[0]).toBe('connect ws-user-1');
+    socket.stream.add(message(100));
+    const history = crm.log.pending('getTaskChatHistory');
+    expect(history.args).toEqual(['41', 1, 20]);
+    history.resolve(page([99, 98, 100], 2));
+    await loading;
+    expect(ids(bloc)).toEqual([100, 99, 98]);
+    // A participant without a link counts by its own id; doubles and id-less ones drop out.
+    expect(bloc.state.lsEmployeeId).toEqual([7, 8]);
+    expect(bloc.state.responsibleTaskModel).toHaveLength(4);
+    expect(bloc.state.ownEmployeeId).toBe(1);
+    expect(states.at(-1)).toEqual([Status.success, false]);
+    expect(states[0]).toEqual([Status.loading, true]);
+  });
+
+  it('a failed task and first page end the loading; the page is asked again and live messages keep coming', async () => {
+    crm.log.auto.getTaskById = fail();
+    let failPage = true;
+    crm.log.auto.getTaskChatHistory = (_id: string, number: number) => {
+      if (failPage) throw new HttpClientError('x', 500, {});
+      return page(number === 1 ? [20, 19] : [18, 17], 2);
+    };
+    const bloc = makeBloc();
+    const statuses: Array<Status | null> = [];
+    bloc.subscribe((next) => statuses.push(next.status));
+    await bloc.add(new TasksChatLoadDataEvent({ taskId: 41 }));
+    expect(statuses).toEqual([Status.loading, Status.loading, Status.fail, Status.loading, Status.fail]);
+    expect(bloc.state.isLoadingChatList).toBe(false);
+    expect(bloc.state.getTaskByIdResponse).toBeNull();
+    expect(bloc.state.lsEmployeeId).toBeNull();
+    socket.stream.add(message(21));
+    await settle();
+    expect(ids(bloc)).toEqual([21]);
+    failPage = false;
+    for (let round = 0; round < 3; round++) await bloc.add(new TasksChatLoadNextPageEvent());
+    expect(crm.log.of('getTaskChatHistory').map((call) => call.args[1])).toEqual([1, 1, 2]);
+    expect(ids(bloc)).toEqual([21, 20, 19, 18, 17]);
+    // The same message again, live or on a page, is not listed twice.
+    socket.stream.add(message(19));
+    await settle();
+    expect(ids(bloc)).toEqual([21, 20, 19, 18, 17]);
+  });
+
+  it.each([
+    ['one page', page([1], 1), 0],
+    ['no meta', page([1], null), 0],
+    ['three pages', page([1], 3), 2],
+  ])('a history of %s asks for %s further pages', async (_name, first, further) => {
+    const bloc = await loaded(first);
+    for (let round = 0; round < 4; round++) await bloc.add(new TasksChatLoadNextPageEvent());
+    expect(crm.log.of('getTaskChatHistory')).toHaveLength(1 + further);
+    expect(bloc.state.status).toBe(Status.success);
+  });
+
+  it('an answer that does not read ends the loading as a failure', async () => {
+    crm.log.auto.getTaskById = () => GetTaskByIdResponse.fromJson({ data: { id: '7' } });
+    crm.log.auto.getTaskChatHistory = () => TasksChatHistoryResponse.fromJson({ meta: { last_page: 'x' } });
+    const bloc = makeBloc();
+    await bloc.add(new TasksChatLoadDataEvent({ taskId: 41 }));
+    expect([bloc.state.status, bloc.state.isLoadingChatList]).toEqual([Status.fail, false]);
+  });
+
+  it('sends through the socket and lists nothing itself; closing closes the socket', async () => {
+    const bloc = await loaded();
+    const before = bloc.state;
+    await bloc.add(new TasksChatSendMessageEvent('Привет'));
+    expect(bloc.state).toBe(before);
+    expect(ids(bloc)).toEqual([]);
+    bloc.close();
+    expect(socket.calls).toEqual(['connect ws-user-1', 'send Привет', 'close']);
+  });
+
+  it('make-done reports its own outcome; a second tap while it runs is ignored', async () => {
+    const bloc = await loaded();
+    const first = bloc.add(new DoneTaskByIdEvent(41));
+    await bloc.add(new DoneTaskByIdEvent(41));
+    expect(bloc.state.status).toBe(Status.loading);
+    crm.log.pending('doneTaskById').resolve({});
+    await first;
+    expect(crm.log.of('doneTaskById').map((call) => call.args)).toEqual([[41]]);
+    expect([bloc.state.status, bloc.state.doneStatus]).toEqual([Status.success, Status.success]);
+  });
+
+  it('a refused make-done or delete fails and can be tried again', async () => {
+    const bloc = await loaded();
+    crm.log.auto.doneTaskById = fail(422);
+    await bloc.add(new DoneTaskByIdEvent(41));
+    expect([bloc.state.status, bloc.state.doneStatus]).toEqual([Status.fail, Status.fail]);
+    const statuses: Array<Status | null> = [];
+    bloc.subscribe((next) => statuses.push(next.status));
+    crm.log.auto.deleteTaskById = fail();
+    await bloc.add(new DeleteTaskByIdEvent(41));
+    crm.log.auto.deleteTaskById = () => ({});
+    await bloc.add(new DeleteTaskByIdEvent(41));
+    expect(statuses).toEqual([Status.loading, Status.fail, Status.loading, Status.popScreen]);
+    expect(crm.log.of('deleteTaskById')).toHaveLength(2);
+  });
+
+  it('a live message redraws with success but never reports a make-done', async () => {
+    const bloc = await loaded();
+    socket.stream.add(message(5));
+    await settle();
+    await settle();
+    expect([bloc.state.status, bloc.state.doneStatus]).toEqual([Status.success, null]);
+    expect(ids(bloc)).toEqual([5]);
+  });
+});
