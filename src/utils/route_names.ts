@@ -109,6 +109,18 @@ export const Routes = {
   importWarehouseSelection: '/import_warehouse_selection_screen',
   importSupplierDone: '/import_supplier_done_screen',
   acquisitionProductSelectionDetail: '/acquisition_product_selection_detail_screen',
+  // The supplier forms, supplier lists and expense screens of the walk-throughs.
+  procurementEntityClientAdd: '/procurement_entity_client_add_screen',
+  procurementPrivatePersonalClientAdd: '/procurement_private_personal_client_add_screen',
+  importSupplierSelection: '/import_supplier_selection_screen',
+  importEntityClientAdd: '/import_entity_client_add_screen',
+  importPrivatePersonalClientAdd: '/import_private_personal_client_add_screen',
+  acquisitionSupplierSelection: '/acquisition_supplier_selection_screen',
+  acquisitionEntityClientAdd: '/acquisition_entity_client_add_screen',
+  acquisitionPrivatePersonClientAdd: '/acquisition_private_person_client_add_screen',
+  acquisitionExpensesAssets: '/acquisition_expenses_assets_screen',
+  selectingExpenseItem: '/selecting_expense_item_screen',
+  acquisitionProductSelection: '/acquisition_product_selection_screen',
 
   // Sales orders.
   salesAgent: '/sales_agent_screen',

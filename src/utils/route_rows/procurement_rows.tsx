@@ -49,6 +49,9 @@ export function addProcurementRows(table: RouteTable): void {
     scope.provide(m.CurrencyBloc, () => new m.CurrencyBloc());
     return <m.ImportSelectCurrencyScreen />;
   }));
+  // The acquisition walk-through.
+  table.set(Routes.acquisitionServicesHome, sectionRow(procurementSection, (m) => <m.AcquisitionServicesHomeScreen />));
+  table.set(Routes.acquisitionExpensesAssets, sectionRow(procurementSection, (m) => <m.AcquisitionExpensesAssetsScreen />));
 }
 
 /**
