@@ -100,8 +100,8 @@ test.describe('expense line', () => {
     await expect(line).toBeVisible();
     await expect(line.getByRole('textbox', { name: 'Содержание' })).toHaveValue('Аренда склада');
     expect(await shown()).toBe('USD');
-    // The picker is the only page of the flow that talks to the server.
-    expect(requests.filter((request) => !new URL(request.url()).pathname.startsWith('/api/v1/products'))).toEqual([]);
+    // The picker is the only page of the flow that talks to the server: the products offered for order 1.
+    expect(requests.filter((request) => new URL(request.url()).pathname !== '/api/v1/storage-orders/1/get-products-for-select')).toEqual([]);
 
     // Opened again, the line has forgotten its texts and its currency.
     await topPage(page).getByRole('button', { name: 'Назад' }).first().click();

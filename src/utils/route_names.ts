@@ -95,6 +95,7 @@ export const Routes = {
   purchasingAddProduct: '/purchasing_add_product_screen',
   purchasingProductSelection: '/purchasing_product_selection_screen',
   purchasingProductAdding: '/purchasing_product_adding_screen',
+  productInfo: '/product_info_screen',
   selectSupplier: '/select_supplier_screen',
   suppliers: '/suppliers_screen',
   purchasingWarehouse: '/purchasing_warehouse_screen',

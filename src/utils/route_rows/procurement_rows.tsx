@@ -37,6 +37,13 @@ export function addProcurementRows(table: RouteTable): void {
     scope.provide(m.ProductsBloc, () => new m.ProductsBloc());
     return <m.PurchasingProductSelectionScreen orderId={orderId} />;
   }));
+  // The form and the card make their own holders.
+  table.set(Routes.purchasingProductAdding, sectionRow(procurementSection, (m) => <m.PurchasingProductAddingScreen />));
+  table.set(Routes.productInfo, sectionRow(procurementSection, (m, productId: number) => <m.PurchasingProductInfoScreen productId={productId} />));
+  table.set(Routes.acquisitionProductSelection, sectionRow(procurementSection, (m, _argument, scope) => {
+    scope.provide(m.ProductsBloc, () => new m.ProductsBloc());
+    return <m.AcquisitionProductSelectionScreen />;
+  }));
   table.set(Routes.importCreate, sectionRow(procurementSection, (m, _argument, scope) => {
     scope.provide(m.CreateImportStorageOrderBloc, () => new m.CreateImportStorageOrderBloc());
     return <m.ImportCreateHomeScreen />;
