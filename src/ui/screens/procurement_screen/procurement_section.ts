@@ -33,3 +33,7 @@ export { PurchasingPrivatePersonClientScreen } from './purchasing_from_supplier_
 export { ImportSupplierSelectionScreen } from './import/import_supplier_selection_screen';
 export { ImportEntityClientAddScreen } from './import/import_entity_client_add_screen';
 export { ImportPrivatePersonAddScreen } from './import/import_private_person_add_screen';
+export { PurchasingSupplierDoneScreen } from './purchasing_from_supplier_screen/purchasing_supplier_done_screen';
+export { ImportWarehouseSelectionScreen } from './import/import_warehouse_selection_screen';
+export { ImportSupplierDoneScreen } from './import/import_supplier_done_screen';
+export { CustomDeclarationHomeScreen } from './customs_declaration_import_screen/custom_declaration_home_screen';
