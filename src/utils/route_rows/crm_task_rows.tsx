@@ -27,4 +27,13 @@ export function addCrmTaskRows(table: RouteTable): void {
     scope.provide(m.CrmTasksFilterResponsibleBloc, () => new m.CrmTasksFilterResponsibleBloc());
     return <m.CrmTaskFilterResponsibleScreen board={board} />;
   }));
+  // The task chat, given the card's map; its holder loads as soon as it is made. The page is
+  // built only for a map with the task's id and its list of responsibles.
+  table.set(Routes.crmTasksChat, sectionRow(tasksSection, (m, argument: unknown, scope) => {
+    if (!argument || typeof argument !== 'object') return <UnmatchedRouteScreen />;
+    const map = argument as Readonly<Record<string, unknown>>;
+    if (typeof map.taskId !== 'number' || !Array.isArray(map.imageResponsibleTask)) return <UnmatchedRouteScreen />;
+    scope.provide(m.TasksChatBloc, () => new m.TasksChatBloc(), (bloc) => void bloc.add(new m.TasksChatLoadDataEvent(map)));
+    return <m.CrmTasksChatScreen argument={map} />;
+  }));
 }
