@@ -1,5 +1,6 @@
 import { UnmatchedRouteScreen } from '../../ui/screens/splash_screen/unmatched_route_screen';
 import { Routes } from '../route_names';
+import { participantsArgument } from '../participants_argument';
 import { sectionRow, type RouteTable } from '../section_row';
 
 /** CRM: the task board, creating a task, the task chat and filters. */
@@ -35,5 +36,12 @@ export function addCrmTaskRows(table: RouteTable): void {
     if (typeof map.taskId !== 'number' || !Array.isArray(map.imageResponsibleTask)) return <UnmatchedRouteScreen />;
     scope.provide(m.TasksChatBloc, () => new m.TasksChatBloc(), (bloc) => void bloc.add(new m.TasksChatLoadDataEvent(map)));
     return <m.CrmTasksChatScreen argument={map} />;
+  }));
+  // The task's participants picker, given the chat's participant ids and the task's id.
+  table.set(Routes.taskChangeByIdResponsible, sectionRow(tasksSection, (m, argument: unknown, scope) => {
+    const map = participantsArgument(argument, 'taskId');
+    if (!map) return <UnmatchedRouteScreen />;
+    scope.provide(m.ChangeTaskByIdResponsibleBloc, () => new m.ChangeTaskByIdResponsibleBloc());
+    return <m.ChangeTaskResponsibleByIdScreen argument={{ employeId: map.employeId, taskId: map.id }} />;
   }));
 }

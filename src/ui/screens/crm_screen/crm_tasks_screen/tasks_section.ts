@@ -10,3 +10,5 @@ export { CreateTaskTypeScreen } from './create_sales_tasks_screen/create_task_ty
 export { TasksChatBloc } from '../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_bloc';
 export { TasksChatLoadDataEvent } from '../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_event';
 export { CrmTasksChatScreen } from './crm_tasks_chat_screen/crm_tasks_chat_screen';
+export { ChangeTaskByIdResponsibleBloc } from '../../../../presentation/crm/sales_tasks/change_task_by_id_responsible/change_task_by_id_responsible_bloc';
+export { ChangeTaskResponsibleByIdScreen } from './change_task_by_id_responsible/change_task_responsible_by_id_screen';
