@@ -157,9 +157,13 @@ test.describe('storage-order list', () => {
 
     // Rows 3 and 4 open over the dialog, which is there again on the way back.
     await openDialog();
-    for (const [row, route] of [['Приобретение услуг и прочих активов', '/acquisition_services_home_screen'], ['Таможенная деклорация на импорт', '/custom_declaration_home_screen']] as const) {
+    const overDialog = [
+      ['Приобретение услуг и прочих активов', '/acquisition_services_home_screen', topPage(page).locator('[data-screen="acquisition_services_home"]')],
+      ['Таможенная деклорация на импорт', '/custom_declaration_home_screen', topPage(page).getByText('Route not available!')],
+    ] as const;
+    for (const [row, route, opened] of overDialog) {
       await dialog.getByRole('button', { name: row }).click();
-      await expect(topPage(page).getByText('Route not available!')).toBeVisible();
+      await expect(opened).toBeVisible();
       expect((await hooks()).at(-1)).toBe(route);
       await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
       await expect(dialog).toBeVisible();

@@ -1,3 +1,8 @@
+/** The mask of the phone rows of the sheets; a complete number has 19 characters. */
+export const PHONE_MASK = '+998 (##) ###-##-##';
+/** What a new phone row starts with. */
+export const PHONE_START = '+998';
+
 /** The characters the phone mask puts around the digits. */
 const MASK_CHARACTERS = /[ +()-]/g;
 

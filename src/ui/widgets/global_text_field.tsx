@@ -130,3 +130,13 @@ function Captioned({ title, children }: { title: string; children: (inputId: str
     </div>
   );
 }
+
+/** A tile of a form (a phone tile, a navigation row) under a caption drawn as the fields' own. */
+export function CaptionedTile({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div className="g-field">
+      <span className="g-field__caption">{title}</span>
+      {children}
+    </div>
+  );
+}

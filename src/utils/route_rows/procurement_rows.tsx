@@ -33,6 +33,13 @@ export function addProcurementRows(table: RouteTable): void {
     scope.provide(m.ProductsBloc, () => new m.ProductsBloc());
     return <m.PurchasingProductSelectionScreen orderId={orderId} />;
   }));
+  // The form and the card make their own holders.
+  table.set(Routes.purchasingProductAdding, sectionRow(procurementSection, (m) => <m.PurchasingProductAddingScreen />));
+  table.set(Routes.productInfo, sectionRow(procurementSection, (m, productId: number) => <m.PurchasingProductInfoScreen productId={productId} />));
+  table.set(Routes.acquisitionProductSelection, sectionRow(procurementSection, (m, _argument, scope) => {
+    scope.provide(m.ProductsBloc, () => new m.ProductsBloc());
+    return <m.AcquisitionProductSelectionScreen />;
+  }));
   table.set(Routes.importCreate, sectionRow(procurementSection, (m, _argument, scope) => {
     scope.provide(m.CreateImportStorageOrderBloc, () => new m.CreateImportStorageOrderBloc());
     return <m.ImportCreateHomeScreen />;
@@ -45,4 +52,7 @@ export function addProcurementRows(table: RouteTable): void {
     scope.provide(m.CurrencyBloc, () => new m.CurrencyBloc());
     return <m.ImportSelectCurrencyScreen />;
   }));
+  // The acquisition walk-through.
+  table.set(Routes.acquisitionServicesHome, sectionRow(procurementSection, (m) => <m.AcquisitionServicesHomeScreen />));
+  table.set(Routes.acquisitionExpensesAssets, sectionRow(procurementSection, (m) => <m.AcquisitionExpensesAssetsScreen />));
 }

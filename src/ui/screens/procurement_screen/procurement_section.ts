@@ -19,3 +19,8 @@ export { CurrencyBloc } from '../../../presentation/handbook/currency_bloc';
 export { ImportCreateHomeScreen } from './import/import_create_home_screen';
 export { ImportSelectCountryScreen } from './import/import_select_country_screen';
 export { ImportSelectCurrencyScreen } from './import/import_select_currency_screen';
+export { PurchasingProductAddingScreen } from './purchasing_from_supplier_screen/purchasing_product_adding_screen';
+export { PurchasingProductInfoScreen } from './purchasing_from_supplier_screen/purchasing_product_info_screen';
+export { AcquisitionProductSelectionScreen } from './acquisition_services_screen/acquisition_product_selection_screen';
+export { AcquisitionServicesHomeScreen } from './acquisition_services_screen/acquisition_services_home_screen';
+export { AcquisitionExpensesAssetsScreen } from './acquisition_services_screen/acquisition_expenses_assets_screen/acquisition_expenses_assets_screen';

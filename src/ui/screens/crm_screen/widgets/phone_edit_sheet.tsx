@@ -5,7 +5,7 @@ import type { Phone } from '../../../../presentation/crm/customer_add_state';
 import { myPrint } from '../../../../utils/my_print';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { InputMask } from '../../../widgets/input_mask';
-import { PhoneRow, PhoneSheetFrame } from './phone_number_sheet';
+import { PhoneRow, PhoneSheetFrame } from '../../../widgets/phone_sheet_frame';
 import { editedPhones, formatPhoneNumberFull, PHONE_MASK, PHONE_START } from './phone_slots';
 
 const ROWS = 4;

@@ -1,17 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import type { Phone } from '../../../../presentation/crm/customer_add_state';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
-import { AppImage } from '../../../assets/app_image';
-import { AppColors } from '../../../kit/app_colors';
-import { color, h, sp, w } from '../../../kit/design_frame';
-import { InkWell } from '../../../kit/ink_well';
-import { BottomSheetRowButton } from '../../../widgets/bottom_sheet_row_button';
-import { GlobalText } from '../../../widgets/global_text';
-import { GlobalTextFieldWithoutText } from '../../../widgets/global_text_field_without_text';
 import { InputMask } from '../../../widgets/input_mask';
+import { PhoneRow, PhoneSheetFrame } from '../../../widgets/phone_sheet_frame';
 import { currentPhones, PHONE_MASK, PHONE_SLOTS, PHONE_START, savedPhones } from './phone_slots';
-
-const HANDLE_COLOR = color(0x4c3c3c43);
 
 /**
  * The phone sheet of the add forms, working on the current phones: field k shows the current
@@ -72,56 +64,5 @@ export function PhoneNumberSheet({ phoneList, format, onSaved, close, closeFirst
         ) : null,
       )}
     </PhoneSheetFrame>
-  );
-}
-
-/** The frame of the phone sheets: handle, title with "+", the rows, "Отменить" and "Сохранить". */
-export function PhoneSheetFrame({ kind, minHeight, onAdd, onCancel, onSave, children }: {
-  kind: string;
-  minHeight: string;
-  onAdd: () => void;
-  onCancel: () => void;
-  onSave: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <div data-sheet={kind} style={{ background: '#ffffff', minHeight, padding: `${h(8)} ${w(16)} ${h(24)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
-      <div style={{ alignSelf: 'center', width: 40, height: 5, borderRadius: 3, background: HANDLE_COLOR }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <span style={{ flex: 1 }}>
-          <GlobalText text="Добавить номер телефона" color={AppColors.primary} fontSize={sp(18)} fontWeight={600} />
-        </span>
-        <InkWell label="Добавить номер" circular onTap={onAdd} style={{ display: 'inline-flex', padding: 6 }}>
-          <AppImage src="assets/svg/add_phone_number_icon.svg" />
-        </InkWell>
-      </div>
-      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(10) }}>{children}</div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
-        <BottomSheetRowButton text="Отменить" backgroundColor={AppColors.white} borderColor={AppColors.outline} textColor={AppColors.typed} onTap={onCancel} />
-        <BottomSheetRowButton text="Сохранить" backgroundColor={AppColors.primary} textColor={AppColors.white} onTap={onSave} />
-      </div>
-    </div>
-  );
-}
-
-/** One masked phone field of a sheet, with its remove icon (all rows but the first). */
-export function PhoneRow({ mark, controller, mask, action, onRemove }: {
-  mark: Record<string, string | number>;
-  controller: TextEditingController;
-  mask: InputMask;
-  action: 'done' | 'next';
-  onRemove?: () => void;
-}) {
-  return (
-    <div {...mark} style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <GlobalTextFieldWithoutText hintText="Введите номер телефона" keyboardType="phone" textInputAction={action} controller={controller} maskFormatter={mask} />
-      </span>
-      {onRemove && (
-        <InkWell label="Удалить номер" circular onTap={onRemove} style={{ display: 'inline-flex', padding: 6 }}>
-          <AppImage src="assets/svg/cancel_icon.svg" />
-        </InkWell>
-      )}
-    </div>
   );
 }

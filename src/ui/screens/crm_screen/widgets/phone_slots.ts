@@ -1,12 +1,12 @@
 import type { Phone } from '../../../../presentation/crm/customer_add_state';
+import { PHONE_MASK } from '../../../../utils/phone';
+
+export { PHONE_MASK, PHONE_START } from '../../../../utils/phone';
 
 /** The four fields of the phone sheet, by the slot type their entries carry. */
 export const PHONE_SLOTS = ['main', 'additional1', 'additional2', 'additional3'] as const;
 export type PhoneSlot = (typeof PHONE_SLOTS)[number];
 
-/** The sheet's mask; a complete number has 19 characters. */
-export const PHONE_MASK = '+998 (##) ###-##-##';
-export const PHONE_START = '+998';
 
 /** A stored number as the add sheets show it: "+998 (90) 123-4567" (18 characters), or "" unless it has 12 digits. */
 export function formatPhoneNumber(text: string): string {

@@ -25,12 +25,19 @@ export function StorageOrderDateRow({ date, onPicked }: { date: DateTime | null;
         onTap={() => void pickDate()}
       />
       <div style={{ height: h(6) }} />
-      <GlobalText
-        text="При нобходимости укажите дату. Если поле пустое то система заполнит актуальную дату автоматически"
-        color={AppColors.caption}
-        fontSize={sp(12)}
-        fontWeight={400}
-      />
+      <StorageOrderDateNote />
     </div>
+  );
+}
+
+/** The note under the date rows of the procurement forms. */
+export function StorageOrderDateNote() {
+  return (
+    <GlobalText
+      text="При нобходимости укажите дату. Если поле пустое то система заполнит актуальную дату автоматически"
+      color={AppColors.caption}
+      fontSize={sp(12)}
+      fontWeight={400}
+    />
   );
 }
