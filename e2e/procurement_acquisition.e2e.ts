@@ -49,7 +49,7 @@ test.describe('acquisition home', () => {
     expect(await footLook(add)).toBe('light');
     await add.click();
     await expect.poll(() => lastRoute(page)).toBe('/import_supplier_done_screen');
-    await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
+    await screen(page, 'import_supplier_done').getByRole('button', { name: 'Вернуться к закупкам' }).click();
     await expect(home).toBeVisible();
     expect(requests.map((request) => request.url())).toEqual([]);
   });

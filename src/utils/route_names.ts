@@ -102,6 +102,15 @@ export const Routes = {
   purchasingWarehouse: '/purchasing_warehouse_screen',
   acquisitionServicesHome: '/acquisition_services_home_screen',
   customDeclarationHome: '/custom_declaration_home_screen',
+  purchasingProductSelectionDetail: '/purchasing_product_selection_detail_screen',
+  purchasingProductBasket: '/purchasing_product_basket_screen',
+  purchasingSupplierDone: '/purchasing_supplier_done_screen',
+  importProductSelection: '/import_product_selection_screen',
+  importProductDetail: '/import_product_detail_screen',
+  importProductAdding: '/import_product_adding_screen',
+  importWarehouseSelection: '/import_warehouse_selection_screen',
+  importSupplierDone: '/import_supplier_done_screen',
+  acquisitionProductSelectionDetail: '/acquisition_product_selection_detail_screen',
   // The supplier forms, supplier lists and expense screens of the walk-throughs.
   procurementEntityClientAdd: '/procurement_entity_client_add_screen',
   procurementPrivatePersonalClientAdd: '/procurement_private_personal_client_add_screen',
@@ -114,7 +123,6 @@ export const Routes = {
   acquisitionExpensesAssets: '/acquisition_expenses_assets_screen',
   selectingExpenseItem: '/selecting_expense_item_screen',
   acquisitionProductSelection: '/acquisition_product_selection_screen',
-  importSupplierDone: '/import_supplier_done_screen',
 
   // Sales orders.
   salesAgent: '/sales_agent_screen',

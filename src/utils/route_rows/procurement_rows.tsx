@@ -1,9 +1,13 @@
+import type { ReactNode } from 'react';
 import { Routes } from '../route_names';
 import { sectionRow, type RouteTable } from '../section_row';
+
+type ProcurementSection = typeof import('../../ui/screens/procurement_screen/procurement_section');
 
 /** Procurement: storage orders, suppliers, warehouses, products. */
 export function addProcurementRows(table: RouteTable): void {
   const procurementSection = () => import('../../ui/screens/procurement_screen/procurement_section');
+  addProcurementWalkThroughRows(table, procurementSection);
   table.set(Routes.procurementHome, sectionRow(procurementSection, (m) => <m.ProcurementHomeScreen />));
   table.set(Routes.procurement, sectionRow(procurementSection, (m, _argument, scope) => {
     scope.provide(m.GetStorageOrderBloc, () => new m.GetStorageOrderBloc());
@@ -55,4 +59,18 @@ export function addProcurementRows(table: RouteTable): void {
   // The acquisition walk-through.
   table.set(Routes.acquisitionServicesHome, sectionRow(procurementSection, (m) => <m.AcquisitionServicesHomeScreen />));
   table.set(Routes.acquisitionExpensesAssets, sectionRow(procurementSection, (m) => <m.AcquisitionExpensesAssetsScreen />));
+}
+
+/**
+ * The walk-throughs on sample data. No row takes an argument or makes a holder: what they keep
+ * lives in the application-wide procurement section holders.
+ */
+function addProcurementWalkThroughRows(table: RouteTable, procurementSection: () => Promise<ProcurementSection>): void {
+  const rows: Array<[string, (m: ProcurementSection) => ReactNode]> = [
+    [Routes.purchasingSupplierDone, (m) => <m.PurchasingSupplierDoneScreen />],
+    [Routes.importWarehouseSelection, (m) => <m.ImportWarehouseSelectionScreen />],
+    [Routes.importSupplierDone, (m) => <m.ImportSupplierDoneScreen />],
+    [Routes.customDeclarationHome, (m) => <m.CustomDeclarationHomeScreen />],
+  ];
+  for (const [name, build] of rows) table.set(name, sectionRow(procurementSection, (m) => build(m)));
 }

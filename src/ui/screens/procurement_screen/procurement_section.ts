@@ -24,3 +24,7 @@ export { PurchasingProductInfoScreen } from './purchasing_from_supplier_screen/p
 export { AcquisitionProductSelectionScreen } from './acquisition_services_screen/acquisition_product_selection_screen';
 export { AcquisitionServicesHomeScreen } from './acquisition_services_screen/acquisition_services_home_screen';
 export { AcquisitionExpensesAssetsScreen } from './acquisition_services_screen/acquisition_expenses_assets_screen/acquisition_expenses_assets_screen';
+export { PurchasingSupplierDoneScreen } from './purchasing_from_supplier_screen/purchasing_supplier_done_screen';
+export { ImportWarehouseSelectionScreen } from './import/import_warehouse_selection_screen';
+export { ImportSupplierDoneScreen } from './import/import_supplier_done_screen';
+export { CustomDeclarationHomeScreen } from './customs_declaration_import_screen/custom_declaration_home_screen';
