@@ -38,9 +38,10 @@ test.describe('acquisition home', () => {
     await expect(screen(page, 'acquisition_expenses_assets')).toBeVisible();
     await back(page, 'acquisition_services_home');
     await home.getByRole('button', { name: 'Выберите поставщика' }).click();
-    await expect.poll(() => lastRoute(page)).toBe('/acquisition_supplier_selection_screen');
-    await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
-    await expect(home).toBeVisible();
+    await expect(screen(page, 'acquisition_supplier_selection')).toBeVisible();
+    // A pick does not change the home's row.
+    await screen(page, 'acquisition_supplier_selection').locator('[data-row]').nth(0).getByRole('button').click();
+    await back(page, 'acquisition_services_home');
     await expect(home.getByRole('button', { name: 'Выберите поставщика' })).toBeVisible();
     await expect(comment).toHaveValue('Аренда за март');
 
@@ -49,7 +50,7 @@ test.describe('acquisition home', () => {
     expect(await footLook(add)).toBe('light');
     await add.click();
     await expect.poll(() => lastRoute(page)).toBe('/import_supplier_done_screen');
-    await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
+    await screen(page, 'import_supplier_done').getByRole('button', { name: 'Вернуться к закупкам' }).click();
     await expect(home).toBeVisible();
     expect(requests.map((request) => request.url())).toEqual([]);
   });
@@ -91,17 +92,16 @@ test.describe('expense line', () => {
     expect((await routeLog(page)).length).toBe(logged);
 
     await line.getByRole('button', { name: 'Статья расходов' }).click();
-    await expect.poll(() => lastRoute(page)).toBe('/selecting_expense_item_screen');
-    await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
-    await expect(line).toBeVisible();
+    await expect(screen(page, 'selecting_expense_item')).toBeVisible();
+    await back(page, 'acquisition_expenses_assets');
     await line.getByRole('button', { name: 'Выбор товара' }).click();
     await expect.poll(() => lastRoute(page)).toBe('/acquisition_product_selection_screen');
     await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
     await expect(line).toBeVisible();
     await expect(line.getByRole('textbox', { name: 'Содержание' })).toHaveValue('Аренда склада');
     expect(await shown()).toBe('USD');
-    // The picker is the only page of the flow that talks to the server.
-    expect(requests.filter((request) => !new URL(request.url()).pathname.startsWith('/api/v1/products'))).toEqual([]);
+    // The picker is the only page of the flow that talks to the server: the products offered for order 1.
+    expect(requests.filter((request) => new URL(request.url()).pathname !== '/api/v1/storage-orders/1/get-products-for-select')).toEqual([]);
 
     // Opened again, the line has forgotten its texts and its currency.
     await topPage(page).getByRole('button', { name: 'Назад' }).first().click();

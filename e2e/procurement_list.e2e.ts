@@ -159,7 +159,7 @@ test.describe('storage-order list', () => {
     await openDialog();
     const overDialog = [
       ['Приобретение услуг и прочих активов', '/acquisition_services_home_screen', topPage(page).locator('[data-screen="acquisition_services_home"]')],
-      ['Таможенная деклорация на импорт', '/custom_declaration_home_screen', topPage(page).getByText('Route not available!')],
+      ['Таможенная деклорация на импорт', '/custom_declaration_home_screen', topPage(page).locator('[data-screen="custom_declaration_home"]')],
     ] as const;
     for (const [row, route, opened] of overDialog) {
       await dialog.getByRole('button', { name: row }).click();

@@ -84,6 +84,7 @@ export const Routes = {
   crmTasksFilterCustomer: '/crm_tasks_filter_customer_screen',
   crmTasksFilterResponsible: '/crm_tasks_filter_responsible_screen',
   crmTasksChat: '/crm_tasks_chat_screen',
+  taskChangeByIdResponsible: '/task_change_by_id_responsible_screen',
 
   // Procurement.
   procurementHome: '/procurement_home_screen',
@@ -95,11 +96,21 @@ export const Routes = {
   purchasingAddProduct: '/purchasing_add_product_screen',
   purchasingProductSelection: '/purchasing_product_selection_screen',
   purchasingProductAdding: '/purchasing_product_adding_screen',
+  productInfo: '/product_info_screen',
   selectSupplier: '/select_supplier_screen',
   suppliers: '/suppliers_screen',
   purchasingWarehouse: '/purchasing_warehouse_screen',
   acquisitionServicesHome: '/acquisition_services_home_screen',
   customDeclarationHome: '/custom_declaration_home_screen',
+  purchasingProductSelectionDetail: '/purchasing_product_selection_detail_screen',
+  purchasingProductBasket: '/purchasing_product_basket_screen',
+  purchasingSupplierDone: '/purchasing_supplier_done_screen',
+  importProductSelection: '/import_product_selection_screen',
+  importProductDetail: '/import_product_detail_screen',
+  importProductAdding: '/import_product_adding_screen',
+  importWarehouseSelection: '/import_warehouse_selection_screen',
+  importSupplierDone: '/import_supplier_done_screen',
+  acquisitionProductSelectionDetail: '/acquisition_product_selection_detail_screen',
   // The supplier forms, supplier lists and expense screens of the walk-throughs.
   procurementEntityClientAdd: '/procurement_entity_client_add_screen',
   procurementPrivatePersonalClientAdd: '/procurement_private_personal_client_add_screen',
@@ -112,7 +123,6 @@ export const Routes = {
   acquisitionExpensesAssets: '/acquisition_expenses_assets_screen',
   selectingExpenseItem: '/selecting_expense_item_screen',
   acquisitionProductSelection: '/acquisition_product_selection_screen',
-  importSupplierDone: '/import_supplier_done_screen',
 
   // Sales orders.
   salesAgent: '/sales_agent_screen',

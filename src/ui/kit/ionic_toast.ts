@@ -13,7 +13,8 @@ export async function presentToast(request: ToastRequest): Promise<void> {
     message: request.message,
     duration: request.durationMs,
     position: 'bottom',
-    cssClass: ['kit-toast', `kit-toast--${request.look}`],
+    icon: request.icon,
+    cssClass: ['kit-toast', `kit-toast--${request.look}`, ...(request.icon ? [request.textColor === '#ffffff' ? 'kit-toast--icon-light' : 'kit-toast--icon-dark'] : [])],
     htmlAttributes: { 'data-toast': request.look },
   });
   toast.style.setProperty('--background', request.background);

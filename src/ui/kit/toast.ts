@@ -14,6 +14,8 @@ export interface ToastRequest {
   durationMs: number;
   /** Text size of the pill, as CSS. */
   fontSize?: string;
+  /** An icon (an image address) after the text, drawn in the text's colour. */
+  icon?: string;
 }
 
 const MAX_WAITING = 2;

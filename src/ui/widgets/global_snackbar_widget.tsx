@@ -1,3 +1,4 @@
+import { assetEntry } from '../assets/asset_table';
 import { Toast } from '../kit/toast';
 
 const MESSAGE_MS = 4000;
@@ -7,9 +8,11 @@ const MESSAGE_MS = 4000;
  * for it; the same message is not queued twice.
  */
 export const MyMessenger = {
-  /** Shows `text` on the background `color` for 4 seconds. */
-  messenger(text: string, color: string): void {
-    Toast.show({ message: text, look: 'bar', background: color, textColor: readableOn(color), durationMs: MESSAGE_MS });
+  /** Shows `text` on the background `color` for 4 seconds, with an icon (an asset path) after it when given. */
+  messenger(text: string, color: string, icon?: string): void {
+    const picture = icon === undefined ? undefined : assetEntry(icon);
+    const url = picture && picture.kind !== 'animation' ? picture.url : undefined;
+    Toast.show({ message: text, look: 'bar', background: color, textColor: readableOn(color), durationMs: MESSAGE_MS, icon: url });
   },
 };
 

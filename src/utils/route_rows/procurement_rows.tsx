@@ -1,9 +1,13 @@
+import type { ReactNode } from 'react';
 import { Routes } from '../route_names';
 import { sectionRow, type RouteTable } from '../section_row';
+
+type ProcurementSection = typeof import('../../ui/screens/procurement_screen/procurement_section');
 
 /** Procurement: storage orders, suppliers, warehouses, products. */
 export function addProcurementRows(table: RouteTable): void {
   const procurementSection = () => import('../../ui/screens/procurement_screen/procurement_section');
+  addProcurementWalkThroughRows(table, procurementSection);
   table.set(Routes.procurementHome, sectionRow(procurementSection, (m) => <m.ProcurementHomeScreen />));
   table.set(Routes.procurement, sectionRow(procurementSection, (m, _argument, scope) => {
     scope.provide(m.GetStorageOrderBloc, () => new m.GetStorageOrderBloc());
@@ -33,6 +37,13 @@ export function addProcurementRows(table: RouteTable): void {
     scope.provide(m.ProductsBloc, () => new m.ProductsBloc());
     return <m.PurchasingProductSelectionScreen orderId={orderId} />;
   }));
+  // The form and the card make their own holders.
+  table.set(Routes.purchasingProductAdding, sectionRow(procurementSection, (m) => <m.PurchasingProductAddingScreen />));
+  table.set(Routes.productInfo, sectionRow(procurementSection, (m, productId: number) => <m.PurchasingProductInfoScreen productId={productId} />));
+  table.set(Routes.acquisitionProductSelection, sectionRow(procurementSection, (m, _argument, scope) => {
+    scope.provide(m.ProductsBloc, () => new m.ProductsBloc());
+    return <m.AcquisitionProductSelectionScreen />;
+  }));
   table.set(Routes.importCreate, sectionRow(procurementSection, (m, _argument, scope) => {
     scope.provide(m.CreateImportStorageOrderBloc, () => new m.CreateImportStorageOrderBloc());
     return <m.ImportCreateHomeScreen />;
@@ -48,4 +59,28 @@ export function addProcurementRows(table: RouteTable): void {
   // The acquisition walk-through.
   table.set(Routes.acquisitionServicesHome, sectionRow(procurementSection, (m) => <m.AcquisitionServicesHomeScreen />));
   table.set(Routes.acquisitionExpensesAssets, sectionRow(procurementSection, (m) => <m.AcquisitionExpensesAssetsScreen />));
+  table.set(Routes.selectingExpenseItem, sectionRow(procurementSection, (m) => <m.SelectingExpenseItemScreen />));
+  table.set(Routes.acquisitionSupplierSelection, sectionRow(procurementSection, (m) => <m.AcquisitionSupplierScreen />));
+  table.set(Routes.acquisitionEntityClientAdd, sectionRow(procurementSection, (m) => <m.AcquisitionEntityClientAddScreen />));
+  table.set(Routes.acquisitionPrivatePersonClientAdd, sectionRow(procurementSection, (m) => <m.AcquisitionPrivatePersonAddScreen />));
+  // The sample supplier forms and list of the purchasing and import flows.
+  table.set(Routes.procurementEntityClientAdd, sectionRow(procurementSection, (m) => <m.PurchasingEntityClientScreen />));
+  table.set(Routes.procurementPrivatePersonalClientAdd, sectionRow(procurementSection, (m) => <m.PurchasingPrivatePersonClientScreen />));
+  table.set(Routes.importSupplierSelection, sectionRow(procurementSection, (m) => <m.ImportSupplierSelectionScreen />));
+  table.set(Routes.importEntityClientAdd, sectionRow(procurementSection, (m) => <m.ImportEntityClientAddScreen />));
+  table.set(Routes.importPrivatePersonalClientAdd, sectionRow(procurementSection, (m) => <m.ImportPrivatePersonAddScreen />));
+}
+
+/**
+ * The walk-throughs on sample data. No row takes an argument or makes a holder: what they keep
+ * lives in the application-wide procurement section holders.
+ */
+function addProcurementWalkThroughRows(table: RouteTable, procurementSection: () => Promise<ProcurementSection>): void {
+  const rows: Array<[string, (m: ProcurementSection) => ReactNode]> = [
+    [Routes.purchasingSupplierDone, (m) => <m.PurchasingSupplierDoneScreen />],
+    [Routes.importWarehouseSelection, (m) => <m.ImportWarehouseSelectionScreen />],
+    [Routes.importSupplierDone, (m) => <m.ImportSupplierDoneScreen />],
+    [Routes.customDeclarationHome, (m) => <m.CustomDeclarationHomeScreen />],
+  ];
+  for (const [name, build] of rows) table.set(name, sectionRow(procurementSection, (m) => build(m)));
 }

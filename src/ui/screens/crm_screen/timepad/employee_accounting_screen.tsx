@@ -28,7 +28,7 @@ import { GlobalText } from '../../../widgets/global_text';
 import { useSearchWait } from '../../../widgets/search_wait';
 import { useHistoryMonth } from './widgets/history_month';
 import { markLocationArgument } from './widgets/mark_texts';
-import { RetryButton } from './widgets/retry_button';
+import { RetryButton } from '../../../widgets/retry_button';
 import { MarkChip, MarkTableHead, MarkTimeCell, MonthSwitcher, RowDivider, TimepadHeading } from './widgets/timepad_widgets';
 
 /** An arrow acts a second after its tap; each tap waits on its own. */

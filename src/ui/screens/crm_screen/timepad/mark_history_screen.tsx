@@ -14,7 +14,7 @@ import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalText } from '../../../widgets/global_text';
 import { useHistoryMonth } from './widgets/history_month';
 import { markLocationArgument } from './widgets/mark_texts';
-import { RetryButton } from './widgets/retry_button';
+import { RetryButton } from '../../../widgets/retry_button';
 import { MarkChip, MarkTableHead, MarkTimeCell, MonthSwitcher, RowDivider, TimepadHeading } from './widgets/timepad_widgets';
 
 const COLUMNS = [['Время', 1], ['Фиксация', 3], ['Локация', 1]] as const;

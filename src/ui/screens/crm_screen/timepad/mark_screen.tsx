@@ -18,7 +18,7 @@ import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalText } from '../../../widgets/global_text';
 import { GlobalTextField } from '../../../widgets/global_text_field';
 import { OwnLocationMap } from '../../../widgets/own_location_map';
-import { RetryButton } from './widgets/retry_button';
+import { RetryButton } from '../../../widgets/retry_button';
 import { MapBox, TimepadHeading } from './widgets/timepad_widgets';
 
 const ZOOM = 15;

@@ -1,5 +1,5 @@
-import { r, w } from '../../../../kit/design_frame';
-import { buttonLooks, GlobalButton } from '../../../../widgets/global_button';
+import { r, w } from '../kit/design_frame';
+import { buttonLooks, GlobalButton } from './global_button';
 
 /** "Повторить" under a failed load: asks for it again. */
 export function RetryButton({ onTap }: { onTap: () => void }) {
