@@ -1,8 +1,10 @@
 import { ProductUnitsStorageModel } from '../../../../data/model/procurement_screen_models/product_units_storage_model';
 import type { AddProductBloc } from '../../../../presentation/procurement/add_product/add_product_bloc';
 import { NominalWeightEvent, ProductTypeEvent } from '../../../../presentation/procurement/add_product/add_product_event';
+import type { FocusNode } from '../../../kit/focus_node';
 import type { SheetOpener } from '../../../kit/sheet';
 import { afterChoiceShown, ProductKindSheet, ProductListSheet, productSheetOptions } from './product_sheet_frame';
+import { showSupplierPhoneSheet } from './supplier_phone_sheet';
 
 /** The ten weights the nominal-weight sheet offers, built afresh at each opening. */
 function nominalWeights(): ProductUnitsStorageModel[] {
@@ -17,6 +19,16 @@ const neverChosen = () => false;
  */
 export abstract class PurchasingGlobalBottomSheet {
   private constructor() {}
+
+  /** The phone rows of the purchasing legal-entity form. */
+  static showProcurementEntityClientPhoneNumberBottomSheet(open: SheetOpener, phoneFocusNode: FocusNode, phoneNumbers: string[]): void {
+    showSupplierPhoneSheet(open, phoneFocusNode, phoneNumbers);
+  }
+
+  /** The phone rows of the purchasing private-person form. */
+  static showProcurementPrivateClientPhoneNumberBottomSheet(open: SheetOpener, phoneFocusNode: FocusNode, phoneNumbers: string[]): void {
+    showSupplierPhoneSheet(open, phoneFocusNode, phoneNumbers);
+  }
 
   /** "Вид наменклатуры": a kind is sent to the form and the sheet closes at once. */
   static showProductTypeNomenclatureBottomSheet(open: SheetOpener, bloc: AddProductBloc): void {
