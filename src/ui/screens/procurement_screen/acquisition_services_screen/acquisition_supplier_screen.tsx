@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from '../../../../core/bloc_react';
 import { AcquisitionServicesScreenCubit } from '../../../../cubit/section_cubits';
 import { SampleSupplierList } from '../widgets/sample_supplier_list';
-import { AcquisitionServicesGlobalBottomSheet } from './widgets/acquisition_services_global_bottom_sheet';
+import { AcquisitionServicesGlobalBottomSheet } from '../widgets/acquisition_services_global_bottom_sheet';
 
 /** The acquisition home's supplier choice on sample rows; a pick clears the flow's other choices. */
 export function AcquisitionSupplierScreen() {

@@ -1,6 +1,6 @@
 import { ImportScreenCubit } from '../../../../cubit/section_cubits';
 import { FlowSupplierForm } from '../widgets/flow_supplier_form';
-import { ImportCreateGlobalBottomSheet } from './widgets/import_create_global_bottom_sheet';
+import { ImportCreateGlobalBottomSheet } from '../widgets/import_create_global_bottom_sheet';
 
 /** The import flow's private-person supplier form, opened from the import client-type sheet. */
 export function ImportPrivatePersonAddScreen() {

@@ -1,11 +1,11 @@
-import { useBloc, useBlocState } from '../../../../../core/bloc_react';
-import { AcquisitionServicesScreenCubit } from '../../../../../cubit/section_cubits';
-import { Routes } from '../../../../../utils/route_names';
-import { r } from '../../../../kit/design_frame';
-import type { FocusNode } from '../../../../kit/focus_node';
-import type { SheetOpener } from '../../../../kit/sheet';
-import { ClientTypeSheet } from '../../widgets/client_type_sheet';
-import { showSupplierPhoneSheet } from '../../widgets/supplier_phone_sheet';
+import { useBloc, useBlocState } from '../../../../core/bloc_react';
+import { AcquisitionServicesScreenCubit } from '../../../../cubit/section_cubits';
+import { Routes } from '../../../../utils/route_names';
+import { r } from '../../../kit/design_frame';
+import type { FocusNode } from '../../../kit/focus_node';
+import type { SheetOpener } from '../../../kit/sheet';
+import { ClientTypeSheet } from './client_type_sheet';
+import { showSupplierPhoneSheet } from './supplier_phone_sheet';
 
 /** The sheets of the acquisition walk-through. */
 export abstract class AcquisitionServicesGlobalBottomSheet {
