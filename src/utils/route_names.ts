@@ -84,6 +84,7 @@ export const Routes = {
   crmTasksFilterCustomer: '/crm_tasks_filter_customer_screen',
   crmTasksFilterResponsible: '/crm_tasks_filter_responsible_screen',
   crmTasksChat: '/crm_tasks_chat_screen',
+  taskChangeByIdResponsible: '/task_change_by_id_responsible_screen',
 
   // Procurement.
   procurementHome: '/procurement_home_screen',

@@ -1,5 +1,6 @@
 import { UnmatchedRouteScreen } from '../../ui/screens/splash_screen/unmatched_route_screen';
 import { Routes } from '../route_names';
+import { participantsArgument } from '../participants_argument';
 import { sectionRow, type RouteTable } from '../section_row';
 
 /** CRM: the deal board, creating a deal, the deal chat, archive and pickers. */
@@ -40,6 +41,13 @@ export function addCrmFunnelRows(table: RouteTable): void {
     const map = argument as Readonly<Record<string, unknown>>;
     scope.provide(m.FunnelChatBloc, () => new m.FunnelChatBloc(), (bloc) => void bloc.add(new m.FunnelChatLoadDataEvent(map)));
     return <m.SalesFunnelChatScreen argument={map} />;
+  }));
+  // The deal's participants picker, given the chat's participant ids and the deal's id.
+  table.set(Routes.funnelChangeEmployee, sectionRow(funnelSection, (m, argument: unknown, scope) => {
+    const map = participantsArgument(argument, 'funnelId');
+    if (!map) return <UnmatchedRouteScreen />;
+    scope.provide(m.ChangeEmployeeBloc, () => new m.ChangeEmployeeBloc());
+    return <m.FunnelChangeEmployeeScreen argument={{ employeId: map.employeId, funnelId: map.id }} />;
   }));
   // The archive keeps its own holder; its filter pickers get that holder and update it.
   table.set(Routes.funnelHistory, sectionRow(funnelSection, (m) => <m.FunnelHistoryScreen />));

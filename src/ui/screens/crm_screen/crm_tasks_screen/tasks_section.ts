@@ -7,3 +7,8 @@ export { CrmTaskFilterResponsibleScreen, CrmTasksFilterCustomerScreen } from './
 export { CreateNewSalesTasksBloc } from '../../../../presentation/crm/sales_tasks/create_new_sales_tasks/create_new_sales_tasks_bloc';
 export { CrmCreateNewSalesTasksScreen } from './create_sales_tasks_screen/crm_create_new_sales_tasks_screen';
 export { CreateTaskTypeScreen } from './create_sales_tasks_screen/create_task_type_screen';
+export { TasksChatBloc } from '../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_bloc';
+export { TasksChatLoadDataEvent } from '../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_event';
+export { CrmTasksChatScreen } from './crm_tasks_chat_screen/crm_tasks_chat_screen';
+export { ChangeTaskByIdResponsibleBloc } from '../../../../presentation/crm/sales_tasks/change_task_by_id_responsible/change_task_by_id_responsible_bloc';
+export { ChangeTaskResponsibleByIdScreen } from './change_task_by_id_responsible/change_task_responsible_by_id_screen';

@@ -18,14 +18,17 @@ const SHORT_HISTORY = 12;
 const OTHER_TEXT = color(0xff101d47);
 const NO_SEND_AT = DateTime.parse('0000-01-01');
 
-/** How a chat writes the date part of a stamp, own and others' messages apart. */
+/** How a chat writes the date part of a stamp (with its separator), own and others' messages apart. */
 export interface StampFormat {
-  own: string;
-  other: string;
+  own: (sendAt: DateTime) => string;
+  other: (sendAt: DateTime) => string;
 }
 
 /** The deal chat's stamps: "dd.MM.yyyy / H:m" for own messages, "dd.MM.yyyy/ H:m" for others'. */
-export const FUNNEL_STAMPS: StampFormat = { own: ' / ', other: '/ ' };
+export const FUNNEL_STAMPS: StampFormat = { own: (sendAt) => `${formatDate(sendAt)} / `, other: (sendAt) => `${formatDate(sendAt)}/ ` };
+
+/** The task chat's stamps: "d.M.yyyy / H:m" for own messages, "dd.MM.yyyy / H:m" for others'. */
+export const TASK_STAMPS: StampFormat = { own: (sendAt) => `${sendAt.day}.${sendAt.month}.${sendAt.year} / `, other: (sendAt) => `${formatDate(sendAt)} / ` };
 
 const dayOf = (message: ChatResponse | undefined) => (message?.sendAt ? String(message.sendAt.day) : '');
 
@@ -136,7 +139,7 @@ const MessageWithSeparator = memo(function MessageWithSeparator({ message, own, 
 
 function MessageRow({ message, own, stamps }: { message: ChatResponse; own: boolean; stamps: StampFormat }) {
   const sendAt = message.sendAt ?? NO_SEND_AT;
-  const datePart = `${formatDate(sendAt)}${own ? stamps.own : stamps.other}`;
+  const datePart = own ? stamps.own(sendAt) : stamps.other(sendAt);
   const timePart = message.sendAt ? `${sendAt.hour}:${sendAt.minute}` : '';
   const stamp = (
     <span data-stamp="true" style={{ display: 'inline-flex', alignItems: 'baseline', whiteSpace: 'pre' }}>

@@ -1,15 +1,10 @@
 import { badgeColorOfCaption } from '../../../../../utils/deal_stage';
-import { AppImage } from '../../../../assets/app_image';
-import { AppColors } from '../../../../kit/app_colors';
-import { h, r, sp, w } from '../../../../kit/design_frame';
-import { InkWell } from '../../../../kit/ink_well';
-import { GlobalText } from '../../../../widgets/global_text';
-import { ParticipantsStrip, type ChatParticipant } from './chat_participants';
+import type { ChatParticipant } from './chat_participants';
+import { ChatChip, ChatTopWidget } from './chat_top_widget';
 
 /**
- * The deal chat's header: "Подробнее" with the participants and the menu button; the
- * customer line, which opens the customer card; the date and the stage badge, coloured by the
- * exact caption the chat was opened with.
+ * The deal chat's header: the shared chat header with the stage badge, coloured by the exact
+ * caption the chat was opened with.
  */
 export function FunnelChatTopWidget({ customerName, dateText, stageCaption, participants, onCustomer, onParticipants, onMenu }: {
   customerName: string;
@@ -21,28 +16,15 @@ export function FunnelChatTopWidget({ customerName, dateText, stageCaption, part
   onMenu: () => void;
 }) {
   return (
-    <div data-chat-header="funnel" style={{ flexShrink: 0, background: AppColors.fill, borderRadius: `0 0 ${r(16)} ${r(16)}`, padding: `${h(8)} ${w(16)} ${h(12)}`, display: 'flex', flexDirection: 'column', gap: h(8) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <GlobalText text="Подробнее" color={AppColors.primary} fontSize={sp(20)} fontWeight={600} />
-        </div>
-        <GlobalText text="Участники:" color={AppColors.caption} fontSize={sp(12)} fontWeight={400} />
-        <ParticipantsStrip participants={participants} onTap={onParticipants} />
-        <InkWell onTap={onMenu} circular label="Меню" style={{ display: 'inline-flex', padding: r(6), borderRadius: '50%' }}>
-          <AppImage src="assets/svg/more_icon.svg" width={w(24)} />
-        </InkWell>
-      </div>
-      <InkWell onTap={onCustomer} ripple={false} style={{ display: 'block', width: '100%', textAlign: 'start' }}>
-        <GlobalText text={`Клиент: ${customerName}`} color={AppColors.emphasis} fontSize={sp(14)} fontWeight={500} maxLines={1} overflow="ellipsis" />
-      </InkWell>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-        <GlobalText text={dateText} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} />
-        <AppImage src="assets/svg/calendar_icon.svg" width={w(18)} />
-        <div style={{ flex: 1 }} />
-        <span data-badge={stageCaption} style={{ background: badgeColorOfCaption(stageCaption), borderRadius: r(6), padding: `${h(4)} ${w(10)}`, minHeight: h(20) }}>
-          <GlobalText text={stageCaption} color={AppColors.black} fontSize={sp(12)} fontWeight={600} />
-        </span>
-      </div>
-    </div>
+    <ChatTopWidget
+      kind="funnel"
+      customerName={customerName}
+      dateText={dateText}
+      chip={<ChatChip text={stageCaption} background={badgeColorOfCaption(stageCaption)} data={{ 'data-badge': stageCaption }} />}
+      participants={participants}
+      onCustomer={onCustomer}
+      onParticipants={onParticipants}
+      onMenu={onMenu}
+    />
   );
 }

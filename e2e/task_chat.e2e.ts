@@ -1,0 +1,196 @@
+import type { Page, WebSocket } from '@playwright/test';
+import { backofficeUrl, expect, test } from './fixtures';
+import { isolatedSession, pushRoute } from './funnel_helpers';
+import { query } from './handbook_helpers';
+import { openTaskBoard, taskCard, taskColumn } from './task_helpers';
+
+const root = backofficeUrl.replace(/\/api\/v1$/, '');
+const chat = (page: Page) => page.locator('[data-screen="tasks-chat"]');
+const messages = (page: Page) => chat(page).locator('[data-message]');
+const menu = (page: Page) => page.locator('[data-menu="task-chat"]');
+const confirmation = (page: Page) => page.locator('[data-dialog="delete-task"]');
+
+test.describe.configure({ timeout: 60_000 });
+
+async function openChat(page: Page, taskId: number) {
+  await isolatedSession(page);
+  await pushRoute(page, '/crm_tasks_chat_screen', { taskId, date: '1.1.2024', type: 'Звонок', imageResponsibleTask: [] });
+  await expect(chat(page)).toBeVisible();
+}
+
+const push = (page: Page, id: number, frame: object) => page.request.post(`${root}/__test/chat/push`, { data: { type: 'sales_task', id, frame: JSON.stringify(frame) } });
+const peers = async (page: Page, id: number) => ((await (await page.request.get(`${root}/__test/chat/peers?type=sales_task&id=${id}`)).json()) as { open: number }).open;
+const pad = (value: number) => String(value).padStart(2, '0');
+
+test('a card tap connects the socket, then asks for the task and page 1, in order, and fills the header', async ({ page }) => {
+  await page.addInitScript(() => {
+    const log: string[] = ((window as unknown as { calls: string[] }).calls = []);
+    const Socket = window.WebSocket;
+    window.WebSocket = class extends Socket {
+      constructor(url: string | URL, protocols?: string | string[]) {
+        log.push(`ws ${new URL(String(url)).search}`);
+        super(url, protocols);
+      }
+    };
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+      const parsed = new URL(String(url), location.href);
+      if (parsed.pathname.startsWith('/api/v1/sales-tasks/1')) log.push(`${parsed.pathname}${decodeURIComponent(parsed.search)}`);
+      return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
+    } as typeof XMLHttpRequest.prototype.open;
+  });
+  const board = await openTaskBoard(page);
+  await taskCard(board, 1).click();
+  await expect(messages(page).first()).toBeVisible();
+  const order = await page.evaluate(() => (window as unknown as { calls: string[] }).calls);
+  expect(order.slice(0, 3)).toEqual([
+    'ws ?token=ws-user-1&type=sales_task&sales_task_id=1',
+    '/api/v1/sales-tasks/1?include=customer.user,customer.phones,responsibles,messages.employee,responsibles.image',
+    '/api/v1/sales-tasks/1/messages?include=employee.image&per_page=20&page=1',
+  ]);
+  const deadline = new Date();
+  deadline.setDate(deadline.getDate() - 3);
+  const header = chat(page).locator('[data-chat-header="task"]');
+  await expect(header).toContainText('Клиент: ');
+  await expect(header).not.toContainText('Имя клиента');
+  await expect(header.getByText(`${pad(deadline.getDate())}.${pad(deadline.getMonth() + 1)}.${deadline.getFullYear()}`)).toBeVisible();
+  await expect(header.locator('[data-type-chip="Звонок"]')).toHaveCSS('background-color', 'rgb(183, 199, 255)');
+  await expect(header.locator('[data-participants]').first()).toHaveAttribute('data-participants', '4');
+  await expect(chat(page).getByText('События')).toBeVisible();
+  await page.screenshot({ path: 'test-results/task-chat.png' });
+});
+
+test('before the task arrives the header shows its placeholders; the customer line opens the card with id 0', async ({ page }) => {
+  await isolatedSession(page);
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v1/sales-tasks/2?*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await pushRoute(page, '/crm_tasks_chat_screen', { taskId: 2, date: '1.1.2024', type: 'Встреча', imageResponsibleTask: [] });
+  const header = chat(page).locator('[data-chat-header="task"]');
+  await expect(header.getByText('Клиент: Имя клиента')).toBeVisible();
+  await expect(header.getByText('Дата назначения')).toBeVisible();
+  await expect(header.locator('[data-type-chip=""]')).toHaveCSS('background-color', 'rgb(242, 245, 255)');
+  type Hooks = { routeCalls(): Array<{ name: string; argument: unknown }>; pop(): void };
+  await header.getByText('Клиент: Имя клиента').click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.routeCalls().at(-1))).toMatchObject({ name: '/entity_client_information_screen', argument: 0 });
+  await page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.pop());
+  release();
+  await expect(header.locator('[data-type-chip="Встреча"]')).toHaveCSS('background-color', 'rgb(191, 253, 190)');
+  // Five participants: four places (one without a photo takes none) and "1+".
+  await expect(header.locator('[data-more]')).toHaveText('1+');
+  await header.getByRole('button', { name: 'Участники' }).click();
+  const dialog = page.locator('[data-dialog="participants"]');
+  await expect(dialog.getByText('Участники (5)')).toBeVisible();
+});
+
+test('scrolling up pages the 45 messages and stops at the last page', async ({ page }) => {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v1/sales-tasks/1/messages') pages.push(query(request).page);
+  });
+  await openChat(page, 1);
+  await expect(messages(page).first()).toBeVisible();
+  const list = chat(page).locator('[data-chat-list]');
+  for (let round = 0; round < 6; round++) {
+    await list.evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
+    await page.waitForTimeout(800);
+  }
+  await expect(messages(page)).toHaveCount(45);
+  expect(pages).toEqual(['1', '2', '3']);
+  // Newest first in the markup, drawn at the bottom; the oldest stands at the top.
+  await expect(messages(page).first()).toContainText(/сообщение 45$/);
+  await expect(messages(page).last()).toContainText(/сообщение 1$/);
+});
+
+test('a sent message goes out as the task frame and shows on the echo with the own stamp; stamps of others keep their zeros', async ({ page }) => {
+  const sent: string[] = [];
+  page.on('websocket', (socket: WebSocket) => socket.on('framesent', (frame) => sent.push(String(frame.payload))));
+  await openChat(page, 6);
+  await expect.poll(() => peers(page, 6)).toBeGreaterThan(0);
+  const input = chat(page).getByRole('textbox');
+  await input.fill('  Созвонимся завтра  ');
+  await chat(page).getByRole('button', { name: 'Отправить' }).click();
+  await expect(input).toHaveValue('');
+  await expect.poll(() => sent.length).toBe(1);
+  expect(sent[0]).toBe(JSON.stringify({ message: 'Созвонимся завтра', type: 'sales_task', sales_task_id: 6 }));
+  const echoed = messages(page).filter({ hasText: 'Созвонимся завтра' });
+  await expect(echoed).toHaveAttribute('data-own', 'true');
+  await expect(echoed.locator('[data-stamp]')).toHaveText(/^\d{1,2}\.\d{1,2}\.\d{4} \/ \d{1,2}:\d{1,2}$/);
+  await push(page, 6, { employee_id: 1, message: 'Своё', message_id: 95001, send_at: '2024-03-05T09:05:00.000000Z' });
+  await push(page, 6, { employee_id: 2, message: 'Чужое', message_id: 95002, send_at: '2024-03-05T09:05:00.000000Z' });
+  await expect(messages(page).filter({ hasText: 'Своё' }).locator('[data-stamp]')).toHaveText('5.3.2024 / 9:5');
+  await expect(messages(page).filter({ hasText: 'Чужое' }).locator('[data-stamp]')).toHaveText('05.03.2024 / 9:5');
+});
+
+test('make-done posts no body, closes the menu and the chat, and the board shows the task done', async ({ page }) => {
+  const board = await openTaskBoard(page);
+  await expect(taskColumn(board, 'today').locator('[data-task="4"]')).toBeVisible();
+  await taskCard(board, 4).click();
+  await expect(chat(page)).toBeVisible();
+  // A refused make-done leaves the menu open for another try.
+  await page.route('**/sales-tasks/4/make-done', (route) => route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"no"}' }), { times: 1 });
+  await chat(page).getByRole('button', { name: 'Меню' }).click();
+  await menu(page).getByText('Перенести задачу в завершенные').click();
+  await page.waitForTimeout(400);
+  await expect(menu(page)).toBeVisible();
+  const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/sales-tasks/4/make-done'));
+  const reload = page.waitForRequest((request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/sales-tasks');
+  await menu(page).getByText('Перенести задачу в завершенные').click();
+  expect((await posted).postData()).toBeNull();
+  await reload;
+  await expect(chat(page)).toHaveCount(0);
+  await expect(menu(page)).toHaveCount(0);
+  await expect(taskColumn(board, 'done').locator('[data-task="4"]')).toBeVisible();
+  await expect(taskColumn(board, 'today').locator('[data-task="4"]')).toHaveCount(0);
+});
+
+test('delete asks first: "Нет" returns to the menu, a failing "Да" leaves the dialog open, a good one closes all three', async ({ page }) => {
+  const board = await openTaskBoard(page);
+  await taskCard(board, 5).click();
+  await expect(chat(page)).toBeVisible();
+  await chat(page).getByRole('button', { name: 'Меню' }).click();
+  await menu(page).getByText('Удалить задачу').click();
+  await expect(confirmation(page).getByText('Вы уверены, что хотите удалить задачу?')).toBeVisible();
+  await confirmation(page).getByText('Нет', { exact: true }).click();
+  await expect(confirmation(page)).toHaveCount(0);
+  await expect(menu(page)).toBeVisible();
+
+  await menu(page).getByText('Удалить задачу').click();
+  await page.route('**/api/v1/sales-tasks/5', (route) => (route.request().method() === 'DELETE' ? route.fulfill({ status: 500, body: '' }) : route.continue()), { times: 1 });
+  const refused = page.waitForResponse((response) => response.request().method() === 'DELETE');
+  await confirmation(page).getByText('Да', { exact: true }).click();
+  expect((await refused).status()).toBe(500);
+  await page.waitForTimeout(300);
+  await expect(confirmation(page)).toBeVisible();
+  await expect(menu(page)).toBeVisible();
+
+  const deleted = page.waitForRequest((request) => request.method() === 'DELETE' && request.url().endsWith('/sales-tasks/5'));
+  const reload = page.waitForRequest((request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/sales-tasks');
+  await confirmation(page).getByText('Да', { exact: true }).click();
+  await deleted;
+  await reload;
+  await expect(confirmation(page)).toHaveCount(0);
+  await expect(menu(page)).toHaveCount(0);
+  await expect(chat(page)).toHaveCount(0);
+  await expect(board.locator('[data-task="5"]')).toHaveCount(0);
+  await expect(board.locator('[data-task="4"]')).toBeVisible();
+});
+
+test('the back arrow leaves without a result and closes the socket; the board does not reload', async ({ page }) => {
+  const board = await openTaskBoard(page);
+  await taskCard(board, 7).click();
+  await expect(chat(page)).toBeVisible();
+  await expect.poll(() => peers(page, 7)).toBe(1);
+  const reloads: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v1/sales-tasks') reloads.push(request.url());
+  });
+  await page.goBack();
+  await expect(chat(page)).toHaveCount(0);
+  await expect.poll(() => peers(page, 7)).toBe(0);
+  await page.waitForTimeout(300);
+  expect(reloads).toHaveLength(0);
+});

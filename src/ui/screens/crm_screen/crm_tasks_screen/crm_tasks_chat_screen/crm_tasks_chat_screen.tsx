@@ -1,0 +1,118 @@
+import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc_react';
+import { TasksChatBloc } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_bloc';
+import { DeleteTaskByIdEvent, DoneTaskByIdEvent, TasksChatLoadNextPageEvent, TasksChatSendMessageEvent } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_event';
+import type { TasksChatState } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_state';
+import { Routes } from '../../../../../utils/app_routes';
+import { DateTime } from '../../../../../utils/date_time';
+import { formatDate } from '../../../../../utils/date_utils';
+import { NavigationService } from '../../../../../utils/navigation_service';
+import { Status } from '../../../../../utils/status';
+import { AppImage } from '../../../../assets/app_image';
+import { AppColors } from '../../../../kit/app_colors';
+import { h, sp, w } from '../../../../kit/design_frame';
+import { useDialog } from '../../../../kit/dialog';
+import { useClosePage } from '../../../../kit/page_stack';
+import { useFixedMenu } from '../../../../kit/popover_menu';
+import { GlobalAppBarBack } from '../../../../widgets/global_app_bar_back';
+import { GlobalText } from '../../../../widgets/global_text';
+import { ChatInputBar } from '../../chat_screen/widgets/chat_input_bar';
+import { ChatMessageList, TASK_STAMPS } from '../../chat_screen/widgets/chat_message_list';
+import { EnlargedPhoto, ParticipantsDialog, type ChatParticipant } from '../../chat_screen/widgets/chat_participants';
+import { ShowMenuItemWidget } from '../../chat_screen/widgets/show_menu_item_widget';
+import { TaskDeleteDialog } from './task_delete_dialog';
+import { TasksChatTopWidgets } from './tasks_chat_top_widgets';
+
+/** The chat's menu stands at a fixed place under the header. */
+const MENU_PLACE = { top: 120, right: 20, left: 40 };
+
+/** What the header shows of the task: placeholders until it is loaded. */
+function headerValues(state: TasksChatState) {
+  const task = state.getTaskByIdResponse?.data ?? null;
+  const loaded = state.getTaskByIdResponse !== null;
+  return {
+    customerId: task?.customer?.id ?? 0,
+    customerName: task?.customer?.fullName ?? 'Имя клиента',
+    // A loaded task without a deadline shows today.
+    deadlineText: loaded ? formatDate(task?.deadline ?? DateTime.now()) : 'Дата назначения',
+    typeText: task?.messageType ?? '',
+  };
+}
+
+/**
+ * The task chat: the header with its menu, "События", the messages (newest at the bottom, older
+ * pages as the user scrolls up, live ones as they come) and the input line. A make-done that
+ * succeeds closes the menu and the chat with `true`; so does a successful delete, with its
+ * confirmation. A refused command leaves everything open for another try.
+ */
+export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<string, unknown>> }) {
+  const bloc = useBloc(TasksChatBloc);
+  const state = useBlocState(bloc);
+  const closePage = useClosePage();
+  const dialog = useDialog();
+  const openMenu = useFixedMenu();
+  const taskId = typeof argument.taskId === 'number' ? argument.taskId : -1;
+
+  useBlocListener(bloc, (next, previous) => {
+    // Only the command's own outcome closes the chat, never a page's or a live message's success.
+    const deleted = next.status === Status.popScreen && previous.status !== Status.popScreen;
+    const done = next.doneStatus === Status.success && previous.doneStatus !== Status.success;
+    if (deleted || done) closePage(true);
+  });
+
+  const header = headerValues(state);
+  const participants: readonly ChatParticipant[] = state.responsibleTaskModel ?? [];
+
+  const openCustomer = () => void NavigationService.instance.navigateMyScreen(Routes.entityClientInformation, header.customerId);
+
+  const showPhoto = (participant: ChatParticipant) =>
+    // An empty address shows the default picture, as an absent one does.
+    void dialog.show(() => <EnlargedPhoto participant={participant.image?.url ? participant : { ...participant, image: null }} />, { background: 'transparent' });
+
+  const showParticipants = () => void dialog.show<void>((close) => <ParticipantsDialog participants={participants} close={() => close()} onPhoto={showPhoto} />);
+
+  const confirmDelete = () =>
+    void dialog.show<void>((close) => <TaskDeleteDialog onNo={() => close()} onYes={() => void bloc.add(new DeleteTaskByIdEvent(taskId))} />);
+
+  const showMenu = () =>
+    void openMenu(MENU_PLACE, (close) => {
+      const row = (text: string, icon: string, color: string, onTap: () => void) => (
+        <ShowMenuItemWidget key={text} text={text} textSize={sp(14)} textColor={color} icon={<AppImage src={icon} width={w(20)} />} onTap={onTap} />
+      );
+      return (
+        <div data-menu="task-chat" style={{ padding: `${h(4)} 0` }}>
+          {row('Добавить участника к задаче', 'assets/svg/person_add_icon.svg', AppColors.emphasis, () => {
+            close();
+            void NavigationService.instance.navigateMyScreen(Routes.taskChangeByIdResponsible, { employeId: bloc.state.lsEmployeeId ?? [], taskId });
+          })}
+          {row('Перенести задачу в завершенные', 'assets/svg/done_icon.svg', AppColors.emphasis, () => void bloc.add(new DoneTaskByIdEvent(taskId)))}
+          {row('Удалить задачу', 'assets/svg/delete_icon.svg', AppColors.refused, confirmDelete)}
+        </div>
+      );
+    });
+
+  return (
+    <div data-screen="tasks-chat" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+      <GlobalAppBarBack />
+      <TasksChatTopWidgets
+        customerName={header.customerName}
+        deadlineText={header.deadlineText}
+        typeText={header.typeText}
+        participants={participants}
+        onCustomer={openCustomer}
+        onParticipants={showParticipants}
+        onMenu={showMenu}
+      />
+      <div style={{ padding: `${h(10)} ${w(16)} ${h(4)}`, flexShrink: 0 }}>
+        <GlobalText text="События" color={AppColors.primary} fontSize={sp(18)} fontWeight={600} />
+      </div>
+      <ChatMessageList
+        messages={state.chatHistory ?? []}
+        loading={state.isLoadingChatList === true}
+        ownEmployeeId={state.ownEmployeeId}
+        stamps={TASK_STAMPS}
+        onLoadMore={() => void bloc.add(new TasksChatLoadNextPageEvent())}
+      />
+      <ChatInputBar controller={state.controller} onSend={(text) => void bloc.add(new TasksChatSendMessageEvent(text))} />
+    </div>
+  );
+}
