@@ -38,9 +38,10 @@ test.describe('acquisition home', () => {
     await expect(screen(page, 'acquisition_expenses_assets')).toBeVisible();
     await back(page, 'acquisition_services_home');
     await home.getByRole('button', { name: 'Выберите поставщика' }).click();
-    await expect.poll(() => lastRoute(page)).toBe('/acquisition_supplier_selection_screen');
-    await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
-    await expect(home).toBeVisible();
+    await expect(screen(page, 'acquisition_supplier_selection')).toBeVisible();
+    // A pick does not change the home's row.
+    await screen(page, 'acquisition_supplier_selection').locator('[data-row]').nth(0).getByRole('button').click();
+    await back(page, 'acquisition_services_home');
     await expect(home.getByRole('button', { name: 'Выберите поставщика' })).toBeVisible();
     await expect(comment).toHaveValue('Аренда за март');
 
@@ -91,9 +92,8 @@ test.describe('expense line', () => {
     expect((await routeLog(page)).length).toBe(logged);
 
     await line.getByRole('button', { name: 'Статья расходов' }).click();
-    await expect.poll(() => lastRoute(page)).toBe('/selecting_expense_item_screen');
-    await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
-    await expect(line).toBeVisible();
+    await expect(screen(page, 'selecting_expense_item')).toBeVisible();
+    await back(page, 'acquisition_expenses_assets');
     await line.getByRole('button', { name: 'Выбор товара' }).click();
     await expect.poll(() => lastRoute(page)).toBe('/acquisition_product_selection_screen');
     await topPage(page).getByRole('button', { name: 'Назад' }).first().click();

@@ -59,6 +59,16 @@ export function addProcurementRows(table: RouteTable): void {
   // The acquisition walk-through.
   table.set(Routes.acquisitionServicesHome, sectionRow(procurementSection, (m) => <m.AcquisitionServicesHomeScreen />));
   table.set(Routes.acquisitionExpensesAssets, sectionRow(procurementSection, (m) => <m.AcquisitionExpensesAssetsScreen />));
+  table.set(Routes.selectingExpenseItem, sectionRow(procurementSection, (m) => <m.SelectingExpenseItemScreen />));
+  table.set(Routes.acquisitionSupplierSelection, sectionRow(procurementSection, (m) => <m.AcquisitionSupplierScreen />));
+  table.set(Routes.acquisitionEntityClientAdd, sectionRow(procurementSection, (m) => <m.AcquisitionEntityClientAddScreen />));
+  table.set(Routes.acquisitionPrivatePersonClientAdd, sectionRow(procurementSection, (m) => <m.AcquisitionPrivatePersonAddScreen />));
+  // The sample supplier forms and list of the purchasing and import flows.
+  table.set(Routes.procurementEntityClientAdd, sectionRow(procurementSection, (m) => <m.PurchasingEntityClientScreen />));
+  table.set(Routes.procurementPrivatePersonalClientAdd, sectionRow(procurementSection, (m) => <m.PurchasingPrivatePersonClientScreen />));
+  table.set(Routes.importSupplierSelection, sectionRow(procurementSection, (m) => <m.ImportSupplierSelectionScreen />));
+  table.set(Routes.importEntityClientAdd, sectionRow(procurementSection, (m) => <m.ImportEntityClientAddScreen />));
+  table.set(Routes.importPrivatePersonalClientAdd, sectionRow(procurementSection, (m) => <m.ImportPrivatePersonAddScreen />));
 }
 
 /**

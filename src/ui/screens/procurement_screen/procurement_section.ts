@@ -24,6 +24,15 @@ export { PurchasingProductInfoScreen } from './purchasing_from_supplier_screen/p
 export { AcquisitionProductSelectionScreen } from './acquisition_services_screen/acquisition_product_selection_screen';
 export { AcquisitionServicesHomeScreen } from './acquisition_services_screen/acquisition_services_home_screen';
 export { AcquisitionExpensesAssetsScreen } from './acquisition_services_screen/acquisition_expenses_assets_screen/acquisition_expenses_assets_screen';
+export { SelectingExpenseItemScreen } from './acquisition_services_screen/acquisition_expenses_assets_screen/selecting_expense_item_screen';
+export { AcquisitionSupplierScreen } from './acquisition_services_screen/acquisition_supplier_screen';
+export { AcquisitionEntityClientAddScreen } from './acquisition_services_screen/acquisition_entity_client_add_screen';
+export { AcquisitionPrivatePersonAddScreen } from './acquisition_services_screen/acquisition_private_person_add_screen';
+export { PurchasingEntityClientScreen } from './purchasing_from_supplier_screen/purchasing_entity_client_screen';
+export { PurchasingPrivatePersonClientScreen } from './purchasing_from_supplier_screen/purchasing_private_person_client_screen';
+export { ImportSupplierSelectionScreen } from './import/import_supplier_selection_screen';
+export { ImportEntityClientAddScreen } from './import/import_entity_client_add_screen';
+export { ImportPrivatePersonAddScreen } from './import/import_private_person_add_screen';
 export { PurchasingSupplierDoneScreen } from './purchasing_from_supplier_screen/purchasing_supplier_done_screen';
 export { ImportWarehouseSelectionScreen } from './import/import_warehouse_selection_screen';
 export { ImportSupplierDoneScreen } from './import/import_supplier_done_screen';

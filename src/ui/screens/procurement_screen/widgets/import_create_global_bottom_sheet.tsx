@@ -1,11 +1,16 @@
 import { useRef } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc_react';
 import { ImportScreenCubit } from '../../../../cubit/section_cubits';
+import { Routes } from '../../../../utils/route_names';
+import { r } from '../../../kit/design_frame';
+import type { FocusNode } from '../../../kit/focus_node';
 import type { SheetOpener } from '../../../kit/sheet';
+import { ClientTypeSheet } from './client_type_sheet';
 import { openFlowListSheet } from './flow_list_sheet';
 import { ImportProductInBarrelsBottomSheet } from './import_product_in_barrels_bottom_sheet';
 import { ImportProductInKilogramsBottomSheet } from './import_product_in_kilograms_bottom_sheet';
 import { afterChoiceShown, ProductKindSheet, productSheetOptions } from './product_sheet_frame';
+import { showSupplierPhoneSheet } from './supplier_phone_sheet';
 
 /**
  * The sheets of the import walk-through. Each keeps its choice in the import holder, which
@@ -13,6 +18,21 @@ import { afterChoiceShown, ProductKindSheet, productSheetOptions } from './produ
  */
 export abstract class ImportCreateGlobalBottomSheet {
   private constructor() {}
+
+  /** The phone rows of the import legal-entity form. */
+  static showImportCreateEntityClientPhoneNumber(open: SheetOpener, phoneFocusNode: FocusNode, phoneNumbers: string[]): void {
+    showSupplierPhoneSheet(open, phoneFocusNode, phoneNumbers);
+  }
+
+  /** The phone rows of the import private-person form. */
+  static showImportCreatePrivateClientPhoneNumber(open: SheetOpener, phoneFocusNode: FocusNode, phoneNumbers: string[]): void {
+    showSupplierPhoneSheet(open, phoneFocusNode, phoneNumbers);
+  }
+
+  /** The kind of a new supplier of the import supplier list. */
+  static showImportCreateClientAddedBottomSheet(open: SheetOpener): void {
+    void open((close) => <ImportClientTypeSheet close={() => close()} />, { radius: r(16) });
+  }
 
   /** The product list of the product line's "НДС" row. */
   static importProductListBottomSheet(open: SheetOpener): void {
@@ -65,6 +85,20 @@ export abstract class ImportCreateGlobalBottomSheet {
   static showImportProductTypeNomenclatureBottomSheet(open: SheetOpener): void {
     void open((close) => <ImportKindSheet open={open} close={() => close()} />, productSheetOptions);
   }
+}
+
+function ImportClientTypeSheet({ close }: { close: () => void }) {
+  const cubit = useBloc(ImportScreenCubit);
+  const { importSelectClientScreenIndex } = useBlocState(cubit);
+  return (
+    <ClientTypeSheet
+      chosen={importSelectClientScreenIndex}
+      onChoose={(index) => cubit.changeImportSelectClientScreenIndex(index)}
+      entityRoute={Routes.importEntityClientAdd}
+      privateRoute={Routes.importPrivatePersonalClientAdd}
+      close={close}
+    />
+  );
 }
 
 function ImportKindSheet({ open, close }: { open: SheetOpener; close: () => void }) {

@@ -2,9 +2,11 @@ import { ProductUnitsStorageModel } from '../../../../data/model/procurement_scr
 import type { AddProductBloc } from '../../../../presentation/procurement/add_product/add_product_bloc';
 import { NominalWeightEvent, ProductTypeEvent } from '../../../../presentation/procurement/add_product/add_product_event';
 import { PurchasingScreenCubit } from '../../../../cubit/section_cubits';
+import type { FocusNode } from '../../../kit/focus_node';
 import type { SheetOpener } from '../../../kit/sheet';
 import { openFlowListSheet } from './flow_list_sheet';
 import { afterChoiceShown, ProductKindSheet, ProductListSheet, productSheetOptions } from './product_sheet_frame';
+import { showSupplierPhoneSheet } from './supplier_phone_sheet';
 
 /** The ten weights the nominal-weight sheet offers, built afresh at each opening. */
 function nominalWeights(): ProductUnitsStorageModel[] {
@@ -30,6 +32,16 @@ export abstract class PurchasingGlobalBottomSheet {
       chosenId: (state) => state.bottomSheetProductListIndex,
       choose: (cubit, position) => cubit.changeBottomSheetProductListIndex(position),
     });
+  }
+
+  /** The phone rows of the purchasing legal-entity form. */
+  static showProcurementEntityClientPhoneNumberBottomSheet(open: SheetOpener, phoneFocusNode: FocusNode, phoneNumbers: string[]): void {
+    showSupplierPhoneSheet(open, phoneFocusNode, phoneNumbers);
+  }
+
+  /** The phone rows of the purchasing private-person form. */
+  static showProcurementPrivateClientPhoneNumberBottomSheet(open: SheetOpener, phoneFocusNode: FocusNode, phoneNumbers: string[]): void {
+    showSupplierPhoneSheet(open, phoneFocusNode, phoneNumbers);
   }
 
   /** "Вид наменклатуры": a kind is sent to the form and the sheet closes at once. */
