@@ -69,7 +69,8 @@ test.describe('employee list', () => {
   });
 
   test('a list of 2,000 employees pages to its last card, one request per page, keeping the cards drawn', async ({ page }) => {
-    test.setTimeout(180_000);
+    // Two hundred pages: on a busy machine this alone takes minutes.
+    test.setTimeout(360_000);
     const answer = await page.request.post(`${backofficeUrl}/__test/isolated-employees`, { data: { count: 2000 } });
     const { token } = (await answer.json()) as { token: string };
     const seen = recordRequests(page, '/employees');

@@ -84,6 +84,10 @@ test('before the task arrives the header shows its placeholders; the customer li
   await header.getByRole('button', { name: 'Участники' }).click();
   const dialog = page.locator('[data-dialog="participants"]');
   await expect(dialog.getByText('Участники (5)')).toBeVisible();
+  // The second participant (employee 3) has no photo: an empty circle, and the default picture enlarged.
+  await expect(dialog.getByRole('button', { name: 'Фото' }).nth(1).locator('img')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Фото' }).nth(1).click();
+  await expect(page.locator('[data-dialog="photo"] [data-asset="assets/images/profile_picture.png"]')).toBeVisible();
 });
 
 test('scrolling up pages the 45 messages and stops at the last page', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Bloc } from '../../../../core/bloc';
 import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import { Status } from '../../../../utils/status';
@@ -11,9 +11,7 @@ import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalSearchTextField } from '../../../widgets/global_search_text_field';
-
-/** Why the search waits: one request after the user stops typing, not one per keystroke. */
-const SEARCH_WAIT_MS = 500;
+import { useSearchWait } from '../../../widgets/search_wait';
 
 /** The events a pick list sends; the search pair only where the list has a search field. */
 export interface PickerEvents<E> {
@@ -78,13 +76,7 @@ export function PickerListView<E extends object, T, S extends PickerState>({
 }) {
   const state = useBlocState(bloc);
   const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
-  const typed = useRef('');
-  const searchWait = useRef<number | null>(null);
-
-  // A search still waiting when the list closes sends nothing.
-  useEffect(() => () => {
-    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
-  }, []);
+  const search = useSearchWait((text) => bloc.add(events.search!(text)));
 
   useBlocListener(bloc, (next) => {
     if (next.status !== Status.loading) {
@@ -94,18 +86,9 @@ export function PickerListView<E extends object, T, S extends PickerState>({
     if (next.status === Status.fail && (itemsOf(next)?.length ?? 0) > 0) showFailureToast(next.errorMessage, next.statusCode);
   });
 
-  const searching = () => events.search !== undefined && (searchingByTypedText ? typed.current : (bloc.state.searchText ?? '')) !== '';
-  const pulled = () => bloc.add(searching() ? events.search!(typed.current) : events.load());
-  const atEnd = () => bloc.add(searching() && events.searchNext ? events.searchNext(typed.current) : events.nextPage());
-
-  const onSearchChanged = (text: string) => {
-    typed.current = text;
-    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
-    searchWait.current = window.setTimeout(() => {
-      searchWait.current = null;
-      bloc.add(events.search!(text));
-    }, SEARCH_WAIT_MS);
-  };
+  const searching = () => events.search !== undefined && (searchingByTypedText ? search.typed() : (bloc.state.searchText ?? '')) !== '';
+  const pulled = () => bloc.add(searching() ? events.search!(search.typed()) : events.load());
+  const atEnd = () => bloc.add(searching() && events.searchNext ? events.searchNext(search.typed()) : events.nextPage());
 
   const items = itemsOf(state) ?? [];
   const loading = state.status === Status.loading;
@@ -139,7 +122,7 @@ export function PickerListView<E extends object, T, S extends PickerState>({
                 <AppImage src="assets/svg/search_icon.svg" />
               </span>
             }
-            onChanged={onSearchChanged}
+            onChanged={search.changed}
           />
         </div>
       )}
