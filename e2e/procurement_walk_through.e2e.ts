@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
-import { adminToken, presented } from './handbook_helpers';
+import { adminToken, presented, toastLog } from './handbook_helpers';
 import { openSignedIn } from './fixtures';
 
 type Hooks = { push(name: string): Promise<unknown> };
@@ -41,6 +41,16 @@ async function openByName(page: Page, route: string, name: string): Promise<{ to
 async function look(button: Locator): Promise<'filled' | 'light'> {
   const background = await button.evaluate((element) => getComputedStyle(element).backgroundColor);
   return background === 'rgb(42, 74, 181)' ? 'filled' : 'light';
+}
+
+/** Drags a row from its right part to the left by `dx` pixels. */
+async function swipeLeft(page: Page, row: Locator, dx = 300): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const [x, y] = [box.x + box.width - 30, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x - (dx * step) / 10, y);
+  await page.mouse.up();
 }
 
 test.describe('customs declaration', () => {
@@ -186,13 +196,274 @@ test.describe('import warehouse selection', () => {
   });
 });
 
-test.describe('done screens', () => {
+test.describe('purchasing basket and done screens', () => {
+  test('a swiped row leaves for the visit and asks "Удалить продукт", which deletes nothing; the next visit has five again', async ({ page }) => {
+    const { top, requests } = await openByName(page, '/purchasing_product_basket_screen', 'purchasing_product_basket');
+    await expect(top.getByText('Корзинка', { exact: true })).toBeVisible();
+    await expect(rows(top)).toHaveCount(5);
+    await expect(rows(top).first()).toHaveText(/Hydraulic Premium VG46\(198L\)$/);
+    // A short drag springs back.
+    await swipeLeft(page, rows(top).first(), 60);
+    await page.waitForTimeout(400);
+    await expect(rows(top)).toHaveCount(5);
+
+    const dialog = page.locator('[data-dialog="delete-product"]');
+    for (const [action, left] of [['Отменить', 4], ['Подтвердить', 3]] as const) {
+      await swipeLeft(page, rows(top).first());
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByText('Удалить продукт')).toBeVisible();
+      await expect(rows(top)).toHaveCount(left);
+      await expect(dialog.getByRole('button', { name: 'Отменить' }).locator('span').first()).toHaveCSS('color', 'rgb(39, 161, 9)');
+      await expect(dialog.getByRole('button', { name: 'Подтвердить' }).locator('span').first()).toHaveCSS('color', 'rgb(181, 5, 5)');
+      await dialog.getByRole('button', { name: action }).click();
+      await expect(dialog).toHaveCount(0);
+    }
+    // A tap outside closes it too; all five gone leaves an empty list without a message.
+    for (let left = 2; left >= 0; left--) {
+      await swipeLeft(page, rows(top).first());
+      await expect(dialog).toBeVisible();
+      await presented(page);
+      await page.mouse.click(20, 40);
+      await expect(dialog).toHaveCount(0);
+      await expect(rows(top)).toHaveCount(left);
+    }
+    await expect(top.locator('[data-list]')).toHaveText('');
+    await back(page);
+    await push(page, '/purchasing_product_basket_screen');
+    await expect(rows(screen(page, 'purchasing_product_basket'))).toHaveCount(5);
+    expect(requests).toEqual([]);
+  });
+
   test('the purchasing done page goes one page back', async ({ page }) => {
     const { top, requests } = await openByName(page, '/purchasing_supplier_done_screen', 'purchasing_supplier_done');
     await expect(top.getByText('Ваша запись добавлена')).toBeVisible();
     await expect(top.getByRole('button', { name: 'Назад' })).toHaveCount(0);
     await top.getByRole('button', { name: 'Вернуться к закупкам' }).click();
     await expect(screen(page, 'home')).toBeVisible();
+    expect(requests).toEqual([]);
+  });
+});
+
+const sheetOf = (page: Page, name: string) => page.locator(`[data-sheet="${name}"]`);
+/** Positions of the rows drawn chosen (the light fill) in a list sheet. */
+async function chosenRows(sheet: Locator): Promise<number[]> {
+  const fills = await sheet.locator('[data-row] button').evaluateAll((buttons) => buttons.map((button) => getComputedStyle(button).backgroundColor));
+  return fills.flatMap((fill, position) => (fill === 'rgb(242, 245, 255)' ? [position] : []));
+}
+const chosenKind = (sheet: Locator) => sheet.getByRole('button').filter({ has: sheet.page().getByRole('img', { name: 'выбрано', exact: true }) });
+
+test.describe('import new-product form and its sheets', () => {
+  test('the article field stands only while the first section is closed; the rows keep "Выбрать из списка"', async ({ page }) => {
+    const { top, requests } = await openByName(page, '/import_product_adding_screen', 'import_product_adding');
+    const article = top.getByRole('textbox', { name: 'Артикул' });
+    await expect(article).toBeVisible();
+    await expect(top.getByText('При необходимости введите артикул товара')).toBeVisible();
+    await top.getByRole('textbox', { name: 'Рабочее название' }).fill('Масло');
+    const first = top.getByRole('button', { name: 'Основные параметры учета' });
+    const second = top.getByRole('button', { name: 'Единицы измерения и условия хранения' });
+    await first.click();
+    await expect(article).toHaveCount(0);
+    await expect(top.getByText('При необходимости введите артикул товара')).toHaveCount(0);
+    await expect(top.locator('[data-section="Основные параметры учета"] [data-asset="assets/svg/arrow_up_icon.svg"]')).toHaveCount(1);
+    await second.click();
+    await expect(top.getByText('Упаковка', { exact: true })).toBeVisible();
+    await second.click();
+    await expect(article).toHaveCount(0);
+    await first.click();
+    await expect(article).toBeVisible();
+    await expect(top.getByRole('textbox', { name: 'Рабочее название' })).toHaveValue('Масло');
+    expect(requests).toEqual([]);
+  });
+
+  test('the kind sheet leads to the kilogram sheet, whose choice closes both; "Отменить" of the barrel sheet returns to the kind sheet', async ({ page }) => {
+    const { top, requests } = await openByName(page, '/import_product_adding_screen', 'import_product_adding');
+    await top.getByRole('button', { name: 'Основные параметры учета' }).click();
+    const section = top.locator('[data-section="Основные параметры учета"]');
+    const kind = sheetOf(page, 'import-kind');
+    const openKind = async () => {
+      await section.getByRole('button', { name: 'Выбрать из списка' }).first().click();
+      await expect(kind).toBeVisible();
+      await presented(page);
+    };
+
+    await openKind();
+    await expect(chosenKind(kind)).toHaveCount(0);
+    await kind.getByRole('button', { name: 'В килограммах' }).click();
+    await expect(chosenKind(kind)).toHaveText('В килограммах');
+    const kilograms = sheetOf(page, 'import-kilograms');
+    await expect(kilograms).toBeVisible();
+    await expect(kilograms.locator('[data-row]')).toHaveCount(10);
+    await expect(kilograms.locator('[data-row="0,425 кг"]')).toHaveCount(10);
+    await expect(kind).toBeVisible();
+    await presented(page);
+    await kilograms.locator('[data-row] button').nth(4).click();
+    await expect.poll(() => chosenRows(kilograms)).toEqual([4]);
+    await expect(kilograms).toHaveCount(0);
+    await expect(kind).toHaveCount(0);
+    await expect(section.getByRole('button', { name: 'Выбрать из списка' })).toHaveCount(2);
+
+    // The weight wiped the kind: neither is chosen now; "В бочках", then back from the barrels.
+    await openKind();
+    await expect(chosenKind(kind)).toHaveCount(0);
+    await kind.getByRole('button', { name: 'В бочках' }).click();
+    const barrels = sheetOf(page, 'import-barrels');
+    await expect(barrels).toBeVisible();
+    await expect(barrels.locator('[data-row="200 л"]')).toHaveCount(10);
+    await presented(page);
+    await barrels.getByRole('button', { name: 'Отменить' }).click();
+    await expect(barrels).toHaveCount(0);
+    await expect(kind).toBeVisible();
+    await expect(chosenKind(kind)).toHaveText('В бочках');
+    // The kind sheet takes a tap again once the barrels have gone.
+    await page.waitForTimeout(300);
+    await kind.getByRole('button', { name: 'В бочках' }).click();
+    await expect(barrels).toBeVisible();
+    await presented(page);
+    await barrels.getByRole('button', { name: 'Отменить' }).click();
+    await expect(barrels).toHaveCount(0);
+    await kind.getByRole('button', { name: 'Отменить' }).click();
+    await expect(kind).toHaveCount(0);
+    expect(requests).toEqual([]);
+  });
+
+  test('a list row is chosen at once and the sheet closes 200 ms later; the holder keeps one choice at a time', async ({ page }) => {
+    const { top, requests } = await openByName(page, '/import_product_adding_screen', 'import_product_adding');
+    await top.getByRole('button', { name: 'Основные параметры учета' }).click();
+    await top.getByRole('button', { name: 'Единицы измерения и условия хранения' }).click();
+    const basic = top.locator('[data-section="Основные параметры учета"]');
+    const units = top.locator('[data-section="Единицы измерения и условия хранения"]');
+    const vat = sheetOf(page, 'import-vat');
+    const openVat = async () => {
+      await basic.getByRole('button', { name: 'Выбрать из списка' }).nth(1).click();
+      await expect(vat).toBeVisible();
+      await presented(page);
+    };
+
+    await openVat();
+    await expect(vat.locator('[data-row="Без НДС"]')).toHaveCount(10);
+    expect(await chosenRows(vat)).toEqual([]);
+    await vat.locator('[data-row] button').nth(2).click();
+    expect(await chosenRows(vat)).toEqual([2]);
+    await expect(vat).toBeVisible();
+    await expect(vat).toHaveCount(0);
+    await openVat();
+    expect(await chosenRows(vat)).toEqual([2]);
+    await vat.getByRole('button', { name: 'Отменить' }).click();
+    await expect(vat).toHaveCount(0);
+
+    const pack = sheetOf(page, 'import-package');
+    await units.getByRole('button', { name: 'Выбрать из списка' }).first().click();
+    await expect(pack.locator('[data-row="Бочки (многолитровые) л (дм3)"]')).toHaveCount(10);
+    await presented(page);
+    await pack.locator('[data-row] button').nth(0).click();
+    await expect(pack).toHaveCount(0);
+    await openVat();
+    expect(await chosenRows(vat)).toEqual([]);
+    await page.mouse.click(215, 40);
+    await expect(vat).toHaveCount(0);
+
+    const weight = sheetOf(page, 'import-nominal-weight');
+    await units.getByRole('button', { name: 'Выбрать из списка' }).nth(1).click();
+    await expect(weight.locator('[data-row="0,45 кг"]')).toHaveCount(10);
+    await presented(page);
+    await weight.locator('[data-row] button').nth(9).click();
+    await expect(weight).toHaveCount(0);
+    await units.getByRole('button', { name: 'Выбрать из списка' }).first().click();
+    await presented(page);
+    expect(await chosenRows(pack)).toEqual([]);
+    expect(requests).toEqual([]);
+  });
+});
+
+test.describe('sample product lines', () => {
+  test('purchasing: the counter stays at 1, the total at 0 UZS, the currency lasts for the visit; "Корзинка" tells once while it is up', async ({ page }) => {
+    const { top, requests } = await openByName(page, '/purchasing_product_selection_detail_screen', 'purchasing_product_selection_detail');
+    await expect(top.getByText('Выбор товара', { exact: true })).toBeVisible();
+    await expect(top.getByText(/Hydraulic Premium VG46\(198L\)$/)).toBeVisible();
+    for (let tap = 0; tap < 3; tap++) {
+      await top.getByRole('button', { name: 'Больше' }).click();
+      await top.getByRole('button', { name: 'Меньше' }).click();
+    }
+    await expect(top.locator('[data-count]')).toHaveText('1');
+    await top.getByRole('textbox', { name: 'Price' }).fill('12000');
+    await expect(top.getByText('0 UZS', { exact: true })).toBeVisible();
+    const currency = top.getByRole('combobox', { name: 'Валюта' });
+    await expect(currency.locator('option:checked')).toHaveText('UZS');
+    await expect(currency).toHaveValue('');
+    await currency.selectOption('USD');
+    await expect(currency).toHaveValue('USD');
+
+    const before = (await toastLog(page)).length;
+    await top.getByRole('button', { name: 'Корзинка' }).click();
+    await top.getByRole('button', { name: 'Корзинка' }).click();
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Корзина добавлена');
+    expect((await toastLog(page)).slice(before)).toEqual(['Корзина добавлена', 'Корзина добавлена']);
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+
+    // The "НДС" row opens the purchasing list, whose choice leaves the row as it was.
+    const list = sheetOf(page, 'purchasing-product-list');
+    await top.getByRole('button', { name: 'Выберите из списка' }).click();
+    await expect(list.locator('[data-row="1 шт"]')).toHaveCount(10);
+    await presented(page);
+    expect(await chosenRows(list)).toEqual([]);
+    await list.locator('[data-row] button').nth(1).click();
+    await expect(list).toHaveCount(0);
+    await expect(top.getByRole('button', { name: 'Выберите из списка' })).toBeVisible();
+    await top.getByRole('button', { name: 'Выберите из списка' }).click();
+    await presented(page);
+    expect(await chosenRows(list)).toEqual([1]);
+    await list.getByRole('button', { name: 'Отменить' }).click();
+    await expect(list).toHaveCount(0);
+
+    await back(page);
+    await push(page, '/purchasing_product_selection_detail_screen');
+    await expect(screen(page, 'purchasing_product_selection_detail').getByRole('combobox', { name: 'Валюта' })).toHaveValue('');
+
+    // Another flow's list shows nothing chosen at the same position.
+    await back(page);
+    await push(page, '/acquisition_product_selection_detail_screen');
+    const acquisition = screen(page, 'acquisition_product_selection_detail');
+    await acquisition.getByRole('button', { name: 'Выберите из списка' }).click();
+    const acquisitionList = sheetOf(page, 'acquisition-product-list');
+    await expect(acquisitionList.locator('[data-row]')).toHaveCount(10);
+    await presented(page);
+    expect(await chosenRows(acquisitionList)).toEqual([]);
+    await acquisitionList.locator('[data-row] button').nth(1).click();
+    await expect(acquisitionList).toHaveCount(0);
+    await acquisition.getByRole('button', { name: 'Сохранить' }).click();
+    await page.waitForTimeout(300);
+    await expect(acquisition).toBeVisible();
+    expect(requests).toEqual([]);
+  });
+
+  test('import: the list of thirteen opens the product line, its "Сохранить" the done page, which returns to the line', async ({ page }) => {
+    const { top, requests } = await openByName(page, '/import_product_selection_screen', 'import_product_selection');
+    await expect(rows(top)).toHaveCount(13);
+    await top.getByRole('textbox', { name: 'Найти товар' }).fill('VG46');
+    await expect(rows(top)).toHaveCount(13);
+    await top.getByRole('button', { name: 'Товары' }).click();
+    await expect(top).toBeVisible();
+    await top.getByRole('button', { name: 'Добавить товар' }).click();
+    await expect(screen(page, 'import_product_adding')).toBeVisible();
+    await back(page);
+
+    await rows(top).nth(12).getByRole('button').click();
+    const line = screen(page, 'import_product_detail');
+    await expect(line).toBeVisible();
+    await line.getByRole('button', { name: 'Выберите из списка' }).click();
+    const list = sheetOf(page, 'import-product-list');
+    await presented(page);
+    await list.locator('[data-row] button').nth(0).click();
+    await expect(list).toHaveCount(0);
+    await line.getByRole('button', { name: 'Сохранить' }).click();
+    const done = screen(page, 'import_supplier_done');
+    await expect(done.getByText('Ваша запись добавлена')).toBeVisible();
+    await done.getByRole('button', { name: 'Вернуться к закупкам' }).click();
+    await expect(line).toBeVisible();
+    await line.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(done).toBeVisible();
     expect(requests).toEqual([]);
   });
 });

@@ -77,9 +77,15 @@ export function addProcurementRows(table: RouteTable): void {
  */
 function addProcurementWalkThroughRows(table: RouteTable, procurementSection: () => Promise<ProcurementSection>): void {
   const rows: Array<[string, (m: ProcurementSection) => ReactNode]> = [
+    [Routes.purchasingProductSelectionDetail, (m) => <m.PurchasingProductSelectionDetailScreen />],
+    [Routes.purchasingProductBasket, (m) => <m.PurchasingProductBasketScreen />],
     [Routes.purchasingSupplierDone, (m) => <m.PurchasingSupplierDoneScreen />],
+    [Routes.importProductSelection, (m) => <m.ImportProductSelectionScreen />],
+    [Routes.importProductDetail, (m) => <m.ImportProductDetailScreen />],
+    [Routes.importProductAdding, (m) => <m.ImportProductAddingScreen />],
     [Routes.importWarehouseSelection, (m) => <m.ImportWarehouseSelectionScreen />],
     [Routes.importSupplierDone, (m) => <m.ImportSupplierDoneScreen />],
+    [Routes.acquisitionProductSelectionDetail, (m) => <m.AcquisitionProductSelectionDetailScreen />],
     [Routes.customDeclarationHome, (m) => <m.CustomDeclarationHomeScreen />],
   ];
   for (const [name, build] of rows) table.set(name, sectionRow(procurementSection, (m) => build(m)));

@@ -37,3 +37,9 @@ export { PurchasingSupplierDoneScreen } from './purchasing_from_supplier_screen/
 export { ImportWarehouseSelectionScreen } from './import/import_warehouse_selection_screen';
 export { ImportSupplierDoneScreen } from './import/import_supplier_done_screen';
 export { CustomDeclarationHomeScreen } from './customs_declaration_import_screen/custom_declaration_home_screen';
+export { PurchasingProductSelectionDetailScreen } from './purchasing_from_supplier_screen/purchasing_product_selection_detail_screen';
+export { PurchasingProductBasketScreen } from './purchasing_from_supplier_screen/purchasing_product_basket_screen';
+export { ImportProductSelectionScreen } from './import/import_product_selection_screen';
+export { ImportProductDetailScreen } from './import/import_product_detail_screen';
+export { ImportProductAddingScreen } from './import/import_product_adding_screen';
+export { AcquisitionProductSelectionDetailScreen } from './acquisition_services_screen/acquisition_expenses_assets_screen/acquisition_product_selection_detail';

@@ -5,9 +5,10 @@ import { r } from '../../../kit/design_frame';
 import type { FocusNode } from '../../../kit/focus_node';
 import type { SheetOpener } from '../../../kit/sheet';
 import { ClientTypeSheet } from './client_type_sheet';
+import { openFlowListSheet } from './flow_list_sheet';
 import { showSupplierPhoneSheet } from './supplier_phone_sheet';
 
-/** The sheets of the acquisition walk-through. */
+/** The sheets of the acquisition walk-through; the product list keeps its choice in the acquisition holder. */
 export abstract class AcquisitionServicesGlobalBottomSheet {
   private constructor() {}
 
@@ -24,6 +25,17 @@ export abstract class AcquisitionServicesGlobalBottomSheet {
   /** The kind of a new supplier of the acquisition supplier list. */
   static showAcquisitionCreateClientAddedBottomSheet(open: SheetOpener): void {
     void open((close) => <AcquisitionClientTypeSheet close={() => close()} />, { radius: r(16) });
+  }
+
+  /** The product list of the product line's "НДС" row. */
+  static showAcquisitionProductListBottomSheet(open: SheetOpener): void {
+    openFlowListSheet(open, {
+      sheet: 'acquisition-product-list',
+      holder: AcquisitionServicesScreenCubit,
+      entries: (cubit) => cubit.acquisitionProductList,
+      chosenId: (state) => state.acquisitionBottomSheetProductListIndex,
+      choose: (cubit, position) => cubit.changeAcquisitionBottomSheetProductListIndex(position),
+    });
   }
 }
 
