@@ -78,7 +78,7 @@ test.describe('customs declaration', () => {
     let declaration = await openFromDialog(page);
     await expect(declaration.getByText('Задолженности', { exact: true })).toBeVisible();
     await declaration.getByRole('textbox', { name: 'Найти клиента или сумму долга' }).fill('100');
-    expect(await declaration.getByRole('tab').allInnerTexts()).toEqual(['Основное', 'Рассчеты', 'Разделы ГТД']);
+    await expect.poll(async () => await declaration.getByRole('tab').allInnerTexts()).toEqual(['Основное', 'Рассчеты', 'Разделы ГТД']);
     const chosenTab = declaration.getByRole('tab', { selected: true });
     await expect(chosenTab).toHaveText('Основное');
 

@@ -10,14 +10,14 @@ test.describe('warehouse acceptance', () => {
   test('"Склад" opens the six tiles; "Приемка" holds its two, whatever is typed in its search', async ({ page }) => {
     const { home, requests } = await openWarehouseHome(page);
     await expect(home.locator('header')).toContainText('Склад');
-    expect(await home.locator('[data-list] > button').allInnerTexts()).toEqual(HOME_TILES);
+    await expect.poll(async () => await home.locator('[data-list] > button').allInnerTexts()).toEqual(HOME_TILES);
 
     await home.getByRole('button', { name: 'Приемка' }).click();
     const acceptance = screen(page, 'acceptance-warehouse');
     await acceptance.getByRole('textbox', { name: 'Найти склад' }).fill('нет такого');
-    expect(await acceptance.locator('[data-list] > button').allInnerTexts()).toEqual(['Новые поступления', 'История поступлений']);
+    await expect.poll(async () => await acceptance.locator('[data-list] > button').allInnerTexts()).toEqual(['Новые поступления', 'История поступлений']);
     await back(page, 'warehouse-home');
-    expect(await home.locator('[data-list] > button').allInnerTexts()).toEqual(HOME_TILES);
+    await expect.poll(async () => await home.locator('[data-list] > button').allInnerTexts()).toEqual(HOME_TILES);
     expect(requests.map((request) => request.url())).toEqual([]);
   });
 
@@ -104,7 +104,7 @@ test.describe('warehouse acceptance', () => {
       const chosen = sheet(page, choice);
       await expect(chosen).toBeVisible();
       await expect(filter).toHaveCount(0);
-      expect((await chosen.locator('button').allInnerTexts()).map(flat)).toEqual([...options, 'Применить', 'Отменить']);
+      await expect.poll(async () => (await chosen.locator('button').allInnerTexts()).map(flat)).toEqual([...options, 'Применить', 'Отменить']);
       await tapOutside(page);
       await expect(chosen).toHaveCount(0);
       await expect(filter).toHaveCount(0);

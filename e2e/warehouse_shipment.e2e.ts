@@ -47,7 +47,7 @@ test.describe('warehouse shipment', () => {
     await header.getByRole('button', { name: /Наименование товаров/ }).click();
 
     const goods = screen(page, 'shipment-warehouse-product');
-    expect(await goods.getByRole('tab').allInnerTexts()).toEqual(['Товары по распоряжениям (3)', 'Отгружаемые товары (3)']);
+    await expect.poll(async () => await goods.getByRole('tab').allInnerTexts()).toEqual(['Товары по распоряжениям (3)', 'Отгружаемые товары (3)']);
     await expect(chosenTab(goods)).toHaveText('Товары по распоряжениям (3)');
     const [ordered, shipped] = [goods.locator('[role="tabpanel"]').nth(0), goods.locator('[role="tabpanel"]').nth(1)];
     await expectIdenticalCards(ordered, 5, 'Смазка Солидол С упаковка 50кг');
@@ -86,7 +86,7 @@ test.describe('warehouse shipment', () => {
     await expect(product).toContainText('Premium 0530 C3-DX по 5л');
     await product.getByRole('button', { name: 'Отгрузить' }).click();
     const actions = sheet(page, 'shipment-action');
-    expect((await actions.locator('button').allInnerTexts()).map(flat)).toEqual(['Отобрать', 'Отгрузить', 'Не отгружать', 'Отменить']);
+    await expect.poll(async () => (await actions.locator('button').allInnerTexts()).map(flat)).toEqual(['Отобрать', 'Отгрузить', 'Не отгружать', 'Отменить']);
     for (const name of ['Отобрать', 'Не отгружать']) await actions.getByRole('button', { name }).click();
     await expect(actions).toBeVisible();
     await actions.getByRole('button', { name: 'Отменить' }).click();
@@ -95,7 +95,7 @@ test.describe('warehouse shipment', () => {
 
     await product.getByRole('button', { name: 'Подготовленно' }).click();
     const statuses = sheet(page, 'shipment-status');
-    expect((await statuses.locator('button').allInnerTexts()).map(flat)).toEqual([...Array(6).fill('Подготовлено'), 'Отменить']);
+    await expect.poll(async () => (await statuses.locator('button').allInnerTexts()).map(flat)).toEqual([...Array(6).fill('Подготовлено'), 'Отменить']);
     await statuses.getByRole('button', { name: 'Подготовлено' }).first().click();
     await tapOutside(page);
     await expect(statuses).toHaveCount(0);

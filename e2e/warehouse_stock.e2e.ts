@@ -44,7 +44,7 @@ test.describe('warehouses and the new product', () => {
     const { home, requests } = await openWarehouseHome(page);
     await home.getByRole('button', { name: 'Все склады' }).click();
     const all = screen(page, 'all-warehouse');
-    expect(await all.locator('[data-list] > button').allInnerTexts()).toEqual(['Основной склад Сергили', 'Дополнительный склад', 'Еще какой то склад']);
+    await expect.poll(async () => await all.locator('[data-list] > button').allInnerTexts()).toEqual(['Основной склад Сергили', 'Дополнительный склад', 'Еще какой то склад']);
     for (const name of ['Дополнительный склад', 'Еще какой то склад']) await all.getByRole('button', { name }).click();
     await expect(all).toBeVisible();
 
@@ -88,7 +88,7 @@ test.describe('warehouses and the new product', () => {
     // The category and brand tiles do not move the wizard on.
     await wizard.getByRole('button', { name: 'Моторные масла' }).click();
     await expect(wizard).toHaveAttribute('data-step', '0');
-    expect(await wizard.locator('[data-list] > button').allInnerTexts()).toEqual([
+    await expect.poll(async () => await wizard.locator('[data-list] > button').allInnerTexts()).toEqual([
       'Специальные смазки', 'Моторные масла', 'Гидравлические масла', 'Компрессорные масла', 'Турбинные масла', 'Трансмиссионные масла', 'Добавить новую категорию',
     ]);
 
@@ -100,7 +100,7 @@ test.describe('warehouses and the new product', () => {
       await expect(wizard.locator('[data-step-bubble]')).toHaveText(`Step ${step}`);
       await expect.poll(position).toEqual({ filled, bubble });
       if (step === 2) {
-        expect(await wizard.locator('[data-list] > button').allInnerTexts()).toEqual(['Лубритек', 'Моторвей', 'Добавить новый бренд']);
+        await expect.poll(async () => await wizard.locator('[data-list] > button').allInnerTexts()).toEqual(['Лубритек', 'Моторвей', 'Добавить новый бренд']);
         await wizard.getByRole('button', { name: 'Лубритек' }).click();
         await expect(wizard).toHaveAttribute('data-step', '1');
       }
@@ -133,8 +133,8 @@ test.describe('the two chip sheets', () => {
     const remains = screen(page, 'remains-availability-warehouse');
 
     let filter = await openSheetFrom(page, remains, 'remains-filter');
-    expect(await chips(filter, 'Склад').allInnerTexts()).toEqual(['Склад 1', 'Склад 2', 'Основной склад Сергили', 'Запасной склад в Сочи', 'Резервный склад в Махачкале', 'Склад 100500', 'Склад Чиланзар']);
-    expect(await chips(filter, 'Бренды').allInnerTexts()).toEqual(['Лубритек', 'Моторвей', 'Гидросила']);
+    await expect.poll(async () => await chips(filter, 'Склад').allInnerTexts()).toEqual(['Склад 1', 'Склад 2', 'Основной склад Сергили', 'Запасной склад в Сочи', 'Резервный склад в Махачкале', 'Склад 100500', 'Склад Чиланзар']);
+    await expect.poll(async () => await chips(filter, 'Бренды').allInnerTexts()).toEqual(['Лубритек', 'Моторвей', 'Гидросила']);
     await expect.poll(() => chosenChips(filter)).toEqual([]);
     await chips(filter, 'Склад').nth(2).click();
     await expect.poll(() => chosenChips(filter)).toEqual(['Склад: Основной склад Сергили']);
@@ -159,7 +159,7 @@ test.describe('the two chip sheets', () => {
     await screen(page, 'all-warehouse').getByRole('button', { name: 'Основной склад Сергили' }).click();
     const stock = screen(page, 'warehouse-main-sergeli');
     const stockFilter = await openSheetFrom(page, stock, 'stock-filter');
-    expect(await chips(stockFilter, 'Категории').allInnerTexts()).toEqual(['Специальные смазки', 'Моторные масла', 'Гидравлические масла', 'Компрессорные масла', 'Турбинные масла', 'Трансмиссионные масла']);
+    await expect.poll(async () => await chips(stockFilter, 'Категории').allInnerTexts()).toEqual(['Специальные смазки', 'Моторные масла', 'Гидравлические масла', 'Компрессорные масла', 'Турбинные масла', 'Трансмиссионные масла']);
     await expect.poll(() => chosenChips(stockFilter)).toEqual([]);
     await chips(stockFilter, 'Категории').nth(3).click();
     await expect.poll(() => chosenChips(stockFilter)).toEqual(['Категории: Компрессорные масла']);
@@ -236,7 +236,7 @@ test.describe('remains, goods statement, tracking', () => {
     const card = cards(tracking).nth(2);
     await card.getByRole('button', { expanded: false }).click();
     const steps = card.locator('[data-step]');
-    expect((await steps.allInnerTexts()).map(flat)).toEqual([
+    await expect.poll(async () => (await steps.allInnerTexts()).map(flat)).toEqual([
       'Заказ принят',
       '0000-123456 принят Рахимов Отабек и передан на склад 2024.02.03 /09:05:07',
       'Заказ передан на склад',
