@@ -272,7 +272,9 @@ test.describe('order form and choices', () => {
     await expect(personal.getByLabel('Ф.И.О.')).toHaveValue('');
     await expect(personal.getByLabel('Ф.И.О.')).toHaveAttribute('placeholder', 'Введите полное имя поставщика');
     await personal.getByLabel('Ф.И.О.').fill('Иван Петров');
+    // Typed right after the sheet: the closing sheet does not pull the focus back.
     await personal.getByLabel('Телефон').pressSequentially('90123456');
+    await expect(personal.getByLabel('Телефон')).toHaveValue('+998 (90) 123-45-6');
     await personal.getByLabel('Email (необязательно)').fill('ab@mail.com');
     await personal.getByLabel('ИНН').pressSequentially('123456789');
     const personalSave = personal.locator('[data-enabled]');

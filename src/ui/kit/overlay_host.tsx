@@ -218,7 +218,10 @@ export function openOverlay<R>(
         if (entry.closing) return;
         entry.closing = true;
         host.changed();
-        if (modal) void modal.dismiss(result, CLOSE_ROLE);
+        if (modal) {
+          releaseFocusTrap(modal);
+          void modal.dismiss(result, CLOSE_ROLE);
+        }
         else pending = { result };
       },
       setHidden(hidden) {
@@ -246,6 +249,7 @@ export function openOverlay<R>(
         modal = created;
         void created.onDidDismiss().then(({ data, role }) => finish(role === CLOSE_ROLE ? data : undefined));
         const willDismiss = () => {
+          releaseFocusTrap(created);
           if (entry.closing) return;
           entry.closing = true;
           host.changed();
@@ -263,4 +267,13 @@ export function openOverlay<R>(
         finish(undefined);
       });
   });
+}
+
+/**
+ * A closing overlay no longer pulls the focus back into itself: the page opened in its place
+ * (a form after a choice sheet) takes the focus and the typing at once, while the overlay's
+ * leaving animation still runs.
+ */
+function releaseFocusTrap(overlay: HTMLElement): void {
+  overlay.classList.add('ion-disable-focus-trap');
 }
