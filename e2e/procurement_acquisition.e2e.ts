@@ -78,11 +78,11 @@ test.describe('expense line', () => {
     const dropDown = line.getByRole('combobox', { name: 'Валюта' });
     const shown = () => dropDown.evaluate((element) => (element as HTMLSelectElement).selectedOptions[0]?.text);
     await expect(dropDown).toHaveAttribute('data-currency', '');
-    expect(await shown()).toBe('UZS');
+    await expect.poll(async () => await shown()).toBe('UZS');
     expect(await dropDown.evaluate((element) => [...(element as HTMLSelectElement).options].filter((option) => !option.hidden).map((option) => option.text))).toEqual(['UZS', 'USD', 'EUR']);
     await dropDown.selectOption('USD');
     await expect(dropDown).toHaveAttribute('data-currency', 'USD');
-    expect(await shown()).toBe('USD');
+    await expect.poll(async () => await shown()).toBe('USD');
 
     // "Сохранить" does nothing; the page stays.
     const logged = (await routeLog(page)).length;
@@ -99,7 +99,7 @@ test.describe('expense line', () => {
     await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
     await expect(line).toBeVisible();
     await expect(line.getByRole('textbox', { name: 'Содержание' })).toHaveValue('Аренда склада');
-    expect(await shown()).toBe('USD');
+    await expect.poll(async () => await shown()).toBe('USD');
     // The picker is the only page of the flow that talks to the server: the products offered for order 1.
     expect(requests.filter((request) => new URL(request.url()).pathname !== '/api/v1/storage-orders/1/get-products-for-select')).toEqual([]);
 

@@ -32,7 +32,7 @@ test.describe('warehouse acceptance', () => {
 
     const card = cards(list).nth(4);
     await card.getByRole('button', { expanded: false }).click();
-    expect(flat(await card.innerText())).toBe(
+    await expect.poll(async () => flat(await card.innerText())).toBe(
       '07.04.23 ООО «Нурли Савдо» Номер: 0000-123456 Тип документа: Приобретение товаров Состояние: Ожидается приемка Подробнее',
     );
     await card.getByRole('button', { name: 'Подробнее' }).click();
@@ -50,7 +50,7 @@ test.describe('warehouse acceptance', () => {
     await form.getByRole('button', { name: 'Закупка у поставщика' }).click();
     const operations = sheet(page, 'household-operation');
     const optionTexts = async () => (await operations.locator('button').allInnerTexts()).map(flat);
-    expect(await optionTexts()).toEqual(['Закупка у поставщика', 'Закупка через подотчетное лицо', 'Импорт', 'Применить', 'Отменить']);
+    await expect.poll(async () => await optionTexts()).toEqual(['Закупка у поставщика', 'Закупка через подотчетное лицо', 'Импорт', 'Применить', 'Отменить']);
     const emptyCircles = operations.locator('[data-asset="assets/svg/check_circle_empty_icon.svg"]');
     await expect(emptyCircles).toHaveCount(3);
     for (const name of ['Импорт', 'Применить', 'Отменить']) await operations.getByRole('button', { name }).click();
@@ -70,7 +70,7 @@ test.describe('warehouse acceptance', () => {
     await expectIdenticalCards(products, 12, 'Смазка Солидол С упаковка 50кг');
     const product = cards(products).first();
     await product.getByRole('button', { expanded: false }).click();
-    expect(flat(await product.innerText())).toBe(
+    await expect.poll(async () => flat(await product.innerText())).toBe(
       'Смазка Солидол С упаковка 50кг Количество: 1008 Единица измерения: кг Цена товара: 18 000 Общая сумма: 18 144 000 Ставка НДС %: 1 944 000 Изменить',
     );
     await product.getByRole('button', { name: 'Изменить' }).click();
@@ -142,7 +142,7 @@ test.describe('warehouse acceptance', () => {
     await expectIdenticalCards(products, 12, 'Масло Лубритек Стандарт 10W-40 1л');
     const product = cards(products).nth(11);
     await product.getByRole('button', { expanded: false }).click();
-    expect(flat(await product.innerText())).toBe('Масло Лубритек Стандарт 10W-40 1л Количество: 1008 Единица измерения: л (дм3) Вес: - Объем: 1 664 дм3 Изменить');
+    await expect.poll(async () => flat(await product.innerText())).toBe('Масло Лубритек Стандарт 10W-40 1л Количество: 1008 Единица измерения: л (дм3) Вес: - Объем: 1 664 дм3 Изменить');
     await product.getByRole('button', { name: 'Изменить' }).click();
 
     // With empty fields and with typed ones, "Сохранить" leads to the confirmation, whose own

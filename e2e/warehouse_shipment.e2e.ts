@@ -22,7 +22,7 @@ test.describe('warehouse shipment', () => {
       await shipments.nth(index).click();
       const header = screen(page, 'shipment-warehouse-detail');
       await expect(header.locator('[data-list]')).toContainText('Номер договора');
-      expect(flat(await header.innerText())).toContain('ООО «Фаргона Агро Экспорт»');
+      await expect.poll(async () => flat(await header.innerText())).toContain('ООО «Фаргона Агро Экспорт»');
       await back(page, 'shipment-warehouse-home');
     }
 
@@ -52,7 +52,7 @@ test.describe('warehouse shipment', () => {
     const [ordered, shipped] = [goods.locator('[role="tabpanel"]').nth(0), goods.locator('[role="tabpanel"]').nth(1)];
     await expectIdenticalCards(ordered, 5, 'Смазка Солидол С упаковка 50кг');
     await cards(ordered).first().getByRole('button', { expanded: false }).click();
-    expect(flat(await cards(ordered).first().innerText())).toBe(
+    await expect.poll(async () => flat(await cards(ordered).first().innerText())).toBe(
       'Смазка Солидол С упаковка 50кг Распоряжение: Заказ клиента 0000-000004 от 04.01.24 15:04:09 Количество: 20 Единица измерения: л (дм3)',
     );
 
@@ -79,7 +79,7 @@ test.describe('warehouse shipment', () => {
 
     const line = cards(shipped).nth(2);
     await line.getByRole('button', { expanded: false }).click();
-    expect(flat(await line.innerText())).toBe('Смазка Солидол С упаковка 50кг Действие: Отгрузить Количество: 4 Единица измерения: 5 л Изменить');
+    await expect.poll(async () => flat(await line.innerText())).toBe('Смазка Солидол С упаковка 50кг Действие: Отгрузить Количество: 4 Единица измерения: 5 л Изменить');
     await line.getByRole('button', { name: 'Изменить' }).click();
 
     const product = screen(page, 'shipment-warehouse-product-detail');

@@ -62,7 +62,7 @@ test.describe('warehouses and the new product', () => {
     await expect(stock).toContainText('Основной склад Сергели');
     await expectIdenticalCards(stock, 6, 'Гидравлическое масло Гидросила HVLP 46 20л');
     await cards(stock).nth(5).getByRole('button', { expanded: false }).click();
-    expect(flat(await cards(stock).nth(5).innerText())).toBe(
+    await expect.poll(async () => flat(await cards(stock).nth(5).innerText())).toBe(
       'Гидравлическое масло Гидросила HVLP 46 20л Доступно: 8 000 000 л (дм3) Ставка пошлины: 150 000 л (дм3) Поступит: 18 000 000 л (дм3) В резерве: 10 000 000 л (дм3)',
     );
     expect(requests.map((request) => request.url())).toEqual([]);
@@ -193,7 +193,7 @@ test.describe('remains, goods statement, tracking', () => {
     await lastCard.getByRole('button', { expanded: false }).click();
     await lastCard.getByText('Доступно:').scrollIntoViewIfNeeded();
     await expect(lastCard.getByText('Доступно:')).toBeInViewport();
-    expect(flat(await lastCard.innerText())).toBe(
+    await expect.poll(async () => flat(await lastCard.innerText())).toBe(
       'Гидравлическое масло Гидросила HVLP 46 20л Склад: Основной склад Сергили В наличии: 18 000 000 л (дм3) В резерве: 10 000 000 л (дм3) Доступно: 8 000 000 л (дм3)',
     );
     await back(page, 'warehouse-home');
@@ -202,11 +202,11 @@ test.describe('remains, goods statement, tracking', () => {
     const goods = screen(page, 'goods-warehouse');
     await expectIdenticalCards(goods, 12, 'Гидравлическое масло Гидросила HVLP 46 20л');
     await cards(goods).first().getByRole('button', { expanded: false }).click();
-    expect(flat(await cards(goods).first().innerText())).toBe(
+    await expect.poll(async () => flat(await cards(goods).first().innerText())).toBe(
       'Гидравлическое масло Гидросила HVLP 46 20л Начальный остаток: 416 л (дм3) Приход: 0 л (дм3) Расход: 208 л (дм3) Конечный остаток: 280 л (дм3)',
     );
     const goodsSheet = await openSheetFrom(page, goods, 'goods');
-    expect(flat(await goodsSheet.innerText())).toBe('Выберите дату 1 Янв, 2024 1 Янв, 2024 Выберите склад Выберите склад из списка Применить Отменить');
+    await expect.poll(async () => flat(await goodsSheet.innerText())).toBe('Выберите дату 1 Янв, 2024 1 Янв, 2024 Выберите склад Выберите склад из списка Применить Отменить');
     for (const target of [goodsSheet.getByRole('button', { name: '1 Янв, 2024' }).first(), goodsSheet.getByRole('button', { name: '1 Янв, 2024' }).last()]) await target.click();
     for (const name of ['Выберите склад из списка', 'Применить', 'Отменить']) await goodsSheet.getByRole('button', { name }).click();
     await expect(goodsSheet).toBeVisible();
@@ -217,12 +217,12 @@ test.describe('remains, goods statement, tracking', () => {
     // No screen leads to the date request page; pushed by its name it asks for a date and drops it.
     await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/goods_warehouse_date_select_screen'));
     const prompt = screen(page, 'goods-warehouse-date-select');
-    expect(flat(await prompt.locator('[data-list]').innerText())).toBe('Прежде чем увидеть отчет - укажите дату');
+    await expect.poll(async () => flat(await prompt.locator('[data-list]').innerText())).toBe('Прежде чем увидеть отчет - укажите дату');
     await prompt.getByRole('button', { name: 'Выбрать дату' }).click();
     await expect(datePicker(page).locator('ion-datetime')).toHaveJSProperty('value', '2024-06-01');
     await datePicker(page).getByRole('button', { name: 'OK' }).click();
     await expect(datePicker(page)).toHaveCount(0);
-    expect(flat(await prompt.locator('[data-list]').innerText())).toBe('Прежде чем увидеть отчет - укажите дату');
+    await expect.poll(async () => flat(await prompt.locator('[data-list]').innerText())).toBe('Прежде чем увидеть отчет - укажите дату');
     expect(requests.map((request) => request.url())).toEqual([]);
   });
 
