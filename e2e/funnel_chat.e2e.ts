@@ -221,7 +221,8 @@ for (const failing of ['card', 'first page'] as const) {
     const asked: Array<{ path: string; query: Record<string, string> }> = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
-      if (request.method() === 'GET' && path.startsWith('/api/v1/sales-funnels/1')) asked.push({ path, query: query(request) });
+      // The card and page 1; older pages are the list's own asks as it finds its top in reach.
+      if (request.method() === 'GET' && path.startsWith('/api/v1/sales-funnels/1') && (query(request).page ?? '1') === '1') asked.push({ path, query: query(request) });
     });
     const pattern = failing === 'card' ? '**/api/v1/sales-funnels/1?*' : '**/api/v1/sales-funnels/1/messages?*';
     await page.route(pattern, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Сделка недоступна"}' }), { times: 1 });
