@@ -39,8 +39,9 @@ function compressed(keys: Set<string>): number {
 const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry)!;
 const entry = collect(entryKey, new Set());
 const road = new Set(entry);
-// Start-up fills the registry (its own chunk) while the splash waits, then opens sign-in.
-for (const part of ['src/di/setup', 'auth_screen/auth_section']) {
+// Start-up fills the registry and the route table (chunks of their own) while the splash waits,
+// then opens sign-in.
+for (const part of ['src/di/setup', 'src/utils/route_table', 'auth_screen/auth_section']) {
   const key = Object.keys(manifest).find((candidate) => candidate.includes(part));
   if (key) collect(key, road);
 }

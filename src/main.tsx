@@ -10,6 +10,7 @@ import { applyDesignFrame } from './ui/kit/design_frame';
 import { initializeKit, preloadFonts } from './ui/kit/kit_setup';
 import { MainApp } from './ui/main_app';
 import { StartupErrorPage } from './ui/startup_error_page';
+import { AppRoutes } from './utils/app_routes';
 import { firebaseOptions, pushAppId } from './utils/build_settings';
 import { registryIsFilled } from './utils/startup';
 import './ui/kit/theme.css';
@@ -48,8 +49,8 @@ async function main(): Promise<void> {
   // 5. The registry, over the open store: the authorised client picks up a token stored at an
   // earlier sign-in. Its code (the REST clients and records) is asked for once the first frame
   // is drawn (asking costs the page a moment per module) and runs while the splash waits; the
-  // splash leaves only once it is filled.
-  const filled = import('./di/setup').then(({ setup }) => setup());
+  // splash leaves only once it is filled, and the route table holds the sections' rows.
+  const filled = Promise.all([import('./di/setup').then(({ setup }) => setup()), AppRoutes.loadLater()]);
   try {
     await filled;
   } catch (error) {

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { AppRoutes, Routes } from '../utils/app_routes';
+import { AppRoutes, FallbackPages, Routes } from '../utils/app_routes';
 import { NavigationService } from '../utils/navigation_service';
 import { onUnauthorised } from '../utils/unauthorised';
 import { ErrorBoundary } from './kit/error_boundary';
 import { PageStack } from './kit/page_stack';
-import { RootErrorPage, SectionErrorPage } from './section_error_page';
 
 /**
  * The application frame: the one navigator and its route table (the design frame is applied
@@ -15,12 +14,12 @@ export function MainApp() {
   // A 401 anywhere: back to sign-in with the stack cleared (the store is left as it is).
   useEffect(() => onUnauthorised(() => void NavigationService.instance.navigatorKey.current?.pushNamedAndRemoveAll(Routes.logIn)), []);
   return (
-    <ErrorBoundary fallback={() => <RootErrorPage />}>
+    <ErrorBoundary fallback={FallbackPages.root}>
       <PageStack
         initialRoute={Routes.splash}
         routeFactory={AppRoutes.generateRoute}
         navigatorKey={NavigationService.instance.navigatorKey}
-        errorPage={SectionErrorPage}
+        errorPage={FallbackPages.section}
       />
     </ErrorBoundary>
   );

@@ -69,12 +69,12 @@ function sectionPromise<M>(load: () => Promise<M>): Promise<M> {
 }
 
 /**
- * Writes a promise's outcome onto it as React's `use` reads it, so that a page whose section
- * has already arrived (loaded while the page before it showed) draws in the same pass instead
- * of suspending for a turn.
+ * Writes a promise's outcome onto it as React's `use` reads it, so that a page whose code has
+ * already arrived (loaded while the page before it showed) draws in the same pass instead of
+ * suspending for a turn. Returns the same promise.
  */
-function settledInPlace(promise: Promise<unknown>): void {
-  const tracked = promise as Promise<unknown> & { status?: string; value?: unknown; reason?: unknown };
+export function settledInPlace<T>(promise: Promise<T>): Promise<T> {
+  const tracked = promise as Promise<T> & { status?: string; value?: T; reason?: unknown };
   promise.then(
     (value) => {
       tracked.status = 'fulfilled';
@@ -85,6 +85,7 @@ function settledInPlace(promise: Promise<unknown>): void {
       tracked.reason = reason;
     },
   );
+  return promise;
 }
 
 function forgetFailedLoad(load: Load): void {
