@@ -1,7 +1,7 @@
 import type { Page, WebSocket } from '@playwright/test';
 import { backofficeUrl, expect, test } from './fixtures';
 import { cardsOf, count, isolatedSession, openBoard, pushRoute } from './funnel_helpers';
-import { query } from './handbook_helpers';
+import { query, toastLog } from './handbook_helpers';
 
 const root = backofficeUrl.replace(/\/api\/v1$/, '');
 const chat = (page: Page) => page.locator('[data-screen="sales-chat"]');
@@ -211,4 +211,66 @@ test('a chat of 500 messages scrolls to its top and takes live messages without 
   // A busy test machine stretches every task; a chat that redraws all 500 messages at once takes far longer.
   const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
   expect(longest).toBeLessThan(500);
+});
+
+const times = async (page: Page, text: string) => (await toastLog(page)).filter((shown) => shown === text).length;
+
+for (const failing of ['card', 'first page'] as const) {
+  test(`a failed ${failing} toasts once and offers "Повторить", which asks for it again with the same query and fills the chat`, async ({ page }) => {
+    await isolatedSession(page);
+    const asked: Array<{ path: string; query: Record<string, string> }> = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      // The card and page 1; older pages are the list's own asks as it finds its top in reach.
+      if (request.method() === 'GET' && path.startsWith('/api/v1/sales-funnels/1') && (query(request).page ?? '1') === '1') asked.push({ path, query: query(request) });
+    });
+    const pattern = failing === 'card' ? '**/api/v1/sales-funnels/1?*' : '**/api/v1/sales-funnels/1/messages?*';
+    await page.route(pattern, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Сделка недоступна"}' }), { times: 1 });
+    await pushRoute(page, '/sales_chat_screen', { customerId: 1, funnelId: 1, date: '15.02.2024', type: 'Переговоры' });
+    await expect(chat(page)).toBeVisible();
+    const retry = chat(page).getByRole('button', { name: 'Повторить' });
+    await expect(retry).toBeVisible();
+    if (failing === 'card') {
+      // The history came: the messages stand under "Повторить", the header keeps its placeholder.
+      await expect(messages(page).first()).toBeVisible();
+      await expect(chat(page).getByText('Клиент: Имя клиента')).toBeVisible();
+    } else {
+      await expect(chat(page).locator('[data-chat-error]').getByText('Произошла ошибка')).toBeVisible();
+      await expect(chat(page).getByText('Клиент: ООО «Клиент 1»')).toBeVisible();
+    }
+    await expect(chat(page).locator('[data-progress="older"]')).toHaveCount(0);
+    await page.waitForTimeout(1500);
+    expect(await times(page, 'Сделка недоступна 500')).toBe(1);
+    expect(asked).toHaveLength(2);
+    const failed = asked[failing === 'card' ? 0 : 1];
+
+    await retry.click();
+    await expect(chat(page).getByText('Клиент: ООО «Клиент 1»')).toBeVisible();
+    await expect(messages(page).first()).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    await expect(chat(page).locator('[data-chat-error]')).toHaveCount(0);
+    // Only what failed is asked again, as it was asked the first time.
+    expect(asked.slice(2)).toEqual([failed]);
+    expect(await times(page, 'Сделка недоступна 500')).toBe(1);
+  });
+}
+
+test('each refused stage move toasts its failure once and leaves the chat open; the next one that succeeds closes it', async ({ page }) => {
+  await openChat(page, 1);
+  await expect(messages(page).first()).toBeVisible();
+  const menu = page.locator('[data-menu="funnel-chat"]');
+  await page.route('**/api/v1/sales-funnels/1/change-stage-by-step', (route) => route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"Стадия закрыта"}' }), { times: 2 });
+  await chat(page).getByRole('button', { name: 'Меню' }).click();
+  for (let round = 1; round <= 2; round++) {
+    const refused = page.waitForResponse((response) => response.url().endsWith('/change-stage-by-step'));
+    await menu.getByText('Перенести в следующую стадию').click();
+    expect((await refused).status()).toBe(422);
+    await expect.poll(() => times(page, 'Стадия закрыта 422')).toBe(round);
+    await expect(chat(page)).toBeVisible();
+  }
+  const moved = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/sales-funnels/1/change-stage-by-step'));
+  await menu.getByText('Перенести в следующую стадию').click();
+  expect((await moved).postDataJSON()).toEqual({ step: 'next' });
+  await expect(chat(page)).toHaveCount(0);
+  expect(await times(page, 'Стадия закрыта 422')).toBe(2);
 });

@@ -85,6 +85,7 @@ test('a picker whose first page fails shows no rows and no button; a pull-down l
   await page.waitForTimeout(800);
   await expect(responsible.locator('[data-row]')).toHaveCount(0);
   await expect(responsible.getByText('Добавить', { exact: true })).toHaveCount(0);
+  await expect(responsible.getByText('Произошла ошибка')).toBeVisible();
   fail = false;
   const { pullDown } = await import('./handbook_helpers');
   await pullDown(page, responsible.locator('[data-list="Ответственный"]'));

@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { isolatedSession, pushRoute } from './funnel_helpers';
-import { query } from './handbook_helpers';
+import { pullDown, query } from './handbook_helpers';
 import { openTaskBoard, taskCard } from './task_helpers';
 
 test.describe.configure({ timeout: 60_000 });
@@ -149,3 +149,30 @@ test('with nobody to send, "Добавить" says so and sends nothing', async 
   }
   expect(sent).toHaveLength(0);
 });
+
+for (const [route, name, argument] of [
+  ['/task_change_by_id_responsible_screen', 'task-participants', { employeId: [2, 5], taskId: 2 }],
+  ['/funnel_change_employee_screen', 'funnel-participants', { employeId: [5, 7], funnelId: 2 }],
+] as const) {
+  test(`${name}: a failed first page shows the error view and no button; a pull-down asks page 1 again and shows the rows`, async ({ page }) => {
+    await isolatedSession(page);
+    const lists: Request[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/v1/employees') lists.push(request);
+    });
+    await page.route('**/api/v1/employees?*', (handled) => handled.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }), { times: 1 });
+    await pushRoute(page, route, argument);
+    const screen = page.locator(`[data-screen="${name}"]`);
+    await expect(screen.getByText('Произошла ошибка')).toBeVisible();
+    await expect(screen.locator('[data-row]')).toHaveCount(0);
+    await expect(addButton(screen)).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `test-results/${name}-failed.png` });
+    await pullDown(page, screen.locator('[data-list="Ответственный"]'));
+    await expect(screen.locator('[data-row]').first()).toBeVisible();
+    await expect(screen.getByText('Произошла ошибка')).toHaveCount(0);
+    await expect(addButton(screen)).toBeVisible();
+    const page1 = { include: 'position,image', per_page: '10', page: '1', sort: '-id' };
+    expect(lists.map(query)).toEqual([page1, page1]);
+  });
+}

@@ -1,7 +1,7 @@
-import type { Page, WebSocket } from '@playwright/test';
+import type { Page, Route, WebSocket } from '@playwright/test';
 import { backofficeUrl, expect, test } from './fixtures';
 import { isolatedSession, pushRoute } from './funnel_helpers';
-import { query } from './handbook_helpers';
+import { query, toastLog } from './handbook_helpers';
 import { openTaskBoard, taskCard, taskColumn } from './task_helpers';
 
 const root = backofficeUrl.replace(/\/api\/v1$/, '');
@@ -21,6 +21,23 @@ async function openChat(page: Page, taskId: number) {
 const push = (page: Page, id: number, frame: object) => page.request.post(`${root}/__test/chat/push`, { data: { type: 'sales_task', id, frame: JSON.stringify(frame) } });
 const peers = async (page: Page, id: number) => ((await (await page.request.get(`${root}/__test/chat/peers?type=sales_task&id=${id}`)).json()) as { open: number }).open;
 const pad = (value: number) => String(value).padStart(2, '0');
+const refuse = (message: string) => ({ status: 500, contentType: 'application/json', body: JSON.stringify({ message }) });
+/** Answers as a server does, a little later: after the chat has come up. */
+const later = (response: Parameters<Route['fulfill']>[0]) => async (route: Route) => {
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  await route.fulfill(response);
+};
+const times = async (page: Page, text: string) => (await toastLog(page)).filter((shown) => shown === text).length;
+
+/** The task's own requests as the page sent them: the card, then the history pages with their queries. */
+function taskTraffic(page: Page, taskId: number) {
+  const seen: Array<{ path: string; query: Record<string, string> }> = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'GET' && path.startsWith(`/api/v1/sales-tasks/${taskId}`)) seen.push({ path, query: query(request) });
+  });
+  return seen;
+}
 
 test('a card tap connects the socket, then asks for the task and page 1, in order, and fills the header', async ({ page }) => {
   await page.addInitScript(() => {
@@ -140,6 +157,7 @@ test('make-done posts no body, closes the menu and the chat, and the board shows
   await menu(page).getByText('Перенести задачу в завершенные').click();
   await page.waitForTimeout(400);
   await expect(menu(page)).toBeVisible();
+  expect(await times(page, 'no 422')).toBe(1);
   const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/sales-tasks/4/make-done'));
   const reload = page.waitForRequest((request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/sales-tasks');
   await menu(page).getByText('Перенести задачу в завершенные').click();
@@ -170,6 +188,7 @@ test('delete asks first: "Нет" returns to the menu, a failing "Да" leaves t
   await page.waitForTimeout(300);
   await expect(confirmation(page)).toBeVisible();
   await expect(menu(page)).toBeVisible();
+  expect(await times(page, 'Ошибка сервера 500')).toBe(1);
 
   const deleted = page.waitForRequest((request) => request.method() === 'DELETE' && request.url().endsWith('/sales-tasks/5'));
   const reload = page.waitForRequest((request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/sales-tasks');
@@ -197,4 +216,77 @@ test('the back arrow leaves without a result and closes the socket; the board do
   await expect.poll(() => peers(page, 7)).toBe(0);
   await page.waitForTimeout(300);
   expect(reloads).toHaveLength(0);
+});
+
+test('a failed task and first page toast once each and ask nothing more; "Повторить" asks for both again and the chat fills', async ({ page }) => {
+  await isolatedSession(page);
+  const asked = taskTraffic(page, 1);
+  await page.route('**/api/v1/sales-tasks/1?*', later(refuse('Задача недоступна')), { times: 1 });
+  await page.route('**/api/v1/sales-tasks/1/messages?*', later(refuse('История недоступна')), { times: 1 });
+  await pushRoute(page, '/crm_tasks_chat_screen', { taskId: 1, date: '1.1.2024', type: 'Звонок', imageResponsibleTask: [] });
+  await expect(chat(page).locator('[data-chat-error]').getByText('Произошла ошибка')).toBeVisible();
+  await expect(chat(page).locator('[data-progress="older"]')).toHaveCount(0);
+  await expect(chat(page).getByText('Клиент: Имя клиента')).toBeVisible();
+  await page.screenshot({ path: 'test-results/task-chat-failed.png' });
+  // Resting on the failure asks nothing again and toasts nothing again.
+  await page.waitForTimeout(1500);
+  expect(await times(page, 'Задача недоступна 500')).toBe(1);
+  expect(await times(page, 'История недоступна 500')).toBe(1);
+  expect(asked.map((request) => request.path)).toEqual(['/api/v1/sales-tasks/1', '/api/v1/sales-tasks/1/messages']);
+
+  await chat(page).getByRole('button', { name: 'Повторить' }).click();
+  await expect(messages(page).first()).toBeVisible();
+  await expect(chat(page).getByText('Клиент: Имя клиента')).toHaveCount(0);
+  await expect(chat(page).locator('[data-chat-header="task"] [data-participants]').first()).toHaveAttribute('data-participants', '4');
+  await expect(chat(page).getByRole('button', { name: 'Повторить' })).toHaveCount(0);
+  await expect(chat(page).locator('[data-chat-error]')).toHaveCount(0);
+  expect(asked.slice(2, 4)).toEqual([
+    { path: '/api/v1/sales-tasks/1', query: { include: 'customer.user,customer.phones,responsibles,messages.employee,responsibles.image' } },
+    { path: '/api/v1/sales-tasks/1/messages', query: { include: 'employee.image', per_page: '20', page: '1' } },
+  ]);
+  expect(await times(page, 'Задача недоступна 500')).toBe(1);
+});
+
+test('a failed task alone keeps the messages and offers "Повторить" above them, which asks only for the task', async ({ page }) => {
+  await isolatedSession(page);
+  const asked = taskTraffic(page, 1);
+  await page.route('**/api/v1/sales-tasks/1?*', (route) => route.fulfill({ status: 500, body: '' }), { times: 1 });
+  await pushRoute(page, '/crm_tasks_chat_screen', { taskId: 1, date: '1.1.2024', type: 'Звонок', imageResponsibleTask: [] });
+  await expect(messages(page).first()).toBeVisible();
+  await expect.poll(() => times(page, 'Ошибка сервера 500')).toBe(1);
+  const retry = chat(page).getByRole('button', { name: 'Повторить' });
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(chat(page).getByText('Клиент: Имя клиента')).toHaveCount(0);
+  await expect(retry).toHaveCount(0);
+  // Older pages may follow as the list finds its top in reach; the task and page 1 are asked as said.
+  const firstAsks = asked.filter((request) => (request.query.page ?? '1') === '1');
+  expect(firstAsks.map((request) => `${request.path} ${request.query.page ?? ''}`)).toEqual(['/api/v1/sales-tasks/1 ', '/api/v1/sales-tasks/1/messages 1', '/api/v1/sales-tasks/1 ']);
+  expect(await times(page, 'Ошибка сервера 500')).toBe(1);
+});
+
+test('a failed older page toasts once and is not asked again by itself; the next scroll to the top asks the same page', async ({ page }) => {
+  await isolatedSession(page);
+  const asked = taskTraffic(page, 1);
+  await page.route('**/api/v1/sales-tasks/1/messages?*', (route) =>
+    new URL(route.request().url()).searchParams.get('page') === '2' ? route.fulfill(refuse('Страница недоступна')) : route.fallback(), { times: 2 });
+  await pushRoute(page, '/crm_tasks_chat_screen', { taskId: 1, date: '1.1.2024', type: 'Звонок', imageResponsibleTask: [] });
+  await expect(messages(page)).toHaveCount(20);
+  const list = chat(page).locator('[data-chat-list]');
+  await list.evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
+  await expect.poll(() => times(page, 'Страница недоступна 500')).toBe(1);
+  await expect(chat(page).locator('[data-progress="older"]')).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  expect(asked.filter((request) => request.path.endsWith('/messages')).map((request) => request.query.page)).toEqual(['1', '2']);
+  expect(await times(page, 'Страница недоступна 500')).toBe(1);
+  await expect(messages(page)).toHaveCount(20);
+
+  // Down a little, then up to the top again.
+  await list.evaluate((element) => element.scrollTo({ top: -(element.scrollHeight - element.clientHeight) + 400 }));
+  await page.waitForTimeout(100);
+  await list.evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
+  await expect(messages(page)).toHaveCount(40);
+  const pages = asked.filter((request) => request.path.endsWith('/messages'));
+  expect(pages.slice(0, 3).map((request) => request.query)).toEqual([1, 2, 2].map((number) => ({ include: 'employee.image', per_page: '20', page: String(number) })));
+  expect(await times(page, 'Страница недоступна 500')).toBe(1);
 });

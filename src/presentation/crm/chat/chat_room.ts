@@ -32,6 +32,7 @@ export class ChatRoom {
   #lastPage: number | null = null;
   #busy = false;
   #closed = false;
+  #lastError: unknown = null;
   #unlisten: (() => void) | null = null;
 
   constructor(
@@ -60,6 +61,16 @@ export class ChatRoom {
     return this.#busy;
   }
 
+  /** Whether the first page has arrived: until then the chat has no history of its own. */
+  get hasFirstPage(): boolean {
+    return this.#pagesArrived > 0;
+  }
+
+  /** What the last failed page ask raised, for the holder's failure fields. */
+  get lastError(): unknown {
+    return this.#lastError;
+  }
+
   /** Whether a further ask would request a page. */
   get hasMorePages(): boolean {
     if (this.#pagesArrived === 0) return true;
@@ -80,7 +91,8 @@ export class ChatRoom {
       this.#pagesArrived = page;
       for (const message of answer.messages) if (!this.#has(message)) this.messages.push(message);
       return 'loaded';
-    } catch {
+    } catch (error) {
+      this.#lastError = error;
       return 'failed';
     } finally {
       this.#busy = false;

@@ -153,4 +153,30 @@ describe('FunnelChatBloc', () => {
     expect(bloc.state.popupStatus).toBe(Status.fail);
     expect(crm.log.of('changeStageById')[0].args).toEqual([{ stage: 'closed' }, '41']);
   });
+  it('a failed card is asked again by a second load event, the history not; a refused move leaves its text, each move starting afresh', async () => {
+    let cardFails = true;
+    crm.log.auto.getFunnelById = () => {
+      if (cardFails) throw new HttpClientError('x', 500, {});
+      return GetFunnelByIdResponse.fromJson({ data: { customer: { id: 4 } } });
+    };
+    crm.log.auto.getFunnelChatHistory = () => page([2, 1], 1);
+    const bloc = makeBloc();
+    await bloc.add(new FunnelChatLoadDataEvent({ funnelId: 41 }));
+    expect([bloc.state.status, bloc.state.loadFailed, bloc.state.errorMessage, bloc.state.statusCode]).toEqual([Status.success, true, 'Ошибка сервера', '500']);
+    cardFails = false;
+    await bloc.add(new FunnelChatLoadDataEvent({ funnelId: 41 }));
+    expect([bloc.state.status, bloc.state.loadFailed]).toEqual([Status.success, false]);
+    expect(crm.log.of('getFunnelById')).toHaveLength(2);
+    expect(crm.log.of('getFunnelChatHistory')).toHaveLength(1);
+
+    crm.log.auto.changeStateByStep = () => {
+      throw new HttpClientError('x', 422, { message: 'Стадия закрыта' });
+    };
+    const moves: Array<Status | null> = [];
+    bloc.subscribe((next) => moves.push(next.popupStatus));
+    await bloc.add(new FunnelChatPopupChangeStageByStepStateEvent('next'));
+    await bloc.add(new FunnelChatPopupChangeStageByStepStateEvent('next'));
+    expect(moves).toEqual([Status.loading, Status.fail, Status.loading, Status.fail]);
+    expect([bloc.state.errorMessage, bloc.state.statusCode]).toEqual(['Стадия закрыта', '422']);
+  });
 });

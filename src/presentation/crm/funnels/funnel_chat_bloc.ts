@@ -5,6 +5,7 @@ import { ChangeStageByStepRequest } from '../../../data/source/remote/request/cr
 import { ChangeStageRequest } from '../../../data/source/remote/request/crm/sales_funnels/change_stage_request';
 import { WebSocketService } from '../../../data/source/remote/socket/web_socket_service';
 import { CrmRepository } from '../../../domen/crm/crm_repository';
+import { failureOf } from '../../../utils/failure_text';
 import { myPrint } from '../../../utils/my_print';
 import { Status } from '../../../utils/status';
 import { TextEditingController } from '../../../utils/text_editing_controller';
@@ -27,7 +28,9 @@ type Changes = Partial<Omit<FunnelChatState, 'controller' | 'ownEmployeeId'>>;
 /**
  * The holder of one deal chat: the socket first, then the deal card, then the history page by
  * page, live messages in front, sending, and the stage moves of the header's menu. Every
- * failure of a load, an unreadable answer included, ends its loading.
+ * failure of a load, an unreadable answer included, ends its loading and leaves its text and
+ * status for the screen's toast. A load that ended without the card or without the first page
+ * (`loadFailed`) is tried again by the same load event: it asks only for what is missing.
  */
 export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
   readonly #repository = registry.get(CrmRepository);
@@ -38,6 +41,8 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
   #paging = false;
   /** A stage move on its way: the menu's stage rows are ignored until it ends. */
   #moving = false;
+  /** A load or its retry on its way: a second retry waits for it to end. */
+  #loading = false;
 
   /** `socketFactory` makes the deal's socket; tests hand in their own. */
   constructor(private readonly socketFactory: (funnelId: number) => WebSocketService = (funnelId) => new WebSocketService(funnelId)) {
@@ -51,6 +56,9 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
       controller: new TextEditingController(),
       responsiblesImages: null,
       ownEmployeeId: HiveHelper.getEmployeeId(),
+      errorMessage: null,
+      statusCode: null,
+      loadFailed: null,
     }));
     this.on(FunnelChatLoadDataEvent, (event) => this.#load(event));
     this.on(FunnelChatLoadNextPageEvent, () => this.#nextPage());
@@ -81,7 +89,9 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
 
   #patch(changes: Changes): void {
     // Each state carries the one controller and the own employee id as the store has it now.
-    this.emit(Object.freeze({ ...this.state, ...definedOnly(changes), controller: this.#controller, ownEmployeeId: HiveHelper.getEmployeeId() }));
+    // A failure's fields come as a pair and replace the last one's, nulls included (no answer).
+    const failure = 'errorMessage' in changes ? { errorMessage: changes.errorMessage ?? null, statusCode: changes.statusCode ?? null } : {};
+    this.emit(Object.freeze({ ...this.state, ...definedOnly(changes), ...failure, controller: this.#controller, ownEmployeeId: HiveHelper.getEmployeeId() }));
   }
 
   #history() {
@@ -90,8 +100,14 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
 
   async #load(event: FunnelChatLoadDataEvent): Promise<void> {
     const funnelId = event.argument.funnelId;
-    if (this.#funnelId !== null || typeof funnelId !== 'number') return;
+    if (typeof funnelId !== 'number') return;
+    if (this.#funnelId !== null) {
+      // The same deal again: the retry of a load that left something out.
+      if (funnelId === this.#funnelId && this.state.loadFailed === true && !this.#loading) await this.#retry(funnelId);
+      return;
+    }
     this.#funnelId = funnelId;
+    this.#loading = true;
     this.#patch({ status: Status.loading, isLoadingChatList: true });
     const room = new ChatRoom(
       this.socketFactory(funnelId),
@@ -104,6 +120,30 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
     this.#room = room;
     // The socket opens before any REST call, and is listened to from now on.
     await room.open((socket) => socket.createFunnelChatService(HiveHelper.getWsToken()));
+    await this.#card(funnelId);
+    this.#patch({ status: Status.loading });
+    this.#paging = true;
+    await this.#page();
+    this.#loading = false;
+  }
+
+  /** Asks again for the card and the first page, whichever did not arrive. */
+  async #retry(funnelId: number): Promise<void> {
+    this.#loading = true;
+    const needsPage = !this.#room!.hasFirstPage;
+    this.#patch({ status: Status.loading, loadFailed: false, ...(needsPage ? { isLoadingChatList: true } : {}) });
+    if (this.state.getFunnelByIdResponse === null) await this.#card(funnelId);
+    if (needsPage) {
+      this.#patch({ status: Status.loading });
+      await this.#page();
+    } else {
+      const failed = this.state.getFunnelByIdResponse === null;
+      this.#patch({ status: failed ? Status.fail : Status.success, loadFailed: failed });
+    }
+    this.#loading = false;
+  }
+
+  async #card(funnelId: number): Promise<void> {
     try {
       const card = await this.#repository.getFunnelById(funnelId);
       const responsibles = card.data?.responsibles ?? null;
@@ -111,11 +151,8 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
       this.#patch({ getFunnelByIdResponse: card, lsEmployeeId: ids, ...(card.data ? { responsiblesImages: responsibles ?? [] } : {}) });
     } catch (error) {
       myPrint(error);
-      this.#patch({ status: Status.fail });
+      this.#patch({ status: Status.fail, loadFailed: true, ...failureOf(error) });
     }
-    this.#patch({ status: Status.loading });
-    this.#paging = true;
-    await this.#page();
   }
 
   async #nextPage(): Promise<void> {
@@ -128,20 +165,26 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
   }
 
   async #page(): Promise<void> {
-    const result = await this.#room!.loadNextPage();
+    const room = this.#room!;
+    const result = await room.loadNextPage();
     if (result === 'busy') return;
-    this.#patch({ status: result === 'failed' ? Status.fail : Status.success, chatHistory: this.#history(), isLoadingChatList: false });
+    // The load stays retryable while the card or the first page is missing.
+    const loadFailed = this.state.getFunnelByIdResponse === null || !room.hasFirstPage;
+    const failure = result === 'failed' ? { status: Status.fail, ...failureOf(room.lastError) } : { status: Status.success };
+    this.#patch({ ...failure, chatHistory: this.#history(), isLoadingChatList: false, loadFailed });
   }
 
   async #move(send: () => Promise<unknown>): Promise<void> {
     if (this.#funnelId === null || this.#moving) return;
     this.#moving = true;
+    // Each move starts afresh, so that a second refusal toasts as the first did.
+    this.#patch({ popupStatus: Status.loading });
     try {
       await send();
       this.#patch({ popupStatus: Status.success });
     } catch (error) {
       myPrint(error);
-      this.#patch({ popupStatus: Status.fail });
+      this.#patch({ popupStatus: Status.fail, ...failureOf(error) });
     } finally {
       this.#moving = false;
     }

@@ -8,7 +8,10 @@ export type { ChatResponse, GetFunnelByIdResponse, Responsible };
 /**
  * One deal chat: the progress of the card and history loads (`status`), of the last stage move
  * (`popupStatus`), the messages newest first (the holder's one list), the card and its
- * participants, the input's controller and the signed-in employee's id.
+ * participants, the input's controller and the signed-in employee's id. A failed step (a load,
+ * a page, a stage move) leaves its text and status (`errorMessage`, `statusCode`) for the toast;
+ * `loadFailed` is true while the load ended without the card or the first history page, so the
+ * chat offers to try again.
  */
 export interface FunnelChatState {
   readonly status: Status | null;
@@ -20,4 +23,7 @@ export interface FunnelChatState {
   readonly controller: TextEditingController;
   readonly responsiblesImages: readonly Responsible[] | null;
   readonly ownEmployeeId: number;
+  readonly errorMessage: string | null;
+  readonly statusCode: string | null;
+  readonly loadFailed: boolean | null;
 }

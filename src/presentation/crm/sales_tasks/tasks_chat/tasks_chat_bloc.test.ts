@@ -191,4 +191,52 @@ describe('TasksChatBloc', () => {
     expect([bloc.state.status, bloc.state.doneStatus]).toEqual([Status.success, null]);
     expect(ids(bloc)).toEqual([5]);
   });
+  it('a failed load keeps each failure\'s text and status; a second load event asks again for what is missing only', async () => {
+    let taskFails = true;
+    let pageFails = true;
+    crm.log.auto.getTaskById = () => {
+      if (taskFails) throw new HttpClientError('x', 500, { message: 'Задача недоступна' });
+      return GetTaskByIdResponse.fromJson({ data: { customer: { id: 4 } } });
+    };
+    crm.log.auto.getTaskChatHistory = () => {
+      // No answer at all: the failure carries no text, and must not keep the last one's.
+      if (pageFails) throw new HttpClientError('x', undefined, null);
+      return page([3, 2], 1);
+    };
+    const bloc = makeBloc();
+    const failures: Array<[string | null, string | null]> = [];
+    bloc.subscribe((next) => {
+      if (next.status === Status.fail) failures.push([next.errorMessage, next.statusCode]);
+    });
+    await bloc.add(new TasksChatLoadDataEvent({ taskId: 41 }));
+    expect(failures).toEqual([['Задача недоступна', '500'], [null, null]]);
+    expect(bloc.state.loadFailed).toBe(true);
+    // Another task's id, or a retry while nothing failed, asks nothing.
+    await bloc.add(new TasksChatLoadDataEvent({ taskId: 42 }));
+    expect(crm.log.of('getTaskById')).toHaveLength(1);
+
+    pageFails = false;
+    await bloc.add(new TasksChatLoadDataEvent({ taskId: 41 }));
+    // The task failed again, the page came: the page decides the status, the retry stays offered.
+    expect([bloc.state.status, bloc.state.loadFailed, bloc.state.isLoadingChatList]).toEqual([Status.success, true, false]);
+    expect(failures).toHaveLength(3);
+    expect(ids(bloc)).toEqual([3, 2]);
+    taskFails = false;
+    await bloc.add(new TasksChatLoadDataEvent({ taskId: 41 }));
+    expect([bloc.state.status, bloc.state.loadFailed]).toEqual([Status.success, false]);
+    expect(bloc.state.getTaskByIdResponse?.data?.customer?.id).toBe(4);
+    expect(crm.log.of('getTaskById').map((call) => call.args)).toEqual([[41], [41], [41]]);
+    expect(crm.log.of('getTaskChatHistory').map((call) => call.args)).toEqual([['41', 1, 20], ['41', 1, 20]]);
+    await bloc.add(new TasksChatLoadDataEvent({ taskId: 41 }));
+    expect(crm.log.of('getTaskById')).toHaveLength(3);
+  });
+
+  it('a refused command leaves its text and status', async () => {
+    const bloc = await loaded();
+    crm.log.auto.deleteTaskById = () => {
+      throw new HttpClientError('x', 403, { message: 'Нет прав' });
+    };
+    await bloc.add(new DeleteTaskByIdEvent(41));
+    expect([bloc.state.status, bloc.state.errorMessage, bloc.state.statusCode]).toEqual([Status.fail, 'Нет прав', '403']);
+  });
 });

@@ -4,6 +4,7 @@ import { textOf } from '../../../../core/record';
 import { HiveHelper } from '../../../../data/source/local/hive_helper';
 import { WebSocketService } from '../../../../data/source/remote/socket/web_socket_service';
 import { CrmRepository } from '../../../../domen/crm/crm_repository';
+import { failureOf, type Failure } from '../../../../utils/failure_text';
 import { myPrint } from '../../../../utils/my_print';
 import { Status } from '../../../../utils/status';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
@@ -30,8 +31,10 @@ type Changes = Partial<Omit<TasksChatState, 'controller' | 'ownEmployeeId'>>;
 /**
  * The holder of one task chat, on the chat core the deal chat shares: the socket first, then
  * the task, then the history page by page, live messages in front, sending, and the menu's two
- * commands. Every failure of a load, an unreadable answer included, ends its loading; a
- * command on its way ignores a second tap.
+ * commands. Every failure of a load, an unreadable answer included, ends its loading and
+ * leaves its text and status for the screen's toast; a command on its way ignores a second tap.
+ * A load that ended without the task or without the first page (`loadFailed`) is tried again by
+ * the same load event: it asks only for what is missing, on the socket already open.
  */
 export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
   readonly #repository = registry.get(CrmRepository);
@@ -43,6 +46,8 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
   #paging = false;
   /** A make-done or delete on its way. */
   #commanding = false;
+  /** A load or its retry on its way: a second retry waits for it to end. */
+  #loading = false;
 
   /** `socketFactory` makes the task's socket; tests hand in their own. */
   constructor(private readonly socketFactory: (taskId: number) => WebSocketService = (taskId) => new WebSocketService(taskId)) {
@@ -56,6 +61,9 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
       ownEmployeeId: HiveHelper.getEmployeeId(),
       lsEmployeeId: null,
       doneStatus: null,
+      errorMessage: null,
+      statusCode: null,
+      loadFailed: null,
     }));
     this.#controller = this.state.controller;
     this.on(TasksChatLoadDataEvent, (event) => this.#load(event));
@@ -66,14 +74,14 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
       this.#command(
         () => this.#repository.doneTaskById(event.taskId),
         () => this.#patch({ status: Status.success, doneStatus: Status.success }),
-        () => this.#patch({ status: Status.fail, doneStatus: Status.fail }),
+        (failure) => this.#patch({ status: Status.fail, doneStatus: Status.fail, ...failure }),
       ),
     );
     this.on(DeleteTaskByIdEvent, (event) =>
       this.#command(
         () => this.#repository.deleteTaskById(event.taskId),
         () => this.#patch({ status: Status.popScreen }),
-        () => this.#patch({ status: Status.fail }),
+        (failure) => this.#patch({ status: Status.fail, ...failure }),
       ),
     );
     this.on(CompleteTaskByIdEvent, () => {});
@@ -91,7 +99,9 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
 
   #patch(changes: Changes): void {
     // Each state carries the one controller and the own employee id as the store has it now.
-    this.emit(Object.freeze({ ...this.state, ...definedOnly(changes), controller: this.#controller, ownEmployeeId: HiveHelper.getEmployeeId() }));
+    // A failure's fields come as a pair and replace the last one's, nulls included (no answer).
+    const failure = 'errorMessage' in changes ? { errorMessage: changes.errorMessage ?? null, statusCode: changes.statusCode ?? null } : {};
+    this.emit(Object.freeze({ ...this.state, ...definedOnly(changes), ...failure, controller: this.#controller, ownEmployeeId: HiveHelper.getEmployeeId() }));
   }
 
   #history() {
@@ -100,8 +110,14 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
 
   async #load(event: TasksChatLoadDataEvent): Promise<void> {
     const taskId = event.argument.taskId;
-    if (this.#taskId !== null || typeof taskId !== 'number') return;
+    if (typeof taskId !== 'number') return;
+    if (this.#taskId !== null) {
+      // The same task again: the retry of a load that left something out.
+      if (taskId === this.#taskId && this.state.loadFailed === true && !this.#loading) await this.#retry(taskId);
+      return;
+    }
     this.#taskId = taskId;
+    this.#loading = true;
     this.#patch({ status: Status.loading, isLoadingChatList: true });
     const room = new ChatRoom(
       this.socketFactory(taskId),
@@ -115,6 +131,30 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
     // The socket opens before any REST call, and is listened to from now on.
     await room.open((socket) => socket.createTaskChatService(HiveHelper.getWsToken()));
     this.#patch({ status: Status.loading });
+    await this.#task(taskId);
+    this.#patch({ status: Status.loading });
+    this.#paging = true;
+    await this.#page();
+    this.#loading = false;
+  }
+
+  /** Asks again for the task and the first page, whichever did not arrive. */
+  async #retry(taskId: number): Promise<void> {
+    this.#loading = true;
+    const needsPage = !this.#room!.hasFirstPage;
+    this.#patch({ status: Status.loading, loadFailed: false, ...(needsPage ? { isLoadingChatList: true } : {}) });
+    if (this.state.getTaskByIdResponse === null) await this.#task(taskId);
+    if (needsPage) {
+      this.#patch({ status: Status.loading });
+      await this.#page();
+    } else {
+      const failed = this.state.getTaskByIdResponse === null;
+      this.#patch({ status: failed ? Status.fail : Status.success, loadFailed: failed });
+    }
+    this.#loading = false;
+  }
+
+  async #task(taskId: number): Promise<void> {
     try {
       const task = await this.#repository.getTaskById(taskId);
       myPrint(textOf(task));
@@ -122,11 +162,8 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
       this.#patch({ getTaskByIdResponse: task, lsEmployeeId: participantIds(responsibles ?? []), ...(responsibles ? { responsibleTaskModel: responsibles } : {}) });
     } catch (error) {
       myPrint(error);
-      this.#patch({ status: Status.fail });
+      this.#patch({ status: Status.fail, loadFailed: true, ...failureOf(error) });
     }
-    this.#patch({ status: Status.loading });
-    this.#paging = true;
-    await this.#page();
   }
 
   async #nextPage(): Promise<void> {
@@ -139,12 +176,16 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
   }
 
   async #page(): Promise<void> {
-    const result = await this.#room!.loadNextPage();
+    const room = this.#room!;
+    const result = await room.loadNextPage();
     if (result === 'busy') return;
-    this.#patch({ status: result === 'failed' ? Status.fail : Status.success, chatHistory: this.#history(), isLoadingChatList: false });
+    // The load stays retryable while the task or the first page is missing.
+    const loadFailed = this.state.getTaskByIdResponse === null || !room.hasFirstPage;
+    const failure = result === 'failed' ? { status: Status.fail, ...failureOf(room.lastError) } : { status: Status.success };
+    this.#patch({ ...failure, chatHistory: this.#history(), isLoadingChatList: false, loadFailed });
   }
 
-  async #command(send: () => Promise<unknown>, succeeded: () => void, failed: () => void): Promise<void> {
+  async #command(send: () => Promise<unknown>, succeeded: () => void, failed: (failure: Failure) => void): Promise<void> {
     if (this.#commanding) return;
     this.#commanding = true;
     this.#patch({ status: Status.loading });
@@ -153,7 +194,7 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
       succeeded();
     } catch (error) {
       myPrint(error);
-      failed();
+      failed(failureOf(error));
     } finally {
       this.#commanding = false;
     }

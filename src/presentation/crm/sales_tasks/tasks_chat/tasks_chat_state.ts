@@ -9,7 +9,9 @@ export type { ChatResponse, GetTaskByIdResponse, GetTaskByIdResponsible };
  * One task chat: the progress of its loads and commands (`status`; `popScreen` after the task
  * was deleted), the outcome of the last make-done (`doneStatus`, so that only its own success
  * closes the chat), the messages newest first (the holder's one list), the task and its
- * participants, the input's controller and the signed-in employee's id.
+ * participants, the input's controller and the signed-in employee's id. A failed step leaves
+ * its text and status (`errorMessage`, `statusCode`) for the toast; `loadFailed` is true while
+ * the load ended without the task or the first history page, so the chat offers to try again.
  */
 export interface TasksChatState {
   readonly status: Status | null;
@@ -21,4 +23,7 @@ export interface TasksChatState {
   readonly ownEmployeeId: number;
   readonly lsEmployeeId: readonly number[] | null;
   readonly doneStatus: Status | null;
+  readonly errorMessage: string | null;
+  readonly statusCode: string | null;
+  readonly loadFailed: boolean | null;
 }

@@ -1,6 +1,7 @@
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import { FunnelChatBloc } from '../../../../presentation/crm/funnels/funnel_chat_bloc';
 import {
+  FunnelChatLoadDataEvent,
   FunnelChatLoadNextPageEvent,
   FunnelChatPopupChangeStageByIdStateEvent,
   FunnelChatPopupChangeStageByStepStateEvent,
@@ -17,6 +18,7 @@ import { useClosePage } from '../../../kit/page_stack';
 import { useFixedMenu } from '../../../kit/popover_menu';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalText } from '../../../widgets/global_text';
+import { useChatFailureToast } from '../chat_screen/widgets/chat_failure';
 import { ChatInputBar } from '../chat_screen/widgets/chat_input_bar';
 import { ChatMessageList, FUNNEL_STAMPS } from '../chat_screen/widgets/chat_message_list';
 import { EnlargedPhoto, ParticipantsDialog, type ChatParticipant } from '../chat_screen/widgets/chat_participants';
@@ -29,7 +31,9 @@ const MENU_PLACE = { top: 120, right: 20, left: 40 };
 /**
  * The deal chat: the header with its menu, "События", the messages (newest at the bottom,
  * older pages as the user scrolls up, live ones as they come) and the input line. A stage move
- * that succeeds closes the chat, and whatever stands above it, with `true`.
+ * that succeeds closes the chat, and whatever stands above it, with `true`. Every failure, a
+ * refused stage move included, toasts once; a load that failed offers "Повторить" in the
+ * message area.
  */
 export function SalesFunnelChatScreen({ argument }: { argument: Readonly<Record<string, unknown>> }) {
   const bloc = useBloc(FunnelChatBloc);
@@ -37,6 +41,8 @@ export function SalesFunnelChatScreen({ argument }: { argument: Readonly<Record<
   const closePage = useClosePage();
   const dialog = useDialog();
   const openMenu = useFixedMenu();
+
+  useChatFailureToast(bloc, (chat) => chat.popupStatus);
 
   useBlocListener(bloc, (next, previous) => {
     if (next.popupStatus === Status.success && next !== previous) closePage(true);
@@ -98,6 +104,9 @@ export function SalesFunnelChatScreen({ argument }: { argument: Readonly<Record<
         ownEmployeeId={state.ownEmployeeId}
         stamps={FUNNEL_STAMPS}
         onLoadMore={() => void bloc.add(new FunnelChatLoadNextPageEvent())}
+        paused={() => bloc.state.status === Status.fail}
+        failed={state.loadFailed === true}
+        onRetry={() => void bloc.add(new FunnelChatLoadDataEvent(argument))}
       />
       <ChatInputBar controller={state.controller} onSend={(text) => void bloc.add(new FunnelChatSendMessageEvent(text))} />
     </div>

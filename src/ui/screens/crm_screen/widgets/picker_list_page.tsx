@@ -13,6 +13,7 @@ import { RefreshController, RefreshList } from '../../../kit/refresh_list';
 import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
+import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalSearchTextField } from '../../../widgets/global_search_text_field';
 import { GlobalText } from '../../../widgets/global_text';
 
@@ -41,6 +42,9 @@ export interface PickerListEvents<E> {
  * `mode`: a form's picker shows its rows while it has rows or loads (else the empty
  * animation), with the progress under the list; a filter's picker shows rows only while its
  * holder reports `success`, and pages on by pulling up.
+ *
+ * A failure never looks like an empty list: a failed step keeps the rows it found on screen;
+ * with none it shows the error view, and pulling down tries again.
  */
 export function PickerListPage<E extends object, S extends PickerListState<unknown>>({ screen, bloc, events, title, onAdd, mode, renderRow, footer, placeholder }: {
   screen: string;
@@ -90,8 +94,10 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
 
   const data = (state.data ?? []) as readonly ItemOf<S>[];
   const loading = state.status === Status.loading;
-  const showRows = mode === 'filter' ? state.status === Status.success : data.length > 0 || loading;
-  const showEmpty = mode === 'form' && !showRows;
+  const failed = state.status === Status.fail;
+  const showRows = mode === 'filter' ? state.status === Status.success || (failed && data.length > 0) : data.length > 0 || loading;
+  const showError = failed && data.length === 0;
+  const showEmpty = mode === 'form' && !showRows && !showError;
 
   return (
     <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
@@ -119,10 +125,14 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
           onLoadMore={mode === 'filter' ? more : undefined}
           label={title}
         >
-          <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}>
-            {showRows && data.map((item, index) => renderRow(item, index))}
-            {!showRows && mode === 'filter' && placeholder}
-          </div>
+          {showError ? (
+            <GlobalErrorWidget />
+          ) : (
+            <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}>
+              {showRows && data.map((item, index) => renderRow(item, index))}
+              {!showRows && mode === 'filter' && placeholder}
+            </div>
+          )}
         </RefreshList>
         {showEmpty && (
           <div data-empty="true" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>

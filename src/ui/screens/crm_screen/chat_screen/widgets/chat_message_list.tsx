@@ -7,7 +7,9 @@ import { AppColors } from '../../../../kit/app_colors';
 import { color, h, r, sp, w } from '../../../../kit/design_frame';
 import { NetworkImage } from '../../../../kit/network_image';
 import { CircularProgressIndicator } from '../../../../kit/progress_indicator';
+import { GlobalErrorWidget } from '../../../../widgets/global_error_widgets';
 import { GlobalText } from '../../../../widgets/global_text';
+import { RetryButton } from '../../../../widgets/retry_button';
 
 /** Why: older pages are asked for once the top is this near, and not more often than this. */
 const ASK_DISTANCE_PX = 100;
@@ -30,6 +32,8 @@ export const FUNNEL_STAMPS: StampFormat = { own: (sendAt) => `${formatDate(sendA
 /** The task chat's stamps: "d.M.yyyy / H:m" for own messages, "dd.MM.yyyy / H:m" for others'. */
 export const TASK_STAMPS: StampFormat = { own: (sendAt) => `${sendAt.day}.${sendAt.month}.${sendAt.year} / `, other: (sendAt) => `${formatDate(sendAt)} / ` };
 
+const never = () => false;
+
 const dayOf = (message: ChatResponse | undefined) => (message?.sendAt ? String(message.sendAt.day) : '');
 
 /**
@@ -37,18 +41,28 @@ const dayOf = (message: ChatResponse | undefined) => (message?.sendAt ? String(m
  * a progress indicator stands above them while a page loads. It asks for older pages when the
  * top is within 100 px, and on each redraw while it holds 12 messages or fewer, never while a
  * page loads and at most once in 500 ms.
+ *
+ * While the holder's last page failed (`paused`, read when the ask is due, since a redraw may
+ * be drawn from an older state) a redraw asks nothing, so a failure is not asked again in a
+ * loop: the user's next scroll to the top asks for the page again. A load that failed
+ * (`failed`) shows the error view in place of an empty list, or "Повторить" above the messages
+ * there are; it calls `onRetry`.
  */
-export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, onLoadMore }: {
+export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, onLoadMore, paused = never, failed = false, onRetry }: {
   messages: readonly ChatResponse[];
   loading: boolean;
   ownEmployeeId: number;
   stamps: StampFormat;
   onLoadMore: () => void;
+  paused?: () => boolean;
+  failed?: boolean;
+  onRetry?: () => void;
 }) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  const showError = failed && messages.length === 0 && !loading;
   const lastAsk = useRef(0);
-  const latest = useRef({ loading, onLoadMore, count: messages.length });
-  latest.current = { loading, onLoadMore, count: messages.length };
+  const latest = useRef({ loading, onLoadMore, count: messages.length, paused });
+  latest.current = { loading, onLoadMore, count: messages.length, paused };
 
   const retry = useRef<number | null>(null);
   const wanted = useRef<() => boolean>(() => false);
@@ -60,7 +74,7 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, onLo
       if (retry.current === null) {
         retry.current = window.setTimeout(() => {
           retry.current = null;
-          if (wanted.current()) ask();
+          if (!latest.current.paused() && wanted.current()) ask();
         }, wait);
       }
       return;
@@ -82,7 +96,7 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, onLo
 
   // On each redraw of a short history, and of a list still scrolled to within reach of its top.
   useEffect(() => {
-    if (wanted.current()) ask();
+    if (!paused() && wanted.current()) ask();
   });
 
   useEffect(() => {
@@ -93,11 +107,25 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, onLo
     };
     element.addEventListener('scroll', scrolled, { passive: true });
     return () => element.removeEventListener('scroll', scrolled);
-    // The listener reads the latest values through refs.
+    // The listener reads the latest values through refs; the list is drawn anew after the error view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [showError]);
+
+  const retryRow = failed && onRetry ? <RetryButton onTap={onRetry} /> : null;
+  if (showError) {
+    return (
+      <div data-chat-error="true" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+          <GlobalErrorWidget />
+        </div>
+        {retryRow}
+      </div>
+    );
+  }
 
   return (
+    <>
+    {retryRow}
     <div
       ref={scroller}
       data-chat-list="true"
@@ -118,6 +146,7 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, onLo
         </div>
       )}
     </div>
+    </>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc_react';
 import { TasksChatBloc } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_bloc';
-import { DeleteTaskByIdEvent, DoneTaskByIdEvent, TasksChatLoadNextPageEvent, TasksChatSendMessageEvent } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_event';
+import { DeleteTaskByIdEvent, DoneTaskByIdEvent, TasksChatLoadDataEvent, TasksChatLoadNextPageEvent, TasksChatSendMessageEvent } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_event';
 import type { TasksChatState } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_state';
 import { Routes } from '../../../../../utils/app_routes';
 import { DateTime } from '../../../../../utils/date_time';
@@ -15,6 +15,7 @@ import { useClosePage } from '../../../../kit/page_stack';
 import { useFixedMenu } from '../../../../kit/popover_menu';
 import { GlobalAppBarBack } from '../../../../widgets/global_app_bar_back';
 import { GlobalText } from '../../../../widgets/global_text';
+import { useChatFailureToast } from '../../chat_screen/widgets/chat_failure';
 import { ChatInputBar } from '../../chat_screen/widgets/chat_input_bar';
 import { ChatMessageList, TASK_STAMPS } from '../../chat_screen/widgets/chat_message_list';
 import { EnlargedPhoto, ParticipantsDialog, type ChatParticipant } from '../../chat_screen/widgets/chat_participants';
@@ -42,7 +43,8 @@ function headerValues(state: TasksChatState) {
  * The task chat: the header with its menu, "События", the messages (newest at the bottom, older
  * pages as the user scrolls up, live ones as they come) and the input line. A make-done that
  * succeeds closes the menu and the chat with `true`; so does a successful delete, with its
- * confirmation. A refused command leaves everything open for another try.
+ * confirmation. A refused command leaves everything open for another try. Every failure toasts
+ * once; a load that failed offers "Повторить" in the message area.
  */
 export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<string, unknown>> }) {
   const bloc = useBloc(TasksChatBloc);
@@ -51,6 +53,8 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
   const dialog = useDialog();
   const openMenu = useFixedMenu();
   const taskId = typeof argument.taskId === 'number' ? argument.taskId : -1;
+
+  useChatFailureToast(bloc);
 
   useBlocListener(bloc, (next, previous) => {
     // Only the command's own outcome closes the chat, never a page's or a live message's success.
@@ -111,6 +115,9 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
         ownEmployeeId={state.ownEmployeeId}
         stamps={TASK_STAMPS}
         onLoadMore={() => void bloc.add(new TasksChatLoadNextPageEvent())}
+        paused={() => bloc.state.status === Status.fail}
+        failed={state.loadFailed === true}
+        onRetry={() => void bloc.add(new TasksChatLoadDataEvent(argument))}
       />
       <ChatInputBar controller={state.controller} onSend={(text) => void bloc.add(new TasksChatSendMessageEvent(text))} />
     </div>
