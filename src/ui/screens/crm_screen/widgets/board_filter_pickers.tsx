@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { Bloc } from '../../../../core/bloc';
 import { useBloc, useBlocState } from '../../../../core/bloc_react';
 import type { Datum, EmployeeDatum } from '../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_state';
@@ -9,10 +8,9 @@ import { myPrint } from '../../../../utils/my_print';
 import { Status } from '../../../../utils/status';
 import { h, r, w } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
-import { useSheet } from '../../../kit/sheet';
 import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
-import { CrmGlobalBottomSheet } from './crm_global_bottom_sheet';
-import { EmployeePickerRow, PickerListPage, PickerRow, type PickerListEvents } from './picker_list_page';
+import { CustomerPickerPage } from './customer_picker_page';
+import { EmployeePickerRow, PickerListPage, type PickerListEvents } from './picker_list_page';
 
 /**
  * The customer picker of a board's filter (over the route's `CreateTaskCustomerBloc`): a tap
@@ -21,31 +19,18 @@ import { EmployeePickerRow, PickerListPage, PickerRow, type PickerListEvents } f
 export function FilterCustomerPicker({ screen, onPick }: { screen: string; onPick: (customer: Datum) => void }) {
   const bloc = useBloc(CreateTaskCustomerBloc);
   const navigator = useNavigator();
-  const openSheet = useSheet();
-  const [chosen, setChosen] = useState(-1);
   return (
-    <PickerListPage
+    <CustomerPickerPage
       screen={screen}
       bloc={bloc}
       events={customerPickerEvents}
-      title="Клиенты"
-      onAdd={() => CrmGlobalBottomSheet.showCrmClientAddedBottomSheet(openSheet)}
       mode="filter"
-      renderRow={(customer, index) => (
-        <PickerRow
-          key={customer.id ?? `row-${index}`}
-          rowKey={customer.id ?? -1}
-          title={customer.fullName ?? ''}
-          subtitle={customer.entity ?? ''}
-          marked={index === chosen}
-          onTap={() => {
-            myPrint(`CLIENT ID ===>${customer.id}`);
-            setChosen(index);
-            onPick(customer);
-            navigator.pop();
-          }}
-        />
-      )}
+      markTapped
+      onTap={(customer) => {
+        myPrint(`CLIENT ID ===>${customer.id}`);
+        onPick(customer);
+        navigator.pop();
+      }}
     />
   );
 }

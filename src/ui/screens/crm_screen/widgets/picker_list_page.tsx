@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Bloc } from '../../../../core/bloc';
 import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import type { PickerListState } from '../../../../presentation/paging/picker_list_bloc';
@@ -16,9 +16,8 @@ import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalSearchTextField } from '../../../widgets/global_search_text_field';
 import { GlobalText } from '../../../widgets/global_text';
+import { useSearchWait } from '../../../widgets/search_wait';
 
-/** Why the search waits: one request after the user stops typing, not one per keystroke. */
-const SEARCH_WAIT_MS = 500;
 const ROW_SHADOW = '0 1px 4px 1px rgb(33 150 243 / 15%)';
 
 /** The item type of a picker state's list. */
@@ -61,13 +60,6 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
 }) {
   const state = useBlocState(bloc);
   const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
-  const typed = useRef('');
-  const searchWait = useRef<number | null>(null);
-
-  // A search still waiting when the page closes sends nothing.
-  useEffect(() => () => {
-    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
-  }, []);
 
   useBlocListener(bloc, (next) => {
     if (next.status !== Status.loading) refresh.completeAll();
@@ -78,19 +70,11 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
     if (bloc.state.status !== Status.loading) refresh.completeAll();
   });
 
+  const search = useSearchWait((text) => run(events.search(text)));
   const searching = () => (bloc.state.searchText ?? '') !== '';
   // A form's picker runs a shown search again; a filter's picker asks for the search's next page.
-  const pulled = () => run(searching() ? (mode === 'form' ? events.search(typed.current) : events.searchNext(typed.current)) : events.load());
-  const more = () => run(searching() ? events.searchNext(typed.current) : events.nextPage());
-
-  const onSearchChanged = (text: string) => {
-    typed.current = text;
-    if (searchWait.current !== null) window.clearTimeout(searchWait.current);
-    searchWait.current = window.setTimeout(() => {
-      searchWait.current = null;
-      run(events.search(text));
-    }, SEARCH_WAIT_MS);
-  };
+  const pulled = () => run(searching() ? (mode === 'form' ? events.search(search.typed()) : events.searchNext(search.typed())) : events.load());
+  const more = () => run(searching() ? events.searchNext(search.typed()) : events.nextPage());
 
   const data = (state.data ?? []) as readonly ItemOf<S>[];
   const loading = state.status === Status.loading;
@@ -114,7 +98,7 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
               <AppImage src="assets/svg/search_icon.svg" />
             </span>
           }
-          onChanged={onSearchChanged}
+          onChanged={search.changed}
         />
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>

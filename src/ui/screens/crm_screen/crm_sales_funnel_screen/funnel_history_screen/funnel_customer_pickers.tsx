@@ -4,36 +4,23 @@ import type { FunnelHistoryBloc } from '../../../../../presentation/crm/funnel_h
 import { FunnelHistoryFilterSelectClientEvent } from '../../../../../presentation/crm/funnel_history/funnel_history_event';
 import { SelectClientFunnelBloc, selectClientFunnelEvents } from '../../../../../presentation/crm/funnel_history/pickers/select_client_funnel';
 import { useNavigator } from '../../../../kit/page_stack';
-import { useSheet } from '../../../../kit/sheet';
-import { CrmGlobalBottomSheet } from '../../widgets/crm_global_bottom_sheet';
-import { PickerListPage, PickerRow } from '../../widgets/picker_list_page';
+import { CustomerPickerPage } from '../../widgets/customer_picker_page';
 
 /** A customer picker of the funnel section: a tap closes it with the customer. */
 function FunnelCustomerPicker({ screen, onPicked }: { screen: string; onPicked?: (customer: NonNullable<SelectClientFunnelState['data']>[number]) => void }) {
   const bloc = useBloc(SelectClientFunnelBloc);
   const navigator = useNavigator();
-  const openSheet = useSheet();
   return (
-    <PickerListPage
+    <CustomerPickerPage
       screen={screen}
       bloc={bloc}
       events={selectClientFunnelEvents}
-      title="Клиенты"
-      onAdd={() => CrmGlobalBottomSheet.showCrmClientAddedBottomSheet(openSheet)}
       mode="filter"
-      renderRow={(customer, index) => (
-        <PickerRow
-          key={customer.id ?? `row-${index}`}
-          rowKey={customer.id ?? -1}
-          title={customer.fullName ?? ''}
-          subtitle={customer.entity ?? ''}
-          marked={false}
-          onTap={() => {
-            onPicked?.(customer);
-            navigator.pop(customer);
-          }}
-        />
-      )}
+      markTapped={false}
+      onTap={(customer) => {
+        onPicked?.(customer);
+        navigator.pop(customer);
+      }}
     />
   );
 }
