@@ -16,11 +16,9 @@ import { h, sp, w } from '../../../kit/design_frame';
 import { useDialog } from '../../../kit/dialog';
 import { useClosePage } from '../../../kit/page_stack';
 import { useFixedMenu } from '../../../kit/popover_menu';
-import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
-import { GlobalText } from '../../../widgets/global_text';
 import { useChatFailureToast } from '../chat_screen/widgets/chat_failure';
-import { ChatInputBar } from '../chat_screen/widgets/chat_input_bar';
-import { ChatMessageList, FUNNEL_STAMPS } from '../chat_screen/widgets/chat_message_list';
+import { FUNNEL_STAMPS } from '../chat_screen/widgets/chat_message_list';
+import { ChatPage } from '../chat_screen/widgets/chat_page';
 import { EnlargedPhoto, ParticipantsDialog, type ChatParticipant } from '../chat_screen/widgets/chat_participants';
 import { FunnelChatTopWidget } from '../chat_screen/widgets/funnel_chat_top_widget';
 import { ShowMenuItemWidget } from '../chat_screen/widgets/show_menu_item_widget';
@@ -84,31 +82,31 @@ export function SalesFunnelChatScreen({ argument }: { argument: Readonly<Record<
     });
 
   return (
-    <div data-screen="sales-chat" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
-      <GlobalAppBarBack />
-      <FunnelChatTopWidget
-        customerName={customer?.fullName ?? 'Имя клиента'}
-        dateText={typeof argument.date === 'string' ? argument.date : '01.12.2023'}
-        stageCaption={typeof argument.type === 'string' ? argument.type : ''}
-        participants={participants}
-        onCustomer={openCustomer}
-        onParticipants={showParticipants}
-        onMenu={showMenu}
-      />
-      <div style={{ padding: `${h(10)} ${w(16)} ${h(4)}`, flexShrink: 0 }}>
-        <GlobalText text="События" color={AppColors.primary} fontSize={sp(18)} fontWeight={600} />
-      </div>
-      <ChatMessageList
-        messages={state.chatHistory ?? []}
-        loading={state.isLoadingChatList === true}
-        ownEmployeeId={state.ownEmployeeId}
-        stamps={FUNNEL_STAMPS}
-        onLoadMore={() => void bloc.add(new FunnelChatLoadNextPageEvent())}
-        paused={() => bloc.state.status === Status.fail}
-        failed={state.loadFailed === true}
-        onRetry={() => void bloc.add(new FunnelChatLoadDataEvent(argument))}
-      />
-      <ChatInputBar controller={state.controller} onSend={(text) => void bloc.add(new FunnelChatSendMessageEvent(text))} />
-    </div>
+    <ChatPage
+      screen="sales-chat"
+      header={
+        <FunnelChatTopWidget
+          customerName={customer?.fullName ?? 'Имя клиента'}
+          dateText={typeof argument.date === 'string' ? argument.date : '01.12.2023'}
+          stageCaption={typeof argument.type === 'string' ? argument.type : ''}
+          participants={participants}
+          onCustomer={openCustomer}
+          onParticipants={showParticipants}
+          onMenu={showMenu}
+        />
+      }
+      list={{
+        messages: state.chatHistory ?? [],
+        loading: state.isLoadingChatList === true,
+        ownEmployeeId: state.ownEmployeeId,
+        stamps: FUNNEL_STAMPS,
+        onLoadMore: () => void bloc.add(new FunnelChatLoadNextPageEvent()),
+        paused: () => bloc.state.status === Status.fail,
+        failed: state.loadFailed === true,
+        onRetry: () => void bloc.add(new FunnelChatLoadDataEvent(argument)),
+      }}
+      controller={state.controller}
+      onSend={(text) => void bloc.add(new FunnelChatSendMessageEvent(text))}
+    />
   );
 }

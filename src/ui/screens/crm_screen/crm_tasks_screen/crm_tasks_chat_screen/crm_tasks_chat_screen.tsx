@@ -13,11 +13,9 @@ import { h, sp, w } from '../../../../kit/design_frame';
 import { useDialog } from '../../../../kit/dialog';
 import { useClosePage } from '../../../../kit/page_stack';
 import { useFixedMenu } from '../../../../kit/popover_menu';
-import { GlobalAppBarBack } from '../../../../widgets/global_app_bar_back';
-import { GlobalText } from '../../../../widgets/global_text';
 import { useChatFailureToast } from '../../chat_screen/widgets/chat_failure';
-import { ChatInputBar } from '../../chat_screen/widgets/chat_input_bar';
-import { ChatMessageList, TASK_STAMPS } from '../../chat_screen/widgets/chat_message_list';
+import { TASK_STAMPS } from '../../chat_screen/widgets/chat_message_list';
+import { ChatPage } from '../../chat_screen/widgets/chat_page';
 import { EnlargedPhoto, ParticipantsDialog, type ChatParticipant } from '../../chat_screen/widgets/chat_participants';
 import { ShowMenuItemWidget } from '../../chat_screen/widgets/show_menu_item_widget';
 import { TaskDeleteDialog } from './task_delete_dialog';
@@ -95,31 +93,31 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
     });
 
   return (
-    <div data-screen="tasks-chat" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
-      <GlobalAppBarBack />
-      <TasksChatTopWidgets
-        customerName={header.customerName}
-        deadlineText={header.deadlineText}
-        typeText={header.typeText}
-        participants={participants}
-        onCustomer={openCustomer}
-        onParticipants={showParticipants}
-        onMenu={showMenu}
-      />
-      <div style={{ padding: `${h(10)} ${w(16)} ${h(4)}`, flexShrink: 0 }}>
-        <GlobalText text="События" color={AppColors.primary} fontSize={sp(18)} fontWeight={600} />
-      </div>
-      <ChatMessageList
-        messages={state.chatHistory ?? []}
-        loading={state.isLoadingChatList === true}
-        ownEmployeeId={state.ownEmployeeId}
-        stamps={TASK_STAMPS}
-        onLoadMore={() => void bloc.add(new TasksChatLoadNextPageEvent())}
-        paused={() => bloc.state.status === Status.fail}
-        failed={state.loadFailed === true}
-        onRetry={() => void bloc.add(new TasksChatLoadDataEvent(argument))}
-      />
-      <ChatInputBar controller={state.controller} onSend={(text) => void bloc.add(new TasksChatSendMessageEvent(text))} />
-    </div>
+    <ChatPage
+      screen="tasks-chat"
+      header={
+        <TasksChatTopWidgets
+          customerName={header.customerName}
+          deadlineText={header.deadlineText}
+          typeText={header.typeText}
+          participants={participants}
+          onCustomer={openCustomer}
+          onParticipants={showParticipants}
+          onMenu={showMenu}
+        />
+      }
+      list={{
+        messages: state.chatHistory ?? [],
+        loading: state.isLoadingChatList === true,
+        ownEmployeeId: state.ownEmployeeId,
+        stamps: TASK_STAMPS,
+        onLoadMore: () => void bloc.add(new TasksChatLoadNextPageEvent()),
+        paused: () => bloc.state.status === Status.fail,
+        failed: state.loadFailed === true,
+        onRetry: () => void bloc.add(new TasksChatLoadDataEvent(argument)),
+      }}
+      controller={state.controller}
+      onSend={(text) => void bloc.add(new TasksChatSendMessageEvent(text))}
+    />
   );
 }
