@@ -9,6 +9,7 @@ import { failureOf } from '../../../utils/failure_text';
 import { myPrint } from '../../../utils/my_print';
 import { Status } from '../../../utils/status';
 import { TextEditingController } from '../../../utils/text_editing_controller';
+import { ChatLoad } from '../chat/chat_load';
 import { ChatRoom } from '../chat/chat_room';
 import { participantIds } from '../chat/participant_ids';
 import {
@@ -35,14 +36,25 @@ type Changes = Partial<Omit<FunnelChatState, 'controller' | 'ownEmployeeId'>>;
 export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
   readonly #repository = registry.get(CrmRepository);
   readonly #controller = new TextEditingController();
-  #funnelId: number | null = null;
-  #room: ChatRoom | null = null;
-  /** The load has come to its history: before that, a list's ask for older pages asks nothing. */
-  #paging = false;
+  /** The socket, the deal card and the history pages, loaded as the task chat loads its own. */
+  readonly #chat = new ChatLoad({
+    patch: (changes) => this.#patch(changes),
+    makeRoom: (funnelId) =>
+      new ChatRoom(
+        this.socketFactory(funnelId),
+        async (page) => {
+          const answer = await this.#repository.getFunnelChatHistory(String(funnelId), page);
+          return { messages: answer.data ?? [], lastPage: answer.meta?.lastPage ?? null };
+        },
+        () => void this.add(new FunnelChatShareDataEvent()),
+      ),
+    openSocket: (room) => room.open((socket) => socket.createFunnelChatService(HiveHelper.getWsToken())),
+    loadHeader: (funnelId) => this.#card(funnelId),
+    headerArrived: () => this.state.getFunnelByIdResponse !== null,
+    loadingBeforeHeader: false,
+  });
   /** A stage move on its way: the menu's stage rows are ignored until it ends. */
   #moving = false;
-  /** A load or its retry on its way: a second retry waits for it to end. */
-  #loading = false;
 
   /** `socketFactory` makes the deal's socket; tests hand in their own. */
   constructor(private readonly socketFactory: (funnelId: number) => WebSocketService = (funnelId) => new WebSocketService(funnelId)) {
@@ -61,14 +73,14 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
       loadFailed: null,
     }));
     this.on(FunnelChatLoadDataEvent, (event) => this.#load(event));
-    this.on(FunnelChatLoadNextPageEvent, () => this.#nextPage());
-    this.on(FunnelChatShareDataEvent, () => this.#patch({ status: Status.success, chatHistory: this.#history() }));
-    this.on(FunnelChatSendMessageEvent, (event) => this.#room?.send(event.message, (socket, text) => socket.sendMessageFunnel(text)));
+    this.on(FunnelChatLoadNextPageEvent, () => this.#chat.nextPage());
+    this.on(FunnelChatShareDataEvent, () => this.#patch({ status: Status.success, chatHistory: this.#chat.history() }));
+    this.on(FunnelChatSendMessageEvent, (event) => this.#chat.room?.send(event.message, (socket, text) => socket.sendMessageFunnel(text)));
     this.on(FunnelChatPopupChangeStageByIdStateEvent, (event) =>
-      this.#move(() => this.#repository.changeStageById(ChangeStageRequest.create({ stage: event.stage }), String(this.#funnelId))),
+      this.#move(() => this.#repository.changeStageById(ChangeStageRequest.create({ stage: event.stage }), String(this.#chat.id))),
     );
     this.on(FunnelChatPopupChangeStageByStepStateEvent, (event) =>
-      this.#move(() => this.#repository.changeStateByStep(ChangeStageByStepRequest.create({ step: event.step }), this.#funnelId!)),
+      this.#move(() => this.#repository.changeStateByStep(ChangeStageByStepRequest.create({ step: event.step }), this.#chat.id!)),
     );
     this.on(FunnelChatChangeButtonStateEvent, () => {});
   }
@@ -79,11 +91,11 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
 
   /** The participants' employee ids, for the add-participant action. */
   get funnelId(): number | null {
-    return this.#funnelId;
+    return this.#chat.id;
   }
 
   override close(): void {
-    this.#room?.close();
+    this.#chat.close();
     super.close();
   }
 
@@ -94,53 +106,10 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
     this.emit(Object.freeze({ ...this.state, ...definedOnly(changes), ...failure, controller: this.#controller, ownEmployeeId: HiveHelper.getEmployeeId() }));
   }
 
-  #history() {
-    return this.#room?.messages ?? [];
-  }
-
   async #load(event: FunnelChatLoadDataEvent): Promise<void> {
     const funnelId = event.argument.funnelId;
     if (typeof funnelId !== 'number') return;
-    if (this.#funnelId !== null) {
-      // The same deal again: the retry of a load that left something out.
-      if (funnelId === this.#funnelId && this.state.loadFailed === true && !this.#loading) await this.#retry(funnelId);
-      return;
-    }
-    this.#funnelId = funnelId;
-    this.#loading = true;
-    this.#patch({ status: Status.loading, isLoadingChatList: true });
-    const room = new ChatRoom(
-      this.socketFactory(funnelId),
-      async (page) => {
-        const answer = await this.#repository.getFunnelChatHistory(String(funnelId), page);
-        return { messages: answer.data ?? [], lastPage: answer.meta?.lastPage ?? null };
-      },
-      () => void this.add(new FunnelChatShareDataEvent()),
-    );
-    this.#room = room;
-    // The socket opens before any REST call, and is listened to from now on.
-    await room.open((socket) => socket.createFunnelChatService(HiveHelper.getWsToken()));
-    await this.#card(funnelId);
-    this.#patch({ status: Status.loading });
-    this.#paging = true;
-    await this.#page();
-    this.#loading = false;
-  }
-
-  /** Asks again for the card and the first page, whichever did not arrive. */
-  async #retry(funnelId: number): Promise<void> {
-    this.#loading = true;
-    const needsPage = !this.#room!.hasFirstPage;
-    this.#patch({ status: Status.loading, loadFailed: false, ...(needsPage ? { isLoadingChatList: true } : {}) });
-    if (this.state.getFunnelByIdResponse === null) await this.#card(funnelId);
-    if (needsPage) {
-      this.#patch({ status: Status.loading });
-      await this.#page();
-    } else {
-      const failed = this.state.getFunnelByIdResponse === null;
-      this.#patch({ status: failed ? Status.fail : Status.success, loadFailed: failed });
-    }
-    this.#loading = false;
+    await this.#chat.load(funnelId, this.state.loadFailed === true);
   }
 
   async #card(funnelId: number): Promise<void> {
@@ -155,27 +124,8 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
     }
   }
 
-  async #nextPage(): Promise<void> {
-    if (!this.#room || !this.#paging || this.#room.isLoadingPage || !this.#room.hasMorePages) {
-      this.#patch({ status: Status.success });
-      return;
-    }
-    this.#patch({ status: Status.loading, isLoadingChatList: true });
-    await this.#page();
-  }
-
-  async #page(): Promise<void> {
-    const room = this.#room!;
-    const result = await room.loadNextPage();
-    if (result === 'busy') return;
-    // The load stays retryable while the card or the first page is missing.
-    const loadFailed = this.state.getFunnelByIdResponse === null || !room.hasFirstPage;
-    const failure = result === 'failed' ? { status: Status.fail, ...failureOf(room.lastError) } : { status: Status.success };
-    this.#patch({ ...failure, chatHistory: this.#history(), isLoadingChatList: false, loadFailed });
-  }
-
   async #move(send: () => Promise<unknown>): Promise<void> {
-    if (this.#funnelId === null || this.#moving) return;
+    if (this.#chat.id === null || this.#moving) return;
     this.#moving = true;
     // Each move starts afresh, so that a second refusal toasts as the first did.
     this.#patch({ popupStatus: Status.loading });

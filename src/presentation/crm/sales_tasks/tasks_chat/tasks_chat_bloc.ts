@@ -8,6 +8,7 @@ import { failureOf, type Failure } from '../../../../utils/failure_text';
 import { myPrint } from '../../../../utils/my_print';
 import { Status } from '../../../../utils/status';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
+import { ChatLoad } from '../../chat/chat_load';
 import { ChatRoom } from '../../chat/chat_room';
 import { participantIds } from '../../chat/participant_ids';
 import {
@@ -40,14 +41,25 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
   readonly #repository = registry.get(CrmRepository);
   /** The first state's controller, carried into every later state. */
   readonly #controller: TextEditingController;
-  #taskId: number | null = null;
-  #room: ChatRoom | null = null;
-  /** The load has come to its history: before that, a list's ask for older pages asks nothing. */
-  #paging = false;
+  /** The socket, the task and the history pages, loaded as the deal chat loads its own. */
+  readonly #chat = new ChatLoad({
+    patch: (changes) => this.#patch(changes),
+    makeRoom: (taskId) =>
+      new ChatRoom(
+        this.socketFactory(taskId),
+        async (page) => {
+          const answer = await this.#repository.getTaskChatHistory(String(taskId), page, HISTORY_PAGE_SIZE);
+          return { messages: answer.data ?? [], lastPage: answer.meta?.lastPage ?? null };
+        },
+        () => void this.add(new TasksChatShareDataEvent()),
+      ),
+    openSocket: (room) => room.open((socket) => socket.createTaskChatService(HiveHelper.getWsToken())),
+    loadHeader: (taskId) => this.#task(taskId),
+    headerArrived: () => this.state.getTaskByIdResponse !== null,
+    loadingBeforeHeader: true,
+  });
   /** A make-done or delete on its way. */
   #commanding = false;
-  /** A load or its retry on its way: a second retry waits for it to end. */
-  #loading = false;
 
   /** `socketFactory` makes the task's socket; tests hand in their own. */
   constructor(private readonly socketFactory: (taskId: number) => WebSocketService = (taskId) => new WebSocketService(taskId)) {
@@ -67,9 +79,9 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
     }));
     this.#controller = this.state.controller;
     this.on(TasksChatLoadDataEvent, (event) => this.#load(event));
-    this.on(TasksChatLoadNextPageEvent, () => this.#nextPage());
-    this.on(TasksChatShareDataEvent, () => this.#patch({ status: Status.success, chatHistory: this.#history() }));
-    this.on(TasksChatSendMessageEvent, (event) => this.#room?.send(event.message, (socket, text) => socket.sendMessageTasks(text)));
+    this.on(TasksChatLoadNextPageEvent, () => this.#chat.nextPage());
+    this.on(TasksChatShareDataEvent, () => this.#patch({ status: Status.success, chatHistory: this.#chat.history() }));
+    this.on(TasksChatSendMessageEvent, (event) => this.#chat.room?.send(event.message, (socket, text) => socket.sendMessageTasks(text)));
     this.on(DoneTaskByIdEvent, (event) =>
       this.#command(
         () => this.#repository.doneTaskById(event.taskId),
@@ -93,7 +105,7 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
   }
 
   override close(): void {
-    this.#room?.close();
+    this.#chat.close();
     super.close();
   }
 
@@ -104,54 +116,10 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
     this.emit(Object.freeze({ ...this.state, ...definedOnly(changes), ...failure, controller: this.#controller, ownEmployeeId: HiveHelper.getEmployeeId() }));
   }
 
-  #history() {
-    return this.#room?.messages ?? [];
-  }
-
   async #load(event: TasksChatLoadDataEvent): Promise<void> {
     const taskId = event.argument.taskId;
     if (typeof taskId !== 'number') return;
-    if (this.#taskId !== null) {
-      // The same task again: the retry of a load that left something out.
-      if (taskId === this.#taskId && this.state.loadFailed === true && !this.#loading) await this.#retry(taskId);
-      return;
-    }
-    this.#taskId = taskId;
-    this.#loading = true;
-    this.#patch({ status: Status.loading, isLoadingChatList: true });
-    const room = new ChatRoom(
-      this.socketFactory(taskId),
-      async (page) => {
-        const answer = await this.#repository.getTaskChatHistory(String(taskId), page, HISTORY_PAGE_SIZE);
-        return { messages: answer.data ?? [], lastPage: answer.meta?.lastPage ?? null };
-      },
-      () => void this.add(new TasksChatShareDataEvent()),
-    );
-    this.#room = room;
-    // The socket opens before any REST call, and is listened to from now on.
-    await room.open((socket) => socket.createTaskChatService(HiveHelper.getWsToken()));
-    this.#patch({ status: Status.loading });
-    await this.#task(taskId);
-    this.#patch({ status: Status.loading });
-    this.#paging = true;
-    await this.#page();
-    this.#loading = false;
-  }
-
-  /** Asks again for the task and the first page, whichever did not arrive. */
-  async #retry(taskId: number): Promise<void> {
-    this.#loading = true;
-    const needsPage = !this.#room!.hasFirstPage;
-    this.#patch({ status: Status.loading, loadFailed: false, ...(needsPage ? { isLoadingChatList: true } : {}) });
-    if (this.state.getTaskByIdResponse === null) await this.#task(taskId);
-    if (needsPage) {
-      this.#patch({ status: Status.loading });
-      await this.#page();
-    } else {
-      const failed = this.state.getTaskByIdResponse === null;
-      this.#patch({ status: failed ? Status.fail : Status.success, loadFailed: failed });
-    }
-    this.#loading = false;
+    await this.#chat.load(taskId, this.state.loadFailed === true);
   }
 
   async #task(taskId: number): Promise<void> {
@@ -164,25 +132,6 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
       myPrint(error);
       this.#patch({ status: Status.fail, loadFailed: true, ...failureOf(error) });
     }
-  }
-
-  async #nextPage(): Promise<void> {
-    if (!this.#room || !this.#paging || this.#room.isLoadingPage || !this.#room.hasMorePages) {
-      this.#patch({ status: Status.success });
-      return;
-    }
-    this.#patch({ status: Status.loading, isLoadingChatList: true });
-    await this.#page();
-  }
-
-  async #page(): Promise<void> {
-    const room = this.#room!;
-    const result = await room.loadNextPage();
-    if (result === 'busy') return;
-    // The load stays retryable while the task or the first page is missing.
-    const loadFailed = this.state.getTaskByIdResponse === null || !room.hasFirstPage;
-    const failure = result === 'failed' ? { status: Status.fail, ...failureOf(room.lastError) } : { status: Status.success };
-    this.#patch({ ...failure, chatHistory: this.#history(), isLoadingChatList: false, loadFailed });
   }
 
   async #command(send: () => Promise<unknown>, succeeded: () => void, failed: (failure: Failure) => void): Promise<void> {

@@ -1,0 +1,117 @@
+import { failureOf } from '../../../utils/failure_text';
+import { Status } from '../../../utils/status';
+import type { ChatResponse, ChatRoom } from './chat_room';
+
+/** What the load changes in its chat's state. */
+export interface ChatLoadChanges {
+  status?: Status;
+  isLoadingChatList?: boolean;
+  chatHistory?: readonly ChatResponse[];
+  loadFailed?: boolean;
+  errorMessage?: string | null;
+  statusCode?: string | null;
+}
+
+/** What a chat holder gives its load: how to make its room, its header record and its state. */
+export interface ChatLoadHost {
+  patch(changes: ChatLoadChanges): void;
+  /** The room of a chat id: its socket, its page reader and its redraw on live messages. */
+  makeRoom(id: number): ChatRoom;
+  /** Opens the room's socket as this kind of chat. */
+  openSocket(room: ChatRoom): Promise<void>;
+  /** Asks for the chat's header record (the deal card, the task); a failure patches itself. */
+  loadHeader(id: number): Promise<void>;
+  headerArrived(): boolean;
+  /** The task chat shows a second loading state once its socket is open, before its header. */
+  loadingBeforeHeader: boolean;
+}
+
+/**
+ * The load of one chat, shared by the deal and task chat holders: the socket first, then the
+ * header record, then the history page by page. A load that ended without the header or the
+ * first page (`loadFailed`) is tried again by the same load event, which asks only for what is
+ * missing, on the socket already open; a second retry waits for the first to end.
+ */
+export class ChatLoad {
+  #id: number | null = null;
+  #room: ChatRoom | null = null;
+  /** The load has come to its history: before that, a list's ask for older pages asks nothing. */
+  #paging = false;
+  /** A load or its retry on its way. */
+  #loading = false;
+
+  constructor(private readonly host: ChatLoadHost) {}
+
+  get id(): number | null {
+    return this.#id;
+  }
+
+  get room(): ChatRoom | null {
+    return this.#room;
+  }
+
+  /** The messages shown, newest first. */
+  history(): ChatResponse[] {
+    return this.#room?.messages ?? [];
+  }
+
+  /** The first load of a chat id; the same id again while `loadFailed` is its retry. */
+  async load(id: number, loadFailed: boolean): Promise<void> {
+    if (this.#id !== null) {
+      if (id === this.#id && loadFailed && !this.#loading) await this.#retry(id);
+      return;
+    }
+    this.#id = id;
+    this.#loading = true;
+    this.host.patch({ status: Status.loading, isLoadingChatList: true });
+    const room = this.host.makeRoom(id);
+    this.#room = room;
+    // The socket opens before any REST call, and is listened to from now on.
+    await this.host.openSocket(room);
+    if (this.host.loadingBeforeHeader) this.host.patch({ status: Status.loading });
+    await this.host.loadHeader(id);
+    this.host.patch({ status: Status.loading });
+    this.#paging = true;
+    await this.#page();
+    this.#loading = false;
+  }
+
+  async nextPage(): Promise<void> {
+    if (!this.#room || !this.#paging || this.#room.isLoadingPage || !this.#room.hasMorePages) {
+      this.host.patch({ status: Status.success });
+      return;
+    }
+    this.host.patch({ status: Status.loading, isLoadingChatList: true });
+    await this.#page();
+  }
+
+  close(): void {
+    this.#room?.close();
+  }
+
+  /** Asks again for the header and the first page, whichever did not arrive. */
+  async #retry(id: number): Promise<void> {
+    this.#loading = true;
+    const needsPage = !this.#room!.hasFirstPage;
+    this.host.patch({ status: Status.loading, loadFailed: false, ...(needsPage ? { isLoadingChatList: true } : {}) });
+    if (!this.host.headerArrived()) await this.host.loadHeader(id);
+    if (needsPage) {
+      this.host.patch({ status: Status.loading });
+      await this.#page();
+    } else {
+      const failed = !this.host.headerArrived();
+      this.host.patch({ status: failed ? Status.fail : Status.success, loadFailed: failed });
+    }
+    this.#loading = false;
+  }
+
+  async #page(): Promise<void> {
+    const room = this.#room!;
+    const result = await room.loadNextPage();
+    if (result === 'busy') return;
+    // The load stays retryable while the header or the first page is missing.
+    const loadFailed = !this.host.headerArrived() || !room.hasFirstPage;
+    const failure = result === 'failed' ? { status: Status.fail, ...failureOf(room.lastError) } : { status: Status.success };
+    this.host.patch({ ...failure, chatHistory: this.history(), isLoadingChatList: false, loadFailed });
+  }
+}
