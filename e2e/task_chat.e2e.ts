@@ -169,6 +169,31 @@ test('make-done posts no body, closes the menu and the chat, and the board shows
   await expect(taskColumn(board, 'today').locator('[data-task="4"]')).toHaveCount(0);
 });
 
+test('a second make-done tap while the first is on its way sends nothing more', async ({ page }) => {
+  const board = await openTaskBoard(page);
+  await taskCard(board, 4).click();
+  await expect(chat(page)).toBeVisible();
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const posts: string[] = [];
+  // Refused in the end, so the task stays as it is for the other tests.
+  await page.route('**/sales-tasks/4/make-done', async (route) => {
+    posts.push(route.request().url());
+    await held;
+    await route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"no"}' });
+  });
+  await chat(page).getByRole('button', { name: 'Меню' }).click();
+  const done = menu(page).getByText('Перенести задачу в завершенные');
+  await done.click();
+  await done.click();
+  await done.click();
+  await page.waitForTimeout(300);
+  release();
+  await expect.poll(() => times(page, 'no 422')).toBe(1);
+  expect(posts).toHaveLength(1);
+  await expect(menu(page)).toBeVisible();
+});
+
 test('delete asks first: "Нет" returns to the menu, a failing "Да" leaves the dialog open, a good one closes all three', async ({ page }) => {
   const board = await openTaskBoard(page);
   await taskCard(board, 5).click();
