@@ -158,7 +158,7 @@ export function FieldCore(props: FieldCoreProps) {
   } as CSSProperties;
 
   return (
-    <div className="g-field__box" data-focus-region style={style} onPointerDown={(event) => focusFromBox(event.target, elementRef.current)}>
+    <div className="g-field__box" data-focus-region style={style} onMouseDown={(event) => focusFromBox(event, elementRef.current)}>
       {props.prefixIcon !== undefined && <span className="g-field__prefix">{props.prefixIcon}</span>}
       {singleLine ? (
         <input
@@ -189,11 +189,17 @@ export function FieldCore(props: FieldCoreProps) {
   );
 }
 
-/** A tap on the box beside the text (its padding, the prefix) puts the caret in the text. */
-function focusFromBox(target: EventTarget, input: HTMLElement | null) {
+/**
+ * A tap on the box beside the text (its padding, the prefix) puts the caret in the text. The
+ * press's own move of the focus (to nothing, as the box cannot take it) is held back, so the
+ * text keeps the focus it has, with no blur and refocus a later input event could land between.
+ */
+function focusFromBox(event: { target: EventTarget; preventDefault(): void }, input: HTMLElement | null) {
+  const target = event.target;
   if (!input || !(target instanceof HTMLElement)) return;
   if (target.closest('.g-field__suffix, .g-field__eye, .g-field__input')) return;
-  window.setTimeout(() => input.focus(), 0);
+  event.preventDefault();
+  input.focus();
 }
 
 /** The action key: next and previous move to the neighbouring input, the others close the keyboard. */
