@@ -293,8 +293,13 @@ test('a failed task alone keeps the messages and offers "Повторить" abo
 test('a failed older page toasts once and is not asked again by itself; the next scroll to the top asks the same page', async ({ page }) => {
   await isolatedSession(page);
   const asked = taskTraffic(page, 1);
-  await page.route('**/api/v1/sales-tasks/1/messages?*', (route) =>
-    new URL(route.request().url()).searchParams.get('page') === '2' ? route.fulfill(refuse('Страница недоступна')) : route.fallback(), { times: 2 });
+  // The refusal comes later than the list's pause between asks, so the list's own scroll as the
+  // progress row goes could ask again if it counted as the user's.
+  await page.route('**/api/v1/sales-tasks/1/messages?*', async (route) => {
+    if (new URL(route.request().url()).searchParams.get('page') !== '2') return route.fallback();
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    return route.fulfill(refuse('Страница недоступна'));
+  }, { times: 2 });
   await pushRoute(page, '/crm_tasks_chat_screen', { taskId: 1, date: '1.1.2024', type: 'Звонок', imageResponsibleTask: [] });
   await expect(messages(page)).toHaveCount(20);
   const list = chat(page).locator('[data-chat-list]');

@@ -44,7 +44,7 @@ const dayOf = (message: ChatResponse | undefined) => (message?.sendAt ? String(m
  *
  * While the holder's last page failed (`paused`, read when the ask is due, since a redraw may
  * be drawn from an older state) a redraw asks nothing, so a failure is not asked again in a
- * loop: the user's next scroll to the top asks for the page again. A load that failed
+ * loop: the user's next scroll up to the top asks for the page again. A load that failed
  * (`failed`) shows the error view in place of an empty list, or "Повторить" above the messages
  * there are; it calls `onRetry`.
  */
@@ -102,8 +102,13 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, onLo
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
+    // After a failed page only a move up asks again: the list also scrolls by itself when the
+    // progress row above the messages goes, which is no ask of the user's.
+    let lastTop = element.scrollTop;
     const scrolled = () => {
-      if (nearTop()) ask();
+      const movedUp = element.scrollTop < lastTop;
+      lastTop = element.scrollTop;
+      if (nearTop() && (movedUp || !latest.current.paused())) ask();
     };
     element.addEventListener('scroll', scrolled, { passive: true });
     return () => element.removeEventListener('scroll', scrolled);
