@@ -1,7 +1,8 @@
 import type { Page, WebSocket } from '@playwright/test';
 import { backofficeUrl, expect, test } from './fixtures';
+import { chatRoom, logSocketAndCalls, toastTimes } from './chat_helpers';
 import { cardsOf, count, isolatedSession, openBoard, pushRoute } from './funnel_helpers';
-import { query, toastLog } from './handbook_helpers';
+import { query } from './handbook_helpers';
 
 const root = backofficeUrl.replace(/\/api\/v1$/, '');
 const chat = (page: Page) => page.locator('[data-screen="sales-chat"]');
@@ -15,31 +16,14 @@ async function openChat(page: Page, funnelId: number, extra: Record<string, unkn
   await expect(chat(page)).toBeVisible();
 }
 
-const push = (page: Page, id: number, frame: string) => page.request.post(`${root}/__test/chat/push`, { data: { type: 'sales_funnel', id, frame } });
-const peers = async (page: Page, id: number) => ((await (await page.request.get(`${root}/__test/chat/peers?type=sales_funnel&id=${id}`)).json()) as { open: number }).open;
+const { push, peers } = chatRoom('sales_funnel');
 
 test('a card tap connects the socket with the exact query, then asks for the card and page 1, in order', async ({ page }) => {
-  // The order in which the page itself opens the socket and sends its requests.
-  await page.addInitScript(() => {
-    const log: string[] = ((window as unknown as { calls: string[] }).calls = []);
-    const Socket = window.WebSocket;
-    window.WebSocket = class extends Socket {
-      constructor(url: string | URL, protocols?: string | string[]) {
-        log.push(`ws ${new URL(String(url)).search}`);
-        super(url, protocols);
-      }
-    };
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
-      const parsed = new URL(String(url), location.href);
-      if (parsed.pathname.startsWith('/api/v1/sales-funnels/1')) log.push(`${parsed.pathname}${decodeURIComponent(parsed.search)}`);
-      return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
-    } as typeof XMLHttpRequest.prototype.open;
-  });
+  const calls = await logSocketAndCalls(page, '/api/v1/sales-funnels/1');
   const { board } = await openBoard(page);
   await cardsOf(board, 'negotiation').first().click();
   await expect(messages(page).first()).toBeVisible();
-  const order = await page.evaluate(() => (window as unknown as { calls: string[] }).calls);
+  const order = await calls.read();
   expect(order.slice(0, 3)).toEqual([
     'ws ?token=ws-user-1&type=sales_funnel&sales_funnel_id=1',
     '/api/v1/sales-funnels/1?include=customer.user,customer.phones,responsibles,responsibles.image,responsibles.position',
@@ -213,7 +197,6 @@ test('a chat of 500 messages scrolls to its top and takes live messages without 
   expect(longest).toBeLessThan(500);
 });
 
-const times = async (page: Page, text: string) => (await toastLog(page)).filter((shown) => shown === text).length;
 
 for (const failing of ['card', 'first page'] as const) {
   test(`a failed ${failing} toasts once and offers "Повторить", which asks for it again with the same query and fills the chat`, async ({ page }) => {
@@ -240,7 +223,7 @@ for (const failing of ['card', 'first page'] as const) {
     }
     await expect(chat(page).locator('[data-progress="older"]')).toHaveCount(0);
     await page.waitForTimeout(1500);
-    expect(await times(page, 'Сделка недоступна 500')).toBe(1);
+    expect(await toastTimes(page, 'Сделка недоступна 500')).toBe(1);
     expect(asked).toHaveLength(2);
     const failed = asked[failing === 'card' ? 0 : 1];
 
@@ -251,7 +234,7 @@ for (const failing of ['card', 'first page'] as const) {
     await expect(chat(page).locator('[data-chat-error]')).toHaveCount(0);
     // Only what failed is asked again, as it was asked the first time.
     expect(asked.slice(2)).toEqual([failed]);
-    expect(await times(page, 'Сделка недоступна 500')).toBe(1);
+    expect(await toastTimes(page, 'Сделка недоступна 500')).toBe(1);
   });
 }
 
@@ -265,12 +248,12 @@ test('each refused stage move toasts its failure once and leaves the chat open; 
     const refused = page.waitForResponse((response) => response.url().endsWith('/change-stage-by-step'));
     await menu.getByText('Перенести в следующую стадию').click();
     expect((await refused).status()).toBe(422);
-    await expect.poll(() => times(page, 'Стадия закрыта 422')).toBe(round);
+    await expect.poll(() => toastTimes(page, 'Стадия закрыта 422')).toBe(round);
     await expect(chat(page)).toBeVisible();
   }
   const moved = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/sales-funnels/1/change-stage-by-step'));
   await menu.getByText('Перенести в следующую стадию').click();
   expect((await moved).postDataJSON()).toEqual({ step: 'next' });
   await expect(chat(page)).toHaveCount(0);
-  expect(await times(page, 'Стадия закрыта 422')).toBe(2);
+  expect(await toastTimes(page, 'Стадия закрыта 422')).toBe(2);
 });

@@ -1,10 +1,10 @@
 import type { Page, Route, WebSocket } from '@playwright/test';
-import { backofficeUrl, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { chatRoom, logSocketAndCalls, toastTimes } from './chat_helpers';
 import { isolatedSession, pushRoute } from './funnel_helpers';
-import { query, toastLog } from './handbook_helpers';
+import { query } from './handbook_helpers';
 import { openTaskBoard, taskCard, taskColumn } from './task_helpers';
 
-const root = backofficeUrl.replace(/\/api\/v1$/, '');
 const chat = (page: Page) => page.locator('[data-screen="tasks-chat"]');
 const messages = (page: Page) => chat(page).locator('[data-message]');
 const menu = (page: Page) => page.locator('[data-menu="task-chat"]');
@@ -18,8 +18,9 @@ async function openChat(page: Page, taskId: number) {
   await expect(chat(page)).toBeVisible();
 }
 
-const push = (page: Page, id: number, frame: object) => page.request.post(`${root}/__test/chat/push`, { data: { type: 'sales_task', id, frame: JSON.stringify(frame) } });
-const peers = async (page: Page, id: number) => ((await (await page.request.get(`${root}/__test/chat/peers?type=sales_task&id=${id}`)).json()) as { open: number }).open;
+const room = chatRoom('sales_task');
+const push = (page: Page, id: number, frame: object) => room.push(page, id, JSON.stringify(frame));
+const { peers } = room;
 const pad = (value: number) => String(value).padStart(2, '0');
 const refuse = (message: string) => ({ status: 500, contentType: 'application/json', body: JSON.stringify({ message }) });
 /** Answers as a server does, a little later: after the chat has come up. */
@@ -27,7 +28,6 @@ const later = (response: Parameters<Route['fulfill']>[0]) => async (route: Route
   await new Promise((resolve) => setTimeout(resolve, 300));
   await route.fulfill(response);
 };
-const times = async (page: Page, text: string) => (await toastLog(page)).filter((shown) => shown === text).length;
 
 /** The task's own requests as the page sent them: the card, then the history pages with their queries. */
 function taskTraffic(page: Page, taskId: number) {
@@ -40,26 +40,11 @@ function taskTraffic(page: Page, taskId: number) {
 }
 
 test('a card tap connects the socket, then asks for the task and page 1, in order, and fills the header', async ({ page }) => {
-  await page.addInitScript(() => {
-    const log: string[] = ((window as unknown as { calls: string[] }).calls = []);
-    const Socket = window.WebSocket;
-    window.WebSocket = class extends Socket {
-      constructor(url: string | URL, protocols?: string | string[]) {
-        log.push(`ws ${new URL(String(url)).search}`);
-        super(url, protocols);
-      }
-    };
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
-      const parsed = new URL(String(url), location.href);
-      if (parsed.pathname.startsWith('/api/v1/sales-tasks/1')) log.push(`${parsed.pathname}${decodeURIComponent(parsed.search)}`);
-      return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
-    } as typeof XMLHttpRequest.prototype.open;
-  });
+  const calls = await logSocketAndCalls(page, '/api/v1/sales-tasks/1');
   const board = await openTaskBoard(page);
   await taskCard(board, 1).click();
   await expect(messages(page).first()).toBeVisible();
-  const order = await page.evaluate(() => (window as unknown as { calls: string[] }).calls);
+  const order = await calls.read();
   expect(order.slice(0, 3)).toEqual([
     'ws ?token=ws-user-1&type=sales_task&sales_task_id=1',
     '/api/v1/sales-tasks/1?include=customer.user,customer.phones,responsibles,messages.employee,responsibles.image',
@@ -157,7 +142,7 @@ test('make-done posts no body, closes the menu and the chat, and the board shows
   await menu(page).getByText('Перенести задачу в завершенные').click();
   await page.waitForTimeout(400);
   await expect(menu(page)).toBeVisible();
-  expect(await times(page, 'no 422')).toBe(1);
+  expect(await toastTimes(page, 'no 422')).toBe(1);
   const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/sales-tasks/4/make-done'));
   const reload = page.waitForRequest((request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/sales-tasks');
   await menu(page).getByText('Перенести задачу в завершенные').click();
@@ -189,7 +174,7 @@ test('a second make-done tap while the first is on its way sends nothing more', 
   await done.click();
   await page.waitForTimeout(300);
   release();
-  await expect.poll(() => times(page, 'no 422')).toBe(1);
+  await expect.poll(() => toastTimes(page, 'no 422')).toBe(1);
   expect(posts).toHaveLength(1);
   await expect(menu(page)).toBeVisible();
 });
@@ -213,7 +198,7 @@ test('delete asks first: "Нет" returns to the menu, a failing "Да" leaves t
   await page.waitForTimeout(300);
   await expect(confirmation(page)).toBeVisible();
   await expect(menu(page)).toBeVisible();
-  expect(await times(page, 'Ошибка сервера 500')).toBe(1);
+  expect(await toastTimes(page, 'Ошибка сервера 500')).toBe(1);
 
   const deleted = page.waitForRequest((request) => request.method() === 'DELETE' && request.url().endsWith('/sales-tasks/5'));
   const reload = page.waitForRequest((request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/sales-tasks');
@@ -255,8 +240,8 @@ test('a failed task and first page toast once each and ask nothing more; "Пов
   await page.screenshot({ path: 'test-results/task-chat-failed.png' });
   // Resting on the failure asks nothing again and toasts nothing again.
   await page.waitForTimeout(1500);
-  expect(await times(page, 'Задача недоступна 500')).toBe(1);
-  expect(await times(page, 'История недоступна 500')).toBe(1);
+  expect(await toastTimes(page, 'Задача недоступна 500')).toBe(1);
+  expect(await toastTimes(page, 'История недоступна 500')).toBe(1);
   expect(asked.map((request) => request.path)).toEqual(['/api/v1/sales-tasks/1', '/api/v1/sales-tasks/1/messages']);
 
   await chat(page).getByRole('button', { name: 'Повторить' }).click();
@@ -269,7 +254,7 @@ test('a failed task and first page toast once each and ask nothing more; "Пов
     { path: '/api/v1/sales-tasks/1', query: { include: 'customer.user,customer.phones,responsibles,messages.employee,responsibles.image' } },
     { path: '/api/v1/sales-tasks/1/messages', query: { include: 'employee.image', per_page: '20', page: '1' } },
   ]);
-  expect(await times(page, 'Задача недоступна 500')).toBe(1);
+  expect(await toastTimes(page, 'Задача недоступна 500')).toBe(1);
 });
 
 test('a failed task alone keeps the messages and offers "Повторить" above them, which asks only for the task', async ({ page }) => {
@@ -278,7 +263,7 @@ test('a failed task alone keeps the messages and offers "Повторить" abo
   await page.route('**/api/v1/sales-tasks/1?*', (route) => route.fulfill({ status: 500, body: '' }), { times: 1 });
   await pushRoute(page, '/crm_tasks_chat_screen', { taskId: 1, date: '1.1.2024', type: 'Звонок', imageResponsibleTask: [] });
   await expect(messages(page).first()).toBeVisible();
-  await expect.poll(() => times(page, 'Ошибка сервера 500')).toBe(1);
+  await expect.poll(() => toastTimes(page, 'Ошибка сервера 500')).toBe(1);
   const retry = chat(page).getByRole('button', { name: 'Повторить' });
   await expect(retry).toBeVisible();
   await retry.click();
@@ -287,7 +272,7 @@ test('a failed task alone keeps the messages and offers "Повторить" abo
   // Older pages may follow as the list finds its top in reach; the task and page 1 are asked as said.
   const firstAsks = asked.filter((request) => (request.query.page ?? '1') === '1');
   expect(firstAsks.map((request) => `${request.path} ${request.query.page ?? ''}`)).toEqual(['/api/v1/sales-tasks/1 ', '/api/v1/sales-tasks/1/messages 1', '/api/v1/sales-tasks/1 ']);
-  expect(await times(page, 'Ошибка сервера 500')).toBe(1);
+  expect(await toastTimes(page, 'Ошибка сервера 500')).toBe(1);
 });
 
 test('a failed older page toasts once and is not asked again by itself; the next scroll to the top asks the same page', async ({ page }) => {
@@ -304,11 +289,11 @@ test('a failed older page toasts once and is not asked again by itself; the next
   await expect(messages(page)).toHaveCount(20);
   const list = chat(page).locator('[data-chat-list]');
   await list.evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
-  await expect.poll(() => times(page, 'Страница недоступна 500')).toBe(1);
+  await expect.poll(() => toastTimes(page, 'Страница недоступна 500')).toBe(1);
   await expect(chat(page).locator('[data-progress="older"]')).toHaveCount(0);
   await page.waitForTimeout(1500);
   expect(asked.filter((request) => request.path.endsWith('/messages')).map((request) => request.query.page)).toEqual(['1', '2']);
-  expect(await times(page, 'Страница недоступна 500')).toBe(1);
+  expect(await toastTimes(page, 'Страница недоступна 500')).toBe(1);
   await expect(messages(page)).toHaveCount(20);
 
   // Down a little, then up to the top again.
@@ -318,5 +303,5 @@ test('a failed older page toasts once and is not asked again by itself; the next
   await expect(messages(page)).toHaveCount(40);
   const pages = asked.filter((request) => request.path.endsWith('/messages'));
   expect(pages.slice(0, 3).map((request) => request.query)).toEqual([1, 2, 2].map((number) => ({ include: 'employee.image', per_page: '20', page: String(number) })));
-  expect(await times(page, 'Страница недоступна 500')).toBe(1);
+  expect(await toastTimes(page, 'Страница недоступна 500')).toBe(1);
 });

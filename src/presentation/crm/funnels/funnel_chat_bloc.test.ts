@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryBox, registerOpenBox } from '../../../core/key_value_store';
 import { registry } from '../../../core/registry';
-import { Stream } from '../../../core/stream';
 import { AUTH_BOX, HiveHelper } from '../../../data/source/local/hive_helper';
 import { FunnelChatHistoryResponse } from '../../../data/source/remote/response/crm/sales_funnels/funnel_chat_history_response';
 import { GetFunnelByIdResponse } from '../../../data/source/remote/response/crm/sales_funnels/get_funnel_by_id_response';
 import { ChatResponse } from '../../../data/source/remote/socket/chat_response';
-import type { WebSocketService } from '../../../data/source/remote/socket/web_socket_service';
 import { CrmRepository } from '../../../domen/crm/crm_repository';
 import { HttpClientError } from '../../../utils/http_error';
 import { Status } from '../../../utils/status';
+import { FakeChatSocket } from '../chat/fake_chat_socket';
 import { FakeCrmRepository } from '../fake_crm_repository';
 import { FunnelChatBloc } from './funnel_chat_bloc';
 import {
@@ -20,30 +19,8 @@ import {
   FunnelChatSendMessageEvent,
 } from './funnel_chat_event';
 
-/** The socket as the holder sees it: what it was told, and a stream the test feeds. */
-class FakeSocket {
-  readonly calls: string[] = [];
-  readonly stream = new Stream<ChatResponse>();
-  createFunnelChatService(token: string) {
-    this.calls.push(`connect ${token}`);
-  }
-  sendMessageFunnel(text: string) {
-    this.calls.push(`send ${text}`);
-  }
-  receiveMessage() {
-    return this.stream;
-  }
-  get attemptStarted() {
-    return Promise.resolve();
-  }
-  close() {
-    this.calls.push('close');
-    this.stream.close();
-  }
-}
-
 let crm: FakeCrmRepository;
-let socket: FakeSocket;
+let socket: FakeChatSocket;
 const order: string[] = [];
 const message = (id: number) => ChatResponse.create({ messageId: id, message: `m${id}`, employeeId: 2 });
 const page = (ids: number[], lastPage: number | null) => FunnelChatHistoryResponse.create({ data: ids.map(message), meta: lastPage === null ? null : { lastPage, message: null } as never });
@@ -57,18 +34,11 @@ beforeEach(async () => {
   await HiveHelper.saveEmployeeId(1);
   crm = new FakeCrmRepository();
   registry.registerSingleton(CrmRepository, crm);
-  socket = new FakeSocket();
   order.length = 0;
+  socket = new FakeChatSocket(order);
 });
 
-function makeBloc(): FunnelChatBloc {
-  const original = socket.createFunnelChatService.bind(socket);
-  socket.createFunnelChatService = (token) => {
-    order.push('socket');
-    original(token);
-  };
-  return new FunnelChatBloc(() => socket as unknown as WebSocketService);
-}
+const makeBloc = () => new FunnelChatBloc(() => socket.asService());
 
 describe('FunnelChatBloc', () => {
   it('opens the socket before any call, then the card, then page 1; keeps messages that came before page 1 in front', async () => {

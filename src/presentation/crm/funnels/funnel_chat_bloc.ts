@@ -11,6 +11,7 @@ import { Status } from '../../../utils/status';
 import { TextEditingController } from '../../../utils/text_editing_controller';
 import { ChatLoad } from '../chat/chat_load';
 import { ChatRoom } from '../chat/chat_room';
+import { patchedChatState } from '../chat/chat_state_patch';
 import { participantIds } from '../chat/participant_ids';
 import {
   FunnelChatChangeButtonStateEvent,
@@ -101,9 +102,7 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
 
   #patch(changes: Changes): void {
     // Each state carries the one controller and the own employee id as the store has it now.
-    // A failure's fields come as a pair and replace the last one's, nulls included (no answer).
-    const failure = 'errorMessage' in changes ? { errorMessage: changes.errorMessage ?? null, statusCode: changes.statusCode ?? null } : {};
-    this.emit(Object.freeze({ ...this.state, ...definedOnly(changes), ...failure, controller: this.#controller, ownEmployeeId: HiveHelper.getEmployeeId() }));
+    this.emit(patchedChatState(this.state, changes, { controller: this.#controller, ownEmployeeId: HiveHelper.getEmployeeId() }));
   }
 
   async #load(event: FunnelChatLoadDataEvent): Promise<void> {
@@ -139,9 +138,4 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
       this.#moving = false;
     }
   }
-}
-
-/** `copyWith` keeps a field whose new value is absent or null. */
-function definedOnly<T extends object>(changes: T): Partial<T> {
-  return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== null && value !== undefined)) as Partial<T>;
 }

@@ -1,45 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryBox, registerOpenBox } from '../../../../core/key_value_store';
 import { registry } from '../../../../core/registry';
-import { Stream } from '../../../../core/stream';
 import { AUTH_BOX, HiveHelper } from '../../../../data/source/local/hive_helper';
 import { GetTaskByIdResponse } from '../../../../data/source/remote/response/crm/sales_tasks/get_task_by_id_response';
 import { TasksChatHistoryResponse } from '../../../../data/source/remote/response/crm/sales_tasks/tasks_chat_history_response';
 import { ChatResponse } from '../../../../data/source/remote/socket/chat_response';
-import type { WebSocketService } from '../../../../data/source/remote/socket/web_socket_service';
 import { CrmRepository } from '../../../../domen/crm/crm_repository';
 import { HttpClientError } from '../../../../utils/http_error';
 import { Status } from '../../../../utils/status';
+import { FakeChatSocket } from '../../chat/fake_chat_socket';
 import { FakeCrmRepository } from '../../fake_crm_repository';
 import { TasksChatBloc } from './tasks_chat_bloc';
 import { DeleteTaskByIdEvent, DoneTaskByIdEvent, TasksChatLoadDataEvent, TasksChatLoadNextPageEvent, TasksChatSendMessageEvent } from './tasks_chat_event';
 
-/** The socket as the holder sees it: what it was told, and a stream the test feeds. */
-class FakeSocket {
-  readonly calls: string[] = [];
-  readonly stream = new Stream<ChatResponse>();
-  constructor(readonly order: string[]) {}
-  createTaskChatService(token: string) {
-    this.order.push('socket');
-    this.calls.push(`connect ${token}`);
-  }
-  sendMessageTasks(text: string) {
-    this.calls.push(`send ${text}`);
-  }
-  receiveMessage() {
-    return this.stream;
-  }
-  get attemptStarted() {
-    return Promise.resolve();
-  }
-  close() {
-    this.calls.push('close');
-    this.stream.close();
-  }
-}
-
 let crm: FakeCrmRepository;
-let socket: FakeSocket;
+let socket: FakeChatSocket;
 let order: string[];
 const message = (id: number) => ChatResponse.create({ messageId: id, message: `m${id}`, employeeId: 2 });
 const page = (ids: number[], lastPage: number | null) =>
@@ -58,10 +33,10 @@ beforeEach(async () => {
   crm = new FakeCrmRepository();
   registry.registerSingleton(CrmRepository, crm);
   order = [];
-  socket = new FakeSocket(order);
+  socket = new FakeChatSocket(order);
 });
 
-const makeBloc = () => new TasksChatBloc(() => socket as unknown as WebSocketService);
+const makeBloc = () => new TasksChatBloc(() => socket.asService());
 
 async function loaded(history = page([], 1)): Promise<TasksChatBloc> {
   crm.log.auto.getTaskById = () => GetTaskByIdResponse.fromJson({});

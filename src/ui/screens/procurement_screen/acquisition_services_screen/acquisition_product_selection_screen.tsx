@@ -1,34 +1,21 @@
 import { memo } from 'react';
 import { useBloc } from '../../../../core/bloc_react';
 import { ProductsBloc } from '../../../../presentation/procurement/products/products_bloc';
-import {
-  GetProductsLoadDataEvent,
-  GetProductsLoadNextPageEvent,
-  GetProductsSearchEvent,
-  GetProductsSearchNextEvent,
-  type ProductsEvent,
-} from '../../../../presentation/procurement/products/products_event';
 import type { ProductItem } from '../../../../presentation/procurement/products/products_state';
 import { Routes } from '../../../../utils/route_names';
-import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { h, r, sp, w } from '../../../kit/design_frame';
 import { InkWell } from '../../../kit/ink_well';
 import { useNavigator } from '../../../kit/page_stack';
-import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { GlobalText } from '../../../widgets/global_text';
-import { PickerListView, type PickerEvents } from '../widgets/picker_list_view';
+import { PickerListView } from '../widgets/picker_list_view';
+import { NewProductAction, productPickerEvents } from '../widgets/product_picker_parts';
 import { SAMPLE_PRODUCT_NAME } from '../widgets/sample_product_name';
 
 /** The acquisition flow browses the products offered for this one storage order. */
 const ACQUISITION_ORDER_ID = 1;
 
-const events: PickerEvents<ProductsEvent> = {
-  load: () => new GetProductsLoadDataEvent(ACQUISITION_ORDER_ID),
-  nextPage: () => new GetProductsLoadNextPageEvent(),
-  search: (text) => new GetProductsSearchEvent(text),
-  searchNext: (text) => new GetProductsSearchNextEvent(text),
-};
+const events = productPickerEvents(ACQUISITION_ORDER_ID);
 
 const ProductRow = memo(function ProductRow({ product, onOpen }: { product: ProductItem; onOpen: (product: ProductItem) => void }) {
   const name = product.name ?? SAMPLE_PRODUCT_NAME;
@@ -63,7 +50,7 @@ export function AcquisitionProductSelectionScreen() {
       searchingByTypedText
       title="Выбор товара"
       actions={[
-        <GlobalActionButton key="add" label="Новый товар" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={() => void navigator.pushNamed(Routes.purchasingProductAdding)} />,
+        <NewProductAction key="add" />,
       ]}
       searchHint="Найти товар"
       events={events}

@@ -1,25 +1,17 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../core/bloc_react';
 import { ProductsBloc } from '../../../../presentation/procurement/products/products_bloc';
-import {
-  GetProductsLoadDataEvent,
-  GetProductsLoadNextPageEvent,
-  GetProductsMoveToBackEvent,
-  GetProductsSearchEvent,
-  GetProductsSearchNextEvent,
-  type ProductsEvent,
-} from '../../../../presentation/procurement/products/products_event';
+import { GetProductsMoveToBackEvent } from '../../../../presentation/procurement/products/products_event';
 import type { ProductItem } from '../../../../presentation/procurement/products/products_state';
-import { Routes } from '../../../../utils/route_names';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { h, r, sp, w } from '../../../kit/design_frame';
 import { InkWell } from '../../../kit/ink_well';
 import { useNavigator } from '../../../kit/page_stack';
 import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
-import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { GlobalText } from '../../../widgets/global_text';
-import { PickerListView, type PickerEvents } from '../widgets/picker_list_view';
+import { PickerListView } from '../widgets/picker_list_view';
+import { NewProductAction, productPickerEvents } from '../widgets/product_picker_parts';
 
 /** One product row: its name and ✓ when chosen, "+" when not. Redrawn only when either changes, so long lists stay quick. */
 const ProductRow = memo(function ProductRow({ product, chosen, onToggle }: { product: ProductItem; chosen: boolean; onToggle: (product: ProductItem) => void }) {
@@ -53,12 +45,7 @@ export function PurchasingProductSelectionScreen({ orderId }: { orderId: number 
 
   const chosenIds = new Set(chosen.map((item) => item.id));
 
-  const events: PickerEvents<ProductsEvent> = {
-    load: () => new GetProductsLoadDataEvent(orderId),
-    nextPage: () => new GetProductsLoadNextPageEvent(),
-    search: (text) => new GetProductsSearchEvent(text),
-    searchNext: (text) => new GetProductsSearchNextEvent(text),
-  };
+  const events = productPickerEvents(orderId);
 
   useBlocListener(bloc, (next) => {
     if (next.moveToBack === true) navigator.pop(latestChosen.current);
@@ -78,7 +65,7 @@ export function PurchasingProductSelectionScreen({ orderId }: { orderId: number 
       searchingByTypedText
       title="Выбор товара"
       actions={[
-        <GlobalActionButton key="add" label="Новый товар" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={() => void navigator.pushNamed(Routes.purchasingProductAdding)} />,
+        <NewProductAction key="add" />,
       ]}
       searchHint="Найти товар"
       events={events}

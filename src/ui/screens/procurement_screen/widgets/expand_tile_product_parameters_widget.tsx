@@ -1,11 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { AppColors } from '../../../kit/app_colors';
-import { h, sp, w } from '../../../kit/design_frame';
-import { InkWell } from '../../../kit/ink_well';
-import { GlobalText } from '../../../widgets/global_text';
-import { NavigationContainerWidgets } from '../../../widgets/navigation_container_widgets';
-
-const Caption = ({ text }: { text: string }) => <GlobalText text={text} color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />;
+import type { ReactNode } from 'react';
+import { ParameterExpansionTile, ParameterRow } from './expand_tile_product_parameters_widget_last';
 
 /**
  * A folding section of two parameter rows: the caller's icon and the title as its head (no
@@ -33,27 +27,10 @@ export function ExpandTileProductParametersWidget({
   secondValue: string;
   leading: ReactNode;
 }) {
-  const [open, setOpen] = useState(false);
-  const toggle = () => {
-    setOpen(!open);
-    onExpansionChanged(!open);
-  };
   return (
-    <div data-section={title} data-open={open ? 'true' : 'false'}>
-      <InkWell onTap={toggle} expanded={open} style={{ display: 'flex', alignItems: 'center', gap: w(12), width: '100%', minHeight: 40, padding: `${h(4)} 0`, textAlign: 'start' }}>
-        {leading}
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <GlobalText text={title} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />
-        </span>
-      </InkWell>
-      {open && (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), paddingTop: h(8) }}>
-          <Caption text={firstCaption} />
-          <NavigationContainerWidgets title={firstValue} onTap={onTapFirst} borderColor={AppColors.outline} dense />
-          <Caption text={secondCaption} />
-          <NavigationContainerWidgets title={secondValue} onTap={onTapSecond} borderColor={AppColors.outline} dense />
-        </div>
-      )}
-    </div>
+    <ParameterExpansionTile title={title} leading={leading} onExpansionChanged={onExpansionChanged}>
+      <ParameterRow label={firstCaption} value={firstValue} onTap={onTapFirst} />
+      <ParameterRow label={secondCaption} value={secondValue} onTap={onTapSecond} />
+    </ParameterExpansionTile>
   );
 }

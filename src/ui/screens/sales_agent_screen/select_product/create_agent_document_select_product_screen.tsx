@@ -9,7 +9,6 @@ import {
   AgentGetProductsSearchNextEvent,
 } from '../../../../presentation/sales_agent/create_document/select_product/agent_create_doc_select_product_event';
 import type { AgentProductsData } from '../../../../presentation/sales_agent/create_document/select_product/agent_create_doc_select_product_state';
-import { Routes } from '../../../../utils/route_names';
 import { Status } from '../../../../utils/status';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
@@ -17,10 +16,10 @@ import { h, r, sp, w } from '../../../kit/design_frame';
 import { InkWell } from '../../../kit/ink_well';
 import { useNavigator } from '../../../kit/page_stack';
 import { showFailureToast } from '../../../widgets/failure_toast';
-import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { GlobalButton } from '../../../widgets/global_button';
 import { GlobalText } from '../../../widgets/global_text';
 import { PickerListView } from '../../procurement_screen/widgets/picker_list_view';
+import { NewProductAction } from '../../procurement_screen/widgets/product_picker_parts';
 
 function ProductRow({ product, marked, onTap }: { product: AgentProductsData; marked: boolean; onTap: () => void }) {
   return (
@@ -66,7 +65,7 @@ export function CreateAgentDocumentSelectProductScreen({ orderId }: { orderId: n
         itemsOf={(state) => state.data}
         title="Выбор товара"
         actions={[
-          <GlobalActionButton key="add" label="Новый товар" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={() => void navigator.pushNamed(Routes.purchasingProductAdding)} />,
+          <NewProductAction key="add" />,
         ]}
         searchHint="Найти товар"
         events={{

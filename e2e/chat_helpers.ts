@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+import { backofficeUrl } from './fixtures';
+import { toastLog } from './handbook_helpers';
+
+const root = backofficeUrl.replace(/\/api\/v1$/, '');
+
+/** The two kinds of chat room the stand-in serves: a deal's and a task's. */
+export type ChatKind = 'sales_funnel' | 'sales_task';
+
+/** The stand-in's test door into a chat room: a frame pushed to its open sockets, and their count. */
+export function chatRoom(kind: ChatKind) {
+  return {
+    push: (page: Page, id: number, frame: string) => page.request.post(`${root}/__test/chat/push`, { data: { type: kind, id, frame } }),
+    peers: async (page: Page, id: number) => ((await (await page.request.get(`${root}/__test/chat/peers?type=${kind}&id=${id}`)).json()) as { open: number }).open,
+  };
+}
+
+/**
+ * Logs, in the order the page itself does them, its socket openings (their query) and the
+ * requests whose path starts with `pathPrefix` (path and decoded query); `read` returns the log.
+ */
+export async function logSocketAndCalls(page: Page, pathPrefix: string): Promise<{ read: () => Promise<string[]> }> {
+  await page.addInitScript((prefix) => {
+    const log: string[] = ((window as unknown as { calls: string[] }).calls = []);
+    const Socket = window.WebSocket;
+    window.WebSocket = class extends Socket {
+      constructor(url: string | URL, protocols?: string | string[]) {
+        log.push(`ws ${new URL(String(url)).search}`);
+        super(url, protocols);
+      }
+    };
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+      const parsed = new URL(String(url), location.href);
+      if (parsed.pathname.startsWith(prefix)) log.push(`${parsed.pathname}${decodeURIComponent(parsed.search)}`);
+      return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
+    } as typeof XMLHttpRequest.prototype.open;
+  }, pathPrefix);
+  return { read: () => page.evaluate(() => (window as unknown as { calls: string[] }).calls) };
+}
+
+/** How many times a toast with this text was shown. */
+export const toastTimes = async (page: Page, text: string) => (await toastLog(page)).filter((shown) => shown === text).length;

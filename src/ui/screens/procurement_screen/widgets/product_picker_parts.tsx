@@ -1,0 +1,29 @@
+import {
+  GetProductsLoadDataEvent,
+  GetProductsLoadNextPageEvent,
+  GetProductsSearchEvent,
+  GetProductsSearchNextEvent,
+  type ProductsEvent,
+} from '../../../../presentation/procurement/products/products_event';
+import { Routes } from '../../../../utils/route_names';
+import { AppImage } from '../../../assets/app_image';
+import { w } from '../../../kit/design_frame';
+import { useNavigator } from '../../../kit/page_stack';
+import { GlobalActionButton } from '../../../widgets/global_action_button';
+import type { PickerEvents } from './picker_list_view';
+
+/** The product pickers' list events: the products offered for one storage order, paged and searched. */
+export function productPickerEvents(orderId: number): PickerEvents<ProductsEvent> {
+  return {
+    load: () => new GetProductsLoadDataEvent(orderId),
+    nextPage: () => new GetProductsLoadNextPageEvent(),
+    search: (text) => new GetProductsSearchEvent(text),
+    searchNext: (text) => new GetProductsSearchNextEvent(text),
+  };
+}
+
+/** "Новый товар" in a product picker's top bar: opens the new-product form. */
+export function NewProductAction() {
+  const navigator = useNavigator();
+  return <GlobalActionButton label="Новый товар" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={() => void navigator.pushNamed(Routes.purchasingProductAdding)} />;
+}
