@@ -1,20 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { isolatedSession, pushRoute } from './funnel_helpers';
-import { pullDown as pull, query } from './handbook_helpers';
-
-/**
- * Pulls down until the list asks once more (a pull on a busy machine may fall short of the
- * refresher's threshold), or once when nothing is expected.
- */
-async function pullDown(page: Page, list: import('@playwright/test').Locator, asked?: Request[]) {
-  if (!asked) return pull(page, list);
-  const before = asked.length;
-  await expect(async () => {
-    await pull(page, list);
-    await expect.poll(() => asked.length, { timeout: 1500 }).toBeGreaterThan(before);
-  }).toPass({ timeout: 15_000 });
-}
+import { pullDown, query } from './handbook_helpers';
 
 const isHistory = (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/sales-funnels/history';
 

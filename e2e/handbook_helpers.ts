@@ -44,8 +44,22 @@ export const query = (request: Request) => Object.fromEntries(new URL(request.ur
 /** A name nobody else's test uses. */
 export const unique = (prefix: string) => `${prefix} ${Date.now().toString(36)}${Math.floor(Math.random() * 1000)}`;
 
-/** Pulls the list down far enough for the pull-down gesture. */
-export async function pullDown(page: Page, list: Locator): Promise<void> {
+/**
+ * Pulls the list down far enough for the pull-down gesture; given the requests the pull should
+ * add to, pulls until one more has come.
+ */
+export async function pullDown(page: Page, list: Locator, asked?: readonly unknown[]): Promise<void> {
+  if (!asked) return pullOnce(page, list);
+  // Pulls again until the list asks once more: a pull on a busy machine may fall short of the
+  // refresher's threshold, or come before it has heard the list is at its top.
+  const before = asked.length;
+  await expect(async () => {
+    await pullOnce(page, list);
+    await expect.poll(() => asked.length, { timeout: 1500 }).toBeGreaterThan(before);
+  }).toPass({ timeout: 15_000 });
+}
+
+async function pullOnce(page: Page, list: Locator): Promise<void> {
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 20;

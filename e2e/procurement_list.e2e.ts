@@ -68,8 +68,8 @@ test.describe('storage-order list', () => {
     await list.evaluate(async (element) => {
       (await (element as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
     });
-    await pullDown(page, list);
-    await expect.poll(() => seen.length).toBe(lastPage + 1);
+    await pullDown(page, list, seen);
+    expect(seen).toHaveLength(lastPage + 1);
     expect(query(seen.at(-1)!).page).toBe('1');
     await expect(cards(page)).toHaveCount(10);
   });

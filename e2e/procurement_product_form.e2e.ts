@@ -230,10 +230,8 @@ test.describe('the acquisition product picker', () => {
     await list(page).evaluate(async (element) => {
       (await (element as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
     });
-    // The pull-down starts only from the top, once the list has heard it is there.
-    await page.waitForTimeout(300);
-    await pullDown(page, list(page));
-    await expect.poll(() => asked.length).toBe(3);
+    await pullDown(page, list(page), asked);
+    expect(asked).toHaveLength(3);
     expect(query(asked[2])).toMatchObject({ page: '1' });
     await expect(rows).toHaveCount(10);
 
