@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
-import { recordRequests } from './handbook_helpers';
+import { query, recordRequests } from './handbook_helpers';
 import { card, findCard, openList, tabList, USERS } from './sales_orders_helpers';
 
 const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: { toastLog(): string[] } }).__testHooks.toastLog());
@@ -60,7 +60,9 @@ test.describe('manager approval', () => {
       expect(new URL(seen[0].url()).pathname).toBe(`/api/v1/b2c-orders/${id}/${action}`);
       expect(seen[0].postData()).toBeNull();
       await expect(topPage(page).locator('[data-screen="sales_agent_document"]')).toBeVisible();
-      await expect.poll(() => lists.length).toBe(listed + 1);
+      // The list asks its first page again; a list left scrolled to its end by the search for the
+      // card may go on to the next page after it.
+      await expect.poll(() => lists.slice(listed).map((request) => query(request))[0]).toEqual({ tab: 'waiting', per_page: '10', page: '1' });
       await expect(card(tabList(page, 'В ожиданий'), id)).toHaveCount(0);
     });
   }

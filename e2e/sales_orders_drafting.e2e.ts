@@ -114,7 +114,9 @@ test.describe('drafting and changing a sales order', () => {
     await expect.poll(() => completions.length).toBe(1);
     expect(completions[0].postData()).toBe('{"order_date":"2024-03-05T10:00:00.000Z","customer_id":1,"comment":"Старый комментарий"}');
     await expect(screen(page, 'sales_agent')).toBeVisible();
-    await expect.poll(() => lists.length).toBe(listed + 1);
+    // The list asks its first page again; a list left scrolled to its end by the search for the
+    // card may go on to the next page after it.
+    await expect.poll(() => lists.slice(listed).map((request) => query(request))[0]).toEqual({ tab: 'progress', per_page: '10', page: '1' });
   });
 
   test('a completion the server refuses as stale shows the toast and keeps the form', async ({ page }) => {
