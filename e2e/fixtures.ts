@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { installLayoutCheckIn } from './layout_check';
 
 export const backofficeUrl = `http://localhost:${process.env.E2E_BACKOFFICE_PORT ?? 8091}/api/v1`;
 
@@ -58,5 +59,21 @@ export function topPage(page: Page) {
   return page.locator('[data-page-top="true"]');
 }
 
-export const test = base;
+/**
+ * Every test runs the shared layout check (e2e/layout_check.ts) on each screen it reaches;
+ * a test of pages that are not the application's turns it off with `test.use({ layoutCheck: false })`.
+ */
+export const test = base.extend<{ layoutCheck: boolean; layoutCheckRun: void }>({
+  layoutCheck: [true, { option: true }],
+  layoutCheckRun: [
+    async ({ context, layoutCheck }, use) => {
+      if (!layoutCheck) return use();
+      const check = await installLayoutCheckIn(context);
+      await use();
+      await check.finalCheck();
+      expect(check.problems, 'the layout check found screens cut, too wide or covered').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 export { expect };

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+import './lottie_player.css';
 
 // Loaded with the first animation: the player is heavy and no first screen needs it.
 const Lottie = lazy(() => import('./lottie_light').then((module) => ({ default: module.LottieLight })));
@@ -31,6 +32,7 @@ export function LottiePlayer({ load, width, height, loop = true, label, style, n
   }, [load]);
   return (
     <div
+      className="lottie-player"
       role="img"
       aria-label={label}
       aria-hidden={label ? undefined : true}
