@@ -36,6 +36,11 @@ test.describe('customer map', () => {
     expect(await naturalWidth(page, '3')).toBe(125);
     await expect(badge(page, 'Клиент')).toHaveCount(1);
     expect(await naturalWidth(page, 'Клиент')).toBe(75);
+    // The badges are announced by the names the screen gives them, the group's and the lone one's.
+    const map = page.locator('[data-map="customers"]');
+    await expect(map.getByRole('button', { name: '3', exact: true })).toHaveCount(1);
+    await expect(map.getByRole('button', { name: 'Клиент', exact: true })).toHaveCount(1);
+    await expect(map.getByRole('button', { name: /markers/ })).toHaveCount(0);
 
     // A tap on the group only reports it; a tap on the lone customer opens the private card.
     await badge(page, '3').click();

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { axeFindings, reportFindings, unexpected } from './axe_check';
 import { installLayoutCheckIn } from './layout_check';
 
 export const backofficeUrl = `http://localhost:${process.env.E2E_BACKOFFICE_PORT ?? 8091}/api/v1`;
@@ -63,7 +64,7 @@ export function topPage(page: Page) {
  * Every test runs the shared layout check (e2e/layout_check.ts) on each screen it reaches;
  * a test of pages that are not the application's turns it off with `test.use({ layoutCheck: false })`.
  */
-export const test = base.extend<{ layoutCheck: boolean; layoutCheckRun: void }>({
+export const test = base.extend<{ layoutCheck: boolean; layoutCheckRun: void; axeCheck: void }>({
   layoutCheck: [true, { option: true }],
   layoutCheckRun: [
     async ({ context, layoutCheck }, use) => {
@@ -72,6 +73,18 @@ export const test = base.extend<{ layoutCheck: boolean; layoutCheckRun: void }>(
       await use();
       await check.finalCheck();
       expect(check.problems, 'the layout check found screens cut, too wide or covered').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // The screen a test ends on passes axe's WCAG A/AA rules (turned off with the layout check).
+  axeCheck: [
+    async ({ context, layoutCheck }, use, testInfo) => {
+      await use();
+      if (!layoutCheck) return;
+      const findings = (await Promise.all(context.pages().map(axeFindings))).flat();
+      reportFindings(testInfo, findings);
+      if (process.env.AXE_REPORT_ONLY) return;
+      expect(findings.filter(unexpected), 'axe found WCAG A/AA violations').toEqual([]);
     },
     { auto: true },
   ],

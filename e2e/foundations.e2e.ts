@@ -136,3 +136,36 @@ test('the scaling factors follow the screen and are recomputed on resize', async
   await page.setViewportSize({ width: 430, height: 932 });
   await expect.poll(factors).toEqual([1, 1, 1, 1]);
 });
+
+test('the sign-in screen takes the splash\'s place without sliding in, so its paint is recorded as the largest', async ({ page }) => {
+  await openPastSplash(page);
+  await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
+  const paints = await page.evaluate(
+    () =>
+      new Promise<{ onSignIn: boolean; size: number }[]>((resolve) => {
+        // Entries already recorded come at once; none at all is answered after a moment.
+        const none = window.setTimeout(() => resolve([]), 2000);
+        new PerformanceObserver((list) => {
+          window.clearTimeout(none);
+          resolve(list.getEntries().map((entry) => {
+            const element = (entry as PerformanceEntry & { element: Element | null }).element;
+            return { onSignIn: Boolean(element?.closest('[data-screen="log-in"]')), size: (entry as PerformanceEntry & { size: number }).size };
+          }));
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+  expect(paints.at(-1)?.onSignIn).toBe(true);
+});
+
+test.describe('on a phone', () => {
+  test.use({ isMobile: true, hasTouch: true });
+
+  test('a pinch enlarges the screen; the design frame keeps its factors', async ({ page }) => {
+    await openPastSplash(page);
+    await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.synthesizePinchGesture', { x: 215, y: 466, scaleFactor: 2, relativeSpeed: 800 });
+    await expect.poll(() => page.evaluate(() => window.visualViewport?.scale ?? 1)).toBeGreaterThan(1.5);
+    expect(await page.evaluate(() => ['--w', '--h'].map((name) => document.documentElement.style.getPropertyValue(name)))).toEqual(['1', '1']);
+  });
+});

@@ -49,6 +49,9 @@ test.describe('work schedules', () => {
     await presented(page);
     const wheels = page.locator('[data-sheet="time-wheels"]');
     await expect(wheels.locator('[data-wheel="hours"]')).toHaveJSProperty('value', 10);
+    // The wheels' box keeps 130 from either side of the 430 frame.
+    const box = (await wheels.locator('[data-wheel-box]').boundingBox())!;
+    expect([Math.round(box.x), Math.round(430 - box.x - box.width)]).toEqual([130, 130]);
     await wheels.locator('[data-wheel="minutes"] [data-item="00"]').nth(2).click();
     await expect(wheels.locator('[data-wheel="hours"]')).toHaveJSProperty('value', 11);
     await wheels.getByRole('button', { name: 'Done' }).click();

@@ -144,7 +144,7 @@ test.describe('rows and their menu', () => {
     });
     const deletion = page.waitForRequest((request) => request.method() === 'DELETE');
     await rows(top).first().locator('[data-row-menu]').click();
-    await page.getByRole('button', { name: 'Удалить ед. измерения' }).click();
+    await page.getByRole('menuitem', { name: 'Удалить ед. измерения' }).click();
     expect(new URL((await deletion).url()).pathname).toBe(`/api/v1/units/${created.id}`);
     await page.waitForTimeout(300);
     expect(order).toEqual([]);
@@ -157,13 +157,13 @@ test.describe('rows and their menu', () => {
     await expect(rows(top)).toHaveCount(10);
     await page.route('**/api/v1/currencies/*', (route) => route.fulfill({ status: 409, contentType: 'application/json', body: JSON.stringify({ message: 'The currency is in use.' }) }));
     await rows(top).first().locator('[data-row-menu]').click();
-    await page.getByRole('button', { name: 'Удалить валюту' }).click();
+    await page.getByRole('menuitem', { name: 'Удалить валюту' }).click();
     await expect(page.locator('ion-toast')).toHaveText('The currency is in use. 409');
     await expect(rows(top)).toHaveCount(10);
 
     // An edit sheet's own loading and its status toggle bring the old message back no more.
     await rows(top).first().locator('[data-row-menu]').click();
-    await page.getByRole('button', { name: 'Редактировать' }).click();
+    await page.getByRole('menuitem', { name: 'Редактировать' }).click();
     await presented(page);
     await page.locator('[data-sheet="handbook"] [data-status-half="inactive"]').click();
     await page.locator('[data-sheet="handbook"] [data-status-half="active"]').click();
@@ -210,7 +210,7 @@ test.describe('failures', () => {
     await api(page.request, token, 'DELETE', `/units/${created.id}`);
     const reload = page.waitForRequest((request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/units' && query(request).search === name);
     await rows(top).first().locator('[data-row-menu]').click();
-    await page.getByRole('button', { name: 'Удалить ед. измерения' }).click();
+    await page.getByRole('menuitem', { name: 'Удалить ед. измерения' }).click();
     await expect(page.locator('ion-toast')).toContainText('404');
     await reload;
     await expect(top.locator('[data-empty-list]')).toBeVisible();

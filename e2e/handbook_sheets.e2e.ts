@@ -79,7 +79,7 @@ test.describe('edit unit', () => {
     await expect(rows(top)).toHaveCount(1);
 
     await rows(top).first().locator('[data-row-menu]').click();
-    await page.getByRole('button', { name: 'Редактировать' }).click();
+    await page.getByRole('menuitem', { name: 'Редактировать' }).click();
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page).getByLabel('Название', { exact: true })).toHaveValue(name);
     await expect(sheet(page).getByLabel('Сокращенное название')).toHaveValue(name.slice(-5));

@@ -93,6 +93,29 @@ test.describe('sales-order lists', () => {
 
   });
 
+  test('a folded card keeps its "Подробнее" out of reach of the keyboard; its head says whether it is open', async ({ page }) => {
+    await openList(page, 'admin', 'Док продажи');
+    const waiting = tabList(page, 'В ожиданий');
+    await findCard(waiting, 25);
+    const head = card(waiting, 25).locator('[data-card]').getByRole('button').first();
+    await expect(head).toHaveAttribute('aria-expanded', 'false');
+    await expect(card(waiting, 25).locator('.expandable-card__body')).toHaveJSProperty('inert', true);
+    // From the folded head, Tab goes on to the next card, never into the hidden body, and
+    // Enter there opens no order the user cannot see.
+    const routes = () => page.evaluate(() => (window as unknown as { __testHooks: { routeLog(): string[] } }).__testHooks.routeLog());
+    const before = await routes();
+    await head.focus();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => Boolean(document.activeElement?.closest('.expandable-card__body[data-open="false"]')))).toBe(false);
+    await page.keyboard.press('Enter');
+    expect(await routes()).toEqual(before);
+
+    await head.click();
+    await expect(head).toHaveAttribute('aria-expanded', 'true');
+    await expect(card(waiting, 25).locator('.expandable-card__body')).toHaveJSProperty('inert', false);
+    await expect(card(waiting, 25).getByRole('button', { name: 'Подробнее' })).toBeVisible();
+  });
+
   test('the agent\'s cards: "#" in progress, the awaiting and delivered texts', async ({ page }) => {
     await openList(page, 'agent', 'Продажа');
     const progress = tabList(page, 'В процессе');

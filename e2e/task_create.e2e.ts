@@ -88,9 +88,12 @@ test.describe('create-task form', () => {
     await press();
     expect(sent).toHaveLength(0);
 
+    // A cancelled picker still sets the day it started on: today, at midnight.
     await form.locator('[data-field="date"]').getByRole('button').click();
     await presented(page);
-    await page.locator('.kit-date-picker').getByRole('button', { name: 'OK' }).click();
+    await page.locator('.kit-date-picker').getByRole('button', { name: 'Cancel' }).click();
+    const today = new Date();
+    await expect(form.locator('[data-field="date"]')).toContainText(`${String(today.getDate()).padStart(2, '0')}.${String(today.getMonth() + 1).padStart(2, '0')}.${today.getFullYear()}`);
     await form.getByRole('textbox').fill('Показ образцов');
     await page.screenshot({ path: 'test-results/create-task.png' });
     const reload = page.waitForRequest((request) => request.method() === 'GET' && request.url().includes('/sales-tasks?'));

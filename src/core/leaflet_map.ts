@@ -20,6 +20,8 @@ type ClusterGroupOptions = {
   zoomToBoundsOnClick: boolean;
   showCoverageOnHover: boolean;
   iconCreateFunction: (cluster: MarkerCluster) => L.DivIcon;
+  /** The accessible name the plugin writes on a group's badge. */
+  clusterLabel: (cluster: MarkerCluster) => string;
 };
 const ClusterGroupClass = PluginClusterGroup as unknown as new (options: ClusterGroupOptions) => ClusterGroup;
 
@@ -112,6 +114,8 @@ export function openLeafletMap(element: HTMLElement, options: MapOptions): MapHa
       zoomToBoundsOnClick: false,
       showCoverageOnHover: false,
       iconCreateFunction: (cluster) => leafletIcon(layer.icon(clusterOf(cluster))),
+      // A badge is announced by the name its screen gives it, not by the plugin's "N markers".
+      clusterLabel: (cluster) => layer.icon(clusterOf(cluster)).label ?? '',
     });
     const children: L.Marker[] = [];
     for (const item of layer.items) {
@@ -120,7 +124,9 @@ export function openLeafletMap(element: HTMLElement, options: MapOptions): MapHa
       itemOf.set(marker, item);
       const id = String(L.stamp(marker));
       const single: Cluster<I> = { id, items: [item], position };
-      marker.setIcon(leafletIcon(layer.icon(single)));
+      const icon = layer.icon(single);
+      marker.setIcon(leafletIcon(icon));
+      labelled(marker, id, icon.label);
       marker.on('click', () => layer.onTap(single));
       children.push(marker);
     }

@@ -77,7 +77,7 @@ export function Dismissible({ children, background, onDismissed }: { children: R
         position: 'relative',
         flexShrink: 0,
         overflow: 'hidden',
-        touchAction: 'pan-y',
+        touchAction: 'pan-y pinch-zoom',
         height: collapsing ? 0 : phase === 'sliding' ? height.current : undefined,
         transition: collapsing ? `height ${COLLAPSE_MS}ms ease-in` : undefined,
       }}

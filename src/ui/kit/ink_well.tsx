@@ -5,7 +5,7 @@ import './ink_well.css';
  * A tappable area with the touch ripple, clipped to its own rounded shape. Without `onTap`
  * it is still drawn as a button but shows no ripple and does nothing.
  */
-export function InkWell({ onTap, children, style, className, label, circular = false, ripple = true, expanded }: {
+export function InkWell({ onTap, children, style, className, label, circular = false, ripple = true, expanded, pressed, unavailable, role, marks }: {
   onTap?: () => void;
   children?: ReactNode;
   style?: CSSProperties;
@@ -17,6 +17,14 @@ export function InkWell({ onTap, children, style, className, label, circular = f
   ripple?: boolean;
   /** For the head of a part that opens and closes: whether it is open. */
   expanded?: boolean;
+  /** For an option of a toggle: whether it is the chosen one. */
+  pressed?: boolean;
+  /** Drawn pale because its action is not available yet: it stays in reach and says so. */
+  unavailable?: boolean;
+  /** A role other than a plain button (a menu's item). */
+  role?: 'menuitem' | 'tab';
+  /** `data-*` attributes by which tests and styles find it. */
+  marks?: Record<`data-${string}`, string>;
 }) {
   const spread = (event: PointerEvent<HTMLButtonElement>) => {
     if (!onTap || !ripple || event.button !== 0) return;
@@ -45,6 +53,10 @@ export function InkWell({ onTap, children, style, className, label, circular = f
       style={style}
       aria-label={label}
       aria-expanded={expanded}
+      aria-pressed={pressed}
+      aria-disabled={unavailable || undefined}
+      role={role}
+      {...marks}
       onPointerDown={spread}
       onClick={onTap ? () => onTap() : undefined}
     >

@@ -31,7 +31,8 @@ export async function createModal(component: HTMLElement, setup: ModalSetup): Pr
     alignment: setup.alignment ?? 'start',
     arrow: false,
     backdropDismiss: setup.dismissible,
-    htmlAttributes: { 'data-overlay': setup.kind },
+    // A menu is no modal dialog: the host carries no `aria-modal` of its own.
+    htmlAttributes: { 'data-overlay': setup.kind, 'aria-modal': null },
   });
   for (const [name, value] of Object.entries(setup.style)) popover.style.setProperty(name, value);
   void popover.onDidDismiss().then(() => anchor.remove());

@@ -2,6 +2,7 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 import { createPortal } from 'react-dom';
 import type { ModalElement } from './ionic_modal';
 import type { PopoverElement } from './ionic_popover';
+import { nameOverlay } from './overlay_name';
 
 /**
  * Sheets and dialogs belong to a page. Each page has one host; the content of an overlay is
@@ -257,6 +258,7 @@ export function openOverlay<R>(
         created.addEventListener('ionModalWillDismiss', willDismiss);
         created.addEventListener('ionPopoverWillDismiss', willDismiss);
         await created.present();
+        if (setup.kind !== 'popover') nameOverlay(created, container);
         // Taps on the backdrop count only once the entrance is over; tests wait for this mark.
         container.dataset.presented = 'true';
         if (pending) void created.dismiss(pending.result, CLOSE_ROLE);

@@ -85,6 +85,7 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
 }) {
   const rootScope = useHolderScope();
   const [entries] = useState<Entry[]>(() => [makeEntry(routeFactory(initialRoute), rootScope, 'active', () => {})]);
+  const [initialId] = useState(() => entries[0].id);
   // Entries are mutable and keep their built page; a version bump redraws the stack.
   const [, redraw] = useReducer((version: number) => version + 1, 0);
 
@@ -114,7 +115,10 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
           old.overlays.close();
           old.scope.close();
         }
-        const entry = makeEntry(routeFactory(name, argument), rootScope, 'entering', resolve as (result: unknown) => void);
+        // The page that takes the first page's place (the splash's) appears where it stands,
+        // without sliding in: its first paint is then the screen's (measurable, as in the field).
+        const inPlace = doomed.some((old) => old.id === initialId);
+        const entry = makeEntry(routeFactory(name, argument), rootScope, inPlace ? 'active' : 'entering', resolve as (result: unknown) => void);
         entries.push(entry);
         redraw();
         requestAnimationFrame(() => requestAnimationFrame(() => {
@@ -158,7 +162,7 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
         removeLater([top], value);
       },
     };
-  }, [entries, rootScope, routeFactory]);
+  }, [entries, initialId, rootScope, routeFactory]);
 
   useLayoutEffect(() => {
     navigatorKey.current = navigator;
@@ -173,6 +177,7 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
   const topId = visible[visible.length - 1]?.id;
   const belowTopId = visible[visible.length - 2]?.id;
   const swipe = useSwipeBack(navigator, entries, topId);
+  useFocusOnTop(swipe.topRef, topId);
   for (const entry of entries) {
     const index = visible.indexOf(entry);
     const isTop = entry.id === topId;
@@ -191,9 +196,10 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
         {entries.map((entry) => {
           const role = entry.phase === 'leaving' || entry.phase === 'removed' ? entry.phase : entry.id === topId ? entry.phase : entry.id === belowTopId ? 'below' : 'covered';
           return (
-            <div
+            <main
               key={entry.id}
               className={`page page--${role}`}
+              tabIndex={-1}
               data-page-top={entry.id === topId ? 'true' : undefined}
               inert={entry.id !== topId}
               aria-hidden={entry.id !== topId}
@@ -214,7 +220,7 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
                 </OverlayHostContext.Provider>
                 </PopResultContext.Provider>
               </PageInfoContext.Provider>
-            </div>
+            </main>
           );
         })}
       </div>
@@ -288,13 +294,27 @@ function useBrowserBack(navigator: Navigator, entries: Entry[]) {
   useEffect(() => sync.current());
 }
 
+/**
+ * After a push or a pop the focus goes to the new top page, unless something of it already
+ * holds it (a field it focused itself): left where it was, it would stay on the page below,
+ * now inert, or fall back to the document.
+ */
+function useFocusOnTop(topRef: { readonly current: HTMLElement | null }, topId: number | undefined) {
+  useEffect(() => {
+    const top = topRef.current;
+    const focused = document.activeElement;
+    if (!top || (focused && focused !== document.body && focused.isConnected && !focused.closest('[inert]'))) return;
+    top.focus({ preventScroll: true });
+  }, [topRef, topId]);
+}
+
 /** Dragging the top page from the left edge pulls it away; far enough, or fast, pops it. */
 function useSwipeBack(navigator: Navigator, entries: Entry[], topId: number | undefined) {
-  const topRef = useRef<HTMLDivElement | null>(null);
-  const belowRef = useRef<HTMLDivElement | null>(null);
+  const topRef = useRef<HTMLElement | null>(null);
+  const belowRef = useRef<HTMLElement | null>(null);
   void entries;
 
-  const onPointerDown = (event: React.PointerEvent<HTMLDivElement>) => {
+  const onPointerDown = (event: React.PointerEvent<HTMLElement>) => {
     if (event.clientX > EDGE_PX || !navigator.canPop() || topId === undefined) return;
     const top = topRef.current;
     const below = belowRef.current;

@@ -32,6 +32,7 @@ function presentMenu<R>(host: OverlayHost | null, point: { x: number; y: number 
         {items.map((item, index) => (
           <InkWell
             key={index}
+            role="menuitem"
             onTap={() => close(item.value)}
             style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16, width: '100%', height: ITEM_HEIGHT, padding: '0 16px' }}
           >

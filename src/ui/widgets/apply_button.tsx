@@ -20,7 +20,7 @@ export function ApplyButton({ enabled, saving, onPressed, text = 'Примени
   }
   return (
     <div data-apply={enabled ? 'enabled' : 'disabled'}>
-      <GlobalButton backgroundColor={enabled ? AppColors.primary : DISABLED_FILL} textColor={AppColors.white} text={text} radius={r(8)} onPressed={enabled ? onPressed : undefined} />
+      <GlobalButton backgroundColor={enabled ? AppColors.primary : DISABLED_FILL} textColor={AppColors.white} text={text} radius={r(8)} onPressed={enabled ? onPressed : undefined} unavailable={!enabled} />
     </div>
   );
 }

@@ -32,7 +32,7 @@ export function buttonBox(backgroundColor: string, borderColor: string, radius: 
 }
 
 /** The filled button of every form and sheet: as wide as its parent, label on one line. */
-export function GlobalButton({ backgroundColor, textColor, text, radius, borderColor = 'transparent', onPressed, margin }: {
+export function GlobalButton({ backgroundColor, textColor, text, radius, borderColor = 'transparent', onPressed, margin, unavailable }: {
   backgroundColor: string;
   textColor: string;
   text: string;
@@ -42,10 +42,12 @@ export function GlobalButton({ backgroundColor, textColor, text, radius, borderC
   onPressed?: () => void;
   /** Space around the button, as CSS. */
   margin?: string;
+  /** Drawn with `notYetAvailable` because its action is not available yet: announced as such. */
+  unavailable?: boolean;
 }) {
   return (
     <div style={{ margin, width: margin ? undefined : '100%', minWidth: 0 }}>
-      <InkWell onTap={onPressed ?? noAction} style={buttonBox(backgroundColor, borderColor, radius)}>
+      <InkWell onTap={onPressed ?? noAction} unavailable={unavailable} style={buttonBox(backgroundColor, borderColor, radius)}>
         <GlobalText text={text} color={textColor} fontSize={sp(16)} fontWeight={600} textAlign="center" maxLines={1} overflow="ellipsis" />
       </InkWell>
     </div>

@@ -107,7 +107,7 @@ export function LogInScreen() {
         onChanged={inputChanged}
       />
       <div style={{ height: 32 }} />
-      <GlobalButton {...(enabled ? buttonLooks.primary : buttonLooks.notYetAvailable)} text="Получить код" radius={r(8)} onPressed={submit} />
+      <GlobalButton {...(enabled ? buttonLooks.primary : buttonLooks.notYetAvailable)} text="Получить код" radius={r(8)} onPressed={submit} unavailable={!enabled} />
     </AuthPage>
   );
 }

@@ -74,7 +74,7 @@ export function PasswordEnterScreen({ phone }: { phone: string }) {
         </InkWell>
       </div>
       <div style={{ height: h(32) }} />
-      <GlobalButton {...(enabled ? buttonLooks.primary : buttonLooks.notYetAvailable)} text="Войти" radius={r(8)} onPressed={confirm} />
+      <GlobalButton {...(enabled ? buttonLooks.primary : buttonLooks.notYetAvailable)} text="Войти" radius={r(8)} onPressed={confirm} unavailable={!enabled} />
       <div style={{ height: h(12) }} />
       <GlobalButton backgroundColor={AppColors.white} textColor={AppColors.primary} borderColor={AppColors.outline} text="Отмена" radius={r(8)} onPressed={() => navigator.pop()} />
     </AuthPage>

@@ -96,7 +96,7 @@ export function WidgetsTestScreen() {
 
         <Section title="Кнопки">
           <GlobalButton {...buttonLooks.primary} text="Основная" radius={r(8)} onPressed={tapped('primary')} />
-          <GlobalButton {...buttonLooks.notYetAvailable} text="Пока недоступна" radius={r(8)} onPressed={() => {}} />
+          <GlobalButton {...buttonLooks.notYetAvailable} text="Пока недоступна" radius={r(8)} onPressed={() => {}} unavailable />
           <GlobalButton {...buttonLooks.cancel} text="Отменить" radius={r(8)} onPressed={tapped('cancel')} />
           <GlobalButton {...buttonLooks.primary} text="Очень длинная надпись на кнопке, которая не помещается в одну строку" radius={r(8)} />
           <GlobalWithIconButton backgroundColor={AppColors.primary} textColor="#fff" text="С иконкой" radius={r(8)} icon={<AppImage src="assets/svg/pencil_icon.svg" color="#fff" />} onPressed={tapped('with icon')} />

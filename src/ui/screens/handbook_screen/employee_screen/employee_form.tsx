@@ -306,10 +306,8 @@ export function SegmentBar<T extends string>({ label, options, selected, onSelec
         const chosen = option.value === selected;
         const tint = option.danger ? FIRED_RED : AppColors.primary;
         return (
-          <InkWell key={option.value} onTap={() => onSelect(option.value)} style={{ flex: 1, minWidth: 0, padding: `${h(12)} ${w(4)}`, background: chosen ? tint : 'transparent', textAlign: 'center' }}>
-            <span data-segment={option.value} aria-pressed={chosen}>
-              <GlobalText text={option.text} color={chosen ? AppColors.white : option.danger ? FIRED_RED : AppColors.typed} fontSize={sp(14)} fontWeight={chosen ? 600 : 400} textAlign="center" />
-            </span>
+          <InkWell key={option.value} onTap={() => onSelect(option.value)} pressed={chosen} marks={{ 'data-segment': option.value }} style={{ flex: 1, minWidth: 0, padding: `${h(12)} ${w(4)}`, background: chosen ? tint : 'transparent', textAlign: 'center' }}>
+            <GlobalText text={option.text} color={chosen ? AppColors.white : option.danger ? FIRED_RED : AppColors.typed} fontSize={sp(14)} fontWeight={chosen ? 600 : 400} textAlign="center" />
           </InkWell>
         );
       })}

@@ -340,6 +340,8 @@ export function StatusToggle({ isActive, onChange }: { isActive: boolean; onChan
     return (
       <InkWell
         onTap={() => onChange(value)}
+        pressed={chosen}
+        marks={{ 'data-status-half': value ? 'active' : 'inactive' }}
         style={{
           flex: 1,
           display: 'flex',
@@ -350,9 +352,7 @@ export function StatusToggle({ isActive, onChange }: { isActive: boolean; onChan
           background: chosen ? AppColors.outline : 'transparent',
         }}
       >
-        <span data-status-half={value ? 'active' : 'inactive'} aria-pressed={chosen}>
-          <GlobalText text={text} color={chosen ? AppColors.white : AppColors.typed} fontSize={sp(16)} fontWeight={chosen ? 600 : 400} textAlign="center" />
-        </span>
+        <GlobalText text={text} color={chosen ? AppColors.white : AppColors.typed} fontSize={sp(16)} fontWeight={chosen ? 600 : 400} textAlign="center" />
       </InkWell>
     );
   };

@@ -23,7 +23,7 @@ export function ImportWarehouseSelectionScreen() {
       title="Выбор склада"
       searchHint="Найти склад"
       gap={h(12)}
-      footer={<GlobalButton {...(ready ? buttonLooks.primary : buttonLooks.notYetAvailable)} text="Добавить" radius={r(8)} />}
+      footer={<GlobalButton {...(ready ? buttonLooks.primary : buttonLooks.notYetAvailable)} text="Добавить" radius={r(8)} unavailable={!ready} />}
     >
       {ROWS.map((row) => (
         <SampleSelectionRow

@@ -24,13 +24,14 @@ export function ExpandableAnimationContainerWidgets({ title, children, margin, d
   const timing = `${durationMs}ms`;
   return (
     <div data-card={title} data-open={open} style={{ margin, transition: `all ${timing} ease-in-out`, ...decoration }}>
-      <InkWell onTap={() => setOpen((value) => !value)} style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', minHeight: h(40), padding: `${h(8)} ${w(12)}`, textAlign: 'start' }}>
+      <InkWell onTap={() => setOpen((value) => !value)} expanded={open} style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', minHeight: h(40), padding: `${h(8)} ${w(12)}`, textAlign: 'start' }}>
         <span style={{ flex: 1, minWidth: 0 }}>
           <GlobalText text={title} color={AppColors.emphasis} fontSize={sp(15)} fontWeight={600} />
         </span>
         <AppImage src={open ? 'assets/svg/arrow_up_icon.svg' : 'assets/svg/arrow_down_icon.svg'} />
       </InkWell>
-      <div className="expandable-card__body" data-open={open} style={{ transitionDuration: timing }} aria-hidden={!open}>
+      {/* Folded, the body is out of the tab order and of the accessibility tree. */}
+      <div className="expandable-card__body" data-open={open} style={{ transitionDuration: timing }} aria-hidden={!open} inert={!open}>
         <div className="expandable-card__inner" style={{ transitionDuration: timing }}>
           {children}
         </div>

@@ -30,7 +30,7 @@ export function SamplePickList({ screen, title, searchHint, actions, rows, chose
       gap={h(12)}
       footer={
         <div data-active={picked ? 'true' : 'false'}>
-          <GlobalButton {...(picked ? buttonLooks.primary : buttonLooks.notYetAvailable)} text="Добавить" radius={r(8)} onPressed={picked ? () => navigator.pop() : undefined} />
+          <GlobalButton {...(picked ? buttonLooks.primary : buttonLooks.notYetAvailable)} text="Добавить" radius={r(8)} onPressed={picked ? () => navigator.pop() : undefined} unavailable={!picked} />
         </div>
       }
     >

@@ -107,6 +107,7 @@ export function SupplierAddForm({ screen, kind, controllers, check, showPhoneShe
             text="Сохранить"
             radius={r(8)}
             onPressed={isButtonActive ? () => navigator.pop() : undefined}
+            unavailable={!isButtonActive}
           />
         </div>
       }

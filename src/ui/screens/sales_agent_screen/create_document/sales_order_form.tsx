@@ -85,7 +85,7 @@ export function SalesOrderForm({ screen, title, dateText, customerText, customer
         <BottomRowWidgets title="Общая сумма:" value={totalText} />
       </div>
       <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
-        {busy ? <GlobalButton {...buttonLooks.notYetAvailable} text="..." radius={r(8)} /> : <GlobalButton {...buttonLooks.primary} text="Добавить" radius={r(8)} onPressed={onAdd} />}
+        {busy ? <GlobalButton {...buttonLooks.notYetAvailable} text="..." radius={r(8)} unavailable /> : <GlobalButton {...buttonLooks.primary} text="Добавить" radius={r(8)} onPressed={onAdd} />}
       </div>
     </div>
   );

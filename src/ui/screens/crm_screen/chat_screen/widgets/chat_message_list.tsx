@@ -48,11 +48,13 @@ const dayOf = (message: ChatResponse | undefined) => (message?.sendAt ? String(m
  * (`failed`) shows the error view in place of an empty list, or "Повторить" above the messages
  * there are; it calls `onRetry`.
  */
-export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, onLoadMore, paused = never, failed = false, onRetry }: {
+export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squareTail = false, onLoadMore, paused = never, failed = false, onRetry }: {
   messages: readonly ChatResponse[];
   loading: boolean;
   ownEmployeeId: number;
   stamps: StampFormat;
+  /** The bubble's lower corner on its sender's side is square (the task chat's look). */
+  squareTail?: boolean;
   onLoadMore: () => void;
   paused?: () => boolean;
   failed?: boolean;
@@ -134,6 +136,10 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, onLo
     <div
       ref={scroller}
       data-chat-list="true"
+      role="list"
+      aria-label="История сообщений"
+      // Focusable, so the keyboard can scroll the history.
+      tabIndex={0}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', padding: `${h(8)} ${w(16)}`, gap: h(10) }}
     >
       {messages.map((message, index) => (
@@ -142,11 +148,12 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, onLo
           message={message}
           own={message.employeeId !== null && message.employeeId === ownEmployeeId}
           stamps={stamps}
+          squareTail={squareTail}
           separated={index + 1 < messages.length && dayOf(message) !== dayOf(messages[index + 1])}
         />
       ))}
       {loading && (
-        <div data-progress="older" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}>
+        <div data-progress="older" role="listitem" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}>
           <CircularProgressIndicator />
         </div>
       )}
@@ -156,22 +163,23 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, onLo
 }
 
 /** A message, headed by its day's separator when the older neighbour is of another day. */
-const MessageWithSeparator = memo(function MessageWithSeparator({ message, own, stamps, separated }: {
+const MessageWithSeparator = memo(function MessageWithSeparator({ message, own, stamps, squareTail, separated }: {
   message: ChatResponse;
   own: boolean;
   stamps: StampFormat;
+  squareTail: boolean;
   separated: boolean;
 }) {
   // Column-reverse: the separator comes after the row in the markup to stand above it.
   return (
-    <div style={{ display: 'flex', flexDirection: 'column-reverse', gap: h(10), flexShrink: 0 }}>
-      <MessageRow message={message} own={own} stamps={stamps} />
+    <div role="listitem" style={{ display: 'flex', flexDirection: 'column-reverse', gap: h(10), flexShrink: 0 }}>
+      <MessageRow message={message} own={own} stamps={stamps} squareTail={squareTail} />
       {separated && <DaySeparator text={formatDate(message.sendAt ?? NO_SEND_AT)} />}
     </div>
   );
 });
 
-function MessageRow({ message, own, stamps }: { message: ChatResponse; own: boolean; stamps: StampFormat }) {
+function MessageRow({ message, own, stamps, squareTail }: { message: ChatResponse; own: boolean; stamps: StampFormat; squareTail: boolean }) {
   const sendAt = message.sendAt ?? NO_SEND_AT;
   const datePart = own ? stamps.own(sendAt) : stamps.other(sendAt);
   const timePart = message.sendAt ? `${sendAt.hour}:${sendAt.minute}` : '';
@@ -197,7 +205,7 @@ function MessageRow({ message, own, stamps }: { message: ChatResponse; own: bool
           </>
         )}
       </div>
-      <div data-bubble="true" style={{ maxWidth: '80%', borderRadius: r(8), padding: `${h(8)} ${w(12)}`, background: own ? AppColors.outline : AppColors.fill }}>
+      <div data-bubble="true" style={{ maxWidth: '80%', borderRadius: r(8), ...(squareTail ? (own ? { borderBottomRightRadius: 0 } : { borderBottomLeftRadius: 0 }) : undefined), padding: `${h(8)} ${w(12)}`, background: own ? AppColors.outline : AppColors.fill }}>
         <GlobalText text={message.message ?? 'no message'} color={own ? AppColors.white : OTHER_TEXT} fontSize={sp(14)} fontWeight={400} />
       </div>
     </div>

@@ -12,7 +12,7 @@ export function ShowMenuItemWidget({ text, textSize, textColor, icon, onTap }: {
   onTap: () => void;
 }) {
   return (
-    <InkWell onTap={onTap} style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(12), width: '100%', padding: `${h(8)} ${w(16)}`, textAlign: 'start' }}>
+    <InkWell onTap={onTap} role="menuitem" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(12), width: '100%', padding: `${h(8)} ${w(16)}`, textAlign: 'start' }}>
       <GlobalText text={text} color={textColor} fontSize={textSize} fontWeight={400} />
       {icon}
     </InkWell>

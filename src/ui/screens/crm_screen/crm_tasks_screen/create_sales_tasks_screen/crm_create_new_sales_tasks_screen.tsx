@@ -53,7 +53,9 @@ export function CrmCreateNewSalesTasksScreen() {
     if (Array.isArray(picked)) setResponsibles(picked);
   };
   const chooseDate = async () => {
-    const picked = await classicCalendar(deadline ?? DateTime.now());
+    // A new task's picker starts on today's day: cancelled, it hands back that day at midnight.
+    const now = DateTime.now();
+    const picked = await classicCalendar(deadline ?? DateTime.local(now.year, now.month, now.day));
     if (picked) setDeadline(picked);
   };
   const chooseType = async () => {

@@ -111,6 +111,7 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
         loading: state.isLoadingChatList === true,
         ownEmployeeId: state.ownEmployeeId,
         stamps: TASK_STAMPS,
+        squareTail: true,
         onLoadMore: () => void bloc.add(new TasksChatLoadNextPageEvent()),
         paused: () => bloc.state.status === Status.fail,
         failed: state.loadFailed === true,

@@ -21,8 +21,8 @@ export function WheelPickerExample({ onDone }: { onDone: (time: TimeOfDay) => vo
     return { hour: now.getHours(), minute: now.getMinutes() };
   });
   return (
-    <div data-sheet="time-wheels" style={{ display: 'flex', justifyContent: 'center', padding: `${h(16)} ${w(16)} ${h(24)}`, background: '#ffffff' }}>
-      <div style={{ position: 'relative', width: '100%', maxWidth: w(300), height: 200, background: AppColors.fill, borderRadius: 20, overflow: 'hidden' }}>
+    <div data-sheet="time-wheels" style={{ display: 'flex', padding: `${h(16)} 0 ${h(24)}`, background: '#ffffff' }}>
+      <div data-wheel-box style={{ position: 'relative', flex: 1, minWidth: 0, margin: `0 ${w(130)}`, height: 200, background: AppColors.fill, borderRadius: 20, overflow: 'hidden' }}>
         <div style={{ position: 'absolute', left: 0, right: 0, top: 81, height: 38, borderRadius: 8, background: BAND, pointerEvents: 'none' }} />
         <HourMinuteWheels value={time} onChange={setTime} style={{ height: 200, color: AppColors.primary, fontSize: 26 }} />
         <button
