@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { backofficeUrl } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { backofficeUrl, expect } from './fixtures';
 import { toastLog } from './handbook_helpers';
 
 const root = backofficeUrl.replace(/\/api\/v1$/, '');
@@ -41,3 +41,11 @@ export async function logSocketAndCalls(page: Page, pathPrefix: string): Promise
 
 /** How many times a toast with this text was shown. */
 export const toastTimes = async (page: Page, text: string) => (await toastLog(page)).filter((shown) => shown === text).length;
+
+/** A chat header's menu stands 20 px in from the screen's right edge, its top 120 px down. */
+export async function expectMenuPlace(page: Page, menu: Locator): Promise<void> {
+  await expect(menu).toBeVisible();
+  const box = (await page.locator('.kit-overlay--popover').filter({ has: menu }).boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect([Math.round(width - box.x - box.width), Math.round(box.y)]).toEqual([20, 120]);
+}

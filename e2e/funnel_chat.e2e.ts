@@ -1,6 +1,6 @@
 import type { Page, WebSocket } from '@playwright/test';
 import { backofficeUrl, expect, test } from './fixtures';
-import { chatRoom, logSocketAndCalls, toastTimes } from './chat_helpers';
+import { chatRoom, expectMenuPlace, logSocketAndCalls, toastTimes } from './chat_helpers';
 import { cardsOf, count, isolatedSession, openBoard, pushRoute } from './funnel_helpers';
 import { query } from './handbook_helpers';
 
@@ -119,6 +119,7 @@ test('"Перенести в следующую стадию" posts {"step":"nex
   await chat(page).getByRole('button', { name: 'Меню' }).click();
   const menu = page.locator('[data-menu="funnel-chat"]');
   await expect(menu.getByText('Перенести в закрытую сделку')).toBeVisible();
+  await expectMenuPlace(page, menu);
   const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/sales-funnels/2/change-stage-by-step'));
   const reload = page.waitForRequest((request) => request.method() === 'GET' && request.url().includes('/sales-funnels?'));
   await menu.getByText('Перенести в следующую стадию').click();
@@ -163,6 +164,9 @@ test('stamps and day separators, own messages at the right', async ({ page }) =>
     const row = messages(page).filter({ hasText: text });
     await expect(row).toHaveAttribute('data-own', own);
     await expect(row.locator('[data-stamp]')).toHaveText(stamp);
+    // The deal chat's bubbles are round at all four corners.
+    const corners = await row.locator('[data-bubble]').evaluate((bubble) => ['top-left', 'top-right', 'bottom-right', 'bottom-left'].map((corner) => getComputedStyle(bubble).getPropertyValue(`border-${corner}-radius`)));
+    expect(corners).not.toContain('0px');
   }
   // Same day number (5 March, 5 April): no separator; 5 and 6 April: one, with the newer date.
   await expect(chat(page).locator('[data-separator]')).toHaveCount(1);

@@ -69,6 +69,18 @@ function installLayoutCheck(): void {
     return { left, top, right, bottom, box };
   };
 
+  /**
+   * A box that moves its content by its own drags (a map) is a viewport onto more than it
+   * shows, as a scroller is: the browser's vertical panning is off in it.
+   */
+  const pansItself = (style: CSSStyleDeclaration) => !['auto', 'manipulation'].includes(style.touchAction) && !style.touchAction.includes('pan-y');
+
+  /** Whether `inner` stands inside `outer`, across shadow roots. */
+  const within = (outer: Node, inner: Node) => {
+    for (let node: Node | null = inner; node; node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null)) if (node === outer) return true;
+    return false;
+  };
+
   const screenProblems = (): string[] => {
     const problems: string[] = [];
     const still = moving();
@@ -81,6 +93,8 @@ function installLayoutCheck(): void {
     try {
       for (const root of roots()) {
         if (still.some((animated) => animated.contains(root) || root.contains(animated))) continue;
+        // A page being dragged away (the swipe back) is out of its place: not at rest.
+        if (root.matches('.page') && Math.abs(root.getBoundingClientRect().left) > TOLERANCE) continue;
         for (const element of [root, ...root.querySelectorAll('*')]) {
           if (!(element instanceof HTMLElement) || SKIPPED_TAGS.has(element.tagName)) continue;
           // A folded part is out of sight on purpose.
@@ -88,9 +102,11 @@ function installLayoutCheck(): void {
           if (folded && root.contains(folded)) continue;
           if (!element.checkVisibility({ visibilityProperty: true })) continue;
           const style = getComputedStyle(element);
+          // Shown to readers only (a live region's one clipped pixel).
+          if (style.clip !== 'auto' || (element.clientWidth <= 1 && element.clientHeight <= 1)) continue;
           // Cut by its own box: a clipped element that holds more than it shows, unless it is
           // shortened on purpose (line clamp) or scrolled by code (a scroller of its own).
-          if (clips(style, 'y') && style.overflowY !== 'auto' && style.overflowY !== 'scroll' && element.scrollHeight > element.clientHeight + TOLERANCE && style.webkitLineClamp === 'none' && element.scrollTop === 0 && element.clientHeight > 0) {
+          if (clips(style, 'y') && !pansItself(style) && style.overflowY !== 'auto' && style.overflowY !== 'scroll' && element.scrollHeight > element.clientHeight + TOLERANCE && style.webkitLineClamp === 'none' && element.scrollTop === 0 && element.clientHeight > 0) {
             problems.push(`cut: ${describe(element)} holds ${element.scrollHeight} px and shows ${element.clientHeight} px`);
           }
           const shown = shownBox(element, root);
@@ -112,17 +128,21 @@ function installLayoutCheck(): void {
     const control = path.find((node) => node.matches(CONTROL));
     if (!control) return [];
     if (moving().some((animated) => animated.contains(control))) return [];
+    // A control nobody sees (the picture picker's file input, clicked from code) is no tap.
+    if (!control.checkVisibility({ visibilityProperty: true, opacityProperty: true }) || control.getBoundingClientRect().width === 0) return [];
     const { box, left, top, right, bottom } = shownBox(control, document.documentElement);
     const problems: string[] = [];
     const viewport = { right: window.innerWidth, bottom: window.innerHeight };
     const fits = box.width <= viewport.right && box.height <= viewport.bottom;
-    const whole = left <= box.left + TOLERANCE && top <= box.top + TOLERANCE && right >= box.right - TOLERANCE && bottom >= box.bottom - TOLERANCE;
-    const inView = box.left >= -TOLERANCE && box.top >= -TOLERANCE && box.right <= viewport.right + TOLERANCE && box.bottom <= viewport.bottom + TOLERANCE;
+    // A scroll into view may leave a fraction of a pixel under the edge.
+    const slack = 2 * TOLERANCE;
+    const whole = left <= box.left + slack && top <= box.top + slack && right >= box.right - slack && bottom >= box.bottom - slack;
+    const inView = box.left >= -slack && box.top >= -slack && box.right <= viewport.right + slack && box.bottom <= viewport.bottom + slack;
     if (fits && (!whole || !inView)) problems.push(`tapped but not shown whole: ${describe(control)} at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}×${Math.round(box.height)}, shown ${Math.round(left)},${Math.round(top)}..${Math.round(right)},${Math.round(bottom)}`);
     const [x, y] = [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
     const rootNode = control.getRootNode() as Document | ShadowRoot;
     const hit = rootNode.elementFromPoint(x, y);
-    if (hit && !control.contains(hit) && !hit.contains(control)) problems.push(`tapped but covered: ${describe(control)} lies under ${describe(hit)}`);
+    if (hit && !within(control, hit) && !within(hit, control)) problems.push(`tapped but covered: ${describe(control)} lies under ${describe(hit)}`);
     return problems;
   };
 

@@ -1,6 +1,6 @@
 import type { Page, Route, WebSocket } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chatRoom, logSocketAndCalls, toastTimes } from './chat_helpers';
+import { chatRoom, expectMenuPlace, logSocketAndCalls, toastTimes } from './chat_helpers';
 import { isolatedSession, pushRoute } from './funnel_helpers';
 import { query } from './handbook_helpers';
 import { openTaskBoard, taskCard, taskColumn } from './task_helpers';
@@ -128,6 +128,14 @@ test('a sent message goes out as the task frame and shows on the echo with the o
   await push(page, 6, { employee_id: 1, message: 'Своё', message_id: 95001, send_at: '2024-03-05T09:05:00.000000Z' });
   await push(page, 6, { employee_id: 2, message: 'Чужое', message_id: 95002, send_at: '2024-03-05T09:05:00.000000Z' });
   await expect(messages(page).filter({ hasText: 'Своё' }).locator('[data-stamp]')).toHaveText('5.3.2024 / 9:5');
+  // The bubbles' square corner is the lower one on the sender's side.
+  const corners = (text: string) =>
+    messages(page).filter({ hasText: text }).locator('[data-bubble]').evaluate((bubble) => {
+      const style = getComputedStyle(bubble);
+      return [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomRightRadius, style.borderBottomLeftRadius].map((radius) => radius === '0px');
+    });
+  expect(await corners('Своё')).toEqual([false, false, true, false]);
+  expect(await corners('Чужое')).toEqual([false, false, false, true]);
   await expect(messages(page).filter({ hasText: 'Чужое' }).locator('[data-stamp]')).toHaveText('05.03.2024 / 9:5');
 });
 
@@ -139,6 +147,7 @@ test('make-done posts no body, closes the menu and the chat, and the board shows
   // A refused make-done leaves the menu open for another try.
   await page.route('**/sales-tasks/4/make-done', (route) => route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"no"}' }), { times: 1 });
   await chat(page).getByRole('button', { name: 'Меню' }).click();
+  await expectMenuPlace(page, menu(page));
   await menu(page).getByText('Перенести задачу в завершенные').click();
   await page.waitForTimeout(400);
   await expect(menu(page)).toBeVisible();

@@ -358,7 +358,7 @@ test.describe('date pickers', () => {
     expect(header).toEqual(['rgb(42, 74, 181)', 'rgb(242, 245, 255)']);
     const buttons = await picker(page).locator('.kit-date-picker__buttons button').evaluateAll((items) => items.map((item) => [item.textContent, getComputedStyle(item).color, getComputedStyle(item).fontWeight]));
     expect(buttons).toEqual([
-      ['Cancel', 'rgb(244, 67, 54)', '600'],
+      ['Cancel', 'rgb(211, 47, 47)', '600'],
       ['OK', 'rgb(42, 74, 181)', '600'],
     ]);
   });

@@ -7,7 +7,9 @@ export function GlobalErrorWidget() {
   return (
     <div
       role="alert"
-      style={{ flex: 1, alignSelf: 'stretch', minHeight: '100%', background: '#ffffff', padding: `0 ${w(20)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      // Fills a scroller it stands in alone (height), or the rest of a column beside a bar or a
+      // retry row (flex), without pushing them out of the page as a minimum height would.
+      style={{ flex: 1, alignSelf: 'stretch', height: '100%', background: '#ffffff', padding: `0 ${w(20)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
       <AppImage src="assets/svg/error_icon.svg" />
       <div style={{ height: h(24) }} />

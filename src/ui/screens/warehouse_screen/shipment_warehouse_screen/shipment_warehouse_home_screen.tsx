@@ -15,6 +15,8 @@ export function shipmentClockText(moment: Date): string {
 }
 
 const shippedGreen = color(0xffe3f6df);
+/** The pill's text: a darker green than the chips' border green, readable on the light green (AA). */
+const shippedText = color(0xff1a6e06);
 
 function ShipmentCard({ onTap }: { onTap: () => void }) {
   return (
@@ -27,7 +29,7 @@ function ShipmentCard({ onTap }: { onTap: () => void }) {
           <GlobalText text="0000-123456" color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />
         </span>
         <span style={{ padding: `${h(4)} ${w(10)}`, borderRadius: r(12), background: shippedGreen }}>
-          <GlobalText text="Отгружен" color={AppColors.confirm} fontSize={sp(13)} fontWeight={600} />
+          <GlobalText text="Отгружен" color={shippedText} fontSize={sp(13)} fontWeight={600} />
         </span>
       </span>
       <span data-card-line style={{ display: 'flex', gap: w(4), width: '100%' }}>
