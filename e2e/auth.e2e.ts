@@ -58,14 +58,17 @@ test.describe('sign-in by phone and password, then the SMS code', () => {
     await expect(top.locator('.g-field__prefix').first()).toHaveText('+998 ');
     await password.fill('admin');
     expect(await look(button)).toBe(PALE);
-    await button.click();
+    // Pale, it is announced as not available yet; a tap on it still lands and does nothing.
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    await button.click({ force: true });
     await password.fill('admin2024');
     expect(await look(button)).toBe(PRIMARY);
+    await expect(button).not.toHaveAttribute('aria-disabled');
     // An input that becomes incomplete again makes the button inactive again.
     await phone.press('End');
     await phone.press('Backspace');
     await expect.poll(() => look(button)).toBe(PALE);
-    await button.click();
+    await button.click({ force: true });
     expect(signIns()).toBe(0);
     await phone.press('End');
     await phone.pressSequentially('1');
@@ -86,7 +89,8 @@ test.describe('sign-in by phone and password, then the SMS code', () => {
     await typeCode(page, '12a3');
     await expect(code.getByLabel('Код из СМС')).toHaveValue('123');
     expect(await look(enter)).toBe(PALE);
-    await enter.click();
+    await expect(enter).toHaveAttribute('aria-disabled', 'true');
+    await enter.click({ force: true });
     await typeCode(page, '4');
     await expect(code.locator('[data-cell-state="filled"]')).toHaveCount(4);
     // The fourth digit closes the keyboard.

@@ -34,14 +34,21 @@ export const PRESCRIBED_LOW_CONTRASTS: readonly (readonly [fg: string, bg: strin
 ];
 
 /**
- * Findings known and not yet mended, reported but not failing a test: the task card still
- * holds its participants' button inside its own (nested-interactive), and buttons named by a
- * label that does not hold their visible text (axe's experimental label-in-name rule).
+ * Findings known and not mended here, reported but not failing a test: the task card still
+ * holds its participants' button inside its own (nested-interactive), buttons named by a
+ * label that does not hold their visible text (axe's experimental label-in-name rule), and
+ * Ionic's calendar's own markup.
  */
 const KNOWN: readonly ((finding: AxeFinding) => boolean)[] = [
   (finding) => finding.rule === 'nested-interactive' && finding.target.includes('data-column-body'),
   (finding) => finding.rule === 'label-content-name-mismatch',
+  // Ionic's calendar marks its chosen day's button in its own shadow tree with an attribute
+  // its role does not take.
+  (finding) => finding.rule === 'aria-allowed-attr' && finding.target.startsWith('ion-datetime'),
 ];
+
+/** A toast is drawn in its prescribed colours; caught while it fades, it shows their blend. */
+const fadingToast = (finding: AxeFinding) => finding.rule === 'color-contrast' && finding.target.includes('.toast-message');
 
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   if (page.isClosed()) return [];
@@ -78,7 +85,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 
 /** A finding the suite does not accept: every one but the prescribed colours' contrasts. */
 export function unexpected(finding: AxeFinding): boolean {
-  if (KNOWN.some((known) => known(finding))) return false;
+  if (KNOWN.some((known) => known(finding)) || fadingToast(finding)) return false;
   if (finding.rule !== 'color-contrast' || !finding.colours) return true;
   const { fg, bg } = finding.colours;
   return !PRESCRIBED_LOW_CONTRASTS.some(([allowedFg, allowedBg]) => allowedFg === fg && allowedBg === bg);

@@ -251,10 +251,10 @@ test.describe('tab box', () => {
     // The frame and the home screen inside it each load the profile.
     await expect.poll(() => getMes.length).toBe(2);
 
-    await tabBox.getByRole('tab', { name: 'Главная' }).getByRole('button').click();
+    await tabBox.getByRole('tab', { name: 'Главная' }).click();
     await expect(tabBox.getByRole('tab', { name: 'Главная', selected: true })).toBeVisible();
 
-    await tabBox.getByRole('tab', { name: 'Меню' }).getByRole('button').click();
+    await tabBox.getByRole('tab', { name: 'Меню' }).click();
     const tabMenu = page.locator('ion-menu[data-menu="Меню вкладок"]');
     await expect(tabMenu).toHaveAttribute('data-open', 'true');
     expect(await drawerRows(tabMenu)).toEqual(['Главная', 'CRM', 'Продажи', 'История отметок', 'Продажа', 'Док продажи', 'Выйти']);

@@ -57,7 +57,7 @@ test.describe('supplier forms', () => {
     await typeInto(field(form, 'Код по ОКПО'), 'ab');
     expect(await footLook(saveButton(form))).toBe('light');
     // An inactive "Сохранить" does nothing.
-    await saveButton(form).click();
+    await saveButton(form).click({ force: true });
     await expect(form).toBeVisible();
 
     await typeInto(field(form, 'КПП'), '9');

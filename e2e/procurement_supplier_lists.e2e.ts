@@ -87,7 +87,7 @@ test.describe('sample supplier lists', () => {
       await expect(again).toBeVisible();
       await expect(choiceRows(again).nth(0)).toHaveAttribute('data-chosen', 'true');
       expect(await footLook(addButton(again))).toBe('light');
-      await addButton(again).click();
+      await addButton(again).click({ force: true });
       await page.waitForTimeout(300);
       await expect(again).toBeVisible();
       expect(requests).toEqual([]);
@@ -122,7 +122,7 @@ test.describe('expense items', () => {
     await expect(choiceRows(items)).toHaveText(Array.from({ length: 30 }, () => 'Аренда офиса'));
     await expect(chosenRows(items)).toHaveCount(0);
     expect(await footLook(addButton(items))).toBe('light');
-    await addButton(items).click();
+    await addButton(items).click({ force: true });
     await page.waitForTimeout(300);
     await expect(items).toBeVisible();
 

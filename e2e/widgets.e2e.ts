@@ -129,11 +129,12 @@ test.describe('keyboard actions and focus handles', () => {
 });
 
 test.describe('buttons and rows', () => {
-  test('taps reach their actions; a not-yet-available button is enabled but does nothing', async ({ page }) => {
+  test('taps reach their actions; a not-yet-available button is no disabled control but says so, and does nothing', async ({ page }) => {
     const top = await openWidgets(page);
     const notYet = top.getByRole('button', { name: 'Пока недоступна' });
-    await expect(notYet).toBeEnabled();
-    await notYet.click();
+    expect(await notYet.evaluate((button) => (button as HTMLButtonElement).disabled)).toBe(false);
+    await expect(notYet).toHaveAttribute('aria-disabled', 'true');
+    await notYet.click({ force: true });
     await top.getByRole('button', { name: 'Основная' }).click();
     await top.getByRole('button', { name: 'Отменить' }).first().click();
     await top.getByRole('button', { name: 'С иконкой' }).click();

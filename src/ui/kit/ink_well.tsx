@@ -5,7 +5,7 @@ import './ink_well.css';
  * A tappable area with the touch ripple, clipped to its own rounded shape. Without `onTap`
  * it is still drawn as a button but shows no ripple and does nothing.
  */
-export function InkWell({ onTap, children, style, className, label, circular = false, ripple = true, expanded, pressed, unavailable, role, marks }: {
+export function InkWell({ onTap, children, style, className, label, circular = false, ripple = true, expanded, pressed, selected, unavailable, role, marks }: {
   onTap?: () => void;
   children?: ReactNode;
   style?: CSSProperties;
@@ -19,6 +19,8 @@ export function InkWell({ onTap, children, style, className, label, circular = f
   expanded?: boolean;
   /** For an option of a toggle: whether it is the chosen one. */
   pressed?: boolean;
+  /** For a tab: whether it is the shown one. */
+  selected?: boolean;
   /** Drawn pale because its action is not available yet: it stays in reach and says so. */
   unavailable?: boolean;
   /** A role other than a plain button (a menu's item). */
@@ -54,6 +56,7 @@ export function InkWell({ onTap, children, style, className, label, circular = f
       aria-label={label}
       aria-expanded={expanded}
       aria-pressed={pressed}
+      aria-selected={selected}
       aria-disabled={unavailable || undefined}
       role={role}
       {...marks}

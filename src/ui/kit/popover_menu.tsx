@@ -73,7 +73,9 @@ export function useFixedMenu(): (place: MenuPlace, build: (close: () => void) =>
         cssClass: ['kit-popover', 'kit-popover--flat'],
         handle: false,
         dismissible: true,
-        style: {},
+        // Ionic places a popover by its own rules, up against the screen's edge; the fixed place
+        // is kept by the stylesheet from these values.
+        style: { '--kit-menu-top': `${place.top}px`, '--kit-menu-right': `${place.right}px`, '--kit-menu-left': `${place.left}px` },
         alignment: 'end',
         anchor: { x: place.left, y: place.top, width: Math.max(0, window.innerWidth - place.left - place.right), height: 0 },
       }).then(() => undefined),

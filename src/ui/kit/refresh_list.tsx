@@ -109,6 +109,17 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ch
 
   useEffect(() => {
     const refresher = refresherRef.current;
+    if (!refresher) return;
+    // Ionic draws the pull's spinners without a name; a reader hears what they stand for.
+    const name = () => refresher.querySelectorAll('ion-spinner:not([aria-label])').forEach((spinner) => spinner.setAttribute('aria-label', 'Обновление'));
+    const drawn = new MutationObserver(name);
+    drawn.observe(refresher, { childList: true, subtree: true });
+    name();
+    return () => drawn.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const refresher = refresherRef.current;
     controller.attach(refresher);
     const refresh = () => {
       controller.started();
@@ -136,6 +147,8 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ch
     void content.getScrollElement().then((element) => {
       if (gone) return;
       scroller = element;
+      // The keyboard scrolls the list too: its scroller (in the content's shadow tree) takes the focus.
+      element.tabIndex = 0;
       element.addEventListener('scroll', scrolled, { passive: true });
     });
     return () => {

@@ -38,7 +38,8 @@ export function CreateDealContainerWidgets({
           <GlobalText text={title} color={titleColor} fontSize={sp(14)} fontWeight={500} />
         </div>
       )}
-      <InkWell onTap={onTap} style={selectionBox(backgroundColor, AppColors.outline)}>
+      {/* With no text to show, the row is named by its caption. */}
+      <InkWell onTap={onTap} label={text.trim() === '' ? title : undefined} style={selectionBox(backgroundColor, AppColors.outline)}>
         <CompactRow leading={leadingIcon} trailing={trailingIcon}>
           <GlobalText text={text} color={textColor} fontSize={sp(16)} fontWeight={textWeight} maxLines={1} overflow="ellipsis" />
         </CompactRow>

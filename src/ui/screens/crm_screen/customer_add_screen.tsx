@@ -242,7 +242,8 @@ export function Captioned({ title, children }: { title: string; children: ReactN
 export function ChoiceBox({ label, text, icon, onTap }: { label: string; text: string; icon: string; onTap: () => void }) {
   return (
     <InkWell
-      label={label}
+      // Named by its caption and the text it shows, so what is read holds what is seen.
+      label={`${label}: ${text}`}
       onTap={onTap}
       style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', padding: `${h(14)} ${w(14)}`, background: AppColors.fill, border: `1.1px solid ${AppColors.outline}`, borderRadius: r(8), textAlign: 'start' }}
     >

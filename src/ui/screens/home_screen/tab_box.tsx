@@ -63,8 +63,8 @@ export function TabBox() {
 function TabItem({ icon, text, selected, onTap }: { icon: string; text: string; selected: boolean; onTap: () => void }) {
   const tint = selected ? AppColors.primary : AppColors.outline;
   return (
-    <div role="tab" aria-selected={selected} aria-label={text} className="tab-box__item">
-      <InkWell onTap={onTap} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+    <div className="tab-box__item">
+      <InkWell onTap={onTap} role="tab" selected={selected} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
         <AppImage src={icon} width={24} color={tint} />
         <GlobalText text={text} color={tint} fontSize={sp(12)} fontWeight={selected ? 600 : 500} />
       </InkWell>

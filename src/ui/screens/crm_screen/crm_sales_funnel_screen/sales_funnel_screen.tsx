@@ -171,7 +171,7 @@ export function SalesFunnelScreen() {
       </div>
       {shown ? (
         <DragBoard onDragStart={dragStarted} onDrop={dropped} renderDragged={draggedCard}>
-          <div data-board="columns" style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-start', gap: w(12), overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'auto', padding: `${h(12)} ${w(12)}` }}>
+          <div data-board="columns" role="region" aria-label="Воронка продаж" tabIndex={0} style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-start', gap: w(12), overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'auto', padding: `${h(12)} ${w(12)}` }}>
             {BOARD_STAGES.map((stage, column) => (
               <FunnelColumn key={stage.key} stage={stage} deals={columns[column]} onOpen={onOpen} />
             ))}

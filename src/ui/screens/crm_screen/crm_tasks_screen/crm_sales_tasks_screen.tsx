@@ -99,7 +99,7 @@ export function CrmSalesTasksScreen() {
         ]}
       />
       {state.status === Status.success ? (
-        <div data-board="columns" style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-start', gap: w(12), overflowX: 'auto', overflowY: 'hidden', padding: `${h(12)} ${w(12)}` }}>
+        <div data-board="columns" role="region" aria-label="Задачи" tabIndex={0} style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-start', gap: w(12), overflowX: 'auto', overflowY: 'hidden', padding: `${h(12)} ${w(12)}` }}>
           {COLUMNS.map((column, index) => (
             <TaskColumn key={column.key} id={column.key} title={column.title} color={column.color} tasks={columns[index]} onOpen={onOpen} />
           ))}

@@ -46,7 +46,7 @@ export function EmployeeItem({ index, employee, onEdit }: { index: number; emplo
   return (
     <div data-row={index} data-employee={employee.id ?? undefined} style={{ marginTop: h(10), background: '#ffffff', borderRadius: r(8), boxShadow: '0 1px 4px 1px rgb(33 150 243 / 15%)' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(12)} ${w(16)}` }}>
-        <InkWell onTap={() => setExpanded(!expanded)} label={employeeFullName(employee)} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: w(12), textAlign: 'start' }}>
+        <InkWell onTap={() => setExpanded(!expanded)} expanded={expanded} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: w(12), textAlign: 'start' }}>
           <span style={{ width: AVATAR, height: AVATAR, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
             {url ? <NetworkImage url={url} width={AVATAR} height={AVATAR} fit="cover" fallback={avatarPlaceholder} /> : avatarPlaceholder}
           </span>

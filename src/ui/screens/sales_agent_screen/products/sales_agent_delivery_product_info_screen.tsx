@@ -19,7 +19,7 @@ export function SalesAgentDeliveryProductInfoScreen({ orderId }: { orderId: numb
     <div data-screen="sales_agent_delivery_product_info" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
       <GlobalAppBarBack />
       {lines.length > 0 ? (
-        <div data-list="products" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
+        <div data-list="products" role="region" aria-label="Товары" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
           {lines.map((line, index) => (
             <div
               key={line.id ?? `line-${index}`}

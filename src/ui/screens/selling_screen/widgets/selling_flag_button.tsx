@@ -13,6 +13,7 @@ export function SellingFlagButton({ text, enabled, onTap }: { text: string; enab
         text={text}
         radius={r(8)}
         onPressed={enabled ? onTap : undefined}
+        unavailable={!enabled}
       />
     </div>
   );

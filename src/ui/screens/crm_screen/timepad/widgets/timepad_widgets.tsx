@@ -30,7 +30,7 @@ export function MonthSwitcher({ title, onBack, onForward, onTitle }: { title: st
   return (
     <div data-month-switcher style={{ flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(8)} ${w(16)}` }}>
       {arrow('assets/svg/arrow_back_icon.svg', 'Предыдущий месяц', onBack)}
-      <InkWell onTap={onTitle} label="Выбрать месяц" style={{ padding: `${h(8)} ${w(16)}`, borderRadius: r(8), minWidth: w(120) }}>
+      <InkWell onTap={onTitle} label={`Выбрать месяц: ${title}`} style={{ padding: `${h(8)} ${w(16)}`, borderRadius: r(8), minWidth: w(120) }}>
         <span data-month-title>
           <GlobalText text={title} color={AppColors.primary} fontSize={sp(18)} fontWeight={600} textAlign="center" />
         </span>
