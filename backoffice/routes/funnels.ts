@@ -6,8 +6,10 @@ import { funnelHistorySeed } from '../seed/funnel_history_seed';
 import { baseUrl } from '../request_parts';
 import { handbookSeed, type EmployeeRow, type PositionRow } from '../seed/handbook_seed';
 import { FUNNEL_CUSTOMERS, funnelRow, STAGE_KEYS, type FunnelRow, type StageKey } from '../seed/funnels_seed';
-import { issueToken, requireUser } from '../sessions';
-import { employeeIdList, responsiblesAnswer } from './responsibles_update';
+import { guard } from '../access';
+import { field, type Shape } from '../body_shape';
+import { issueToken } from '../sessions';
+import { employeeIdList, RESPONSIBLES, responsiblesAnswer } from './responsibles_update';
 
 type Query = Record<string, unknown>;
 type Body = Record<string, unknown>;
@@ -16,6 +18,18 @@ export interface RouteOptions {
   /** The browser tests' stand-in also answers the routes under "/__test". */
   testRoutes?: boolean;
 }
+
+const NEW_DEAL: Shape = {
+  customer_id: field.integer({ required: true }),
+  company_name: field.text(),
+  stage: field.text({ required: true }),
+  description: field.longText(),
+  deadline: field.text(),
+  status: field.text(),
+  responsibles: field.listOf(field.integer()),
+};
+const STAGE: Shape = { stage: field.text({ required: true }) };
+const STEP: Shape = { step: field.text({ required: true }) };
 
 const BOARD_STAGES: readonly StageKey[] = ['negotiation', 'decision', 'closed', 'broken'];
 
@@ -52,7 +66,7 @@ function funnelJson(row: FunnelRow) {
  * can work on deals of its own (see `funnelStoreOf`), so parallel tests never see each other's moves.
  */
 export async function funnelRoutes(app: FastifyInstance, options: RouteOptions = {}): Promise<void> {
-  const guarded = { preHandler: requireUser };
+  const guarded = guard(app, 'crm');
   const { employees, positions }: { employees: EmployeeRow[]; positions: PositionRow[] } = handbookSeed();
   const store = (request: FastifyRequest): FunnelStore => funnelStoreOf(app, request);
 
@@ -106,7 +120,7 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
     return envelope(board(rows, includes(query)));
   });
 
-  app.post('/sales-funnels', guarded, async (request, reply) => {
+  app.post('/sales-funnels', guard(app, 'crm', NEW_DEAL), async (request, reply) => {
     const body = bodyOf(request);
     const customerId = typeof body.customer_id === 'number' ? body.customer_id : null;
     if (customerId === null || !FUNNEL_CUSTOMERS.some((customer) => customer.id === customerId)) {
@@ -130,7 +144,7 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
     return envelope({ customer_id, company_name, stage, description, deadline, status, employee_id, updated_at, created_at, id }, 'Sales funnel created');
   });
 
-  app.post<{ Params: { id: string } }>('/sales-funnels/:id/change-stage', guarded, async (request, reply) => {
+  app.post<{ Params: { id: string } }>('/sales-funnels/:id/change-stage', guard(app, 'crm', STAGE), async (request, reply) => {
     const { funnels } = store(request);
     const row = funnels.find((candidate) => String(candidate.id) === request.params.id);
     if (!row) return reply.code(404).send({ message: 'Sales funnel not found.' });
@@ -196,7 +210,7 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
   });
 
   // One stage on or back, in the order the server keeps; the broken deals stay where they are.
-  app.post<{ Params: { id: string } }>('/sales-funnels/:id/change-stage-by-step', guarded, async (request, reply) => {
+  app.post<{ Params: { id: string } }>('/sales-funnels/:id/change-stage-by-step', guard(app, 'crm', STEP), async (request, reply) => {
     const row = findFunnel(request);
     if (!row) return reply.code(404).send({ message: 'Sales funnel not found.' });
     const step = bodyOf(request).step;
@@ -213,7 +227,7 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
   });
 
   // The deal's whole new participant list; the answer is a plain object in camelCase keys.
-  app.post<{ Params: { id: string } }>('/sales-funnels/:id/update-responsibles', guarded, async (request, reply) => {
+  app.post<{ Params: { id: string } }>('/sales-funnels/:id/update-responsibles', guard(app, 'crm', RESPONSIBLES), async (request, reply) => {
     const row = findFunnel(request);
     if (!row) return reply.code(404).send({ message: 'Sales funnel not found.' });
     const ids = employeeIdList(bodyOf(request).responsibles, employees);

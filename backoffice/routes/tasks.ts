@@ -3,8 +3,10 @@ import { chatMessagesOf, chatStoreOf } from '../chat_store';
 import { envelope, pageRequest } from '../paging';
 import { handbookSeed } from '../seed/handbook_seed';
 import { dayFromToday, EMPLOYEES_WITHOUT_PHOTO, TASK_CUSTOMERS, taskRow, tasksSeed, type TaskRow } from '../seed/tasks_seed';
-import { employeeIdList, responsiblesAnswer } from './responsibles_update';
-import { issueToken, requireUser } from '../sessions';
+import { employeeIdList, RESPONSIBLES, responsiblesAnswer } from './responsibles_update';
+import { guard } from '../access';
+import { field, type Shape } from '../body_shape';
+import { issueToken } from '../sessions';
 import type { RouteOptions } from './funnels';
 
 type Query = Record<string, unknown>;
@@ -14,6 +16,16 @@ interface TaskStore {
   tasks: TaskRow[];
   nextId: number;
 }
+
+const NEW_TASK: Shape = {
+  customer_id: field.integer({ required: true }),
+  company_name: field.text(),
+  message_type: field.text(),
+  description: field.longText(),
+  deadline: field.text({ required: true }),
+  status: field.text(),
+  responsibles: field.listOf(field.integer(), { required: true }),
+};
 
 const GROUPS = ['overdue', 'today', 'future', 'done'] as const;
 
@@ -54,7 +66,7 @@ function groupOf(row: TaskRow, today: string): (typeof GROUPS)[number] {
  * other's new tasks.
  */
 export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {}): Promise<void> {
-  const guarded = { preHandler: requireUser };
+  const guarded = guard(app, 'crm');
   const { employees, positions } = handbookSeed();
   const stores = new Map<string, TaskStore>();
   const storeOf = (request: FastifyRequest): TaskStore => {
@@ -99,7 +111,7 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
     return envelope(Object.fromEntries(GROUPS.map((group) => [group, rows.filter((row) => groupOf(row, today) === group).map((row) => taskJson(row, include))])));
   });
 
-  app.post('/sales-tasks', guarded, async (request, reply) => {
+  app.post('/sales-tasks', guard(app, 'crm', NEW_TASK), async (request, reply) => {
     const body = bodyOf(request);
     const customer = TASK_CUSTOMERS.find((candidate) => candidate.id === body.customer_id);
     if (!customer) return reply.code(422).send({ message: 'The selected customer id is invalid.' });
@@ -201,7 +213,7 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
     return plainTask(row);
   });
 
-  app.post<{ Params: { id: string } }>('/sales-tasks/:id/update-responsibles', guarded, async (request, reply) => {
+  app.post<{ Params: { id: string } }>('/sales-tasks/:id/update-responsibles', guard(app, 'crm', RESPONSIBLES), async (request, reply) => {
     const row = findTask(request);
     if (!row) return reply.code(404).send(notFound);
     const ids = employeeIdList(bodyOf(request).responsibles, employees);
