@@ -6,7 +6,7 @@ import { sharedStore } from '../shared_store';
 import { customersSeed, type CustomerData, type CustomerPhoneRow, type CustomerRow } from '../seed/customers_seed';
 import { grants, guard, signedInUser, UNAUTHORIZED } from '../access';
 import { field, type Shape } from '../body_shape';
-import { fileById, fileUrl } from './files';
+import { fileById, fileUrl, sendPicture } from './files';
 import { supplierListAnswer } from './procurement';
 
 /** The photo of a customer on this stand-in, as an image tag loads it (no token needed). */
@@ -38,12 +38,17 @@ const NEW_CUSTOMER: Shape = {
 /** An edit: every key may be left out (it keeps its value), but a name that is sent is not empty. */
 const CUSTOMER_EDIT: Shape = { ...NEW_CUSTOMER, full_name: field.text({ filled: true }), region_id: field.integer(), district_id: field.integer() };
 
+/** The customers of one stand-in instance: the list, the deals, the tasks and the sales orders read this one store. */
+export function customersOf(app: FastifyInstance): CustomerData {
+  return sharedStore(app, 'customers', customersSeed);
+}
+
 /**
  * CRM customers: the list, search, district filter and map points (GET "/customers", flat
  * paged form), and the customers' photos.
  */
 export async function customerRoutes(app: FastifyInstance): Promise<void> {
-  const data: CustomerData = customersSeed();
+  const data = customersOf(app);
   const guarded = guard(app, 'crm');
 
   const userJson = (row: CustomerRow) => {
@@ -332,6 +337,6 @@ export async function customerRoutes(app: FastifyInstance): Promise<void> {
     const row = data.customers.find((candidate) => candidate.id === id && candidate.image_id !== null);
     if (!row) return reply.code(404).send({ message: 'Not found' });
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" fill="#2A4AB5"/><text x="60" y="74" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${initials(row.full_name)}</text></svg>`;
-    return reply.type('image/svg+xml').send(svg);
+    return sendPicture(reply, 'image/svg+xml', svg);
   });
 }

@@ -3,7 +3,7 @@ import { bodyOf, integer, nextId, now, refuse, text, type Body } from '../reques
 import { employeePhotoId, handbookSeed, type EmployeeRow, type HandbookData } from '../seed/handbook_seed';
 import { guard } from '../access';
 import { field, type Shape } from '../body_shape';
-import { issueToken } from '../sessions';
+import { bearerOf, issueToken } from '../sessions';
 import { sharedStore } from '../shared_store';
 import { fileById, fileUrl, keepFile } from './files';
 import { logoSvg, organisationOf } from './organisation';
@@ -12,10 +12,6 @@ const AVATAR_COLOURS = ['#2a4ab5', '#27a109', '#b5572a', '#7d2ab5', '#2a9bb5'];
 
 /** Employee lists of their own, by server and bearer token: a test's long list that no other test sees. */
 const isolatedLists = new WeakMap<object, Map<string, EmployeeRow[]>>();
-
-function bearerOf(request: FastifyRequest): string {
-  return (/^Bearer\s+(.+)$/i.exec((request.headers.authorization ?? '').trim())?.[1] ?? '').trim();
-}
 
 /** The employees the request's session lists: its own long list, else the shared ones. */
 export function employeesOf(app: FastifyInstance, request: FastifyRequest, shared: EmployeeRow[]): EmployeeRow[] {
@@ -42,7 +38,7 @@ function blankEmployee(id: number, userId: number, time: string): EmployeeRow {
     fired_by: null,
     company_id: 1,
     department_id: 1,
-    position_id: 1,
+    position_id: null,
     deleted_at: null,
     created_at: time,
     updated_at: time,

@@ -5,10 +5,11 @@ import { envelope, pagedFlat, pageRequest } from '../paging';
 import { funnelHistorySeed } from '../seed/funnel_history_seed';
 import { baseUrl } from '../request_parts';
 import { handbookSeed, type EmployeeRow, type PositionRow } from '../seed/handbook_seed';
-import { FUNNEL_CUSTOMERS, funnelRow, STAGE_KEYS, type FunnelRow, type StageKey } from '../seed/funnels_seed';
+import { funnelRow, STAGE_KEYS, type FunnelRow, type StageKey } from '../seed/funnels_seed';
 import { guard } from '../access';
 import { field, type Shape } from '../body_shape';
-import { issueToken } from '../sessions';
+import { bearerOf, issueToken } from '../sessions';
+import { customersOf } from './customers';
 import { employeeIdList, RESPONSIBLES, responsiblesAnswer } from './responsibles_update';
 
 type Query = Record<string, unknown>;
@@ -68,7 +69,8 @@ function funnelJson(row: FunnelRow) {
 export async function funnelRoutes(app: FastifyInstance, options: RouteOptions = {}): Promise<void> {
   const guarded = guard(app, 'crm');
   const { employees, positions }: { employees: EmployeeRow[]; positions: PositionRow[] } = handbookSeed();
-  const store = (request: FastifyRequest): FunnelStore => funnelStoreOf(app, request);
+  const store = (request: FastifyRequest): FunnelStore => funnelStoreOf(app, bearerOf(request));
+  const customerOf = (id: number | null) => customersOf(app).customers.find((customer) => customer.id === id);
 
   const responsibleJson = (row: FunnelRow, employeeId: number, include: string[]) => {
     const employee = employees.find((candidate) => candidate.id === employeeId);
@@ -122,10 +124,9 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
 
   app.post('/sales-funnels', guard(app, 'crm', NEW_DEAL), async (request, reply) => {
     const body = bodyOf(request);
-    const customerId = typeof body.customer_id === 'number' ? body.customer_id : null;
-    if (customerId === null || !FUNNEL_CUSTOMERS.some((customer) => customer.id === customerId)) {
-      return reply.code(422).send({ message: 'The selected customer id is invalid.' });
-    }
+    const customer = customerOf(body.customer_id as number);
+    if (!customer) return reply.code(422).send({ message: 'The selected customer id is invalid.' });
+    const customerId = customer.id;
     if (!isStage(body.stage)) return reply.code(422).send({ message: 'The selected stage is invalid.' });
     const responsibles = Array.isArray(body.responsibles) ? body.responsibles.filter((id): id is number => typeof id === 'number') : [];
     const target = store(request);
@@ -160,7 +161,7 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
   });
 
   const customerJson = (customerId: number) => {
-    const customer = FUNNEL_CUSTOMERS.find((candidate) => candidate.id === customerId);
+    const customer = customerOf(customerId);
     if (!customer) return null;
     const { phones, region_id, district_id, email, ...fields } = customer;
     void phones;
@@ -176,7 +177,7 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
   };
 
   const phonesJson = (customerId: number) =>
-    (FUNNEL_CUSTOMERS.find((candidate) => candidate.id === customerId)?.phones ?? []).map((phone) => ({ ...phone, created_at: '2024-01-10T09:00:00.000000Z', updated_at: '2024-01-10T09:00:00.000000Z' }));
+    (customerOf(customerId)?.phones ?? []).map((phone) => ({ ...phone, created_at: '2024-01-10T09:00:00.000000Z', updated_at: '2024-01-10T09:00:00.000000Z' }));
 
   const findFunnel = (request: FastifyRequest<{ Params: { id: string } }>) => store(request).funnels.find((candidate) => String(candidate.id) === request.params.id);
 

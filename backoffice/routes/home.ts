@@ -5,6 +5,7 @@ import { field, type Shape } from '../body_shape';
 import { requireUser, userIdOf } from '../sessions';
 import { addMark } from '../timepad_store';
 import { profileJson, usersOf } from '../user_store';
+import { sendPicture } from './files';
 
 type Body = Record<string, unknown>;
 
@@ -65,6 +66,6 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
     const user = usersOf(app).find((candidate) => candidate.id === id && candidate.employee.photo);
     if (!user) return reply.code(404).send({ message: 'Not found' });
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" fill="#7090FB"/><text x="60" y="74" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${initials(user.employee.first_name, user.employee.last_name)}</text></svg>`;
-    return reply.type('image/svg+xml').send(svg);
+    return sendPicture(reply, 'image/svg+xml', svg);
   });
 }

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { grants, guard, signedInUser, UNAUTHORIZED, type Gate } from '../access';
 import { field, type Shape } from '../body_shape';
-import { customersSeed } from '../seed/customers_seed';
 import { envelope, matchesSearch, pagedResource, pageRequest } from '../paging';
 import { baseUrl, bodyOf, integer, now, queryOf } from '../request_parts';
 import { salesOrdersSeed, salesProductsSeed, type SalesOrderCustomer, type SalesOrderRow, type SalesOrderStatus } from '../seed/sales_orders_seed';
@@ -9,6 +8,7 @@ import type { UserRow } from '../seed/users_seed';
 import { requireUser, userIdOf } from '../sessions';
 import { sharedStore } from '../shared_store';
 import { usersOf } from '../user_store';
+import { customersOf } from './customers';
 import { fileById } from './files';
 
 export interface SalesOrderData {
@@ -82,7 +82,6 @@ function searchPage<T>(rows: readonly T[], page: number, perPage: number, url: s
 export async function salesOrderRoutes(app: FastifyInstance): Promise<void> {
   const data = salesOrdersOf(app);
   const guarded = { preHandler: requireUser };
-  const customers = customersSeed().customers;
 
   const userOf = (request: FastifyRequest) => signedInUser(app, request);
   const nameOf = (userId: number | null) => {
@@ -190,7 +189,7 @@ export async function salesOrderRoutes(app: FastifyInstance): Promise<void> {
     if (order.agent_id !== userIdOf(request) || !inStatus('draft', 'manager')(order)) return refuse(reply, 422);
     const body = bodyOf(request);
     const customerId = integer(body.customer_id);
-    const known = customers.find((row) => row.id === customerId);
+    const known = customersOf(app).customers.find((row) => row.id === customerId);
     const customer: SalesOrderCustomer | null =
       customerId === null ? null : { id: customerId, name: known?.full_name ?? null, latitude: known?.latitude ?? null, longitude: known?.longitude ?? null };
     order.order_date = typeof body.order_date === 'string' && body.order_date !== '' ? body.order_date : now();

@@ -2,11 +2,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { chatMessagesOf, chatStoreOf } from '../chat_store';
 import { envelope, pageRequest } from '../paging';
 import { handbookSeed } from '../seed/handbook_seed';
-import { dayFromToday, EMPLOYEES_WITHOUT_PHOTO, TASK_CUSTOMERS, taskRow, tasksSeed, type TaskRow } from '../seed/tasks_seed';
+import { dayFromToday, EMPLOYEES_WITHOUT_PHOTO, taskRow, tasksSeed, type TaskRow } from '../seed/tasks_seed';
+import { customersOf } from './customers';
 import { employeeIdList, RESPONSIBLES, responsiblesAnswer } from './responsibles_update';
 import { guard } from '../access';
 import { field, type Shape } from '../body_shape';
-import { issueToken } from '../sessions';
+import { bearerOf, issueToken } from '../sessions';
+import { sharedStore } from '../shared_store';
 import type { RouteOptions } from './funnels';
 
 type Query = Record<string, unknown>;
@@ -15,6 +17,23 @@ type Body = Record<string, unknown>;
 interface TaskStore {
   tasks: TaskRow[];
   nextId: number;
+}
+
+const taskStores = (app: FastifyInstance) => sharedStore(app, 'tasks', () => new Map<string, TaskStore>());
+
+/**
+ * The tasks a session works on, by its bearer token: made from the seed when it first asks, so
+ * that parallel tests never see each other's new tasks.
+ */
+export function taskStoreOf(app: FastifyInstance, bearer: string): TaskStore {
+  const stores = taskStores(app);
+  let store = stores.get(bearer);
+  if (!store) {
+    const tasks = tasksSeed();
+    store = { tasks, nextId: tasks.length + 1 };
+    stores.set(bearer, store);
+  }
+  return store;
 }
 
 const NEW_TASK: Shape = {
@@ -35,10 +54,6 @@ function queryOf(request: FastifyRequest): Query {
 
 function bodyOf(request: FastifyRequest): Body {
   return request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
-}
-
-function bearerOf(request: FastifyRequest): string {
-  return /^Bearer\s+(.+)$/i.exec((request.headers.authorization ?? '').trim())?.[1].trim() ?? '';
 }
 
 /** Ids from "4,9,12"; the empty text gives none (no filter). */
@@ -68,17 +83,8 @@ function groupOf(row: TaskRow, today: string): (typeof GROUPS)[number] {
 export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {}): Promise<void> {
   const guarded = guard(app, 'crm');
   const { employees, positions } = handbookSeed();
-  const stores = new Map<string, TaskStore>();
-  const storeOf = (request: FastifyRequest): TaskStore => {
-    const token = bearerOf(request);
-    let store = stores.get(token);
-    if (!store) {
-      const tasks = tasksSeed();
-      store = { tasks, nextId: tasks.length + 1 };
-      stores.set(token, store);
-    }
-    return store;
-  };
+  const storeOf = (request: FastifyRequest): TaskStore => taskStoreOf(app, bearerOf(request));
+  const customerOf = (id: number) => customersOf(app).customers.find((customer) => customer.id === id);
 
   const responsibleJson = (row: TaskRow, employeeId: number, include: string[]) => {
     const employee = employees.find((candidate) => candidate.id === employeeId);
@@ -113,7 +119,7 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
 
   app.post('/sales-tasks', guard(app, 'crm', NEW_TASK), async (request, reply) => {
     const body = bodyOf(request);
-    const customer = TASK_CUSTOMERS.find((candidate) => candidate.id === body.customer_id);
+    const customer = customerOf(body.customer_id as number);
     if (!customer) return reply.code(422).send({ message: 'The selected customer id is invalid.' });
     const responsibles = Array.isArray(body.responsibles) ? body.responsibles.filter((id): id is number => typeof id === 'number') : [];
     if (responsibles.length === 0) return reply.code(422).send({ message: 'The responsibles field is required.' });
@@ -147,7 +153,7 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
   };
 
   const customerJson = (customerId: number) => {
-    const customer = TASK_CUSTOMERS.find((candidate) => candidate.id === customerId);
+    const customer = customerOf(customerId);
     if (!customer) return null;
     const { phones, region_id, district_id, email, ...fields } = customer;
     void region_id;
@@ -233,7 +239,7 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
       const tasks = Array.from({ length: count }, (_, index) =>
         taskRow(index + 1, (index % 6) + 1, ['Звонок', 'Встреча', 'Другое'][index % 3], `Задача ${index + 1}`, dayFromToday(offsets[index % 4]), index % 4 === 3, [2, 5, 9, 12, 4, 7].slice(0, 1 + (index % 6))),
       );
-      stores.set(token, { tasks, nextId: count + 1 });
+      taskStores(app).set(token, { tasks, nextId: count + 1 });
       return { token };
     });
   }
