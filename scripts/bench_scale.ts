@@ -420,7 +420,9 @@ function printCase(name: string, kept: { app: Figures[]; reference: Figures[] })
   for (const metric of metrics) {
     const mine = middle(kept.app, metric);
     const base = middle(kept.reference, metric);
-    const ratio = mine && base && base.value > 0 && !/rows reached|keys seen/.test(metric) ? `${(mine.value / base.value).toFixed(1)}×` : '';
+    // A capped run only bounds its ratio; two capped runs say nothing.
+    const bound = mine?.capped ? (base?.capped ? null : '> ') : base?.capped ? '< ' : '';
+    const ratio = mine && base && base.value > 0 && bound !== null && !/rows reached|keys seen/.test(metric) ? `${bound}${(mine.value / base.value).toFixed(1)}×` : '';
     console.log(`| ${metric} | ${show(mine, metric)} | ${show(base, metric)} | ${ratio} |`);
   }
 }

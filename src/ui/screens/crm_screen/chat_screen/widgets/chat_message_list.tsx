@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type CSSProperties } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import type { ChatResponse } from '../../../../../presentation/crm/funnels/funnel_chat_state';
 import { DateTime } from '../../../../../core/date_time';
 import { formatDate } from '../../../../../utils/date_utils';
@@ -136,7 +136,6 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, onLo
       ref={scroller}
       data-chat-list="true"
       className="chat-list"
-      style={{ '--chat-own-bubble': AppColors.outline, '--chat-other-bubble': AppColors.fill } as CSSProperties}
     >
       {messages.map((message, index) => (
         <MessageWithSeparator
