@@ -32,7 +32,7 @@ process.env.VITE_API_BASE_URL = origin;
 // BENCH_LABEL keeps the builds of one run apart from another's (a run before a change beside one after).
 const appDir = resolve(`.bench/scale-app-${process.env.BENCH_LABEL ?? 'current'}`);
 const referenceDir = resolve(`.bench/scale-reference-${process.env.BENCH_LABEL ?? 'current'}`);
-if (!process.env.BENCH_NO_BUILD) {
+{
   await build({
     mode: 'production',
     logLevel: 'error',
@@ -73,6 +73,7 @@ async function openRun(browser: Browser, which: Which, token: string, customers:
   await context.addInitScript(pageInstruments);
   await answerScaled(context, { api, token: await adminToken(), customers });
   const page = await context.newPage();
+  if (DETAIL) page.on('pageerror', (error) => console.log(`    ${which} page error: ${error.message}`));
   const cdp = await cdpOf(page);
   if (which === 'app') {
     await page.goto(appServer.url);
@@ -97,11 +98,14 @@ async function openScreen(run: Run, app: { route: string; argument?: unknown }, 
       const started = performance.now();
       if (which === 'app') void (window as unknown as { __testHooks: { push(name: string, argument?: unknown): Promise<unknown> } }).__testHooks.push(app.route, app.argument);
       else (window as unknown as { __reference: { open(kind: string, setting: unknown): void } }).__reference.open(reference.kind, { ...setting, path: reference.path });
-      const at = await bench.until(ready, 120_000);
+      const at = await bench.until(ready, 60_000);
       return at === null ? null : at - started;
     },
     { which: run.which, app, reference, ready, setting: { api, token } },
-  );
+  ).then(async (ms) => {
+    if (ms === null) console.log(`    not ready (${JSON.stringify(ready)}): ${await run.page.evaluate(() => document.body.innerHTML.slice(0, 400))}`);
+    return ms;
+  });
 }
 
 type ReadyCheck = { selector: string; atLeast: number } | { counts: string; each: number };
@@ -319,9 +323,9 @@ const cases: Case[] = [
     },
   },
   {
+    // The plain page stands idle in both figures: what a page costs that draws nothing new.
     name: 'home covered by another page',
     token: adminToken,
-    appOnly: true,
     measure: async (run) => {
       const busy = async () => {
         const metric = async () => ((await run.cdp.send('Performance.getMetrics')) as { metrics: Array<{ name: string; value: number }> }).metrics.find((entry) => entry.name === 'TaskDuration')!.value;
@@ -332,7 +336,7 @@ const cases: Case[] = [
       await run.cdp.send('Performance.enable');
       await run.page.waitForTimeout(1000);
       const uncovered = await busy();
-      await run.page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/directory_screen'));
+      if (run.which === 'app') await run.page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/directory_screen'));
       await run.page.waitForTimeout(2000);
       const covered = await busy();
       return { 'main thread per second, home on top (ms)': uncovered, 'main thread per second, home covered (ms)': covered };
