@@ -3,7 +3,7 @@ import 'leaflet/dist/leaflet.css';
 import { MarkerClusterGroup } from 'leaflet.markercluster';
 import 'leaflet.markercluster/dist/MarkerCluster.Default.css';
 
-const row0 = (value: number) => Number.isFinite(value) && value !== 0;
+const placed = (value: number) => Number.isFinite(value) && value !== 0;
 
 /** Plain Leaflet with the cluster plugin's own count badges (CSS text in the marker). */
 export function drawClusteredMap(element: HTMLElement, rows: Array<Record<string, unknown>>): () => void {
