@@ -35,13 +35,13 @@ export const PRESCRIBED_LOW_CONTRASTS: readonly (readonly [fg: string, bg: strin
 
 /**
  * Findings known and not mended here, reported but not failing a test: the task card still
- * holds its participants' button inside its own (nested-interactive), buttons named by a
- * label that does not hold their visible text (axe's experimental label-in-name rule), and
- * Ionic's calendar's own markup.
+ * holds its participants' button inside its own (nested-interactive) and names it by a label
+ * that does not hold its visible count (axe's experimental label-in-name rule); Ionic's
+ * calendar's own markup.
  */
 const KNOWN: readonly ((finding: AxeFinding) => boolean)[] = [
-  (finding) => finding.rule === 'nested-interactive' && finding.target.includes('data-column-body'),
-  (finding) => finding.rule === 'label-content-name-mismatch',
+  (finding) => finding.rule === 'nested-interactive' && (finding.target.includes('task-card') || finding.target.includes('data-column-body')),
+  (finding) => finding.rule === 'label-content-name-mismatch' && (finding.target.includes('aria-label="Участники"') || finding.target.startsWith('ion-datetime')),
   // Ionic's calendar marks its chosen day's button in its own shadow tree with an attribute
   // its role does not take.
   (finding) => finding.rule === 'aria-allowed-attr' && finding.target.startsWith('ion-datetime'),

@@ -239,7 +239,7 @@ test.describe('tab box', () => {
       const seen: string[] = [];
       (window as unknown as { __selectedTabs: string[] }).__selectedTabs = seen;
       new MutationObserver(() => {
-        const selected = document.querySelector('[data-screen="tab-box"] [role="tab"][aria-selected="true"]')?.getAttribute('aria-label');
+        const selected = document.querySelector('[data-screen="tab-box"] [role="tab"][aria-selected="true"]')?.textContent?.trim();
         if (selected && seen.at(-1) !== selected) seen.push(selected);
       }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-selected'] });
     });

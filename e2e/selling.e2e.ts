@@ -243,7 +243,7 @@ test.describe('order form and choices', () => {
     await expect(save).toHaveAttribute('data-enabled', 'true');
     await field('Код по ОКПО').fill('');
     await expect(save).toHaveAttribute('data-enabled', 'false');
-    await save.getByRole('button').click();
+    await save.getByRole('button').click({ force: true });
     await expect(legal).toBeVisible();
     await field('Код по ОКПО').fill('1');
     await save.getByRole('button').click();
@@ -380,7 +380,7 @@ test.describe('orders', () => {
     await expect(prices).toHaveCount(4);
     const addToOrder = added.locator('[data-enabled]');
     await expect(addToOrder).toHaveAttribute('data-enabled', 'false');
-    await addToOrder.getByRole('button').click();
+    await addToOrder.getByRole('button').click({ force: true });
     await noSheet(page);
     await prices.nth(1).pressSequentially('5');
     await expect(addToOrder).toHaveAttribute('data-enabled', 'true');
@@ -402,7 +402,7 @@ test.describe('orders', () => {
     await expect(chosen(provisioning)).toHaveCount(0);
     const sheetSave = provisioning.locator('[data-enabled]');
     await expect(sheetSave).toHaveAttribute('data-enabled', 'false');
-    await sheetSave.getByRole('button').click();
+    await sheetSave.getByRole('button').click({ force: true });
     await expect(provisioning).toBeVisible();
     await provisioning.getByRole('button', { name: 'К обеспечению' }).click();
     await expect(chosen(provisioning)).toHaveText(['К обеспечению']);
