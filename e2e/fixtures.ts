@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from '@playwright/test';
 
 export const backofficeUrl = `http://localhost:${process.env.E2E_BACKOFFICE_PORT ?? 8091}/api/v1`;
 
@@ -13,20 +13,30 @@ export async function openPastSplash(page: Page): Promise<void> {
   await passSplash(page);
 }
 
+/** Waits until the splash has handed over to the next page. */
 export async function passSplash(page: Page): Promise<void> {
-  await expect(page.locator('[data-screen="splash"]')).toBeVisible();
-  await expect(page.locator('[data-screen="splash"]')).toHaveCount(0, { timeout: 5000 });
+  await expect(topPage(page)).toHaveCount(1);
+  await expect(topPage(page).locator('[data-screen="splash"]')).toHaveCount(0);
 }
 
-/** Stores a token as an earlier sign-in would have, then reloads. */
+/**
+ * Starts the application signed in with this token, as after an earlier sign-in: the test
+ * build stores it before the splash reads the store, and the splash hands over at once. Only
+ * this start: a reload later starts from whatever the store then holds.
+ */
 export async function openSignedIn(page: Page, token: string): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as { __testHooks?: unknown }).__testHooks));
-  await page.evaluate(async (value) => {
-    await (window as unknown as { __testHooks: { saveToken(token: string): Promise<void> } }).__testHooks.saveToken(value);
-  }, token);
-  await page.reload();
-  await passSplash(page);
+  await test.step('sign in (a stored token)', async () => {
+    await page.addInitScript(
+      ({ value, once }) => {
+        if (sessionStorage.getItem(once)) return;
+        sessionStorage.setItem(once, 'started');
+        (window as unknown as { __signedInStart?: { token: string } }).__signedInStart = { token: value };
+      },
+      { value: token, once: `signed-in-start-${Math.random()}` },
+    );
+    await page.goto('/');
+    await passSplash(page);
+  });
 }
 
 /** The code the stand-in accepts in the browser tests. */
@@ -58,5 +68,13 @@ export function topPage(page: Page) {
   return page.locator('[data-page-top="true"]');
 }
 
-export const test = base;
-export { expect };
+/**
+ * Waits until the pages stand still: the top page has slid all the way in and no page is still
+ * on its way in or out. A page in motion is no place for a tap or a swipe.
+ */
+export async function pagesAtRest(page: Page): Promise<void> {
+  await expect(page.locator('.page--entering, .page--leaving, .page--removed')).toHaveCount(0);
+  await expect.poll(() => topPage(page).evaluate((element) => getComputedStyle(element).transform)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+}
+
+export { expect, test };

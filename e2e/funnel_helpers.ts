@@ -33,13 +33,14 @@ export const count = (board: Locator, stage: string) => board.locator(`[data-cou
 export const cardsOf = (board: Locator, stage: string) => column(board, stage).locator('[data-drag-item]');
 export const card = (board: Locator, id: number) => board.locator(`[data-drag-item="${id}"]`);
 
-/** Lifts a card with a press longer than the lift delay; returns where the finger is. */
+/** Lifts a card with a press held until the board lifts it; returns where the finger is. */
 export async function lift(page: Page, from: Locator): Promise<{ x: number; y: number }> {
+  // Measured once the card stands still: a board that is still sliding in would move it away.
+  await from.hover({ trial: true });
   const box = (await from.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.mouse.move(point.x, point.y);
   await page.mouse.down();
-  await page.waitForTimeout(650);
   await expect(page.locator('[data-dragging="true"]')).toBeVisible();
   return point;
 }
@@ -49,38 +50,48 @@ async function glide(page: Page, from: { x: number; y: number }, to: { x: number
   for (let step = 1; step <= steps; step++) await page.mouse.move(from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
 }
 
+/** The target's box once it has stopped moving (the board scrolls on for a moment after the finger leaves its edge). */
+async function settledBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await target.boundingBox();
+  for (;;) {
+    const box = await target.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+}
+
 /**
- * Lifts the card and carries it onto the target (a column, or any element): while the target
- * is off screen the finger waits at the edge, where the board scrolls by itself.
+ * Lifts the card and carries it onto the target (a column, or any element). While the target is
+ * off screen the finger rests just inside the board's edge zone on the target's side, where the
+ * board scrolls by itself, slowly: on a busy machine each look at the target comes late, and a
+ * fast scroll would carry the target past the middle of the screen between two looks. A target
+ * that went past anyway is fetched back from the other edge.
  */
 export async function dragOnto(page: Page, from: Locator, target: Locator, options: { release?: boolean } = {}): Promise<void> {
   let point = await lift(page, from);
   const viewport = page.viewportSize()!;
-  let waiting = false;
-  for (let attempt = 0; attempt < 200; attempt++) {
+  // The board's edge zones are 12% of its width; 30% into the zone it scrolls at a third of its top speed.
+  const slowEdge = { left: viewport.width * 0.084, right: viewport.width * 0.916 };
+  for (;;) {
     const box = (await target.boundingBox())!;
     const x = box.x + box.width / 2;
     const y = Math.min(box.y + Math.min(box.height / 2, 80), viewport.height - 20);
-    // Near an edge the board scrolls by itself: aim only at a target well inside the screen.
     if (x > viewport.width * 0.2 && x < viewport.width * 0.8) {
       await glide(page, point, { x, y });
       point = { x, y };
-      await page.waitForTimeout(100);
-      const settled = (await target.boundingBox())!;
-      const again = { x: settled.x + settled.width / 2, y };
-      await glide(page, point, again);
-      point = again;
       break;
     }
-    if (!waiting) {
-      const edge = { x: x < 0 ? 3 : viewport.width - 3, y };
+    const edge = { x: x < viewport.width / 2 ? slowEdge.left : slowEdge.right, y };
+    if (edge.x !== point.x || edge.y !== point.y) {
       await glide(page, point, edge);
       point = edge;
-      waiting = true;
     }
-    await page.waitForTimeout(20);
   }
-  await page.waitForTimeout(100);
-  await page.mouse.move(point.x + 1, point.y + 1);
+  // Aims again at where the target came to rest, and moves once more there so that the board
+  // takes the column under the finger from where everything now stands.
+  const settled = await settledBox(target);
+  const aim = { x: settled.x + settled.width / 2, y: point.y };
+  await glide(page, point, aim);
+  await page.mouse.move(aim.x + 1, aim.y + 1);
   if (options.release !== false) await page.mouse.up();
 }

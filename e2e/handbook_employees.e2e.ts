@@ -103,10 +103,9 @@ test.describe('employee list', () => {
     await expect(top.getByText('Произошла ошибка')).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveText('Server Error 500');
     fail = false;
-    await page.waitForTimeout(500);
     const seen = recordRequests(page, '/employees');
-    await pullDown(page, top.locator('[data-list="Сотрудники"]'));
-    await expect.poll(() => seen.length).toBe(1);
+    await pullDown(page, top.locator('[data-list="Сотрудники"]'), seen);
+    expect(seen).toHaveLength(1);
     await expect(rows(top)).toHaveCount(10);
   });
 });

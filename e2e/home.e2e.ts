@@ -224,7 +224,7 @@ test.describe('drawer', () => {
 
     await page.reload();
     await expect(page.locator('[data-screen="splash"]')).toBeVisible();
-    await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible({ timeout: 6000 });
+    await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { expect, pagesAtRest, test, topPage } from './fixtures';
 import { adminToken, presented, toastLog } from './handbook_helpers';
 import { openSignedIn } from './fixtures';
 
@@ -147,7 +147,8 @@ test.describe('customs declaration', () => {
     // Closed and opened again from the dialog: the first tab, and the fines still on.
     await back(page);
     await expect(page.locator('[data-dialog="new-document"]')).toBeVisible();
-    await page.waitForTimeout(400);
+    await pagesAtRest(page);
+    await presented(page);
     declaration = await openFromDialog(page);
     await expect(declaration.getByRole('tab', { selected: true })).toHaveText('Основное');
     await declaration.getByRole('tab', { name: 'Рассчеты' }).click();

@@ -1,6 +1,6 @@
 import type { Page, Route, WebSocket } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chatRoom, logSocketAndCalls, toastTimes } from './chat_helpers';
+import { chatRoom, logSocketAndCalls, scrollToOldest, scrollUpOnceMore, toastTimes } from './chat_helpers';
 import { isolatedSession, pushRoute } from './funnel_helpers';
 import { query } from './handbook_helpers';
 import { openTaskBoard, taskCard, taskColumn } from './task_helpers';
@@ -100,11 +100,8 @@ test('scrolling up pages the 45 messages and stops at the last page', async ({ p
   await openChat(page, 1);
   await expect(messages(page).first()).toBeVisible();
   const list = chat(page).locator('[data-chat-list]');
-  for (let round = 0; round < 6; round++) {
-    await list.evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
-    await page.waitForTimeout(800);
-  }
-  await expect(messages(page)).toHaveCount(45);
+  await scrollToOldest(list, messages(page), 45);
+  await scrollUpOnceMore(page, list);
   expect(pages).toEqual(['1', '2', '3']);
   // Newest first in the markup, drawn at the bottom; the oldest stands at the top.
   await expect(messages(page).first()).toContainText(/сообщение 45$/);

@@ -40,7 +40,7 @@ export function LottiePlayer({ load, width, height, loop = true, label, style, n
     >
       {data && (
         <Suspense fallback={null}>
-          <Lottie src={data} loop={loop} autoplay subscriptions={{ ready: () => setDrawn(true) }} style={{ width: '100%', height: '100%' }} />
+          <Lottie data={data} loop={loop} onReady={() => setDrawn(true)} style={{ width: '100%', height: '100%' }} />
         </Suspense>
       )}
     </div>
