@@ -22,9 +22,11 @@ export async function passSplash(page: Page): Promise<void> {
 /**
  * Starts the application signed in with this token, as after an earlier sign-in: the test
  * build stores it before the splash reads the store, and the splash hands over at once. Only
- * this start: a reload later starts from whatever the store then holds.
+ * this start: a reload later starts from whatever the store then holds. The start ends once
+ * home has its profile (which stores the chat token) and its photo, so that no request of home
+ * comes in the middle of the test; `home: 'as it comes'` is for the tests of home's own loading.
  */
-export async function openSignedIn(page: Page, token: string): Promise<void> {
+export async function openSignedIn(page: Page, token: string, { home = 'loaded' }: { home?: 'loaded' | 'as it comes' } = {}): Promise<void> {
   await test.step('sign in (a stored token)', async () => {
     await page.addInitScript(
       ({ value, once }) => {
@@ -36,6 +38,7 @@ export async function openSignedIn(page: Page, token: string): Promise<void> {
     );
     await page.goto('/');
     await passSplash(page);
+    if (home === 'loaded') await homeLoaded(page);
   });
 }
 
@@ -57,15 +60,25 @@ export async function tokenFor(page: Page, phone: string, password: string): Pro
 }
 
 /** Signs a user in through the stand-in and opens the application past the splash, on home. */
-export async function signInAs(page: Page, phone: string, password: string): Promise<string> {
+export async function signInAs(page: Page, phone: string, password: string, options?: { home?: 'loaded' | 'as it comes' }): Promise<string> {
   const token = await tokenFor(page, phone, password);
-  await openSignedIn(page, token);
+  await openSignedIn(page, token, options);
   return token;
 }
 
 /** The page on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('[data-page-top="true"]');
+}
+
+/**
+ * Waits until the home page has everything it asks the back office for: the profile, and the
+ * photo the profile names (which is asked for only once the profile has come).
+ */
+export async function homeLoaded(page: Page): Promise<void> {
+  const home = topPage(page).locator('[data-screen="home"]');
+  await expect(home.locator('[data-attendance-line]')).not.toHaveText(': ');
+  await expect.poll(() => home.locator('[data-avatar] img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete))).toBe(true);
 }
 
 /**

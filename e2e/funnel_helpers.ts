@@ -61,36 +61,43 @@ async function settledBox(target: Locator): Promise<{ x: number; y: number; widt
 }
 
 /**
- * Lifts the card and carries it onto the target (a column, or any element). While the target is
- * off screen the finger rests just inside the board's edge zone on the target's side, where the
- * board scrolls by itself, slowly: on a busy machine each look at the target comes late, and a
- * fast scroll would carry the target past the middle of the screen between two looks. A target
- * that went past anyway is fetched back from the other edge.
+ * Lifts the card and carries it onto the target (a column, or any element). The board scrolls by
+ * itself while the finger stands in one of its edge zones (12% of its width). While no point of
+ * the target lies between the zones, the finger waits halfway into the zone on the target's side;
+ * once one does, it moves there, and the board stops. Any such point will do, not only the
+ * target's middle: on a busy machine each look at the target comes late, and the board may have
+ * carried the middle past between two looks. A target carried past altogether is fetched back
+ * from the other side.
  */
 export async function dragOnto(page: Page, from: Locator, target: Locator, options: { release?: boolean } = {}): Promise<void> {
   let point = await lift(page, from);
+  const board = (await topPage(page).locator('[data-board="columns"]').boundingBox())!;
+  const zone = board.width * 0.12;
+  const margin = 8;
+  const quiet = { from: board.x + zone + margin, to: board.x + board.width - zone - margin };
+  const edge = { left: board.x + zone / 2, right: board.x + board.width - zone / 2 };
   const viewport = page.viewportSize()!;
-  // The board's edge zones are 12% of its width; 30% into the zone it scrolls at a third of its top speed.
-  const slowEdge = { left: viewport.width * 0.084, right: viewport.width * 0.916 };
+  const aimAt = (box: { x: number; y: number; width: number; height: number }) => ({
+    x: Math.min(Math.max(box.x + box.width / 2, quiet.from, box.x + margin), quiet.to, box.x + box.width - margin),
+    y: Math.min(box.y + Math.min(box.height / 2, 80), viewport.height - 20),
+  });
   for (;;) {
     const box = (await target.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = Math.min(box.y + Math.min(box.height / 2, 80), viewport.height - 20);
-    if (x > viewport.width * 0.2 && x < viewport.width * 0.8) {
-      await glide(page, point, { x, y });
-      point = { x, y };
+    const aim = aimAt(box);
+    if (aim.x >= quiet.from && aim.x <= quiet.to && aim.x >= box.x && aim.x <= box.x + box.width) {
+      await glide(page, point, aim);
+      point = aim;
       break;
     }
-    const edge = { x: x < viewport.width / 2 ? slowEdge.left : slowEdge.right, y };
-    if (edge.x !== point.x || edge.y !== point.y) {
-      await glide(page, point, edge);
-      point = edge;
-    }
+    // The board works out its scroll from the finger's moves: one that rests too long may stop
+    // it (as a card crosses into another column), so the waiting finger stirs by a pixel.
+    const wait = { x: box.x + box.width / 2 < quiet.from ? edge.left : edge.right, y: point.y === aim.y ? aim.y + 1 : aim.y };
+    await glide(page, point, wait);
+    point = wait;
   }
   // Aims again at where the target came to rest, and moves once more there so that the board
   // takes the column under the finger from where everything now stands.
-  const settled = await settledBox(target);
-  const aim = { x: settled.x + settled.width / 2, y: point.y };
+  const aim = aimAt(await settledBox(target));
   await glide(page, point, aim);
   await page.mouse.move(aim.x + 1, aim.y + 1);
   if (options.release !== false) await page.mouse.up();
