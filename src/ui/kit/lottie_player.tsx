@@ -1,9 +1,14 @@
 import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+import { usePageInfo } from './page_info';
 
 // Loaded with the first animation: the player is heavy and no first screen needs it.
 const Lottie = lazy(() => import('./lottie_light').then((module) => ({ default: module.LottieLight })));
 
-/** Plays a JSON animation, loaded on demand; the box keeps its size while it loads. */
+/**
+ * Plays a JSON animation, loaded on demand; the box keeps its size while it loads. A looping
+ * animation waits while its page is not on top: a covered page shows nothing, so its frames
+ * would only take the main thread from the page above.
+ */
 export function LottiePlayer({ load, width, height, loop = true, label, style, name }: {
   load: () => Promise<unknown>;
   width?: string | number;
@@ -16,6 +21,7 @@ export function LottiePlayer({ load, width, height, loop = true, label, style, n
 }) {
   const [data, setData] = useState<object | null>(null);
   const [drawn, setDrawn] = useState(false);
+  const { isTop } = usePageInfo();
   useEffect(() => {
     let live = true;
     load().then(
@@ -40,7 +46,7 @@ export function LottiePlayer({ load, width, height, loop = true, label, style, n
     >
       {data && (
         <Suspense fallback={null}>
-          <Lottie data={data} loop={loop} onReady={() => setDrawn(true)} style={{ width: '100%', height: '100%' }} />
+          <Lottie data={data} loop={loop} playing={!loop || isTop} onReady={() => setDrawn(true)} style={{ width: '100%', height: '100%' }} />
         </Suspense>
       )}
     </div>
