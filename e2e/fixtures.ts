@@ -7,10 +7,26 @@ export async function openFresh(page: Page): Promise<void> {
   await page.goto('/');
 }
 
-/** Opens the application and waits until the splash has handed over to the next page. */
+/** Opens the application with an empty store and waits until the splash has handed over, at once. */
 export async function openPastSplash(page: Page): Promise<void> {
+  await quickStart(page, {});
   await page.goto('/');
   await passSplash(page);
+}
+
+/**
+ * Asks the test build for a quick start at the next load only (a reload later is a start as any
+ * other): the splash hands over without its two seconds, and a token given is stored first.
+ */
+async function quickStart(page: Page, start: { token?: string }): Promise<void> {
+  await page.addInitScript(
+    ({ value, once }) => {
+      if (sessionStorage.getItem(once)) return;
+      sessionStorage.setItem(once, 'started');
+      (window as unknown as { __quickStart?: { token?: string } }).__quickStart = value;
+    },
+    { value: start, once: `quick-start-${Math.random()}` },
+  );
 }
 
 /** Waits until the splash has handed over to the next page. */
@@ -28,14 +44,7 @@ export async function passSplash(page: Page): Promise<void> {
  */
 export async function openSignedIn(page: Page, token: string, { home = 'loaded' }: { home?: 'loaded' | 'as it comes' } = {}): Promise<void> {
   await test.step('sign in (a stored token)', async () => {
-    await page.addInitScript(
-      ({ value, once }) => {
-        if (sessionStorage.getItem(once)) return;
-        sessionStorage.setItem(once, 'started');
-        (window as unknown as { __signedInStart?: { token: string } }).__signedInStart = { token: value };
-      },
-      { value: token, once: `signed-in-start-${Math.random()}` },
-    );
+    await quickStart(page, { token });
     await page.goto('/');
     await passSplash(page);
     if (home === 'loaded') await homeLoaded(page);
