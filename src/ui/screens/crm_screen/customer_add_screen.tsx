@@ -45,6 +45,7 @@ import type { SheetOpener } from '../handbook_screen/widgets/handbook_bottomshee
 import { CrmGlobalBottomSheet } from './widgets/crm_global_bottom_sheet';
 import { MapCard, PositionMap } from './widgets/position_map';
 import { phonesToSend } from './widgets/phone_slots';
+import { useInFlight } from '../../kit/in_flight';
 
 const INN_MASK = '#########';
 const FAIL_RED = '#d32f2f';
@@ -187,11 +188,12 @@ function CustomerAddForm<E extends object>({ kind, bloc, phoneList }: { kind: Ad
   };
 
   const possible = kind.canSave({ name, email, inn }, state.image !== null);
-  const save = () => {
+  const write = useInFlight();
+  const save = () => write(() => {
     if (!possible || saving || typeof region?.id !== 'number' || typeof district?.id !== 'number') return;
     setSaving(true);
-    bloc.add(kind.events.save({ fullName: name, phones: phonesToSend(state.lsPhoneNumbers), email, inn, regionId: region.id, districtId: district.id }));
-  };
+    return bloc.add(kind.events.save({ fullName: name, phones: phonesToSend(state.lsPhoneNumbers), email, inn, regionId: region.id, districtId: district.id }));
+  });
 
   const firstPhone = state.lsPhoneNumbers[0]?.phone;
   const saveArea = <SaveArea possible={possible} saving={saving} onSave={save} />;

@@ -22,6 +22,7 @@ import { ChatPage } from '../chat_screen/widgets/chat_page';
 import { EnlargedPhoto, ParticipantsDialog, type ChatParticipant } from '../chat_screen/widgets/chat_participants';
 import { FunnelChatTopWidget } from '../chat_screen/widgets/funnel_chat_top_widget';
 import { ShowMenuItemWidget } from '../chat_screen/widgets/show_menu_item_widget';
+import { useInFlight } from '../../../kit/in_flight';
 
 /** The chat's menu stands at a fixed place under the header. */
 const MENU_PLACE = { top: 120, right: 20, left: 40 };
@@ -58,6 +59,8 @@ export function SalesFunnelChatScreen({ argument }: { argument: Readonly<Record<
       <ParticipantsDialog participants={participants} close={() => close()} onPhoto={(participant) => void dialog.show(() => <EnlargedPhoto participant={participant} />, { background: 'transparent' })} />
     ));
 
+  // One stage move per gesture: a second tap before the answer would move the deal twice.
+  const write = useInFlight();
   const showMenu = () =>
     void openMenu(MENU_PLACE, (close) => {
       const row = (text: string, icon: string, onTap: () => void) => (
@@ -73,10 +76,10 @@ export function SalesFunnelChatScreen({ argument }: { argument: Readonly<Record<
             close();
             void NavigationService.instance.navigateMyScreen(Routes.funnelChangeEmployee, { employeId: bloc.state.lsEmployeeId ?? [], funnelId });
           })}
-          {row('Перенести в следующую стадию', 'assets/svg/arrow_next_icon.svg', () => void bloc.add(new FunnelChatPopupChangeStageByStepStateEvent('next')))}
-          {row('Перенести в предыдущую стадию', 'assets/svg/arrow_back_icon.svg', () => void bloc.add(new FunnelChatPopupChangeStageByStepStateEvent('prev')))}
-          {row('Перенести в закрытую сделку', 'assets/svg/done_icon.svg', () => void bloc.add(new FunnelChatPopupChangeStageByIdStateEvent('closed')))}
-          {row('Перенести в сорванную сделку', 'assets/svg/cancel_icon.svg', () => void bloc.add(new FunnelChatPopupChangeStageByIdStateEvent('broken')))}
+          {row('Перенести в следующую стадию', 'assets/svg/arrow_next_icon.svg', () => write(() => bloc.add(new FunnelChatPopupChangeStageByStepStateEvent('next'))))}
+          {row('Перенести в предыдущую стадию', 'assets/svg/arrow_back_icon.svg', () => write(() => bloc.add(new FunnelChatPopupChangeStageByStepStateEvent('prev'))))}
+          {row('Перенести в закрытую сделку', 'assets/svg/done_icon.svg', () => write(() => bloc.add(new FunnelChatPopupChangeStageByIdStateEvent('closed'))))}
+          {row('Перенести в сорванную сделку', 'assets/svg/cancel_icon.svg', () => write(() => bloc.add(new FunnelChatPopupChangeStageByIdStateEvent('broken'))))}
         </div>
       );
     });

@@ -57,14 +57,12 @@ export function ParticipantsPickerPage<E extends object>({ screen, bloc, events,
   };
 
   const add = () => {
-    // A press while the update runs is ignored.
-    if (bloc.state.updateStatus === Status.loading) return;
     const ids = participantsToSend(kept, bloc.state.responsibleClients ?? []);
     if (ids.length === 0) {
       MyMessenger.messenger('Должен быть выбран хотя бы один человек!', AppColors.black);
       return;
     }
-    void bloc.add(events.submit(ids, targetId));
+    return bloc.add(events.submit(ids, targetId));
   };
 
   const marked = (employee: EmployeeDatum) => holdsId(state.responsibleClients, employee) || (employee.id !== null && kept.includes(employee.id));
@@ -80,7 +78,7 @@ export function ParticipantsPickerPage<E extends object>({ screen, bloc, events,
       footer={
         state.status === Status.success ? (
           <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
-            <GlobalButton {...buttonLooks.primary} text="Добавить" radius={r(8)} onPressed={add} />
+            <GlobalButton {...buttonLooks.primary} text="Добавить" radius={r(8)} onWrite={add} />
           </div>
         ) : null
       }

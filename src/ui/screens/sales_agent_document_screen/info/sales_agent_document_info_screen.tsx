@@ -20,6 +20,7 @@ import { GlobalTextField } from '../../../widgets/global_text_field';
 import { OrderDateRow } from '../../sales_agent_screen/widgets/order_date_row';
 import { orderDateText, shown } from '../../sales_agent_screen/widgets/sales_order_card';
 import { useOrderDetail } from './use_order_detail';
+import { useInFlight } from '../../../kit/in_flight';
 
 /**
  * The manager's "Подробнее" of an order waiting for approval: date, customer, products (the
@@ -30,6 +31,7 @@ export function SalesAgentDocumentInfoScreen({ id }: { id: number }) {
   const { bloc, state, navigator, comment } = useOrderDetail(id);
   const [basket, setBasket] = useState<BasketPair | null>(null);
   const opening = useRef(false);
+  const write = useInFlight();
 
   const openBasket = async () => {
     if (opening.current) return;
@@ -62,8 +64,8 @@ export function SalesAgentDocumentInfoScreen({ id }: { id: number }) {
           <BottomRowWidgets title="Общая сумма:" value={`${basket ? basket.total : shown(order?.totalPrice)} UZS`} />
         </div>
         <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0, display: 'flex', flexDirection: 'column', gap: h(8) }}>
-          <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Подтвердить" radius={r(8)} onPressed={() => bloc.add(new SalesAgentApproveDocumentInfoEvent(id))} />
-          <GlobalButton backgroundColor={AppColors.refused} textColor={AppColors.white} text="Удалить" radius={r(8)} onPressed={() => bloc.add(new SalesAgentCancelDocumentInfoEvent(id))} />
+          <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Подтвердить" radius={r(8)} onPressed={() => write(() => bloc.add(new SalesAgentApproveDocumentInfoEvent(id)))} />
+          <GlobalButton backgroundColor={AppColors.refused} textColor={AppColors.white} text="Удалить" radius={r(8)} onPressed={() => write(() => bloc.add(new SalesAgentCancelDocumentInfoEvent(id)))} />
         </div>
       </>
     );

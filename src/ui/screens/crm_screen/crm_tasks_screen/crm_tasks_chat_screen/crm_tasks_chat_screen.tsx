@@ -20,6 +20,7 @@ import { EnlargedPhoto, ParticipantsDialog, type ChatParticipant } from '../../c
 import { ShowMenuItemWidget } from '../../chat_screen/widgets/show_menu_item_widget';
 import { TaskDeleteDialog } from './task_delete_dialog';
 import { TasksChatTopWidgets } from './tasks_chat_top_widgets';
+import { useInFlight } from '../../../../kit/in_flight';
 
 /** The chat's menu stands at a fixed place under the header. */
 const MENU_PLACE = { top: 120, right: 20, left: 40 };
@@ -61,6 +62,8 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
     if (deleted || done) closePage(true);
   });
 
+  // Completing and deleting share one mark: one of them per gesture, and each once.
+  const write = useInFlight();
   const header = headerValues(state);
   const participants: readonly ChatParticipant[] = state.responsibleTaskModel ?? [];
 
@@ -73,7 +76,7 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
   const showParticipants = () => void dialog.show<void>((close) => <ParticipantsDialog participants={participants} close={() => close()} onPhoto={showPhoto} />);
 
   const confirmDelete = () =>
-    void dialog.show<void>((close) => <TaskDeleteDialog onNo={() => close()} onYes={() => void bloc.add(new DeleteTaskByIdEvent(taskId))} />);
+    void dialog.show<void>((close) => <TaskDeleteDialog onNo={() => close()} onYes={() => write(() => bloc.add(new DeleteTaskByIdEvent(taskId)))} />);
 
   const showMenu = () =>
     void openMenu(MENU_PLACE, (close) => {
@@ -86,7 +89,7 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
             close();
             void NavigationService.instance.navigateMyScreen(Routes.taskChangeByIdResponsible, { employeId: bloc.state.lsEmployeeId ?? [], taskId });
           })}
-          {row('Перенести задачу в завершенные', 'assets/svg/done_icon.svg', AppColors.emphasis, () => void bloc.add(new DoneTaskByIdEvent(taskId)))}
+          {row('Перенести задачу в завершенные', 'assets/svg/done_icon.svg', AppColors.emphasis, () => write(() => bloc.add(new DoneTaskByIdEvent(taskId))))}
           {row('Удалить задачу', 'assets/svg/delete_icon.svg', AppColors.refused, confirmDelete)}
         </div>
       );
