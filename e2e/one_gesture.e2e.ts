@@ -58,3 +58,20 @@ test.describe('a closing page takes the rest of its gesture', () => {
     await expect(sheet).toBeVisible();
   });
 });
+
+test('a tap on the avatars of a task card opens one chat, and the card holds no button inside its button', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') warnings.push(message.text());
+  });
+  const board = await openTaskBoard(page);
+  const strip = board.locator('[data-task="4"] [data-participants]');
+  await expect(strip).toHaveAttribute('data-participants', '5');
+  await expect(board.locator('button button')).toHaveCount(0);
+  const chats = () => page.evaluate(() => (window as unknown as { __testHooks: { routeLog(): string[] } }).__testHooks.routeLog().filter((name) => name === '/crm_tasks_chat_screen').length);
+  await strip.click();
+  await expect(page.locator('[data-page-top="true"] [data-screen="tasks-chat"]')).toBeVisible();
+  expect(await chats()).toBe(1);
+  await expect(page.locator('[data-screen="tasks-chat"]')).toHaveCount(1);
+  expect(warnings.filter((text) => text.includes('cannot be a descendant'))).toEqual([]);
+});

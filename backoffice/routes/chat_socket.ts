@@ -86,6 +86,23 @@ export async function chatSocketRoutes(app: FastifyInstance, options: RouteOptio
       for (const peer of peers) peer.close(4000);
       return { dropped: peers.length };
     });
+    // Another user writes: the message joins the history and goes to every socket of the chat.
+    app.post('/__test/chat/say', async (request, reply) => {
+      const { chat, body } = chatOfBody(request);
+      const employeeId = body.employee_id;
+      if (!chat || typeof body.message !== 'string' || typeof employeeId !== 'number') return reply.code(422).send({ message: 'type, id, message and employee_id' });
+      const row = {
+        employee_id: employeeId,
+        employee_full_name: employeeFullName(employeeId),
+        employee_image: null,
+        message: body.message,
+        message_id: store.nextMessageId++,
+        send_at: stamp(),
+      };
+      chatMessagesOf(store, chat.type, chat.id).push(row);
+      broadcast(store, chat.type, chat.id, JSON.stringify(row));
+      return { message_id: row.message_id };
+    });
     // Sends a raw text frame, readable or not, to every socket of a chat.
     app.post('/__test/chat/push', async (request, reply) => {
       const { chat, body } = chatOfBody(request);

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import { FunnelChatBloc } from '../../../../presentation/crm/funnels/funnel_chat_bloc';
 import {
@@ -6,6 +7,7 @@ import {
   FunnelChatPopupChangeStageByIdStateEvent,
   FunnelChatPopupChangeStageByStepStateEvent,
   FunnelChatSendMessageEvent,
+  FunnelChatParticipantsChangedEvent,
 } from '../../../../presentation/crm/funnels/funnel_chat_event';
 import { Routes } from '../../../../utils/route_names';
 import { NavigationService } from '../../../../utils/navigation_service';
@@ -14,7 +16,7 @@ import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { h, sp, w } from '../../../kit/design_frame';
 import { useDialog } from '../../../kit/dialog';
-import { useClosePage } from '../../../kit/page_stack';
+import { useClosePage, usePopResult } from '../../../kit/page_stack';
 import { useFixedMenu } from '../../../kit/popover_menu';
 import { useChatFailureToast } from '../chat_screen/widgets/chat_failure';
 import { FUNNEL_STAMPS } from '../chat_screen/widgets/chat_message_list';
@@ -59,6 +61,16 @@ export function SalesFunnelChatScreen({ argument }: { argument: Readonly<Record<
       <ParticipantsDialog participants={participants} close={() => close()} onPhoto={(participant) => void dialog.show(() => <EnlargedPhoto participant={participant} />, { background: 'transparent' })} />
     ));
 
+  // After a change of participants the board reads its deals again when the chat closes.
+  const participantsChanged = useRef(false);
+  usePopResult(() => (participantsChanged.current ? true : undefined));
+  const changeParticipants = async () => {
+    const ids = await NavigationService.instance.navigateMyScreen<readonly number[]>(Routes.funnelChangeEmployee, { employeId: bloc.state.lsEmployeeId ?? [], funnelId });
+    if (!Array.isArray(ids)) return;
+    participantsChanged.current = true;
+    void bloc.add(new FunnelChatParticipantsChangedEvent(ids));
+  };
+
   // One stage move per gesture: a second tap before the answer would move the deal twice.
   const write = useInFlight();
   const showMenu = () =>
@@ -74,7 +86,7 @@ export function SalesFunnelChatScreen({ argument }: { argument: Readonly<Record<
           })}
           {row('Добавить участника к задаче', 'assets/svg/person_add_icon.svg', () => {
             close();
-            void NavigationService.instance.navigateMyScreen(Routes.funnelChangeEmployee, { employeId: bloc.state.lsEmployeeId ?? [], funnelId });
+            void changeParticipants();
           })}
           {row('Перенести в следующую стадию', 'assets/svg/arrow_next_icon.svg', () => write(() => bloc.add(new FunnelChatPopupChangeStageByStepStateEvent('next'))))}
           {row('Перенести в предыдущую стадию', 'assets/svg/arrow_back_icon.svg', () => write(() => bloc.add(new FunnelChatPopupChangeStageByStepStateEvent('prev'))))}

@@ -90,16 +90,16 @@ export function EmployeesScreen() {
       searchHint="Найти Сотрудники"
       events={events}
       gestures={gestures}
-      onAdd={async () => {
-        if ((await navigator.pushNamed(Routes.createEmployee)) === true) bloc.add(events.load());
+      onAdd={async (reload) => {
+        if ((await navigator.pushNamed(Routes.createEmployee)) === true) reload();
       }}
-      renderRow={(employee, index) => (
+      renderRow={(employee, index, reload) => (
         <EmployeeItem
           key={employee.id ?? `row-${index}`}
           index={index}
           employee={employee}
           onEdit={async (id) => {
-            if (typeof (await navigator.pushNamed(Routes.editEmployee, id)) === 'boolean') bloc.add(events.load());
+            if (typeof (await navigator.pushNamed(Routes.editEmployee, id)) === 'boolean') reload();
           }}
         />
       )}

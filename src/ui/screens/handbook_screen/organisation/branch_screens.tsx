@@ -30,9 +30,9 @@ export interface ChosenBranch {
 export function HandBookBranchesScreen() {
   const bloc = useBloc(BranchesHomeScreenBloc);
   const navigator = useNavigator();
-  const open = async (route: string, argument?: unknown) => {
+  const open = async (reload: () => void, route: string, argument?: unknown) => {
     const result = await navigator.pushNamed(route, argument);
-    if (result) bloc.add(events.load());
+    if (result) reload();
   };
   return (
     <OrgListView
@@ -41,8 +41,8 @@ export function HandBookBranchesScreen() {
       title="Филиалы"
       searchHint="Найти филиал"
       events={events}
-      onAdd={() => void open(Routes.createNewBranch)}
-      renderRow={(branch, index) => <BranchRow key={branch.id ?? `row-${index}`} index={index} branch={branch} onTap={() => void open(Routes.editBranch, branch.id)} />}
+      onAdd={(reload) => void open(reload, Routes.createNewBranch)}
+      renderRow={(branch, index, reload) => <BranchRow key={branch.id ?? `row-${index}`} index={index} branch={branch} onTap={() => void open(reload, Routes.editBranch, branch.id)} />}
     />
   );
 }

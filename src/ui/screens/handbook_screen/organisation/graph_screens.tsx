@@ -53,8 +53,8 @@ export function GraphItem({ index, schedule, onEdit }: { index: number; schedule
 export function GraphScreen() {
   const bloc = useBloc(GraphBloc);
   const navigator = useNavigator();
-  const open = async (route: string, argument?: unknown) => {
-    if (isTruthValue(await navigator.pushNamed(route, argument))) bloc.add(events.load());
+  const open = async (reload: () => void, route: string, argument?: unknown) => {
+    if (isTruthValue(await navigator.pushNamed(route, argument))) reload();
   };
   return (
     <OrgListView
@@ -63,8 +63,8 @@ export function GraphScreen() {
       title="График работы"
       events={events}
       gestures={gestures}
-      onAdd={() => void open(Routes.createGraphs)}
-      renderRow={(schedule, index) => <GraphItem key={schedule.id ?? `row-${index}`} index={index} schedule={schedule} onEdit={(id) => void open(Routes.editGraph, id)} />}
+      onAdd={(reload) => void open(reload, Routes.createGraphs)}
+      renderRow={(schedule, index, reload) => <GraphItem key={schedule.id ?? `row-${index}`} index={index} schedule={schedule} onEdit={(id) => void open(reload, Routes.editGraph, id)} />}
     />
   );
 }

@@ -9,6 +9,8 @@ import { Status } from '../../../../utils/status';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { h, r, w } from '../../../kit/design_frame';
+import { useInFlight } from '../../../kit/in_flight';
+import { usePopResult } from '../../../kit/page_stack';
 import { CenteredProgressIndicator } from '../../../kit/progress_indicator';
 import { BottomRowWidgets } from '../../../widgets/bottom_row_widgets';
 import { CreateDealContainerWidgets } from '../../../widgets/create_deal_widgets';
@@ -20,7 +22,6 @@ import { GlobalTextField } from '../../../widgets/global_text_field';
 import { OrderDateRow } from '../../sales_agent_screen/widgets/order_date_row';
 import { orderDateText, shown } from '../../sales_agent_screen/widgets/sales_order_card';
 import { useOrderDetail } from './use_order_detail';
-import { useInFlight } from '../../../kit/in_flight';
 
 /**
  * The manager's "Подробнее" of an order waiting for approval: date, customer, products (the
@@ -32,6 +33,8 @@ export function SalesAgentDocumentInfoScreen({ id }: { id: number }) {
   const [basket, setBasket] = useState<BasketPair | null>(null);
   const opening = useRef(false);
   const write = useInFlight();
+  // The basket may have changed the order's lines and sum: the list reads its cards again on return.
+  usePopResult(() => (basket ? true : undefined));
 
   const openBasket = async () => {
     if (opening.current) return;

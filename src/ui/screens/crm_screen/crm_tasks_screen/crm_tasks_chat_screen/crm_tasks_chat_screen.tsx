@@ -1,6 +1,14 @@
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc_react';
 import { TasksChatBloc } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_bloc';
-import { DeleteTaskByIdEvent, DoneTaskByIdEvent, TasksChatLoadDataEvent, TasksChatLoadNextPageEvent, TasksChatSendMessageEvent } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_event';
+import { useRef } from 'react';
+import {
+  DeleteTaskByIdEvent,
+  DoneTaskByIdEvent,
+  TasksChatLoadDataEvent,
+  TasksChatLoadNextPageEvent,
+  TasksChatParticipantsChangedEvent,
+  TasksChatSendMessageEvent,
+} from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_event';
 import type { TasksChatState } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_state';
 import { Routes } from '../../../../../utils/route_names';
 import { DateTime } from '../../../../../core/date_time';
@@ -11,7 +19,7 @@ import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';
 import { h, sp, w } from '../../../../kit/design_frame';
 import { useDialog } from '../../../../kit/dialog';
-import { useClosePage } from '../../../../kit/page_stack';
+import { useClosePage, usePopResult } from '../../../../kit/page_stack';
 import { useFixedMenu } from '../../../../kit/popover_menu';
 import { useChatFailureToast } from '../../chat_screen/widgets/chat_failure';
 import { TASK_STAMPS } from '../../chat_screen/widgets/chat_message_list';
@@ -78,6 +86,16 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
   const confirmDelete = () =>
     void dialog.show<void>((close) => <TaskDeleteDialog onNo={() => close()} onYes={() => write(() => bloc.add(new DeleteTaskByIdEvent(taskId)))} />);
 
+  // After a change of participants the board reads its tasks again when the chat closes.
+  const participantsChanged = useRef(false);
+  usePopResult(() => (participantsChanged.current ? true : undefined));
+  const changeParticipants = async () => {
+    const ids = await NavigationService.instance.navigateMyScreen<readonly number[]>(Routes.taskChangeByIdResponsible, { employeId: bloc.state.lsEmployeeId ?? [], taskId });
+    if (!Array.isArray(ids)) return;
+    participantsChanged.current = true;
+    void bloc.add(new TasksChatParticipantsChangedEvent(ids));
+  };
+
   const showMenu = () =>
     void openMenu(MENU_PLACE, (close) => {
       const row = (text: string, icon: string, color: string, onTap: () => void) => (
@@ -87,7 +105,7 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
         <div data-menu="task-chat" style={{ padding: `${h(4)} 0` }}>
           {row('Добавить участника к задаче', 'assets/svg/person_add_icon.svg', AppColors.emphasis, () => {
             close();
-            void NavigationService.instance.navigateMyScreen(Routes.taskChangeByIdResponsible, { employeId: bloc.state.lsEmployeeId ?? [], taskId });
+            void changeParticipants();
           })}
           {row('Перенести задачу в завершенные', 'assets/svg/done_icon.svg', AppColors.emphasis, () => write(() => bloc.add(new DoneTaskByIdEvent(taskId))))}
           {row('Удалить задачу', 'assets/svg/delete_icon.svg', AppColors.refused, confirmDelete)}

@@ -65,7 +65,9 @@ export function pullDownEvent<E>(
  * field, and one pull-to-refresh list. The end of the list asks the next page of whichever list
  * is shown, the search's included; the pull-down does what the section's gestures say. The
  * list refreshes once by itself when first shown, as if pulled down. A failure toasts once; the rows already
- * shown stay, and without any the error panel stands where a pull-down asks again.
+ * shown stay, and without any the error panel stands where a pull-down asks again. `onAdd` and
+ * `renderRow` are given `reload`, page 1 again of what the list shows (the search's results
+ * while a text stands), for a form that changed a row and closed with success.
  */
 export function OrgListView<E extends object, T>({
   screen,
@@ -87,11 +89,11 @@ export function OrgListView<E extends object, T>({
   searchHint?: string;
   events: OrgListEvents<E>;
   /** The "+" of the band; the pickers have none. */
-  onAdd?: () => void;
+  onAdd?: (reload: () => void) => void;
   /** The colour of the "+" icon (the pickers tint it). */
   addTint?: string;
   gestures?: OrgListGestures;
-  renderRow: (item: T, index: number) => ReactNode;
+  renderRow: (item: T, index: number, reload: () => void) => ReactNode;
   /** Drawn under the list (a picker's apply button). */
   footer?: ReactNode;
 }) {
@@ -108,19 +110,24 @@ export function OrgListView<E extends object, T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const reload = () => {
+    const typed = search.typed();
+    bloc.add(typed !== '' && events.search ? events.search(typed) : events.load());
+  };
+
   useBlocListener(bloc, (next, previous) => {
     if (next.status !== Status.loading) refresh.refreshCompleted();
     if (isNewFailure(next, previous, Status.fail)) showFailureToast(next.errorMessage, next.statusCode);
     if (next.reload === true && previous.reload !== true && events.reload) {
       bloc.add(events.reload(false));
-      bloc.add(events.load());
+      reload();
     }
   });
 
   const rows = state.data ?? [];
   const loading = state.status === null || state.status === Status.loading;
   let body: ReactNode;
-  if (rows.length > 0) body = rows.map((item, index) => renderRow(item, index));
+  if (rows.length > 0) body = rows.map((item, index) => renderRow(item, index, reload));
   else if (loading) body = <CenteredProgressIndicator />;
   else if (state.status === Status.fail) body = <GlobalErrorWidget />;
   else body = null;
@@ -130,7 +137,7 @@ export function OrgListView<E extends object, T>({
       <GlobalAppBarBack />
       <GlobalBottomAppBar
         title={title}
-        actions={onAdd ? [<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} color={addTint} />} onTap={onAdd} />] : []}
+        actions={onAdd ? [<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} color={addTint} />} onTap={() => onAdd(reload)} />] : []}
       />
       {searchHint !== undefined && <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}>
         <GlobalSearchTextField
