@@ -1,29 +1,15 @@
 import type { Page } from '@playwright/test';
 import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
-import { adminToken, api, openRoute, query, recordRequests, rows, unique } from './handbook_helpers';
+import { newCustomer } from './crm_helpers';
+import { openRoute, query, recordRequests, rows, unique } from './handbook_helpers';
 import { card, findCard, openList, rowsOf, tabList, USERS } from './sales_orders_helpers';
 
 // Each case goes through a list, a card or form and back.
 test.describe.configure({ timeout: 60_000 });
 
 test('the customer list under a search shows a customer edited from its card, the search kept', async ({ page }) => {
-  const token = await adminToken(page.request);
   const name = unique('Клиент правка');
-  const created = await api(page.request, token, 'POST', '/customers', {
-    full_name: name,
-    phones: [{ phone: '998901112233', type: 'main' }],
-    email: null,
-    image_id: null,
-    okpo: null,
-    inn: null,
-    type: 'customer',
-    entity: 'individual',
-    latitude: null,
-    longitude: null,
-    region_id: 9,
-    district_id: 26,
-  });
-  expect((created.data as { id: number }).id).toBeGreaterThan(0);
+  await newCustomer(page, { full_name: name, entity: 'individual', latitude: null, longitude: null });
   const asked = recordRequests(page, '/customers/search');
   const { top } = await openRoute(page, '/crm_client_screen');
   const list = top.locator('[data-screen="crm-client"]');

@@ -1,7 +1,8 @@
 import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 import { backofficeUrl, expect, signInAs, test, tokenFor, topPage } from './fixtures';
 import { cardsOf, isolatedSession, openBoard, pushRoute } from './funnel_helpers';
-import { adminToken, api, openRoute, presented, rows, toastLog, unique } from './handbook_helpers';
+import { newCustomer } from './crm_helpers';
+import { openRoute, presented, rows, toastLog, unique } from './handbook_helpers';
 import { card, findCard, openList, tabList, USERS } from './sales_orders_helpers';
 import { quickTaps, syncClicks } from './tap_helpers';
 import { openTaskBoard, taskCard } from './task_helpers';
@@ -80,22 +81,8 @@ const BUTTONS: WriteButton[] = [
     method: 'PUT',
     path: /^\/api\/v1\/customers\/\d+$/,
     async open(page) {
-      const token = await adminToken(page.request);
-      const created = await api(page.request, token, 'POST', '/customers', {
-        full_name: unique('Клиент кнопки'),
-        phones: [{ phone: '998901112233', type: 'main' }],
-        email: null,
-        image_id: null,
-        okpo: null,
-        inn: null,
-        type: 'customer',
-        entity: 'individual',
-        latitude: null,
-        longitude: null,
-        region_id: 9,
-        district_id: 26,
-      });
-      const { top } = await openRoute(page, '/private_personal_client_edit_screen', (created.data as { id: number }).id);
+      const { id } = await newCustomer(page, { entity: 'individual', latitude: null, longitude: null });
+      const { top } = await openRoute(page, '/private_personal_client_edit_screen', id);
       const form = top.locator('[data-screen="private-client-edit"]');
       await expect(form.getByLabel('Ф.И.О.')).not.toHaveValue('');
       await form.getByLabel('Email (необязательно)').fill('buttons@mail.uz');

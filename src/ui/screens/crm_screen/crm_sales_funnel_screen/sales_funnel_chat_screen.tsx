@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import { FunnelChatBloc } from '../../../../presentation/crm/funnels/funnel_chat_bloc';
 import {
@@ -16,11 +15,12 @@ import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { h, sp, w } from '../../../kit/design_frame';
 import { useDialog } from '../../../kit/dialog';
-import { useClosePage, usePopResult } from '../../../kit/page_stack';
+import { useClosePage } from '../../../kit/page_stack';
 import { useFixedMenu } from '../../../kit/popover_menu';
 import { useChatFailureToast } from '../chat_screen/widgets/chat_failure';
 import { FUNNEL_STAMPS } from '../chat_screen/widgets/chat_message_list';
 import { ChatPage } from '../chat_screen/widgets/chat_page';
+import { useParticipantsChange } from '../chat_screen/widgets/use_participants_change';
 import { EnlargedPhoto, ParticipantsDialog, type ChatParticipant } from '../chat_screen/widgets/chat_participants';
 import { FunnelChatTopWidget } from '../chat_screen/widgets/funnel_chat_top_widget';
 import { ShowMenuItemWidget } from '../chat_screen/widgets/show_menu_item_widget';
@@ -61,15 +61,9 @@ export function SalesFunnelChatScreen({ argument }: { argument: Readonly<Record<
       <ParticipantsDialog participants={participants} close={() => close()} onPhoto={(participant) => void dialog.show(() => <EnlargedPhoto participant={participant} />, { background: 'transparent' })} />
     ));
 
-  // After a change of participants the board reads its deals again when the chat closes.
-  const participantsChanged = useRef(false);
-  usePopResult(() => (participantsChanged.current ? true : undefined));
-  const changeParticipants = async () => {
-    const ids = await NavigationService.instance.navigateMyScreen<readonly number[]>(Routes.funnelChangeEmployee, { employeId: bloc.state.lsEmployeeId ?? [], funnelId });
-    if (!Array.isArray(ids)) return;
-    participantsChanged.current = true;
-    void bloc.add(new FunnelChatParticipantsChangedEvent(ids));
-  };
+  const openParticipants = useParticipantsChange();
+  const changeParticipants = () =>
+    openParticipants(Routes.funnelChangeEmployee, { employeId: bloc.state.lsEmployeeId ?? [], funnelId }, (ids) => void bloc.add(new FunnelChatParticipantsChangedEvent(ids)));
 
   // One stage move per gesture: a second tap before the answer would move the deal twice.
   const write = useInFlight();

@@ -1,6 +1,5 @@
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc_react';
 import { TasksChatBloc } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_bloc';
-import { useRef } from 'react';
 import {
   DeleteTaskByIdEvent,
   DoneTaskByIdEvent,
@@ -19,11 +18,12 @@ import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';
 import { h, sp, w } from '../../../../kit/design_frame';
 import { useDialog } from '../../../../kit/dialog';
-import { useClosePage, usePopResult } from '../../../../kit/page_stack';
+import { useClosePage } from '../../../../kit/page_stack';
 import { useFixedMenu } from '../../../../kit/popover_menu';
 import { useChatFailureToast } from '../../chat_screen/widgets/chat_failure';
 import { TASK_STAMPS } from '../../chat_screen/widgets/chat_message_list';
 import { ChatPage } from '../../chat_screen/widgets/chat_page';
+import { useParticipantsChange } from '../../chat_screen/widgets/use_participants_change';
 import { EnlargedPhoto, ParticipantsDialog, type ChatParticipant } from '../../chat_screen/widgets/chat_participants';
 import { ShowMenuItemWidget } from '../../chat_screen/widgets/show_menu_item_widget';
 import { TaskDeleteDialog } from './task_delete_dialog';
@@ -86,15 +86,9 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
   const confirmDelete = () =>
     void dialog.show<void>((close) => <TaskDeleteDialog onNo={() => close()} onYes={() => write(() => bloc.add(new DeleteTaskByIdEvent(taskId)))} />);
 
-  // After a change of participants the board reads its tasks again when the chat closes.
-  const participantsChanged = useRef(false);
-  usePopResult(() => (participantsChanged.current ? true : undefined));
-  const changeParticipants = async () => {
-    const ids = await NavigationService.instance.navigateMyScreen<readonly number[]>(Routes.taskChangeByIdResponsible, { employeId: bloc.state.lsEmployeeId ?? [], taskId });
-    if (!Array.isArray(ids)) return;
-    participantsChanged.current = true;
-    void bloc.add(new TasksChatParticipantsChangedEvent(ids));
-  };
+  const openParticipants = useParticipantsChange();
+  const changeParticipants = () =>
+    openParticipants(Routes.taskChangeByIdResponsible, { employeId: bloc.state.lsEmployeeId ?? [], taskId }, (ids) => void bloc.add(new TasksChatParticipantsChangedEvent(ids)));
 
   const showMenu = () =>
     void openMenu(MENU_PLACE, (close) => {
