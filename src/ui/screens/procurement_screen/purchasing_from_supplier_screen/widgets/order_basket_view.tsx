@@ -96,7 +96,8 @@ function useSettlingLines(lines: readonly SelectProducts[]): Array<{ line: Selec
  * The basket of an order: one editor per line, ✓ saves a line, the bin removes it, "+" opens
  * the order's product picker. However the basket is left it hands back what `popResult` makes
  * of its state. `readPrice` reads a price text for the live total. One removal at a time: while
- * one is on its way, and for a short settle after the lines moved, the bins take no tap.
+ * one is on its way the bins take no tap, and a removed line keeps its place for a short
+ * settle, so the line below does not move under the finger.
  */
 export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice, popResult }: {
   screen: string;
