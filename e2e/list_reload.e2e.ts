@@ -10,7 +10,7 @@ test.describe.configure({ timeout: 60_000 });
 test('the customer list under a search shows a customer edited from its card, the search kept', async ({ page }) => {
   const name = unique('Клиент правка');
   await newCustomer(page, { full_name: name, entity: 'individual', latitude: null, longitude: null });
-  const asked = recordRequests(page, '/customers/search');
+  const asked = recordRequests(page, '/customers');
   const { top } = await openRoute(page, '/crm_client_screen');
   const list = top.locator('[data-screen="crm-client"]');
   await list.getByPlaceholder('Найти клиента').fill(name);

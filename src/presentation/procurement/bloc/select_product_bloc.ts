@@ -45,6 +45,9 @@ export interface BasketAnswer {
   readonly total: number;
 }
 
+/** How a save's or a removal's answer is taken: editors kept, the order read again after a failure. */
+const CHANGE = { keepEditors: true, rereadOnFail: true };
+
 /** A line's quantity and price as its editor's texts read. */
 function valuesOf(line: SelectProducts): { quantity: number | null; price: number | null } {
   return { quantity: parseWholeNumber(line.countController?.text ?? ''), price: parseNumber(line.controller?.text ?? '') };
@@ -74,14 +77,14 @@ export abstract class OrderBasketBloc extends Bloc<SelectProductEvent, SelectPro
     super({ status: null, selectProducts: null, allSum: null, errorMessage: null, statusCode: null });
     this.on(GetSelectProductsEvent, (event) => {
       this.#orderId = event.orderId;
-      return this.#rebuild(() => this.load(event.orderId), 'load');
+      return this.#rebuild(() => this.load(event.orderId), { keepEditors: false, rereadOnFail: false });
     });
     this.on(SelectProductUpdateEvent, (event) => {
       const held = this.#held.get(event.id);
       if (held && held.quantity === event.quantity && held.price === event.price) return;
-      return this.#rebuild(() => this.save(event.id, event.quantity, event.price), 'change');
+      return this.#rebuild(() => this.save(event.id, event.quantity, event.price), CHANGE);
     });
-    this.on(SelectProductDeleteEvent, (event) => this.#rebuild(() => this.remove(event.id), 'change'));
+    this.on(SelectProductDeleteEvent, (event) => this.#rebuild(() => this.remove(event.id), CHANGE));
     this.on(SelectProductChangeCountEvent, (event) => {
       const lines = this.state.selectProducts ?? [];
       const line = lines.find((candidate) => candidate.id === event.id);
@@ -91,19 +94,20 @@ export abstract class OrderBasketBloc extends Bloc<SelectProductEvent, SelectPro
     this.on(GetAllSumEvent, (event) => this.emit(copyWith(this.state, { allSum: event.total })));
   }
 
-  async #rebuild(ask: () => Promise<BasketAnswer>, kind: 'load' | 'change'): Promise<void> {
+  async #rebuild(ask: () => Promise<BasketAnswer>, { keepEditors, rereadOnFail }: { keepEditors: boolean; rereadOnFail: boolean }): Promise<void> {
     const run = ++this.#run;
     try {
       const { lines, total } = await ask();
       if (run !== this.#run) return;
       this.#held = new Map(lines.flatMap((line) => (line.id === null ? [] : [[line.id, valuesOf(line)] as const])));
-      this.emit(copyWith(this.state, { status: Status.success, selectProducts: kind === 'load' ? lines : this.#keepEditors(lines), allSum: total }));
+      this.emit(copyWith(this.state, { status: Status.success, selectProducts: keepEditors ? this.#keepEditors(lines) : lines, allSum: total }));
     } catch (error) {
       if (run !== this.#run) return;
       this.emit(copyWith(this.state, { status: Status.fail, ...failureOf(error) }));
-      if (kind === 'change' && this.#orderId !== null) {
+      if (rereadOnFail && this.#orderId !== null) {
         const orderId = this.#orderId;
-        await this.#rebuild(() => this.load(orderId), 'load');
+        // The lines the order still holds keep their editors: a refused text stays to be mended.
+        await this.#rebuild(() => this.load(orderId), { keepEditors: true, rereadOnFail: false });
       }
     }
   }

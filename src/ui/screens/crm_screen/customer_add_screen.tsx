@@ -29,7 +29,6 @@ import { AppColors } from '../../kit/app_colors';
 import { h, r, sp, w } from '../../kit/design_frame';
 import { InkWell } from '../../kit/ink_well';
 import { useNavigator } from '../../kit/page_stack';
-import type { Navigator } from '../../../utils/navigation_service';
 import { CenteredProgressIndicator, CircularProgressIndicator } from '../../kit/progress_indicator';
 import { useSheet } from '../../kit/sheet';
 import { GlobalAppBarBack } from '../../widgets/global_app_bar_back';
@@ -68,7 +67,6 @@ interface AddFormKind<E extends object> {
     save(input: CustomerAddInput): E;
   };
   openPhones(open: SheetOpener, phoneList: Phone[], bloc: Bloc<E, CustomerAddState>): void;
-  closeOnSuccess(navigator: Navigator): void;
   failText(state: CustomerAddState): string;
 }
 
@@ -91,7 +89,6 @@ const legalKind: AddFormKind<object> = {
     save: (input) => new LegalCustomerAddScreenButtonIsClickEvent(input),
   },
   openPhones: (open, list, bloc) => CrmGlobalBottomSheet.showCrmEntityClientPhoneNumberBottomSheet(open, list, bloc as unknown as LegalCustomerAddBloc),
-  closeOnSuccess: (navigator) => navigator.pop(),
   failText: () => 'Fail',
 };
 
@@ -111,7 +108,6 @@ const privateKind: AddFormKind<object> = {
     save: (input) => new PrivateClientAddEventButtonIsClickEvent(input),
   },
   openPhones: (open, list, bloc) => CrmGlobalBottomSheet.showCrmPrivateClientPhoneNumberBottomSheet(open, list, bloc as unknown as PhysicalCustomerAddBloc),
-  closeOnSuccess: (navigator) => navigator.pop(true),
   failText: (state) => state.errorMessage ?? 'Fail',
 };
 
@@ -162,7 +158,8 @@ function CustomerAddForm<E extends object>({ kind, bloc, phoneList }: { kind: Ad
     if (next.status === previous.status) return;
     if (next.status === Status.success) {
       setSaving(false);
-      kind.closeOnSuccess(navigator);
+      // Closed with true: the list it was opened from reads its rows again.
+      navigator.pop(true);
     } else if (next.status === Status.fail) {
       setSaving(false);
       MyMessenger.messenger(kind.failText(next), FAIL_RED);

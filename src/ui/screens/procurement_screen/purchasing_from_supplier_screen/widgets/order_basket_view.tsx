@@ -116,6 +116,11 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
   const drawn = useSettlingLines(lines);
   const remove = useInFlight();
   const retotal = () => bloc.add(new GetAllSumEvent(typedTotal(bloc.state.selectProducts ?? [], readPrice)));
+  // Lines that kept their editors across an answer may hold texts not yet saved: the total is
+  // always that of the texts shown, as while typing.
+  useBlocListener(bloc, (next, previous) => {
+    if (next.status === Status.success && next.selectProducts !== previous.selectProducts) void retotal();
+  });
 
   const openPicker = async () => {
     const chosen = await navigator.pushNamed(pickerRoute, orderId);
