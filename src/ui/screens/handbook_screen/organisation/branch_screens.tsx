@@ -11,7 +11,7 @@ import {
 import { Routes } from '../../../../utils/route_names';
 import { useNavigator } from '../../../kit/page_stack';
 import { BranchRow } from './widgets/branch_row';
-import { OrgListView, type OrgListEvents } from './widgets/org_list_view';
+import { OrgListView, reloadShownEvent, type OrgListEvents } from './widgets/org_list_view';
 
 const events: OrgListEvents<BranchesHomeScreenEvent> = {
   load: () => new GetAllBranchesLoadDataEvent(),
@@ -30,9 +30,9 @@ export interface ChosenBranch {
 export function HandBookBranchesScreen() {
   const bloc = useBloc(BranchesHomeScreenBloc);
   const navigator = useNavigator();
-  const open = async (reload: () => void, route: string, argument?: unknown) => {
+  const open = async (route: string, argument?: unknown) => {
     const result = await navigator.pushNamed(route, argument);
-    if (result) reload();
+    if (result) bloc.add(reloadShownEvent(events, bloc.state.searchText));
   };
   return (
     <OrgListView
@@ -41,8 +41,8 @@ export function HandBookBranchesScreen() {
       title="Филиалы"
       searchHint="Найти филиал"
       events={events}
-      onAdd={(reload) => void open(reload, Routes.createNewBranch)}
-      renderRow={(branch, index, reload) => <BranchRow key={branch.id ?? `row-${index}`} index={index} branch={branch} onTap={() => void open(reload, Routes.editBranch, branch.id)} />}
+      onAdd={() => void open(Routes.createNewBranch)}
+      renderRow={(branch, index) => <BranchRow key={branch.id ?? `row-${index}`} index={index} branch={branch} onTap={() => void open(Routes.editBranch, branch.id)} />}
     />
   );
 }

@@ -7,7 +7,7 @@ import { sp } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
 import { GlobalText } from '../../../widgets/global_text';
 import { HandbookRowCard, RowMenuButton } from '../widgets/handbook_list_rows';
-import { OrgListView, type OrgListEvents, type OrgListGestures } from './widgets/org_list_view';
+import { OrgListView, reloadShownEvent, type OrgListEvents, type OrgListGestures } from './widgets/org_list_view';
 import { PickerRow, useEditRowMenu } from './widgets/org_rows';
 
 const events: OrgListEvents<GraphEvent> = {
@@ -53,8 +53,8 @@ export function GraphItem({ index, schedule, onEdit }: { index: number; schedule
 export function GraphScreen() {
   const bloc = useBloc(GraphBloc);
   const navigator = useNavigator();
-  const open = async (reload: () => void, route: string, argument?: unknown) => {
-    if (isTruthValue(await navigator.pushNamed(route, argument))) reload();
+  const open = async (route: string, argument?: unknown) => {
+    if (isTruthValue(await navigator.pushNamed(route, argument))) bloc.add(reloadShownEvent(events, bloc.state.searchText));
   };
   return (
     <OrgListView
@@ -63,8 +63,8 @@ export function GraphScreen() {
       title="График работы"
       events={events}
       gestures={gestures}
-      onAdd={(reload) => void open(reload, Routes.createGraphs)}
-      renderRow={(schedule, index, reload) => <GraphItem key={schedule.id ?? `row-${index}`} index={index} schedule={schedule} onEdit={(id) => void open(reload, Routes.editGraph, id)} />}
+      onAdd={() => void open(Routes.createGraphs)}
+      renderRow={(schedule, index) => <GraphItem key={schedule.id ?? `row-${index}`} index={index} schedule={schedule} onEdit={(id) => void open(Routes.editGraph, id)} />}
     />
   );
 }

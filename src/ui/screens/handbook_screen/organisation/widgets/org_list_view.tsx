@@ -39,6 +39,14 @@ export interface OrgListGestures {
 
 const branchGestures: OrgListGestures = { pullDown: 'refresh', refreshSearch: 'repeat', loadAtSetUp: false };
 
+/**
+ * Page 1 again of what the list shows, for a form that changed a row and closed with success:
+ * the search's results while a search is in force, else the list.
+ */
+export function reloadShownEvent<E>(events: OrgListEvents<E>, searchText: string | null): E {
+  return searchText && events.search ? events.search(searchText) : events.load();
+}
+
 export function loadMoreEvent<E>(events: OrgListEvents<E>, searchText: string | null, typed: string): E {
   return searchText && events.searchNext ? events.searchNext(typed) : events.nextPage();
 }
@@ -65,9 +73,7 @@ export function pullDownEvent<E>(
  * field, and one pull-to-refresh list. The end of the list asks the next page of whichever list
  * is shown, the search's included; the pull-down does what the section's gestures say. The
  * list refreshes once by itself when first shown, as if pulled down. A failure toasts once; the rows already
- * shown stay, and without any the error panel stands where a pull-down asks again. `onAdd` and
- * `renderRow` are given `reload`, page 1 again of what the list shows (the search's results
- * while a text stands), for a form that changed a row and closed with success.
+ * shown stay, and without any the error panel stands where a pull-down asks again.
  */
 export function OrgListView<E extends object, T>({
   screen,
@@ -89,11 +95,11 @@ export function OrgListView<E extends object, T>({
   searchHint?: string;
   events: OrgListEvents<E>;
   /** The "+" of the band; the pickers have none. */
-  onAdd?: (reload: () => void) => void;
+  onAdd?: () => void;
   /** The colour of the "+" icon (the pickers tint it). */
   addTint?: string;
   gestures?: OrgListGestures;
-  renderRow: (item: T, index: number, reload: () => void) => ReactNode;
+  renderRow: (item: T, index: number) => ReactNode;
   /** Drawn under the list (a picker's apply button). */
   footer?: ReactNode;
 }) {
@@ -110,24 +116,19 @@ export function OrgListView<E extends object, T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const reload = () => {
-    const typed = search.typed();
-    bloc.add(typed !== '' && events.search ? events.search(typed) : events.load());
-  };
-
   useBlocListener(bloc, (next, previous) => {
     if (next.status !== Status.loading) refresh.refreshCompleted();
     if (isNewFailure(next, previous, Status.fail)) showFailureToast(next.errorMessage, next.statusCode);
     if (next.reload === true && previous.reload !== true && events.reload) {
       bloc.add(events.reload(false));
-      reload();
+      bloc.add(reloadShownEvent(events, next.searchText));
     }
   });
 
   const rows = state.data ?? [];
   const loading = state.status === null || state.status === Status.loading;
   let body: ReactNode;
-  if (rows.length > 0) body = rows.map((item, index) => renderRow(item, index, reload));
+  if (rows.length > 0) body = rows.map((item, index) => renderRow(item, index));
   else if (loading) body = <CenteredProgressIndicator />;
   else if (state.status === Status.fail) body = <GlobalErrorWidget />;
   else body = null;
@@ -137,7 +138,7 @@ export function OrgListView<E extends object, T>({
       <GlobalAppBarBack />
       <GlobalBottomAppBar
         title={title}
-        actions={onAdd ? [<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} color={addTint} />} onTap={() => onAdd(reload)} />] : []}
+        actions={onAdd ? [<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} color={addTint} />} onTap={onAdd} />] : []}
       />
       {searchHint !== undefined && <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}>
         <GlobalSearchTextField
