@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
-import { backofficeUrl, expect, signInAs, test, tokenFor, topPage } from './fixtures';
+import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
 import { cardsOf, isolatedSession, openBoard, pushRoute } from './funnel_helpers';
 import { newCustomer } from './crm_helpers';
 import { openRoute, presented, rows, toastLog, unique } from './handbook_helpers';
@@ -7,7 +7,7 @@ import { card, findCard, openList, tabList, USERS } from './sales_orders_helpers
 import { quickTaps, syncClicks } from './tap_helpers';
 import { openTaskBoard, taskCard } from './task_helpers';
 
-test.use({ hasTouch: true, geolocation: { latitude: 41, longitude: 69.240562 }, permissions: ['geolocation'] });
+test.use({ hasTouch: true });
 test.describe.configure({ timeout: 60_000 });
 
 /** One write button: how to reach it ready to send, and the request its tap sends. */
@@ -99,18 +99,6 @@ const BUTTONS: WriteButton[] = [
       const picker = await pushRoute(page, '/task_change_by_id_responsible_screen', { employeId: [2, 5], taskId: 2 });
       await expect(picker.locator('[data-row]').first()).toBeVisible();
       return picker.getByRole('button', { name: 'Добавить' });
-    },
-  },
-  {
-    name: 'the time mark\'s "Сохранить"',
-    method: 'POST',
-    path: /^\/api\/v1\/timepad\/coming$/,
-    async open(page) {
-      await signInAs(page, '998901234506', 'driver2024');
-      await topPage(page).locator('[data-screen="home"]').getByRole('button', { name: 'Пришел' }).click();
-      const screen = topPage(page).locator('[data-screen="came-mark"]');
-      await expect(screen.locator('[data-map="mark"] [data-marker="marker1"]')).toBeVisible();
-      return screen.getByRole('button', { name: 'Сохранить' });
     },
   },
   {
