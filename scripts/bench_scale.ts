@@ -8,7 +8,7 @@ import { pageInstruments, type Instruments } from './bench_scale_instruments';
 
 /**
  * `npm run bench:scale`: the application's screens as their data grows, beside a plain React
- * page (bench/scale/) that draws the same rows from the same answers of the same stand-in, in
+ * page (bench/scale/, built beside the start-up floor) that draws the same rows from the same answers of the same stand-in, in
  * one run of the machine's Chromium with the CPU slowed 4×, the two interleaved; medians of
  * BENCH_ROUNDS rounds (3). BENCH_CASES picks cases by the start of their names (comma list),
  * BENCH_SIZES the customer list's and the chat's sizes (100,1000,5000), BENCH_BUDGET_S caps
@@ -50,7 +50,7 @@ const referenceDir = resolve(`.bench/scale-reference-${process.env.BENCH_LABEL ?
       'import.meta.env.VITE_TEST_BUILD': JSON.stringify('true'),
     },
   });
-  await build({ configFile: resolve('bench/scale/vite.config.ts'), mode: 'production', build: { outDir: referenceDir } });
+  await build({ configFile: resolve('bench/floor/vite.config.ts'), mode: 'production', build: { outDir: referenceDir } });
 }
 const appServer = await serve(appDir);
 const referenceServer = await serve(referenceDir);
@@ -90,7 +90,7 @@ async function openRun(browser: Browser, which: Which, token: string, customers:
     await page.locator('[data-screen="home"]').waitFor({ timeout: 20_000 });
     await page.locator('[data-screen="splash"]').waitFor({ state: 'detached', timeout: 20_000 });
   } else {
-    await page.goto(referenceServer.url);
+    await page.goto(`${referenceServer.url}scale.html`);
     await page.waitForFunction(() => document.body.dataset.ready === 'true');
   }
   await throttleCpu(cdp);
