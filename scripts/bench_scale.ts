@@ -403,9 +403,13 @@ for (const one of chosen) {
         if (PROFILE && which === 'app') {
           await run.cdp.send('Profiler.enable');
           await run.cdp.send('Profiler.start');
+          await run.cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReturnAsStream' });
         }
         const figures = await one.measure(run, token);
-        if (PROFILE && which === 'app') printProfile(((await run.cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile);
+        if (PROFILE && which === 'app') {
+          printProfile(((await run.cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile);
+          printTrace(await traceOf(run.cdp));
+        }
         kept[which].push(figures);
         if (DETAIL) console.log(`  ${one.name} · round ${round + 1} · ${which}: ${JSON.stringify(figures)}`);
       } catch (error) {
@@ -439,6 +443,31 @@ function printProfile(profile: CpuProfile): void {
   });
   const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25);
   for (const [name, ms] of top) console.log(`    ${ms.toFixed(0).padStart(7)} ms  ${name}`);
+}
+
+interface TraceEvent { name: string; ph: string; dur?: number; tid: number; pid: number }
+
+async function traceOf(cdp: CDPSession): Promise<TraceEvent[]> {
+  const ended = new Promise<string>((done) => cdp.once('Tracing.tracingComplete', (event: { stream?: string }) => done(event.stream ?? '')));
+  await cdp.send('Tracing.end');
+  const stream = await ended;
+  let text = '';
+  for (;;) {
+    const chunk = (await cdp.send('IO.read', { handle: stream })) as { data: string; eof: boolean; base64Encoded?: boolean };
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+}
+
+/** The renderer's main-thread work by kind (style, layout, paint, script), in total. */
+function printTrace(events: TraceEvent[]): void {
+  const kinds = ['UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize', 'FunctionCall', 'EvaluateScript', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'ParseHTML', 'MinorGC', 'MajorGC', 'HitTest', 'IntersectionObserverController::computeIntersections', 'ScrollLayer', 'UpdateLayer'];
+  const total = new Map<string, number>();
+  for (const event of events) if (event.ph === 'X' && kinds.includes(event.name)) total.set(event.name, (total.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
+  console.log(`    trace: ${[...total.entries()].sort((a, b) => b[1] - a[1]).map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`).join(', ')}`);
 }
 
 function printCase(name: string, kept: { app: Figures[]; reference: Figures[] }): void {
