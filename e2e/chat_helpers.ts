@@ -49,6 +49,28 @@ export function profileChatToken(page: Page): Promise<string> {
 /** How many times a toast with this text was shown. */
 export const toastTimes = async (page: Page, text: string) => (await toastLog(page)).filter((shown) => shown === text).length;
 
+/**
+ * Scrolls the chat up to its oldest message until the list holds `total` messages. A scroll
+ * that comes while a page is on its way asks for nothing (one page at a time), so the finger
+ * goes up again until the list has grown.
+ */
+export async function scrollToOldest(list: Locator, messages: Locator, total: number): Promise<void> {
+  for (let count = await messages.count(); count < total; count = await messages.count()) {
+    const before = count;
+    await expect(async () => {
+      await list.evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
+      await expect.poll(() => messages.count(), { timeout: 1000 }).toBeGreaterThan(before);
+    }).toPass();
+  }
+  await expect(messages).toHaveCount(total);
+}
+
+/** A last look up at the top of a chat that has every page: it asks for no further page. */
+export async function scrollUpOnceMore(page: Page, list: Locator): Promise<void> {
+  await list.evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
+  await page.waitForTimeout(500);
+}
+
 /** A chat header's menu stands 20 px in from the screen's right edge, its top 120 px down. */
 export async function expectMenuPlace(page: Page, menu: Locator): Promise<void> {
   await expect(menu).toBeVisible();
