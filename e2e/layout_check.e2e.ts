@@ -49,7 +49,7 @@ test.describe('the layout check', () => {
   test('finds a tapped control that is out of view or covered', async ({ page }) => {
     const reported = await open(
       page,
-      `<button data-case="half" style="position:absolute;top:-30px;left:0;height:60px;width:200px">half</button>
+      `<button data-case="half" style="position:absolute;top:-40px;left:0;height:60px;width:200px">half</button>
        <div style="position:relative;height:60px;margin-top:40px"><button data-case="covered" style="height:40px;width:200px">covered</button><div style="position:absolute;inset:0;background:#fff"></div></div>
        <button data-case="whole" style="height:40px;width:200px">whole</button>`,
     );

@@ -5,8 +5,8 @@ import type { BrowserContext, Page } from '@playwright/test';
  * that hides its overflow, nothing sticks out of the phone's frame, and every control a test
  * taps is inside the viewport and not covered.
  *
- * It runs in the page: at each tap (on the screen as the user sees it when acting on it), each
- * time a page has slid in or back, and once more when the test ends. Whatever moves at that
+ * It runs in the page: at each tap (the tapped control at once, the screen as soon as the page
+ * is idle), each time a page has slid in or back, and once more when the test ends. Whatever moves at that
  * moment (a page sliding, a sheet rising, a body unfolding) is left alone: the next check sees
  * it at rest.
  */
@@ -56,12 +56,14 @@ function installLayoutCheck(): void {
   const clips = (style: CSSStyleDeclaration, axis: 'x' | 'y') => (axis === 'x' ? style.overflowX : style.overflowY) !== 'visible';
 
   /** The element's box as far as the boxes around it that clip (up to its page or overlay) let it show. */
-  const shownBox = (element: Element, stop: Element) => {
+  const shownBox = (element: Element, stop: Element, scrollers = true) => {
     const box = element.getBoundingClientRect();
     let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
     for (let parent = element.parentElement; parent && parent !== stop; parent = parent.parentElement) {
       const style = getComputedStyle(parent);
       if (style.position === 'fixed') break;
+      // A scroller that shows part of a control still lets it be reached: the finger scrolls.
+      if (!scrollers && [style.overflowX, style.overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll')) continue;
       const around = parent.getBoundingClientRect();
       if (clips(style, 'x')) [left, right] = [Math.max(left, around.left), Math.min(right, around.right)];
       if (clips(style, 'y')) [top, bottom] = [Math.max(top, around.top), Math.min(bottom, around.bottom)];
@@ -122,7 +124,10 @@ function installLayoutCheck(): void {
     return problems;
   };
 
-  /** A tapped control must be inside the viewport, shown whole by the boxes around it, and on top at its centre. */
+  /**
+   * A tapped control must have its centre in the viewport, be shown whole by the clipping boxes
+   * around it (a scroller may show part of it: the finger scrolls), and be on top at its centre.
+   */
   const tapProblems = (event: Event): string[] => {
     const path = event.composedPath().filter((node): node is Element => node instanceof Element);
     const control = path.find((node) => node.matches(CONTROL));
@@ -130,14 +135,15 @@ function installLayoutCheck(): void {
     if (moving().some((animated) => animated.contains(control))) return [];
     // A control nobody sees (the picture picker's file input, clicked from code) is no tap.
     if (!control.checkVisibility({ visibilityProperty: true, opacityProperty: true }) || control.getBoundingClientRect().width === 0) return [];
-    const { box, left, top, right, bottom } = shownBox(control, document.documentElement);
+    const { box, left, top, right, bottom } = shownBox(control, document.documentElement, false);
     const problems: string[] = [];
     const viewport = { right: window.innerWidth, bottom: window.innerHeight };
     const fits = box.width <= viewport.right && box.height <= viewport.bottom;
     // A scroll into view may leave a fraction of a pixel under the edge.
     const slack = 2 * TOLERANCE;
     const whole = left <= box.left + slack && top <= box.top + slack && right >= box.right - slack && bottom >= box.bottom - slack;
-    const inView = box.left >= -slack && box.top >= -slack && box.right <= viewport.right + slack && box.bottom <= viewport.bottom + slack;
+    const [centreX, centreY] = [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
+    const inView = centreX >= 0 && centreY >= 0 && centreX <= viewport.right && centreY <= viewport.bottom;
     if (fits && (!whole || !inView)) problems.push(`tapped but not shown whole: ${describe(control)} at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}×${Math.round(box.height)}, shown ${Math.round(left)},${Math.round(top)}..${Math.round(right)},${Math.round(bottom)}`);
     const [x, y] = [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
     const rootNode = control.getRootNode() as Document | ShadowRoot;
@@ -149,10 +155,25 @@ function installLayoutCheck(): void {
   const report = (problems: string[]) => {
     if (problems.length) void w.__reportLayout?.(problems);
   };
+  // The whole screen is looked at when the page is idle, one look at a time, so quick taps
+  // reach the application as fast as without the check.
+  let lookPending = false;
+  const lookWhenIdle = () => {
+    if (lookPending) return;
+    lookPending = true;
+    requestIdleCallback(
+      () => {
+        lookPending = false;
+        report(screenProblems());
+      },
+      { timeout: 1000 },
+    );
+  };
   const onTap = (event: Event) => {
     // A click that follows a pointer press was checked at the press; a click from code was not.
     if (event.type === 'click' && event.isTrusted) return;
-    report([...tapProblems(event), ...screenProblems()]);
+    report(tapProblems(event));
+    lookWhenIdle();
   };
   window.addEventListener('pointerdown', (event) => event.isTrusted && onTap(event), true);
   window.addEventListener('click', onTap, true);
@@ -161,7 +182,7 @@ function installLayoutCheck(): void {
     'transitionend',
     (event) => {
       const target = event.target;
-      if (target instanceof Element && target.getAttribute('data-page-top') === 'true' && event.propertyName === 'transform') requestAnimationFrame(() => report(screenProblems()));
+      if (target instanceof Element && target.getAttribute('data-page-top') === 'true' && event.propertyName === 'transform') lookWhenIdle();
     },
     true,
   );

@@ -64,7 +64,7 @@ function TabItem({ icon, text, selected, onTap }: { icon: string; text: string; 
   const tint = selected ? AppColors.primary : AppColors.outline;
   return (
     <div className="tab-box__item">
-      <InkWell onTap={onTap} role="tab" selected={selected} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+      <InkWell onTap={onTap} role="tab" selected={selected} label={text} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
         <AppImage src={icon} width={24} color={tint} />
         <GlobalText text={text} color={tint} fontSize={sp(12)} fontWeight={selected ? 600 : 500} />
       </InkWell>
