@@ -5,8 +5,8 @@ import type { BrowserContext, Page } from '@playwright/test';
  * that hides its overflow, nothing sticks out of the phone's frame, and every control a test
  * taps is inside the viewport and not covered.
  *
- * It runs in the page: at each tap (the tapped control at once, the screen as soon as the page
- * is idle), each time a page has slid in or back, and once more when the test ends. Whatever moves at that
+ * It runs in the page: at each tap (on the screen as the user sees it when acting on it), each
+ * time a page has slid in or back, and once more when the test ends. Whatever moves at that
  * moment (a page sliding, a sheet rising, a body unfolding) is left alone: the next check sees
  * it at rest.
  */
@@ -155,25 +155,10 @@ function installLayoutCheck(): void {
   const report = (problems: string[]) => {
     if (problems.length) void w.__reportLayout?.(problems);
   };
-  // The whole screen is looked at when the page is idle, one look at a time, so quick taps
-  // reach the application as fast as without the check.
-  let lookPending = false;
-  const lookWhenIdle = () => {
-    if (lookPending) return;
-    lookPending = true;
-    requestIdleCallback(
-      () => {
-        lookPending = false;
-        report(screenProblems());
-      },
-      { timeout: 1000 },
-    );
-  };
   const onTap = (event: Event) => {
     // A click that follows a pointer press was checked at the press; a click from code was not.
     if (event.type === 'click' && event.isTrusted) return;
-    report(tapProblems(event));
-    lookWhenIdle();
+    report([...tapProblems(event), ...screenProblems()]);
   };
   window.addEventListener('pointerdown', (event) => event.isTrusted && onTap(event), true);
   window.addEventListener('click', onTap, true);
@@ -182,7 +167,7 @@ function installLayoutCheck(): void {
     'transitionend',
     (event) => {
       const target = event.target;
-      if (target instanceof Element && target.getAttribute('data-page-top') === 'true' && event.propertyName === 'transform') lookWhenIdle();
+      if (target instanceof Element && target.getAttribute('data-page-top') === 'true' && event.propertyName === 'transform') requestAnimationFrame(() => report(screenProblems()));
     },
     true,
   );
