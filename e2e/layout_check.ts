@@ -148,7 +148,8 @@ function installLayoutCheck(): void {
     const [x, y] = [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
     const rootNode = control.getRootNode() as Document | ShadowRoot;
     const hit = rootNode.elementFromPoint(x, y);
-    if (hit && !within(control, hit) && !within(hit, control)) problems.push(`tapped but covered: ${describe(control)} lies under ${describe(hit)}`);
+    // A toast floats over the page by design and leaves by itself: it covers nothing for good.
+    if (hit && !within(control, hit) && !within(hit, control) && !hit.closest('ion-toast')) problems.push(`tapped but covered: ${describe(control)} lies under ${describe(hit)}`);
     return problems;
   };
 
