@@ -135,7 +135,8 @@ function installLayoutCheck(): void {
     if (moving().some((animated) => animated.contains(control))) return [];
     // A control nobody sees (the picture picker's file input, clicked from code) is no tap.
     if (!control.checkVisibility({ visibilityProperty: true, opacityProperty: true }) || control.getBoundingClientRect().width === 0) return [];
-    const { box, left, top, right, bottom } = shownBox(control, document.documentElement, false);
+    // The page's own edges are the frame's: the centre rule below stands for them.
+    const { box, left, top, right, bottom } = shownBox(control, control.closest('.page') ?? document.documentElement, false);
     const problems: string[] = [];
     const viewport = { right: window.innerWidth, bottom: window.innerHeight };
     const fits = box.width <= viewport.right && box.height <= viewport.bottom;
