@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useBlocListener, useBlocState } from '../../../../../core/bloc_react';
 import type { OrderBasketBloc } from '../../../../../presentation/procurement/bloc/select_product_bloc';
 import {
   GetAllSumEvent,
   GetSelectProductsEvent,
-  SelectProductChangeCountEvent,
   SelectProductDeleteEvent,
   SelectProductUpdateEvent,
 } from '../../../../../presentation/procurement/bloc/select_product_event';
@@ -15,6 +14,7 @@ import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';
 import { h, sp, w } from '../../../../kit/design_frame';
 import { useNavigator, usePopResult } from '../../../../kit/page_stack';
+import { useStableHandler } from '../../../../kit/stable_handler';
 import { BottomRowWidgets } from '../../../../widgets/bottom_row_widgets';
 import { showFailureToast } from '../../../../widgets/failure_toast';
 import { GlobalActionButton } from '../../../../widgets/global_action_button';
@@ -78,7 +78,15 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
   usePopResult(() => popResult(bloc.state));
 
   const lines = state.selectProducts ?? [];
-  const retotal = () => bloc.add(new GetAllSumEvent(typedTotal(bloc.state.selectProducts ?? [], readPrice)));
+  // A key changes the total alone: one state, and only the total is drawn again.
+  const retotal = useStableHandler(() => bloc.add(new GetAllSumEvent(typedTotal(bloc.state.selectProducts ?? [], readPrice))));
+  const countTyped = useStableHandler((line: SelectProducts, text: string) => {
+    line.count = parseWholeNumber(text) ?? 0;
+    retotal();
+  });
+  const remove = useStableHandler((line: SelectProducts) => {
+    if (line.id !== null) bloc.add(new SelectProductDeleteEvent(line.id));
+  });
 
   const openPicker = async () => {
     const chosen = await navigator.pushNamed(pickerRoute, orderId);
@@ -87,7 +95,7 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
     retotal();
   };
 
-  const save = (line: SelectProducts) => {
+  const save = useStableHandler((line: SelectProducts) => {
     const quantity = parseWholeNumber(line.countController?.text ?? '');
     const price = parseNumber(line.controller?.text ?? '');
     if (line.id === null || quantity === null || price === null) {
@@ -95,7 +103,7 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
       return;
     }
     bloc.add(new SelectProductUpdateEvent(line.id, quantity, price));
-  };
+  });
 
   return (
     <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
@@ -107,25 +115,7 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
       {lines.length > 0 ? (
         <div data-list="basket" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
           {lines.map((line, index) => (
-            <SelectProductWidget
-              key={line.id ?? `line-${index}`}
-              name={line.name}
-              priceController={line.controller}
-              countController={line.countController}
-              onCountChanged={(text) => {
-                line.count = parseWholeNumber(text) ?? 0;
-                bloc.add(new SelectProductChangeCountEvent(line.id, line.count));
-                retotal();
-              }}
-              onPriceChanged={() => {
-                bloc.add(new SelectProductChangeCountEvent(line.id, line.count));
-                retotal();
-              }}
-              onDone={() => save(line)}
-              onDelete={() => {
-                if (line.id !== null) bloc.add(new SelectProductDeleteEvent(line.id));
-              }}
-            />
+            <BasketLine key={line.id ?? `line-${index}`} line={line} onCount={countTyped} onPrice={retotal} onDone={save} onDelete={remove} />
           ))}
         </div>
       ) : (
@@ -137,3 +127,24 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
     </div>
   );
 }
+
+/** A line's editor, drawn again only when its own line changes: a key in another line leaves it be. */
+const BasketLine = memo(function BasketLine({ line, onCount, onPrice, onDone, onDelete }: {
+  line: SelectProducts;
+  onCount: (line: SelectProducts, text: string) => void;
+  onPrice: () => void;
+  onDone: (line: SelectProducts) => void;
+  onDelete: (line: SelectProducts) => void;
+}) {
+  return (
+    <SelectProductWidget
+      name={line.name}
+      priceController={line.controller}
+      countController={line.countController}
+      onCountChanged={(text) => onCount(line, text)}
+      onPriceChanged={onPrice}
+      onDone={() => onDone(line)}
+      onDelete={() => onDelete(line)}
+    />
+  );
+});
