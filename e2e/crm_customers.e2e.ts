@@ -119,14 +119,14 @@ test.describe('customer list', () => {
     await expect(sheetOf(page, 'client-filter').getByRole('button', { name: 'Выбрать Район' })).toBeVisible();
   });
 
-  test('a failed load shows its toast and a pull-down tries again', async ({ page }) => {
+  test('a failed first load shows the error view, not the empty list, and a pull-down tries again', async ({ page }) => {
     let refuse = true;
     await page.route(/\/api\/v1\/customers\?/, (route) =>
       refuse ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server Error' }) }) : route.fallback(),
     );
     const { top } = await openRoute(page, '/crm_client_screen');
-    await expect(page.locator('ion-toast', { hasText: 'Server Error 500' })).toBeVisible();
-    await expect(top.locator('[data-empty]')).toBeVisible();
+    await expect(top.locator('[data-error-view]').getByText('Server Error 500')).toBeVisible();
+    await expect(top.locator('[data-empty]')).toHaveCount(0);
     await expect(top.locator('[data-progress="under-list"]')).toHaveCount(0);
     refuse = false;
     // A pull on a busy machine may fall short of the refresher's threshold: pull until it takes.

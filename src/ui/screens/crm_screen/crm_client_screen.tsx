@@ -23,6 +23,7 @@ import { CircularProgressIndicator } from '../../kit/progress_indicator';
 import { RefreshController, RefreshList } from '../../kit/refresh_list';
 import { useSheet } from '../../kit/sheet';
 import { showFailureToast } from '../../widgets/failure_toast';
+import { GlobalErrorWidget } from '../../widgets/global_error_widgets';
 import { GlobalActionButton } from '../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../widgets/global_bottom_app_bar';
@@ -53,7 +54,8 @@ export function CrmClientScreen() {
 
   useBlocListener(bloc, (next) => {
     if (next.status !== Status.loading) refresh.refreshCompleted();
-    if (next.status === Status.fail) showFailureToast(next.errorMessage, next.statusCode);
+    // With rows on the screen a failure keeps them and says so; without, the error view says it.
+    if (next.status === Status.fail && (next.data?.length ?? 0) > 0) showFailureToast(next.errorMessage, next.statusCode);
   });
 
   const pulled = () => bloc.add(search.typed() !== '' ? new GetCustomerSearchEvent(search.typed()) : new GetCustomerLoadDataEvent());
@@ -105,6 +107,8 @@ export function CrmClientScreen() {
               <CustomerTile key={customer.id ?? `row-${index}`} index={index} customer={customer} marked={index === marked} onTap={() => open(customer, index)} />
             ))}
           </div>
+        ) : state.status === Status.fail ? (
+          <GlobalErrorWidget failure={state} onRetry={pulled} />
         ) : (
           <div data-empty style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100%' }}>
             <AppImage src="assets/lottie/empty_lottie.json" width={300} height={300} />

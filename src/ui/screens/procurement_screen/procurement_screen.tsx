@@ -57,7 +57,7 @@ export function ProcurementScreen() {
       </div>
     );
   } else if (state.status === Status.fail) {
-    content = <GlobalErrorWidget />;
+    content = <GlobalErrorWidget failure={state} onRetry={load} />;
   } else {
     content = <CenteredProgressIndicator />;
   }

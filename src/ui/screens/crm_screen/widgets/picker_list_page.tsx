@@ -110,7 +110,7 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
           label={title}
         >
           {showError ? (
-            <GlobalErrorWidget />
+            <GlobalErrorWidget failure={state} onRetry={pulled} />
           ) : (
             <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}>
               {showRows && data.map((item, index) => renderRow(item, index))}

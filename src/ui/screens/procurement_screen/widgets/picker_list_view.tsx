@@ -104,7 +104,7 @@ export function PickerListView<E extends object, T, S extends PickerState>({
       </div>
     );
   } else if (state.status === Status.fail) {
-    content = <GlobalErrorWidget />;
+    content = <GlobalErrorWidget failure={state} onRetry={pulled} />;
   } else {
     content = null;
   }

@@ -114,7 +114,7 @@ export function SalesOrderTabPage({ role, tab, reloads = 0 }: { role: SalesRole;
       </div>
     );
   } else if (state.status === Status.fail) {
-    content = <GlobalErrorWidget />;
+    content = <GlobalErrorWidget failure={state} onRetry={load} />;
   } else {
     content = <CenteredProgressIndicator />;
   }

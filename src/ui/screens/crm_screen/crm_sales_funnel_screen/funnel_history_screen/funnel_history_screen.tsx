@@ -87,7 +87,7 @@ export function FunnelHistoryScreen() {
               ))}
             </div>
           ) : state.status === Status.fail ? (
-            <GlobalErrorWidget />
+            <GlobalErrorWidget failure={state} onRetry={more} />
           ) : null}
         </RefreshList>
         {!showList && state.status !== Status.fail && (

@@ -114,6 +114,7 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
         onLoadMore: () => void bloc.add(new TasksChatLoadNextPageEvent()),
         paused: () => bloc.state.status === Status.fail,
         failed: state.loadFailed === true,
+        failure: state,
         onRetry: () => void bloc.add(new TasksChatLoadDataEvent(argument)),
       }}
       controller={state.controller}

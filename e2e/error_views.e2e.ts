@@ -1,0 +1,54 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openSignedIn, test, topPage } from './fixtures';
+import { expectErrorView, failWhile, LOAD_FAILURES } from './failure_helpers';
+import { isolatedSession, pushRoute } from './funnel_helpers';
+import { adminToken } from './handbook_helpers';
+
+/** A screen that loads when it opens: the route, the request that fails, and what shows once it loaded. */
+interface LoadingScreen {
+  readonly name: string;
+  readonly route: string;
+  readonly argument?: unknown;
+  readonly request: string | RegExp;
+  readonly loaded: (top: Locator) => Locator;
+  /** A session of its own, for the screens whose data other tests change. */
+  readonly isolated?: boolean;
+}
+
+const SCREENS: readonly LoadingScreen[] = [
+  { name: 'the customer list', route: '/crm_client_screen', request: /\/api\/v1\/customers\?/, loaded: (top) => top.locator('[data-row]').first() },
+  { name: 'the task board', route: '/crm_sales_tasks_screen', request: '**/api/v1/sales-tasks?*', loaded: (top) => top.locator('[data-column]').first() },
+  { name: 'the deal board', route: '/crm_sales_funnel_screen', request: '**/api/v1/sales-funnels?*', loaded: (top) => top.locator('[data-drop-column]').first(), isolated: true },
+  { name: 'the deal archive', route: '/funnel_history_screen', request: '**/api/v1/sales-funnels/history?*', loaded: (top) => top.locator('[data-entry]').first(), isolated: true },
+  { name: 'the customer card', route: '/entity_client_information_screen', argument: 1026, request: /\/api\/v1\/customers\/1026\?/, loaded: (top) => top.getByRole('button', { name: 'Редактировать' }) },
+  { name: 'the customer map', route: '/client_locations_screen', request: /\/api\/v1\/customers\?.*fields=/, loaded: (top) => top.locator('[data-map="customers"]') },
+  { name: 'the purchase list', route: '/procurement_screen', request: '**/api/v1/storage-orders?*', loaded: (top) => top.locator('[data-order]').first() },
+  { name: 'the branch list', route: '/directory_branches_screen', request: '**/api/v1/companies?*', loaded: (top) => top.locator('[data-row]').first() },
+  { name: "the task form's customer picker", route: '/create_sales_tasks_client_screen', request: /\/api\/v1\/customers\?/, loaded: (top) => top.locator('[data-row]').first() },
+];
+
+async function open(page: Page, screen: LoadingScreen): Promise<Locator> {
+  if (screen.isolated) await isolatedSession(page);
+  else await openSignedIn(page, await adminToken(page.request));
+  return pushRoute(page, screen.route, screen.argument);
+}
+
+for (const screen of SCREENS) {
+  test.describe(`${screen.name} whose load fails`, () => {
+    for (const failure of LOAD_FAILURES) {
+      test(`against ${failure.name} shows the error view with its text; "Повторить" loads again`, async ({ page }) => {
+        const failing = await failWhile(page, screen.request, failure.answer);
+        const top = await open(page, screen);
+        const view = await expectErrorView(top, failure.text);
+        await expect(top.locator('[data-empty], [data-empty-list]')).toHaveCount(0);
+        await expect(top.getByRole('progressbar')).toHaveCount(0);
+        failing.stop();
+        const before = failing.asked.length;
+        await view.getByRole('button', { name: 'Повторить' }).click();
+        await expect(screen.loaded(topPage(page))).toBeVisible();
+        await expect(top.locator('[data-error-view]')).toHaveCount(0);
+        expect(failing.asked.length).toBeGreaterThan(before);
+      });
+    }
+  });
+}
