@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openSignedIn, test, topPage } from './fixtures';
-import { expectErrorView, failWhile, LOAD_FAILURES } from './failure_helpers';
+import { expectErrorView, failWhile, LOAD_FAILURES, UNREADABLE_TEXT } from './failure_helpers';
 import { isolatedSession, pushRoute } from './funnel_helpers';
 import { adminToken } from './handbook_helpers';
 
@@ -51,4 +51,29 @@ for (const screen of SCREENS) {
       });
     }
   });
+}
+
+/** The cards and edit forms that show one record: a 200 answer that holds none is no empty form. */
+const CARDS: readonly LoadingScreen[] = [
+  { name: 'the customer card', route: '/entity_client_information_screen', argument: 1026, request: /\/api\/v1\/customers\/1026\?/, loaded: (top) => top.getByRole('button', { name: 'Редактировать' }) },
+  { name: 'the branch form', route: '/edit_branch_screen', argument: 1, request: '**/api/v1/companies/1?*', loaded: (top) => top.locator('[data-screen="edit-branch"] input').first() },
+  { name: 'the schedule form', route: '/edit_graph_screen', argument: 1, request: '**/api/v1/schedules/1?*', loaded: (top) => top.locator('[data-screen="edit-graph"] input').first() },
+  { name: 'the employee form', route: '/edit_employee_screen', argument: 2, request: '**/api/v1/employees/2?*', loaded: (top) => top.getByPlaceholder('Введите Имя ', { exact: true }) },
+];
+
+const EMPTY_ANSWERS = ['{"data":null}', '{}'];
+
+for (const card of CARDS) {
+  for (const body of EMPTY_ANSWERS) {
+    test(`${card.name} answered ${body} shows the error view, not an empty form; "Повторить" loads the record`, async ({ page }) => {
+      const failing = await failWhile(page, card.request, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+      const top = await open(page, card);
+      const view = await expectErrorView(top, UNREADABLE_TEXT);
+      await expect(top.getByRole('button', { name: /Сохранить|Применить|Редактировать/ })).toHaveCount(0);
+      failing.stop();
+      await view.getByRole('button', { name: 'Повторить' }).click();
+      await expect(card.loaded(topPage(page))).toBeVisible();
+      await expect(top.locator('[data-error-view]')).toHaveCount(0);
+    });
+  }
 }

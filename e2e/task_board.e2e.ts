@@ -82,7 +82,7 @@ test('an answer that does not read, or holds no board, shows the error view with
     await page.route('**/api/v1/sales-tasks?*', (route) => route.fulfill(answer));
     const board = await pushRoute(page, '/crm_sales_tasks_screen');
     await expectErrorView(board, UNREADABLE_TEXT);
-    await expect(board.locator('ion-spinner, [role="progressbar"]')).toHaveCount(0);
+    await expect(board.locator('[data-progress="centred"]')).toHaveCount(0);
     await page.unroute('**/api/v1/sales-tasks?*');
     await page.evaluate(() => (window as unknown as { __testHooks: { pop(): void } }).__testHooks.pop());
     await expect(page.locator('[data-screen="sales-tasks"]')).toHaveCount(0);
