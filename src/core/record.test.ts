@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../utils/date_time';
+import { DateTime } from './date_time';
 import { deepEqual, defineRecord, f, hashOf, RecordReadError, textOf } from './record';
 
 const Inner = defineRecord('Inner', { id: f.int('id'), name: f.string('name') });

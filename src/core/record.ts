@@ -1,5 +1,5 @@
-import { DateTime } from '../utils/date_time';
-import { realNumberText } from '../utils/real_number_text';
+import { DateTime } from './date_time';
+import { realNumberText } from './real_number_text';
 
 /**
  * JSON records declared once as a field table (name, JSON key, kind), from which the type,

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { AppRoutes, FallbackPages, Routes } from '../utils/app_routes';
+import { AppRoutes, FallbackPages } from '../utils/app_routes';
+import { Routes } from '../utils/route_names';
 import { NavigationService } from '../utils/navigation_service';
 import { onUnauthorised } from '../utils/unauthorised';
 import { ErrorBoundary } from './kit/error_boundary';

@@ -5,15 +5,13 @@ import type { PageRoute } from './navigation_service';
 import { Routes } from './route_names';
 import { settledInPlace, staticRow, type RouteTable } from './section_row';
 
-export { Routes, type RouteName } from './route_names';
-export { sectionRow } from './section_row';
 
 /**
  * The one route table. The first frame draws only the splash: the rows of the sections (each
  * added from its own module under route_rows/), and the pages drawn when a page cannot be,
  * come in one chunk while it waits.
  */
-const table: RouteTable = new Map([[Routes.splash, staticRow(() => <SplashScreen />)]]);
+const table: RouteTable = new Map([[Routes.splash, staticRow(() => <SplashScreen preload={AppRoutes.preload} />)]]);
 type Later = typeof import('./route_table');
 let later: Promise<Later> | null = null;
 

@@ -1,3 +1,5 @@
+import type { FirebaseOptions } from '../core/platform_core';
+
 /**
  * Settings fixed when the application is built (Vite's `VITE_*` variables). The defaults point
  * at the stand-in back office on the page's own host, which `npm start` runs.
@@ -30,14 +32,6 @@ export const phoneHash: string = (env.VITE_PHONE_HASH as string | undefined) || 
 
 /** The push service's application id; push stays silent without one. */
 export const pushAppId: string = (env.VITE_PUSH_APP_ID as string | undefined) || '';
-
-export interface FirebaseOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-}
 
 /** The push/analytics project options, or null when the build carries none. */
 export function firebaseOptions(): FirebaseOptions | null {

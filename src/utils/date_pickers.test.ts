@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { classicCalendarResult } from './date_pickers';
-import { DateTime } from './date_time';
+import { DateTime } from '../core/date_time';
 
 describe('classicCalendarResult', () => {
   const given = DateTime.local(2024, 3, 5, 10, 30);

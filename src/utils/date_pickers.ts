@@ -1,5 +1,5 @@
 import type { CalendarDay } from '../ui/kit/date_picker_sheet';
-import { DateTime } from './date_time';
+import { DateTime } from '../core/date_time';
 
 /** The days the deal, task, order, employee and warehouse forms can pick. */
 export const classicCalendarRange = { first: '1950-01-01', last: '2101-01-01' } as const;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { changeDateTime, formatDate, formatTime } from './date_utils';
-import { DateTime } from './date_time';
+import { DateTime } from '../core/date_time';
 
 const originalZone = process.env.TZ;
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { DateTime } from './date_time';
+import { DateTime } from '../core/date_time';
 
 /**
  * "dd.MM.yyyy" of a date, from its own calendar fields: a UTC `DateTime` shows its UTC day,

@@ -1,4 +1,4 @@
-import { DateTime } from './date_time';
+import { DateTime } from '../core/date_time';
 import { timePadMonthName } from './date_utils';
 
 /** A calendar month of the time pad's lists. */

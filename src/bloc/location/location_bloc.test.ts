@@ -3,13 +3,13 @@ import { registry } from '../../core/registry';
 import { LocationRequest } from '../../data/source/remote/request/home/location_request';
 import { LocationResponse } from '../../data/source/remote/response/home/location_response';
 import { HomeRepository } from '../../domen/home/home_repository';
-import { FakeCalls } from '../../presentation/fake_calls';
+import { FakeCalls } from '../../testing/fake_calls';
 import { HttpClientError, UnreadableAnswerError } from '../../utils/http_error';
 import { FormStatus } from '../../utils/status';
-import { at, FakeDeviceLocation } from './fake_device_location';
+import { at, FakeDeviceLocation } from '../../testing/fake_device_location';
 import { LocationBloc } from './location_bloc';
 import { LocationGetCurrentLocationEvent, SaveButtonIsClickEvent, SaveButtonIsClickEventLeave } from './location_event';
-import { realNumberText } from '../../utils/real_number_text';
+import { realNumberText } from '../../core/real_number_text';
 import type { LocationState } from './location_state';
 
 type Method = 'comeLocationSend' | 'leavingLocationSend';

@@ -11,7 +11,7 @@ import { UNREADABLE_ANSWER_TEXT } from '../../utils/failure_text';
 import { HttpClientError } from '../../utils/http_error';
 import { FormStatus, Status } from '../../utils/status';
 import type { DeviceLocation } from './customer_add_bloc';
-import { FakeCrmRepository } from './fake_crm_repository';
+import { FakeCrmRepository } from '../../testing/fake_crm_repository';
 import { LegalCustomerAddBloc } from './legal_customer_add_bloc';
 import { LegalCustomerAddImage, LegalCustomerAddScreenButtonIsClickEvent, LegalCustomerGetCurrentLocationEvent, LegalCustomerOpenCamera } from './legal_customer_add_event';
 import { PhysicalCustomerAddBloc } from './physical_customer_add_bloc';

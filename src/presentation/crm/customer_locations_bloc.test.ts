@@ -9,7 +9,7 @@ import { HttpClientError } from '../../utils/http_error';
 import { Status } from '../../utils/status';
 import { CustomerLocationsBloc } from './customer_locations_bloc';
 import { CustomerLocationLoadDataEvent } from './customer_locations_event';
-import { FakeCrmRepository } from './fake_crm_repository';
+import { FakeCrmRepository } from '../../testing/fake_crm_repository';
 import { clampLatitude, parseDecimal, wrapLongitude } from './place_model';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

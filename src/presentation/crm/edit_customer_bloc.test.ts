@@ -11,7 +11,7 @@ import { HttpClientError } from '../../utils/http_error';
 import { Status } from '../../utils/status';
 import { EditCustomerBloc } from './edit_customer_bloc';
 import { EditFizCustomerByIdEvent, EditYurCustomerByIdEvent, GetCustomerIndexEvent, OpenGallery } from './edit_customer_event';
-import { FakeCrmRepository } from './fake_crm_repository';
+import { FakeCrmRepository } from '../../testing/fake_crm_repository';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -19,7 +19,7 @@ import {
   GetCustomerSearchNextEvent,
 } from './get_customer_event';
 import type { GetCustomerState } from './get_customer_state';
-import { customerPage, FakeCrmRepository, type CrmMethod } from './fake_crm_repository';
+import { customerPage, FakeCrmRepository, type CrmMethod } from '../../testing/fake_crm_repository';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -8,7 +8,7 @@ import { HandbookRepository } from '../../domen/handbook/handbook_repository';
 import { Status } from '../../utils/status';
 import { EditBranchBloc } from './branch_form_bloc';
 import { EditBranchByIdEvent, GetBranchByIdEvent, OpenGalleryEvent } from './branch_form_event';
-import { FakeHandbookRepository, refused } from './fake_handbook_repository';
+import { FakeHandbookRepository, refused } from '../../testing/fake_handbook_repository';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const texts = { name: 'Филиал', address: 'Адрес', inn: '123456789', phone: '+998 (90) 123-45-67', status: 'active' };

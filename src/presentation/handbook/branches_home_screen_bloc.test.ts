@@ -10,7 +10,7 @@ import {
   GetBranchesByNameSearchEvent,
   GetBranchesByNameSearchNextPageEvent,
 } from './branches_home_screen_event';
-import { FakeHandbookRepository, noAnswer } from './fake_handbook_repository';
+import { FakeHandbookRepository, noAnswer } from '../../testing/fake_handbook_repository';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const page = (ids: number[], lastPage: number) => GetAllBranchesResponse.fromJson({ data: ids.map((id) => ({ id, name: `branch ${id}` })), last_page: lastPage });

@@ -7,7 +7,7 @@ import { HandbookRepository } from '../../domen/handbook/handbook_repository';
 import { formatTimeOfDay, turnMinutes } from '../../utils/format_time_of_day';
 import { UNREADABLE_ANSWER_TEXT } from '../../utils/failure_text';
 import { Status } from '../../utils/status';
-import { FakeHandbookRepository, refused } from './fake_handbook_repository';
+import { FakeHandbookRepository, refused } from '../../testing/fake_handbook_repository';
 import { CreateGraphBloc } from './graph_form_bloc';
 import { SendButtonIsClickEvent } from './graph_form_event';
 import { defaultWeek, loadedWeek, weekDays } from './schedule_week';

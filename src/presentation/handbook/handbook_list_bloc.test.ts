@@ -46,7 +46,7 @@ import {
   refused,
   regionPage,
   unitsPage,
-} from './fake_handbook_repository';
+} from '../../testing/fake_handbook_repository';
 import type { HandbookListState } from './handbook_list_state';
 import { RegionBloc } from './region_bloc';
 import {

@@ -8,7 +8,7 @@ import { HomeRepository } from '../../domen/home/home_repository';
 import { SERVER_ERROR_TEXT, UNEXPECTED_ERROR_TEXT, UNREADABLE_ANSWER_TEXT } from '../../utils/failure_text';
 import { HttpClientError } from '../../utils/http_error';
 import { Status } from '../../utils/status';
-import { FakeHomeRepository } from './fake_home_repository';
+import { FakeHomeRepository } from '../../testing/fake_home_repository';
 import { HomeBloc } from './home_bloc';
 import { HomeEvent } from './home_event';
 import type { HomeState } from './home_state';

@@ -7,7 +7,7 @@ import { GetMeResponse } from '../../data/source/remote/response/home/get_me_res
 import { HomeRepository } from '../../domen/home/home_repository';
 import { UNEXPECTED_ERROR_TEXT } from '../../utils/failure_text';
 import { HttpClientError } from '../../utils/http_error';
-import { FakeHomeRepository } from './fake_home_repository';
+import { FakeHomeRepository } from '../../testing/fake_home_repository';
 import { TabBoxBloc } from './tab_box_bloc';
 import { TabBoxEvent } from './tab_box_event';
 import type { TabBoxState } from './tab_box_state';

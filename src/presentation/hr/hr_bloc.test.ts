@@ -3,7 +3,7 @@ import { registry } from '../../core/registry';
 import { HrRepository } from '../../domen/hr/hr_repository';
 import { HttpClientError } from '../../utils/http_error';
 import { Status } from '../../utils/status';
-import { FakeHrRepository, marksPage } from './fake_hr_repository';
+import { FakeHrRepository, marksPage } from '../../testing/fake_hr_repository';
 import { HrBloc } from './hr_bloc';
 import {
   GetAllTimeLeftEvent,

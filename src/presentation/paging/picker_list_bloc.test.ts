@@ -4,7 +4,7 @@ import { EmployeeDatum, EmployeesResponse } from '../../data/source/remote/respo
 import { CrmRepository } from '../../domen/crm/crm_repository';
 import { HandbookRepository } from '../../domen/handbook/handbook_repository';
 import { Status } from '../../utils/status';
-import { customerPage, FakeCrmRepository } from '../crm/fake_crm_repository';
+import { customerPage, FakeCrmRepository } from '../../testing/fake_crm_repository';
 import { CrmFunnelsResponsibleBloc } from '../crm/funnels/crm_funnels_responsible_bloc';
 import {
   CrmFunnelsFilterResponsibleDataEvent,
@@ -14,7 +14,7 @@ import {
 import { CreateTaskCustomerBloc } from '../crm/sales_tasks/create_tasks_customer_client/create_task_customer_bloc';
 import { customerPickerEvents as events } from '../crm/sales_tasks/create_tasks_customer_client/create_task_customer_event';
 import type { CreateTasksCustomerState } from '../crm/sales_tasks/create_tasks_customer_client/create_task_customer_state';
-import { FakeHandbookRepository, noAnswer } from '../handbook/fake_handbook_repository';
+import { FakeHandbookRepository, noAnswer } from '../../testing/fake_handbook_repository';
 
 let crm: FakeCrmRepository;
 let handbook: FakeHandbookRepository;

@@ -4,7 +4,7 @@ import { CreateStorageOrderDraftResponse } from '../../data/source/remote/respon
 import { CreateStorageOrderResponse } from '../../data/source/remote/response/procurement/create_order/create_storage_order_response';
 import { CreateStorageOrderRequest } from '../../data/source/remote/request/procurement/create_order/create_storage_order_request';
 import { ProcurementRepository } from '../../domen/procurement/procurement_repository';
-import { DateTime } from '../../utils/date_time';
+import { DateTime } from '../../core/date_time';
 import { UNREADABLE_ANSWER_TEXT } from '../../utils/failure_text';
 import { HttpClientError } from '../../utils/http_error';
 import { Status } from '../../utils/status';
@@ -12,7 +12,7 @@ import { CreateImportStorageOrderBloc } from './create_import_storage_order/crea
 import { CreateImportStorageOrderAddEvent, CreateImportStorageOrderDraftEvent } from './create_import_storage_order/create_import_storage_order_event';
 import { CreateLocalStorageOrderBloc } from './create_local_storage_order/create_local_storage_order_bloc';
 import { CreateLocalStorageOrderAddEvent, CreateLocalStorageOrderDraftEvent } from './create_local_storage_order/create_local_storage_order_event';
-import { FakeProcurementRepository, settle } from './fake_procurement_repository';
+import { FakeProcurementRepository, settle } from '../../testing/fake_procurement_repository';
 
 let repository: FakeProcurementRepository;
 

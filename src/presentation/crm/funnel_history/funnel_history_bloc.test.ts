@@ -4,7 +4,7 @@ import { FunnelHistoryResponse } from '../../../data/source/remote/response/crm/
 import { CrmRepository } from '../../../domen/crm/crm_repository';
 import { HttpClientError } from '../../../utils/http_error';
 import { Status } from '../../../utils/status';
-import { FakeCrmRepository } from '../fake_crm_repository';
+import { FakeCrmRepository } from '../../../testing/fake_crm_repository';
 import { FunnelHistoryBloc } from './funnel_history_bloc';
 import { FunnelHistoryFilterEvent, FunnelHistoryLoadDataEvent, FunnelHistoryLoadMoreDataEvent } from './funnel_history_event';
 

@@ -3,10 +3,10 @@ import { registry } from '../../../core/registry';
 import { CreateFunnelRequest } from '../../../data/source/remote/request/crm/sales_funnels/create_funnel_request';
 import { Datum } from '../../../data/source/remote/response/crm/get_customer_response';
 import { CrmRepository } from '../../../domen/crm/crm_repository';
-import { DateTime } from '../../../utils/date_time';
+import { DateTime } from '../../../core/date_time';
 import { HttpClientError, UnreadableAnswerError } from '../../../utils/http_error';
 import { Status } from '../../../utils/status';
-import { FakeCrmRepository } from '../fake_crm_repository';
+import { FakeCrmRepository } from '../../../testing/fake_crm_repository';
 import { CreateNewFunnelBloc } from './create_new_funnel_bloc';
 import { CreateFunnelEvent } from './create_new_funnel_event';
 

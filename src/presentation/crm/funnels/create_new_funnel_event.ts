@@ -1,6 +1,6 @@
 import type { EmployeeDatum } from '../../../data/source/remote/response/crm/employee/employees_response';
 import type { Datum } from '../../../data/source/remote/response/crm/get_customer_response';
-import type { DateTime } from '../../../utils/date_time';
+import type { DateTime } from '../../../core/date_time';
 
 export type { Datum, EmployeeDatum };
 

@@ -9,7 +9,7 @@ import { GetEmployeeByIdResponse } from '../../../data/source/remote/response/ha
 import { HandbookRepository } from '../../../domen/handbook/handbook_repository';
 import { UNEXPECTED_ERROR_TEXT } from '../../../utils/failure_text';
 import { Status } from '../../../utils/status';
-import { FakeHandbookRepository, refused } from '../fake_handbook_repository';
+import { FakeHandbookRepository, refused } from '../../../testing/fake_handbook_repository';
 import { CreateEmployeeBloc } from './create_employee_bloc';
 import { AddEmployeeOpenCameraEvent, AddEmployeeOpenGallery, AddNewEmployeeButtonEvent } from './create_employee_event';
 import { EditEmployeeBloc } from './edit_employee_bloc';

@@ -1,6 +1,6 @@
 import { CreateEmployeeRequest } from '../../../data/source/remote/request/handbook/employee/create_employee_request';
 import { EditEmployeeByIdRequest } from '../../../data/source/remote/request/handbook/employee/edit_employee_by_id_request';
-import type { DateTime } from '../../../utils/date_time';
+import type { DateTime } from '../../../core/date_time';
 
 /** What the employee form sends with its save, in the form's order; a missing choice is null. */
 export interface EmployeeFormValues {

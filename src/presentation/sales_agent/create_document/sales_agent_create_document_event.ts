@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../utils/date_time';
+import type { DateTime } from '../../../core/date_time';
 
 export abstract class SalesAgentCreateDocumentEvent {}
 

@@ -2,7 +2,7 @@ import { Bloc, copyWith } from '../../../core/bloc';
 import { registry } from '../../../core/registry';
 import { CompleteSalesOrderRequest } from '../../../data/source/remote/request/sales_agent/complete/complete_sales_order_request';
 import { SalesAgentRepository } from '../../../domen/sales_agent/sales_agent_repository';
-import { DateTime } from '../../../utils/date_time';
+import { DateTime } from '../../../core/date_time';
 import { failureOf } from '../../../utils/failure_text';
 import { Status } from '../../../utils/status';
 import { SalesAgentEditDocumentInfoEvent, SalesAgentGetDocumentInfoEvent, type SalesAgentEditDocumentEvent } from './sales_agent_edit_document_event';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
 import { LoginBloc } from '../../../presentation/auth/login_bloc';
 import { LoginButtonIsClickEvent, LoginChangeButtonStatusEvent } from '../../../presentation/auth/login_event';
-import { Routes } from '../../../utils/app_routes';
+import { Routes } from '../../../utils/route_names';
 import { myPrint } from '../../../utils/my_print';
 import { fullPhone, phoneDigits } from '../../../utils/phone';
 import { Status } from '../../../utils/status';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
 import { ConfirmBloc } from '../../../presentation/auth/confirm_bloc';
 import { ConfirmButtonIsClickEvent, ConfirmChangeButtonStatusEvent } from '../../../presentation/auth/confirm_event';
-import { Routes } from '../../../utils/app_routes';
+import { Routes } from '../../../utils/route_names';
 import { myPrint } from '../../../utils/my_print';
 import { fullPhone } from '../../../utils/phone';
 import { Status } from '../../../utils/status';

@@ -10,7 +10,7 @@ import {
   GetCustomerSearchNextEvent,
 } from '../../../presentation/crm/get_customer_event';
 import type { CustomerListItem } from '../../../presentation/crm/get_customer_state';
-import { Routes } from '../../../utils/app_routes';
+import { Routes } from '../../../utils/route_names';
 import { NavigationService } from '../../../utils/navigation_service';
 import { Status } from '../../../utils/status';
 import { AppImage } from '../../assets/app_image';

@@ -21,7 +21,7 @@ import {
 } from '../../../presentation/crm/physical_customer_add_event';
 import type { DistrictItem } from '../../../presentation/handbook/district_state';
 import type { RegionItem } from '../../../presentation/handbook/region_state';
-import { Routes } from '../../../utils/app_routes';
+import { Routes } from '../../../utils/route_names';
 import { FormStatus, Status } from '../../../utils/status';
 import { TextEditingController } from '../../../utils/text_editing_controller';
 import { AppImage } from '../../assets/app_image';

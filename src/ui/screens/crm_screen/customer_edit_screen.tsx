@@ -5,7 +5,7 @@ import { EditFizCustomerByIdEvent, EditYurCustomerByIdEvent, GetCustomerIndexEve
 import type { CustomerCard, EditCustomerState, PhonesModel } from '../../../presentation/crm/edit_customer_state';
 import type { DistrictItem } from '../../../presentation/handbook/district_state';
 import type { RegionItem } from '../../../presentation/handbook/region_state';
-import { Routes } from '../../../utils/app_routes';
+import { Routes } from '../../../utils/route_names';
 import { Status } from '../../../utils/status';
 import { TextEditingController } from '../../../utils/text_editing_controller';
 import { AppColors } from '../../kit/app_colors';

@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '../../../core/bloc_react';
 import { EditCustomerBloc } from '../../../presentation/crm/edit_customer_bloc';
 import { GetCustomerIndexEvent } from '../../../presentation/crm/edit_customer_event';
 import type { CustomerCard } from '../../../presentation/crm/edit_customer_state';
-import { Routes } from '../../../utils/app_routes';
+import { Routes } from '../../../utils/route_names';
 import { myPrint } from '../../../utils/my_print';
 import { Status } from '../../../utils/status';
 import { AppColors } from '../../kit/app_colors';

@@ -1,4 +1,4 @@
-import { Routes } from '../../../utils/app_routes';
+import { Routes } from '../../../utils/route_names';
 import { GlobalAppBar } from '../../widgets/global_app_bar';
 import { TileMenu } from '../../widgets/tile_menu';
 

@@ -4,7 +4,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react
 import { HomeBloc } from '../../../presentation/home/home_bloc';
 import { HomeEvent } from '../../../presentation/home/home_event';
 import { noPermissions } from '../../../presentation/home/profile';
-import { Routes } from '../../../utils/app_routes';
+import { Routes } from '../../../utils/route_names';
 import { Status } from '../../../utils/status';
 import { AppImage } from '../../assets/app_image';
 import { IconShape, ionicon } from '../../assets/icon_shape';

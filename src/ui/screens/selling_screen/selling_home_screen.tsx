@@ -1,4 +1,4 @@
-import { Routes } from '../../../utils/app_routes';
+import { Routes } from '../../../utils/route_names';
 import { AppImage } from '../../assets/app_image';
 import { color, h, w } from '../../kit/design_frame';
 import { useSheet } from '../../kit/sheet';

@@ -1,15 +1,18 @@
 import { useEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { useNavigator } from '../../kit/page_stack';
-import { AppRoutes, Routes } from '../../../utils/app_routes';
+import { Routes } from '../../../utils/route_names';
 import { hasStoredToken } from '../../../utils/session';
 import { registryFilled } from '../../../utils/startup';
 import { SplashLogo } from './splash_logo';
 
 const SPLASH_WAIT_MS = 2000;
 
-/** The first page: the logo for two seconds, then sign-in or home by the stored token. */
-export function SplashScreen() {
+/**
+ * The first page: the logo for two seconds, then sign-in or home by the stored token.
+ * `preload` comes from the route table, which holds this page: the page does not reach back up to it.
+ */
+export function SplashScreen({ preload }: { preload: (name: string) => void }) {
   const navigator = useNavigator();
 
   useEffect(() => {
@@ -27,12 +30,12 @@ export function SplashScreen() {
       });
     }, SPLASH_WAIT_MS);
     // The wait is set first; the page it leads to loads meanwhile instead of after it.
-    AppRoutes.preload(hasStoredToken() ? Routes.home : Routes.logIn);
+    preload(hasStoredToken() ? Routes.home : Routes.logIn);
     return () => {
       gone = true;
       window.clearTimeout(timer);
     };
-  }, [navigator]);
+  }, [navigator, preload]);
 
   return (
     <div data-screen="splash" style={{ flex: 1, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc_react';
 import { classicCalendar, showMyDatePicker } from '../../../utils/date_pickers';
-import { DateTime } from '../../../utils/date_time';
+import { DateTime } from '../../../core/date_time';
 import { TextEditingController } from '../../../utils/text_editing_controller';
 import { AppImage } from '../../assets/app_image';
 import { assetPaths } from '../../assets/asset_table';

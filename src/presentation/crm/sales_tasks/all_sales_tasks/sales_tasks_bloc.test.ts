@@ -7,7 +7,7 @@ import { SalesTaskResponse } from '../../../../data/source/remote/response/crm/s
 import { CrmRepository } from '../../../../domen/crm/crm_repository';
 import { HttpClientError } from '../../../../utils/http_error';
 import { Status } from '../../../../utils/status';
-import { FakeCrmRepository } from '../../fake_crm_repository';
+import { FakeCrmRepository } from '../../../../testing/fake_crm_repository';
 import { SalesTasksBloc } from './sales_tasks_bloc';
 import {
   AllSalesTasksByFilterEvent,

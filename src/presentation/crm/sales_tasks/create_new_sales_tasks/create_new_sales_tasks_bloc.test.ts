@@ -4,10 +4,10 @@ import { RecordReadError } from '../../../../core/record';
 import { CreateTasksRequest } from '../../../../data/source/remote/request/crm/sales_tasks/create_tasks_request';
 import { Datum } from '../../../../data/source/remote/response/crm/get_customer_response';
 import { CrmRepository } from '../../../../domen/crm/crm_repository';
-import { DateTime } from '../../../../utils/date_time';
+import { DateTime } from '../../../../core/date_time';
 import { HttpClientError } from '../../../../utils/http_error';
 import { Status } from '../../../../utils/status';
-import { FakeCrmRepository } from '../../fake_crm_repository';
+import { FakeCrmRepository } from '../../../../testing/fake_crm_repository';
 import { CreateNewSalesTasksBloc } from './create_new_sales_tasks_bloc';
 import { CreateSalesTasksEvent } from './create_new_sales_tasks_event';
 

@@ -1,5 +1,5 @@
 import type { Datum } from '../../../../data/source/remote/response/crm/get_customer_response';
-import type { DateTime } from '../../../../utils/date_time';
+import type { DateTime } from '../../../../core/date_time';
 
 /** The events of the create-task form's holder. */
 export abstract class CreateNewTasksEvent {}

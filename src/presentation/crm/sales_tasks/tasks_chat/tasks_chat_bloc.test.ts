@@ -8,8 +8,8 @@ import { ChatResponse } from '../../../../data/source/remote/socket/chat_respons
 import { CrmRepository } from '../../../../domen/crm/crm_repository';
 import { HttpClientError } from '../../../../utils/http_error';
 import { Status } from '../../../../utils/status';
-import { FakeChatSocket } from '../../chat/fake_chat_socket';
-import { FakeCrmRepository } from '../../fake_crm_repository';
+import { FakeChatSocket } from '../../../../testing/fake_chat_socket';
+import { FakeCrmRepository } from '../../../../testing/fake_crm_repository';
 import { TasksChatBloc } from './tasks_chat_bloc';
 import { DeleteTaskByIdEvent, DoneTaskByIdEvent, TasksChatLoadDataEvent, TasksChatLoadNextPageEvent, TasksChatSendMessageEvent } from './tasks_chat_event';
 

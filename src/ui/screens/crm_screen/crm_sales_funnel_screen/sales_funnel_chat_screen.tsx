@@ -7,7 +7,7 @@ import {
   FunnelChatPopupChangeStageByStepStateEvent,
   FunnelChatSendMessageEvent,
 } from '../../../../presentation/crm/funnels/funnel_chat_event';
-import { Routes } from '../../../../utils/app_routes';
+import { Routes } from '../../../../utils/route_names';
 import { NavigationService } from '../../../../utils/navigation_service';
 import { Status } from '../../../../utils/status';
 import { AppImage } from '../../../assets/app_image';

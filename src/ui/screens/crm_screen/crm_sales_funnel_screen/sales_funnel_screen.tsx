@@ -3,8 +3,8 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_re
 import { AllFunnelsBloc } from '../../../../presentation/crm/funnels/all_funnels_bloc';
 import { AllFunnelsChangeStageEvent, AllFunnelsLoadData } from '../../../../presentation/crm/funnels/all_funnels_event';
 import type { AllFunnelsState, Negotiation } from '../../../../presentation/crm/funnels/all_funnels_state';
-import { Routes } from '../../../../utils/app_routes';
-import { DateTime } from '../../../../utils/date_time';
+import { Routes } from '../../../../utils/route_names';
+import { DateTime } from '../../../../core/date_time';
 import { formatDate } from '../../../../utils/date_utils';
 import { BOARD_STAGES, type BoardStage } from '../../../../utils/deal_stage';
 import { myPrint } from '../../../../utils/my_print';

@@ -4,7 +4,7 @@ import { LocationGetCurrentLocationEvent, SaveButtonIsClickEvent, SaveButtonIsCl
 import type { LocationState } from '../../../../bloc/location/location_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import type { MapHandle, MapMarker } from '../../../../core/map';
-import { realNumberText } from '../../../../utils/real_number_text';
+import { realNumberText } from '../../../../core/real_number_text';
 import { Routes } from '../../../../utils/route_names';
 import { FormStatus } from '../../../../utils/status';
 import { TextEditingController } from '../../../../utils/text_editing_controller';

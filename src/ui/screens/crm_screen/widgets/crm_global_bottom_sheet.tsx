@@ -14,7 +14,7 @@ import type { PhysicalCustomerAddBloc } from '../../../../presentation/crm/physi
 import { PhysicalEventBottomSheetStatusEvent } from '../../../../presentation/crm/physical_customer_add_event';
 import type { DistrictItem } from '../../../../presentation/handbook/district_state';
 import type { RegionItem } from '../../../../presentation/handbook/region_state';
-import { Routes } from '../../../../utils/app_routes';
+import { Routes } from '../../../../utils/route_names';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { color, h, r, w } from '../../../kit/design_frame';

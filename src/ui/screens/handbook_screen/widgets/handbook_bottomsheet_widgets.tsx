@@ -18,7 +18,7 @@ import { CreateRegionEvent, RegionReloadDataEvent } from '../../../../presentati
 import type { RegionItem } from '../../../../presentation/handbook/region_state';
 import type { UnitsBloc } from '../../../../presentation/handbook/units_bloc';
 import { CreateUnitEvent, CreateUnitIsActiveEvent, EditUnitById, UnitsReloadDataEvent } from '../../../../presentation/handbook/units_event';
-import { Routes } from '../../../../utils/app_routes';
+import { Routes } from '../../../../utils/route_names';
 import { Status } from '../../../../utils/status';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { AppImage } from '../../../assets/app_image';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { isGranted, isHr, type GetMePermissions, type Positions } from '../../../../presentation/home/profile';
-import { Routes, type RouteName } from '../../../../utils/app_routes';
+import { Routes, type RouteName } from '../../../../utils/route_names';
 import { signOut } from '../../../../utils/session';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';

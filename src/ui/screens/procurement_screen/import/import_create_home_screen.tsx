@@ -8,8 +8,8 @@ import { CreateImportStorageOrderBloc } from '../../../../presentation/procureme
 import { CreateImportStorageOrderAddEvent, CreateImportStorageOrderDraftEvent } from '../../../../presentation/procurement/create_import_storage_order/create_import_storage_order_event';
 import type { StorageItem } from '../../../../presentation/procurement/storage/get_storage_state';
 import type { SupplierItem } from '../../../../presentation/procurement/supplier/get_supplier_state';
-import type { DateTime } from '../../../../utils/date_time';
-import { realNumberText } from '../../../../utils/real_number_text';
+import type { DateTime } from '../../../../core/date_time';
+import { realNumberText } from '../../../../core/real_number_text';
 import { Routes } from '../../../../utils/route_names';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { AppImage } from '../../../assets/app_image';

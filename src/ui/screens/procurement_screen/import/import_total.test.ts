@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { realNumberText } from '../../../../utils/real_number_text';
+import { realNumberText } from '../../../../core/real_number_text';
 import { importTotal, vatWholeNumber } from './import_total';
 
 describe('import total', () => {

@@ -6,7 +6,7 @@ import type { BasketPair } from '../../../../presentation/procurement/bloc/selec
 import type { StorageItem } from '../../../../presentation/procurement/storage/get_storage_state';
 import type { SupplierItem } from '../../../../presentation/procurement/supplier/get_supplier_state';
 import { amountText } from '../../../../utils/amount_text';
-import type { DateTime } from '../../../../utils/date_time';
+import type { DateTime } from '../../../../core/date_time';
 import { Routes } from '../../../../utils/route_names';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { AppImage } from '../../../assets/app_image';

@@ -1,5 +1,5 @@
 import { classicCalendar } from '../../../../utils/date_pickers';
-import { DateTime } from '../../../../utils/date_time';
+import { DateTime } from '../../../../core/date_time';
 import { formatDate } from '../../../../utils/date_utils';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';

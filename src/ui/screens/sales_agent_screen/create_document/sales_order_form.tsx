@@ -2,7 +2,7 @@ import { OrderDateRow } from '../widgets/order_date_row';
 import { useRef, useState } from 'react';
 import type { BasketPair, PickedCustomer } from '../../../../presentation/sales_agent/basket_pair';
 import { classicCalendar } from '../../../../utils/date_pickers';
-import { DateTime } from '../../../../utils/date_time';
+import { DateTime } from '../../../../core/date_time';
 import { Routes } from '../../../../utils/route_names';
 import type { TextEditingController } from '../../../../utils/text_editing_controller';
 import { AppImage } from '../../../assets/app_image';

@@ -1,11 +1,11 @@
-import { DateTime } from '../../../../utils/date_time';
+import { DateTime } from '../../../../core/date_time';
 import { formatDate } from '../../../../utils/date_utils';
 import { AppColors } from '../../../kit/app_colors';
 import { color, h, r, w } from '../../../kit/design_frame';
 import { GlobalButton } from '../../../widgets/global_button';
 import { ExpandableAnimationContainerWidgets } from '../../procurement_screen/widgets/expandable_animation_container_widgets';
 import { ProcurementScreenExpansionTileWidgets } from '../../procurement_screen/widgets/procurement_screen_expansion_tile_widgets';
-import { realNumberText } from '../../../../utils/real_number_text';
+import { realNumberText } from '../../../../core/real_number_text';
 
 /** What a card shows of one order of any of the three lists. */
 export interface SalesOrderCardData {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Routes } from '../../../../utils/app_routes';
+import { Routes } from '../../../../utils/route_names';
 import { AppImage } from '../../../assets/app_image';
 import { useNavigator } from '../../../kit/page_stack';
 import { GlobalActionButton } from '../../../widgets/global_action_button';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Routes } from '../../../../utils/app_routes';
+import { Routes } from '../../../../utils/route_names';
 import { AppColors } from '../../../kit/app_colors';
 import { color, h, w } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';

@@ -1,4 +1,4 @@
-import { Routes } from '../../../../utils/app_routes';
+import { Routes } from '../../../../utils/route_names';
 import { useNavigator } from '../../../kit/page_stack';
 import { NavigationContainerWidgets } from '../../../widgets/navigation_container_widgets';
 import { WalkThroughPage } from '../../../widgets/walk_through_page';

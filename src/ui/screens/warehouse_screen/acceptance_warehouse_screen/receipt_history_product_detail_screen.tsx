@@ -1,4 +1,4 @@
-import { Routes } from '../../../../utils/app_routes';
+import { Routes } from '../../../../utils/route_names';
 import { r } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
 import { buttonLooks, GlobalButton } from '../../../widgets/global_button';

@@ -1,4 +1,4 @@
-import { Routes } from '../../../../utils/app_routes';
+import { Routes } from '../../../../utils/route_names';
 import { WalkThroughPage } from '../../../widgets/walk_through_page';
 import { EditButton, ProductCard, type CardRow } from '../widgets/warehouse_cards';
 import { sampleItems, WarehouseSamples } from '../widgets/warehouse_samples';

@@ -1,4 +1,4 @@
-import { Routes } from '../../../../utils/app_routes';
+import { Routes } from '../../../../utils/route_names';
 import { WalkThroughPage } from '../../../widgets/walk_through_page';
 import { BandAction, documentIcon } from '../widgets/warehouse_actions';
 import { DocumentCard } from '../widgets/warehouse_cards';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Routes } from '../../../../utils/app_routes';
+import { Routes } from '../../../../utils/route_names';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { color, h, r, sp, w } from '../../../kit/design_frame';
@@ -9,6 +9,7 @@ import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
 import { GlobalText } from '../../../widgets/global_text';
 import { GlobalTextField } from '../../../widgets/global_text_field';
 import { NavigationContainerWidgets } from '../../../widgets/navigation_container_widgets';
+import { WalkThroughList } from '../../../widgets/walk_through_page';
 import { ArrowRow } from '../widgets/warehouse_form_rows';
 import { productCategories, WarehouseSamples } from '../widgets/warehouse_samples';
 
@@ -16,7 +17,7 @@ const bubbleColor = color(0xfff2f5ff);
 const plus = <AppImage src="assets/svg/plus_icon.svg" />;
 
 function StepList({ children }: { children: ReactNode }) {
-  return <div data-list style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>{children}</div>;
+  return <WalkThroughList padding={`${h(16)} ${w(16)}`}>{children}</WalkThroughList>;
 }
 
 /** Step one, the category: the tiles only ripple. */

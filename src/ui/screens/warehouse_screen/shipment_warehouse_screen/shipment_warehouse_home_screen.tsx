@@ -1,4 +1,4 @@
-import { Routes } from '../../../../utils/app_routes';
+import { Routes } from '../../../../utils/route_names';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { color, h, r, sp, w } from '../../../kit/design_frame';

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Routes } from '../../../../utils/app_routes';
+import { Routes } from '../../../../utils/route_names';
 import { AppColors } from '../../../kit/app_colors';
 import { h, sp, w } from '../../../kit/design_frame';
 import { TabView } from '../../../kit/tab_view';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
+import { WalkThroughList } from '../../../widgets/walk_through_page';
 import { EditButton, ProductCard, type CardRow } from '../widgets/warehouse_cards';
 import { sampleItems } from '../widgets/warehouse_samples';
 
@@ -25,7 +26,7 @@ const shippedRows: readonly CardRow[] = [
 ];
 
 function TabList({ children }: { children: ReactNode }) {
-  return <div data-list style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)} ${h(24)}` }}>{children}</div>;
+  return <WalkThroughList>{children}</WalkThroughList>;
 }
 
 /** The goods ordered for the shipment; nothing here navigates. */

@@ -5,7 +5,7 @@ import { buildBackoffice } from '../../../../../../backoffice/server';
 import { tokenForTests } from '../../../../../../backoffice/sessions';
 import { MemoryBox, registerOpenBox } from '../../../../../core/key_value_store';
 import { RecordReadError } from '../../../../../core/record';
-import { DateTime } from '../../../../../utils/date_time';
+import { DateTime } from '../../../../../core/date_time';
 import { HttpClientError, UnreadableAnswerError } from '../../../../../utils/http_error';
 import { Network } from '../../../../../utils/network';
 import { HandbookRepositoryImpl } from '../../../../repository/handbook/handbook_repository_impl';

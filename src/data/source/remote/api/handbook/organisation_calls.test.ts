@@ -4,7 +4,7 @@ import { listenForTests } from '../../../../../../backoffice/listen_for_tests';
 import { buildBackoffice } from '../../../../../../backoffice/server';
 import { tokenForTests } from '../../../../../../backoffice/sessions';
 import { MemoryBox, registerOpenBox } from '../../../../../core/key_value_store';
-import { DateTime } from '../../../../../utils/date_time';
+import { DateTime } from '../../../../../core/date_time';
 import { HttpClientError } from '../../../../../utils/http_error';
 import { Network } from '../../../../../utils/network';
 import { HandbookRepositoryImpl } from '../../../../repository/handbook/handbook_repository_impl';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deepEqual, RecordReadError } from '../../../../../core/record';
-import { DateTime } from '../../../../../utils/date_time';
+import { DateTime } from '../../../../../core/date_time';
 import { CreateCurrencyRequest } from '../../request/handbook/currency/create_currency_request';
 import { CreateUnitRequest } from '../../request/handbook/unit/create_unit_request';
 import { CreateCurrencyResponse } from './currency/create_currency_response';

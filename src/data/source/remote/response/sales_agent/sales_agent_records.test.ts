@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordReadError, writeJsonText } from '../../../../../core/record';
-import { DateTime } from '../../../../../utils/date_time';
+import { DateTime } from '../../../../../core/date_time';
 import { CompleteSalesOrderRequest } from '../../request/sales_agent/complete/complete_sales_order_request';
 import { DriverFinishOrderRequest } from '../../request/sales_agent/driver/driver_finish_order_request';
 import { AgentAddProductOrderRequest } from '../../request/sales_agent/product/agent_add_product_order_request';

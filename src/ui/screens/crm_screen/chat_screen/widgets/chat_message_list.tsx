@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import type { ChatResponse } from '../../../../../presentation/crm/funnels/funnel_chat_state';
-import { DateTime } from '../../../../../utils/date_time';
+import { DateTime } from '../../../../../core/date_time';
 import { formatDate } from '../../../../../utils/date_utils';
 import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';

@@ -4,7 +4,7 @@ import type { FunnelHistoryDatumResponse } from '../../../../../presentation/crm
 import { FunnelHistoryBloc } from '../../../../../presentation/crm/funnel_history/funnel_history_bloc';
 import { FunnelHistoryLoadDataEvent, FunnelHistoryLoadMoreDataEvent } from '../../../../../presentation/crm/funnel_history/funnel_history_event';
 import { classicCalendar } from '../../../../../utils/date_pickers';
-import { DateTime } from '../../../../../utils/date_time';
+import { DateTime } from '../../../../../core/date_time';
 import { formatDate } from '../../../../../utils/date_utils';
 import { myPrint } from '../../../../../utils/my_print';
 import { Status } from '../../../../../utils/status';

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../../../utils/date_time';
+import type { DateTime } from '../../../../../core/date_time';
 import { formatDate } from '../../../../../utils/date_utils';
 import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';

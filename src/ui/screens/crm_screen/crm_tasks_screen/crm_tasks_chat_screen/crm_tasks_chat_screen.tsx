@@ -2,8 +2,8 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc
 import { TasksChatBloc } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_bloc';
 import { DeleteTaskByIdEvent, DoneTaskByIdEvent, TasksChatLoadDataEvent, TasksChatLoadNextPageEvent, TasksChatSendMessageEvent } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_event';
 import type { TasksChatState } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_state';
-import { Routes } from '../../../../../utils/app_routes';
-import { DateTime } from '../../../../../utils/date_time';
+import { Routes } from '../../../../../utils/route_names';
+import { DateTime } from '../../../../../core/date_time';
 import { formatDate } from '../../../../../utils/date_utils';
 import { NavigationService } from '../../../../../utils/navigation_service';
 import { Status } from '../../../../../utils/status';

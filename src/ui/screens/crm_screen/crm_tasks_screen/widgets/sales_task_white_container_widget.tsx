@@ -1,5 +1,5 @@
 import type { ResponsibleTaskModel } from '../../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_state';
-import type { DateTime } from '../../../../../utils/date_time';
+import type { DateTime } from '../../../../../core/date_time';
 import { formatDate } from '../../../../../utils/date_utils';
 import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';

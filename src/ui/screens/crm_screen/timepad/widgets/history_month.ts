@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { HrBloc } from '../../../../../presentation/hr/hr_bloc';
-import { DateTime } from '../../../../../utils/date_time';
+import { DateTime } from '../../../../../core/date_time';
 import { showMyDatePicker } from '../../../../../utils/date_pickers';
 import { monthOf, monthText, monthTitle } from '../../../../../utils/time_pad_month';
 

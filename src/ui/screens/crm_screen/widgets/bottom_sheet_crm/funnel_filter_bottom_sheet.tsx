@@ -1,6 +1,6 @@
 import type { AllFunnelsBloc } from '../../../../../presentation/crm/funnels/all_funnels_bloc';
 import { AllFunnelByFilterEvent } from '../../../../../presentation/crm/funnels/all_funnels_event';
-import { Routes } from '../../../../../utils/app_routes';
+import { Routes } from '../../../../../utils/route_names';
 import { myPrint } from '../../../../../utils/my_print';
 import type { useSheet } from '../../../../kit/sheet';
 import { BoardFilterSheet } from './board_filter_sheet';

@@ -1,6 +1,6 @@
 import type { FunnelHistoryBloc } from '../../../../../presentation/crm/funnel_history/funnel_history_bloc';
 import { FunnelHistoryFilterEvent } from '../../../../../presentation/crm/funnel_history/funnel_history_event';
-import { Routes } from '../../../../../utils/app_routes';
+import { Routes } from '../../../../../utils/route_names';
 import { myPrint } from '../../../../../utils/my_print';
 import type { useSheet } from '../../../../kit/sheet';
 import { BoardFilterSheet } from './board_filter_sheet';

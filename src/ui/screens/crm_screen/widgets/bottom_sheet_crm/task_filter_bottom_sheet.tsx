@@ -1,6 +1,6 @@
 import type { SalesTasksBloc } from '../../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_bloc';
 import { AllSalesTasksByFilterEvent } from '../../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_event';
-import { Routes } from '../../../../../utils/app_routes';
+import { Routes } from '../../../../../utils/route_names';
 import { myPrint } from '../../../../../utils/my_print';
 import type { useSheet } from '../../../../kit/sheet';
 import { BoardFilterSheet } from './board_filter_sheet';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordReadError } from '../../../../../../core/record';
-import { DateTime } from '../../../../../../utils/date_time';
+import { DateTime } from '../../../../../../core/date_time';
 import { CreateEmployeeRequest } from '../../../request/handbook/employee/create_employee_request';
 import { EditEmployeeByIdRequest } from '../../../request/handbook/employee/edit_employee_by_id_request';
 import { CreateEmployeeResponse } from './create_employee_response';

@@ -1,15 +1,15 @@
-import { GetCountryResponse } from '../../data/source/remote/response/handbook/get_country_response';
-import { GetCurrencyResponse } from '../../data/source/remote/response/handbook/currency/get_currency_response';
-import { GetDistrictResponse } from '../../data/source/remote/response/handbook/get_district_response';
-import { GetRegionResponse } from '../../data/source/remote/response/handbook/get_region_response';
-import { GetUnitsResponse } from '../../data/source/remote/response/handbook/units/get_units_response';
-import { HandbookRepository } from '../../domen/handbook/handbook_repository';
-import { HttpClientError } from '../../utils/http_error';
-import { FakeCalls } from '../fake_calls';
+import { GetCountryResponse } from '../data/source/remote/response/handbook/get_country_response';
+import { GetCurrencyResponse } from '../data/source/remote/response/handbook/currency/get_currency_response';
+import { GetDistrictResponse } from '../data/source/remote/response/handbook/get_district_response';
+import { GetRegionResponse } from '../data/source/remote/response/handbook/get_region_response';
+import { GetUnitsResponse } from '../data/source/remote/response/handbook/units/get_units_response';
+import { HandbookRepository } from '../domen/handbook/handbook_repository';
+import { HttpClientError } from '../utils/http_error';
+import { FakeCalls } from './fake_calls';
 
 type Method = Exclude<keyof HandbookRepository, 'constructor'>;
 
-export type { FakeCall } from '../fake_calls';
+export type { FakeCall } from './fake_calls';
 
 /** A handbook repository for holder tests; see `FakeCalls`. */
 export class FakeHandbookRepository extends HandbookRepository {

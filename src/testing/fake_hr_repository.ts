@@ -1,7 +1,7 @@
-import { GetAllTimePadsResponse } from '../../data/source/remote/response/hr/get_all_time_pads_response';
-import { HrResponse } from '../../data/source/remote/response/hr/hr_response';
-import { HrRepository } from '../../domen/hr/hr_repository';
-import { FakeCalls } from '../fake_calls';
+import { GetAllTimePadsResponse } from '../data/source/remote/response/hr/get_all_time_pads_response';
+import { HrResponse } from '../data/source/remote/response/hr/hr_response';
+import { HrRepository } from '../domen/hr/hr_repository';
+import { FakeCalls } from './fake_calls';
 
 type Method = 'getMyTimePads' | 'getAllTimePads' | 'getAllTimePadsByName';
 

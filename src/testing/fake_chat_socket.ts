@@ -1,6 +1,6 @@
-import { Stream } from '../../../core/stream';
-import type { ChatResponse } from '../../../data/source/remote/socket/chat_response';
-import type { WebSocketService } from '../../../data/source/remote/socket/web_socket_service';
+import { Stream } from '../core/stream';
+import type { ChatResponse } from '../data/source/remote/socket/chat_response';
+import type { WebSocketService } from '../data/source/remote/socket/web_socket_service';
 
 /**
  * The chat socket as a chat holder sees it, for holder tests: what it was told in `calls`, its

@@ -1,5 +1,5 @@
-import { GetStorageOrderResponse } from '../../data/source/remote/response/procurement/storage_orders/get_storage_order_response';
-import { ProcurementRepository } from '../../domen/procurement/procurement_repository';
+import { GetStorageOrderResponse } from '../data/source/remote/response/procurement/storage_orders/get_storage_order_response';
+import { ProcurementRepository } from '../domen/procurement/procurement_repository';
 
 type Method = Exclude<keyof ProcurementRepository, 'constructor'>;
 

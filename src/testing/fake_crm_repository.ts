@@ -1,7 +1,7 @@
-import { GetCustomerLocationResponse } from '../../data/source/remote/response/crm/get_customer_location_response';
-import { GetCustomerResponse } from '../../data/source/remote/response/crm/get_customer_response';
-import { CrmRepository } from '../../domen/crm/crm_repository';
-import { FakeCalls } from '../fake_calls';
+import { GetCustomerLocationResponse } from '../data/source/remote/response/crm/get_customer_location_response';
+import { GetCustomerResponse } from '../data/source/remote/response/crm/get_customer_response';
+import { CrmRepository } from '../domen/crm/crm_repository';
+import { FakeCalls } from './fake_calls';
 
 export type CrmMethod = Exclude<keyof CrmRepository, 'constructor'>;
 

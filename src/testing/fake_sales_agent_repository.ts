@@ -1,7 +1,7 @@
-import { GetSalesAgentDocumentsResponse } from '../../data/source/remote/response/sales_agent/sales_agent_documents_response';
-import { SalesDriverGetDocumentsResponse } from '../../data/source/remote/response/sales_agent/driver/get_documents/sales_driver_get_documents_response';
-import { SalesAgentRepository } from '../../domen/sales_agent/sales_agent_repository';
-import { FakeCalls } from '../fake_calls';
+import { GetSalesAgentDocumentsResponse } from '../data/source/remote/response/sales_agent/sales_agent_documents_response';
+import { SalesDriverGetDocumentsResponse } from '../data/source/remote/response/sales_agent/driver/get_documents/sales_driver_get_documents_response';
+import { SalesAgentRepository } from '../domen/sales_agent/sales_agent_repository';
+import { FakeCalls } from './fake_calls';
 
 type Method = Exclude<keyof SalesAgentRepository, 'constructor'>;
 type Answer<M extends Method> = Awaited<ReturnType<SalesAgentRepository[M]>>;
