@@ -57,7 +57,7 @@ for (const screen of SCREENS) {
 const CARDS: readonly LoadingScreen[] = [
   { name: 'the customer card', route: '/entity_client_information_screen', argument: 1026, request: /\/api\/v1\/customers\/1026\?/, loaded: (top) => top.getByRole('button', { name: 'Редактировать' }) },
   { name: 'the branch form', route: '/edit_branch_screen', argument: 1, request: '**/api/v1/companies/1?*', loaded: (top) => top.locator('[data-screen="edit-branch"] input').first() },
-  { name: 'the schedule form', route: '/edit_graph_screen', argument: 1, request: '**/api/v1/schedules/1?*', loaded: (top) => top.locator('[data-screen="edit-graph"] input').first() },
+  { name: 'the schedule form', route: '/edit_graph_screen', argument: 1, request: '**/api/v1/schedules/1?*', loaded: (top) => top.locator('[data-screen="edit-graph"]').getByRole('textbox', { name: 'Название' }) },
   { name: 'the employee form', route: '/edit_employee_screen', argument: 2, request: '**/api/v1/employees/2?*', loaded: (top) => top.getByPlaceholder('Введите Имя ', { exact: true }) },
 ];
 
