@@ -100,7 +100,7 @@ export function CrmClientScreen() {
           onChanged={search.changed}
         />
       </div>
-      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={scrolledToEnd} label="Клиенты">
+      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={scrolledToEnd} rows={state.data} label="Клиенты">
         {data.length > 0 || loading ? (
           <div style={{ padding: `0 ${w(16)} ${h(16)}` }}>
             {data.map((customer, index) => (

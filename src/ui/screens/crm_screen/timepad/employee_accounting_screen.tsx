@@ -102,7 +102,7 @@ export function EmployeeAccountingScreen() {
   let body;
   if (rows.length > 0) {
     body = (
-      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={nextPage} label="Учет сотрудников">
+      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={nextPage} rows={state.getAllTimePadsData} label="Учет сотрудников">
         {rows.map((mark, index) => (
           <AccountingRow key={mark.id ?? `row-${index}`} mark={mark} />
         ))}
@@ -114,7 +114,7 @@ export function EmployeeAccountingScreen() {
     body = <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetAllTimeRightEvent(month.current()))} />;
   } else {
     body = (
-      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={nextPage} label="Учет сотрудников">
+      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={nextPage} rows={state.getAllTimePadsData} label="Учет сотрудников">
         <div data-empty-list style={{ display: 'flex', justifyContent: 'center', paddingTop: h(40) }}>
           <AppImage src="assets/lottie/empty_lottie.json" width={w(200)} />
         </div>

@@ -100,7 +100,7 @@ export function HandbookListView<E extends object, T>({
   const data = state.data ?? [];
   const loading = state.status === Status.loading;
   const list = (onRefresh: () => void, content: ReactNode) => (
-    <RefreshList controller={refresh} onRefresh={onRefresh} onScrollEnd={nextPage} label={title}>
+    <RefreshList controller={refresh} onRefresh={onRefresh} onScrollEnd={nextPage} rows={state.data} label={title}>
       {content}
     </RefreshList>
   );

@@ -120,7 +120,7 @@ export function SalesOrderTabPage({ role, tab, reloads = 0 }: { role: SalesRole;
   }
 
   return (
-    <RefreshList controller={refresh} onRefresh={load} onScrollEnd={() => bloc.add(new events.next(tab.tab))} label={tab.label} style={{ background: '#ffffff' }}>
+    <RefreshList controller={refresh} onRefresh={load} onScrollEnd={() => bloc.add(new events.next(tab.tab))} rows={role === 'driver' ? state.driverData : state.data} label={tab.label} style={{ background: '#ffffff' }}>
       {content}
     </RefreshList>
   );

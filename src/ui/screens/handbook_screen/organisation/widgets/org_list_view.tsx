@@ -150,6 +150,7 @@ export function OrgListView<E extends object, T>({
         onScrollEnd={() => {
           if (bloc.state.status !== Status.loading) bloc.add(loadMoreEvent(events, bloc.state.searchText, search.typed()));
         }}
+        rows={state.data}
         label={title}
       >
         {/* A little taller than the list, so a short first page can still be pushed up to ask the next. */}
