@@ -3,32 +3,11 @@ import { registry } from '../../core/registry';
 import { CreateStorageOrderDraftRequest } from '../../data/source/remote/request/procurement/create_draft/create_storage_order_draft_request';
 import { CreateStorageOrderRequest } from '../../data/source/remote/request/procurement/create_order/create_storage_order_request';
 import { ProcurementRepository } from '../../domen/procurement/procurement_repository';
-import { failureOf } from '../../utils/failure_text';
-import { UnreadableAnswerError } from '../../utils/http_error';
 import { Status } from '../../utils/status';
+import { failedStep, FormDraft, initialDraftingState, type DraftingState } from '../drafting/form_draft';
 
-/**
- * The state of a creation form: `status` (unset, `error` or `popScreen`), the draft's `id`,
- * whether the draft could not be started (`draftFailed`), and the last failure with a count
- * that grows with each one, so that each failure is told once.
- */
-export interface StorageOrderCreationState {
-  readonly status: Status | null;
-  readonly id: number | null;
-  readonly draftFailed: boolean;
-  readonly errorMessage: string | null;
-  readonly statusCode: string | null;
-  readonly failures: number;
-}
-
-export const initialStorageOrderCreationState: StorageOrderCreationState = Object.freeze({
-  status: null,
-  id: null,
-  draftFailed: false,
-  errorMessage: null,
-  statusCode: null,
-  failures: 0,
-});
+/** The state of a creation form; see `DraftingState`. */
+export type StorageOrderCreationState = DraftingState;
 
 /** The header fields of a completion, as the form gathered them. */
 export type CompletionFields = Parameters<typeof CreateStorageOrderRequest.create>[0];
@@ -41,43 +20,31 @@ export type CompletionFields = Parameters<typeof CreateStorageOrderRequest.creat
  */
 export abstract class StorageOrderCreationBloc<E extends object> extends Bloc<E, StorageOrderCreationState> {
   readonly #repository = registry.get(ProcurementRepository);
-  #draftId: number | null = null;
-  #drafting = false;
+  readonly #draft: FormDraft;
   // A completion on its way: a second press would complete (or fail on) the same draft twice.
   #completing = false;
 
-  protected constructor(private readonly draftType: 'local' | 'foreign') {
-    super(initialStorageOrderCreationState);
+  protected constructor(draftType: 'local' | 'foreign') {
+    super(initialDraftingState);
+    this.#draft = new FormDraft(
+      async () => (await this.#repository.createDraft(CreateStorageOrderDraftRequest.create({ type: draftType }))).data?.id ?? null,
+      'storage-orders/draft',
+    );
   }
 
   #patch(changes: Partial<StorageOrderCreationState>): void {
     this.emit(Object.freeze({ ...this.state, ...changes }));
   }
 
-  #fail(error: unknown, changes: Partial<StorageOrderCreationState> = {}): void {
-    this.#patch({ status: Status.error, ...failureOf(error), failures: this.state.failures + 1, ...changes });
-  }
-
   /** Asks for the draft unless the form has one or one is on its way. */
   protected async draft(): Promise<void> {
-    if (this.#draftId !== null || this.#drafting) return;
-    this.#drafting = true;
-    try {
-      const answer = await this.#repository.createDraft(CreateStorageOrderDraftRequest.create({ type: this.draftType }));
-      const id = answer.data?.id ?? null;
-      if (id === null) throw new UnreadableAnswerError('storage-orders/draft');
-      this.#draftId = id;
-      this.#patch({ id, draftFailed: false, status: null });
-    } catch (error) {
-      this.#fail(error, { draftFailed: true });
-    } finally {
-      this.#drafting = false;
-    }
+    const changes = await this.#draft.start(() => this.state);
+    if (changes) this.#patch(changes);
   }
 
   protected async complete(fields: CompletionFields): Promise<void> {
     if (this.#completing) return;
-    const draftId = this.#draftId;
+    const draftId = this.#draft.id;
     // Without a draft there is nothing to complete: a failed draft is asked again instead.
     if (draftId === null) return this.draft();
     this.#completing = true;
@@ -85,7 +52,7 @@ export abstract class StorageOrderCreationBloc<E extends object> extends Bloc<E,
       await this.#repository.createStorageOrder(draftId, CreateStorageOrderRequest.create(fields));
       this.#patch({ status: Status.popScreen });
     } catch (error) {
-      this.#fail(error);
+      this.#patch(failedStep(this.state, error));
     } finally {
       this.#completing = false;
     }

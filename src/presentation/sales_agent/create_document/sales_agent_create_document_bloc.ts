@@ -2,11 +2,10 @@ import { Bloc, copyWith } from '../../../core/bloc';
 import { registry } from '../../../core/registry';
 import { CompleteSalesOrderRequest } from '../../../data/source/remote/request/sales_agent/complete/complete_sales_order_request';
 import { SalesAgentRepository } from '../../../domen/sales_agent/sales_agent_repository';
-import { failureOf } from '../../../utils/failure_text';
-import { UnreadableAnswerError } from '../../../utils/http_error';
 import { Status } from '../../../utils/status';
 import { SalesAgentCreateDocumentAddEvent, SalesAgentCreateDocumentDraftEvent, type SalesAgentCreateDocumentEvent } from './sales_agent_create_document_event';
-import { initialSalesAgentCreateDocumentState, type SalesAgentCreateDocumentState } from './sales_agent_create_document_state';
+import type { SalesAgentCreateDocumentState } from './sales_agent_create_document_state';
+import { failedStep, FormDraft, initialDraftingState } from '../../drafting/form_draft';
 
 /**
  * The drafting of a sales order: one draft when the screen opens, whose id it keeps for its
@@ -15,12 +14,11 @@ import { initialSalesAgentCreateDocumentState, type SalesAgentCreateDocumentStat
  */
 export class SalesAgentCreateDocumentBloc extends Bloc<SalesAgentCreateDocumentEvent, SalesAgentCreateDocumentState> {
   readonly #repository = registry.get(SalesAgentRepository);
-  #draftId: number | null = null;
-  #drafting = false;
+  readonly #draft = new FormDraft(async () => (await this.#repository.createAgentDraft()).data?.id ?? null, 'b2c-orders/draft');
 
   constructor() {
-    super(initialSalesAgentCreateDocumentState);
-    this.on(SalesAgentCreateDocumentDraftEvent, () => this.#draft());
+    super(initialDraftingState);
+    this.on(SalesAgentCreateDocumentDraftEvent, () => this.#startDraft());
     this.on(SalesAgentCreateDocumentAddEvent, (event) => this.#complete(event));
   }
 
@@ -28,38 +26,23 @@ export class SalesAgentCreateDocumentBloc extends Bloc<SalesAgentCreateDocumentE
     this.emit(copyWith(this.state, changes));
   }
 
-  #fail(error: unknown, changes: Partial<SalesAgentCreateDocumentState> = {}): void {
-    this.#patch({ status: Status.error, ...failureOf(error), failures: this.state.failures + 1, ...changes });
-  }
-
-  async #draft(): Promise<void> {
-    if (this.#draftId !== null || this.#drafting) return;
-    this.#drafting = true;
-    try {
-      const answer = await this.#repository.createAgentDraft();
-      const id = answer.data?.id ?? null;
-      if (id === null) throw new UnreadableAnswerError('orders/draft');
-      this.#draftId = id;
-      this.#patch({ id, draftFailed: false, status: null });
-    } catch (error) {
-      this.#fail(error, { draftFailed: true });
-    } finally {
-      this.#drafting = false;
-    }
+  async #startDraft(): Promise<void> {
+    const changes = await this.#draft.start(() => this.state);
+    if (changes) this.#patch(changes);
   }
 
   async #complete(event: SalesAgentCreateDocumentAddEvent): Promise<void> {
     if (this.state.status === Status.loading) return;
-    const draftId = this.#draftId;
+    const draftId = this.#draft.id;
     // Without a draft there is nothing to complete: a failed draft is asked again instead.
-    if (draftId === null) return this.#draft();
+    if (draftId === null) return this.#startDraft();
     this.#patch({ status: Status.loading });
     try {
       const request = CompleteSalesOrderRequest.create({ orderDate: event.orderDate, customerId: event.customerId, comment: event.comment });
       await this.#repository.completeAgentOrder(request, draftId);
       this.#patch({ status: Status.popScreen });
     } catch (error) {
-      this.#fail(error);
+      this.#patch(failedStep(this.state, error));
     }
   }
 }
