@@ -44,7 +44,7 @@ const FORMS: readonly DraftingForm[] = [
     screen: 'sales_agent_create_document',
     draft: '**/api/v1/b2c-orders/draft',
     complete: /\/api\/v1\/b2c-orders\/\d+\/complete$/,
-    basketScreen: 'create_agent_document_select_product',
+    basketScreen: 'create_agent_document_products',
     signIn: (page) => tokenFor(page, ...USERS.agent),
   },
 ];
@@ -90,6 +90,7 @@ for (const form of FORMS) {
         completions.push(route.request().postData() ?? '');
         answer = () => route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message: 'Укажите поставщика' }) });
       });
+      page.on('request', (request) => console.log('REQ', request.method(), request.url()));
       const screen = await open(page, form);
       await expect(screen.getByRole('button').filter({ hasText: 'Выберите товар' })).toBeVisible();
       const add = screen.getByRole('button', { name: 'Добавить' });

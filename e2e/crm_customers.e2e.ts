@@ -202,11 +202,14 @@ test.describe('district picker', () => {
     const { top } = await openRoute(page, '/select_district_screen', 9);
     const picker = top.locator('[data-screen="select-district"]');
     await expect(picker.getByText('Район', { exact: true })).toBeVisible();
-    await expect(rows(picker)).toHaveCount(10);
+    // Ten rows leave the end in view: the list asks page 2 by itself, and shows all 14.
+    await expect(rows(picker)).toHaveCount(14);
     expect(query(seen[0])).toEqual({ 'filter[region_id]': '9', per_page: '10', page: '1', include: 'region.country', sort: '-id' });
-    // "район" matches Tashkent's districts only (Samarkand's are "tumani"): none is offered.
+    expect(query(seen[1])).toMatchObject({ 'filter[region_id]': '9', page: '2' });
+    // "район" matches other regions' districts only (Samarkand's are "tumani"): both search pages are looked at, none is offered.
     await picker.getByLabel('Найти Район').fill('район');
-    await expect.poll(() => seen.length).toBe(2);
+    await expect.poll(() => seen.length).toBe(4);
+    expect(seen.slice(2).map((request) => query(request).page)).toEqual(['1', '2']);
     await expect(rows(picker)).toHaveCount(0);
     await picker.getByLabel('Найти Район').fill('Urgut');
     await expect(rows(picker)).toHaveCount(1);

@@ -46,15 +46,25 @@ test('the responsible picker\'s pull-down under a search text asks the search\'s
 
 test('the district picker of a region finds its districts past a first search page of another region\'s', async ({ page }) => {
   const districts = asked(page, '/districts');
+  // The first search page holds ten districts of region 1 only; the later pages come from the stand-in.
+  await page.route(/\/api\/v1\/districts\?search=.*&page=1(&|$)/, (route) =>
+    route.fulfill({
+      json: {
+        current_page: 1,
+        last_page: 2,
+        data: Array.from({ length: 10 }, (_, index) => ({ id: index + 1, name: `Ташкентский район ${index + 1}`, region_id: 1, status: 1 })),
+      },
+    }),
+  );
   await openSignedIn(page, await adminToken(page.request));
   const picker = await pushRoute(page, '/select_district_screen', 15);
   await expect(picker.locator('[data-row]').first()).toBeVisible();
   await picker.getByPlaceholder('Найти Район').fill('район');
   await expect(picker.getByText('Карасайский район')).toBeVisible();
   await expect(picker.getByText('Талгарский район')).toBeVisible();
-  await expect(picker.getByText('Алмазарский район')).toHaveCount(0);
+  await expect(picker.getByText(/Ташкентский район/)).toHaveCount(0);
   const searched = districts.filter((request) => query(request).search === 'район');
-  expect(pages(searched)).toEqual(['1', '2']);
+  expect(pages(searched).slice(0, 2)).toEqual(['1', '2']);
 
   await picker.getByPlaceholder('Найти Район').fill('tumani');
   await expect(topPage(page).locator('[data-empty-list], [data-empty]')).toBeVisible();

@@ -151,7 +151,9 @@ test.describe('import purchase', () => {
     await rowButton(page, 'Выбрать Район').click();
     expect(query(districts.at(-1)!)['filter[region_id]']).toBe('9');
     await screen(page, 'select-district').getByRole('button', { name: 'Urgut tumani' }).click();
-    const urgut = ((await (await districts.at(-1)!.response())!.json()) as { data: Array<{ id: number; name: string }> }).data.find((row) => row.name === 'Urgut tumani')!;
+    // The region's list pages on while its end is in view: Urgut is on one of its pages.
+    const pagesOfRegion = await Promise.all(districts.filter((request) => query(request)['filter[region_id]'] === '9').map(async (request) => ((await (await request.response())!.json()) as { data: Array<{ id: number; name: string }> }).data));
+    const urgut = pagesOfRegion.flat().find((row) => row.name === 'Urgut tumani')!;
 
     await rowButton(page, 'Укажите склад').click();
     await screen(page, 'select_warehouse').getByRole('button', { name: 'Склад Юнусабад' }).click();
@@ -200,10 +202,11 @@ test.describe('import pickers', () => {
     await openImport(page);
     await rowButton(page, 'Выбрать Страна').click();
     const picker = screen(page, 'import_select_country');
-    await expect(picker.locator('[data-row]')).toHaveCount(10);
+    // Ten rows leave the end in view: page 2 is asked by itself, and no more.
+    await expect(picker.locator('[data-row]')).toHaveCount(20);
     await expect(picker.getByRole('textbox', { name: 'Найти Страна' })).toBeVisible();
     await page.waitForTimeout(400);
-    expect(seen.map((request) => query(request).page)).toEqual(['1']);
+    expect(seen.map((request) => query(request).page)).toEqual(['1', '2']);
     // Name, then code.
     await expect(picker.locator('[data-row]').filter({ hasText: 'Германия' })).toHaveText(/^Германия\s*DE$/);
     await page.screenshot({ path: 'test-results/import-countries.png' });
@@ -218,11 +221,11 @@ test.describe('import pickers', () => {
     await expect(menu).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(seen).toHaveLength(requests);
-    await expect(picker.locator('[data-row]')).toHaveCount(10);
+    await expect(picker.locator('[data-row]')).toHaveCount(20);
 
     await scrollToEnd(picker.locator('ion-content'));
-    await expect.poll(() => picker.locator('[data-row]').count()).toBeGreaterThan(10);
-    expect(seen.map((request) => query(request).page)).toEqual(['1', '2']);
+    await expect.poll(() => picker.locator('[data-row]').count()).toBeGreaterThan(20);
+    expect(seen.map((request) => query(request).page)).toEqual(['1', '2', '3']);
 
     const name = unique('Страна');
     await picker.getByRole('button', { name: 'Добавить' }).click();
@@ -247,7 +250,8 @@ test.describe('import pickers', () => {
     await expect(rub).toHaveText(/^RUB\s*Российский рубль$/);
     await expect(rub.locator('[data-row-menu]')).toHaveCount(0);
     await page.waitForTimeout(400);
-    expect(seen).toHaveLength(1);
+    // The first page leaves the end in view: the list asked page 2 by itself.
+    expect(seen.map((request) => query(request).page)).toEqual(['1', '2']);
     await rub.getByRole('button').click();
     await expect(rowButton(page, 'Российский рубль')).toBeVisible();
     // The code as the server wrote it.
