@@ -1,5 +1,5 @@
 import type { Server } from 'node:http';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { funnelsSeed, type FunnelRow } from './seed/funnels_seed';
 
 /** The deals of one stand-in instance, or of one isolated test session. */
@@ -16,13 +16,9 @@ const shared = new WeakMap<Server, FunnelStore>();
 /** Bearer tokens whose session works on deals of its own (the browser tests' isolated boards). */
 const isolated = new Map<string, FunnelStore>();
 
-function bearerOf(request: FastifyRequest): string {
-  return /^Bearer\s+(.+)$/i.exec((request.headers.authorization ?? '').trim())?.[1].trim() ?? '';
-}
-
-/** The deals a request works on: its session's own when the session is isolated, else the instance's. */
-export function funnelStoreOf(app: FastifyInstance, request?: FastifyRequest): FunnelStore {
-  const own = request ? isolated.get(bearerOf(request)) : undefined;
+/** The deals a session works on (by its bearer token): its own when the session is isolated, else the instance's. */
+export function funnelStoreOf(app: FastifyInstance, bearer = ''): FunnelStore {
+  const own = isolated.get(bearer);
   if (own) return own;
   let store = shared.get(app.server);
   if (!store) {

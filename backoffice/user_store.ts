@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SEED_CREATED_AT, usersSeed, type UserRow } from './seed/users_seed';
+import { chatTokenOf } from './sessions';
 
 /**
  * The users of one stand-in instance, shared by its route modules (sign-in reads them, the
@@ -74,7 +75,8 @@ export function profileJson(request: FastifyRequest, user: UserRow, include: rea
     permissions: user.permissions,
     ...(withEmployee ? { employee: employeeJson(request, user, include.includes('employee.image')) } : {}),
     state: user.state,
-    ws_token: user.ws_token,
+    // The chat token of this session, not of the user: a new one at each sign-in.
+    ws_token: chatTokenOf(request),
     is_online: 0,
     socket_id: null,
     ...(include.includes('workSchedule')

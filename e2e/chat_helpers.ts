@@ -39,5 +39,12 @@ export async function logSocketAndCalls(page: Page, pathPrefix: string): Promise
   return { read: () => page.evaluate(() => (window as unknown as { calls: string[] }).calls) };
 }
 
+/** The chat token of the page's first profile load: a new one at each sign-in, which the chat socket then carries. */
+export function profileChatToken(page: Page): Promise<string> {
+  return page
+    .waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/user/get-me' && response.ok())
+    .then(async (response) => ((await response.json()) as { data: { ws_token: string } }).data.ws_token);
+}
+
 /** How many times a toast with this text was shown. */
 export const toastTimes = async (page: Page, text: string) => (await toastLog(page)).filter((shown) => shown === text).length;

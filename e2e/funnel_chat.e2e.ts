@@ -1,6 +1,6 @@
 import type { Page, WebSocket } from '@playwright/test';
 import { backofficeUrl, expect, test } from './fixtures';
-import { chatRoom, logSocketAndCalls, toastTimes } from './chat_helpers';
+import { chatRoom, logSocketAndCalls, profileChatToken, toastTimes } from './chat_helpers';
 import { cardsOf, count, isolatedSession, openBoard, pushRoute } from './funnel_helpers';
 import { query } from './handbook_helpers';
 
@@ -20,12 +20,13 @@ const { push, peers } = chatRoom('sales_funnel');
 
 test('a card tap connects the socket with the exact query, then asks for the card and page 1, in order', async ({ page }) => {
   const calls = await logSocketAndCalls(page, '/api/v1/sales-funnels/1');
+  const chatToken = profileChatToken(page);
   const { board } = await openBoard(page);
   await cardsOf(board, 'negotiation').first().click();
   await expect(messages(page).first()).toBeVisible();
   const order = await calls.read();
   expect(order.slice(0, 3)).toEqual([
-    'ws ?token=ws-user-1&type=sales_funnel&sales_funnel_id=1',
+    `ws ?token=${await chatToken}&type=sales_funnel&sales_funnel_id=1`,
     '/api/v1/sales-funnels/1?include=customer.user,customer.phones,responsibles,responsibles.image,responsibles.position',
     '/api/v1/sales-funnels/1/messages?include=employee.image&per_page=20&page=1',
   ]);

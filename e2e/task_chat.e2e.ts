@@ -1,6 +1,6 @@
 import type { Page, Route, WebSocket } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chatRoom, logSocketAndCalls, toastTimes } from './chat_helpers';
+import { chatRoom, logSocketAndCalls, profileChatToken, toastTimes } from './chat_helpers';
 import { isolatedSession, pushRoute } from './funnel_helpers';
 import { query } from './handbook_helpers';
 import { openTaskBoard, taskCard, taskColumn } from './task_helpers';
@@ -41,12 +41,13 @@ function taskTraffic(page: Page, taskId: number) {
 
 test('a card tap connects the socket, then asks for the task and page 1, in order, and fills the header', async ({ page }) => {
   const calls = await logSocketAndCalls(page, '/api/v1/sales-tasks/1');
+  const chatToken = profileChatToken(page);
   const board = await openTaskBoard(page);
   await taskCard(board, 1).click();
   await expect(messages(page).first()).toBeVisible();
   const order = await calls.read();
   expect(order.slice(0, 3)).toEqual([
-    'ws ?token=ws-user-1&type=sales_task&sales_task_id=1',
+    `ws ?token=${await chatToken}&type=sales_task&sales_task_id=1`,
     '/api/v1/sales-tasks/1?include=customer.user,customer.phones,responsibles,messages.employee,responsibles.image',
     '/api/v1/sales-tasks/1/messages?include=employee.image&per_page=20&page=1',
   ]);

@@ -1,10 +1,7 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { resolve } from 'node:path';
+import type { Browser } from '@playwright/test';
 import { build } from 'vite';
-import { chromiumPath } from './chromium_path';
+import { interleaved, launchBrowser, median, phoneContext, serve, throttleCpu } from './bench_kit';
 
 /**
  * `npm run bench`: the start-up of the application beside a React-only floor page
@@ -25,46 +22,6 @@ const floorDir = resolve('.bench/floor');
 process.env.VITE_API_BASE_URL ??= 'https://backoffice.invalid';
 await build({ mode: 'production', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
 await build({ configFile: resolve('bench/floor/vite.config.ts'), mode: 'production', build: { outDir: floorDir } });
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json', '.svg': 'image/svg+xml', '.png': 'image/png', '.woff2': 'font/woff2', '.woff': 'font/woff',
-};
-
-/** Serves a build from memory, compressed where it pays; hashed files are cached for a year. */
-function serve(dir: string): Promise<{ server: Server; url: string }> {
-  const files = new Map<string, { body: Buffer; gzip: boolean; type: string }>();
-  const walk = (folder: string) => {
-    for (const name of readdirSync(folder)) {
-      const path = join(folder, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else {
-        const type = types[extname(name)] ?? 'application/octet-stream';
-        const compressible = /text|javascript|json|svg/.test(type);
-        files.set(`/${path.slice(dir.length + 1)}`, { body: compressible ? gzipSync(readFileSync(path), { level: 9 }) : readFileSync(path), gzip: compressible, type });
-      }
-    }
-  };
-  walk(dir);
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://x').pathname;
-    const file = files.get(path === '/' ? '/index.html' : path);
-    if (!file) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, {
-      'Content-Type': file.type,
-      ...(file.gzip ? { 'Content-Encoding': 'gzip' } : {}),
-      'Cache-Control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    response.end(file.body);
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => {
-    const address = server.address();
-    done({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` });
-  }));
-}
 
 /**
  * Set before any script of the page: resolves when the sign-in text is in the document, with
@@ -92,13 +49,13 @@ window.__signIn = new Promise(function (done) {
 interface Visit { ms: number; script: number }
 
 async function measure(browser: Browser, url: string, splash: number): Promise<{ first: Visit; second: Visit }> {
-  const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+  const context = await phoneContext(browser);
   await context.addInitScript(watchForSignIn);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8), uploadThroughput: (0.75e6 / 8) });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await throttleCpu(cdp);
   const visit = async (): Promise<Visit> => {
     await page.goto(url, { waitUntil: 'domcontentloaded' });
     const seen = (await page.evaluate('window.__signIn')) as { at: number; script: number; splashAt: number | null } | undefined;
@@ -118,15 +75,12 @@ async function measure(browser: Browser, url: string, splash: number): Promise<{
   return { first, second };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 const app = await serve(appDir);
 const floor = await serve(floorDir);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+const browser = await launchBrowser();
 const results = { floor: [] as Array<{ first: Visit; second: Visit }>, app: [] as Array<{ first: Visit; second: Visit }> };
 for (let round = 0; round < ROUNDS; round++) {
-  const order = round % 2 === 0 ? (['floor', 'app'] as const) : (['app', 'floor'] as const);
-  for (const which of order) {
+  for (const which of interleaved(round, 'floor' as const, 'app' as const)) {
     const result = await measure(browser, which === 'app' ? app.url : floor.url, which === 'app' ? SPLASH_MS : 0);
     results[which].push(result);
     process.stdout.write(`round ${round + 1} ${which}: ${(result.first.ms / 1000).toFixed(2)} s / ${(result.second.ms / 1000).toFixed(2)} s\n`);

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { issueToken } from '../sessions';
+import { chatStoreOf, closeSessionSockets } from '../chat_store';
+import { bearerOf, endSession, issueToken, requireUser } from '../sessions';
 import { employeeJson, userJson, usersOf } from '../user_store';
 
 type Body = Record<string, unknown>;
@@ -71,5 +72,12 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       message: 'success',
       data: { token, user: { ...userJson(user), ...(withEmployee ? { employee: employeeJson(request, user, false) } : {}) } },
     };
+  });
+
+  // Ends the session: its bearer token and chat token open nothing again, its chat sockets close.
+  app.post('/user/sign-out', { preHandler: requireUser }, async (request) => {
+    const chatToken = endSession(bearerOf(request));
+    if (chatToken) closeSessionSockets(chatStoreOf(app), chatToken);
+    return { status: 'success', message: 'success', data: null };
   });
 }

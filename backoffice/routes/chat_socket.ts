@@ -1,8 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { broadcast, chatKey, chatMessagesOf, chatStoreOf, type ChatPeer, type ChatType } from '../chat_store';
+import { grants } from '../access';
+import { broadcast, chatKey, chatMessagesOf, chatStoreOf, SOCKET_CLOSE, type ChatPeer, type ChatType } from '../chat_store';
+import { funnelStoreOf } from '../funnel_store';
 import { chatMessages, employeeFullName } from '../seed/chat_seed';
+import { chatSession } from '../sessions';
 import { usersOf } from '../user_store';
 import type { RouteOptions } from './funnels';
+import { taskStoreOf } from './tasks';
 
 type Query = Record<string, unknown>;
 
@@ -24,24 +28,28 @@ function stamp(): string {
 }
 
 /**
- * The chat socket "/ws", outside "/api/v1": `token` must be a user's chat token (the one get-me
- * gives), `type` "sales_funnel" or "sales_task" with the matching id key. Each message goes to
- * every socket of its chat, the sender's included, with a new `message_id` and `send_at`, and
- * joins the chat's history.
+ * The chat socket "/ws", outside "/api/v1": `token` must be the chat token of a live session (the
+ * one its get-me gives), `type` "sales_funnel" or "sales_task" with the matching id key, of a deal
+ * or task the user may see: one they take part in, or any with the CRM permission. Each message
+ * goes to every socket of its chat, the sender's included, with a new `message_id` and `send_at`,
+ * and joins the chat's history.
  */
 export async function chatSocketRoutes(app: FastifyInstance, options: RouteOptions = {}): Promise<void> {
   const store = chatStoreOf(app);
 
   app.get('/ws', { websocket: true }, (socket, request) => {
     const query = queryOf(request);
-    const user = usersOf(app).find((candidate) => typeof query.token === 'string' && candidate.ws_token === query.token);
+    const chatToken = typeof query.token === 'string' ? query.token : '';
+    const session = chatSession(chatToken);
+    const user = session && usersOf(app).find((candidate) => candidate.id === session.userId);
+    if (!session || !user) return socket.close(SOCKET_CLOSE.unauthorised, 'Unauthorised');
     const chat = typeof query.type === 'string' && query.type in ID_KEYS ? chatOf(query.type, query[ID_KEYS[query.type as ChatType]]) : null;
-    if (!user || !chat) {
-      socket.close(4401, user ? 'Unknown chat' : 'Unauthorised');
-      return;
-    }
+    // The deal or task in the session's own records, as its REST calls see them.
+    const record = chat && (chat.type === 'sales_funnel' ? funnelStoreOf(app, session.bearer).funnels : taskStoreOf(app, session.bearer).tasks).find((row) => row.id === chat.id);
+    if (!chat || !record) return socket.close(SOCKET_CLOSE.unknownChat, 'Unknown chat');
+    if (!grants(user, 'crm') && !record.responsibles.includes(user.employee.id)) return socket.close(SOCKET_CLOSE.forbidden, 'Not a chat of yours');
     const key = chatKey(chat.type, chat.id);
-    const peer: ChatPeer = { send: (text) => socket.send(text), close: (code) => socket.close(code) };
+    const peer: ChatPeer = { chatToken, send: (text) => socket.send(text), close: (code, reason) => socket.close(code, reason) };
     let peers = store.peers.get(key);
     if (!peers) {
       peers = new Set();

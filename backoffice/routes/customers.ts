@@ -4,8 +4,9 @@ import { baseUrl, bodyOf, includes, integer, nextId, now, queryOf, refuse, text 
 import { handbookSeed } from '../seed/handbook_seed';
 import { sharedStore } from '../shared_store';
 import { customersSeed, type CustomerData, type CustomerPhoneRow, type CustomerRow } from '../seed/customers_seed';
-import { requireUser } from '../sessions';
-import { fileById, fileUrl } from './files';
+import { grants, guard, signedInUser, UNAUTHORIZED } from '../access';
+import { field, type Shape } from '../body_shape';
+import { fileById, fileUrl, sendPicture } from './files';
 import { supplierListAnswer } from './procurement';
 
 /** The photo of a customer on this stand-in, as an image tag loads it (no token needed). */
@@ -22,13 +23,33 @@ const initials = (name: string) =>
     .map((word) => word.charAt(0).toUpperCase())
     .join('');
 
+const CUSTOMER_TEXTS = ['okpo', 'kpp', 'inn', 'passport_number', 'bank_account', 'status', 'type', 'entity', 'email', 'latitude', 'longitude'] as const;
+
+/** A new customer: a name and where it is; the rest may be left out or null. */
+const NEW_CUSTOMER: Shape = {
+  full_name: field.text({ required: true }),
+  ...Object.fromEntries(CUSTOMER_TEXTS.map((key) => [key, field.text()])),
+  image_id: field.integer(),
+  region_id: field.integer({ required: true }),
+  district_id: field.integer({ required: true }),
+  phones: field.listOf(field.object({ phone: field.text({ required: true }), type: field.text(), status: field.text(), customer_id: field.integer() })),
+};
+
+/** An edit: every key may be left out (it keeps its value), but a name that is sent is not empty. */
+const CUSTOMER_EDIT: Shape = { ...NEW_CUSTOMER, full_name: field.text({ filled: true }), region_id: field.integer(), district_id: field.integer() };
+
+/** The customers of one stand-in instance: the list, the deals, the tasks and the sales orders read this one store. */
+export function customersOf(app: FastifyInstance): CustomerData {
+  return sharedStore(app, 'customers', customersSeed);
+}
+
 /**
  * CRM customers: the list, search, district filter and map points (GET "/customers", flat
  * paged form), and the customers' photos.
  */
 export async function customerRoutes(app: FastifyInstance): Promise<void> {
-  const data: CustomerData = customersSeed();
-  const guarded = { preHandler: requireUser };
+  const data = customersOf(app);
+  const guarded = guard(app, 'crm');
 
   const userJson = (row: CustomerRow) => {
     const user = data.users.find((candidate) => candidate.id === row.user_id);
@@ -126,10 +147,12 @@ export async function customerRoutes(app: FastifyInstance): Promise<void> {
   /** Only the named fields, as "fields=id,latitude,…" asks. */
   const pick = (item: Record<string, unknown>, fields: string[]) => Object.fromEntries(fields.filter((name) => name in item).map((name) => [name, item[name]]));
 
-  app.get('/customers', guarded, async (request) => {
+  app.get('/customers', guard(app), async (request, reply) => {
     const query = queryOf(request);
-    // Suppliers are customers of their own type, kept with procurement.
-    if (query['filter[type]'] === 'supplier') return supplierListAnswer(request);
+    // Suppliers are customers of their own type, kept with procurement and open to it.
+    const suppliers = query['filter[type]'] === 'supplier';
+    if (!grants(signedInUser(app, request), suppliers ? 'orders' : 'crm')) return reply.code(403).send(UNAUTHORIZED);
+    if (suppliers) return supplierListAnswer(request);
     const districtId = integer(query['filter[district_id]']);
     const rows = data.customers.filter((row) => (districtId === null || row.district_id === districtId) && matchesSearch(query.search, row.full_name, row.inn));
     const fields = typeof query.fields === 'string' ? query.fields.split(',').map((name) => name.trim()) : null;
@@ -171,18 +194,13 @@ export async function customerRoutes(app: FastifyInstance): Promise<void> {
     id: row.id,
   });
 
-  app.post('/customers', guarded, async (request, reply) => {
+  app.post('/customers', guard(app, 'crm', NEW_CUSTOMER), async (request, reply) => {
     const body = bodyOf(request);
-    const errors: string[] = [];
     const fullName = text(body.full_name);
     const inn = text(body.inn);
     const regionId = integer(body.region_id);
     const districtId = integer(body.district_id);
-    if (fullName === null) errors.push('The full name field is required.');
-    if (innTaken(inn)) errors.push('The inn has already been taken.');
-    if (regionId === null) errors.push('The region id field is required.');
-    if (districtId === null) errors.push('The district id field is required.');
-    if (errors.length) return refuse(reply, errors);
+    if (innTaken(inn)) return refuse(reply, ['The inn has already been taken.']);
     const id = nextId(data.customers);
     const time = now();
     const row: CustomerRow = {
@@ -272,20 +290,20 @@ export async function customerRoutes(app: FastifyInstance): Promise<void> {
   });
 
   /** Keys sent change the stored values, keys left out keep them; `phones` replace the stored ones. */
-  app.put<{ Params: { id: string } }>('/customers/:id', guarded, async (request, reply) => {
+  app.put<{ Params: { id: string } }>('/customers/:id', guard(app, 'crm', CUSTOMER_EDIT), async (request, reply) => {
     const row = customerOf(request.params.id);
     if (!row) return reply.code(404).send({ message: 'Customer not found.' });
     const body = bodyOf(request);
     const given = (key: string) => Object.prototype.hasOwnProperty.call(body, key) && body[key] !== null;
-    const inn = given('inn') ? String(body.inn) : row.inn;
+    const inn = given('inn') ? (body.inn as string) : row.inn;
     if (inn !== '' && innTaken(inn, row.id)) return refuse(reply, ['The inn has already been taken.']);
-    for (const key of ['full_name', 'okpo', 'kpp', 'passport_number', 'bank_account', 'status', 'type', 'entity', 'email', 'latitude', 'longitude'] as const) {
-      if (given(key)) (row as unknown as Record<string, unknown>)[key] = String(body[key]);
+    for (const key of ['full_name', ...CUSTOMER_TEXTS.filter((name) => name !== 'inn')] as const) {
+      if (given(key)) (row as unknown as Record<string, unknown>)[key] = body[key];
     }
     row.inn = inn;
     // The card shows the e-mail of the customer's user account.
     const user = data.users.find((candidate) => candidate.id === row.user_id);
-    if (user && given('email')) user.email = String(body.email);
+    if (user && given('email')) user.email = body.email as string;
     if (given('image_id')) row.image_id = integer(body.image_id);
     if (given('region_id')) row.region_id = integer(body.region_id) ?? row.region_id;
     if (given('district_id')) row.district_id = integer(body.district_id) ?? row.district_id;
@@ -319,6 +337,6 @@ export async function customerRoutes(app: FastifyInstance): Promise<void> {
     const row = data.customers.find((candidate) => candidate.id === id && candidate.image_id !== null);
     if (!row) return reply.code(404).send({ message: 'Not found' });
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" fill="#2A4AB5"/><text x="60" y="74" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${initials(row.full_name)}</text></svg>`;
-    return reply.type('image/svg+xml').send(svg);
+    return sendPicture(reply, 'image/svg+xml', svg);
   });
 }

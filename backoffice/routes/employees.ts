@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyOf, integer, nextId, now, refuse, text, type Body } from '../request_parts';
 import { employeePhotoId, handbookSeed, type EmployeeRow, type HandbookData } from '../seed/handbook_seed';
-import { issueToken, requireUser } from '../sessions';
+import { guard } from '../access';
+import { field, type Shape } from '../body_shape';
+import { bearerOf, issueToken } from '../sessions';
 import { sharedStore } from '../shared_store';
 import { fileById, fileUrl, keepFile } from './files';
 import { logoSvg, organisationOf } from './organisation';
@@ -10,10 +12,6 @@ const AVATAR_COLOURS = ['#2a4ab5', '#27a109', '#b5572a', '#7d2ab5', '#2a9bb5'];
 
 /** Employee lists of their own, by server and bearer token: a test's long list that no other test sees. */
 const isolatedLists = new WeakMap<object, Map<string, EmployeeRow[]>>();
-
-function bearerOf(request: FastifyRequest): string {
-  return (/^Bearer\s+(.+)$/i.exec((request.headers.authorization ?? '').trim())?.[1] ?? '').trim();
-}
 
 /** The employees the request's session lists: its own long list, else the shared ones. */
 export function employeesOf(app: FastifyInstance, request: FastifyRequest, shared: EmployeeRow[]): EmployeeRow[] {
@@ -40,7 +38,7 @@ function blankEmployee(id: number, userId: number, time: string): EmployeeRow {
     fired_by: null,
     company_id: 1,
     department_id: 1,
-    position_id: 1,
+    position_id: null,
     deleted_at: null,
     created_at: time,
     updated_at: time,
@@ -71,6 +69,18 @@ function seedExtras(row: EmployeeRow): EmployeeExtras {
   const flexible = row.id % 4 === 0;
   return { roles: [1 + (row.id % 3)], schedule_id: flexible ? 7 : 1, salary: String(4000000 + row.id * 100000), work_time: flexible ? '6' : '8', salary_type: flexible ? 'flexible' : 'fixed' };
 }
+
+const OPTIONAL_TEXTS = ['third_name', 'email', 'gender', 'status', 'date_of_birth', 'created_at', 'fired_date', 'salary', 'work_time', 'salary_type', 'password'];
+const NEW_EMPLOYEE: Shape = {
+  first_name: field.text({ required: true }),
+  last_name: field.text({ required: true }),
+  phone: field.text({ required: true }),
+  ...Object.fromEntries(OPTIONAL_TEXTS.map((key) => [key, field.text()])),
+  ...Object.fromEntries(['company_id', 'position_id', 'department_id', 'image_id', 'schedule_id'].map((key) => [key, field.integer()])),
+  roles: field.listOf(field.integer()),
+};
+/** An edit keeps the keys it leaves out; the names and the phone it sends are not empty. */
+const EMPLOYEE_EDIT: Shape = { ...NEW_EMPLOYEE, first_name: field.text({ filled: true }), last_name: field.text({ filled: true }), phone: field.text({ filled: true }) };
 
 const dateText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -103,7 +113,7 @@ export async function employeeRoutes(app: FastifyInstance, options: { testRoutes
     }
     return found;
   };
-  const guarded = { preHandler: requireUser };
+  const guarded = guard(app);
   const organisation = organisationOf(app);
 
   /** The e-mail and the phone belong to one employee each. */
@@ -198,7 +208,7 @@ export async function employeeRoutes(app: FastifyInstance, options: { testRoutes
     return row ? byId(request, row) : reply;
   });
 
-  app.post('/employees', guarded, async (request, reply) => {
+  app.post('/employees', guard(app, 'hr', NEW_EMPLOYEE), async (request, reply) => {
     const body = bodyOf(request);
     const errors = uniqueness(body);
     if (errors.length) return refuse(reply, errors);
@@ -211,7 +221,7 @@ export async function employeeRoutes(app: FastifyInstance, options: { testRoutes
     return { first_name, last_name, third_name, email, phone, date_of_birth, gender, company_id, department_id, position_id, status, image_id, user_id, updated_at, created_at, id };
   });
 
-  app.put<{ Params: { id: string } }>('/employees/:id', guarded, async (request, reply) => {
+  app.put<{ Params: { id: string } }>('/employees/:id', guard(app, 'hr', EMPLOYEE_EDIT), async (request, reply) => {
     const row = find(request, reply);
     if (!row) return reply;
     const body = bodyOf(request);

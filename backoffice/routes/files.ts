@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser, userIdOf } from '../sessions';
 import { sharedStore } from '../shared_store';
 
@@ -58,14 +58,17 @@ export async function fileRoutes(app: FastifyInstance): Promise<void> {
       stored = { filename: part.filename, mimetype: part.mimetype, bytes: await part.toBuffer() };
     }
     if (!stored) return reply.code(422).send({ message: 'The attach field is required.' });
+    // The picture's kind comes from its first bytes, whatever the part's label or name says.
+    const kind = pictureKind(stored.bytes);
+    if (!kind) return reply.code(422).send({ message: 'The attach field must be a file of type: png, jpeg, webp, gif.' });
     const id = nextFileId++;
     const extension = stored.filename.includes('.') ? stored.filename.split('.').pop()! : '';
     const name = `${id}_${stored.filename}`;
     const now = new Date().toISOString();
-    filesOf(app).set(name, { id, name, originalName: stored.filename, mime: stored.mimetype, extension, bytes: stored.bytes, userId: userIdOf(request) ?? null, createdAt: now });
+    filesOf(app).set(name, { id, name, originalName: stored.filename, mime: kind, extension, bytes: stored.bytes, userId: userIdOf(request) ?? null, createdAt: now });
     return {
       name,
-      mime: stored.mimetype,
+      mime: kind,
       hash: `h${id}`,
       extension,
       originalName: stored.filename,
@@ -85,17 +88,31 @@ export async function fileRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
     const file = filesOf(app).get(request.params.name);
     if (!file) return reply.code(404).send({ message: 'Not found' });
-    // Uploads go up as plain octets; name the picture's kind from its first bytes.
-    return reply.type(imageType(file)).send(file.bytes);
+    return sendPicture(reply, file.mime, file.bytes);
   });
 }
 
-function imageType(file: StoredFile): string {
-  const head = file.bytes.subarray(0, 12).toString('latin1');
-  if (head.startsWith('\x89PNG')) return 'image/png';
-  if (head.startsWith('\xff\xd8')) return 'image/jpeg';
-  if (head.startsWith('GIF8')) return 'image/gif';
-  if (head.startsWith('RIFF') && head.slice(8) === 'WEBP') return 'image/webp';
-  if (file.bytes.subarray(0, 256).toString('utf8').includes('<svg')) return 'image/svg+xml';
-  return file.mime;
+/** The picture kinds an upload may be, by the bytes each file of the kind starts with. */
+const PICTURE_HEADS: ReadonlyArray<[string, (head: Buffer) => boolean]> = [
+  ['image/png', (head) => head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))],
+  ['image/jpeg', (head) => head.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))],
+  ['image/gif', (head) => /^GIF8[79]a$/.test(head.subarray(0, 6).toString('latin1'))],
+  ['image/webp', (head) => head.subarray(0, 4).toString('latin1') === 'RIFF' && head.subarray(8, 12).toString('latin1') === 'WEBP'],
+];
+
+/** The kind of picture the bytes are, or null for anything else (an empty file, a page, a script, an SVG). */
+export function pictureKind(bytes: Buffer): string | null {
+  return PICTURE_HEADS.find(([, starts]) => starts(bytes))?.[0] ?? null;
+}
+
+/**
+ * Sends a stored picture under its own type. The browser may neither guess another type nor
+ * run anything in it, even when it is opened on the API's origin.
+ */
+export function sendPicture(reply: FastifyReply, type: string, body: Buffer | string): FastifyReply {
+  return reply
+    .type(type)
+    .header('X-Content-Type-Options', 'nosniff')
+    .header('Content-Security-Policy', "default-src 'none'; sandbox")
+    .send(body);
 }

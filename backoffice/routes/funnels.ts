@@ -5,9 +5,12 @@ import { envelope, pagedFlat, pageRequest } from '../paging';
 import { funnelHistorySeed } from '../seed/funnel_history_seed';
 import { baseUrl } from '../request_parts';
 import { handbookSeed, type EmployeeRow, type PositionRow } from '../seed/handbook_seed';
-import { FUNNEL_CUSTOMERS, funnelRow, STAGE_KEYS, type FunnelRow, type StageKey } from '../seed/funnels_seed';
-import { issueToken, requireUser } from '../sessions';
-import { employeeIdList, responsiblesAnswer } from './responsibles_update';
+import { funnelRow, STAGE_KEYS, type FunnelRow, type StageKey } from '../seed/funnels_seed';
+import { guard } from '../access';
+import { field, type Shape } from '../body_shape';
+import { bearerOf, issueToken } from '../sessions';
+import { customersOf } from './customers';
+import { employeeIdList, RESPONSIBLES, responsiblesAnswer } from './responsibles_update';
 
 type Query = Record<string, unknown>;
 type Body = Record<string, unknown>;
@@ -16,6 +19,18 @@ export interface RouteOptions {
   /** The browser tests' stand-in also answers the routes under "/__test". */
   testRoutes?: boolean;
 }
+
+const NEW_DEAL: Shape = {
+  customer_id: field.integer({ required: true }),
+  company_name: field.text(),
+  stage: field.text({ required: true }),
+  description: field.longText(),
+  deadline: field.text(),
+  status: field.text(),
+  responsibles: field.listOf(field.integer()),
+};
+const STAGE: Shape = { stage: field.text({ required: true }) };
+const STEP: Shape = { step: field.text({ required: true }) };
 
 const BOARD_STAGES: readonly StageKey[] = ['negotiation', 'decision', 'closed', 'broken'];
 
@@ -52,9 +67,10 @@ function funnelJson(row: FunnelRow) {
  * can work on deals of its own (see `funnelStoreOf`), so parallel tests never see each other's moves.
  */
 export async function funnelRoutes(app: FastifyInstance, options: RouteOptions = {}): Promise<void> {
-  const guarded = { preHandler: requireUser };
+  const guarded = guard(app, 'crm');
   const { employees, positions }: { employees: EmployeeRow[]; positions: PositionRow[] } = handbookSeed();
-  const store = (request: FastifyRequest): FunnelStore => funnelStoreOf(app, request);
+  const store = (request: FastifyRequest): FunnelStore => funnelStoreOf(app, bearerOf(request));
+  const customerOf = (id: number | null) => customersOf(app).customers.find((customer) => customer.id === id);
 
   const responsibleJson = (row: FunnelRow, employeeId: number, include: string[]) => {
     const employee = employees.find((candidate) => candidate.id === employeeId);
@@ -106,12 +122,11 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
     return envelope(board(rows, includes(query)));
   });
 
-  app.post('/sales-funnels', guarded, async (request, reply) => {
+  app.post('/sales-funnels', guard(app, 'crm', NEW_DEAL), async (request, reply) => {
     const body = bodyOf(request);
-    const customerId = typeof body.customer_id === 'number' ? body.customer_id : null;
-    if (customerId === null || !FUNNEL_CUSTOMERS.some((customer) => customer.id === customerId)) {
-      return reply.code(422).send({ message: 'The selected customer id is invalid.' });
-    }
+    const customer = customerOf(body.customer_id as number);
+    if (!customer) return reply.code(422).send({ message: 'The selected customer id is invalid.' });
+    const customerId = customer.id;
     if (!isStage(body.stage)) return reply.code(422).send({ message: 'The selected stage is invalid.' });
     const responsibles = Array.isArray(body.responsibles) ? body.responsibles.filter((id): id is number => typeof id === 'number') : [];
     const target = store(request);
@@ -130,7 +145,7 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
     return envelope({ customer_id, company_name, stage, description, deadline, status, employee_id, updated_at, created_at, id }, 'Sales funnel created');
   });
 
-  app.post<{ Params: { id: string } }>('/sales-funnels/:id/change-stage', guarded, async (request, reply) => {
+  app.post<{ Params: { id: string } }>('/sales-funnels/:id/change-stage', guard(app, 'crm', STAGE), async (request, reply) => {
     const { funnels } = store(request);
     const row = funnels.find((candidate) => String(candidate.id) === request.params.id);
     if (!row) return reply.code(404).send({ message: 'Sales funnel not found.' });
@@ -146,7 +161,7 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
   });
 
   const customerJson = (customerId: number) => {
-    const customer = FUNNEL_CUSTOMERS.find((candidate) => candidate.id === customerId);
+    const customer = customerOf(customerId);
     if (!customer) return null;
     const { phones, region_id, district_id, email, ...fields } = customer;
     void phones;
@@ -162,7 +177,7 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
   };
 
   const phonesJson = (customerId: number) =>
-    (FUNNEL_CUSTOMERS.find((candidate) => candidate.id === customerId)?.phones ?? []).map((phone) => ({ ...phone, created_at: '2024-01-10T09:00:00.000000Z', updated_at: '2024-01-10T09:00:00.000000Z' }));
+    (customerOf(customerId)?.phones ?? []).map((phone) => ({ ...phone, created_at: '2024-01-10T09:00:00.000000Z', updated_at: '2024-01-10T09:00:00.000000Z' }));
 
   const findFunnel = (request: FastifyRequest<{ Params: { id: string } }>) => store(request).funnels.find((candidate) => String(candidate.id) === request.params.id);
 
@@ -196,7 +211,7 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
   });
 
   // One stage on or back, in the order the server keeps; the broken deals stay where they are.
-  app.post<{ Params: { id: string } }>('/sales-funnels/:id/change-stage-by-step', guarded, async (request, reply) => {
+  app.post<{ Params: { id: string } }>('/sales-funnels/:id/change-stage-by-step', guard(app, 'crm', STEP), async (request, reply) => {
     const row = findFunnel(request);
     if (!row) return reply.code(404).send({ message: 'Sales funnel not found.' });
     const step = bodyOf(request).step;
@@ -213,7 +228,7 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
   });
 
   // The deal's whole new participant list; the answer is a plain object in camelCase keys.
-  app.post<{ Params: { id: string } }>('/sales-funnels/:id/update-responsibles', guarded, async (request, reply) => {
+  app.post<{ Params: { id: string } }>('/sales-funnels/:id/update-responsibles', guard(app, 'crm', RESPONSIBLES), async (request, reply) => {
     const row = findFunnel(request);
     if (!row) return reply.code(404).send({ message: 'Sales funnel not found.' });
     const ids = employeeIdList(bodyOf(request).responsibles, employees);

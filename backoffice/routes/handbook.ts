@@ -11,7 +11,9 @@ import {
   type UnitRow,
 } from '../seed/handbook_seed';
 import { baseUrl, bodyOf, includes, integer, nextId, now, queryOf, refuse, text } from '../request_parts';
-import { requireUser, userIdOf } from '../sessions';
+import { guard } from '../access';
+import { field, type Shape } from '../body_shape';
+import { userIdOf } from '../sessions';
 import { sharedStore } from '../shared_store';
 import { employeesOf } from './employees';
 import { fileById, fileUrl } from './files';
@@ -34,6 +36,13 @@ function checkNameAndCode(
   return errors;
 }
 
+const NAME = field.text({ required: true });
+const COUNTRY: Shape = { name: NAME, code: field.text() };
+const REGION: Shape = { name: NAME, country_id: field.integer({ required: true }) };
+const DISTRICT: Shape = { name: NAME, region_id: field.integer({ required: true }) };
+/** A currency or a unit. */
+const NAMED_CODE: Shape = { name: NAME, code: field.text({ required: true }), status: field.text() };
+
 function notFound(reply: FastifyReply, what: string) {
   return reply.code(404).send({ message: `${what} not found.` });
 }
@@ -48,7 +57,10 @@ function statusText(value: unknown): string {
  */
 export async function handbookRoutes(app: FastifyInstance): Promise<void> {
   const data: HandbookData = sharedStore(app, 'handbook', handbookSeed);
-  const guarded = { preHandler: requireUser };
+  const guarded = guard(app);
+  // Reads stay open to every section's pickers; the writes are the hr position's.
+  const hrOnly = guard(app, 'hr');
+  const hrWrite = (shape: Shape) => guard(app, 'hr', shape);
 
   // Countries: short paged form; creating answers with the result envelope.
   app.get('/country', guarded, async (request) => {
@@ -57,7 +69,7 @@ export async function handbookRoutes(app: FastifyInstance): Promise<void> {
     return pagedShort(sortById(rows, query.sort), pageRequest(query));
   });
 
-  app.post('/country', guarded, async (request, reply) => {
+  app.post('/country', hrWrite(COUNTRY), async (request, reply) => {
     const body = bodyOf(request);
     const input = { name: text(body.name), code: text(body.code) };
     const errors = checkNameAndCode(data.countries, input, { codeRequired: false });
@@ -80,7 +92,7 @@ export async function handbookRoutes(app: FastifyInstance): Promise<void> {
     return pagedShort(sortById(rows, query.sort).map((row) => regionItem(row, withDistricts)), pageRequest(query));
   });
 
-  app.post('/regions', guarded, async (request, reply) => {
+  app.post('/regions', hrWrite(REGION), async (request, reply) => {
     const body = bodyOf(request);
     const name = text(body.name);
     const countryId = integer(body.country_id);
@@ -111,7 +123,7 @@ export async function handbookRoutes(app: FastifyInstance): Promise<void> {
     return pagedShort(sortById(rows, query.sort).map((row) => districtItem(row, include)), pageRequest(query));
   });
 
-  app.post('/districts', guarded, async (request, reply) => {
+  app.post('/districts', hrWrite(DISTRICT), async (request, reply) => {
     const body = bodyOf(request);
     const name = text(body.name);
     const regionId = integer(body.region_id);
@@ -141,7 +153,7 @@ export async function handbookRoutes(app: FastifyInstance): Promise<void> {
     return pagedResource(sortById(rows, query.sort), pageRequest(query), baseUrl(request));
   });
 
-  app.post('/currencies', guarded, async (request, reply) => {
+  app.post('/currencies', hrWrite(NAMED_CODE), async (request, reply) => {
     const body = bodyOf(request);
     const input = { name: text(body.name), code: text(body.code) };
     const errors = checkNameAndCode(data.currencies, input, { codeRequired: true });
@@ -152,7 +164,7 @@ export async function handbookRoutes(app: FastifyInstance): Promise<void> {
     return currencyAnswer(row);
   });
 
-  app.put<{ Params: { id: string } }>('/currencies/:id', guarded, async (request, reply) => {
+  app.put<{ Params: { id: string } }>('/currencies/:id', hrWrite(NAMED_CODE), async (request, reply) => {
     const row = data.currencies.find((candidate) => candidate.id === integer(request.params.id));
     if (!row) return notFound(reply, 'Currency');
     const body = bodyOf(request);
@@ -163,7 +175,7 @@ export async function handbookRoutes(app: FastifyInstance): Promise<void> {
     return currencyAnswer(row);
   });
 
-  app.delete<{ Params: { id: string } }>('/currencies/:id', guarded, async (request, reply) => {
+  app.delete<{ Params: { id: string } }>('/currencies/:id', hrOnly, async (request, reply) => {
     const index = data.currencies.findIndex((candidate) => candidate.id === integer(request.params.id));
     if (index < 0) return notFound(reply, 'Currency');
     const [row] = data.currencies.splice(index, 1);
@@ -179,7 +191,7 @@ export async function handbookRoutes(app: FastifyInstance): Promise<void> {
     return pagedResource(sortById(rows, query.sort), pageRequest(query), baseUrl(request));
   });
 
-  app.post('/units', guarded, async (request, reply) => {
+  app.post('/units', hrWrite(NAMED_CODE), async (request, reply) => {
     const body = bodyOf(request);
     const input = { name: text(body.name), code: text(body.code) };
     const errors = checkNameAndCode(data.units, input, { codeRequired: true });
@@ -189,7 +201,7 @@ export async function handbookRoutes(app: FastifyInstance): Promise<void> {
     return unitAnswer(row);
   });
 
-  app.put<{ Params: { id: string } }>('/units/:id', guarded, async (request, reply) => {
+  app.put<{ Params: { id: string } }>('/units/:id', hrWrite(NAMED_CODE), async (request, reply) => {
     const row = data.units.find((candidate) => candidate.id === integer(request.params.id));
     if (!row) return notFound(reply, 'Unit');
     const body = bodyOf(request);
@@ -200,7 +212,7 @@ export async function handbookRoutes(app: FastifyInstance): Promise<void> {
     return unitAnswer(row);
   });
 
-  app.delete<{ Params: { id: string } }>('/units/:id', guarded, async (request, reply) => {
+  app.delete<{ Params: { id: string } }>('/units/:id', hrOnly, async (request, reply) => {
     const index = data.units.findIndex((candidate) => candidate.id === integer(request.params.id));
     if (index < 0) return notFound(reply, 'Unit');
     const [row] = data.units.splice(index, 1);

@@ -1,8 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { envelope } from '../paging';
+import { guard } from '../access';
+import { field, type Shape } from '../body_shape';
 import { requireUser, userIdOf } from '../sessions';
 import { addMark } from '../timepad_store';
 import { profileJson, usersOf } from '../user_store';
+import { sendPicture } from './files';
 
 type Body = Record<string, unknown>;
 
@@ -15,6 +18,13 @@ function stamp(date = new Date()): string {
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
+
+const WHERE = 'Не удалось определить местоположение';
+const MARK: Shape = {
+  latitude: field.text({ required: true, wrong: WHERE }),
+  longitude: field.text({ required: true, wrong: WHERE }),
+  comment: field.longText({ wrong: 'Комментарий должен быть текстом' }),
+};
 
 function initials(first: string, last: string): string {
   return `${first.charAt(0)}${last.charAt(0)}`;
@@ -33,16 +43,10 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
   });
 
   for (const [path, type] of [['/timepad/coming', 'in'], ['/timepad/leaving', 'out']] as const) {
-    app.post(path, { preHandler: requireUser }, async (request, reply) => {
+    app.post(path, guard(app, null, MARK), async (request, reply) => {
       const user = usersOf(app).find((candidate) => candidate.id === userIdOf(request));
       if (!user) return reply.code(401).send({ message: 'Unauthenticated.' });
-      const { latitude, longitude, comment } = bodyOf(request);
-      if (typeof latitude !== 'string' || latitude === '' || typeof longitude !== 'string' || longitude === '') {
-        return reply.code(422).send({ message: 'Не удалось определить местоположение' });
-      }
-      if (comment !== undefined && comment !== null && typeof comment !== 'string') {
-        return reply.code(422).send({ message: 'Комментарий должен быть текстом' });
-      }
+      const { latitude, longitude, comment } = bodyOf(request) as { latitude: string; longitude: string; comment?: string | null };
       // The mark joins the user's history and becomes the profile's last mark.
       user.state = addMark(app, {
         employee_id: user.employee.id,
@@ -62,6 +66,6 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
     const user = usersOf(app).find((candidate) => candidate.id === id && candidate.employee.photo);
     if (!user) return reply.code(404).send({ message: 'Not found' });
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" fill="#7090FB"/><text x="60" y="74" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${initials(user.employee.first_name, user.employee.last_name)}</text></svg>`;
-    return reply.type('image/svg+xml').send(svg);
+    return sendPicture(reply, 'image/svg+xml', svg);
   });
 }

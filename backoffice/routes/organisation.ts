@@ -11,7 +11,8 @@ import {
   type ScheduleDayRow,
   type ScheduleRow,
 } from '../seed/organisation_seed';
-import { requireUser } from '../sessions';
+import { guard } from '../access';
+import { field, type Shape } from '../body_shape';
 import { sharedStore } from '../shared_store';
 import { fileById, fileUrl, keepFile } from './files';
 
@@ -19,6 +20,21 @@ import { fileById, fileUrl, keepFile } from './files';
 export function organisationOf(app: FastifyInstance): OrganisationData {
   return sharedStore(app, 'organisation', organisationSeed);
 }
+
+const BRANCH: Shape = { name: field.text({ required: true }), address: field.text(), inn: field.text(), phone: field.text(), status: field.text(), logo_id: field.integer() };
+/** An edit keeps the keys it leaves out; a name it sends is not empty. */
+const BRANCH_EDIT: Shape = { ...BRANCH, name: field.text({ filled: true }) };
+/** A department, a position or a work schedule. */
+const NAMED: Shape = { name: field.text({ required: true }), status: field.text() };
+const TIME = field.text();
+const SCHEDULE_DAYS: Shape = {
+  name: field.text(),
+  status: field.text(),
+  days: field.listOf(
+    field.object({ day: field.text(), work_start_time: TIME, work_end_time: TIME, lunch_start_time: TIME, lunch_end_time: TIME, lunch_active: field.boolean(), status: field.text() }),
+    { wrong: 'The days field is required.' },
+  ),
+};
 
 function notFound(reply: FastifyReply, what: string) {
   return reply.code(404).send({ message: `${what} not found.` });
@@ -67,7 +83,9 @@ export function logoSvg(color: string, letters: string): Buffer {
 export async function organisationRoutes(app: FastifyInstance): Promise<void> {
   const data = organisationOf(app);
   const handbook: HandbookData = sharedStore(app, 'handbook', handbookSeed);
-  const guarded = { preHandler: requireUser };
+  const guarded = guard(app);
+  // Reads stay open to every section's pickers; the writes are the hr position's.
+  const hrOnly = (shape: Shape) => guard(app, 'hr', shape);
   for (const logo of seedLogos) {
     keepFile(app, { id: logo.id, name: logo.name, originalName: logo.name, mime: 'image/svg+xml', extension: 'svg', bytes: logoSvg(logo.color, logo.letters) });
   }
@@ -121,7 +139,7 @@ export async function organisationRoutes(app: FastifyInstance): Promise<void> {
     return companyItem(request, row);
   });
 
-  app.post('/companies', guarded, async (request, reply) => {
+  app.post('/companies', hrOnly(BRANCH), async (request, reply) => {
     const body = bodyOf(request);
     const input = { name: text(body.name), inn: text(body.inn), logoId: integer(body.logo_id) };
     const errors = companyErrors(input);
@@ -149,7 +167,7 @@ export async function organisationRoutes(app: FastifyInstance): Promise<void> {
   });
 
   /** An edit changes the keys the body holds; a key left out keeps its value (the logo too). */
-  app.put<{ Params: { id: string } }>('/companies/:id', guarded, async (request, reply) => {
+  app.put<{ Params: { id: string } }>('/companies/:id', hrOnly(BRANCH_EDIT), async (request, reply) => {
     const row = data.companies.find((candidate) => candidate.id === integer(request.params.id));
     if (!row) return notFound(reply, 'Company');
     const body = bodyOf(request);
@@ -184,7 +202,7 @@ export async function organisationRoutes(app: FastifyInstance): Promise<void> {
     return resourceList(request, sortById(data.departments.filter((row) => matchesSearch(query.search, row.name)), query.sort));
   });
 
-  app.post('/departments', guarded, async (request, reply) => {
+  app.post('/departments', hrOnly(NAMED), async (request, reply) => {
     const body = bodyOf(request);
     const name = text(body.name);
     const errors = nameErrors(data.departments, name);
@@ -194,7 +212,7 @@ export async function organisationRoutes(app: FastifyInstance): Promise<void> {
     return { name: row.name, status: row.status, id: row.id };
   });
 
-  app.put<{ Params: { id: string } }>('/departments/:id', guarded, async (request, reply) => {
+  app.put<{ Params: { id: string } }>('/departments/:id', hrOnly(NAMED), async (request, reply) => {
     const row = data.departments.find((candidate) => candidate.id === integer(request.params.id));
     if (!row) return notFound(reply, 'Department');
     const body = bodyOf(request);
@@ -212,7 +230,7 @@ export async function organisationRoutes(app: FastifyInstance): Promise<void> {
     return resourceList(request, sortById(handbook.positions.filter((row) => matchesSearch(query.search, row.name)), query.sort));
   });
 
-  app.post('/positions', guarded, async (request, reply) => {
+  app.post('/positions', hrOnly(NAMED), async (request, reply) => {
     const body = bodyOf(request);
     const name = text(body.name);
     const errors = nameErrors(handbook.positions, name);
@@ -223,7 +241,7 @@ export async function organisationRoutes(app: FastifyInstance): Promise<void> {
     return positionAnswer(row);
   });
 
-  app.put<{ Params: { id: string } }>('/positions/:id', guarded, async (request, reply) => {
+  app.put<{ Params: { id: string } }>('/positions/:id', hrOnly(NAMED), async (request, reply) => {
     const row = handbook.positions.find((candidate) => candidate.id === integer(request.params.id));
     if (!row) return notFound(reply, 'Position');
     const body = bodyOf(request);
@@ -258,7 +276,7 @@ export async function organisationRoutes(app: FastifyInstance): Promise<void> {
     return scheduleItem(request, row);
   });
 
-  app.post('/schedules', guarded, async (request, reply) => {
+  app.post('/schedules', hrOnly(NAMED), async (request, reply) => {
     const body = bodyOf(request);
     const name = text(body.name);
     if (name === null) return refuse(reply, ['The name field is required.']);
@@ -269,7 +287,7 @@ export async function organisationRoutes(app: FastifyInstance): Promise<void> {
   });
 
   /** The days body replaces the schedule's days; its name and status go with them. */
-  app.post<{ Params: { id: string } }>('/schedules/:id/days', guarded, async (request, reply) => {
+  app.post<{ Params: { id: string } }>('/schedules/:id/days', hrOnly(SCHEDULE_DAYS), async (request, reply) => {
     const row = data.schedules.find((candidate) => candidate.id === integer(request.params.id));
     if (!row) return notFound(reply, 'Schedule');
     const body = bodyOf(request);

@@ -12,7 +12,9 @@ import {
   suppliersSeed,
   type ProductRow, type StorageOrderRow, type SupplierRow } from '../seed/procurement_seed';
 import { baseUrl, bodyOf, includes, nextId, now, queryOf } from '../request_parts';
-import { requireUser, userIdOf } from '../sessions';
+import { guard } from '../access';
+import { field, type Shape } from '../body_shape';
+import { userIdOf } from '../sessions';
 import { usersOf } from '../user_store';
 
 function integerOrNull(value: unknown): number | null {
@@ -22,6 +24,29 @@ function integerOrNull(value: unknown): number | null {
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
+
+const DRAFT: Shape = { type: field.text({ required: true }) };
+const COMPLETION: Shape = {
+  date: field.text(),
+  ...Object.fromEntries(['customer_id', 'storage_id', 'currency_id', 'nds', 'country_id', 'region_id', 'district_id'].map((key) => [key, field.integer()])),
+  comment: field.longText(),
+};
+const ADDED_PRODUCTS: Shape = {
+  products: field.listOf(field.object({ product_id: field.integer({ required: true, wrong: 'The selected product id is invalid.' }), quantity: field.integer(), price: field.number() }), {
+    required: true,
+    wrong: 'The products field is required.',
+  }),
+};
+const LINE: Shape = {
+  quantity: field.integer({ required: true, wrong: 'The quantity must be at least 1.' }),
+  price: field.number({ required: true, wrong: 'The price must be at least 0.' }),
+};
+const NEW_PRODUCT: Shape = {
+  name: field.text({ required: true }),
+  vendor_code: field.text({ required: true }),
+  ...Object.fromEntries(['category_id', 'brand_id', 'unit_id'].map((key) => [key, field.integer()])),
+  nominal_weight: field.number(),
+};
 
 /** A supplier as the customer list gives it: flat keys, its user, image and phones in camelCase. */
 function supplierJson(row: SupplierRow) {
@@ -94,7 +119,7 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
     const own = lines.filter((line) => line.order_id === row.id);
     return own.length ? own.reduce((sum, line) => sum + line.quantity * line.price, 0).toFixed(2) : row.total;
   };
-  const guarded = { preHandler: requireUser };
+  const guarded = guard(app, 'orders');
 
   const customerJson = (id: number | null) => {
     const supplier = suppliers.find((row) => row.id === id);
@@ -135,7 +160,7 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
   // Warehouses: short paged form, in the order they were made.
   app.get('/storages', guarded, async (request) => pagedShort(storages, pageRequest(queryOf(request))));
 
-  app.post('/storage-orders/draft', guarded, async (request, reply) => {
+  app.post('/storage-orders/draft', guard(app, 'orders', DRAFT), async (request, reply) => {
     const type = bodyOf(request).type;
     if (type !== 'local' && type !== 'foreign') return reply.code(422).send({ message: 'The selected type is invalid.' });
     const user = usersOf(app).find((row) => row.id === userIdOf(request));
@@ -164,7 +189,7 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
     return envelope({ employee_id, status, date, type, updated_at, created_at, id });
   });
 
-  app.put<{ Params: { id: string } }>('/storage-orders/:id/complete', guarded, async (request, reply) => {
+  app.put<{ Params: { id: string } }>('/storage-orders/:id/complete', guard(app, 'orders', COMPLETION), async (request, reply) => {
     const row = orders.find((order) => order.id === Number(request.params.id));
     if (!row) return reply.code(404).send({ message: 'Storage order not found.' });
     if (row.status !== 'draft') return reply.code(422).send({ message: 'The storage order is already completed.' });
@@ -201,7 +226,7 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
     return { ...page, data: page.data.map((row) => (withRelations ? productJson(row) : { ...productJson(row), category: undefined, brand: undefined, unit: undefined })) };
   });
 
-  app.post<{ Params: { id: string } }>('/storage-orders/:id/add-products', guarded, async (request, reply) => {
+  app.post<{ Params: { id: string } }>('/storage-orders/:id/add-products', guard(app, 'orders', ADDED_PRODUCTS), async (request, reply) => {
     const order = orderOf(request.params.id);
     if (!order) return reply.code(404).send({ message: 'Storage order not found.' });
     const entries = bodyOf(request).products;
@@ -223,7 +248,7 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
     return { ...answer, data: { ...orderJson(order, []), ...answer.data } };
   });
 
-  app.put<{ Params: { lineId: string } }>('/storage-orders/products/:lineId/update', guarded, async (request, reply) => {
+  app.put<{ Params: { lineId: string } }>('/storage-orders/products/:lineId/update', guard(app, 'orders', LINE), async (request, reply) => {
     const line = lines.find((row) => row.id === Number(request.params.lineId));
     if (!line) return reply.code(404).send({ message: 'Order line not found.' });
     const body = bodyOf(request);
@@ -243,7 +268,7 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
   });
 
   // The catalogue: a new product answers with itself (no envelope); a repeated code is refused.
-  app.post('/products', guarded, async (request, reply) => {
+  app.post('/products', guard(app, 'orders', NEW_PRODUCT), async (request, reply) => {
     const body = bodyOf(request);
     const name = textOrNull(body.name);
     const vendorCode = textOrNull(body.vendor_code);

@@ -1,4 +1,8 @@
+import { field, type Shape } from '../body_shape';
 import type { EmployeeRow } from '../seed/handbook_seed';
+
+/** The body of an update of responsibles: the deal's or task's whole new participant list. */
+export const RESPONSIBLES: Shape = { responsibles: field.listOf(field.integer(), { required: true }) };
 
 /**
  * The body's `responsibles` as employee ids, or the refusal's message: a list, not empty, of

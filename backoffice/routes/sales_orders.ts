@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { customersSeed } from '../seed/customers_seed';
+import { grants, guard, signedInUser, UNAUTHORIZED, type Gate } from '../access';
+import { field, type Shape } from '../body_shape';
 import { envelope, matchesSearch, pagedResource, pageRequest } from '../paging';
 import { baseUrl, bodyOf, integer, now, queryOf } from '../request_parts';
 import { salesOrdersSeed, salesProductsSeed, type SalesOrderCustomer, type SalesOrderRow, type SalesOrderStatus } from '../seed/sales_orders_seed';
@@ -7,6 +8,7 @@ import type { UserRow } from '../seed/users_seed';
 import { requireUser, userIdOf } from '../sessions';
 import { sharedStore } from '../shared_store';
 import { usersOf } from '../user_store';
+import { customersOf } from './customers';
 import { fileById } from './files';
 
 export interface SalesOrderData {
@@ -24,19 +26,20 @@ export function salesOrdersOf(app: FastifyInstance): SalesOrderData {
   });
 }
 
-const UNAUTHORIZED = { message: 'This action is unauthorized.' };
 const WRONG_STATUS = { message: 'Order status does not allow this action.' };
 const NOT_FOUND = { message: 'Order not found.' };
 
-type Role = 'crm' | 'manager' | 'driver';
-
-/** Only true and "1" grant a permission. */
-function grants(user: UserRow | undefined, role: Role): boolean {
-  const value = user?.permissions?.[role];
-  return value === true || value === '1';
-}
+type Role = Extract<Gate, 'crm' | 'manager' | 'driver'>;
 
 const inStatus = (...statuses: SalesOrderStatus[]) => (order: SalesOrderRow) => statuses.includes(order.status);
+
+const COMPLETION: Shape = { customer_id: field.integer(), order_date: field.text(), comment: field.longText() };
+const ADDED_PRODUCTS: Shape = { products: field.listOf(field.object({ b2c_product_id: field.integer({ required: true }) }), { required: true, wrong: 'The products field is required.' }) };
+const LINE: Shape = {
+  quantity: field.integer({ required: true, wrong: 'The quantity must be at least 1.' }),
+  price_per_unit: field.number({ required: true, wrong: 'The price per unit must be a number.' }),
+};
+const SIGNATURE: Shape = { customer_signature_id: field.integer() };
 
 /** Which orders each list tab holds, for the signed-in user. */
 const TABS: Record<'agent' | 'manager' | 'driver', { role: Role; tabs: Record<string, (order: SalesOrderRow, userId: number) => boolean> }> = {
@@ -79,12 +82,8 @@ function searchPage<T>(rows: readonly T[], page: number, perPage: number, url: s
 export async function salesOrderRoutes(app: FastifyInstance): Promise<void> {
   const data = salesOrdersOf(app);
   const guarded = { preHandler: requireUser };
-  const customers = customersSeed().customers;
 
-  const userOf = (request: FastifyRequest) => {
-    const id = userIdOf(request);
-    return usersOf(app).find((user) => user.id === id);
-  };
+  const userOf = (request: FastifyRequest) => signedInUser(app, request);
   const nameOf = (userId: number | null) => {
     const employee = usersOf(app).find((user) => user.id === userId)?.employee;
     return employee ? `${employee.first_name} ${employee.last_name}` : null;
@@ -184,13 +183,13 @@ export async function salesOrderRoutes(app: FastifyInstance): Promise<void> {
     return { data: detailJson(order), message: 'success', status_code: 200 };
   });
 
-  app.put('/b2c-orders/:id/complete', guarded, async (request, reply) => {
+  app.put('/b2c-orders/:id/complete', guard(app, null, COMPLETION), async (request, reply) => {
     const order = orderOf(request, reply);
     if (!order) return reply;
     if (order.agent_id !== userIdOf(request) || !inStatus('draft', 'manager')(order)) return refuse(reply, 422);
     const body = bodyOf(request);
     const customerId = integer(body.customer_id);
-    const known = customers.find((row) => row.id === customerId);
+    const known = customersOf(app).customers.find((row) => row.id === customerId);
     const customer: SalesOrderCustomer | null =
       customerId === null ? null : { id: customerId, name: known?.full_name ?? null, latitude: known?.latitude ?? null, longitude: known?.longitude ?? null };
     order.order_date = typeof body.order_date === 'string' && body.order_date !== '' ? body.order_date : now();
@@ -224,7 +223,7 @@ export async function salesOrderRoutes(app: FastifyInstance): Promise<void> {
     return linesJson(order);
   });
 
-  app.post('/b2c-orders/:id/add-products', guarded, async (request, reply) => {
+  app.post('/b2c-orders/:id/add-products', guard(app, null, ADDED_PRODUCTS), async (request, reply) => {
     const order = orderOf(request, reply);
     if (!order) return reply;
     if (!mayChange(order, userOf(request))) return refuse(reply, 422);
@@ -254,7 +253,7 @@ export async function salesOrderRoutes(app: FastifyInstance): Promise<void> {
     return { order, lineId: lineId! };
   };
 
-  app.put('/b2c-orders/products/:lineId/update', guarded, async (request, reply) => {
+  app.put('/b2c-orders/products/:lineId/update', guard(app, null, LINE), async (request, reply) => {
     const found = lineOrder(request, reply);
     if (!found) return reply;
     const body = bodyOf(request);
@@ -276,8 +275,8 @@ export async function salesOrderRoutes(app: FastifyInstance): Promise<void> {
   });
 
   /** An order's move: the role it needs, the status it starts from, and what else it checks. */
-  const action = (name: string, role: Role, from: SalesOrderStatus, move: (order: SalesOrderRow, request: FastifyRequest) => boolean) => {
-    app.post(`/b2c-orders/:id/${name}`, guarded, async (request, reply) => {
+  const action = (name: string, role: Role, from: SalesOrderStatus, move: (order: SalesOrderRow, request: FastifyRequest) => boolean, body?: Shape) => {
+    app.post(`/b2c-orders/:id/${name}`, guard(app, null, body), async (request, reply) => {
       const order = orderOf(request, reply);
       if (!order) return reply;
       if (!grants(userOf(request), role)) return refuse(reply, 403);
@@ -300,5 +299,5 @@ export async function salesOrderRoutes(app: FastifyInstance): Promise<void> {
     order.signature_id = file.id;
     order.status = 'driver_finished';
     return true;
-  });
+  }, SIGNATURE);
 }

@@ -2,9 +2,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { chatMessagesOf, chatStoreOf } from '../chat_store';
 import { envelope, pageRequest } from '../paging';
 import { handbookSeed } from '../seed/handbook_seed';
-import { dayFromToday, EMPLOYEES_WITHOUT_PHOTO, TASK_CUSTOMERS, taskRow, tasksSeed, type TaskRow } from '../seed/tasks_seed';
-import { employeeIdList, responsiblesAnswer } from './responsibles_update';
-import { issueToken, requireUser } from '../sessions';
+import { dayFromToday, EMPLOYEES_WITHOUT_PHOTO, taskRow, tasksSeed, type TaskRow } from '../seed/tasks_seed';
+import { customersOf } from './customers';
+import { employeeIdList, RESPONSIBLES, responsiblesAnswer } from './responsibles_update';
+import { guard } from '../access';
+import { field, type Shape } from '../body_shape';
+import { bearerOf, issueToken } from '../sessions';
+import { sharedStore } from '../shared_store';
 import type { RouteOptions } from './funnels';
 
 type Query = Record<string, unknown>;
@@ -15,6 +19,33 @@ interface TaskStore {
   nextId: number;
 }
 
+const taskStores = (app: FastifyInstance) => sharedStore(app, 'tasks', () => new Map<string, TaskStore>());
+
+/**
+ * The tasks a session works on, by its bearer token: made from the seed when it first asks, so
+ * that parallel tests never see each other's new tasks.
+ */
+export function taskStoreOf(app: FastifyInstance, bearer: string): TaskStore {
+  const stores = taskStores(app);
+  let store = stores.get(bearer);
+  if (!store) {
+    const tasks = tasksSeed();
+    store = { tasks, nextId: tasks.length + 1 };
+    stores.set(bearer, store);
+  }
+  return store;
+}
+
+const NEW_TASK: Shape = {
+  customer_id: field.integer({ required: true }),
+  company_name: field.text(),
+  message_type: field.text(),
+  description: field.longText(),
+  deadline: field.text({ required: true }),
+  status: field.text(),
+  responsibles: field.listOf(field.integer(), { required: true }),
+};
+
 const GROUPS = ['overdue', 'today', 'future', 'done'] as const;
 
 function queryOf(request: FastifyRequest): Query {
@@ -23,10 +54,6 @@ function queryOf(request: FastifyRequest): Query {
 
 function bodyOf(request: FastifyRequest): Body {
   return request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
-}
-
-function bearerOf(request: FastifyRequest): string {
-  return /^Bearer\s+(.+)$/i.exec((request.headers.authorization ?? '').trim())?.[1].trim() ?? '';
 }
 
 /** Ids from "4,9,12"; the empty text gives none (no filter). */
@@ -54,19 +81,10 @@ function groupOf(row: TaskRow, today: string): (typeof GROUPS)[number] {
  * other's new tasks.
  */
 export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {}): Promise<void> {
-  const guarded = { preHandler: requireUser };
+  const guarded = guard(app, 'crm');
   const { employees, positions } = handbookSeed();
-  const stores = new Map<string, TaskStore>();
-  const storeOf = (request: FastifyRequest): TaskStore => {
-    const token = bearerOf(request);
-    let store = stores.get(token);
-    if (!store) {
-      const tasks = tasksSeed();
-      store = { tasks, nextId: tasks.length + 1 };
-      stores.set(token, store);
-    }
-    return store;
-  };
+  const storeOf = (request: FastifyRequest): TaskStore => taskStoreOf(app, bearerOf(request));
+  const customerOf = (id: number) => customersOf(app).customers.find((customer) => customer.id === id);
 
   const responsibleJson = (row: TaskRow, employeeId: number, include: string[]) => {
     const employee = employees.find((candidate) => candidate.id === employeeId);
@@ -99,9 +117,9 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
     return envelope(Object.fromEntries(GROUPS.map((group) => [group, rows.filter((row) => groupOf(row, today) === group).map((row) => taskJson(row, include))])));
   });
 
-  app.post('/sales-tasks', guarded, async (request, reply) => {
+  app.post('/sales-tasks', guard(app, 'crm', NEW_TASK), async (request, reply) => {
     const body = bodyOf(request);
-    const customer = TASK_CUSTOMERS.find((candidate) => candidate.id === body.customer_id);
+    const customer = customerOf(body.customer_id as number);
     if (!customer) return reply.code(422).send({ message: 'The selected customer id is invalid.' });
     const responsibles = Array.isArray(body.responsibles) ? body.responsibles.filter((id): id is number => typeof id === 'number') : [];
     if (responsibles.length === 0) return reply.code(422).send({ message: 'The responsibles field is required.' });
@@ -135,7 +153,7 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
   };
 
   const customerJson = (customerId: number) => {
-    const customer = TASK_CUSTOMERS.find((candidate) => candidate.id === customerId);
+    const customer = customerOf(customerId);
     if (!customer) return null;
     const { phones, region_id, district_id, email, ...fields } = customer;
     void region_id;
@@ -201,7 +219,7 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
     return plainTask(row);
   });
 
-  app.post<{ Params: { id: string } }>('/sales-tasks/:id/update-responsibles', guarded, async (request, reply) => {
+  app.post<{ Params: { id: string } }>('/sales-tasks/:id/update-responsibles', guard(app, 'crm', RESPONSIBLES), async (request, reply) => {
     const row = findTask(request);
     if (!row) return reply.code(404).send(notFound);
     const ids = employeeIdList(bodyOf(request).responsibles, employees);
@@ -221,7 +239,7 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
       const tasks = Array.from({ length: count }, (_, index) =>
         taskRow(index + 1, (index % 6) + 1, ['Звонок', 'Встреча', 'Другое'][index % 3], `Задача ${index + 1}`, dayFromToday(offsets[index % 4]), index % 4 === 3, [2, 5, 9, 12, 4, 7].slice(0, 1 + (index % 6))),
       );
-      stores.set(token, { tasks, nextId: count + 1 });
+      taskStores(app).set(token, { tasks, nextId: count + 1 });
       return { token };
     });
   }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { envelope, matchesSearch, pagedFlat, pageRequest, sortById } from '../paging';
+import { guard } from '../access';
 import { requireUser, userIdOf } from '../sessions';
 import type { MarkRow } from '../seed/users_seed';
 import { marksOf } from '../timepad_store';
@@ -37,7 +38,7 @@ export async function timepadRoutes(app: FastifyInstance): Promise<void> {
     return envelope(mine.map((mark) => ({ ...mark, created_at: mark.date_time, updated_at: mark.date_time })));
   });
 
-  app.get('/timepad/get-employee-timepads', { preHandler: requireUser }, async (request, reply) => {
+  app.get('/timepad/get-employee-timepads', guard(app, 'hr'), async (request, reply) => {
     const query = queryOf(request);
     const month = monthOf(query);
     if (!month) return reply.code(422).send(BAD_MONTH);

@@ -26,8 +26,8 @@ export interface FunnelRow {
   responsibles: number[];
 }
 
-/** The customers the deals can belong to: the customer list's seed. */
-export const FUNNEL_CUSTOMERS: readonly CustomerRow[] = customersSeed().customers;
+/** The seed's customers, whose names the seeded deals carry. */
+const FUNNEL_CUSTOMERS: readonly CustomerRow[] = customersSeed().customers;
 
 /** stage, customer id, description, deadline (or null), responsibles. */
 const deals: Array<[StageKey, number, string | null, string | null, number[]]> = [

@@ -74,7 +74,7 @@ export interface EmployeeRow {
   fired_by: number | null;
   company_id: number;
   department_id: number;
-  position_id: number;
+  position_id: number | null;
   deleted_at: string | null;
   created_at: string;
   updated_at: string;

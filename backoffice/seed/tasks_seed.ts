@@ -25,8 +25,8 @@ export interface TaskRow {
   responsibles: number[];
 }
 
-/** The customers a task can belong to: the customer list's seed. */
-export const TASK_CUSTOMERS = customersSeed().customers;
+/** The seed's customers, whose names the seeded tasks carry. */
+const TASK_CUSTOMERS = customersSeed().customers;
 
 const STAMP = '2024-01-15T09:00:00.000000Z';
 

@@ -48,7 +48,6 @@ export interface UserRow {
   positions: PositionRow[];
   /** The last attendance mark, or null. */
   state: MarkRow | null;
-  ws_token: string;
 }
 
 const PERMISSION_KEYS = ['crm', 'main', 'sales', 'orders', 'finance', 'storage', 'agent', 'manager', 'driver', 'timepad'] as const;
@@ -78,7 +77,6 @@ const users: UserRow[] = [
     employee: { id: 1, first_name: 'Алишер', last_name: 'Каримов', third_name: 'Бахтиёрович', date_of_birth: '1985-01-10', employment_date: '2020-01-01', company_id: 1, department_id: 1, position_id: 1, photo: true },
     positions: [SALES_MANAGER, HR],
     state: mark(101, 1, 'in', '2024-03-05 08:07:00'),
-    ws_token: 'ws-user-1',
   },
   {
     id: 2,
@@ -90,7 +88,6 @@ const users: UserRow[] = [
     employee: { id: 2, first_name: 'Дилноза', last_name: 'Юсупова', third_name: 'Рустамовна', date_of_birth: '1986-02-11', employment_date: '2021-02-01', company_id: 1, department_id: 2, position_id: 2, photo: true },
     positions: [SALES_MANAGER],
     state: mark(102, 2, 'in', '2024-03-05T03:07:00.000000Z'),
-    ws_token: 'ws-user-2',
   },
   {
     id: 3,
@@ -102,7 +99,6 @@ const users: UserRow[] = [
     employee: { id: 3, first_name: 'Бобур', last_name: 'Рахимов', third_name: 'Анварович', date_of_birth: '1987-03-12', employment_date: '2022-03-01', company_id: 1, department_id: 2, position_id: 3, photo: false },
     positions: [SALES_AGENT],
     state: mark(103, 3, 'out', '2024-03-05 18:30:00', 'До завтра'),
-    ws_token: 'ws-user-3',
   },
   {
     id: 5,
@@ -114,7 +110,6 @@ const users: UserRow[] = [
     employee: { id: 5, first_name: 'Нигора', last_name: 'Азимова', third_name: 'Фарходовна', date_of_birth: '1989-05-14', employment_date: '2020-05-01', company_id: 1, department_id: 3, position_id: 5, photo: false },
     positions: [ACCOUNTANT],
     state: null,
-    ws_token: 'ws-user-5',
   },
   {
     id: 6,
@@ -126,7 +121,6 @@ const users: UserRow[] = [
     employee: { id: 6, first_name: 'Жасур', last_name: 'Исмоилов', third_name: 'Улугбекович', date_of_birth: '1990-06-15', employment_date: '2021-06-01', company_id: 1, department_id: 4, position_id: 4, photo: false },
     positions: [DRIVER],
     state: null,
-    ws_token: 'ws-user-6',
   },
 ];
 

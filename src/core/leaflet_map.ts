@@ -14,6 +14,7 @@ interface ClusterGroup extends L.FeatureGroup {
 }
 interface MarkerCluster extends L.Marker {
   getAllChildMarkers(): L.Marker[];
+  getChildCount(): number;
 }
 type ClusterGroupOptions = {
   chunkedLoading: boolean;
@@ -103,7 +104,10 @@ export function openLeafletMap(element: HTMLElement, options: MapOptions): MapHa
     const itemOf = new Map<L.Marker, I>();
     const clusterOf = (group: MarkerCluster): Cluster<I> => ({
       id: String(L.stamp(group)),
-      items: group.getAllChildMarkers().map((child) => itemOf.get(child)!),
+      count: group.getChildCount(),
+      get items() {
+        return group.getAllChildMarkers().map((child) => itemOf.get(child)!);
+      },
       position: fromLeaflet(group.getLatLng()),
     });
     const group = new ClusterGroupClass({
@@ -119,7 +123,7 @@ export function openLeafletMap(element: HTMLElement, options: MapOptions): MapHa
       const marker = L.marker(toLeaflet(position), { keyboard: false });
       itemOf.set(marker, item);
       const id = String(L.stamp(marker));
-      const single: Cluster<I> = { id, items: [item], position };
+      const single: Cluster<I> = { id, count: 1, items: [item], position };
       marker.setIcon(leafletIcon(layer.icon(single)));
       marker.on('click', () => layer.onTap(single));
       children.push(marker);

@@ -31,6 +31,9 @@ export interface MapMarker {
 /** A group of nearby items as the clustering shows them: one item is a cluster too. */
 export interface Cluster<I> {
   readonly id: string;
+  /** How many items the group holds; known without reading them. */
+  readonly count: number;
+  /** The items themselves, gathered when read (a tap), not for every badge drawn. */
   readonly items: readonly I[];
   readonly position: LatLng;
 }

@@ -12,6 +12,7 @@ import {
   type DragStartEvent,
 } from '@dnd-kit/core';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import './drag_board.css';
 
 /** Why 500 ms: a quick touch is a tap, and a short swipe scrolls the board; only a held finger lifts a card. */
 const LONG_PRESS_MS = 500;
@@ -65,9 +66,8 @@ export function DragBoard({ onDragStart, onDrop, renderDragged, children }: {
 /** One item that a long press lifts. */
 export function DragItem({ id, children }: { id: string; children: ReactNode }) {
   const { setNodeRef, listeners, attributes } = useDraggable({ id });
-  // The browser's own long-press menu and text selection would fight the lift.
   return (
-    <div ref={setNodeRef} {...listeners} {...attributes} role={undefined} tabIndex={undefined} data-drag-item={id} style={{ touchAction: 'manipulation', WebkitTouchCallout: 'none', userSelect: 'none' }}>
+    <div ref={setNodeRef} {...listeners} {...attributes} role={undefined} tabIndex={undefined} data-drag-item={id} className="kit-drag-item">
       {children}
     </div>
   );

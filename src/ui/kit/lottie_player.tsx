@@ -1,9 +1,15 @@
-import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
+import type { LottieHandle } from 'lottie-react';
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { usePageInfo } from './page_info';
 
 // Loaded with the first animation: the player is heavy and no first screen needs it.
 const Lottie = lazy(() => import('./lottie_light').then((module) => ({ default: module.LottieLight })));
 
-/** Plays a JSON animation, loaded on demand; the box keeps its size while it loads. */
+/**
+ * Plays a JSON animation, loaded on demand; the box keeps its size while it loads. A looping
+ * animation waits while its page is not on top: a covered page shows nothing, so its frames
+ * would only take the main thread from the page above.
+ */
 export function LottiePlayer({ load, width, height, loop = true, label, style, name }: {
   load: () => Promise<unknown>;
   width?: string | number;
@@ -16,6 +22,13 @@ export function LottiePlayer({ load, width, height, loop = true, label, style, n
 }) {
   const [data, setData] = useState<object | null>(null);
   const [drawn, setDrawn] = useState(false);
+  const handle = useRef<LottieHandle>(null);
+  const { isTop } = usePageInfo();
+  useEffect(() => {
+    if (!drawn || !loop) return;
+    if (isTop) handle.current?.play();
+    else handle.current?.pause();
+  }, [drawn, loop, isTop]);
   useEffect(() => {
     let live = true;
     load().then(
@@ -40,7 +53,7 @@ export function LottiePlayer({ load, width, height, loop = true, label, style, n
     >
       {data && (
         <Suspense fallback={null}>
-          <Lottie src={data} loop={loop} autoplay subscriptions={{ ready: () => setDrawn(true) }} style={{ width: '100%', height: '100%' }} />
+          <Lottie src={data} loop={loop} autoplay lottieRef={handle} subscriptions={{ ready: () => setDrawn(true) }} style={{ width: '100%', height: '100%' }} />
         </Suspense>
       )}
     </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import './global_text.css';
 
 export type TextOverflow = 'wrap' | 'ellipsis' | 'clip';
 
@@ -30,24 +31,19 @@ export function GlobalText({
 }) {
   const lines = maxLines ?? (overflow === 'ellipsis' ? 1 : undefined);
   const cut = overflow === 'ellipsis' ? 'ellipsis' : 'clip';
-  const clamp: CSSProperties =
-    lines === 1
-      ? { whiteSpace: 'pre', overflow: 'hidden', textOverflow: cut }
-      : lines
-        ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: cut, whiteSpace: 'pre-wrap' }
-        : { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' };
+  // The parts every text shares are classes; only what varies is written on the element.
+  const shape = lines === 1 ? 'g-text g-text--line' : lines ? 'g-text g-text--lines' : 'g-text g-text--wrap';
   return (
     <span
+      className={shape}
       style={{
-        fontFamily: "'Inter', system-ui, sans-serif",
         color,
         fontSize,
         fontWeight,
-        textAlign,
-        textDecoration: decoration === 'underline' ? 'underline' : 'none',
-        display: 'block',
-        minWidth: 0,
-        ...clamp,
+        ...(textAlign !== 'start' ? { textAlign } : {}),
+        ...(decoration === 'underline' ? { textDecoration: 'underline' } : {}),
+        ...(lines && lines > 1 ? { WebkitLineClamp: lines } : {}),
+        ...(lines && cut === 'ellipsis' ? { textOverflow: 'ellipsis' } : {}),
         ...style,
       }}
     >

@@ -113,7 +113,7 @@ export function FieldCore(props: FieldCoreProps) {
     [maskRef, focusNode],
   );
 
-  useAutoGrow(elementRef, !singleLine, maxLines);
+  useAutoGrow(elementRef, !singleLine, maxLines, text);
 
   const edit = (value: string) => {
     mask?.update(value);
@@ -167,7 +167,7 @@ export function FieldCore(props: FieldCoreProps) {
           autoComplete={passwordMode ? 'current-password' : undefined}
         />
       ) : (
-        <textarea {...common} rows={1} />
+        <textarea {...common} className="g-field__input g-field__input--grow" rows={1} style={maxLines ? ({ '--g-field-max-lines': String(maxLines) } as CSSProperties) : undefined} />
       )}
       {passwordMode ? (
         <button
@@ -217,24 +217,33 @@ function runAction(action: TextInputAction, element: HTMLElement) {
 }
 
 /** A text area as tall as its lines, up to `maxLines` (no limit without it), then scrolling. */
-function useAutoGrow(ref: { current: HTMLElement | null }, active: boolean, maxLines: number | undefined) {
-  const [, setWidth] = useState(0);
+/** Whether the browser sizes a text area to its text by itself. */
+const sizesByItself = typeof CSS !== 'undefined' && CSS.supports('field-sizing', 'content');
+
+/**
+ * A multi-line field grows with its text up to `maxLines`. Where the browser sizes the field
+ * to its content (`field-sizing`, in the stylesheet) nothing is measured; elsewhere the height
+ * is measured again only when the text or the width changed, never on every render.
+ */
+function useAutoGrow(ref: { current: HTMLElement | null }, active: boolean, maxLines: number | undefined, text: string) {
+  const measured = active && !sizesByItself;
+  const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!active || !(element instanceof HTMLTextAreaElement)) return;
+    if (!measured || !(element instanceof HTMLTextAreaElement)) return;
     element.style.height = 'auto';
     const lineHeight = parseFloat(getComputedStyle(element).lineHeight) || 20;
     const limit = maxLines ? lineHeight * maxLines : Number.POSITIVE_INFINITY;
     const wanted = Math.max(element.scrollHeight, lineHeight);
     element.style.height = `${Math.min(wanted, limit)}px`;
     element.style.overflowY = wanted > limit + 1 ? 'auto' : 'hidden';
-  });
+  }, [ref, measured, maxLines, text, width]);
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!active || !element || typeof ResizeObserver === 'undefined') return;
+    if (!measured || !element || typeof ResizeObserver === 'undefined') return;
     // A change of width rewraps the text: measure again.
     const observer = new ResizeObserver((records) => setWidth(Math.round(records[0]?.contentRect.width ?? 0)));
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref, active]);
+  }, [ref, measured]);
 }

@@ -22,13 +22,13 @@ const SHOWN = 0.4;
 
 /** A cluster's badge: 125 px with its count, 75 px without text for one customer. */
 function badgeOf(cluster: Cluster<PlaceModel>) {
-  const many = cluster.items.length > 1;
+  const many = cluster.count > 1;
   const size = many ? GROUP_SIZE : SINGLE_SIZE;
-  return { url: markerBitmap(size, many ? String(cluster.items.length) : undefined), width: size * SHOWN, height: size * SHOWN, label: many ? String(cluster.items.length) : 'Клиент' };
+  return { url: markerBitmap(size, many ? String(cluster.count) : undefined), width: size * SHOWN, height: size * SHOWN, label: many ? String(cluster.count) : 'Клиент' };
 }
 
 function onTap(cluster: Cluster<PlaceModel>) {
-  if (cluster.items.length === 1) {
+  if (cluster.count === 1) {
     const [point] = cluster.items;
     void NavigationService.instance.navigateMyScreen(customerInformationRoute(point.entity), point.id);
   }

@@ -1,5 +1,5 @@
 import { locationOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
 import { GetCustomerBloc } from '../../../presentation/crm/get_customer_bloc';
 import {
@@ -22,6 +22,7 @@ import { useNavigator } from '../../kit/page_stack';
 import { CircularProgressIndicator } from '../../kit/progress_indicator';
 import { RefreshController, RefreshList } from '../../kit/refresh_list';
 import { useSheet } from '../../kit/sheet';
+import { useStableHandler } from '../../kit/stable_handler';
 import { showFailureToast } from '../../widgets/failure_toast';
 import { GlobalErrorWidget } from '../../widgets/global_error_widgets';
 import { GlobalActionButton } from '../../widgets/global_action_button';
@@ -65,10 +66,10 @@ export function CrmClientScreen() {
     else bloc.add(new GetCustomerFilterNextEvent());
   };
 
-  const open = (customer: CustomerListItem, index: number) => {
+  const open = useStableHandler((customer: CustomerListItem, index: number) => {
     setMarked(index);
     void NavigationService.instance.navigateMyScreen(customerInformationRoute(customer.entity), customer.id);
-  };
+  });
 
   const data = state.data ?? [];
   const loading = state.status === Status.loading;
@@ -104,7 +105,7 @@ export function CrmClientScreen() {
         {data.length > 0 || loading ? (
           <div style={{ padding: `0 ${w(16)} ${h(16)}` }}>
             {data.map((customer, index) => (
-              <CustomerTile key={customer.id ?? `row-${index}`} index={index} customer={customer} marked={index === marked} onTap={() => open(customer, index)} />
+              <CustomerTile key={customer.id ?? `row-${index}`} index={index} customer={customer} marked={index === marked} onOpen={open} />
             ))}
           </div>
         ) : state.status === Status.fail ? (
@@ -124,11 +125,12 @@ export function CrmClientScreen() {
   );
 }
 
-function CustomerTile({ index, customer, marked, onTap }: { index: number; customer: CustomerListItem; marked: boolean; onTap: () => void }) {
+/** A row drawn again only when its own customer, place or mark changes, not when a page is added. */
+const CustomerTile = memo(function CustomerTile({ index, customer, marked, onOpen }: { index: number; customer: CustomerListItem; marked: boolean; onOpen: (customer: CustomerListItem, index: number) => void }) {
   return (
-    <div data-row={index} data-marked={marked || undefined} style={{ marginTop: h(10) }}>
+    <div data-row={index} data-marked={marked || undefined} className="kit-list-row" style={{ marginTop: h(10) }}>
       <InkWell
-        onTap={onTap}
+        onTap={() => onOpen(customer, index)}
         style={{
           display: 'block',
           width: '100%',
@@ -145,4 +147,4 @@ function CustomerTile({ index, customer, marked, onTap }: { index: number; custo
       </InkWell>
     </div>
   );
-}
+});

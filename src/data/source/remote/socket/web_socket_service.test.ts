@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { listenForTests } from '../../../../../backoffice/listen_for_tests';
 import { buildBackoffice } from '../../../../../backoffice/server';
+import { chatTokenForTests } from '../../../../../backoffice/sessions';
 import { ChatResponse } from './chat_response';
 import { WebSocketService } from './web_socket_service';
 
@@ -27,7 +28,10 @@ beforeAll(async () => {
 afterAll(() => backoffice.close());
 afterEach(() => services.splice(0).forEach((service) => service.close()));
 
-function funnelChat(id: number, token = 'ws-user-1'): WebSocketService {
+/** A chat token of a fresh session of the admin, who may open every chat. */
+const adminChatToken = () => chatTokenForTests(1);
+
+function funnelChat(id: number, token = adminChatToken()): WebSocketService {
   const service = new WebSocketService(id, { webSocket: WebSocket, url: wsUrl });
   services.push(service);
   service.createFunnelChatService(token);
@@ -53,13 +57,14 @@ function collect(service: WebSocketService): ChatResponse[] {
 
 describe('WebSocketService', () => {
   it('connects to "/ws" with token, type and the id key, in this order', async () => {
-    funnelChat(15);
+    const token = adminChatToken();
+    funnelChat(15, token);
     await until(async () => (await peers(15)) === 1);
-    expect(seenUrls.at(-1)).toBe('/ws?token=ws-user-1&type=sales_funnel&sales_funnel_id=15');
+    expect(seenUrls.at(-1)).toBe(`/ws?token=${token}&type=sales_funnel&sales_funnel_id=15`);
   });
 
   it('sends a text with quotes and a line break as one JSON frame; every stream gets the echo', async () => {
-    const service = funnelChat(21);
+    const service = funnelChat(11);
     const first = collect(service);
     const second = collect(service);
     const text = 'Он сказал: "да"\nи ушёл \\ всё';
@@ -72,46 +77,47 @@ describe('WebSocketService', () => {
   });
 
   it('skips frames that are not JSON objects readable as messages and delivers the next one', async () => {
-    const service = funnelChat(22);
+    const service = funnelChat(12);
     const seen = collect(service);
-    await until(async () => (await peers(22)) === 1);
+    await until(async () => (await peers(12)) === 1);
     for (const frame of ['not json', '[1,2]', '{"employee_id":"7"}', '{"send_at":"yesterday"}', '{"message":"ok","message_id":5.0}']) {
-      await post('/__test/chat/push', { type: 'sales_funnel', id: 22, frame });
+      await post('/__test/chat/push', { type: 'sales_funnel', id: 12, frame });
     }
     await until(() => seen.length === 1);
     expect(seen[0]).toMatchObject({ message: 'ok', messageId: 5 });
   });
 
   it('reconnects after a drop and keeps feeding the same streams; close ends it for good', async () => {
-    const service = funnelChat(23);
+    const service = funnelChat(13);
     const seen = collect(service);
-    await until(async () => (await peers(23)) === 1);
-    const connects = () => seenUrls.filter((url) => url.endsWith('sales_funnel_id=23')).length;
-    await post('/__test/chat/drop', { type: 'sales_funnel', id: 23 });
-    await until(async () => connects() === 2 && (await peers(23)) === 1, 2000);
-    await post('/__test/chat/push', { type: 'sales_funnel', id: 23, frame: '{"message":"after"}' });
+    await until(async () => (await peers(13)) === 1);
+    const connects = () => seenUrls.filter((url) => url.endsWith('sales_funnel_id=13')).length;
+    await post('/__test/chat/drop', { type: 'sales_funnel', id: 13 });
+    await until(async () => connects() === 2 && (await peers(13)) === 1, 2000);
+    await post('/__test/chat/push', { type: 'sales_funnel', id: 13, frame: '{"message":"after"}' });
     await until(() => seen.length === 1);
     service.close();
-    await until(async () => (await peers(23)) === 0);
-    await post('/__test/chat/push', { type: 'sales_funnel', id: 23, frame: '{"message":"late"}' });
+    await until(async () => (await peers(13)) === 0);
+    await post('/__test/chat/push', { type: 'sales_funnel', id: 13, frame: '{"message":"late"}' });
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(await peers(23)).toBe(0);
+    expect(await peers(13)).toBe(0);
     expect(seen.map((message) => message.message)).toEqual(['after']);
   });
 
   it('refuses a second connect', () => {
-    const service = funnelChat(24);
-    expect(() => service.createTaskChatService('ws-user-1')).toThrow();
+    const service = funnelChat(14);
+    expect(() => service.createTaskChatService(adminChatToken())).toThrow();
   });
 
   it('a task chat frame carries its own type and id key', async () => {
     const service = new WebSocketService(9, { webSocket: WebSocket, url: wsUrl });
     services.push(service);
-    service.createTaskChatService('ws-user-2');
+    const token = chatTokenForTests(2);
+    service.createTaskChatService(token);
     const seen = collect(service);
     service.sendMessageTasks('задача');
     await until(() => seen.length === 1);
-    expect(seenUrls.at(-1)).toBe('/ws?token=ws-user-2&type=sales_task&sales_task_id=9');
+    expect(seenUrls.at(-1)).toBe(`/ws?token=${token}&type=sales_task&sales_task_id=9`);
     expect(seen[0]).toMatchObject({ message: 'задача', employeeId: 2 });
   });
 });

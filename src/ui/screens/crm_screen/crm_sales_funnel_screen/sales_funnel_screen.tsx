@@ -24,6 +24,7 @@ import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalText } from '../../../widgets/global_text';
 import { CrmGlobalBottomSheet } from '../widgets/crm_global_bottom_sheet';
 import { SalesFunnelWhiteContainerWidget } from './widgets/sales_funnel_white_container_widget';
+import './sales_funnel_screen.css';
 
 type Columns = readonly Negotiation[][];
 
@@ -201,6 +202,17 @@ function DealCard({ deal, onTap }: { deal: Negotiation; onTap?: () => void }) {
   );
 }
 
+/** A deal on the board, drawn again only when the deal itself or its column changes. */
+const FunnelCard = memo(function FunnelCard({ deal, stage, onOpen }: { deal: Negotiation; stage: BoardStage; onOpen: (deal: Negotiation, stage: BoardStage) => void }) {
+  return (
+    <div className="funnel-card">
+      <DragItem id={String(deal.id ?? -1)}>
+        <DealCard deal={deal} onTap={() => onOpen(deal, stage)} />
+      </DragItem>
+    </div>
+  );
+});
+
 /** One stage: the header in the stage colour with its count, then the cards, which take drops. */
 const FunnelColumn = memo(function FunnelColumn({ stage, deals, onOpen }: { stage: BoardStage; deals: readonly Negotiation[]; onOpen: (deal: Negotiation, stage: BoardStage) => void }) {
   return (
@@ -215,13 +227,7 @@ const FunnelColumn = memo(function FunnelColumn({ stage, deals, onOpen }: { stag
         data-drop-area={stage.key}
         style={{ background: stage.color, borderRadius: `0 0 ${r(8)} ${r(8)}`, padding: r(4), minHeight: deals.length === 0 ? h(60) : undefined, overflowY: 'auto', flex: '0 1 auto' }}
       >
-        {deals.map((deal) => (
-          <div key={deal.id ?? -1} style={{ margin: r(8) }}>
-            <DragItem id={String(deal.id ?? -1)}>
-              <DealCard deal={deal} onTap={() => onOpen(deal, stage)} />
-            </DragItem>
-          </div>
-        ))}
+        {deals.map((deal) => <FunnelCard key={deal.id ?? -1} deal={deal} stage={stage} onOpen={onOpen} />)}
       </div>
     </DropColumn>
   );

@@ -23,6 +23,7 @@ import { CrmGlobalBottomSheet } from '../widgets/crm_global_bottom_sheet';
 import { SalesTaskWhiteContainerWidget } from './widgets/sales_task_white_container_widget';
 import { SalesTasksTopContainerWidget } from './widgets/sales_tasks_top_container_widget';
 import { taskTypeColor } from './widgets/task_type_color';
+import './crm_sales_tasks_screen.css';
 
 type Columns = readonly (readonly OverdueTaskModel[])[];
 
@@ -147,7 +148,7 @@ const TaskColumn = memo(function TaskColumn({ id, title, color: background, task
         style={{ background, borderRadius: `0 0 ${r(8)} ${r(8)}`, height: tasks.length === 0 ? h(20) : undefined, overflowY: 'auto', overscrollBehaviorY: 'auto', flex: '0 1 auto', padding: tasks.length === 0 ? 0 : r(4) }}
       >
         {tasks.map((task, index) => (
-          <div key={task.id ?? `task-${index}`} style={{ margin: r(8) }}>
+          <div key={task.id ?? `task-${index}`} className="task-card">
             <SalesTaskWhiteContainerWidget
               companyName={task.companyName ?? ''}
               description={task.description ?? ''}

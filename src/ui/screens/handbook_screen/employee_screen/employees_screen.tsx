@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useBloc } from '../../../../core/bloc_react';
 import { EmployeesBloc, employeeFullName, employeeStatusText, type EmployeeItemData } from '../../../../presentation/handbook/employees_bloc';
 import { EmployeeLoadDataEvent, EmployeeLoadNextPageEvent, EmployeeSearchEvent, EmployeeSearchNextEvent, type EmployeesEvent } from '../../../../presentation/handbook/employees_event';
@@ -9,6 +9,7 @@ import { h, r, sp, w } from '../../../kit/design_frame';
 import { InkWell } from '../../../kit/ink_well';
 import { NetworkImage } from '../../../kit/network_image';
 import { useNavigator } from '../../../kit/page_stack';
+import { useStableHandler } from '../../../kit/stable_handler';
 import { GlobalText } from '../../../widgets/global_text';
 import { OrgListView, type OrgListEvents, type OrgListGestures } from '../organisation/widgets/org_list_view';
 import { useEditRowMenu } from '../organisation/widgets/org_rows';
@@ -39,12 +40,13 @@ function DetailRow({ caption, value }: { caption: string; value: string }) {
  * One employee: photo, full name and position; a tap unfolds the phone, the schedule and the
  * status. The icon opens the menu whose "Редактировать" opens the edit form.
  */
-export function EmployeeItem({ index, employee, onEdit }: { index: number; employee: EmployeeItemData; onEdit: (id: number) => void }) {
+/** A row drawn again only when its own employee or place changes, not when a page is added. */
+export const EmployeeItem = memo(function EmployeeItem({ index, employee, onEdit }: { index: number; employee: EmployeeItemData; onEdit: (id: number) => void }) {
   const [expanded, setExpanded] = useState(false);
   const rowMenu = useEditRowMenu();
   const url = employee.image?.url;
   return (
-    <div data-row={index} data-employee={employee.id ?? undefined} style={{ marginTop: h(10), background: '#ffffff', borderRadius: r(8), boxShadow: '0 1px 4px 1px rgb(33 150 243 / 15%)' }}>
+    <div data-row={index} data-employee={employee.id ?? undefined} className="kit-list-row" style={{ marginTop: h(10), background: '#ffffff', borderRadius: r(8), boxShadow: '0 1px 4px 1px rgb(33 150 243 / 15%)' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(12)} ${w(16)}` }}>
         <InkWell onTap={() => setExpanded(!expanded)} label={employeeFullName(employee)} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: w(12), textAlign: 'start' }}>
           <span style={{ width: AVATAR, height: AVATAR, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
@@ -76,12 +78,15 @@ export function EmployeeItem({ index, employee, onEdit }: { index: number; emplo
       )}
     </div>
   );
-}
+});
 
 /** "Сотрудники": search, paging, "+" to the create form and the menu to the edit form. */
 export function EmployeesScreen() {
   const bloc = useBloc(EmployeesBloc);
   const navigator = useNavigator();
+  const edit = useStableHandler(async (id: number) => {
+    if (typeof (await navigator.pushNamed(Routes.editEmployee, id)) === 'boolean') bloc.add(events.load());
+  });
   return (
     <OrgListView
       screen="employees"
@@ -98,9 +103,7 @@ export function EmployeesScreen() {
           key={employee.id ?? `row-${index}`}
           index={index}
           employee={employee}
-          onEdit={async (id) => {
-            if (typeof (await navigator.pushNamed(Routes.editEmployee, id)) === 'boolean') bloc.add(events.load());
-          }}
+          onEdit={edit}
         />
       )}
     />

@@ -293,11 +293,11 @@ describe('HandbookRepository commands', () => {
 
 describe('HandbookRepository upload', () => {
   it('sends one part "attach" under the file\u2019s own name', async () => {
-    const answer = await repository.sendImage(new File(['abc'], 'photo_1.jpg', { type: 'image/jpeg' }));
+    const answer = await repository.sendImage(new File([new Uint8Array([0xff, 0xd8, 0xff])], 'photo_1.jpg', { type: 'image/jpeg' }));
     const request = lastRequest();
     expect(request).toMatchObject({ method: 'POST', url: '/api/v1/filemanager/upload' });
     expect(request.contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(answer).toMatchObject({ originalName: 'photo_1.jpg', size: 3, mime: 'application/octet-stream', extension: 'jpg' });
+    expect(answer).toMatchObject({ originalName: 'photo_1.jpg', size: 3, mime: 'image/jpeg', extension: 'jpg' });
     expect(answer.id).toEqual(expect.any(Number));
   });
 

@@ -194,7 +194,7 @@ describe('employee commands', () => {
     expect(lastRequest()).toMatchObject({ method: 'PUT', url: `/api/v1/employees/${id}`, body: { first_name: 'Тимур', gender: 'male', status: 'inactive', roles: [], salary_type: 'fixed' } });
     expect(edited).toMatchObject({ id, status: 'inactive', user: { wsToken: expect.any(String) } });
 
-    const error = await repository.createEmployee(CreateEmployeeRequest.create({ phone: '998901112233', gender: 'male', salaryType: 'fixed', status: 'active' })).catch((caught: unknown) => caught);
+    const error = await repository.createEmployee(CreateEmployeeRequest.create({ firstName: 'Тимур', lastName: 'Второй', phone: '998901112233', gender: 'male', salaryType: 'fixed', status: 'active' })).catch((caught: unknown) => caught);
     expect((error as HttpClientError).bodyMessage).toBe('The phone has already been taken.');
   });
 });

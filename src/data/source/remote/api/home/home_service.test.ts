@@ -46,7 +46,7 @@ describe('HomeService against the stand-in', () => {
     expect(data?.employee?.image?.url).toMatch(/\/api\/v1\/media\/avatar\/1\.svg$/);
     expect(data?.workSchedule?.workTime).toBe('09:00-18:00');
     expect(data?.state).toMatchObject({ type: 'in', dateTime: '2024-03-05 08:07:00' });
-    expect(data?.wsToken).toBe('ws-user-1');
+    expect(data?.wsToken).toMatch(/^[0-9a-f]{48}$/);
     expect(isHr(data?.positions)).toBe(true);
     expect(granted(data?.permissions)).toHaveLength(10);
   });

@@ -4,12 +4,13 @@ import { DateTime } from '../../../../../core/date_time';
 import { formatDate } from '../../../../../utils/date_utils';
 import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';
-import { color, h, r, sp, w } from '../../../../kit/design_frame';
+import { color, h, sp, w } from '../../../../kit/design_frame';
 import { NetworkImage } from '../../../../kit/network_image';
 import { CircularProgressIndicator } from '../../../../kit/progress_indicator';
 import { GlobalErrorWidget, type ShownFailure } from '../../../../widgets/global_error_widgets';
 import { GlobalText } from '../../../../widgets/global_text';
 import { RetryButton } from '../../../../widgets/retry_button';
+import './chat_message_list.css';
 
 /** Why: older pages are asked for once the top is this near, and not more often than this. */
 const ASK_DISTANCE_PX = 100;
@@ -136,7 +137,7 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, onLo
     <div
       ref={scroller}
       data-chat-list="true"
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse', padding: `${h(8)} ${w(16)}`, gap: h(10) }}
+      className="chat-list"
     >
       {messages.map((message, index) => (
         <MessageWithSeparator
@@ -166,7 +167,7 @@ const MessageWithSeparator = memo(function MessageWithSeparator({ message, own, 
 }) {
   // Column-reverse: the separator comes after the row in the markup to stand above it.
   return (
-    <div style={{ display: 'flex', flexDirection: 'column-reverse', gap: h(10), flexShrink: 0 }}>
+    <div className="chat-entry">
       <MessageRow message={message} own={own} stamps={stamps} />
       {separated && <DaySeparator text={formatDate(message.sendAt ?? NO_SEND_AT)} />}
     </div>
@@ -178,15 +179,15 @@ function MessageRow({ message, own, stamps }: { message: ChatResponse; own: bool
   const datePart = own ? stamps.own(sendAt) : stamps.other(sendAt);
   const timePart = message.sendAt ? `${sendAt.hour}:${sendAt.minute}` : '';
   const stamp = (
-    <span data-stamp="true" style={{ display: 'inline-flex', alignItems: 'baseline', whiteSpace: 'pre' }}>
+    <span data-stamp="true" className="chat-stamp">
       <GlobalText text={datePart} color={AppColors.caption} fontSize={sp(12)} fontWeight={600} />
       <GlobalText text={timePart} color={AppColors.caption} fontSize={sp(12)} fontWeight={400} />
     </span>
   );
   const picture = <SenderPicture url={message.employeeImage} />;
   return (
-    <div data-message={message.messageId ?? ''} data-own={own ? 'true' : 'false'} style={{ display: 'flex', flexDirection: 'column', alignItems: own ? 'flex-end' : 'flex-start', gap: h(6) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+    <div data-message={message.messageId ?? ''} data-own={own ? 'true' : 'false'} className={own ? 'chat-message chat-message--own' : 'chat-message'}>
+      <div className="chat-message__head">
         {own ? (
           <>
             {stamp}
@@ -199,7 +200,7 @@ function MessageRow({ message, own, stamps }: { message: ChatResponse; own: bool
           </>
         )}
       </div>
-      <div data-bubble="true" style={{ maxWidth: '80%', borderRadius: r(8), padding: `${h(8)} ${w(12)}`, background: own ? AppColors.outline : AppColors.fill }}>
+      <div data-bubble="true" className="chat-message__bubble">
         <GlobalText text={message.message ?? 'no message'} color={own ? AppColors.white : OTHER_TEXT} fontSize={sp(14)} fontWeight={400} />
       </div>
     </div>
@@ -210,7 +211,7 @@ function MessageRow({ message, own, stamps }: { message: ChatResponse; own: bool
 function SenderPicture({ url }: { url: string | null }) {
   const size = w(32);
   return (
-    <span style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', flexShrink: 0, display: 'inline-flex', background: 'transparent' }}>
+    <span className="chat-sender">
       {url ? <NetworkImage url={url} width={size} height={size} fallback={null} /> : <AppImage src="assets/images/profile_picture.png" width={size} height={size} fit="cover" />}
     </span>
   );

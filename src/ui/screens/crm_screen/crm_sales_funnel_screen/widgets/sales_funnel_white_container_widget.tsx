@@ -2,11 +2,10 @@ import type { DateTime } from '../../../../../core/date_time';
 import { formatDate } from '../../../../../utils/date_utils';
 import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';
-import { h, r, sp, w } from '../../../../kit/design_frame';
+import { sp, w } from '../../../../kit/design_frame';
 import { InkWell } from '../../../../kit/ink_well';
 import { GlobalText } from '../../../../widgets/global_text';
-
-const pill = { background: AppColors.fill, borderRadius: r(4), padding: `${h(2)} ${w(6)}`, alignSelf: 'flex-start', maxWidth: '100%' } as const;
+import './sales_funnel_white_container_widget.css';
 
 /**
  * The card of one deal on the board: company, description and deadline. The board fills the
@@ -20,16 +19,13 @@ export function SalesFunnelWhiteContainerWidget({ companyName, description, dead
   onTap?: () => void;
 }) {
   return (
-    <InkWell
-      onTap={onTap}
-      style={{ width: w(220), display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(6), background: AppColors.white, borderRadius: r(5), padding: `${h(8)} ${w(10)}`, textAlign: 'start' }}
-    >
-      <span style={pill}>
+    <InkWell onTap={onTap} className="funnel-card-body">
+      <span className="funnel-card-body__pill">
         <GlobalText text={companyName} color={AppColors.emphasis} fontSize={sp(12)} fontWeight={600} />
       </span>
       <GlobalText text={description} color={AppColors.typed} fontSize={sp(12)} fontWeight={400} />
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(6) }}>
-        <span style={pill}>
+      <span className="funnel-card-body__foot">
+        <span className="funnel-card-body__pill">
           <GlobalText text={formatDate(deadline)} color={AppColors.emphasis} fontSize={sp(12)} fontWeight={600} />
         </span>
         <AppImage src="assets/svg/calendar_icon.svg" width={w(18)} />

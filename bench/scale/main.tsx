@@ -1,0 +1,238 @@
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import './scale.css';
+
+/**
+ * The reference page of `npm run bench:scale`: the screens of the scale cases drawn the way a
+ * plain React page would (memoised rows with stable handlers, uncontrolled inputs, plain
+ * Leaflet with the same cluster plugin), from the same answers of the same server as the
+ * application. The benchmark opens a case with `window.__reference.open(kind, setting)`.
+ */
+interface Setting { api: string; token: string; path: string }
+type Row = Record<string, unknown>;
+
+const fetchJson = async (setting: Setting, path: string): Promise<Record<string, unknown>> => {
+  const answer = await fetch(`${setting.api}${path}`, { headers: { Authorization: `Bearer ${setting.token}`, Accept: 'application/json' } });
+  return answer.json() as Promise<Record<string, unknown>>;
+};
+const withPage = (path: string, page: number) => `${path}${path.includes('?') ? '&' : '?'}page=${page}`;
+const texts = (row: Row) => Object.values(row).filter((value): value is string => typeof value === 'string');
+const titleOf = (row: Row) => String(row.full_name ?? row.name ?? row.description ?? row.message ?? [row.first_name, row.last_name].filter(Boolean).join(' '));
+
+/** Calls `onSeen` whenever the element comes into view of its scrolling box (keyed by the row count, so that a page too short to scroll asks on). */
+function Sentinel({ onSeen }: { onSeen: () => void }) {
+  const element = useRef<HTMLDivElement>(null);
+  const latest = useRef(onSeen);
+  latest.current = onSeen;
+  useEffect(() => {
+    const observer = new IntersectionObserver((entries) => entries.some((entry) => entry.isIntersecting) && latest.current());
+    observer.observe(element.current!);
+    return () => observer.disconnect();
+  }, []);
+  return <div ref={element} style={{ height: 1 }} />;
+}
+
+/** Pages of a paged answer, the next one asked when the end comes into view. */
+function usePages(setting: Setting, lastPageOf: (answer: Record<string, unknown>) => number) {
+  const [rows, setRows] = useState<Row[]>([]);
+  const state = useRef({ page: 0, last: Infinity, loading: false });
+  const next = useCallback(() => {
+    const now = state.current;
+    if (now.loading || now.page >= now.last) return;
+    now.loading = true;
+    void fetchJson(setting, withPage(setting.path, now.page + 1)).then((answer) => {
+      now.page++;
+      now.last = lastPageOf(answer);
+      now.loading = false;
+      setRows((shown) => [...shown, ...(answer.data as Row[])]);
+    });
+  }, [setting, lastPageOf]);
+  useEffect(next, [next]);
+  return { rows, next };
+}
+
+const ListRow = memo(function ListRow({ row, onTap }: { row: Row; onTap: (id: unknown) => void }) {
+  const [, second] = texts(row).filter((text) => text !== titleOf(row));
+  return (
+    <div className="row" data-row onClick={() => onTap(row.id)}>
+      <b>{titleOf(row)}</b>
+      <span>{second}</span>
+    </div>
+  );
+});
+
+const flatLastPage = (answer: Record<string, unknown>) => Number(answer.last_page ?? 1);
+const metaLastPage = (answer: Record<string, unknown>) => Number((answer.meta as Row | undefined)?.last_page ?? 1);
+const noTap = () => undefined;
+
+function PagedList({ setting }: { setting: Setting }) {
+  const { rows, next } = usePages(setting, flatLastPage);
+  return (
+    <div className="screen">
+      <div className="bar">Список</div>
+      <div className="scroll" data-list>
+        {rows.map((row) => <ListRow key={String(row.id)} row={row} onTap={noTap} />)}
+        <Sentinel key={rows.length} onSeen={next} />
+      </div>
+    </div>
+  );
+}
+
+const Message = memo(function Message({ row }: { row: Row }) {
+  return (
+    <div className={row.employee_id === 1 ? 'message own' : 'message'} data-message>
+      {String(row.message ?? '')}
+      <small>{String(row.send_at ?? '')}</small>
+    </div>
+  );
+});
+
+function Chat({ setting }: { setting: Setting }) {
+  const { rows, next } = usePages(setting, metaLastPage);
+  return (
+    <div className="screen">
+      <div className="bar">Чат</div>
+      <div className="chat" data-chat-list>
+        {rows.map((row) => <Message key={String(row.id ?? row.message_id)} row={row} />)}
+        <Sentinel key={rows.length} onSeen={next} />
+      </div>
+    </div>
+  );
+}
+
+const Line = memo(function Line({ row, onChange }: { row: Row; onChange: (id: unknown, field: 'quantity' | 'price', value: number) => void }) {
+  return (
+    <div className="line" data-line>
+      <span>{String(row.name)}</span>
+      <input aria-label="Количество товара" inputMode="numeric" defaultValue={String(row.quantity)} onChange={(event) => onChange(row.id, 'quantity', Number(event.target.value) || 0)} />
+      <input aria-label="Валюта и цена за 1 ед.товара" inputMode="numeric" defaultValue={String(row.price_per_unit)} onChange={(event) => onChange(row.id, 'price', Number(event.target.value) || 0)} />
+    </div>
+  );
+});
+
+function Basket({ setting }: { setting: Setting }) {
+  const [rows, setRows] = useState<Row[]>([]);
+  const amounts = useRef(new Map<unknown, { quantity: number; price: number }>());
+  const [total, setTotal] = useState(0);
+  const sum = () => [...amounts.current.values()].reduce((all, line) => all + line.quantity * line.price, 0);
+  useEffect(() => {
+    void fetchJson(setting, setting.path).then((answer) => {
+      const lines = answer.data as Row[];
+      for (const line of lines) amounts.current.set(line.id, { quantity: Number(line.quantity), price: Number(line.price_per_unit) });
+      setRows(lines);
+      setTotal(sum());
+    });
+  }, [setting]);
+  const onChange = useCallback((id: unknown, field: 'quantity' | 'price', value: number) => {
+    amounts.current.get(id)![field] = value;
+    setTotal(sum());
+  }, []);
+  return (
+    <div className="screen">
+      <div className="bar">Корзина</div>
+      <div className="scroll">{rows.map((row) => <Line key={String(row.id)} row={row} onChange={onChange} />)}</div>
+      <div className="total">{total} UZS</div>
+    </div>
+  );
+}
+
+const Card = memo(function Card({ row, onLift }: { row: Row; onLift: (row: Row, event: React.PointerEvent) => void }) {
+  return (
+    <div className="card" data-drag-item={String(row.id)} onPointerDown={(event) => onLift(row, event)}>
+      <b>{titleOf(row)}</b>
+      <div>{String(row.company_name ?? '')}</div>
+    </div>
+  );
+});
+
+const Column = memo(function Column({ stage, rows, onLift }: { stage: string; rows: Row[]; onLift: (row: Row, event: React.PointerEvent) => void }) {
+  return (
+    <section className="column" data-drop-column={stage}>
+      <header data-count={stage}>{rows.length}</header>
+      <div className="cards" data-drop-area={stage}>{rows.map((row) => <Card key={String(row.id)} row={row} onLift={onLift} />)}</div>
+    </section>
+  );
+});
+
+/** Columns of cards; a long press lifts a card, a ghost follows the finger and the drop moves it. */
+function Board({ setting }: { setting: Setting }) {
+  const [columns, setColumns] = useState<Record<string, Row[]>>({});
+  const ghost = useRef<HTMLDivElement>(null);
+  const [lifted, setLifted] = useState<Row | null>(null);
+  useEffect(() => {
+    void fetchJson(setting, setting.path).then((answer) => setColumns(answer.data as Record<string, Row[]>));
+  }, [setting]);
+  const onLift = useCallback((row: Row, down: React.PointerEvent) => {
+    const start = { x: down.clientX, y: down.clientY };
+    let dragging = false;
+    const timer = window.setTimeout(() => {
+      dragging = true;
+      setLifted(row);
+    }, 500);
+    const move = (event: PointerEvent) => {
+      if (!dragging) return;
+      ghost.current?.style.setProperty('transform', `translate(${event.clientX - 140}px, ${event.clientY - 30}px)`);
+      const area = document.elementFromPoint(event.clientX, event.clientY)?.closest('.board');
+      if (area && event.clientX > window.innerWidth - 20) area.scrollLeft += 20;
+    };
+    const up = (event: PointerEvent) => {
+      window.clearTimeout(timer);
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      if (!dragging) return;
+      setLifted(null);
+      const target = document.elementFromPoint(event.clientX, event.clientY)?.closest<HTMLElement>('[data-drop-column]')?.dataset.dropColumn;
+      if (!target || (event.clientX === start.x && event.clientY === start.y)) return;
+      setColumns((now) => {
+        const from = Object.keys(now).find((stage) => now[stage].includes(row))!;
+        if (from === target) return now;
+        void fetch(`${setting.api}/sales-funnels/${String(row.id)}/change-stage`, { method: 'POST', headers: { Authorization: `Bearer ${setting.token}`, 'Content-Type': 'application/json' }, body: JSON.stringify({ stage: target }) });
+        return { ...now, [from]: now[from].filter((one) => one !== row), [target]: [row, ...(now[target] ?? [])] };
+      });
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+  }, [setting]);
+  return (
+    <div className="screen">
+      <div className="bar">Воронка</div>
+      <div className="board" data-board="columns">
+        {Object.entries(columns).map(([stage, rows]) => <Column key={stage} stage={stage} rows={rows} onLift={onLift} />)}
+      </div>
+      {lifted && <div className="ghost card" ref={ghost} data-dragging="true"><b>{titleOf(lifted)}</b></div>}
+    </div>
+  );
+}
+
+function CustomerMap({ setting }: { setting: Setting }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let gone = false;
+    let remove = () => {};
+    void (async () => {
+      const [L, answer] = await Promise.all([import('./leaflet_cluster'), fetchJson(setting, setting.path)]);
+      if (gone) return;
+      remove = L.drawClusteredMap(box.current!, answer.data as Row[]);
+    })();
+    return () => {
+      gone = true;
+      remove();
+    };
+  }, [setting]);
+  return (
+    <div className="screen">
+      <div className="bar">Карта</div>
+      <div className="map" ref={box} data-map="customers" />
+    </div>
+  );
+}
+
+const screens: Record<string, (props: { setting: Setting }) => ReactNode> = { list: PagedList, chat: Chat, basket: Basket, board: Board, map: CustomerMap };
+const root = createRoot(document.getElementById('root')!);
+(window as unknown as { __reference: unknown }).__reference = {
+  open(kind: string, setting: Setting) {
+    const Screen = screens[kind];
+    root.render(<Screen key={Math.random()} setting={setting} />);
+  },
+};
+document.body.dataset.ready = 'true';
