@@ -90,17 +90,17 @@ for (const form of FORMS) {
         completions.push(route.request().postData() ?? '');
         answer = () => route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message: 'Укажите поставщика' }) });
       });
-      page.on('request', (request) => console.log('REQ', request.method(), request.url()));
       const screen = await open(page, form);
-      await expect(screen.getByRole('button').filter({ hasText: 'Выберите товар' })).toBeVisible();
-      const add = screen.getByRole('button', { name: 'Добавить' });
-      // Wait until the draft came: without it "Добавить" has nothing to complete.
+      // "Добавить" before the draft came has nothing to complete: tapped until the completion goes out.
+      const add = screen.getByRole('button', { name: /^(Добавить|\.\.\.)$/ });
       await expect.poll(async () => {
-        await add.evaluate((button) => {
-          for (let tap = 0; tap < 3; tap++) (button as HTMLElement).click();
-        });
+        await add.click();
         return completions.length;
       }).toBe(1);
+      // Three synchronous clicks while it is on its way send nothing more.
+      await add.evaluate((button) => {
+        for (let tap = 0; tap < 3; tap++) (button as HTMLElement).click();
+      });
       await page.waitForTimeout(300);
       expect(completions).toHaveLength(1);
       await answer!();

@@ -60,11 +60,11 @@ test('the district picker of a region finds its districts past a first search pa
   const picker = await pushRoute(page, '/select_district_screen', 15);
   await expect(picker.locator('[data-row]').first()).toBeVisible();
   await picker.getByPlaceholder('Найти Район').fill('район');
+  const searched = () => districts.filter((request) => query(request).search === 'район');
+  await expect.poll(() => pages(searched())).toEqual(['1', '2']);
   await expect(picker.getByText('Карасайский район')).toBeVisible();
   await expect(picker.getByText('Талгарский район')).toBeVisible();
   await expect(picker.getByText(/Ташкентский район/)).toHaveCount(0);
-  const searched = districts.filter((request) => query(request).search === 'район');
-  expect(pages(searched).slice(0, 2)).toEqual(['1', '2']);
 
   await picker.getByPlaceholder('Найти Район').fill('tumani');
   await expect(topPage(page).locator('[data-empty-list], [data-empty]')).toBeVisible();

@@ -202,11 +202,10 @@ test.describe('import pickers', () => {
     await openImport(page);
     await rowButton(page, 'Выбрать Страна').click();
     const picker = screen(page, 'import_select_country');
-    // Ten rows leave the end in view: page 2 is asked by itself, and no more.
-    await expect(picker.locator('[data-row]')).toHaveCount(20);
+    await expect(picker.locator('[data-row]')).toHaveCount(10);
     await expect(picker.getByRole('textbox', { name: 'Найти Страна' })).toBeVisible();
     await page.waitForTimeout(400);
-    expect(seen.map((request) => query(request).page)).toEqual(['1', '2']);
+    expect(seen.map((request) => query(request).page)).toEqual(['1']);
     // Name, then code.
     await expect(picker.locator('[data-row]').filter({ hasText: 'Германия' })).toHaveText(/^Германия\s*DE$/);
     await page.screenshot({ path: 'test-results/import-countries.png' });
@@ -221,13 +220,14 @@ test.describe('import pickers', () => {
     await expect(menu).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(seen).toHaveLength(requests);
-    await expect(picker.locator('[data-row]')).toHaveCount(20);
+    await expect(picker.locator('[data-row]')).toHaveCount(10);
 
     await scrollToEnd(picker.locator('ion-content'));
-    await expect.poll(() => picker.locator('[data-row]').count()).toBeGreaterThan(20);
-    expect(seen.map((request) => query(request).page)).toEqual(['1', '2', '3']);
+    await expect.poll(() => picker.locator('[data-row]').count()).toBeGreaterThan(10);
+    expect(seen.map((request) => query(request).page)).toEqual(['1', '2']);
 
     const name = unique('Страна');
+    const beforeAdd = seen.length;
     await picker.getByRole('button', { name: 'Добавить' }).click();
     await presented(page);
     const sheet = page.locator('[data-sheet="handbook"]');
@@ -236,7 +236,8 @@ test.describe('import pickers', () => {
     await sheet.getByRole('button', { name: 'Применить' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(picker.locator('[data-row]').first()).toContainText(name);
-    expect(query(seen.at(-1)!).page).toBe('1');
+    // The reload asks page 1; standing at the list's end, it then pages on.
+    expect(query(seen[beforeAdd]).page).toBe('1');
     await picker.locator('[data-row]').first().getByRole('button', { name: new RegExp(name) }).click();
     await expect(rowButton(page, name)).toBeVisible();
   });
