@@ -21,28 +21,29 @@ test.describe('handbook home', () => {
 test.describe('paging', () => {
   test('asks for page 1, then each next page by pull-down and scroll-end until last_page, then nothing more', async ({ page }) => {
     const seen = recordRequests(page, '/districts');
-    const answers: Array<{ page: number; lastPage: number; total: number }> = [];
-    page.on('response', async (response) => {
-      if (!response.url().includes('/api/v1/districts')) return;
-      const body = (await response.json()) as { current_page: number; last_page: number; total: number };
-      answers.push({ page: body.current_page, lastPage: body.last_page, total: body.total });
-    });
+    // Each page's answer, read from its own request once it has come.
+    const answerOf = async (request: Request) => (await (await request.response())!.json()) as { current_page: number; last_page: number; total: number };
     const { top } = await openRoute(page, '/district_screen');
     const list = top.locator('[data-list="Район"]');
     // Ten rows leave the end in view: page 2 is asked by itself.
     await expect(rows(top)).toHaveCount(20);
     expect(query(seen[0])).toEqual({ per_page: '10', page: '1', sort: '-id' });
-    const lastPage = answers[0].lastPage;
+    const lastPage = (await answerOf(seen[0])).last_page;
     expect(lastPage).toBeGreaterThanOrEqual(4);
 
-    await pullDown(page, list);
+    await pullDown(page, list, seen);
     await expect(rows(top)).toHaveCount(30);
+    let total = 0;
     for (let number = 4; number <= lastPage; number++) {
       await scrollToEnd(list);
       await expect.poll(() => seen.length).toBe(number);
-      await expect.poll(() => answers.length).toBe(number);
+      const answer = await answerOf(seen[number - 1]);
+      expect(answer.current_page).toBe(number);
+      total = answer.total;
+      // The next scroll-end comes once this page is drawn.
+      await expect(rows(top)).toHaveCount(Math.min(number * 10, total));
     }
-    await expect(rows(top)).toHaveCount(answers.at(-1)!.total);
+    await expect(rows(top)).toHaveCount(total);
     expect(seen.map((request) => query(request).page)).toEqual(Array.from({ length: lastPage }, (_, index) => String(index + 1)));
 
     await pullDown(page, list);
@@ -191,7 +192,7 @@ test.describe('failures', () => {
       await expect(top.getByText('Произошла ошибка')).toBeVisible();
       await expect(top.locator('[data-progress="centred"]')).toHaveCount(0);
       failing = false;
-      await pullDown(page, top.locator('[data-list="Валюты"]'));
+      await pullDown(page, top.locator('[data-list="Валюты"]'), recordRequests(page, '/currencies'));
       await expect.poll(() => rows(top).count()).toBeGreaterThanOrEqual(10);
       expect(await toastLog(page)).toEqual([text]);
     });

@@ -113,7 +113,7 @@ test.describe('employee accounting', () => {
     await expect(first.locator('[data-mark-employee]')).not.toHaveText('');
 
     const list = screen.locator('[data-list="Учет сотрудников"]');
-    await pullDown(page, list);
+    await pullDown(page, list, asked);
     await expect(rows(screen)).toHaveCount(30);
     await scrollToEnd(list);
     await pullDown(page, list);

@@ -29,7 +29,6 @@ import { AppColors } from '../../kit/app_colors';
 import { h, r, sp, w } from '../../kit/design_frame';
 import { InkWell } from '../../kit/ink_well';
 import { useNavigator } from '../../kit/page_stack';
-import type { Navigator } from '../../../utils/navigation_service';
 import { CenteredProgressIndicator, CircularProgressIndicator } from '../../kit/progress_indicator';
 import { useSheet } from '../../kit/sheet';
 import { GlobalAppBarBack } from '../../widgets/global_app_bar_back';
@@ -46,6 +45,7 @@ import { CrmGlobalBottomSheet } from './widgets/crm_global_bottom_sheet';
 import { MapCard, PositionMap } from './widgets/position_map';
 import { NoLocationPanel } from '../../widgets/no_location_panel';
 import { phonesToSend } from './widgets/phone_slots';
+import { useInFlight } from '../../kit/in_flight';
 
 /** A save needs the device position: what the form says when it could not be read. */
 export const POSITION_NEEDED_TEXT = 'Для сохранения клиента нужно местоположение устройства';
@@ -71,7 +71,6 @@ interface AddFormKind<E extends object> {
     save(input: CustomerAddInput): E;
   };
   openPhones(open: SheetOpener, phoneList: Phone[], bloc: Bloc<E, CustomerAddState>): void;
-  closeOnSuccess(navigator: Navigator): void;
   failText(state: CustomerAddState): string;
 }
 
@@ -94,7 +93,6 @@ const legalKind: AddFormKind<object> = {
     save: (input) => new LegalCustomerAddScreenButtonIsClickEvent(input),
   },
   openPhones: (open, list, bloc) => CrmGlobalBottomSheet.showCrmEntityClientPhoneNumberBottomSheet(open, list, bloc as unknown as LegalCustomerAddBloc),
-  closeOnSuccess: (navigator) => navigator.pop(),
   failText: () => 'Fail',
 };
 
@@ -114,7 +112,6 @@ const privateKind: AddFormKind<object> = {
     save: (input) => new PrivateClientAddEventButtonIsClickEvent(input),
   },
   openPhones: (open, list, bloc) => CrmGlobalBottomSheet.showCrmPrivateClientPhoneNumberBottomSheet(open, list, bloc as unknown as PhysicalCustomerAddBloc),
-  closeOnSuccess: (navigator) => navigator.pop(true),
   failText: (state) => state.errorMessage ?? 'Fail',
 };
 
@@ -165,7 +162,8 @@ function CustomerAddForm<E extends object>({ kind, bloc, phoneList }: { kind: Ad
     if (next.status === previous.status) return;
     if (next.status === Status.success) {
       setSaving(false);
-      kind.closeOnSuccess(navigator);
+      // Closed with true: the list it was opened from reads its rows again.
+      navigator.pop(true);
     } else if (next.status === Status.fail) {
       setSaving(false);
       MyMessenger.messenger(next.positionNeeded ? POSITION_NEEDED_TEXT : kind.failText(next), FAIL_RED);
@@ -191,11 +189,12 @@ function CustomerAddForm<E extends object>({ kind, bloc, phoneList }: { kind: Ad
   };
 
   const possible = kind.canSave({ name, email, inn }, state.image !== null);
-  const save = () => {
+  const write = useInFlight();
+  const save = () => write(() => {
     if (!possible || saving || typeof region?.id !== 'number' || typeof district?.id !== 'number') return;
     setSaving(true);
-    bloc.add(kind.events.save({ fullName: name, phones: phonesToSend(state.lsPhoneNumbers), email, inn, regionId: region.id, districtId: district.id }));
-  };
+    return bloc.add(kind.events.save({ fullName: name, phones: phonesToSend(state.lsPhoneNumbers), email, inn, regionId: region.id, districtId: district.id }));
+  });
 
   const firstPhone = state.lsPhoneNumbers[0]?.phone;
   const saveArea = <SaveArea possible={possible} saving={saving} onSave={save} />;

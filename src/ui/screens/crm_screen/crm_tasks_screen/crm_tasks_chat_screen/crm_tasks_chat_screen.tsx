@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc_react';
 import { TasksChatBloc } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_bloc';
-import { DeleteTaskByIdEvent, DoneTaskByIdEvent, TasksChatLoadDataEvent, TasksChatLoadNextPageEvent, TasksChatSendMessageEvent } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_event';
+import {
+  DeleteTaskByIdEvent,
+  DoneTaskByIdEvent,
+  TasksChatLoadDataEvent,
+  TasksChatLoadNextPageEvent,
+  TasksChatParticipantsChangedEvent,
+  TasksChatSendMessageEvent,
+} from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_event';
 import type { TasksChatState } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_state';
 import { Routes } from '../../../../../utils/route_names';
 import { DateTime } from '../../../../../core/date_time';
@@ -19,10 +26,12 @@ import { MyMessenger } from '../../../../widgets/global_snackbar_widget';
 import { useChatFailureToast } from '../../chat_screen/widgets/chat_failure';
 import { TASK_STAMPS } from '../../chat_screen/widgets/chat_message_list';
 import { ChatPage } from '../../chat_screen/widgets/chat_page';
+import { useParticipantsChange } from '../../chat_screen/widgets/use_participants_change';
 import { EnlargedPhoto, ParticipantsDialog, type ChatParticipant } from '../../chat_screen/widgets/chat_participants';
 import { ShowMenuItemWidget } from '../../chat_screen/widgets/show_menu_item_widget';
 import { TaskDeleteDialog } from './task_delete_dialog';
 import { TasksChatTopWidgets } from './tasks_chat_top_widgets';
+import { useInFlight } from '../../../../kit/in_flight';
 
 /** What a delete meanwhile is told while a make-done is on its way. */
 export const COMPLETING_TEXT = 'Задача переносится в завершенные';
@@ -67,6 +76,8 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
     if (deleted || done) closePage(true);
   });
 
+  // Completing and deleting share one mark: one of them per gesture, and each once.
+  const write = useInFlight();
   const header = headerValues(state);
   const participants: readonly ChatParticipant[] = state.responsibleTaskModel ?? [];
 
@@ -83,12 +94,16 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
   const tellCompleting = () => MyMessenger.messenger(COMPLETING_TEXT, AppColors.primary);
   const deleteTask = () => {
     if (completing()) tellCompleting();
-    else void bloc.add(new DeleteTaskByIdEvent(taskId));
+    else write(() => bloc.add(new DeleteTaskByIdEvent(taskId)));
   };
   const confirmDelete = () => {
     if (completing()) tellCompleting();
     else void dialog.show<void>((close) => <TaskDeleteDialog onNo={() => close()} onYes={deleteTask} />);
   };
+
+  const openParticipants = useParticipantsChange();
+  const changeParticipants = () =>
+    openParticipants(Routes.taskChangeByIdResponsible, { employeId: bloc.state.lsEmployeeId ?? [], taskId }, (ids) => void bloc.add(new TasksChatParticipantsChangedEvent(ids)));
 
   const showMenu = () =>
     void openMenu(MENU_PLACE, (close) => (
@@ -96,9 +111,9 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
         bloc={bloc}
         onParticipant={() => {
           close();
-          void NavigationService.instance.navigateMyScreen(Routes.taskChangeByIdResponsible, { employeId: bloc.state.lsEmployeeId ?? [], taskId });
+          void changeParticipants();
         }}
-        onDone={() => void bloc.add(new DoneTaskByIdEvent(taskId))}
+        onDone={() => write(() => bloc.add(new DoneTaskByIdEvent(taskId)))}
         onDelete={confirmDelete}
       />
     ));
