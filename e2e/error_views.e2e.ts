@@ -77,3 +77,26 @@ for (const card of CARDS) {
     });
   }
 }
+
+/** The baskets of a sales order and of a purchase: lines that could not be read are no empty basket. */
+const BASKETS: readonly LoadingScreen[] = [
+  { name: 'the sales-order basket', route: '/create_agent_document_products_screen', argument: 26, request: '**/api/v1/b2c-orders/26/get-selected-products', loaded: (top) => top.getByText('Общая сумма:') },
+  { name: 'the purchase basket', route: '/purchasing_add_product_screen', argument: 1, request: /\/api\/v1\/storage-orders\/1\?/, loaded: (top) => top.getByText('Общая сумма:') },
+];
+
+for (const basket of BASKETS) {
+  for (const failure of LOAD_FAILURES) {
+    test(`${basket.name} whose lines fail to load (${failure.name}) shows the error view, not "У вас не выбранных товаров"; "Повторить" reads them`, async ({ page }) => {
+      const failing = await failWhile(page, basket.request, failure.answer);
+      const top = await open(page, basket);
+      const view = await expectErrorView(top, failure.text);
+      await expect(top.getByText('У вас не выбранных товаров')).toHaveCount(0);
+      await expect(top.getByText('Общая сумма:')).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      failing.stop();
+      await view.getByRole('button', { name: 'Повторить' }).click();
+      await expect(basket.loaded(topPage(page))).toBeVisible();
+      await expect(top.locator('[data-error-view]')).toHaveCount(0);
+    });
+  }
+}
