@@ -237,7 +237,7 @@ test.describe('import pickers', () => {
     await expect(sheet).toHaveCount(0);
     await expect(picker.locator('[data-row]').first()).toContainText(name);
     // The reload asks page 1; standing at the list's end, it then pages on.
-    expect(query(seen[beforeAdd]).page).toBe('1');
+    expect(query(seen.slice(beforeAdd).find((request) => request.method() === 'GET')!).page).toBe('1');
     await picker.locator('[data-row]').first().getByRole('button', { name: new RegExp(name) }).click();
     await expect(rowButton(page, name)).toBeVisible();
   });
