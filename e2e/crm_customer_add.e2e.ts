@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
 import { pick, routeLog, SAMARKAND, sheetOf } from './crm_helpers';
-import { openRoute, presented, pullDown, rows, unique } from './handbook_helpers';
+import { openRoute, presented, rows, unique } from './handbook_helpers';
 
 test.use({ geolocation: { latitude: 41.311081, longitude: 69 }, permissions: ['geolocation'] });
 // A whole form is filled in each test, through two pickers, a sheet and a photo.
@@ -100,9 +100,9 @@ test.describe('adding a legal customer', () => {
       district_id: 26,
     });
     await expect(form).toHaveCount(0);
+    // The list reads its first page again by itself; other tests add customers at the same
+    // time, and the new one is among the newest.
     const list = topPage(page).locator('[data-screen="crm-client"]');
-    await pullDown(page, list.locator('[data-list="Клиенты"]'));
-    // Other tests add customers at the same time: the new one is among the newest.
     await expect(rows(list).filter({ hasText: name })).toHaveCount(1);
   });
 

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
-import { pick, SAMARKAND, sheetOf } from './crm_helpers';
+import { newCustomer, pick, SAMARKAND, sheetOf } from './crm_helpers';
 import { adminToken, api, openRoute, presented, unique } from './handbook_helpers';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64');
@@ -12,26 +12,6 @@ const isUpload = (request: Request) => request.method() === 'POST' && new URL(re
 const tapMap = (top: Locator) => top.locator('[data-map="customer"]').click({ position: { x: 300, y: 40 } });
 const info = (page: Page, value: string) => topPage(page).locator(`[data-info="${value}"] [data-value]`);
 
-/** A customer of this test's own, made through the stand-in as another client would. */
-async function newCustomer(page: Page, fields: Record<string, unknown>): Promise<{ id: number; token: string }> {
-  const token = await adminToken(page.request);
-  const answer = await api(page.request, token, 'POST', '/customers', {
-    full_name: unique('Клиент'),
-    phones: [{ phone: '998901112233', type: 'main' }, { phone: '998977776655', type: 'additional' }],
-    email: null,
-    image_id: null,
-    okpo: null,
-    inn: null,
-    type: 'customer',
-    entity: 'legal',
-    latitude: '41.311081',
-    longitude: '69.240562',
-    region_id: 9,
-    district_id: 26,
-    ...fields,
-  });
-  return { id: (answer.data as { id: number }).id, token };
-}
 
 test.describe('customer card', () => {
   test('the legal card shows the stored values; the map tap opens the exact address', async ({ page }) => {

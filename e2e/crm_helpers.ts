@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, topPage } from './fixtures';
-import { rows } from './handbook_helpers';
+import { adminToken, api, rows, unique } from './handbook_helpers';
 
 type Hooks = { routeLog(): string[] };
 
@@ -43,4 +43,25 @@ export async function chooseFilter(page: Page, list: Locator, region: string, di
   await pick(page, 'select-district', district);
   await expect(sheet.getByRole('button', { name: district })).toBeVisible();
   return sheet;
+}
+
+/** A customer of this test's own, made through the stand-in as another client would. */
+export async function newCustomer(page: Page, fields: Record<string, unknown>): Promise<{ id: number; token: string }> {
+  const token = await adminToken(page.request);
+  const answer = await api(page.request, token, 'POST', '/customers', {
+    full_name: unique('Клиент'),
+    phones: [{ phone: '998901112233', type: 'main' }, { phone: '998977776655', type: 'additional' }],
+    email: null,
+    image_id: null,
+    okpo: null,
+    inn: null,
+    type: 'customer',
+    entity: 'legal',
+    latitude: '41.311081',
+    longitude: '69.240562',
+    region_id: 9,
+    district_id: 26,
+    ...fields,
+  });
+  return { id: (answer.data as { id: number }).id, token };
 }

@@ -77,9 +77,9 @@ test.describe('the sales order basket', () => {
     await first.getByRole('button', { name: 'Сохранить' }).click();
     await expect.poll(() => saves.length).toBe(1);
     expect(saves[0].postData()).toBe('{"quantity":3,"price_per_unit":1500.0}');
-    // The answer rebuilds every line: the second line's unsaved 12.5 is gone.
-    await expect(price(second)).toHaveValue('1250');
-    await expect(total(page)).toHaveText('5750 UZS');
+    // The answer keeps the second line's unsaved 12.5, and the total is that of the texts shown.
+    await expect(price(second)).toHaveValue('12.5');
+    await expect(total(page)).toHaveText('4512 UZS');
 
     await price(second).fill('12.5');
     await second.getByRole('button', { name: 'Сохранить' }).click();

@@ -8,17 +8,20 @@ import { pageInstruments, type Instruments } from './bench_scale_instruments';
 
 /**
  * `npm run bench:scale`: the application's screens as their data grows, beside a plain React
- * page (bench/scale/) that draws the same rows from the same answers of the same stand-in, in
+ * page (bench/scale/, built beside the start-up floor) that draws the same rows from the same answers of the same stand-in, in
  * one run of the machine's Chromium with the CPU slowed 4×, the two interleaved; medians of
  * BENCH_ROUNDS rounds (3). BENCH_CASES picks cases by the start of their names (comma list),
  * BENCH_SIZES the customer list's and the chat's sizes (100,1000,5000), BENCH_BUDGET_S caps
- * the paging of one run (240 s; a capped figure is printed with ">").
+ * the paging of one run (240 s; a capped figure is printed with ">"), BENCH_APP_SOURCE builds
+ * the application from another checkout (a table before a change).
  */
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const PICKED = process.env.BENCH_CASES?.split(',').map((name) => name.trim()).filter(Boolean);
 const SIZES = (process.env.BENCH_SIZES ?? '100,1000,5000').split(',').map(Number).filter((size) => size > 0);
 const BUDGET_MS = Number(process.env.BENCH_BUDGET_S ?? 240) * 1000;
 const DETAIL = Boolean(process.env.BENCH_DETAIL);
+/** BENCH_PROFILE=1: the application's runs are profiled (unminified build) and the heaviest functions printed. */
+const PROFILE = Boolean(process.env.BENCH_PROFILE);
 process.env.BACKOFFICE_SMS_CODE ??= '1234';
 
 const backoffice = await buildBackoffice({ testRoutes: true });
@@ -33,17 +36,21 @@ process.env.VITE_API_BASE_URL = origin;
 const appDir = resolve(`.bench/scale-app-${process.env.BENCH_LABEL ?? 'current'}`);
 const referenceDir = resolve(`.bench/scale-reference-${process.env.BENCH_LABEL ?? 'current'}`);
 {
+  // BENCH_APP_SOURCE builds the application from another checkout, for a table before a change.
+  const source = process.env.BENCH_APP_SOURCE ? resolve(process.env.BENCH_APP_SOURCE) : undefined;
   await build({
+    ...(source ? { root: source, configFile: resolve(source, 'vite.config.ts') } : {}),
     mode: 'production',
     logLevel: 'error',
-    build: { outDir: appDir, emptyOutDir: true },
+    // A profile reads better with the functions' own names.
+    build: { outDir: appDir, emptyOutDir: true, minify: !PROFILE },
     define: {
       'import.meta.env.VITE_API_BASE_URL': JSON.stringify(origin),
       'import.meta.env.VITE_WS_URL': JSON.stringify(`ws://127.0.0.1:${new URL(origin).port}/ws`),
       'import.meta.env.VITE_TEST_BUILD': JSON.stringify('true'),
     },
   });
-  await build({ configFile: resolve('bench/scale/vite.config.ts'), mode: 'production', build: { outDir: referenceDir } });
+  await build({ configFile: resolve('bench/floor/vite.config.ts'), mode: 'production', build: { outDir: referenceDir } });
 }
 const appServer = await serve(appDir);
 const referenceServer = await serve(referenceDir);
@@ -83,29 +90,35 @@ async function openRun(browser: Browser, which: Which, token: string, customers:
     await page.locator('[data-screen="home"]').waitFor({ timeout: 20_000 });
     await page.locator('[data-screen="splash"]').waitFor({ state: 'detached', timeout: 20_000 });
   } else {
-    await page.goto(referenceServer.url);
+    await page.goto(`${referenceServer.url}scale.html`);
     await page.waitForFunction(() => document.body.dataset.ready === 'true');
   }
   await throttleCpu(cdp);
   return { page, cdp, which, context };
 }
 
-/** Opens the case's screen and resolves with the time until `ready` holds. */
-async function openScreen(run: Run, app: { route: string; argument?: unknown }, reference: { kind: string; path: string }, ready: ReadyCheck, token: string): Promise<number | null> {
-  return run.page.evaluate(
-    async ({ which, app, reference, ready, setting }) => {
+/**
+ * Opens the case's screen and resolves with the time until each check holds, in order (the
+ * screen drawn, then its rows), null for one that did not within a minute.
+ */
+async function openScreen(run: Run, app: { route: string; argument?: unknown }, reference: { kind: string; path: string }, checks: ReadyCheck[], token: string): Promise<Array<number | null>> {
+  const times = await run.page.evaluate(
+    async ({ which, app, reference, checks, setting }) => {
       const bench = (window as unknown as { __bench: Instruments }).__bench;
       const started = performance.now();
       if (which === 'app') void (window as unknown as { __testHooks: { push(name: string, argument?: unknown): Promise<unknown> } }).__testHooks.push(app.route, app.argument);
       else (window as unknown as { __reference: { open(kind: string, setting: unknown): void } }).__reference.open(reference.kind, { ...setting, path: reference.path });
-      const at = await bench.until(ready, 60_000);
-      return at === null ? null : at - started;
+      const times: Array<number | null> = [];
+      for (const check of checks) {
+        const at = await bench.until(check, 60_000);
+        times.push(at === null ? null : at - started);
+      }
+      return times;
     },
-    { which: run.which, app, reference, ready, setting: { api, token } },
-  ).then(async (ms) => {
-    if (ms === null) console.log(`    not ready (${JSON.stringify(ready)}): ${await run.page.evaluate(() => document.body.innerHTML.slice(0, 400))}`);
-    return ms;
-  });
+    { which: run.which, app, reference, checks, setting: { api, token } },
+  );
+  if (times.includes(null)) console.log(`    not ready (${JSON.stringify(checks)}): ${await run.page.evaluate(() => document.body.innerHTML.slice(0, 400))}`);
+  return times;
 }
 
 type ReadyCheck = { selector: string; atLeast: number } | { counts: string; each: number };
@@ -210,12 +223,13 @@ function listCase(name: string, route: string, path: string, size: number, token
     measure: async (run, token) => {
       const list = top(run.which, '[data-list]');
       const rows = top(run.which, '[data-row]');
-      const open = await openScreen(run, { route }, { kind: 'list', path }, { selector: rows, atLeast: Math.min(10, size) }, token);
+      // The list's box first: what comes before it is the page's push, not the rows.
+      const [drawn, open] = await openScreen(run, { route }, { kind: 'list', path }, [{ selector: list, atLeast: 1 }, { selector: rows, atLeast: Math.min(10, size) }], token);
       await run.page.waitForTimeout(500);
       await resetTasks(run);
       const paged = await pageThrough(run, list, rows, size, 'end');
       const during = await tasks(run);
-      const figures: Figures = { open, ...paged, 'longest task while paging': during.longest, 'long tasks while paging': during.total };
+      const figures: Figures = { 'list box drawn': drawn, open, ...paged, 'longest task while paging': during.longest, 'long tasks while paging': during.total };
       if (options.frames) {
         await resetTasks(run);
         figures['worst frame scrolling through'] = await scrollFrames(run, list, 60, 'fraction');
@@ -232,7 +246,7 @@ function chatCase(size: number): Case {
     token: () => sessionToken('/__test/isolated-session', { user_id: 1 }),
     measure: async (run, token) => {
       const messages = top(run.which, '[data-message]');
-      const open = await openScreen(run, { route: '/sales_chat_screen', argument: CHAT }, { kind: 'chat', path: `/sales-funnels/${CHAT.funnelId}/messages` }, { selector: messages, atLeast: 1 }, token);
+      const [open] = await openScreen(run, { route: '/sales_chat_screen', argument: CHAT }, { kind: 'chat', path: `/sales-funnels/${CHAT.funnelId}/messages` }, [{ selector: messages, atLeast: 1 }], token);
       await run.page.waitForTimeout(500);
       await resetTasks(run);
       const paged = await pageThrough(run, top(run.which, '[data-chat-list]'), messages, size, 'top');
@@ -249,7 +263,7 @@ const cases: Case[] = [
     measure: async (run, token) => {
       const lines = top(run.which, '[data-line]');
       await resetTasks(run);
-      const open = await openScreen(run, { route: '/create_agent_document_products_screen', argument: ORDER }, { kind: 'basket', path: `/b2c-orders/${ORDER}/get-selected-products` }, { selector: lines, atLeast: 200 }, token);
+      const [open] = await openScreen(run, { route: '/create_agent_document_products_screen', argument: ORDER }, { kind: 'basket', path: `/b2c-orders/${ORDER}/get-selected-products` }, [{ selector: lines, atLeast: 200 }], token);
       const opening = await tasks(run);
       await run.page.waitForTimeout(1000);
       const field = run.page.locator(lines).first().getByRole('textbox', { name: 'Количество товара' });
@@ -276,7 +290,7 @@ const cases: Case[] = [
     token: () => sessionToken('/__test/isolated-session', { user_id: 1, deals: 800 }),
     measure: async (run, token) => {
       await resetTasks(run);
-      const open = await openScreen(run, { route: '/crm_sales_funnel_screen' }, { kind: 'board', path: '/sales-funnels?include=responsibles' }, { counts: top(run.which, '[data-count]'), each: 200 }, token);
+      const [open] = await openScreen(run, { route: '/crm_sales_funnel_screen' }, { kind: 'board', path: '/sales-funnels?include=responsibles' }, [{ counts: top(run.which, '[data-count]'), each: 200 }], token);
       const opening = await tasks(run);
       await run.page.waitForTimeout(1000);
       await resetTasks(run);
@@ -293,7 +307,7 @@ const cases: Case[] = [
     name: 'task board, 4 × 50 tasks',
     token: () => sessionToken('/__test/tasks-session', { tasks: 200 }),
     measure: async (run, token) => {
-      const open = await openScreen(run, { route: '/crm_sales_tasks_screen' }, { kind: 'board', path: '/sales-tasks?include=responsibles.image,responsibles.position' }, { counts: top(run.which, '[data-count]'), each: 50 }, token);
+      const [open] = await openScreen(run, { route: '/crm_sales_tasks_screen' }, { kind: 'board', path: '/sales-tasks?include=responsibles.image,responsibles.position' }, [{ counts: top(run.which, '[data-count]'), each: 50 }], token);
       await run.page.waitForTimeout(1000);
       const body = run.which === 'app' ? top('app', '[data-column="today"] [data-column-body]') : '[data-drop-column="today"] .cards';
       return { open, 'worst frame scrolling a column': await scrollFrames(run, body, 30, 120), 'heap after (MB)': await heapAfter(run) };
@@ -303,7 +317,7 @@ const cases: Case[] = [
     name: 'customer map, 1000 points',
     token: adminToken,
     measure: async (run, token) => {
-      const open = await openScreen(run, { route: '/client_locations_screen' }, { kind: 'map', path: '/customers?per_page=1000&page=1&sort=-id&fields=id,latitude,longitude,entity' }, { selector: '[data-map="customers"] .leaflet-marker-icon', atLeast: 1 }, token);
+      const [open] = await openScreen(run, { route: '/client_locations_screen' }, { kind: 'map', path: '/customers?per_page=1000&page=1&sort=-id&fields=id,latitude,longitude,entity' }, [{ selector: '[data-map="customers"] .leaflet-marker-icon', atLeast: 1 }], token);
       await run.page.waitForTimeout(1500);
       await resetTasks(run);
       await startFrames(run);
@@ -386,7 +400,16 @@ for (const one of chosen) {
       const token = await one.token();
       const run = await openRun(browser, which, token, one.customers);
       try {
+        if (PROFILE && which === 'app') {
+          await run.cdp.send('Profiler.enable');
+          await run.cdp.send('Profiler.start');
+          await run.cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReturnAsStream' });
+        }
         const figures = await one.measure(run, token);
+        if (PROFILE && which === 'app') {
+          printProfile(((await run.cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile);
+          printTrace(await traceOf(run.cdp));
+        }
         kept[which].push(figures);
         if (DETAIL) console.log(`  ${one.name} · round ${round + 1} · ${which}: ${JSON.stringify(figures)}`);
       } catch (error) {
@@ -402,6 +425,50 @@ await browser.close();
 await appServer.server.close();
 await referenceServer.server.close();
 await backoffice.close();
+
+interface CpuProfile {
+  nodes: Array<{ id: number; callFrame: { functionName: string; url: string; lineNumber: number } }>;
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** The functions that took the most time themselves, and the files they are in. */
+function printProfile(profile: CpuProfile): void {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const self = new Map<string, number>();
+  profile.samples.forEach((id, index) => {
+    const frame = nodes.get(id)!.callFrame;
+    const name = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop() ?? ''}:${frame.lineNumber + 1}`;
+    self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+  });
+  const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25);
+  for (const [name, ms] of top) console.log(`    ${ms.toFixed(0).padStart(7)} ms  ${name}`);
+}
+
+interface TraceEvent { name: string; ph: string; dur?: number; tid: number; pid: number }
+
+async function traceOf(cdp: CDPSession): Promise<TraceEvent[]> {
+  const ended = new Promise<string>((done) => cdp.once('Tracing.tracingComplete', (event: { stream?: string }) => done(event.stream ?? '')));
+  await cdp.send('Tracing.end');
+  const stream = await ended;
+  let text = '';
+  for (;;) {
+    const chunk = (await cdp.send('IO.read', { handle: stream })) as { data: string; eof: boolean; base64Encoded?: boolean };
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  const parsed = JSON.parse(text) as { traceEvents?: TraceEvent[] } | TraceEvent[];
+  return Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? []);
+}
+
+/** The renderer's main-thread work by kind (style, layout, paint, script), in total. */
+function printTrace(events: TraceEvent[]): void {
+  const kinds = ['UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize', 'FunctionCall', 'EvaluateScript', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'ParseHTML', 'MinorGC', 'MajorGC', 'HitTest', 'IntersectionObserverController::computeIntersections', 'ScrollLayer', 'UpdateLayer'];
+  const total = new Map<string, number>();
+  for (const event of events) if (event.ph === 'X' && kinds.includes(event.name)) total.set(event.name, (total.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
+  console.log(`    trace: ${[...total.entries()].sort((a, b) => b[1] - a[1]).map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`).join(', ')}`);
+}
 
 function printCase(name: string, kept: { app: Figures[]; reference: Figures[] }): void {
   const metrics = [...new Set([...kept.app, ...kept.reference].flatMap((figures) => Object.keys(figures)))];

@@ -44,12 +44,26 @@ window.__bench = (function () {
       return { longest: longest, total: total, count: longTasks.length };
     },
     keys: function () { return Object.keys(keys).map(function (id) { return keys[id]; }); },
+    // Looked at once a frame, and only after the document changed: counting thousands of rows
+    // every frame would itself be the page's heaviest work.
     until: function (check, timeout) {
       return new Promise(function (done) {
         var started = performance.now();
+        var changed = true;
+        var observer = new MutationObserver(function () { changed = true; });
+        observer.observe(document, { childList: true, subtree: true, characterData: true });
         function look() {
-          if (holds(check)) return done(performance.now());
-          if (performance.now() - started > timeout) return done(null);
+          if (changed) {
+            changed = false;
+            if (holds(check)) {
+              observer.disconnect();
+              return done(performance.now());
+            }
+          }
+          if (performance.now() - started > timeout) {
+            observer.disconnect();
+            return done(null);
+          }
           requestAnimationFrame(look);
         }
         look();

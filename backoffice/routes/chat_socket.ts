@@ -37,6 +37,21 @@ function stamp(): string {
 export async function chatSocketRoutes(app: FastifyInstance, options: RouteOptions = {}): Promise<void> {
   const store = chatStoreOf(app);
 
+  /** A message of an employee: it joins the chat's history and goes to every socket of the chat. */
+  const write = (chat: { type: ChatType; id: number }, employeeId: number, message: string) => {
+    const row = {
+      employee_id: employeeId,
+      employee_full_name: employeeFullName(employeeId),
+      employee_image: null,
+      message,
+      message_id: store.nextMessageId++,
+      send_at: stamp(),
+    };
+    chatMessagesOf(store, chat.type, chat.id).push(row);
+    broadcast(store, chat.type, chat.id, JSON.stringify(row));
+    return row;
+  };
+
   app.get('/ws', { websocket: true }, (socket, request) => {
     const query = queryOf(request);
     const chatToken = typeof query.token === 'string' ? query.token : '';
@@ -68,16 +83,7 @@ export async function chatSocketRoutes(app: FastifyInstance, options: RouteOptio
       }
       const target = chatOf(frame.type, frame[ID_KEYS[chat.type]]);
       if (!target || target.type !== chat.type || target.id !== chat.id || typeof frame.message !== 'string' || frame.message === '') return;
-      const row = {
-        employee_id: user.employee.id,
-        employee_full_name: employeeFullName(user.employee.id),
-        employee_image: null,
-        message: frame.message,
-        message_id: store.nextMessageId++,
-        send_at: stamp(),
-      };
-      chatMessagesOf(store, chat.type, chat.id).push(row);
-      broadcast(store, chat.type, chat.id, JSON.stringify(row));
+      write(chat, user.employee.id, frame.message);
     });
   });
 
@@ -93,6 +99,13 @@ export async function chatSocketRoutes(app: FastifyInstance, options: RouteOptio
       const peers = [...(store.peers.get(chatKey(chat.type, chat.id)) ?? [])];
       for (const peer of peers) peer.close(4000);
       return { dropped: peers.length };
+    });
+    // Another user writes: the message joins the history and goes to every socket of the chat.
+    app.post('/__test/chat/say', async (request, reply) => {
+      const { chat, body } = chatOfBody(request);
+      const employeeId = body.employee_id;
+      if (!chat || typeof body.message !== 'string' || typeof employeeId !== 'number') return reply.code(422).send({ message: 'type, id, message and employee_id' });
+      return { message_id: write(chat, employeeId, body.message).message_id };
     });
     // Sends a raw text frame, readable or not, to every socket of a chat.
     app.post('/__test/chat/push', async (request, reply) => {

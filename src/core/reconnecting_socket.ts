@@ -36,6 +36,19 @@ export class ReconnectingSocket {
     });
   }
 
+  /** Told each time a connection opens again after the first: frames sent meanwhile were missed. */
+  onReopen(listener: () => void): () => void {
+    let opens = 0;
+    const opened = () => {
+      opens += 1;
+      if (opens > 1 && !this.#closed) listener();
+    };
+    // A connection already open counts as the first.
+    if (this.isOpen) opens = 1;
+    this.#socket.addEventListener('open', opened);
+    return () => this.#socket.removeEventListener('open', opened);
+  }
+
   /** Whether a connection is open right now. */
   get isOpen(): boolean {
     return this.#socket.readyState === ReconnectingWebSocket.OPEN;

@@ -9,6 +9,7 @@ import type { WebSocketService } from '../data/source/remote/socket/web_socket_s
 export class FakeChatSocket {
   readonly calls: string[] = [];
   readonly stream = new Stream<ChatResponse>();
+  readonly #reconnectListeners = new Set<() => void>();
   constructor(readonly order: string[] = []) {}
   createFunnelChatService(token: string) {
     this.#connect(token);
@@ -24,6 +25,14 @@ export class FakeChatSocket {
   }
   receiveMessage() {
     return this.stream;
+  }
+  onReconnect(listener: () => void) {
+    this.#reconnectListeners.add(listener);
+    return () => this.#reconnectListeners.delete(listener);
+  }
+  /** The socket is connected again after a drop, as the holder hears it. */
+  reconnect() {
+    for (const listener of [...this.#reconnectListeners]) listener();
   }
   get attemptStarted() {
     return Promise.resolve();

@@ -12,6 +12,7 @@ import {
   GetCustomerFilterSelectRegionEvent,
   GetCustomerLoadDataEvent,
   GetCustomerLoadNextPageEvent,
+  GetCustomerReloadEvent,
   GetCustomerSearchEvent,
   GetCustomerSearchNextEvent,
   type GetCustomerEvent,
@@ -40,6 +41,7 @@ export class GetCustomerBloc extends Bloc<GetCustomerEvent, GetCustomerState> {
     super(initialGetCustomerState);
     this.on(GetCustomerLoadDataEvent, () => this.#load());
     this.on(GetCustomerLoadNextPageEvent, () => this.#loadNext());
+    this.on(GetCustomerReloadEvent, () => (this.#showing === 'query' && this.#queryOf ? this.#queryFirst(this.#queryOf) : this.#load()));
     this.on(GetCustomerSearchEvent, (event) => this.#search(event.text));
     this.on(GetCustomerSearchNextEvent, (event) => this.#queryNext({ kind: 'search', text: event.text }));
     this.on(GetCustomerFilterSelectRegionEvent, (event) => this.emit(copyWith(this.state, { regionData: event.region, districtData: null })));

@@ -43,3 +43,6 @@ export class GetCustomerFilterEvent extends GetCustomerEvent {}
 
 /** The next page of the chosen district's customers. */
 export class GetCustomerFilterNextEvent extends GetCustomerEvent {}
+
+/** A row was changed elsewhere: page 1 again of what the list shows, its search or filter kept. */
+export class GetCustomerReloadEvent extends GetCustomerEvent {}

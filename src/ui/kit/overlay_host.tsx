@@ -72,6 +72,11 @@ export class OverlayHost {
     return this.#closed;
   }
 
+  /** Whether one of the overlays is on its way out. */
+  get closing(): boolean {
+    return this.#entries.some((entry) => entry.closing);
+  }
+
   /** Overlays that are open and not on their way out. */
   get openCount(): number {
     return this.#entries.filter((entry) => !entry.closing).length;

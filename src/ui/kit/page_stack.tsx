@@ -2,6 +2,7 @@ import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useMem
 import { HolderScopeView, useHolderScope } from '../../core/bloc_react';
 import { HolderScope } from '../../core/holder_scope';
 import { ErrorBoundary, type ErrorPageProps } from './error_boundary';
+import { GestureShield } from './gesture_shield';
 import type { Navigator, NavigatorKey, PageRoute, RouteFactory } from '../../utils/navigation_service';
 import { onOverlayChange, OverlayHost, OverlayHostContext, PageOverlays, setTopOverlayHost, useOverlayHost } from './overlay_host';
 import { PageInfoContext, type PageInfo } from './page_info';
@@ -180,6 +181,8 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
     if (entry.info.isTop !== isTop || entry.info.canGoBack !== canGoBack) entry.info = { isTop, canGoBack };
   }
 
+  const settling = entries.some((entry) => entry.phase === 'leaving' || entry.overlays.closing);
+
   useLayoutEffect(() => {
     for (const entry of entries) entry.overlays.setHidden(entry.id !== topId);
     setTopOverlayHost(entries.find((entry) => entry.id === topId)?.overlays ?? null);
@@ -218,6 +221,7 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
           );
         })}
       </div>
+      <GestureShield active={settling} />
     </NavigatorContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from '../kit/app_colors';
 import { h, sp, w } from '../kit/design_frame';
+import { useInFlight } from '../kit/in_flight';
 import { InkWell } from '../kit/ink_well';
 import { GlobalText } from './global_text';
 
@@ -32,7 +33,7 @@ export function buttonBox(backgroundColor: string, borderColor: string, radius: 
 }
 
 /** The filled button of every form and sheet: as wide as its parent, label on one line. */
-export function GlobalButton({ backgroundColor, textColor, text, radius, borderColor = 'transparent', onPressed, margin }: {
+export function GlobalButton({ backgroundColor, textColor, text, radius, borderColor = 'transparent', onPressed, onWrite, margin }: {
   backgroundColor: string;
   textColor: string;
   text: string;
@@ -40,12 +41,19 @@ export function GlobalButton({ backgroundColor, textColor, text, radius, borderC
   radius: string;
   borderColor?: string;
   onPressed?: () => void;
+  /**
+   * In place of `onPressed` for a button that writes: returns the write's promise, and taps
+   * before it settles do nothing.
+   */
+  onWrite?: () => unknown;
   /** Space around the button, as CSS. */
   margin?: string;
 }) {
+  const write = useInFlight();
+  const tap = onWrite ? () => write(onWrite) : (onPressed ?? noAction);
   return (
     <div style={{ margin, width: margin ? undefined : '100%', minWidth: 0 }}>
-      <InkWell onTap={onPressed ?? noAction} style={buttonBox(backgroundColor, borderColor, radius)}>
+      <InkWell onTap={tap} style={buttonBox(backgroundColor, borderColor, radius)}>
         <GlobalText text={text} color={textColor} fontSize={sp(16)} fontWeight={600} textAlign="center" maxLines={1} overflow="ellipsis" />
       </InkWell>
     </div>

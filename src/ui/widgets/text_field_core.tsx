@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, t
 import type { TextEditingController } from '../../utils/text_editing_controller';
 import { IconShape, ionicon } from '../assets/icon_shape';
 import { AppColors } from '../kit/app_colors';
-import { h, w } from '../kit/design_frame';
+import { h, sp, w } from '../kit/design_frame';
 import type { FocusNode } from '../kit/focus_node';
 import type { InputMask } from './input_mask';
 import './text_field.css';
@@ -78,11 +78,38 @@ export interface FieldCoreProps {
 }
 
 const noSubscription = () => () => {};
+
+/** The look most fields share; the stylesheet gives it to every field box (text_field.css). */
+const SHARED_LOOK = {
+  '--g-field-border': AppColors.outline,
+  '--g-field-border-focus': AppColors.primary,
+  '--g-field-padding': `${h(10)} ${w(10)} ${h(10)} ${w(14)}`,
+  '--g-field-hint-size': sp(16),
+  '--g-field-hint-weight': '600',
+  '--g-field-hint-color': AppColors.caption,
+  '--g-field-shadow': 'none',
+} as const;
+
+/** Only what differs from the shared look is written on the field: a form of many fields sets few styles. */
+function fieldLook(props: FieldCoreProps): CSSProperties {
+  const look: Record<keyof typeof SHARED_LOOK, string> = {
+    '--g-field-border': props.borderColor,
+    '--g-field-border-focus': props.focusedBorderColor,
+    '--g-field-padding': props.padding,
+    '--g-field-hint-size': props.hint.size,
+    '--g-field-hint-weight': String(props.hint.weight),
+    '--g-field-hint-color': props.hint.color,
+    '--g-field-shadow': props.shadow ?? 'none',
+  };
+  const differing: Record<string, string> = {};
+  for (const name of Object.keys(look) as Array<keyof typeof SHARED_LOOK>) if (look[name] !== SHARED_LOOK[name]) differing[name] = look[name];
+  return differing as CSSProperties;
+}
 const eyeOpen = ionicon(eyeOutline);
 const eyeCrossed = ionicon(eyeOffOutline);
 
 /** Inner space of `GlobalTextField2` and of the uncaptioned members. */
-export const compactFieldPadding = `${h(10)} ${w(10)} ${h(10)} ${w(14)}`;
+export const compactFieldPadding = SHARED_LOOK['--g-field-padding'];
 
 /**
  * The one field behind the four text inputs: the rounded filled box with its outline, the
@@ -147,15 +174,7 @@ export function FieldCore(props: FieldCoreProps) {
     onKeyDown,
   };
 
-  const style = {
-    '--g-field-border': props.borderColor,
-    '--g-field-border-focus': props.focusedBorderColor,
-    '--g-field-padding': props.padding,
-    '--g-field-hint-size': props.hint.size,
-    '--g-field-hint-weight': String(props.hint.weight),
-    '--g-field-hint-color': props.hint.color,
-    '--g-field-shadow': props.shadow ?? 'none',
-  } as CSSProperties;
+  const style = fieldLook(props);
 
   return (
     <div className="g-field__box" data-focus-region style={style} onMouseDown={(event) => focusFromBox(event, elementRef.current)}>

@@ -23,6 +23,8 @@ export type PageResult = 'loaded' | 'failed' | 'complete' | 'busy';
  * - A message already listed (same `message_id`) is not listed again, live or on a page.
  * - A message sent while the socket (re)connects waits and goes out in order once it is open;
  *   it shows only when the server sends it back.
+ * - After each reconnect the newest page is asked again and merged by `message_id`: what was
+ *   written while the socket was down shows once, in the server's order.
  */
 export class ChatRoom {
   /** The messages shown, newest first; the one list that every state of the holder refers to. */
@@ -34,6 +36,10 @@ export class ChatRoom {
   #closed = false;
   #lastError: unknown = null;
   #unlisten: (() => void) | null = null;
+  #unlistenReconnect: (() => void) | null = null;
+  /** A newest-page ask on its way, and whether another reconnect came meanwhile. */
+  #refreshing = false;
+  #refreshAgain = false;
 
   constructor(
     private readonly socket: WebSocketService,
@@ -54,6 +60,7 @@ export class ChatRoom {
       this.messages.unshift(message);
       this.onLive();
     });
+    this.#unlistenReconnect = this.socket.onReconnect(() => void this.#refreshNewest());
     return this.socket.attemptStarted;
   }
 
@@ -107,7 +114,63 @@ export class ChatRoom {
   close(): void {
     this.#closed = true;
     this.#unlisten?.();
+    this.#unlistenReconnect?.();
     this.socket.close();
+  }
+
+  /** Asks the newest page after a reconnect (one ask at a time, once more if one came meanwhile). */
+  async #refreshNewest(): Promise<void> {
+    // Before the first page arrived, the load itself asks for it.
+    if (this.#closed || !this.hasFirstPage) return;
+    if (this.#refreshing) {
+      this.#refreshAgain = true;
+      return;
+    }
+    this.#refreshing = true;
+    try {
+      do {
+        this.#refreshAgain = false;
+        try {
+          const answer = await this.fetchPage(1);
+          if (this.#closed) return;
+          if (this.#merge(answer.messages)) this.onLive();
+        } catch {
+          // Nothing is drawn for it: the next reconnect asks again, and the messages shown stay.
+        }
+      } while (this.#refreshAgain && !this.#closed);
+    } finally {
+      this.#refreshing = false;
+    }
+  }
+
+  /**
+   * Puts the page's messages that are not listed yet in place, newest first: each next to the
+   * page message beside it that is listed, so the list keeps the server's order. True when one was added.
+   */
+  #merge(page: readonly ChatResponse[]): boolean {
+    const indexOf = (message: ChatResponse) => this.messages.findIndex((listed) => listed.messageId === message.messageId);
+    let added = false;
+    // From the oldest of the page to its newest; `older` is where the page message just older stands.
+    let older = -1;
+    for (let at = page.length - 1; at >= 0; at -= 1) {
+      const message = page[at];
+      const listed = message.messageId === null ? -1 : indexOf(message);
+      if (listed >= 0) {
+        older = listed;
+        continue;
+      }
+      if (message.messageId === null) continue;
+      let place: number;
+      if (older >= 0) place = older;
+      else {
+        const newer = page.slice(0, at).findLast((candidate) => indexOf(candidate) >= 0);
+        place = newer ? indexOf(newer) + 1 : 0;
+      }
+      this.messages.splice(place, 0, message);
+      older = place;
+      added = true;
+    }
+    return added;
   }
 
   #has(message: ChatResponse): boolean {

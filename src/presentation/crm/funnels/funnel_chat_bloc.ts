@@ -17,6 +17,7 @@ import {
   FunnelChatChangeButtonStateEvent,
   FunnelChatLoadDataEvent,
   FunnelChatLoadNextPageEvent,
+  FunnelChatParticipantsChangedEvent,
   FunnelChatPopupChangeStageByIdStateEvent,
   FunnelChatPopupChangeStageByStepStateEvent,
   FunnelChatSendMessageEvent,
@@ -84,6 +85,7 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
       this.#move(() => this.#repository.changeStateByStep(ChangeStageByStepRequest.create({ step: event.step }), this.#chat.id!)),
     );
     this.on(FunnelChatChangeButtonStateEvent, () => {});
+    this.on(FunnelChatParticipantsChangedEvent, (event) => this.#participantsChanged(event.ids));
   }
 
   override get state(): FunnelChatState {
@@ -111,7 +113,7 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
     await this.#chat.load(funnelId, this.state.loadFailed === true);
   }
 
-  async #card(funnelId: number): Promise<void> {
+  async #card(funnelId: number, reread = false): Promise<void> {
     try {
       const card = await this.#repository.getFunnelById(funnelId);
       const responsibles = card.data?.responsibles ?? null;
@@ -119,8 +121,19 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
       this.#patch({ getFunnelByIdResponse: card, lsEmployeeId: ids, ...(card.data ? { responsiblesImages: responsibles ?? [] } : {}) });
     } catch (error) {
       myPrint(error);
-      this.#patch({ status: Status.fail, loadFailed: true, ...failureOf(error) });
+      // A failed second reading keeps the chat as it was: only the toast says so.
+      this.#patch({ status: Status.fail, ...(reread ? {} : { loadFailed: true }), ...failureOf(error) });
     }
+  }
+
+  /**
+   * After the participants were updated the chat holds the ids it sent (the next picker starts
+   * from them), then reads the card again for the header and the participants' dialog; the
+   * messages stay as they are.
+   */
+  async #participantsChanged(ids: readonly number[]): Promise<void> {
+    this.#patch({ lsEmployeeId: [...ids] });
+    if (this.#chat.id !== null) await this.#card(this.#chat.id, true);
   }
 
   async #move(send: () => Promise<unknown>): Promise<void> {

@@ -37,3 +37,10 @@ export class FunnelChatPopupChangeStageByStepStateEvent extends FunnelChatEvent 
 
 /** Declared with the chat's events; nothing sends it and it changes nothing. */
 export class FunnelChatChangeButtonStateEvent extends FunnelChatEvent {}
+
+/** The participants picker updated the deal's participants to these employee ids. */
+export class FunnelChatParticipantsChangedEvent extends FunnelChatEvent {
+  constructor(readonly ids: readonly number[]) {
+    super();
+  }
+}

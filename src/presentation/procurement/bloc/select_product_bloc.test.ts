@@ -59,6 +59,49 @@ describe('SelectProductBloc', () => {
   });
 });
 
+describe('SelectProductBloc after a change', () => {
+  async function loaded(lines: Array<[number, number | null, number | null]>) {
+    const bloc = new SelectProductBloc();
+    bloc.add(new GetSelectProductsEvent(5));
+    await settle();
+    repository.of('getOrderProducts')[0].resolve(answer(lines));
+    await settle();
+    return bloc;
+  }
+
+  it('reads the basket again after a failed removal and shows what the server holds', async () => {
+    const bloc = await loaded([[1, 1, 100], [2, 1, 1]]);
+    bloc.add(new SelectProductDeleteEvent(1));
+    await settle();
+    repository.of('deleteProductOrder')[0].reject(new HttpClientError('not found', 404, { message: 'Order line not found.' }));
+    await settle();
+    expect(bloc.state.status).toBe(Status.fail);
+    expect(repository.of('getOrderProducts')).toHaveLength(2);
+    repository.of('getOrderProducts')[1].resolve(answer([[2, 1, 1]]));
+    await settle();
+    expect(bloc.state).toMatchObject({ status: Status.success, allSum: 1 });
+    expect(bloc.state.selectProducts!.map((line) => line.id)).toEqual([2]);
+  });
+
+  it('keeps the editor of every line still there after a save, and sends no save of the values the server holds', async () => {
+    const bloc = await loaded([[1, 1, 100], [2, 1, 1]]);
+    const [, other] = bloc.state.selectProducts!;
+    bloc.add(new SelectProductUpdateEvent(1, 1, 100));
+    await settle();
+    expect(repository.of('updateProductOrder')).toHaveLength(0);
+    bloc.add(new SelectProductUpdateEvent(1, 3, 100));
+    await settle();
+    other.controller!.text = '777';
+    repository.of('updateProductOrder')[0].resolve(answer([[1, 3, 100], [2, 1, 1]]));
+    await settle();
+    expect(bloc.state.selectProducts![1]).toBe(other);
+    expect(other.controller!.text).toBe('777');
+    bloc.add(new SelectProductUpdateEvent(1, 3, 100));
+    await settle();
+    expect(repository.of('updateProductOrder')).toHaveLength(1);
+  });
+});
+
 describe('ProductsBloc adding', () => {
   it('sends one add for a double press, in choice order, and ends a failed add in fail', async () => {
     const bloc = new ProductsBloc();

@@ -5,7 +5,7 @@ import { SelectProducts } from '../../../data/model/procurement_screen_models/se
 import { UpdateProductStorageOrderRequest } from '../../../data/source/remote/request/procurement/update_product_storage_order/update_product_storage_order_request';
 import type { GetOrderProductsResponse } from '../../../data/source/remote/response/procurement/get_products_order/get_order_products_response';
 import { ProcurementRepository } from '../../../domen/procurement/procurement_repository';
-import { sumOfLines } from '../../../utils/amount_text';
+import { parseNumber, parseWholeNumber, sumOfLines } from '../../../utils/amount_text';
 import { failureOf } from '../../../utils/failure_text';
 import { Status } from '../../../utils/status';
 import { TextEditingController } from '../../../utils/text_editing_controller';
@@ -45,14 +45,29 @@ export interface BasketAnswer {
   readonly total: number;
 }
 
+/** How a save's or a removal's answer is taken: editors kept, the order read again after a failure. */
+const CHANGE = { keepEditors: true, rereadOnFail: true };
+
+/** A line's quantity and price as its editor's texts read. */
+function valuesOf(line: SelectProducts): { quantity: number | null; price: number | null } {
+  return { quantity: parseWholeNumber(line.countController?.text ?? ''), price: parseNumber(line.controller?.text ?? '') };
+}
+
 /**
  * An order basket: loads the lines, saves and removes one line (each answer lists all lines
- * again and rebuilds them), and keeps the total. Requests overlap; the answer of the newest
- * one decides what is shown, an older one is dropped. A failure keeps the lines. Each kind of
- * order says how its lines are loaded, saved and removed.
+ * again), and keeps the total. Requests overlap; the answer of the newest one decides what is
+ * shown, an older one is dropped. A save's or a removal's answer keeps the editors of the
+ * lines still there, so text typed meanwhile in another line stays. A failed save or removal
+ * is told, then the basket is read again: an older answer that was dropped may have changed
+ * the server, and only its answer says what the order now holds. A save of the values the
+ * server already holds sends nothing. Each kind of order says how its lines are loaded, saved
+ * and removed.
  */
 export abstract class OrderBasketBloc extends Bloc<SelectProductEvent, SelectProductState> {
   #run = 0;
+  #orderId: number | null = null;
+  /** The quantity and price of each line as the server's last answer gave them. */
+  #held = new Map<number, { quantity: number | null; price: number | null }>();
 
   protected abstract load(orderId: number): Promise<BasketAnswer>;
   protected abstract save(lineId: number, quantity: number, price: number): Promise<BasketAnswer>;
@@ -60,9 +75,16 @@ export abstract class OrderBasketBloc extends Bloc<SelectProductEvent, SelectPro
 
   constructor() {
     super({ status: null, selectProducts: null, allSum: null, errorMessage: null, statusCode: null });
-    this.on(GetSelectProductsEvent, (event) => this.#rebuild(() => this.load(event.orderId)));
-    this.on(SelectProductUpdateEvent, (event) => this.#rebuild(() => this.save(event.id, event.quantity, event.price)));
-    this.on(SelectProductDeleteEvent, (event) => this.#rebuild(() => this.remove(event.id)));
+    this.on(GetSelectProductsEvent, (event) => {
+      this.#orderId = event.orderId;
+      return this.#rebuild(() => this.load(event.orderId), { keepEditors: false, rereadOnFail: false });
+    });
+    this.on(SelectProductUpdateEvent, (event) => {
+      const held = this.#held.get(event.id);
+      if (held && held.quantity === event.quantity && held.price === event.price) return;
+      return this.#rebuild(() => this.save(event.id, event.quantity, event.price), CHANGE);
+    });
+    this.on(SelectProductDeleteEvent, (event) => this.#rebuild(() => this.remove(event.id), CHANGE));
     this.on(SelectProductChangeCountEvent, (event) => {
       const lines = this.state.selectProducts ?? [];
       const line = lines.find((candidate) => candidate.id === event.id);
@@ -72,16 +94,28 @@ export abstract class OrderBasketBloc extends Bloc<SelectProductEvent, SelectPro
     this.on(GetAllSumEvent, (event) => this.emit(copyWith(this.state, { allSum: event.total })));
   }
 
-  async #rebuild(ask: () => Promise<BasketAnswer>): Promise<void> {
+  async #rebuild(ask: () => Promise<BasketAnswer>, { keepEditors, rereadOnFail }: { keepEditors: boolean; rereadOnFail: boolean }): Promise<void> {
     const run = ++this.#run;
     try {
       const { lines, total } = await ask();
       if (run !== this.#run) return;
-      this.emit(copyWith(this.state, { status: Status.success, selectProducts: lines, allSum: total }));
+      this.#held = new Map(lines.flatMap((line) => (line.id === null ? [] : [[line.id, valuesOf(line)] as const])));
+      this.emit(copyWith(this.state, { status: Status.success, selectProducts: keepEditors ? this.#keepEditors(lines) : lines, allSum: total }));
     } catch (error) {
       if (run !== this.#run) return;
       this.emit(copyWith(this.state, { status: Status.fail, ...failureOf(error) }));
+      if (rereadOnFail && this.#orderId !== null) {
+        const orderId = this.#orderId;
+        // The lines the order still holds keep their editors: a refused text stays to be mended.
+        await this.#rebuild(() => this.load(orderId), { keepEditors: true, rereadOnFail: false });
+      }
     }
+  }
+
+  /** The answer's lines, each one still shown keeping its editor (and what is typed in it). */
+  #keepEditors(lines: readonly SelectProducts[]): SelectProducts[] {
+    const shown = new Map((this.state.selectProducts ?? []).map((line) => [line.id, line]));
+    return lines.map((line) => (line.id !== null && shown.get(line.id)) || line);
   }
 }
 

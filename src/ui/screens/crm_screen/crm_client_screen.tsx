@@ -6,6 +6,7 @@ import {
   GetCustomerFilterNextEvent,
   GetCustomerLoadDataEvent,
   GetCustomerLoadNextPageEvent,
+  GetCustomerReloadEvent,
   GetCustomerSearchEvent,
   GetCustomerSearchNextEvent,
 } from '../../../presentation/crm/get_customer_event';
@@ -64,9 +65,12 @@ export function CrmClientScreen() {
     else bloc.add(new GetCustomerFilterNextEvent());
   };
 
-  const open = useStableHandler((customer: CustomerListItem, index: number) => {
+  // A customer added or edited from here shows on return: page 1 again, search and filter kept.
+  const reload = () => void bloc.add(new GetCustomerReloadEvent());
+  const open = useStableHandler(async (customer: CustomerListItem, index: number) => {
     setMarked(index);
-    void NavigationService.instance.navigateMyScreen(customerInformationRoute(customer.entity), customer.id);
+    const changed = await NavigationService.instance.navigateMyScreen(customerInformationRoute(customer.entity), customer.id);
+    if (changed === true) reload();
   });
 
   const data = state.data ?? [];
@@ -79,7 +83,7 @@ export function CrmClientScreen() {
         title="Клиенты"
         actions={[
           <GlobalActionButton key="filter" label="Фильтр" icon={<AppImage src="assets/svg/document_icon.svg" />} onTap={() => CrmGlobalBottomSheet.showClientFilterBottomSheet(openSheet, bloc)} />,
-          <GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" />} onTap={() => CrmGlobalBottomSheet.showCrmClientAddedBottomSheet(openSheet)} />,
+          <GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" />} onTap={() => CrmGlobalBottomSheet.showCrmClientAddedBottomSheet(openSheet, reload)} />,
           <GlobalActionButton
             key="map"
             label="Карта"

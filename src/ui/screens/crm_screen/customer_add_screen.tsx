@@ -29,7 +29,6 @@ import { AppColors } from '../../kit/app_colors';
 import { h, r, sp, w } from '../../kit/design_frame';
 import { InkWell } from '../../kit/ink_well';
 import { useNavigator } from '../../kit/page_stack';
-import type { Navigator } from '../../../utils/navigation_service';
 import { CenteredProgressIndicator, CircularProgressIndicator } from '../../kit/progress_indicator';
 import { useSheet } from '../../kit/sheet';
 import { GlobalAppBarBack } from '../../widgets/global_app_bar_back';
@@ -45,6 +44,7 @@ import type { SheetOpener } from '../handbook_screen/widgets/handbook_bottomshee
 import { CrmGlobalBottomSheet } from './widgets/crm_global_bottom_sheet';
 import { MapCard, PositionMap } from './widgets/position_map';
 import { phonesToSend } from './widgets/phone_slots';
+import { useInFlight } from '../../kit/in_flight';
 
 const INN_MASK = '#########';
 const FAIL_RED = '#d32f2f';
@@ -67,7 +67,6 @@ interface AddFormKind<E extends object> {
     save(input: CustomerAddInput): E;
   };
   openPhones(open: SheetOpener, phoneList: Phone[], bloc: Bloc<E, CustomerAddState>): void;
-  closeOnSuccess(navigator: Navigator): void;
   failText(state: CustomerAddState): string;
 }
 
@@ -90,7 +89,6 @@ const legalKind: AddFormKind<object> = {
     save: (input) => new LegalCustomerAddScreenButtonIsClickEvent(input),
   },
   openPhones: (open, list, bloc) => CrmGlobalBottomSheet.showCrmEntityClientPhoneNumberBottomSheet(open, list, bloc as unknown as LegalCustomerAddBloc),
-  closeOnSuccess: (navigator) => navigator.pop(),
   failText: () => 'Fail',
 };
 
@@ -110,7 +108,6 @@ const privateKind: AddFormKind<object> = {
     save: (input) => new PrivateClientAddEventButtonIsClickEvent(input),
   },
   openPhones: (open, list, bloc) => CrmGlobalBottomSheet.showCrmPrivateClientPhoneNumberBottomSheet(open, list, bloc as unknown as PhysicalCustomerAddBloc),
-  closeOnSuccess: (navigator) => navigator.pop(true),
   failText: (state) => state.errorMessage ?? 'Fail',
 };
 
@@ -161,7 +158,8 @@ function CustomerAddForm<E extends object>({ kind, bloc, phoneList }: { kind: Ad
     if (next.status === previous.status) return;
     if (next.status === Status.success) {
       setSaving(false);
-      kind.closeOnSuccess(navigator);
+      // Closed with true: the list it was opened from reads its rows again.
+      navigator.pop(true);
     } else if (next.status === Status.fail) {
       setSaving(false);
       MyMessenger.messenger(kind.failText(next), FAIL_RED);
@@ -187,11 +185,12 @@ function CustomerAddForm<E extends object>({ kind, bloc, phoneList }: { kind: Ad
   };
 
   const possible = kind.canSave({ name, email, inn }, state.image !== null);
-  const save = () => {
+  const write = useInFlight();
+  const save = () => write(() => {
     if (!possible || saving || typeof region?.id !== 'number' || typeof district?.id !== 'number') return;
     setSaving(true);
-    bloc.add(kind.events.save({ fullName: name, phones: phonesToSend(state.lsPhoneNumbers), email, inn, regionId: region.id, districtId: district.id }));
-  };
+    return bloc.add(kind.events.save({ fullName: name, phones: phonesToSend(state.lsPhoneNumbers), email, inn, regionId: region.id, districtId: district.id }));
+  });
 
   const firstPhone = state.lsPhoneNumbers[0]?.phone;
   const saveArea = <SaveArea possible={possible} saving={saving} onSave={save} />;

@@ -27,6 +27,7 @@ import { cardPosition, TitleStrip } from './customer_information_screen';
 import { CrmGlobalBottomSheet } from './widgets/crm_global_bottom_sheet';
 import { formatPhoneNumberFull } from './widgets/phone_slots';
 import { MapCard, PositionMap } from './widgets/position_map';
+import { useInFlight } from '../../kit/in_flight';
 
 const FAIL_RED = '#d32f2f';
 
@@ -115,6 +116,7 @@ function CustomerEditForm({ kind, customerId }: { kind: EditKind; customerId: nu
   const [regionChanged, setRegionChanged] = useState(false);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  const write = useInFlight();
 
   useEffect(() => {
     bloc.add(new GetCustomerIndexEvent(customerId));
@@ -182,8 +184,8 @@ function CustomerEditForm({ kind, customerId }: { kind: EditKind; customerId: nu
   // After another region, Save waits for a district of it, so region and district always agree.
   const districtReady = !regionChanged || district !== null;
   const possible = kind.canSave({ name, email, inn }, state.image !== null) && districtReady;
-  const save = () => {
-    if (!possible || savingRef.current) return;
+  const save = () => write(() => {
+    if (!possible) return;
     savingRef.current = true;
     setSaving(true);
     const common: SaveCommon = {
@@ -195,8 +197,8 @@ function CustomerEditForm({ kind, customerId }: { kind: EditKind; customerId: nu
       regionId: region?.id ?? null,
       districtId: district?.id ?? null,
     };
-    bloc.add(kind.saveEvent(common, { kpp: controllers.kpp.text, okpo: controllers.okpo.text }, card));
-  };
+    return bloc.add(kind.saveEvent(common, { kpp: controllers.kpp.text, okpo: controllers.okpo.text }, card));
+  });
 
   const position = cardPosition(card);
   let mapPanel;

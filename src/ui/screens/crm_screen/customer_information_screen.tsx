@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc_react';
 import { EditCustomerBloc } from '../../../presentation/crm/edit_customer_bloc';
 import { GetCustomerIndexEvent } from '../../../presentation/crm/edit_customer_event';
@@ -9,7 +9,7 @@ import { Status } from '../../../utils/status';
 import { AppColors } from '../../kit/app_colors';
 import { h, r, sp, w } from '../../kit/design_frame';
 import { NetworkImage } from '../../kit/network_image';
-import { useNavigator } from '../../kit/page_stack';
+import { useNavigator, usePopResult } from '../../kit/page_stack';
 import { CenteredProgressIndicator } from '../../kit/progress_indicator';
 import { GlobalAppBarBack } from '../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../widgets/global_bottom_app_bar';
@@ -77,9 +77,14 @@ function CustomerInformation({ kind, customerId }: { kind: InformationKind; cust
 
   const card = state.status === Status.success || state.step !== 'load' ? state.dataById : null;
 
+  // Once the customer was saved, leaving the card tells the list under it to read its rows again.
+  const edited = useRef(false);
+  usePopResult(() => (edited.current ? true : undefined));
   const edit = async () => {
     const saved = await navigator.pushNamed<boolean>(kind.editRoute, card?.id ?? customerId);
-    if (saved === true) bloc.add(new GetCustomerIndexEvent(customerId));
+    if (saved !== true) return;
+    edited.current = true;
+    bloc.add(new GetCustomerIndexEvent(customerId));
   };
 
   let body;

@@ -18,6 +18,7 @@ export class WebSocketService {
   #socket: ReconnectingSocket | null = null;
   #kind: ChatKind | null = null;
   readonly #streams: Stream<ChatResponse>[] = [];
+  readonly #reopenListeners = new Set<() => void>();
   #closed = false;
 
   /** `webSocket` stands in for the browser's WebSocket class (tests under Node). */
@@ -55,8 +56,15 @@ export class WebSocketService {
     return stream;
   }
 
+  /** Told each time the socket is connected again after a drop (frames of the gap were missed). */
+  onReconnect(listener: () => void): () => void {
+    this.#reopenListeners.add(listener);
+    return () => this.#reopenListeners.delete(listener);
+  }
+
   close(): void {
     this.#closed = true;
+    this.#reopenListeners.clear();
     this.#socket?.close();
     for (const stream of this.#streams) stream.close();
     this.#streams.length = 0;
@@ -72,6 +80,9 @@ export class WebSocketService {
     url.searchParams.set('type', kind.type);
     url.searchParams.set(kind.idKey, String(this.id));
     this.#socket = new ReconnectingSocket(url.toString(), { webSocket: this.options.webSocket });
+    this.#socket.onReopen(() => {
+      for (const listener of [...this.#reopenListeners]) listener();
+    });
     this.#socket.onFrame((data) => {
       const record = readFrame(data);
       if (!record) return;

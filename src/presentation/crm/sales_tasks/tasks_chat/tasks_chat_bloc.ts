@@ -17,6 +17,7 @@ import {
   DeleteTaskByIdEvent,
   DoneTaskByIdEvent,
   TasksChatChangeButtonStateEvent,
+  TasksChatParticipantsChangedEvent,
   TasksChatLoadDataEvent,
   TasksChatLoadNextPageEvent,
   TasksChatSendMessageEvent,
@@ -99,6 +100,7 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
     );
     this.on(CompleteTaskByIdEvent, () => {});
     this.on(TasksChatChangeButtonStateEvent, () => {});
+    this.on(TasksChatParticipantsChangedEvent, (event) => this.#participantsChanged(event.ids));
   }
 
   override get state(): TasksChatState {
@@ -121,7 +123,7 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
     await this.#chat.load(taskId, this.state.loadFailed === true);
   }
 
-  async #task(taskId: number): Promise<void> {
+  async #task(taskId: number, reread = false): Promise<void> {
     try {
       const task = await this.#repository.getTaskById(taskId);
       myPrint(textOf(task));
@@ -129,8 +131,20 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
       this.#patch({ getTaskByIdResponse: task, lsEmployeeId: participantIds(responsibles ?? []), ...(responsibles ? { responsibleTaskModel: responsibles } : {}) });
     } catch (error) {
       myPrint(error);
-      this.#patch({ status: Status.fail, loadFailed: true, ...failureOf(error) });
+      // A failed second reading keeps the chat as it was: only the toast says so.
+      this.#patch({ status: Status.fail, ...(reread ? {} : { loadFailed: true }), ...failureOf(error) });
     }
+  }
+
+  /**
+   * After the participants were updated the chat holds the ids it sent (the next picker starts
+   * from them), then reads the task again for the header and the participants' dialog; the
+   * messages stay as they are.
+   */
+  async #participantsChanged(ids: readonly number[]): Promise<void> {
+    this.#patch({ lsEmployeeId: [...ids] });
+    const taskId = this.#chat.id;
+    if (taskId !== null) await this.#task(taskId, true);
   }
 
   async #command(send: () => Promise<unknown>, succeeded: () => void, failed: (failure: Failure) => void): Promise<void> {

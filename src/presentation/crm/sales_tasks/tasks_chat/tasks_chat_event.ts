@@ -40,3 +40,10 @@ export class CompleteTaskByIdEvent extends TasksChatEvent {}
 
 /** Declared with the chat's events; nothing sends it and it changes nothing. */
 export class TasksChatChangeButtonStateEvent extends TasksChatEvent {}
+
+/** The participants picker updated the task's participants to these employee ids. */
+export class TasksChatParticipantsChangedEvent extends TasksChatEvent {
+  constructor(readonly ids: readonly number[]) {
+    super();
+  }
+}

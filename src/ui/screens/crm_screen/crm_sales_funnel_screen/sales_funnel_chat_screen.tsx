@@ -6,6 +6,7 @@ import {
   FunnelChatPopupChangeStageByIdStateEvent,
   FunnelChatPopupChangeStageByStepStateEvent,
   FunnelChatSendMessageEvent,
+  FunnelChatParticipantsChangedEvent,
 } from '../../../../presentation/crm/funnels/funnel_chat_event';
 import { Routes } from '../../../../utils/route_names';
 import { NavigationService } from '../../../../utils/navigation_service';
@@ -19,9 +20,11 @@ import { useFixedMenu } from '../../../kit/popover_menu';
 import { useChatFailureToast } from '../chat_screen/widgets/chat_failure';
 import { FUNNEL_STAMPS } from '../chat_screen/widgets/chat_message_list';
 import { ChatPage } from '../chat_screen/widgets/chat_page';
+import { useParticipantsChange } from '../chat_screen/widgets/use_participants_change';
 import { EnlargedPhoto, ParticipantsDialog, type ChatParticipant } from '../chat_screen/widgets/chat_participants';
 import { FunnelChatTopWidget } from '../chat_screen/widgets/funnel_chat_top_widget';
 import { ShowMenuItemWidget } from '../chat_screen/widgets/show_menu_item_widget';
+import { useInFlight } from '../../../kit/in_flight';
 
 /** The chat's menu stands at a fixed place under the header. */
 const MENU_PLACE = { top: 120, right: 20, left: 40 };
@@ -58,6 +61,12 @@ export function SalesFunnelChatScreen({ argument }: { argument: Readonly<Record<
       <ParticipantsDialog participants={participants} close={() => close()} onPhoto={(participant) => void dialog.show(() => <EnlargedPhoto participant={participant} />, { background: 'transparent' })} />
     ));
 
+  const openParticipants = useParticipantsChange();
+  const changeParticipants = () =>
+    openParticipants(Routes.funnelChangeEmployee, { employeId: bloc.state.lsEmployeeId ?? [], funnelId }, (ids) => void bloc.add(new FunnelChatParticipantsChangedEvent(ids)));
+
+  // One stage move per gesture: a second tap before the answer would move the deal twice.
+  const write = useInFlight();
   const showMenu = () =>
     void openMenu(MENU_PLACE, (close) => {
       const row = (text: string, icon: string, onTap: () => void) => (
@@ -71,12 +80,12 @@ export function SalesFunnelChatScreen({ argument }: { argument: Readonly<Record<
           })}
           {row('Добавить участника к задаче', 'assets/svg/person_add_icon.svg', () => {
             close();
-            void NavigationService.instance.navigateMyScreen(Routes.funnelChangeEmployee, { employeId: bloc.state.lsEmployeeId ?? [], funnelId });
+            void changeParticipants();
           })}
-          {row('Перенести в следующую стадию', 'assets/svg/arrow_next_icon.svg', () => void bloc.add(new FunnelChatPopupChangeStageByStepStateEvent('next')))}
-          {row('Перенести в предыдущую стадию', 'assets/svg/arrow_back_icon.svg', () => void bloc.add(new FunnelChatPopupChangeStageByStepStateEvent('prev')))}
-          {row('Перенести в закрытую сделку', 'assets/svg/done_icon.svg', () => void bloc.add(new FunnelChatPopupChangeStageByIdStateEvent('closed')))}
-          {row('Перенести в сорванную сделку', 'assets/svg/cancel_icon.svg', () => void bloc.add(new FunnelChatPopupChangeStageByIdStateEvent('broken')))}
+          {row('Перенести в следующую стадию', 'assets/svg/arrow_next_icon.svg', () => write(() => bloc.add(new FunnelChatPopupChangeStageByStepStateEvent('next'))))}
+          {row('Перенести в предыдущую стадию', 'assets/svg/arrow_back_icon.svg', () => write(() => bloc.add(new FunnelChatPopupChangeStageByStepStateEvent('prev'))))}
+          {row('Перенести в закрытую сделку', 'assets/svg/done_icon.svg', () => write(() => bloc.add(new FunnelChatPopupChangeStageByIdStateEvent('closed'))))}
+          {row('Перенести в сорванную сделку', 'assets/svg/cancel_icon.svg', () => write(() => bloc.add(new FunnelChatPopupChangeStageByIdStateEvent('broken'))))}
         </div>
       );
     });

@@ -58,7 +58,7 @@ export function MarkScreen({ kind }: { kind: 'came' | 'gone' }) {
     if (!canSave(current)) return;
     // Sent as the shortest decimal text, "41.0" for a whole number.
     const [lat, lng] = [realNumberText(current.lat), realNumberText(current.lng)];
-    bloc.add(kind === 'came' ? new SaveButtonIsClickEvent(comment.text, lat, lng) : new SaveButtonIsClickEventLeave(comment.text, lat, lng));
+    return bloc.add(kind === 'came' ? new SaveButtonIsClickEvent(comment.text, lat, lng) : new SaveButtonIsClickEventLeave(comment.text, lat, lng));
   };
 
   return (
@@ -82,7 +82,7 @@ export function MarkScreen({ kind }: { kind: 'came' | 'gone' }) {
         </div>
       </div>
       <div style={{ flexShrink: 0, padding: `${h(8)} ${w(16)} ${h(24)}` }}>
-        <GlobalButton {...buttonLooks.primary} text="Сохранить" radius={r(8)} onPressed={save} />
+        <GlobalButton {...buttonLooks.primary} text="Сохранить" radius={r(8)} onWrite={save} />
       </div>
     </div>
   );

@@ -50,8 +50,9 @@ export abstract class CrmGlobalBottomSheet {
   private constructor() {}
 
   /** "Компания" or "Частное лицо", then "Создать" opens that add form in the sheet's place. */
-  static showCrmClientAddedBottomSheet(open: SheetOpener): void {
-    void open((close) => <ClientAddedSheet close={() => close()} />, { radius: r(16) });
+  /** The kind of a new customer, then its form; `onAdded` once the form closed with a saved customer. */
+  static showCrmClientAddedBottomSheet(open: SheetOpener, onAdded?: () => void): void {
+    void open((close) => <ClientAddedSheet close={() => close()} onAdded={onAdded} />, { radius: r(16) });
   }
 
   /** The legal form's phones: saves, tells the holder (also with no phone), then closes. */
@@ -116,7 +117,7 @@ export abstract class CrmGlobalBottomSheet {
 
 type Kind = 'company' | 'person' | null;
 
-function ClientAddedSheet({ close }: { close: () => void }) {
+function ClientAddedSheet({ close, onAdded }: { close: () => void; onAdded?: () => void }) {
   const navigator = useNavigator();
   const [kind, setKind] = useState<Kind>(null);
   const option = (value: Exclude<Kind, null>, text: string) => {
@@ -132,11 +133,12 @@ function ClientAddedSheet({ close }: { close: () => void }) {
       />
     );
   };
-  const create = () => {
+  const create = async () => {
     close();
     // The form takes the sheet's place: leaving it returns to the page that opened the sheet.
-    if (kind === 'company') void navigator.pushNamed(Routes.entityClientAdd, []);
-    else if (kind === 'person') void navigator.pushNamed(Routes.privatePersonalClientAdd, []);
+    const route = kind === 'company' ? Routes.entityClientAdd : kind === 'person' ? Routes.privatePersonalClientAdd : null;
+    if (route === null) return;
+    if ((await navigator.pushNamed(route, [])) === true) onAdded?.();
   };
   return (
     <div data-sheet="client-added" style={{ background: '#ffffff', padding: `${h(8)} ${w(16)} ${h(32)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
@@ -149,7 +151,7 @@ function ClientAddedSheet({ close }: { close: () => void }) {
           text="Создать"
           backgroundColor={kind ? AppColors.primary : AppColors.fill}
           textColor={kind ? AppColors.white : AppColors.outline}
-          onTap={create}
+          onTap={() => void create()}
         />
       </div>
     </div>

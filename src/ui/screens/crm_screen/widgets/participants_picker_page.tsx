@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Bloc } from '../../../../core/bloc';
 import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import { participantsToSend, type EmployeeDatum, type ParticipantsPickerState } from '../../../../presentation/crm/participants/participants_picker_bloc';
@@ -24,9 +24,9 @@ export interface ParticipantsPickerEvents<E> extends PickerListEvents<E> {
  * The participants picker of a task or a deal: all employees with the current participants
  * marked (through a working list of their ids) and those marked here. A tap on a current
  * participant takes him off the working list; any other tap marks or unmarks. "Добавить" sends
- * the kept ids, then the marked ones, and waits: the screen closes, without a result, once the
- * update succeeded; a refused one shows its failure and leaves everything as it was. With
- * nothing to send it says so and sends nothing.
+ * the kept ids, then the marked ones, and waits: the screen closes with the ids it sent once the
+ * update succeeded (the chat holds them); a refused one shows its failure and leaves everything
+ * as it was. With nothing to send it says so and sends nothing.
  */
 export function ParticipantsPickerPage<E extends object>({ screen, bloc, events, current, targetId }: {
   screen: string;
@@ -40,11 +40,12 @@ export function ParticipantsPickerPage<E extends object>({ screen, bloc, events,
   const state = useBlocState(bloc);
   const closePage = useClosePage();
   const [kept, setKept] = useState<readonly number[]>(() => [...current]);
+  const sent = useRef<readonly number[]>([]);
 
   useBlocListener(bloc, (next, previous) => {
     myPrint(JSON.stringify(current));
     if (next.updateStatus === previous.updateStatus) return;
-    if (next.updateStatus === Status.success) closePage();
+    if (next.updateStatus === Status.success) closePage(sent.current);
     else if (next.updateStatus === Status.fail) showFailureToast(next.errorMessage, next.statusCode);
   });
 
@@ -57,14 +58,13 @@ export function ParticipantsPickerPage<E extends object>({ screen, bloc, events,
   };
 
   const add = () => {
-    // A press while the update runs is ignored.
-    if (bloc.state.updateStatus === Status.loading) return;
     const ids = participantsToSend(kept, bloc.state.responsibleClients ?? []);
     if (ids.length === 0) {
       MyMessenger.messenger('Должен быть выбран хотя бы один человек!', AppColors.black);
       return;
     }
-    void bloc.add(events.submit(ids, targetId));
+    sent.current = ids;
+    return bloc.add(events.submit(ids, targetId));
   };
 
   const marked = (employee: EmployeeDatum) => holdsId(state.responsibleClients, employee) || (employee.id !== null && kept.includes(employee.id));
@@ -80,7 +80,7 @@ export function ParticipantsPickerPage<E extends object>({ screen, bloc, events,
       footer={
         state.status === Status.success ? (
           <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
-            <GlobalButton {...buttonLooks.primary} text="Добавить" radius={r(8)} onPressed={add} />
+            <GlobalButton {...buttonLooks.primary} text="Добавить" radius={r(8)} onWrite={add} />
           </div>
         ) : null
       }

@@ -34,7 +34,7 @@ export function CreateEmployee() {
       saving={saving}
       onSave={(values, password) => {
         setSaving(true);
-        bloc.add(new AddNewEmployeeButtonEvent(values, password));
+        return bloc.add(new AddNewEmployeeButtonEvent(values, password));
       }}
       onPickPhoto={(source) => bloc.add(source === 'camera' ? new AddEmployeeOpenCameraEvent() : new AddEmployeeOpenGallery())}
       onValidChange={() => bloc.add(new AddEmployeeEventButtonStatus(true))}

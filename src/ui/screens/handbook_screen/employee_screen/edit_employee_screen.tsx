@@ -90,7 +90,7 @@ export function EditEmployeeScreen({ employeeId }: { employeeId: number }) {
       saving={saving}
       onSave={(values) => {
         setSaving(true);
-        bloc.add(new EditEmployeeButtonEvent(values, employeeId));
+        return bloc.add(new EditEmployeeButtonEvent(values, employeeId));
       }}
       onPickPhoto={(source) => bloc.add(source === 'camera' ? new OpenCameraEventEmployee() : new OpenGalleryEventEmployee())}
       onValidChange={() => bloc.add(new EmployeeSaveButtonStatusEvent(true))}

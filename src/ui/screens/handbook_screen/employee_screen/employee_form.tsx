@@ -82,7 +82,8 @@ export function EmployeeForm({ start, withPassword, photoUrl, saving, onSave, on
   withPassword: boolean;
   photoUrl: string | null;
   saving: boolean;
-  onSave: (values: EmployeeFormValues, password: string) => void;
+  /** Returns the save's promise: the button takes no tap until it settles. */
+  onSave: (values: EmployeeFormValues, password: string) => unknown;
   onPickPhoto: (source: ImageSource) => void;
   /** Told after a change that leaves the form valid. */
   onValidChange: () => void;
@@ -154,7 +155,7 @@ export function EmployeeForm({ start, withPassword, photoUrl, saving, onSave, on
 
   const save = () => {
     if (!valid || saving) return;
-    onSave(
+    return onSave(
       {
         firstName: text('firstName'),
         lastName: text('lastName'),

@@ -11,7 +11,7 @@ import { NetworkImage } from '../../../kit/network_image';
 import { useNavigator } from '../../../kit/page_stack';
 import { useStableHandler } from '../../../kit/stable_handler';
 import { GlobalText } from '../../../widgets/global_text';
-import { OrgListView, type OrgListEvents, type OrgListGestures } from '../organisation/widgets/org_list_view';
+import { OrgListView, reloadShownEvent, type OrgListEvents, type OrgListGestures } from '../organisation/widgets/org_list_view';
 import { useEditRowMenu } from '../organisation/widgets/org_rows';
 
 const events: OrgListEvents<EmployeesEvent> = {
@@ -85,7 +85,7 @@ export function EmployeesScreen() {
   const bloc = useBloc(EmployeesBloc);
   const navigator = useNavigator();
   const edit = useStableHandler(async (id: number) => {
-    if (typeof (await navigator.pushNamed(Routes.editEmployee, id)) === 'boolean') bloc.add(events.load());
+    if (typeof (await navigator.pushNamed(Routes.editEmployee, id)) === 'boolean') bloc.add(reloadShownEvent(events, bloc.state.searchText));
   });
   return (
     <OrgListView
@@ -96,7 +96,7 @@ export function EmployeesScreen() {
       events={events}
       gestures={gestures}
       onAdd={async () => {
-        if ((await navigator.pushNamed(Routes.createEmployee)) === true) bloc.add(events.load());
+        if ((await navigator.pushNamed(Routes.createEmployee)) === true) bloc.add(reloadShownEvent(events, bloc.state.searchText));
       }}
       renderRow={(employee, index) => (
         <EmployeeItem

@@ -11,7 +11,7 @@ import {
 import { Routes } from '../../../../utils/route_names';
 import { useNavigator } from '../../../kit/page_stack';
 import { BranchRow } from './widgets/branch_row';
-import { OrgListView, type OrgListEvents } from './widgets/org_list_view';
+import { OrgListView, reloadShownEvent, type OrgListEvents } from './widgets/org_list_view';
 
 const events: OrgListEvents<BranchesHomeScreenEvent> = {
   load: () => new GetAllBranchesLoadDataEvent(),
@@ -32,7 +32,7 @@ export function HandBookBranchesScreen() {
   const navigator = useNavigator();
   const open = async (route: string, argument?: unknown) => {
     const result = await navigator.pushNamed(route, argument);
-    if (result) bloc.add(events.load());
+    if (result) bloc.add(reloadShownEvent(events, bloc.state.searchText));
   };
   return (
     <OrgListView

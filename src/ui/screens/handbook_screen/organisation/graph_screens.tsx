@@ -7,7 +7,7 @@ import { sp } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
 import { GlobalText } from '../../../widgets/global_text';
 import { HandbookRowCard, RowMenuButton } from '../widgets/handbook_list_rows';
-import { OrgListView, type OrgListEvents, type OrgListGestures } from './widgets/org_list_view';
+import { OrgListView, reloadShownEvent, type OrgListEvents, type OrgListGestures } from './widgets/org_list_view';
 import { PickerRow, useEditRowMenu } from './widgets/org_rows';
 
 const events: OrgListEvents<GraphEvent> = {
@@ -54,7 +54,7 @@ export function GraphScreen() {
   const bloc = useBloc(GraphBloc);
   const navigator = useNavigator();
   const open = async (route: string, argument?: unknown) => {
-    if (isTruthValue(await navigator.pushNamed(route, argument))) bloc.add(events.load());
+    if (isTruthValue(await navigator.pushNamed(route, argument))) bloc.add(reloadShownEvent(events, bloc.state.searchText));
   };
   return (
     <OrgListView

@@ -32,6 +32,7 @@ import { buttonBox, buttonLooks, GlobalButton } from '../../../widgets/global_bu
 import { GlobalText } from '../../../widgets/global_text';
 import { showFailureToast } from '../../../widgets/failure_toast';
 import { GlobalTextField } from '../../../widgets/global_text_field';
+import { useInFlight } from '../../../kit/in_flight';
 
 export type { SheetOpener };
 
@@ -228,7 +229,7 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
   const open = useRef(true);
   // One tap, one save: "Применить" does nothing while this sheet's save is on its way, nor
   // once it has succeeded and the sheet is closing.
-  const saving = useRef(false);
+  const write = useInFlight();
   const marksTaken = spec.marksTaken !== false;
 
   useBlocListener(bloc, (next, previous) => {
@@ -240,7 +241,6 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
       return;
     }
     if (next.bottomSheetStatus === Status.fail && previous.bottomSheetStatus !== Status.fail) {
-      saving.current = false;
       // A refusal that marks a field says enough; any other failed save is told here, once,
       // so the user knows it did not happen (the list's toast answers only the list).
       const marks = marksTaken ? refusalMarks(next.errorMessage) : undefined;
@@ -252,8 +252,8 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
     if (spec.codeTitle !== undefined && next.secondInput === true && previous.secondInput !== true) setCodeMark(true);
   });
 
-  const apply = () => {
-    if (saving.current || !open.current) return;
+  const apply = () => write(() => {
+    if (!open.current) return;
     const status = state.isActive ? 'active' : 'inactive';
     const name = nameController.text;
     const code = codeController.text;
@@ -261,9 +261,8 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
     if (spec.codeRequired && code === '') return;
     if (spec.hasRegion && (region === null || region.id === null)) return;
     applied.current = true;
-    saving.current = true;
-    bloc.add(spec.apply({ name, code, status, regionId: region?.id ?? null }));
-  };
+    return bloc.add(spec.apply({ name, code, status, regionId: region?.id ?? null }));
+  });
 
   const chooseRegion = async () => {
     const chosen = await navigator.pushNamed<RegionItem>(Routes.selectRegion);

@@ -88,7 +88,7 @@ export function ImportCreateHomeScreen() {
       MyMessenger.messenger('Укажите НДС целым числом', AppColors.refused);
       return;
     }
-    bloc.add(new CreateImportStorageOrderAddEvent(date, storage?.id ?? null, supplier?.id ?? null, nds, currency?.id ?? null, countryId, regionId, district?.id ?? null, comment.text));
+    return bloc.add(new CreateImportStorageOrderAddEvent(date, storage?.id ?? null, supplier?.id ?? null, nds, currency?.id ?? null, countryId, regionId, district?.id ?? null, comment.text));
   };
 
   const total = `${realNumberText(importTotal(basket?.total ?? null, vatText))} ${currency?.code ?? ''}`;
@@ -130,7 +130,7 @@ export function ImportCreateHomeScreen() {
         </div>
       </div>
       <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
-        <GlobalButton {...buttonLooks.primary} text="Добавить" radius={r(8)} onPressed={add} />
+        <GlobalButton {...buttonLooks.primary} text="Добавить" radius={r(8)} onWrite={add} />
       </div>
     </div>
   );

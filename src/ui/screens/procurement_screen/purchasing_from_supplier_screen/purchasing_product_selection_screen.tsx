@@ -72,7 +72,7 @@ export function PurchasingProductSelectionScreen({ orderId }: { orderId: number 
       renderRows={(items) => items.map((product, index) => <ProductRow key={product.id ?? `row-${index}`} product={product} chosen={chosenIds.has(product.id)} onToggle={toggle} />)}
       footer={
         <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
-          <GlobalButton {...buttonLooks.primary} text="Применить" radius={r(8)} onPressed={() => bloc.add(new GetProductsMoveToBackEvent(orderId, chosen))} />
+          <GlobalButton {...buttonLooks.primary} text="Применить" radius={r(8)} onWrite={() => bloc.add(new GetProductsMoveToBackEvent(orderId, chosen))} />
         </div>
       }
     />

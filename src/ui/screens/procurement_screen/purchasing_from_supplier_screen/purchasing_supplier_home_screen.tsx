@@ -78,7 +78,7 @@ export function PurchasingSupplierHomeScreen() {
         </div>
       </div>
       <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
-        <GlobalButton {...buttonLooks.primary} text="Добавить" radius={r(8)} onPressed={add} />
+        <GlobalButton {...buttonLooks.primary} text="Добавить" radius={r(8)} onWrite={add} />
       </div>
     </div>
   );

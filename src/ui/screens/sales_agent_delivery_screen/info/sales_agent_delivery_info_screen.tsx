@@ -25,6 +25,7 @@ import { GlobalText } from '../../../widgets/global_text';
 import { GlobalTextField } from '../../../widgets/global_text_field';
 import { MapCard, PositionMap } from '../../crm_screen/widgets/position_map';
 import { orderDateText, shown } from '../../sales_agent_screen/widgets/sales_order_card';
+import { useInFlight } from '../../../kit/in_flight';
 
 export interface DeliveryInfoArgument {
   readonly id: number;
@@ -45,7 +46,7 @@ export function SalesAgentDeliveryInfoScreen({ id, status }: DeliveryInfoArgumen
   const [signed, setSigned] = useState(false);
   const pad = useRef<SignatureHandle | null>(null);
   const opening = useRef(false);
-  const exporting = useRef(false);
+  const write = useInFlight();
   const acts = taking || signed;
 
   const openProducts = async () => {
@@ -60,25 +61,23 @@ export function SalesAgentDeliveryInfoScreen({ id, status }: DeliveryInfoArgumen
 
   const finish = async () => {
     const drawing = pad.current;
-    if (!drawing || drawing.isEmpty() || exporting.current) return;
-    exporting.current = true;
+    if (!drawing || drawing.isEmpty()) return;
+    let image: Blob;
     try {
       // The image lives only in the event: nothing keeps it once the finish has ended.
-      const image = await drawing.toPng();
-      bloc.add(new SalesDriverFinishDocumentInfoEvent(id, new File([image], 'signature.png', { type: 'image/png' })));
+      image = await drawing.toPng();
     } catch (error) {
       // Nothing is sent; the drawing stays for another try.
       myPrint(error);
-    } finally {
-      exporting.current = false;
+      return;
     }
+    await bloc.add(new SalesDriverFinishDocumentInfoEvent(id, new File([image], 'signature.png', { type: 'image/png' })));
   };
 
-  const act = () => {
+  const act = () => write(() => {
     if (!acts) return;
-    if (taking) bloc.add(new SalesDriverGetDocumentInfoEvent(id));
-    else void finish();
-  };
+    return taking ? bloc.add(new SalesDriverGetDocumentInfoEvent(id)) : finish();
+  });
 
   const order = state.documentInfoResponse?.data;
   const customer = order?.customer;

@@ -9,6 +9,8 @@ import { Status } from '../../../../utils/status';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { h, r, w } from '../../../kit/design_frame';
+import { useInFlight } from '../../../kit/in_flight';
+import { usePopResult } from '../../../kit/page_stack';
 import { CenteredProgressIndicator } from '../../../kit/progress_indicator';
 import { BottomRowWidgets } from '../../../widgets/bottom_row_widgets';
 import { CreateDealContainerWidgets } from '../../../widgets/create_deal_widgets';
@@ -30,6 +32,9 @@ export function SalesAgentDocumentInfoScreen({ id }: { id: number }) {
   const { bloc, state, navigator, comment } = useOrderDetail(id);
   const [basket, setBasket] = useState<BasketPair | null>(null);
   const opening = useRef(false);
+  const write = useInFlight();
+  // The basket may have changed the order's lines and sum: the list reads its cards again on return.
+  usePopResult(() => (basket ? true : undefined));
 
   const openBasket = async () => {
     if (opening.current) return;
@@ -62,8 +67,8 @@ export function SalesAgentDocumentInfoScreen({ id }: { id: number }) {
           <BottomRowWidgets title="Общая сумма:" value={`${basket ? basket.total : shown(order?.totalPrice)} UZS`} />
         </div>
         <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0, display: 'flex', flexDirection: 'column', gap: h(8) }}>
-          <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Подтвердить" radius={r(8)} onPressed={() => bloc.add(new SalesAgentApproveDocumentInfoEvent(id))} />
-          <GlobalButton backgroundColor={AppColors.refused} textColor={AppColors.white} text="Удалить" radius={r(8)} onPressed={() => bloc.add(new SalesAgentCancelDocumentInfoEvent(id))} />
+          <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Подтвердить" radius={r(8)} onPressed={() => write(() => bloc.add(new SalesAgentApproveDocumentInfoEvent(id)))} />
+          <GlobalButton backgroundColor={AppColors.refused} textColor={AppColors.white} text="Удалить" radius={r(8)} onPressed={() => write(() => bloc.add(new SalesAgentCancelDocumentInfoEvent(id)))} />
         </div>
       </>
     );

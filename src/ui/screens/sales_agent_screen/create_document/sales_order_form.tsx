@@ -71,7 +71,8 @@ export function SalesOrderForm({ screen, title, dateText, customerText, customer
   onPickCustomer: () => void;
   /** Absent while the order id is not known: the row is inert. */
   onOpenBasket?: () => void;
-  onAdd: () => void;
+  /** Returns the write's promise: the button takes no tap until it settles. */
+  onAdd: () => unknown;
 }) {
   return (
     <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
@@ -85,7 +86,7 @@ export function SalesOrderForm({ screen, title, dateText, customerText, customer
         <BottomRowWidgets title="Общая сумма:" value={totalText} />
       </div>
       <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
-        {busy ? <GlobalButton {...buttonLooks.notYetAvailable} text="..." radius={r(8)} /> : <GlobalButton {...buttonLooks.primary} text="Добавить" radius={r(8)} onPressed={onAdd} />}
+        {busy ? <GlobalButton {...buttonLooks.notYetAvailable} text="..." radius={r(8)} /> : <GlobalButton {...buttonLooks.primary} text="Добавить" radius={r(8)} onWrite={onAdd} />}
       </div>
     </div>
   );

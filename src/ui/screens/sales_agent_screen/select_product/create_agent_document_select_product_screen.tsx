@@ -81,7 +81,7 @@ export function CreateAgentDocumentSelectProductScreen({ orderId }: { orderId: n
         }
       />
       <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
-        <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Применить" radius={r(8)} onPressed={() => bloc.add(new AgentGetProductsMoveToBackEvent(orderId, marked))} />
+        <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Применить" radius={r(8)} onWrite={() => bloc.add(new AgentGetProductsMoveToBackEvent(orderId, marked))} />
       </div>
     </div>
   );

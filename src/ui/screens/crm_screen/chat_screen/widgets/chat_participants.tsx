@@ -17,9 +17,11 @@ const CIRCLE = 28;
 
 /**
  * The participants' photos, overlapping by half: the first four, and at the fifth place the
- * number of the others ("n−4+"). A participant without a photo takes no room.
+ * number of the others ("n−4+"). A participant without a photo takes no room. With `onTap`
+ * the strip is a button of its own; without, it is only a picture inside whatever holds it (a
+ * task card is one button: a strip button inside it would take the same tap twice).
  */
-export function ParticipantsStrip({ participants, onTap }: { participants: readonly ChatParticipant[]; onTap: () => void }) {
+export function ParticipantsStrip({ participants, onTap }: { participants: readonly ChatParticipant[]; onTap?: () => void }) {
   const places = participants.slice(0, 5);
   const circles = places.flatMap((participant, index) => {
     if (index === 4 && participants.length > 4) {
@@ -38,15 +40,20 @@ export function ParticipantsStrip({ participants, onTap }: { participants: reado
     ];
   });
   if (circles.length === 0) return <span data-participants="0" />;
+  const strip = (
+    <span data-participants={circles.length} style={{ display: 'inline-flex' }}>
+      {circles.map((circle, index) => (
+        <span key={index} style={{ marginLeft: index === 0 ? 0 : -CIRCLE / 2 }}>
+          {circle}
+        </span>
+      ))}
+    </span>
+  );
+  const box = { display: 'inline-flex', alignItems: 'center', paddingRight: CIRCLE / 2 } as const;
+  if (!onTap) return <span style={box}>{strip}</span>;
   return (
-    <InkWell onTap={onTap} label="Участники" ripple={false} style={{ display: 'inline-flex', alignItems: 'center', paddingRight: CIRCLE / 2 }}>
-      <span data-participants={circles.length} style={{ display: 'inline-flex' }}>
-        {circles.map((circle, index) => (
-          <span key={index} style={{ marginLeft: index === 0 ? 0 : -CIRCLE / 2 }}>
-            {circle}
-          </span>
-        ))}
-      </span>
+    <InkWell onTap={onTap} label="Участники" ripple={false} style={box}>
+      {strip}
     </InkWell>
   );
 }

@@ -12,6 +12,7 @@ import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';
 import { h, r, sp, w } from '../../../../kit/design_frame';
 import { useNavigator } from '../../../../kit/page_stack';
+import { useInFlight } from '../../../../kit/in_flight';
 import { CircularProgressIndicator } from '../../../../kit/progress_indicator';
 import { CreateDealContainerWidgets } from '../../../../widgets/create_deal_widgets';
 import { ResponsiblesField } from '../../widgets/responsibles_field';
@@ -36,6 +37,7 @@ export function CrmCreateDealScreen() {
   const [stage, setStage] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const [controller] = useState(() => new TextEditingController());
+  const write = useInFlight();
 
   useBlocListener(bloc, (next) => {
     if (next.status === Status.loading) setLoading(true);
@@ -69,10 +71,10 @@ export function CrmCreateDealScreen() {
     if (Array.isArray(picked) && picked.length > 0) setResponsibles(picked);
   };
 
-  const create = () => {
+  const create = () => write(() => {
     if (!customer || !responsibles || responsibles.length === 0 || !deadline || stage === null) return;
-    void bloc.add(new CreateFunnelEvent(customer, stage, controller.text, deadline, responsibles.map((employee) => employee.id ?? -1)));
-  };
+    return bloc.add(new CreateFunnelEvent(customer, stage, controller.text, deadline, responsibles.map((employee) => employee.id ?? -1)));
+  });
 
   return (
     <div data-screen="create-deal" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>

@@ -21,6 +21,7 @@ import { GlobalBottomAppBar } from '../../../../widgets/global_bottom_app_bar';
 import { MyMessenger } from '../../../../widgets/global_snackbar_widget';
 import { GlobalTextField } from '../../../../widgets/global_text_field';
 import { ResponsiblesField } from '../../widgets/responsibles_field';
+import { useInFlight } from '../../../../kit/in_flight';
 
 /**
  * "Создание задачи": customer, responsibles, date, type and description. "Создать задачу"
@@ -61,13 +62,14 @@ export function CrmCreateNewSalesTasksScreen() {
     if (typeof picked === 'string') setType(picked);
   };
 
-  const create = () => {
+  const write = useInFlight();
+  const create = () => write(() => {
     if (!responsibles || responsibles.length === 0 || !customer || !deadline || type === null) {
       myPrint('Xato');
       return;
     }
-    void bloc.add(new CreateSalesTasksEvent(customer, type, description.text, deadline, responsibles.map((employee) => employee.id ?? -1)));
-  };
+    return bloc.add(new CreateSalesTasksEvent(customer, type, description.text, deadline, responsibles.map((employee) => employee.id ?? -1)));
+  });
 
   return (
     <div data-screen="create-task" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>

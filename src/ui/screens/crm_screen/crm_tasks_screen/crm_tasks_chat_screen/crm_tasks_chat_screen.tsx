@@ -1,6 +1,13 @@
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc_react';
 import { TasksChatBloc } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_bloc';
-import { DeleteTaskByIdEvent, DoneTaskByIdEvent, TasksChatLoadDataEvent, TasksChatLoadNextPageEvent, TasksChatSendMessageEvent } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_event';
+import {
+  DeleteTaskByIdEvent,
+  DoneTaskByIdEvent,
+  TasksChatLoadDataEvent,
+  TasksChatLoadNextPageEvent,
+  TasksChatParticipantsChangedEvent,
+  TasksChatSendMessageEvent,
+} from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_event';
 import type { TasksChatState } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_state';
 import { Routes } from '../../../../../utils/route_names';
 import { DateTime } from '../../../../../core/date_time';
@@ -16,10 +23,12 @@ import { useFixedMenu } from '../../../../kit/popover_menu';
 import { useChatFailureToast } from '../../chat_screen/widgets/chat_failure';
 import { TASK_STAMPS } from '../../chat_screen/widgets/chat_message_list';
 import { ChatPage } from '../../chat_screen/widgets/chat_page';
+import { useParticipantsChange } from '../../chat_screen/widgets/use_participants_change';
 import { EnlargedPhoto, ParticipantsDialog, type ChatParticipant } from '../../chat_screen/widgets/chat_participants';
 import { ShowMenuItemWidget } from '../../chat_screen/widgets/show_menu_item_widget';
 import { TaskDeleteDialog } from './task_delete_dialog';
 import { TasksChatTopWidgets } from './tasks_chat_top_widgets';
+import { useInFlight } from '../../../../kit/in_flight';
 
 /** The chat's menu stands at a fixed place under the header. */
 const MENU_PLACE = { top: 120, right: 20, left: 40 };
@@ -61,6 +70,8 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
     if (deleted || done) closePage(true);
   });
 
+  // Completing and deleting share one mark: one of them per gesture, and each once.
+  const write = useInFlight();
   const header = headerValues(state);
   const participants: readonly ChatParticipant[] = state.responsibleTaskModel ?? [];
 
@@ -73,7 +84,11 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
   const showParticipants = () => void dialog.show<void>((close) => <ParticipantsDialog participants={participants} close={() => close()} onPhoto={showPhoto} />);
 
   const confirmDelete = () =>
-    void dialog.show<void>((close) => <TaskDeleteDialog onNo={() => close()} onYes={() => void bloc.add(new DeleteTaskByIdEvent(taskId))} />);
+    void dialog.show<void>((close) => <TaskDeleteDialog onNo={() => close()} onYes={() => write(() => bloc.add(new DeleteTaskByIdEvent(taskId)))} />);
+
+  const openParticipants = useParticipantsChange();
+  const changeParticipants = () =>
+    openParticipants(Routes.taskChangeByIdResponsible, { employeId: bloc.state.lsEmployeeId ?? [], taskId }, (ids) => void bloc.add(new TasksChatParticipantsChangedEvent(ids)));
 
   const showMenu = () =>
     void openMenu(MENU_PLACE, (close) => {
@@ -84,9 +99,9 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
         <div data-menu="task-chat" style={{ padding: `${h(4)} 0` }}>
           {row('Добавить участника к задаче', 'assets/svg/person_add_icon.svg', AppColors.emphasis, () => {
             close();
-            void NavigationService.instance.navigateMyScreen(Routes.taskChangeByIdResponsible, { employeId: bloc.state.lsEmployeeId ?? [], taskId });
+            void changeParticipants();
           })}
-          {row('Перенести задачу в завершенные', 'assets/svg/done_icon.svg', AppColors.emphasis, () => void bloc.add(new DoneTaskByIdEvent(taskId)))}
+          {row('Перенести задачу в завершенные', 'assets/svg/done_icon.svg', AppColors.emphasis, () => write(() => bloc.add(new DoneTaskByIdEvent(taskId))))}
           {row('Удалить задачу', 'assets/svg/delete_icon.svg', AppColors.refused, confirmDelete)}
         </div>
       );

@@ -32,7 +32,7 @@ export function SalesTaskWhiteContainerWidget({ companyName, description, deadli
     >
       <span data-task={taskId} style={{ display: 'flex', alignItems: 'center', gap: w(6), minHeight: 28 }}>
         <GlobalText text="Участники:" color={AppColors.caption} fontSize={sp(12)} fontWeight={500} />
-        <ParticipantsStrip participants={responsibles} onTap={onTap} />
+        <ParticipantsStrip participants={responsibles} />
       </span>
       <span style={{ height: 1, background: AppColors.fill }} />
       <span style={pill}>

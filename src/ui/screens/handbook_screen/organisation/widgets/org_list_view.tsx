@@ -39,6 +39,14 @@ export interface OrgListGestures {
 
 const branchGestures: OrgListGestures = { pullDown: 'refresh', refreshSearch: 'repeat', loadAtSetUp: false };
 
+/**
+ * Page 1 again of what the list shows, for a form that changed a row and closed with success:
+ * the search's results while a search is in force, else the list.
+ */
+export function reloadShownEvent<E>(events: OrgListEvents<E>, searchText: string | null): E {
+  return searchText && events.search ? events.search(searchText) : events.load();
+}
+
 export function loadMoreEvent<E>(events: OrgListEvents<E>, searchText: string | null, typed: string): E {
   return searchText && events.searchNext ? events.searchNext(typed) : events.nextPage();
 }
@@ -113,7 +121,7 @@ export function OrgListView<E extends object, T>({
     if (isNewFailure(next, previous, Status.fail)) showFailureToast(next.errorMessage, next.statusCode);
     if (next.reload === true && previous.reload !== true && events.reload) {
       bloc.add(events.reload(false));
-      bloc.add(events.load());
+      bloc.add(reloadShownEvent(events, next.searchText));
     }
   });
 

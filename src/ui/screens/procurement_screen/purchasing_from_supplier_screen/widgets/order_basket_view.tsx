@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../../../core/bloc_react';
 import type { OrderBasketBloc } from '../../../../../presentation/procurement/bloc/select_product_bloc';
 import {
@@ -14,6 +14,7 @@ import { Status } from '../../../../../utils/status';
 import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';
 import { h, sp, w } from '../../../../kit/design_frame';
+import { useInFlight } from '../../../../kit/in_flight';
 import { useNavigator, usePopResult } from '../../../../kit/page_stack';
 import { BottomRowWidgets } from '../../../../widgets/bottom_row_widgets';
 import { showFailureToast } from '../../../../widgets/failure_toast';
@@ -60,9 +61,43 @@ export function useBasketLoad(bloc: OrderBasketBloc, orderId: number): SelectPro
 }
 
 /**
+ * How long a removed line keeps its place, inert, before the lines below close up: a quick
+ * second tap aimed at it lands on nothing, not on the bin of the line that would move there.
+ */
+const SETTLE_MS = 500;
+
+/** The lines as drawn: those of the state, and the removed ones still settling, each in its place. */
+function useSettlingLines(lines: readonly SelectProducts[]): Array<{ line: SelectProducts; leaving: boolean }> {
+  const [leaving, setLeaving] = useState<ReadonlyArray<{ line: SelectProducts; index: number }>>([]);
+  const previous = useRef(lines);
+  const timers = useRef(new Set<number>());
+  useLayoutEffect(() => {
+    const kept = new Set(lines.map((line) => line.id));
+    const gone = previous.current.flatMap((line, index) => (kept.has(line.id) ? [] : [{ line, index }]));
+    previous.current = lines;
+    if (gone.length === 0) return;
+    setLeaving((current) => [...current, ...gone]);
+    const timer = window.setTimeout(() => {
+      timers.current.delete(timer);
+      setLeaving((current) => current.filter((entry) => !gone.includes(entry)));
+    }, SETTLE_MS);
+    timers.current.add(timer);
+  }, [lines]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach((timer) => window.clearTimeout(timer));
+  }, []);
+  const drawn = lines.map((line) => ({ line, leaving: false }));
+  for (const entry of [...leaving].sort((a, b) => a.index - b.index)) drawn.splice(Math.min(entry.index, drawn.length), 0, { line: entry.line, leaving: true });
+  return drawn;
+}
+
+/**
  * The basket of an order: one editor per line, ✓ saves a line, the bin removes it, "+" opens
  * the order's product picker. However the basket is left it hands back what `popResult` makes
- * of its state. `readPrice` reads a price text for the live total.
+ * of its state. `readPrice` reads a price text for the live total. One removal at a time: while
+ * one is on its way the bins take no tap, and a removed line keeps its place for a short
+ * settle, so the line below does not move under the finger.
  */
 export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice, popResult }: {
   screen: string;
@@ -78,7 +113,14 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
   usePopResult(() => popResult(bloc.state));
 
   const lines = state.selectProducts ?? [];
+  const drawn = useSettlingLines(lines);
+  const remove = useInFlight();
   const retotal = () => bloc.add(new GetAllSumEvent(typedTotal(bloc.state.selectProducts ?? [], readPrice)));
+  // Lines that kept their editors across an answer may hold texts not yet saved: the total is
+  // always that of the texts shown, as while typing.
+  useBlocListener(bloc, (next, previous) => {
+    if (next.status === Status.success && next.selectProducts !== previous.selectProducts) void retotal();
+  });
 
   const openPicker = async () => {
     const chosen = await navigator.pushNamed(pickerRoute, orderId);
@@ -94,7 +136,7 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
       MyMessenger.messenger('Укажите количество и цену', AppColors.outline);
       return;
     }
-    bloc.add(new SelectProductUpdateEvent(line.id, quantity, price));
+    return bloc.add(new SelectProductUpdateEvent(line.id, quantity, price));
   };
 
   return (
@@ -104,11 +146,12 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
         title="Выбор товара"
         actions={[<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={() => void openPicker()} />]}
       />
-      {lines.length > 0 ? (
+      {drawn.length > 0 ? (
         <div data-list="basket" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
-          {lines.map((line, index) => (
+          {drawn.map(({ line, leaving }, index) => (
             <SelectProductWidget
-              key={line.id ?? `line-${index}`}
+              key={`${leaving ? 'leaving' : 'line'}-${line.id ?? index}`}
+              leaving={leaving}
               name={line.name}
               priceController={line.controller}
               countController={line.countController}
@@ -122,9 +165,9 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
                 retotal();
               }}
               onDone={() => save(line)}
-              onDelete={() => {
-                if (line.id !== null) bloc.add(new SelectProductDeleteEvent(line.id));
-              }}
+              onDelete={() =>
+                remove(() => (line.id === null ? undefined : bloc.add(new SelectProductDeleteEvent(line.id))))
+              }
             />
           ))}
         </div>

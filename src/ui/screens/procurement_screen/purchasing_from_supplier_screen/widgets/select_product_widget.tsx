@@ -2,6 +2,7 @@ import type { TextEditingController } from '../../../../../utils/text_editing_co
 import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';
 import { h, r, sp, w } from '../../../../kit/design_frame';
+import { useInFlight } from '../../../../kit/in_flight';
 import { GlobalActionButton } from '../../../../widgets/global_action_button';
 import { GlobalText } from '../../../../widgets/global_text';
 import { GlobalTextFieldWithoutText } from '../../../../widgets/global_text_field_without_text';
@@ -9,28 +10,34 @@ import { GlobalTextFieldWithoutText } from '../../../../widgets/global_text_fiel
 /**
  * The editor card of one basket line: the product's name with ✓ (save) and the bin (remove),
  * then its price and its quantity. Off-screen cards are not drawn until they scroll into view.
+ * `onDone` returns the save's promise: ✓ takes no tap until it settles, one save per line. A
+ * `leaving` card (a line just removed) keeps its place faded and takes no tap.
  */
-export function SelectProductWidget({ name, onDelete, onDone, onPriceChanged, onCountChanged, countController, priceController }: {
+export function SelectProductWidget({ name, leaving = false, onDelete, onDone, onPriceChanged, onCountChanged, countController, priceController }: {
   name: string | null;
+  leaving?: boolean;
   onDelete: () => void;
-  onDone: () => void;
+  onDone: () => unknown;
   onPriceChanged: (text: string) => void;
   onCountChanged: (text: string) => void;
   countController: TextEditingController | null;
   priceController: TextEditingController | null;
 }) {
+  const save = useInFlight();
   const caption = (text: string) => <GlobalText text={text} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} style={{ margin: `${h(8)} 0 ${h(4)}` }} />;
   return (
     <div
-      data-line={name ?? ''}
-      style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(260)}`, background: AppColors.white, borderRadius: r(12), boxShadow: '0 1px 6px rgb(33 150 243 / 18%)', padding: `${h(12)} ${w(12)}`, margin: `${h(6)} 0` }}
+      data-line={leaving ? undefined : (name ?? '')}
+      inert={leaving}
+      aria-hidden={leaving || undefined}
+      style={{ opacity: leaving ? 0.4 : undefined, contentVisibility: 'auto', containIntrinsicSize: `auto ${h(260)}`, background: AppColors.white, borderRadius: r(12), boxShadow: '0 1px 6px rgb(33 150 243 / 18%)', padding: `${h(12)} ${w(12)}`, margin: `${h(6)} 0` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <div style={{ width: w(230), minWidth: 0 }}>
           <GlobalText text={name ?? ''} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />
         </div>
         <div style={{ flex: 1 }} />
-        <GlobalActionButton label="Сохранить" icon={<AppImage src="assets/svg/done_icon.svg" width={w(24)} />} onTap={onDone} />
+        <GlobalActionButton label="Сохранить" icon={<AppImage src="assets/svg/done_icon.svg" width={w(24)} />} onTap={() => save(onDone)} />
         <GlobalActionButton label="Удалить" icon={<AppImage src="assets/svg/delete_icon.svg" width={w(24)} />} onTap={onDelete} />
       </div>
       {caption('Валюта и цена за 1 ед.товара')}

@@ -1,0 +1,150 @@
+import type { Page, Request, Route } from '@playwright/test';
+import { expect, openSignedIn, test, topPage } from './fixtures';
+import { adminToken, api, toastLog } from './handbook_helpers';
+import { quickTaps, syncClicks } from './tap_helpers';
+
+test.use({ hasTouch: true });
+
+type Hooks = { push(name: string, argument?: unknown): Promise<unknown> };
+type Handed = { total: number | null; count: number | null };
+
+/** The two baskets: how a three-line order is made through the stand-in, and where its lines go. */
+const BASKETS = [
+  {
+    name: 'the storage order',
+    screen: 'purchasing_add_product',
+    route: '/purchasing_add_product_screen',
+    lines: /\/storage-orders\/products\/\d+\/(update|delete)$/,
+    async order(page: Page, token: string): Promise<number> {
+      const draft = await api(page.request, token, 'POST', '/storage-orders/draft', { type: 'local' });
+      const id = (draft.data as { id: number }).id;
+      await api(page.request, token, 'POST', `/storage-orders/${id}/add-products`, { products: [1, 2, 3].map((product_id) => ({ product_id })) });
+      return id;
+    },
+  },
+  {
+    name: 'the sales order',
+    screen: 'create_agent_document_products',
+    route: '/create_agent_document_products_screen',
+    lines: /\/b2c-orders\/products\/\d+\/(update|delete)$/,
+    async order(page: Page, token: string): Promise<number> {
+      const draft = await api(page.request, token, 'POST', '/b2c-orders/draft');
+      const id = (draft.data as { id: number }).id;
+      await api(page.request, token, 'POST', `/b2c-orders/${id}/add-products`, { products: [1, 2, 3].map((b2c_product_id) => ({ b2c_product_id })) });
+      return id;
+    },
+  },
+] as const;
+
+type Basket = (typeof BASKETS)[number];
+
+/** Opens a fresh three-line basket; `handed()` is what it gave back once it closed. */
+async function openBasket(page: Page, basket: Basket) {
+  const token = await adminToken(page.request);
+  const orderId = await basket.order(page, token);
+  await openSignedIn(page, token);
+  await page.evaluate(
+    ([route, id]) => {
+      const holder = window as unknown as { __testHooks: Hooks; __handed?: Handed };
+      void holder.__testHooks.push(route as string, id).then((pair) => {
+        const { total, lines } = (pair ?? {}) as { total?: number | null; lines?: unknown[] | null };
+        holder.__handed = { total: total ?? null, count: lines ? lines.length : null };
+      });
+    },
+    [basket.route, orderId] as const,
+  );
+  const view = topPage(page).locator(`[data-screen="${basket.screen}"]`);
+  await expect(view.locator('[data-line]')).toHaveCount(3);
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (basket.lines.test(new URL(request.url()).pathname)) sent.push(request);
+  });
+  const names = async () => view.locator('[data-line]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-line')));
+  const back = async (): Promise<Handed> => {
+    await view.getByRole('button', { name: 'Назад' }).click();
+    await expect(view).toHaveCount(0);
+    return page.evaluate(() => (window as unknown as { __handed: Handed }).__handed);
+  };
+  const shownTotal = async () => Number((await view.getByText(/ UZS$/).innerText()).replace(/[^\d]/g, ''));
+  const lineSum = async () => {
+    let sum = 0;
+    for (const card of await view.locator('[data-line]').all()) {
+      const price = Number(await card.getByRole('textbox', { name: 'Валюта и цена за 1 ед.товара' }).inputValue());
+      const quantity = Number(await card.getByRole('textbox', { name: 'Количество товара' }).inputValue());
+      sum += price * quantity;
+    }
+    return sum;
+  };
+  return { view, token, sent, names, back, shownTotal, lineSum, bin: (index: number) => view.locator('[data-line]').nth(index).getByRole('button', { name: 'Удалить' }) };
+}
+
+const slow = (ms: number) => async (route: Route) => {
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  await route.continue();
+};
+
+for (const basket of BASKETS) {
+  test.describe(`${basket.name} basket`, () => {
+    test('three quick taps on a bin with a quick server remove that line only; the count and total handed back are those shown', async ({ page }) => {
+      const open = await openBasket(page, basket);
+      const [, ...rest] = await open.names();
+      await quickTaps(page, open.bin(0), 3);
+      await expect(open.view.locator('[data-line]')).toHaveCount(2);
+      expect(await open.names()).toEqual(rest);
+      expect(open.sent.map((request) => request.method())).toEqual(['DELETE']);
+      const total = await open.shownTotal();
+      expect(total).toBe(await open.lineSum());
+      expect(await open.back()).toEqual({ total, count: 2 });
+    });
+
+    test('a double tap and three synchronous clicks on a bin with a slow server send one removal each', async ({ page }) => {
+      const open = await openBasket(page, basket);
+      await page.route(basket.lines, slow(400));
+      await quickTaps(page, open.bin(0), 2);
+      await expect(open.view.locator('[data-line]')).toHaveCount(2);
+      await syncClicks(open.bin(0));
+      await expect(open.view.locator('[data-line]')).toHaveCount(1);
+      expect(open.sent.map((request) => request.method())).toEqual(['DELETE', 'DELETE']);
+      expect(await toastLog(page)).toEqual([]);
+      const total = await open.shownTotal();
+      expect(await open.back()).toEqual({ total, count: 1 });
+    });
+
+    test('a failed removal that the server did make is read again: the basket shows what the order holds', async ({ page }) => {
+      const open = await openBasket(page, basket);
+      const [, ...rest] = await open.names();
+      // The line is removed on the server, but its answer is lost on the way back.
+      await page.route(basket.lines, async (route) => {
+        await route.fetch();
+        await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server Error' }) });
+      });
+      await open.bin(0).click();
+      await expect(open.view.locator('[data-line]')).toHaveCount(2);
+      expect(await open.names()).toEqual(rest);
+      expect(await toastLog(page)).toHaveLength(1);
+      const total = await open.shownTotal();
+      expect(total).toBe(await open.lineSum());
+      expect(await open.back()).toEqual({ total, count: 2 });
+    });
+
+    test('✓ tapped three times and clicked three times sends one save each, and text typed meanwhile in another line stays', async ({ page }) => {
+      const open = await openBasket(page, basket);
+      const [first, second] = [open.view.locator('[data-line]').nth(0), open.view.locator('[data-line]').nth(1)];
+      const price = (line: typeof first) => line.getByRole('textbox', { name: 'Валюта и цена за 1 ед.товара' });
+      const quantity = (line: typeof first) => line.getByRole('textbox', { name: 'Количество товара' });
+      await quantity(first).fill('4');
+      await quickTaps(page, first.getByRole('button', { name: 'Сохранить' }), 3);
+      await expect.poll(() => open.sent.length).toBe(1);
+
+      await page.route(basket.lines, slow(400));
+      await quantity(first).fill('5');
+      await syncClicks(first.getByRole('button', { name: 'Сохранить' }));
+      await price(second).fill('777');
+      await expect.poll(() => open.sent.length).toBe(2);
+      await expect.poll(async () => (await open.sent[1].response())?.status()).toBe(200);
+      await expect(price(second)).toHaveValue('777');
+      await expect(quantity(first)).toHaveValue('5');
+      expect(open.sent.map((request) => [request.method(), JSON.parse(request.postData() ?? '{}').quantity])).toEqual([['PUT', 4], ['PUT', 5]]);
+    });
+  });
+}

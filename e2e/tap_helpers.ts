@@ -1,0 +1,28 @@
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * Taps the middle of an element with a finger, `times` times, 40 ms apart: a phone's quick
+ * taps. The touches go to the browser without waiting for each to be handled, as a finger
+ * does not wait for the screen; the page sees them in order.
+ */
+export async function quickTaps(page: Page, target: Locator, times = 3): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The target has no box to tap');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const session = await page.context().newCDPSession(page);
+  const sent: Promise<unknown>[] = [];
+  for (let tap = 0; tap < times; tap += 1) {
+    if (tap > 0) await new Promise((resolve) => setTimeout(resolve, 40));
+    sent.push(session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }));
+    sent.push(session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  }
+  await Promise.all(sent);
+  await session.detach();
+}
+
+/** Clicks an element `times` times in one task: nothing is drawn between the clicks. */
+export async function syncClicks(target: Locator, times = 3): Promise<void> {
+  await target.evaluate((element, count) => {
+    for (let click = 0; click < count; click += 1) (element as HTMLElement).click();
+  }, times);
+}
