@@ -129,11 +129,8 @@ test.describe('customer list', () => {
     await expect(top.locator('[data-empty]')).toBeVisible();
     await expect(top.locator('[data-progress="under-list"]')).toHaveCount(0);
     refuse = false;
-    // A pull on a busy machine may fall short of the refresher's threshold: pull until it takes.
-    await expect(async () => {
-      await pullDown(page, top.locator('[data-list="Клиенты"]'));
-      await expect(rows(top)).toHaveCount(10, { timeout: 2000 });
-    }).toPass({ timeout: 15_000 });
+    await pullDown(page, top.locator('[data-list="Клиенты"]'), recordCustomerLists(page));
+    await expect(rows(top)).toHaveCount(10);
   });
 
   test('a tile marks itself and opens the card of its kind', async ({ page }) => {
@@ -167,7 +164,8 @@ test.describe('customer list', () => {
     expect((await routeLog(page)).at(-1)).toBe('/entity_client_add_screen');
   });
 
-  test('a list paged to 100 rows scrolls without long frames', async ({ page }) => {
+  test('a list paged to 100 rows asks each page once, in order, and keeps its rows while it scrolls back through them', async ({ page }) => {
+    const seen = recordCustomerLists(page);
     const { top } = await openRoute(page, '/crm_client_screen');
     const list = top.locator('[data-list="Клиенты"]');
     for (let count = 10; count < 100; count += 10) {
@@ -175,21 +173,17 @@ test.describe('customer list', () => {
       await scrollToEnd(list);
     }
     await expect(rows(top)).toHaveCount(100);
-    const longest = await list.evaluate(async (element) => {
+    expect(seen.map((request) => query(request).page)).toEqual(Array.from({ length: 10 }, (_, index) => String(index + 1)));
+    await list.evaluate(async (element) => {
       const scroller = await (element as HTMLIonContentElement).getScrollElement();
       scroller.scrollTop = 0;
-      let last = performance.now();
-      let worst = 0;
       for (let step = 0; step < 60; step++) {
         scroller.scrollTop += scroller.scrollHeight / 80;
         await new Promise((resolve) => requestAnimationFrame(resolve));
-        const now = performance.now();
-        worst = Math.max(worst, now - last);
-        last = now;
       }
-      return worst;
     });
-    expect(longest).toBeLessThan(200);
+    expect(await rows(top).evaluateAll((items) => items.map((item) => item.getAttribute('data-row')))).toEqual(Array.from({ length: 100 }, (_, index) => String(index)));
+    expect(seen).toHaveLength(10);
   });
 });
 

@@ -21,27 +21,28 @@ test.describe('handbook home', () => {
 test.describe('paging', () => {
   test('asks for page 1, then each next page by pull-down and scroll-end until last_page, then nothing more', async ({ page }) => {
     const seen = recordRequests(page, '/districts');
-    const answers: Array<{ page: number; lastPage: number; total: number }> = [];
-    page.on('response', async (response) => {
-      if (!response.url().includes('/api/v1/districts')) return;
-      const body = (await response.json()) as { current_page: number; last_page: number; total: number };
-      answers.push({ page: body.current_page, lastPage: body.last_page, total: body.total });
-    });
+    // Each page's answer, read from its own request once it has come.
+    const answerOf = async (request: Request) => (await (await request.response())!.json()) as { current_page: number; last_page: number; total: number };
     const { top } = await openRoute(page, '/district_screen');
     const list = top.locator('[data-list="Район"]');
     await expect(rows(top)).toHaveCount(10);
     expect(query(seen[0])).toEqual({ per_page: '10', page: '1', sort: '-id' });
-    const lastPage = answers[0].lastPage;
+    const lastPage = (await answerOf(seen[0])).last_page;
     expect(lastPage).toBeGreaterThanOrEqual(4);
 
-    await pullDown(page, list);
+    await pullDown(page, list, seen);
     await expect(rows(top)).toHaveCount(20);
+    let total = 0;
     for (let number = 3; number <= lastPage; number++) {
       await scrollToEnd(list);
       await expect.poll(() => seen.length).toBe(number);
-      await expect.poll(() => answers.length).toBe(number);
+      const answer = await answerOf(seen[number - 1]);
+      expect(answer.current_page).toBe(number);
+      total = answer.total;
+      // The next scroll-end comes once this page is drawn.
+      await expect(rows(top)).toHaveCount(Math.min(number * 10, total));
     }
-    await expect(rows(top)).toHaveCount(answers.at(-1)!.total);
+    await expect(rows(top)).toHaveCount(total);
     expect(seen.map((request) => query(request).page)).toEqual(Array.from({ length: lastPage }, (_, index) => String(index + 1)));
 
     await pullDown(page, list);
@@ -56,7 +57,7 @@ test.describe('paging', () => {
     const { top } = await openRoute(page, '/district_screen');
     const list = top.locator('[data-list="Район"]');
     await expect(rows(top)).toHaveCount(10);
-    await pullDown(page, list);
+    await pullDown(page, list, seen);
     await expect(rows(top)).toHaveCount(20);
 
     await page.route('**/api/v1/districts?*', (route) => void held.push(route));
@@ -186,7 +187,7 @@ test.describe('failures', () => {
       await expect(top.getByText('Произошла ошибка')).toBeVisible();
       await expect(top.locator('[data-progress="centred"]')).toHaveCount(0);
       failing = false;
-      await pullDown(page, top.locator('[data-list="Валюты"]'));
+      await pullDown(page, top.locator('[data-list="Валюты"]'), recordRequests(page, '/currencies'));
       await expect(rows(top)).toHaveCount(10);
       expect(await toastLog(page)).toEqual([text]);
     });
@@ -232,7 +233,7 @@ test('a row added elsewhere between two pages is not shown twice', async ({ page
   const firstPage = await rows(top).allInnerTexts();
   // Pages come newest first: the new row pushes the last row of page 1 onto page 2.
   await api(page.request, token, 'POST', '/regions', { name: unique('Новая область'), country_id: 1 });
-  await pullDown(page, top.locator('[data-list="Область"]'));
+  await pullDown(page, top.locator('[data-list="Область"]'), recordRequests(page, '/regions'));
   await expect.poll(() => rows(top).count()).toBeGreaterThan(10);
   const shown = await rows(top).allInnerTexts();
   expect(shown.slice(0, 10)).toEqual(firstPage);

@@ -132,10 +132,7 @@ test.describe('sales-order lists', () => {
     refuse = false;
     // The refresher ignores a pull while it still closes after the failed first load.
     const seen = recordRequests(page, '/b2c-orders/agent');
-    await expect(async () => {
-      await pullDown(page, progress);
-      expect(seen.length).toBeGreaterThan(0);
-    }).toPass({ timeout: 8000 });
+    await pullDown(page, progress, seen);
     await expect(cardsOf(progress)).toHaveCount(10);
     await expect(progress.getByText('Произошла ошибка')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/sales_agent_list.png' });

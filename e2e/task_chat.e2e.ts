@@ -1,6 +1,6 @@
 import type { Page, Route, WebSocket } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chatRoom, logSocketAndCalls, profileChatToken, toastTimes } from './chat_helpers';
+import { chatRoom, logSocketAndCalls, profileChatToken, scrollToOldest, scrollUpOnceMore, toastTimes } from './chat_helpers';
 import { isolatedSession, pushRoute } from './funnel_helpers';
 import { query } from './handbook_helpers';
 import { openTaskBoard, taskCard, taskColumn } from './task_helpers';
@@ -101,11 +101,8 @@ test('scrolling up pages the 45 messages and stops at the last page', async ({ p
   await openChat(page, 1);
   await expect(messages(page).first()).toBeVisible();
   const list = chat(page).locator('[data-chat-list]');
-  for (let round = 0; round < 6; round++) {
-    await list.evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
-    await page.waitForTimeout(800);
-  }
-  await expect(messages(page)).toHaveCount(45);
+  await scrollToOldest(list, messages(page), 45);
+  await scrollUpOnceMore(page, list);
   expect(pages).toEqual(['1', '2', '3']);
   // Newest first in the markup, drawn at the bottom; the oldest stands at the top.
   await expect(messages(page).first()).toContainText(/сообщение 45$/);

@@ -110,7 +110,7 @@ test.describe('employee accounting', () => {
     await expect(first.locator('[data-mark-employee]')).not.toHaveText('');
 
     const list = screen.locator('[data-list="Учет сотрудников"]');
-    await pullDown(page, list);
+    await pullDown(page, list, asked);
     await expect(rows(screen)).toHaveCount(20);
     await scrollToEnd(list);
     await expect(rows(screen)).toHaveCount(30);
@@ -184,7 +184,7 @@ test.describe('employee accounting', () => {
     await expect(rows(screen)).toHaveCount(10);
     const list = screen.locator('[data-list="Учет сотрудников"]');
     // Ten rows do not fill the page, so the first further page comes by pulling.
-    await pullDown(page, list);
+    await pullDown(page, list, asked);
     await expect(rows(screen)).toHaveCount(20);
     // Scrolls to the end again each time a page has been drawn, inside the page (fast enough for 200 pages).
     const drawn = await list.evaluate(async (element) => {
