@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, openSignedIn, topPage } from './fixtures';
+import { expect, homeLoaded, openSignedIn, topPage } from './fixtures';
 import { adminToken } from './handbook_helpers';
 
 type Hooks = { push(name: string): Promise<unknown>; routeLog(): string[] };
@@ -23,8 +23,8 @@ export const chosenRows = (scope: Locator) => scope.locator('[data-row][data-cho
  */
 export async function openWalkThrough(page: Page, route: string, name: string): Promise<{ top: Locator; requests: Request[] }> {
   await openSignedIn(page, await adminToken(page.request));
-  // The home page's own profile request is over before the walk-through starts.
-  await expect(topPage(page).locator('[data-attendance-line]')).not.toHaveText(': ');
+  // The home page's own requests are over before the walk-through starts.
+  await homeLoaded(page);
   const requests: Request[] = [];
   const backoffice = `localhost:${process.env.E2E_BACKOFFICE_PORT ?? 8091}`;
   page.on('request', (request) => {

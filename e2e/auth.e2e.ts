@@ -128,7 +128,7 @@ test.describe('sign-in by phone and password, then the SMS code', () => {
     await expect(refusal).toBeVisible();
     await expect(top.getByLabel('Номер телефона')).toHaveValue('(90) 123-45-01');
     await expect(top.getByLabel('Пароль', { exact: true })).toHaveValue('wrongpass');
-    await expect(refusal).toHaveCount(0, { timeout: 5000 });
+    await expect(refusal).toHaveCount(0);
     // Typing redraws the failed form, yet the toast does not come back.
     await top.getByLabel('Пароль', { exact: true }).pressSequentially('x');
     await page.waitForTimeout(600);

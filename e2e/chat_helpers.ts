@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { backofficeUrl } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { backofficeUrl, expect } from './fixtures';
 import { toastLog } from './handbook_helpers';
 
 const root = backofficeUrl.replace(/\/api\/v1$/, '');
@@ -48,3 +48,25 @@ export function profileChatToken(page: Page): Promise<string> {
 
 /** How many times a toast with this text was shown. */
 export const toastTimes = async (page: Page, text: string) => (await toastLog(page)).filter((shown) => shown === text).length;
+
+/**
+ * Scrolls the chat up to its oldest message until the list holds `total` messages. A scroll
+ * that comes while a page is on its way asks for nothing (one page at a time), so the finger
+ * goes up again until the list has grown.
+ */
+export async function scrollToOldest(list: Locator, messages: Locator, total: number): Promise<void> {
+  for (let count = await messages.count(); count < total; count = await messages.count()) {
+    const before = count;
+    await expect(async () => {
+      await list.evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
+      await expect.poll(() => messages.count(), { timeout: 1000 }).toBeGreaterThan(before);
+    }).toPass();
+  }
+  await expect(messages).toHaveCount(total);
+}
+
+/** A last look up at the top of a chat that has every page: it asks for no further page. */
+export async function scrollUpOnceMore(page: Page, list: Locator): Promise<void> {
+  await list.evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
+  await page.waitForTimeout(500);
+}

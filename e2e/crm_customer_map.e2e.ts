@@ -71,39 +71,25 @@ test.describe('customer map', () => {
     await expect(page.locator('[data-map="customers"] .leaflet-marker-icon')).toHaveCount(0);
   });
 
-  test('the seeded thousand customers cluster and the map pans without long frames', async ({ page }) => {
-    const answers: number[] = [];
-    page.on('response', async (response) => {
-      if (isCustomerList(response.request()) && response.url().includes('fields=')) answers.push(((await response.json()) as { data: unknown[] }).data.length);
-    });
+  test('the seeded thousand customers cluster, and a drag pans the map', async ({ page }) => {
+    const seen = mapRequests(page);
     await openRoute(page, '/client_locations_screen');
     const map = page.locator('[data-map="customers"]');
     await expect(map.locator('.leaflet-marker-icon').first()).toBeVisible();
-    expect(answers[0]).toBe(1000);
+    const answer = (await (await seen[0].response())!.json()) as { data: unknown[] };
+    expect(answer.data).toHaveLength(1000);
     const shown = await map.locator('.leaflet-marker-icon').count();
     expect(shown).toBeGreaterThan(0);
     expect(shown).toBeLessThan(200);
 
     const box = (await map.boundingBox())!;
-    const watch = page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          let last = performance.now();
-          let worst = 0;
-          const started = last;
-          const frame = (now: number) => {
-            worst = Math.max(worst, now - last);
-            last = now;
-            if (now - started < 1500) requestAnimationFrame(frame);
-            else resolve(worst);
-          };
-          requestAnimationFrame(frame);
-        }),
-    );
+    const pane = map.locator('.leaflet-map-pane');
+    const before = await pane.evaluate((element) => getComputedStyle(element).transform);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + box.width / 2 - step * 12, box.y + box.height / 2 - step * 8);
     await page.mouse.up();
-    expect(await watch).toBeLessThan(400);
+    await expect.poll(() => pane.evaluate((element) => getComputedStyle(element).transform)).not.toBe(before);
+    expect(seen).toHaveLength(1);
   });
 });

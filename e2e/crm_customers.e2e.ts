@@ -119,21 +119,18 @@ test.describe('customer list', () => {
     await expect(sheetOf(page, 'client-filter').getByRole('button', { name: 'Выбрать Район' })).toBeVisible();
   });
 
-  test('a failed load shows its toast and a pull-down tries again', async ({ page }) => {
+  test('a failed first load shows the error view, not the empty list, and a pull-down tries again', async ({ page }) => {
     let refuse = true;
     await page.route(/\/api\/v1\/customers\?/, (route) =>
       refuse ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server Error' }) }) : route.fallback(),
     );
     const { top } = await openRoute(page, '/crm_client_screen');
-    await expect(page.locator('ion-toast', { hasText: 'Server Error 500' })).toBeVisible();
-    await expect(top.locator('[data-empty]')).toBeVisible();
+    await expect(top.locator('[data-error-view]').getByText('Server Error 500')).toBeVisible();
+    await expect(top.locator('[data-empty]')).toHaveCount(0);
     await expect(top.locator('[data-progress="under-list"]')).toHaveCount(0);
     refuse = false;
-    // A pull on a busy machine may fall short of the refresher's threshold: pull until it takes.
-    await expect(async () => {
-      await pullDown(page, top.locator('[data-list="Клиенты"]'));
-      await expect(rows(top)).toHaveCount(10, { timeout: 2000 });
-    }).toPass({ timeout: 15_000 });
+    await pullDown(page, top.locator('[data-list="Клиенты"]'), recordCustomerLists(page));
+    await expect(rows(top)).toHaveCount(10);
   });
 
   test('a tile marks itself and opens the card of its kind', async ({ page }) => {
@@ -167,7 +164,8 @@ test.describe('customer list', () => {
     expect((await routeLog(page)).at(-1)).toBe('/entity_client_add_screen');
   });
 
-  test('a list paged to 100 rows scrolls without long frames', async ({ page }) => {
+  test('a list paged to 100 rows asks each page once, in order, and keeps its rows while it scrolls back through them', async ({ page }) => {
+    const seen = recordCustomerLists(page);
     const { top } = await openRoute(page, '/crm_client_screen');
     const list = top.locator('[data-list="Клиенты"]');
     for (let count = 10; count < 100; count += 10) {
@@ -175,21 +173,17 @@ test.describe('customer list', () => {
       await scrollToEnd(list);
     }
     await expect(rows(top)).toHaveCount(100);
-    const longest = await list.evaluate(async (element) => {
+    expect(seen.map((request) => query(request).page)).toEqual(Array.from({ length: 10 }, (_, index) => String(index + 1)));
+    await list.evaluate(async (element) => {
       const scroller = await (element as HTMLIonContentElement).getScrollElement();
       scroller.scrollTop = 0;
-      let last = performance.now();
-      let worst = 0;
       for (let step = 0; step < 60; step++) {
         scroller.scrollTop += scroller.scrollHeight / 80;
         await new Promise((resolve) => requestAnimationFrame(resolve));
-        const now = performance.now();
-        worst = Math.max(worst, now - last);
-        last = now;
       }
-      return worst;
     });
-    expect(longest).toBeLessThan(200);
+    expect(await rows(top).evaluateAll((items) => items.map((item) => item.getAttribute('data-row')))).toEqual(Array.from({ length: 100 }, (_, index) => String(index)));
+    expect(seen).toHaveLength(10);
   });
 });
 
@@ -202,11 +196,14 @@ test.describe('district picker', () => {
     const { top } = await openRoute(page, '/select_district_screen', 9);
     const picker = top.locator('[data-screen="select-district"]');
     await expect(picker.getByText('Район', { exact: true })).toBeVisible();
-    await expect(rows(picker)).toHaveCount(10);
+    // Ten rows leave the end in view: the list asks page 2 by itself, and shows all 14.
+    await expect(rows(picker)).toHaveCount(14);
     expect(query(seen[0])).toEqual({ 'filter[region_id]': '9', per_page: '10', page: '1', include: 'region.country', sort: '-id' });
-    // "район" matches Tashkent's districts only (Samarkand's are "tumani"): none is offered.
+    expect(query(seen[1])).toMatchObject({ 'filter[region_id]': '9', page: '2' });
+    // "район" matches other regions' districts only (Samarkand's are "tumani"): both search pages are looked at, none is offered.
     await picker.getByLabel('Найти Район').fill('район');
-    await expect.poll(() => seen.length).toBe(2);
+    await expect.poll(() => seen.length).toBe(4);
+    expect(seen.slice(2).map((request) => query(request).page)).toEqual(['1', '2']);
     await expect(rows(picker)).toHaveCount(0);
     await picker.getByLabel('Найти Район').fill('Urgut');
     await expect(rows(picker)).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from '@playwright/test';
 
 export const backofficeUrl = `http://localhost:${process.env.E2E_BACKOFFICE_PORT ?? 8091}/api/v1`;
 
@@ -7,26 +7,48 @@ export async function openFresh(page: Page): Promise<void> {
   await page.goto('/');
 }
 
-/** Opens the application and waits until the splash has handed over to the next page. */
+/** Opens the application with an empty store and waits until the splash has handed over, at once. */
 export async function openPastSplash(page: Page): Promise<void> {
+  await quickStart(page, {});
   await page.goto('/');
   await passSplash(page);
 }
 
+/**
+ * Asks the test build for a quick start at the next load only (a reload later is a start as any
+ * other): the splash hands over without its two seconds, and a token given is stored first.
+ */
+async function quickStart(page: Page, start: { token?: string }): Promise<void> {
+  await page.addInitScript(
+    ({ value, once }) => {
+      if (sessionStorage.getItem(once)) return;
+      sessionStorage.setItem(once, 'started');
+      (window as unknown as { __quickStart?: { token?: string } }).__quickStart = value;
+    },
+    { value: start, once: `quick-start-${Math.random()}` },
+  );
+}
+
+/** Waits until the splash has handed over to the next page. */
 export async function passSplash(page: Page): Promise<void> {
-  await expect(page.locator('[data-screen="splash"]')).toBeVisible();
-  await expect(page.locator('[data-screen="splash"]')).toHaveCount(0, { timeout: 5000 });
+  await expect(topPage(page)).toHaveCount(1);
+  await expect(topPage(page).locator('[data-screen="splash"]')).toHaveCount(0);
 }
 
-/** Stores a token as an earlier sign-in would have, then reloads. */
-export async function openSignedIn(page: Page, token: string): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as { __testHooks?: unknown }).__testHooks));
-  await page.evaluate(async (value) => {
-    await (window as unknown as { __testHooks: { saveToken(token: string): Promise<void> } }).__testHooks.saveToken(value);
-  }, token);
-  await page.reload();
-  await passSplash(page);
+/**
+ * Starts the application signed in with this token, as after an earlier sign-in: the test
+ * build stores it before the splash reads the store, and the splash hands over at once. Only
+ * this start: a reload later starts from whatever the store then holds. The start ends once
+ * home has its profile (which stores the chat token) and its photo, so that no request of home
+ * comes in the middle of the test; `home: 'as it comes'` is for the tests of home's own loading.
+ */
+export async function openSignedIn(page: Page, token: string, { home = 'loaded' }: { home?: 'loaded' | 'as it comes' } = {}): Promise<void> {
+  await test.step('sign in (a stored token)', async () => {
+    await quickStart(page, { token });
+    await page.goto('/');
+    await passSplash(page);
+    if (home === 'loaded') await homeLoaded(page);
+  });
 }
 
 /** The code the stand-in accepts in the browser tests. */
@@ -47,9 +69,9 @@ export async function tokenFor(page: Page, phone: string, password: string): Pro
 }
 
 /** Signs a user in through the stand-in and opens the application past the splash, on home. */
-export async function signInAs(page: Page, phone: string, password: string): Promise<string> {
+export async function signInAs(page: Page, phone: string, password: string, options?: { home?: 'loaded' | 'as it comes' }): Promise<string> {
   const token = await tokenFor(page, phone, password);
-  await openSignedIn(page, token);
+  await openSignedIn(page, token, options);
   return token;
 }
 
@@ -58,5 +80,23 @@ export function topPage(page: Page) {
   return page.locator('[data-page-top="true"]');
 }
 
-export const test = base;
-export { expect };
+/**
+ * Waits until the home page has everything it asks the back office for: the profile, and the
+ * photo the profile names (which is asked for only once the profile has come).
+ */
+export async function homeLoaded(page: Page): Promise<void> {
+  const home = topPage(page).locator('[data-screen="home"]');
+  await expect(home.locator('[data-attendance-line]')).not.toHaveText(': ');
+  await expect.poll(() => home.locator('[data-avatar] img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete))).toBe(true);
+}
+
+/**
+ * Waits until the pages stand still: the top page has slid all the way in and no page is still
+ * on its way in or out. A page in motion is no place for a tap or a swipe.
+ */
+export async function pagesAtRest(page: Page): Promise<void> {
+  await expect(page.locator('.page--entering, .page--leaving, .page--removed')).toHaveCount(0);
+  await expect.poll(() => topPage(page).evaluate((element) => getComputedStyle(element).transform)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+}
+
+export { expect, test };

@@ -1,4 +1,4 @@
-import { expect, openFresh, openPastSplash, test, tokenFor, topPage } from './fixtures';
+import { expect, openFresh, openPastSplash, pagesAtRest, test, tokenFor, topPage } from './fixtures';
 
 type Hooks = { push(name: string, argument?: unknown): Promise<unknown>; stackDepth(): number; saveToken(token: string): Promise<void> };
 const hooks = 'window.__testHooks';
@@ -7,7 +7,7 @@ test.describe('start-up and splash', () => {
   test('an empty store leads from the splash to the sign-in route as the only page', async ({ page }) => {
     await openFresh(page);
     await expect(page.locator('[data-screen="splash"]')).toBeVisible();
-    await expect(page.locator('[data-screen="splash"]')).toHaveCount(0, { timeout: 4000 });
+    await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
     await expect.poll(() => page.evaluate(`${hooks}.stackDepth()`)).toBe(1);
     await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: 'Назад' })).toHaveCount(0);
@@ -24,7 +24,7 @@ test.describe('start-up and splash', () => {
       await page.evaluate(async (value) => (window as unknown as { __testHooks: Hooks }).__testHooks.saveToken(value), token);
       await page.reload();
       await expect(page.locator('[data-screen="splash"]')).toBeVisible();
-      await expect(page.locator('[data-screen="splash"]')).toHaveCount(0, { timeout: 4000 });
+      await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
       const stored = await page.evaluate(() => (window as unknown as { __testHooks: { storedToken(): string | null } }).__testHooks.storedToken());
       expect(stored).toBe(token);
       await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
@@ -117,8 +117,7 @@ test.describe('navigation', () => {
     await topPage(page).getByRole('button', { name: 'push' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Navigation test first>child' })).toBeVisible();
     // A finger can only take hold of the page once it has slid in.
-    await expect(topPage(page)).toHaveClass(/page--active/);
-    await page.waitForTimeout(400);
+    await pagesAtRest(page);
     await page.mouse.move(5, 400);
     await page.mouse.down();
     await page.mouse.move(150, 400, { steps: 5 });

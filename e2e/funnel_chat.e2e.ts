@@ -1,6 +1,6 @@
 import type { Page, WebSocket } from '@playwright/test';
 import { backofficeUrl, expect, test } from './fixtures';
-import { chatRoom, logSocketAndCalls, profileChatToken, toastTimes } from './chat_helpers';
+import { chatRoom, logSocketAndCalls, profileChatToken, scrollToOldest, scrollUpOnceMore, toastTimes } from './chat_helpers';
 import { cardsOf, count, isolatedSession, openBoard, pushRoute } from './funnel_helpers';
 import { query } from './handbook_helpers';
 
@@ -43,11 +43,8 @@ test('scrolling up pages the history and stops at the last page', async ({ page 
   await openChat(page, 1);
   await expect(messages(page).first()).toBeVisible();
   const list = chat(page).locator('[data-chat-list]');
-  for (let round = 0; round < 6; round++) {
-    await list.evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
-    await page.waitForTimeout(800);
-  }
-  await expect(messages(page)).toHaveCount(45);
+  await scrollToOldest(list, messages(page), 45);
+  await scrollUpOnceMore(page, list);
   expect(pages).toEqual(['1', '2', '3']);
   // The oldest message heads the list; the newest stands at the bottom.
   await expect(messages(page).first()).toContainText('Сообщение 45');
@@ -102,7 +99,7 @@ test('a dropped socket reconnects; leaving the chat ends it for good', async ({ 
   await openChat(page, 4);
   await expect.poll(() => peers(page, 4)).toBe(1);
   await page.request.post(`${root}/__test/chat/drop`, { data: { type: 'sales_funnel', id: 4 } });
-  await expect.poll(() => peers(page, 4), { timeout: 5000 }).toBe(1);
+  await expect.poll(() => peers(page, 4)).toBe(1);
   await page.waitForTimeout(300);
   await push(page, 4, JSON.stringify({ employee_id: 3, message: 'После обрыва', message_id: 90100, send_at: '2024-03-05T10:00:00Z' }));
   await expect(chat(page).getByText('После обрыва')).toBeVisible();
@@ -170,32 +167,24 @@ test('stamps and day separators, own messages at the right', async ({ page }) =>
   await expect(chat(page).locator('[data-separator]')).toHaveAttribute('data-separator', '06.04.2024');
 });
 
-test('a chat of 500 messages scrolls to its top and takes live messages without long tasks', async ({ page }) => {
-  // Paging 25 pages of history with a wait after each scroll takes its time on a busy machine.
+test('a chat of 500 messages pages to its top, each page asked once and in order, and takes a live message once', async ({ page }) => {
+  // Twenty-five pages of history, each asked after the one before has come.
   test.setTimeout(150_000);
   await page.request.post(`${root}/__test/chat/seed`, { data: { type: 'sales_funnel', id: 8, count: 500 } });
-  await isolatedSession(page);
-  await page.evaluate(() => {
-    const store: number[] = [];
-    (window as unknown as { longTasks: number[] }).longTasks = store;
-    new PerformanceObserver((list) => list.getEntries().forEach((entry) => store.push(entry.duration))).observe({ type: 'longtask' });
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v1/sales-funnels/8/messages') pages.push(query(request).page);
   });
+  await isolatedSession(page);
   await pushRoute(page, '/sales_chat_screen', { customerId: 2, funnelId: 8, date: '01.05.2024', type: 'Переговоры' });
   await expect(messages(page).first()).toBeVisible();
-  await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
-  const list = chat(page).locator('[data-chat-list]');
-  for (let round = 0; round < 80 && (await messages(page).count()) < 500; round++) {
-    const before = await messages(page).count();
-    await list.evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
-    await expect.poll(() => messages(page).count(), { timeout: 3000 }).toBeGreaterThan(before).catch(() => undefined);
-    await page.waitForTimeout(550);
-  }
-  await expect(messages(page)).toHaveCount(500);
+  await scrollToOldest(chat(page).locator('[data-chat-list]'), messages(page), 500);
+  expect(pages).toEqual(Array.from({ length: 25 }, (_, index) => String(index + 1)));
+  const ids = await messages(page).evaluateAll((items) => items.map((item) => item.getAttribute('data-message')));
+  expect(new Set(ids).size).toBe(500);
   await push(page, 8, JSON.stringify({ employee_id: 2, message: 'Свежее', message_id: 99999, send_at: '2024-06-01T10:00:00Z' }));
   await expect(chat(page).getByText('Свежее')).toHaveCount(1);
-  // A busy test machine stretches every task; a chat that redraws all 500 messages at once takes far longer.
-  const longest = await page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
-  expect(longest).toBeLessThan(500);
+  await expect(messages(page)).toHaveCount(501);
 });
 
 

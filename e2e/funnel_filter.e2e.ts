@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { count, openBoard } from './funnel_helpers';
-import { query } from './handbook_helpers';
+import { pullDown, query, recordRequests } from './handbook_helpers';
 
 const requestsTo = (page: import('@playwright/test').Page, path: string) => {
   const seen: Request[] = [];
@@ -82,13 +82,11 @@ test('a picker whose first page fails shows no rows and no button; a pull-down l
   await page.route('**/api/v1/employees/without-me?*', (route) => (fail ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }) : route.fallback()));
   await page.locator('[data-sheet="funnel-filter"]').getByText('Выбрать ответственного').click();
   const responsible = page.locator('[data-screen="funnel-filter-responsible"]');
-  await page.waitForTimeout(800);
+  await expect(responsible.getByText('Произошла ошибка')).toBeVisible();
   await expect(responsible.locator('[data-row]')).toHaveCount(0);
   await expect(responsible.getByText('Добавить', { exact: true })).toHaveCount(0);
-  await expect(responsible.getByText('Произошла ошибка')).toBeVisible();
   fail = false;
-  const { pullDown } = await import('./handbook_helpers');
-  await pullDown(page, responsible.locator('[data-list="Ответственный"]'));
+  await pullDown(page, responsible.locator('[data-list="Ответственный"]'), recordRequests(page, '/employees/without-me'));
   await expect(responsible.locator('[data-row]').first()).toBeVisible();
   await expect(responsible.getByText('Добавить', { exact: true })).toBeVisible();
 });

@@ -33,13 +33,14 @@ export const count = (board: Locator, stage: string) => board.locator(`[data-cou
 export const cardsOf = (board: Locator, stage: string) => column(board, stage).locator('[data-drag-item]');
 export const card = (board: Locator, id: number) => board.locator(`[data-drag-item="${id}"]`);
 
-/** Lifts a card with a press longer than the lift delay; returns where the finger is. */
+/** Lifts a card with a press held until the board lifts it; returns where the finger is. */
 export async function lift(page: Page, from: Locator): Promise<{ x: number; y: number }> {
+  // Measured once the card stands still: a board that is still sliding in would move it away.
+  await from.hover({ trial: true });
   const box = (await from.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.mouse.move(point.x, point.y);
   await page.mouse.down();
-  await page.waitForTimeout(650);
   await expect(page.locator('[data-dragging="true"]')).toBeVisible();
   return point;
 }
@@ -49,38 +50,55 @@ async function glide(page: Page, from: { x: number; y: number }, to: { x: number
   for (let step = 1; step <= steps; step++) await page.mouse.move(from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
 }
 
+/** The target's box once it has stopped moving (the board scrolls on for a moment after the finger leaves its edge). */
+async function settledBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await target.boundingBox();
+  for (;;) {
+    const box = await target.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+}
+
 /**
- * Lifts the card and carries it onto the target (a column, or any element): while the target
- * is off screen the finger waits at the edge, where the board scrolls by itself.
+ * Lifts the card and carries it onto the target (a column, or any element). The board scrolls by
+ * itself while the finger stands in one of its edge zones (12% of its width). While no point of
+ * the target lies between the zones, the finger waits halfway into the zone on the target's side;
+ * once one does, it moves there, and the board stops. Any such point will do, not only the
+ * target's middle: on a busy machine each look at the target comes late, and the board may have
+ * carried the middle past between two looks. A target carried past altogether is fetched back
+ * from the other side.
  */
 export async function dragOnto(page: Page, from: Locator, target: Locator, options: { release?: boolean } = {}): Promise<void> {
   let point = await lift(page, from);
+  const board = (await topPage(page).locator('[data-board="columns"]').boundingBox())!;
+  const zone = board.width * 0.12;
+  const margin = 8;
+  const quiet = { from: board.x + zone + margin, to: board.x + board.width - zone - margin };
+  const edge = { left: board.x + zone / 2, right: board.x + board.width - zone / 2 };
   const viewport = page.viewportSize()!;
-  let waiting = false;
-  for (let attempt = 0; attempt < 200; attempt++) {
+  const aimAt = (box: { x: number; y: number; width: number; height: number }) => ({
+    x: Math.min(Math.max(box.x + box.width / 2, quiet.from, box.x + margin), quiet.to, box.x + box.width - margin),
+    y: Math.min(box.y + Math.min(box.height / 2, 80), viewport.height - 20),
+  });
+  for (;;) {
     const box = (await target.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = Math.min(box.y + Math.min(box.height / 2, 80), viewport.height - 20);
-    // Near an edge the board scrolls by itself: aim only at a target well inside the screen.
-    if (x > viewport.width * 0.2 && x < viewport.width * 0.8) {
-      await glide(page, point, { x, y });
-      point = { x, y };
-      await page.waitForTimeout(100);
-      const settled = (await target.boundingBox())!;
-      const again = { x: settled.x + settled.width / 2, y };
-      await glide(page, point, again);
-      point = again;
+    const aim = aimAt(box);
+    if (aim.x >= quiet.from && aim.x <= quiet.to && aim.x >= box.x && aim.x <= box.x + box.width) {
+      await glide(page, point, aim);
+      point = aim;
       break;
     }
-    if (!waiting) {
-      const edge = { x: x < 0 ? 3 : viewport.width - 3, y };
-      await glide(page, point, edge);
-      point = edge;
-      waiting = true;
-    }
-    await page.waitForTimeout(20);
+    // The board works out its scroll from the finger's moves: one that rests too long may stop
+    // it (as a card crosses into another column), so the waiting finger stirs by a pixel.
+    const wait = { x: box.x + box.width / 2 < quiet.from ? edge.left : edge.right, y: point.y === aim.y ? aim.y + 1 : aim.y };
+    await glide(page, point, wait);
+    point = wait;
   }
-  await page.waitForTimeout(100);
-  await page.mouse.move(point.x + 1, point.y + 1);
+  // Aims again at where the target came to rest, and moves once more there so that the board
+  // takes the column under the finger from where everything now stands.
+  const aim = aimAt(await settledBox(target));
+  await glide(page, point, aim);
+  await page.mouse.move(aim.x + 1, aim.y + 1);
   if (options.release !== false) await page.mouse.up();
 }

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { isolatedSession, pushRoute } from './funnel_helpers';
-import { pullDown, query } from './handbook_helpers';
+import { pullDown, query, recordRequests } from './handbook_helpers';
 
 const isHistory = (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/sales-funnels/history';
 
@@ -129,9 +129,7 @@ test('the employee picker: "Добавить" needs a mark, hands marks over in 
   await employees.locator('[data-row="9"]').click();
   await employees.locator('[data-row="5"]').click();
   await expect(employees.locator('[data-marked="true"]')).toHaveCount(2);
-  const reloaded = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/employees/without-me');
-  await pullDown(page, employees.locator('[data-list="Ответственный"]'));
-  await reloaded;
+  await pullDown(page, employees.locator('[data-list="Ответственный"]'), recordRequests(page, '/employees/without-me'));
   await expect(employees.locator('[data-row]').first()).toBeVisible();
   await expect(employees.locator('[data-marked="true"]')).toHaveCount(0);
 

@@ -15,9 +15,9 @@ const users = {
   driver: ['998901234506', 'driver2024'],
 } as const;
 
-async function openHomeAs(page: Page, user: keyof typeof users): Promise<Locator> {
+async function openHomeAs(page: Page, user: keyof typeof users, loads: 'loaded' | 'as it comes' = 'loaded'): Promise<Locator> {
   const [phone, password] = users[user];
-  await signInAs(page, phone, password);
+  await signInAs(page, phone, password, { home: loads });
   const home = topPage(page).locator('[data-screen="home"]');
   await expect(home).toBeVisible();
   return home;
@@ -100,7 +100,7 @@ test.describe('home screen', () => {
   test('a 401 on the profile returns to the sign-in screen as the only page, keeping the store', async ({ page }) => {
     await page.route('**/api/v1/user/get-me**', (route) => route.fulfill({ status: 401, json: { message: 'Unauthenticated.' } }));
     const token = await tokenFor(page, users.plain[0], users.plain[1]);
-    await openSignedIn(page, token);
+    await openSignedIn(page, token, { home: 'as it comes' });
     await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
     await expect.poll(() => stackDepth(page)).toBe(1);
     expect(await storedToken(page)).toBe(token);
@@ -113,7 +113,7 @@ test.describe('home screen', () => {
   ] as const) {
     test(`a load failed with ${label} keeps the loading look, says "${text}" once, and the screen stays usable`, async ({ page }) => {
       await page.route('**/api/v1/user/get-me**', answer);
-      const home = await openHomeAs(page, 'admin');
+      const home = await openHomeAs(page, 'admin', 'as it comes');
       await expect(page.locator('ion-toast')).toHaveText(text);
       await expect(home.locator('[data-attendance-line]')).toHaveText('Не забудь отметится: ');
       expect(await drawerRows(await openDrawer(page))).toEqual(['Главная', 'Выйти']);
@@ -192,7 +192,7 @@ test.describe('drawer', () => {
       await answered;
       await route.continue();
     });
-    await openHomeAs(page, 'admin');
+    await openHomeAs(page, 'admin', 'as it comes');
     const menu = await openDrawer(page);
     expect(await drawerRows(menu)).toEqual(['Главная', 'Выйти']);
     release();
@@ -224,7 +224,7 @@ test.describe('drawer', () => {
 
     await page.reload();
     await expect(page.locator('[data-screen="splash"]')).toBeVisible();
-    await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible({ timeout: 6000 });
+    await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
   });
 });
 

@@ -145,7 +145,7 @@ test('with nobody to send, "Добавить" says so and sends nothing', async 
     await expect(message).toBeVisible();
     await expect(screen).toBeVisible();
     await page.evaluate(() => (window as unknown as { __testHooks: { pop(): void } }).__testHooks.pop());
-    await expect(message).toHaveCount(0, { timeout: 6000 });
+    await expect(message).toHaveCount(0);
   }
   expect(sent).toHaveLength(0);
 });
@@ -166,9 +166,8 @@ for (const [route, name, argument] of [
     await expect(screen.getByText('Произошла ошибка')).toBeVisible();
     await expect(screen.locator('[data-row]')).toHaveCount(0);
     await expect(addButton(screen)).toHaveCount(0);
-    await page.waitForTimeout(500);
     await page.screenshot({ path: `test-results/${name}-failed.png` });
-    await pullDown(page, screen.locator('[data-list="Ответственный"]'));
+    await pullDown(page, screen.locator('[data-list="Ответственный"]'), lists);
     await expect(screen.locator('[data-row]').first()).toBeVisible();
     await expect(screen.getByText('Произошла ошибка')).toHaveCount(0);
     await expect(addButton(screen)).toBeVisible();

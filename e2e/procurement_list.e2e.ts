@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { expect, pagesAtRest, test, topPage } from './fixtures';
 import { adminToken, presented, pullDown, query, recordRequests, scrollToEnd } from './handbook_helpers';
 import { openSignedIn } from './fixtures';
 
@@ -168,7 +168,7 @@ test.describe('storage-order list', () => {
       await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
       await expect(dialog).toBeVisible();
       // The row takes taps again once the page it opened has gone.
-      await page.waitForTimeout(400);
+      await pagesAtRest(page);
     }
     expect(seen).toHaveLength(2);
   });
@@ -183,7 +183,7 @@ test.describe('storage-order list', () => {
     await expect(topPage(page).getByText('Произошла ошибка')).toBeVisible();
     await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
     refuse = false;
-    await pullDown(page, list);
+    await pullDown(page, list, recordRequests(page, '/storage-orders'));
     await expect(cards(page)).toHaveCount(10);
     await expect(topPage(page).getByText('Произошла ошибка')).toHaveCount(0);
   });

@@ -256,8 +256,8 @@ test.describe('the acquisition product picker', () => {
     expect(query(searches()[0])).toMatchObject({ search: 'Фильтр', page: '1' });
     await expect(rows).toHaveText(['Фильтр масляный', 'Фильтр воздушный']);
 
-    await pullDown(page, list(page));
-    await expect.poll(() => searches().length).toBe(2);
+    await pullDown(page, list(page), asked);
+    expect(searches()).toHaveLength(2);
     expect(query(searches()[1])).toMatchObject({ search: 'Фильтр', page: '1' });
     await expect(rows).toHaveText(['Фильтр масляный', 'Фильтр воздушный']);
     expect(asked.filter((request) => query(request).search === undefined)).toHaveLength(1);
@@ -282,7 +282,7 @@ test.describe('the acquisition product picker', () => {
     await expect(picker(page).getByRole('alert')).toBeVisible();
     await expect(picker(page).getByRole('progressbar')).toHaveCount(0);
     await page.unroute('**/api/v1/storage-orders/1/get-products-for-select*');
-    await pullDown(page, list(page));
+    await pullDown(page, list(page), asked);
     await expect(picker(page).locator('[data-row]')).toHaveCount(10);
     expect(asked).toHaveLength(2);
   });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { expect, pagesAtRest, test, topPage } from './fixtures';
 import { adminToken, presented, toastLog } from './handbook_helpers';
 import { openSignedIn } from './fixtures';
 
@@ -147,7 +147,8 @@ test.describe('customs declaration', () => {
     // Closed and opened again from the dialog: the first tab, and the fines still on.
     await back(page);
     await expect(page.locator('[data-dialog="new-document"]')).toBeVisible();
-    await page.waitForTimeout(400);
+    await pagesAtRest(page);
+    await presented(page);
     declaration = await openFromDialog(page);
     await expect(declaration.getByRole('tab', { selected: true })).toHaveText('Основное');
     await declaration.getByRole('tab', { name: 'Рассчеты' }).click();
@@ -250,6 +251,30 @@ async function chosenRows(sheet: Locator): Promise<number[]> {
   const fills = await sheet.locator('[data-row] button').evaluateAll((buttons) => buttons.map((button) => getComputedStyle(button).backgroundColor));
   return fills.flatMap((fill, position) => (fill === 'rgb(242, 245, 255)' ? [position] : []));
 }
+/**
+ * Taps a row of a list sheet that closes itself 200 ms after a choice, and returns the rows drawn
+ * chosen in between: they are read in the page, frame by frame, from the tap until the sheet
+ * has gone, as a look from the test may come only after it has closed.
+ */
+async function tapRow(sheet: Locator, position: number): Promise<number[]> {
+  const element = await sheet.elementHandle();
+  const drawn = element!.evaluate(
+    (root) =>
+      new Promise<number[]>((resolve) => {
+        const read = () =>
+          [...root.querySelectorAll('[data-row] button')].flatMap((button, index) => (getComputedStyle(button).backgroundColor === 'rgb(242, 245, 255)' ? [index] : []));
+        const before = JSON.stringify(read());
+        const look = () => {
+          const now = read();
+          if (JSON.stringify(now) !== before || !root.isConnected) resolve(now);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+  await sheet.locator('[data-row] button').nth(position).click();
+  return drawn;
+}
 const chosenKind = (sheet: Locator) => sheet.getByRole('button').filter({ has: sheet.page().getByRole('img', { name: 'выбрано', exact: true }) });
 
 test.describe('import new-product form and its sheets', () => {
@@ -296,8 +321,7 @@ test.describe('import new-product form and its sheets', () => {
     await expect(kilograms.locator('[data-row="0,425 кг"]')).toHaveCount(10);
     await expect(kind).toBeVisible();
     await presented(page);
-    await kilograms.locator('[data-row] button').nth(4).click();
-    await expect.poll(() => chosenRows(kilograms)).toEqual([4]);
+    expect(await tapRow(kilograms, 4)).toEqual([4]);
     await expect(kilograms).toHaveCount(0);
     await expect(kind).toHaveCount(0);
     await expect(section.getByRole('button', { name: 'Выбрать из списка' })).toHaveCount(2);
@@ -342,9 +366,7 @@ test.describe('import new-product form and its sheets', () => {
     await openVat();
     await expect(vat.locator('[data-row="Без НДС"]')).toHaveCount(10);
     expect(await chosenRows(vat)).toEqual([]);
-    await vat.locator('[data-row] button').nth(2).click();
-    expect(await chosenRows(vat)).toEqual([2]);
-    await expect(vat).toBeVisible();
+    expect(await tapRow(vat, 2)).toEqual([2]);
     await expect(vat).toHaveCount(0);
     await openVat();
     expect(await chosenRows(vat)).toEqual([2]);

@@ -130,12 +130,10 @@ test.describe('sales-order lists', () => {
     // No spinner of the list outlives its request.
     await expect(progress.locator('.kit-progress')).toHaveCount(0);
     refuse = false;
-    // The refresher ignores a pull while it still closes after the failed first load.
+    // The refresher ignores a pull while it still closes after the failed first load: it is let settle first.
+    await expect(progress.locator('ion-refresher')).not.toHaveClass(/refresher-(active|pulling|ready|refreshing|cancelling|completing)/);
     const seen = recordRequests(page, '/b2c-orders/agent');
-    await expect(async () => {
-      await pullDown(page, progress);
-      expect(seen.length).toBeGreaterThan(0);
-    }).toPass({ timeout: 8000 });
+    await pullDown(page, progress, seen);
     await expect(cardsOf(progress)).toHaveCount(10);
     await expect(progress.getByText('Произошла ошибка')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/sales_agent_list.png' });

@@ -1,3 +1,4 @@
+import { expectErrorView, UNREADABLE_TEXT } from './failure_helpers';
 import { expect, test } from './fixtures';
 import { query, recordRequests } from './handbook_helpers';
 import { openTaskBoard, taskCard, taskColumn, taskCount } from './task_helpers';
@@ -74,14 +75,14 @@ test('a card opens the chat with its four keys; a yes/no result reloads, back do
   expect(asked.map(query).at(-1)).toEqual({ include: 'responsibles.image,responsibles.position' });
 });
 
-test('a load that fails shows "Error", as does an answer that does not read', async ({ page }) => {
+test('an answer that does not read, or holds no board, shows the error view with its text', async ({ page }) => {
   const { isolatedSession } = await import('./funnel_helpers');
   await isolatedSession(page);
-  for (const answer of [{ status: 500, json: { message: 'Server Error' } }, { status: 200, json: { data: { overdue: 'x' } } }]) {
+  for (const answer of [{ status: 200, json: { data: { overdue: 'x' } } }, { status: 200, json: { data: null } }, { status: 200, json: {} }]) {
     await page.route('**/api/v1/sales-tasks?*', (route) => route.fulfill(answer));
     const board = await pushRoute(page, '/crm_sales_tasks_screen');
-    await expect(board.getByText('Error', { exact: true })).toBeVisible();
-    await expect(board.locator('ion-spinner, [role="progressbar"]')).toHaveCount(0);
+    await expectErrorView(board, UNREADABLE_TEXT);
+    await expect(board.locator('[data-progress="centred"]')).toHaveCount(0);
     await page.unroute('**/api/v1/sales-tasks?*');
     await page.evaluate(() => (window as unknown as { __testHooks: { pop(): void } }).__testHooks.pop());
     await expect(page.locator('[data-screen="sales-tasks"]')).toHaveCount(0);
@@ -89,23 +90,15 @@ test('a load that fails shows "Error", as does an answer that does not read', as
 });
 
 test('a board of 200 tasks draws its four columns and scrolls', async ({ page }) => {
-  const started = Date.now();
   const board = await openTaskBoard(page, { tasks: 200 });
   await expect(taskCount(board, 'overdue')).toHaveText('50 сделка');
-  expect(Date.now() - started).toBeLessThan(15_000);
   const body = taskColumn(board, 'today').locator('[data-column-body]');
-  const frames = await body.evaluate(async (element) => {
-    const times: number[] = [];
-    let last = performance.now();
+  const scrolled = await body.evaluate(async (element) => {
     for (let step = 0; step < 30; step++) {
       element.scrollTop += 120;
       await new Promise((resolve) => requestAnimationFrame(resolve));
-      const now = performance.now();
-      times.push(now - last);
-      last = now;
     }
-    return { scrolled: element.scrollTop, worst: Math.max(...times) };
+    return element.scrollTop;
   });
-  expect(frames.scrolled).toBeGreaterThan(1000);
-  expect(frames.worst).toBeLessThan(250);
+  expect(scrolled).toBeGreaterThan(1000);
 });

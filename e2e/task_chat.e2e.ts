@@ -1,6 +1,6 @@
 import type { Page, Route, WebSocket } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chatRoom, logSocketAndCalls, profileChatToken, toastTimes } from './chat_helpers';
+import { chatRoom, logSocketAndCalls, profileChatToken, scrollToOldest, scrollUpOnceMore, toastTimes } from './chat_helpers';
 import { isolatedSession, pushRoute } from './funnel_helpers';
 import { query } from './handbook_helpers';
 import { openTaskBoard, taskCard, taskColumn } from './task_helpers';
@@ -101,11 +101,8 @@ test('scrolling up pages the 45 messages and stops at the last page', async ({ p
   await openChat(page, 1);
   await expect(messages(page).first()).toBeVisible();
   const list = chat(page).locator('[data-chat-list]');
-  for (let round = 0; round < 6; round++) {
-    await list.evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
-    await page.waitForTimeout(800);
-  }
-  await expect(messages(page)).toHaveCount(45);
+  await scrollToOldest(list, messages(page), 45);
+  await scrollUpOnceMore(page, list);
   expect(pages).toEqual(['1', '2', '3']);
   // Newest first in the markup, drawn at the bottom; the oldest stands at the top.
   await expect(messages(page).first()).toContainText(/сообщение 45$/);
@@ -155,7 +152,7 @@ test('make-done posts no body, closes the menu and the chat, and the board shows
   await expect(taskColumn(board, 'today').locator('[data-task="4"]')).toHaveCount(0);
 });
 
-test('a second make-done tap while the first is on its way sends nothing more', async ({ page }) => {
+test('a make-done on its way shows its progress; a second tap sends nothing more and a delete meanwhile is told, not sent', async ({ page }) => {
   const board = await openTaskBoard(page);
   await taskCard(board, 4).click();
   await expect(chat(page)).toBeVisible();
@@ -173,11 +170,20 @@ test('a second make-done tap while the first is on its way sends nothing more', 
   await done.click();
   await done.click();
   await done.click();
+  const progress = menu(page).getByRole('progressbar', { name: 'Задача переносится в завершенные' });
+  await expect(progress).toBeVisible();
+  const deletes: string[] = [];
+  page.on('request', (request) => void (request.method() === 'DELETE' && deletes.push(request.url())));
+  await menu(page).getByText('Удалить задачу').click();
+  await expect.poll(() => toastTimes(page, 'Задача переносится в завершенные')).toBe(1);
+  await expect(confirmation(page)).toHaveCount(0);
   await page.waitForTimeout(300);
   release();
   await expect.poll(() => toastTimes(page, 'no 422')).toBe(1);
   expect(posts).toHaveLength(1);
+  expect(deletes).toHaveLength(0);
   await expect(menu(page)).toBeVisible();
+  await expect(progress).toHaveCount(0);
 });
 
 test('delete asks first: "Нет" returns to the menu, a failing "Да" leaves the dialog open, a good one closes all three', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, signInAs, topPage } from './fixtures';
+import { expect, homeLoaded, signInAs, topPage } from './fixtures';
 
 export const screen = (page: Page, name: string) => topPage(page).locator(`[data-screen="${name}"]`);
 export const cards = (scope: Locator) => scope.locator('[data-card]');
@@ -12,7 +12,7 @@ export const datePicker = (page: Page) => page.locator('.kit-date-picker');
  */
 export async function openWarehouseHome(page: Page): Promise<{ home: Locator; requests: Request[] }> {
   await signInAs(page, '998901234501', 'admin2024');
-  await expect(topPage(page).locator('[data-attendance-line]')).not.toHaveText(': ');
+  await homeLoaded(page);
   await topPage(page).getByRole('button', { name: 'Открыть меню' }).click();
   const menu = page.locator('ion-menu[data-menu="Меню разделов"]');
   await expect(menu).toHaveAttribute('data-open', 'true');

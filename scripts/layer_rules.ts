@@ -10,7 +10,7 @@ import { join } from 'node:path/posix';
  * - only core/ and ui/kit/ import the platform libraries;
  * - the test doubles in testing/ are imported by tests only, never by the application.
  */
-const platformLibraries = ['@ionic/core', 'leaflet', 'leaflet.markercluster', 'signature_pad', 'partysocket', '@firebase/app', 'idb-keyval', '@dnd-kit/core', 'lottie-react'];
+const platformLibraries = ['@ionic/core', 'leaflet', 'leaflet.markercluster', 'signature_pad', 'partysocket', '@firebase/app', 'idb-keyval', '@dnd-kit/core', 'lottie-web'];
 const platformAllowed = ['src/core/', 'src/ui/kit/'];
 const routeTableModule = 'src/utils/app_routes';
 const routeTableImporters = ['src/main.tsx', 'src/test_hooks.ts', 'src/ui/main_app.tsx', 'src/utils/route_table.ts'];

@@ -1,9 +1,18 @@
+import { createElement } from 'react';
 import { HiveHelper } from './data/source/local/hive_helper';
 import { Launcher } from './core/launcher';
 import { Push } from './core/push';
 import { NavigationService } from './utils/navigation_service';
 import { AppRoutes } from './utils/app_routes';
+import { Routes } from './utils/route_names';
 import { Toast } from './ui/kit/toast';
+import { SplashScreen } from './ui/screens/splash_screen/splash_screen';
+
+// A quick start, as a browser test whose subject is not the start asks for it before the page
+// loads: the splash hands over without its two seconds, and a token handed over is stored as an
+// earlier sign-in would have stored it, before the splash reads the store.
+const quickStart = (window as unknown as { __quickStart?: { token?: string } }).__quickStart;
+if (quickStart?.token !== undefined) await HiveHelper.saveToken(quickStart.token);
 
 // Every route name the navigator is asked for, in order, so tests can tell pages apart that
 // look alike (the unmatched page of routes that are not built yet).
@@ -14,6 +23,7 @@ const generateRoute = AppRoutes.generateRoute;
 AppRoutes.generateRoute = (name, argument) => {
   routeLog.push(name ?? '');
   routeArguments.push(argument);
+  if (name === Routes.splash && quickStart) return { build: () => createElement(SplashScreen, { preload: AppRoutes.preload, waitMs: 0 }) };
   return generateRoute(name, argument);
 };
 

@@ -1,5 +1,4 @@
-import type { LottieHandle } from 'lottie-react';
-import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
 import { usePageInfo } from './page_info';
 
 // Loaded with the first animation: the player is heavy and no first screen needs it.
@@ -22,13 +21,7 @@ export function LottiePlayer({ load, width, height, loop = true, label, style, n
 }) {
   const [data, setData] = useState<object | null>(null);
   const [drawn, setDrawn] = useState(false);
-  const handle = useRef<LottieHandle>(null);
   const { isTop } = usePageInfo();
-  useEffect(() => {
-    if (!drawn || !loop) return;
-    if (isTop) handle.current?.play();
-    else handle.current?.pause();
-  }, [drawn, loop, isTop]);
   useEffect(() => {
     let live = true;
     load().then(
@@ -53,7 +46,7 @@ export function LottiePlayer({ load, width, height, loop = true, label, style, n
     >
       {data && (
         <Suspense fallback={null}>
-          <Lottie src={data} loop={loop} autoplay lottieRef={handle} subscriptions={{ ready: () => setDrawn(true) }} style={{ width: '100%', height: '100%' }} />
+          <Lottie data={data} loop={loop} playing={!loop || isTop} onReady={() => setDrawn(true)} style={{ width: '100%', height: '100%' }} />
         </Suspense>
       )}
     </div>

@@ -9,10 +9,10 @@ import { SplashLogo } from './splash_logo';
 const SPLASH_WAIT_MS = 2000;
 
 /**
- * The first page: the logo for two seconds, then sign-in or home by the stored token.
+ * The first page: the logo for two seconds (`waitMs`), then sign-in or home by the stored token.
  * `preload` comes from the route table, which holds this page: the page does not reach back up to it.
  */
-export function SplashScreen({ preload }: { preload: (name: string) => void }) {
+export function SplashScreen({ preload, waitMs = SPLASH_WAIT_MS }: { preload: (name: string) => void; waitMs?: number }) {
   const navigator = useNavigator();
 
   useEffect(() => {
@@ -28,14 +28,14 @@ export function SplashScreen({ preload }: { preload: (name: string) => void }) {
           else void navigator.pushReplacementNamed(Routes.logIn);
         });
       });
-    }, SPLASH_WAIT_MS);
+    }, waitMs);
     // The wait is set first; the page it leads to loads meanwhile instead of after it.
     preload(hasStoredToken() ? Routes.home : Routes.logIn);
     return () => {
       gone = true;
       window.clearTimeout(timer);
     };
-  }, [navigator, preload]);
+  }, [navigator, preload, waitMs]);
 
   return (
     <div data-screen="splash" style={{ flex: 1, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -114,13 +114,13 @@ export function SalesOrderTabPage({ role, tab, reloads = 0 }: { role: SalesRole;
       </div>
     );
   } else if (state.status === Status.fail) {
-    content = <GlobalErrorWidget />;
+    content = <GlobalErrorWidget failure={state} onRetry={load} />;
   } else {
     content = <CenteredProgressIndicator />;
   }
 
   return (
-    <RefreshList controller={refresh} onRefresh={load} onScrollEnd={() => bloc.add(new events.next(tab.tab))} label={tab.label} style={{ background: '#ffffff' }}>
+    <RefreshList controller={refresh} onRefresh={load} onScrollEnd={() => bloc.add(new events.next(tab.tab))} rows={role === 'driver' ? state.driverData : state.data} label={tab.label} style={{ background: '#ffffff' }}>
       {content}
     </RefreshList>
   );

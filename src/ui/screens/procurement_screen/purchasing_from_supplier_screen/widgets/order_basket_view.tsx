@@ -21,6 +21,7 @@ import { showFailureToast } from '../../../../widgets/failure_toast';
 import { GlobalActionButton } from '../../../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../../widgets/global_bottom_app_bar';
+import { GlobalErrorWidget } from '../../../../widgets/global_error_widgets';
 import { MyMessenger } from '../../../../widgets/global_snackbar_widget';
 import { GlobalText } from '../../../../widgets/global_text';
 import { SelectProductWidget } from './select_product_widget';
@@ -45,8 +46,23 @@ export function EmptyBasket() {
   );
 }
 
-/** Loads an order's lines once when the screen opens, and shows a failure of its holder once. */
-export function useBasketLoad(bloc: OrderBasketBloc, orderId: number): SelectProductState {
+/** The basket's lines never came: it shows the error view, not an empty basket. */
+export const basketUnread = (state: SelectProductState) => state.status === Status.fail && state.selectProducts === null;
+
+/** In place of the lines while none could be read: the failure and "Повторить". */
+export function BasketLoadFailed({ state, onRetry }: { state: SelectProductState; onRetry: () => void }) {
+  return (
+    <div data-basket-error="true" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <GlobalErrorWidget failure={state} onRetry={onRetry} />
+    </div>
+  );
+}
+
+/**
+ * Loads an order's lines once when the screen opens (and again by `reload`), and toasts a
+ * failure of its holder once while lines are shown; before any came, the error view tells it.
+ */
+export function useBasketLoad(bloc: OrderBasketBloc, orderId: number): { state: SelectProductState; reload: () => void } {
   const state = useBlocState(bloc);
   const started = useRef(false);
   useEffect(() => {
@@ -55,9 +71,9 @@ export function useBasketLoad(bloc: OrderBasketBloc, orderId: number): SelectPro
     bloc.add(new GetSelectProductsEvent(orderId));
   }, [bloc, orderId]);
   useBlocListener(bloc, (next) => {
-    if (next.status === Status.fail) showFailureToast(next.errorMessage, next.statusCode);
+    if (next.status === Status.fail && !basketUnread(next)) showFailureToast(next.errorMessage, next.statusCode);
   });
-  return state;
+  return { state, reload: () => void bloc.add(new GetSelectProductsEvent(orderId)) };
 }
 
 /**
@@ -107,7 +123,7 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
   readPrice?: (text: string) => number | null;
   popResult: (state: SelectProductState) => unknown;
 }) {
-  const state = useBasketLoad(bloc, orderId);
+  const { state, reload } = useBasketLoad(bloc, orderId);
   const navigator = useNavigator();
 
   usePopResult(() => popResult(bloc.state));
@@ -146,7 +162,9 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
         title="Выбор товара"
         actions={[<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={() => void openPicker()} />]}
       />
-      {drawn.length > 0 ? (
+      {basketUnread(state) ? (
+        <BasketLoadFailed state={state} onRetry={reload} />
+      ) : drawn.length > 0 ? (
         <div data-list="basket" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
           {drawn.map(({ line, leaving }, index) => (
             <SelectProductWidget
@@ -174,9 +192,11 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
       ) : (
         <EmptyBasket />
       )}
-      <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
-        <BottomRowWidgets title="Общая сумма:" value={`${amountText(state.allSum ?? 0)} UZS`} />
-      </div>
+      {!basketUnread(state) && (
+        <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
+          <BottomRowWidgets title="Общая сумма:" value={`${amountText(state.allSum ?? 0)} UZS`} />
+        </div>
+      )}
     </div>
   );
 }
