@@ -77,6 +77,14 @@ export function useBasketLoad(bloc: OrderBasketBloc, orderId: number): { state: 
 }
 
 /**
+ * Whether the holder still has the line. A removal's answer reaches the holder before the lines
+ * are drawn again, so a tap in between lands on a row that is already gone: it removes nothing.
+ */
+function stillHeld(state: SelectProductState, id: number | null): id is number {
+  return id !== null && (state.selectProducts ?? []).some((line) => line.id === id);
+}
+
+/**
  * How long a removed line keeps its place, inert, before the lines below close up: a quick
  * second tap aimed at it lands on nothing, not on the bin of the line that would move there.
  */
@@ -184,7 +192,7 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
               }}
               onDone={() => save(line)}
               onDelete={() =>
-                remove(() => (line.id === null ? undefined : bloc.add(new SelectProductDeleteEvent(line.id))))
+                remove(() => (stillHeld(bloc.state, line.id) ? bloc.add(new SelectProductDeleteEvent(line.id)) : undefined))
               }
             />
           ))}
