@@ -204,9 +204,46 @@ test.describe('adding a private customer', () => {
       navigator.geolocation.getCurrentPosition = (_success, failure) =>
         failure?.({ code: 1, message: 'denied', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError);
     });
+    const creates: Request[] = [];
+    page.on('request', (request) => void (isCreate(request) && creates.push(request)));
     await form.getByRole('button', { name: 'Сохранить' }).click();
-    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect(page.locator('ion-toast', { hasText: POSITION_NEEDED })).toBeVisible();
     await expect(form.getByRole('button', { name: 'Сохранить' })).toBeVisible();
     await expect(form.locator('[data-progress="saving"]')).toHaveCount(0);
+    await expect(form.locator('[data-no-location]')).toContainText(NO_LOCATION);
+    expect(creates).toHaveLength(0);
   });
+});
+
+const NO_LOCATION = 'Нет доступа к геолокации';
+const POSITION_NEEDED = 'Для сохранения клиента нужно местоположение устройства';
+
+test.describe('without the location permission', () => {
+  test.use({ permissions: [] });
+
+  for (const kind of ['Компания', 'Частное лицо'] as const) {
+    test(`${kind}: the map box says why and "Повторить" shows the map once allowed; a save says the position is needed`, async ({ page }) => {
+      const form = await openForm(page, kind);
+      const panel = form.locator('[data-no-location]');
+      await expect(panel).toContainText(NO_LOCATION);
+      await expect(form.locator('[data-map]')).toHaveCount(0);
+      await expect(form.locator('ion-spinner:visible, [role="progressbar"]')).toHaveCount(0);
+
+      await form.getByLabel(kind === 'Компания' ? 'Сокращенное юридическое наименование' : 'Ф.И.О.').fill(unique('Клиент Без Места'));
+      if (kind === 'Компания') {
+        await form.getByLabel('Email (необязательно)').fill('shop@example.uz');
+        await form.getByLabel('ИНН').pressSequentially(freshInn());
+      }
+      await chooseRegionAndDistrict(page, form);
+      await choosePhoto(page, form);
+      await form.getByRole('button', { name: 'Сохранить' }).click();
+      await expect(page.locator('ion-toast', { hasText: POSITION_NEEDED })).toBeVisible();
+      await expect(page.locator('ion-toast', { hasText: /^Fail$/ })).toHaveCount(0);
+
+      await page.context().grantPermissions(['geolocation']);
+      await panel.getByRole('button', { name: 'Повторить' }).click();
+      await expect(form.locator('[data-map="position"]')).toBeVisible();
+      await expect(panel).toHaveCount(0);
+    });
+  }
 });

@@ -119,14 +119,14 @@ test.describe('customer list', () => {
     await expect(sheetOf(page, 'client-filter').getByRole('button', { name: 'Выбрать Район' })).toBeVisible();
   });
 
-  test('a failed load shows its toast and a pull-down tries again', async ({ page }) => {
+  test('a failed first load shows the error view, not the empty list, and a pull-down tries again', async ({ page }) => {
     let refuse = true;
     await page.route(/\/api\/v1\/customers\?/, (route) =>
       refuse ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server Error' }) }) : route.fallback(),
     );
     const { top } = await openRoute(page, '/crm_client_screen');
-    await expect(page.locator('ion-toast', { hasText: 'Server Error 500' })).toBeVisible();
-    await expect(top.locator('[data-empty]')).toBeVisible();
+    await expect(top.locator('[data-error-view]').getByText('Server Error 500')).toBeVisible();
+    await expect(top.locator('[data-empty]')).toHaveCount(0);
     await expect(top.locator('[data-progress="under-list"]')).toHaveCount(0);
     refuse = false;
     await pullDown(page, top.locator('[data-list="Клиенты"]'), recordCustomerLists(page));
@@ -196,11 +196,14 @@ test.describe('district picker', () => {
     const { top } = await openRoute(page, '/select_district_screen', 9);
     const picker = top.locator('[data-screen="select-district"]');
     await expect(picker.getByText('Район', { exact: true })).toBeVisible();
-    await expect(rows(picker)).toHaveCount(10);
+    // Ten rows leave the end in view: the list asks page 2 by itself, and shows all 14.
+    await expect(rows(picker)).toHaveCount(14);
     expect(query(seen[0])).toEqual({ 'filter[region_id]': '9', per_page: '10', page: '1', include: 'region.country', sort: '-id' });
-    // "район" matches Tashkent's districts only (Samarkand's are "tumani"): none is offered.
+    expect(query(seen[1])).toMatchObject({ 'filter[region_id]': '9', page: '2' });
+    // "район" matches other regions' districts only (Samarkand's are "tumani"): both search pages are looked at, none is offered.
     await picker.getByLabel('Найти Район').fill('район');
-    await expect.poll(() => seen.length).toBe(2);
+    await expect.poll(() => seen.length).toBe(4);
+    expect(seen.slice(2).map((request) => query(request).page)).toEqual(['1', '2']);
     await expect(rows(picker)).toHaveCount(0);
     await picker.getByLabel('Найти Район').fill('Urgut');
     await expect(rows(picker)).toHaveCount(1);

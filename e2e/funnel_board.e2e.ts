@@ -1,3 +1,4 @@
+import { expectErrorView, UNREADABLE_TEXT } from './failure_helpers';
 import { expect, test } from './fixtures';
 import { card, cardsOf, column, count, dragOnto, isolatedSession, openBoard, pushRoute } from './funnel_helpers';
 import { pullDown, query, recordRequests } from './handbook_helpers';
@@ -84,11 +85,17 @@ test('a failed load shows the error view with the strip still usable; a pull-dow
   await expect(count(board, 'closed')).toHaveText('3 сделка');
 });
 
-test('an unreadable answer also ends in the error view', async ({ page }) => {
+test('an unreadable answer, or one that holds no board (data null, {}, none), ends in the error view, not four empty columns', async ({ page }) => {
   await isolatedSession(page);
-  await page.route('**/api/v1/sales-funnels?*', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":{"negotiation":"none"}}' }));
-  const board = await pushRoute(page, '/crm_sales_funnel_screen');
-  await expect(board.getByText('Произошла ошибка')).toBeVisible();
+  for (const body of ['{"data":{"negotiation":"none"}}', '{"data":null}', '{"data":{}}', '{}']) {
+    await page.route('**/api/v1/sales-funnels?*', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+    const board = await pushRoute(page, '/crm_sales_funnel_screen');
+    await expectErrorView(board, UNREADABLE_TEXT);
+    await expect(board.locator('[data-drop-column]')).toHaveCount(0);
+    await page.unroute('**/api/v1/sales-funnels?*');
+    await page.evaluate(() => (window as unknown as { __testHooks: { pop(): void } }).__testHooks.pop());
+    await expect(page.locator('[data-screen="sales-funnel"]')).toHaveCount(0);
+  }
 });
 
 test('a card shows its deal, a deal without a deadline 01.01.0000; a tap opens the chat, and back reloads nothing', async ({ page }) => {

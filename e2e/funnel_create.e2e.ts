@@ -107,24 +107,27 @@ test('a cancelled date picker on a new form sets today', async ({ page }) => {
   await expect(form(page).getByText(today().shown)).toBeVisible();
 });
 
-test('the customer picker loads page 1 by itself, searches once after fast typing, and an empty search restores the list without a request', async ({ page }) => {
+test('the customer picker loads page 1 by itself, and page 2 while its end is in view; searches once after fast typing, and an empty search restores the list without a request', async ({ page }) => {
   await isolatedSession(page);
   const seen: Request[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/v1/customers') seen.push(request);
   });
   const picker = await pushRoute(page, '/create_sales_tasks_client_screen');
-  await expect(picker.locator('[data-row]').first()).toBeVisible();
-  expect(seen.map(query)).toEqual([{ per_page: '10', page: '1', sort: '-id' }]);
+  await expect(picker.locator('[data-row]')).toHaveCount(20);
+  expect(seen.map(query)).toEqual([{ per_page: '10', page: '1', sort: '-id' }, { per_page: '10', page: '2', sort: '-id' }]);
   const firstTitle = await picker.locator('[data-row]').first().textContent();
   await picker.getByRole('textbox').pressSequentially('Клиент 12', { delay: 30 });
   await expect(picker.getByText('Клиент 12', { exact: true })).toBeVisible();
   await page.waitForTimeout(700);
-  expect(seen.slice(1).map((request) => query(request).search)).toEqual(['Клиент 12']);
+  // One search, whose first page leaves the end in view and so pages on.
+  const searches = seen.slice(2).map((request) => [query(request).search, query(request).page]);
+  expect(searches).toEqual(searches.map((_, index) => ['Клиент 12', String(index + 1)]));
+  const asked = seen.length;
   await picker.getByRole('textbox').fill('');
   await expect(picker.locator('[data-row]').first()).toHaveText(firstTitle!);
   await page.waitForTimeout(700);
-  expect(seen).toHaveLength(2);
+  expect(seen).toHaveLength(asked);
 });
 
 test('the responsible picker opens with the current choice marked and returns it unchanged', async ({ page }) => {

@@ -92,7 +92,9 @@ export async function dragOnto(page: Page, from: Locator, target: Locator, optio
     // The board works out its scroll from the finger's moves: one that rests too long may stop
     // it (as a card crosses into another column), so the waiting finger stirs by a pixel.
     const wait = { x: box.x + box.width / 2 < quiet.from ? edge.left : edge.right, y: point.y === aim.y ? aim.y + 1 : aim.y };
-    await glide(page, point, wait);
+    // Glides to a new edge; at the same edge one short move is enough, and keeps the looks close together.
+    if (wait.x === point.x) await page.mouse.move(wait.x, wait.y);
+    else await glide(page, point, wait);
     point = wait;
   }
   // Aims again at where the target came to rest, and moves once more there so that the board

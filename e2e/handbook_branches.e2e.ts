@@ -37,13 +37,9 @@ test.describe('branch list', () => {
     await expect(unnamed).toHaveText(/Название филиала\s*Адрес филиала\s*Создан:$/);
 
     await topPage(page).getByPlaceholder('Найти филиал').fill('г.');
-    await expect.poll(() => seen.length).toBe(3);
+    await expect.poll(() => seen.length).toBeGreaterThanOrEqual(3);
     expect(new URL(seen[2].url()).search).toBe(`?per_page=10&search=${encodeURIComponent('г.')}&include=logo&page=0`);
-    await expect(rows(topPage(page))).toHaveCount(10);
-    await list.evaluate(async (element) => {
-      (await (element as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
-    });
-    await scrollToEnd(list);
+    // Ten results leave the end in view: the search's next page is asked by itself.
     await expect.poll(() => seen.length).toBe(4);
     expect(query(seen[3])).toMatchObject({ search: 'г.', page: '1' });
     await expect(rows(topPage(page)).first()).toContainText('Головной офис');

@@ -17,8 +17,8 @@ test.describe('departments and positions', () => {
   test('adding a department sends its name and status, then the list asks page 1 again', async ({ page }) => {
     const seen = recordRequests(page, '/departments');
     const { top } = await openRoute(page, '/departments_screen');
-    await expect(rows(top)).toHaveCount(10);
-    expect(seen.filter(isGet).map((request) => new URL(request.url()).search)).toEqual(['?per_page=10&page=1']);
+    // The first page leaves the end in view: page 2 is asked by itself.
+    await expect.poll(() => seen.filter(isGet).map((request) => new URL(request.url()).search)).toEqual(['?per_page=10&page=1', '?per_page=10&page=2']);
 
     await top.getByRole('button', { name: 'Добавить' }).click();
     await presented(page);
@@ -33,13 +33,13 @@ test.describe('departments and positions', () => {
     expect(Object.keys(body)).toEqual(['name', 'status']);
     expect(body).toEqual({ name, status: 'active' });
     await expect(sheet(page)).toHaveCount(0);
-    await expect.poll(() => seen.filter(isGet).length).toBe(2);
-    expect(new URL(seen.filter(isGet)[1].url()).searchParams.get('page')).toBe('1');
+    await expect.poll(() => seen.filter(isGet).length).toBeGreaterThan(2);
+    expect(new URL(seen.filter(isGet)[2].url()).searchParams.get('page')).toBe('1');
   });
 
   test('a refused save toasts once in the open sheet, which keeps its text', async ({ page }) => {
     const { top } = await openRoute(page, '/departments_screen');
-    await expect(rows(top)).toHaveCount(10);
+    await expect(rows(top).first()).toBeVisible();
     await top.getByRole('button', { name: 'Добавить' }).click();
     await presented(page);
     await sheet(page).getByLabel('Отдел').fill('Склад');
@@ -53,7 +53,7 @@ test.describe('departments and positions', () => {
   test('editing a position puts its id in the path; an answer without slug still counts as saved', async ({ page }) => {
     const seen = recordRequests(page, '/positions');
     const { top } = await openRoute(page, '/positions_screen');
-    await expect(rows(top)).toHaveCount(10);
+    await expect.poll(() => seen.filter(isGet).length).toBe(2);
     await rows(top).nth(8).locator('[data-row-menu]').dispatchEvent('pointerdown');
     await expect(page.getByRole('menu').getByText(/./)).toHaveText(['Редактировать']);
     await page.getByRole('menu').getByText('Редактировать').click();
@@ -83,7 +83,9 @@ test.describe('departments and positions', () => {
     await sheet(page).getByLabel('Должность').fill(unique('Стажёр'));
     await sheet(page).getByRole('button', { name: 'Применить' }).click();
     await expect(sheet(page)).toHaveCount(0);
-    await expect.poll(() => seen.filter(isGet).length).toBe(gets + 1);
+    // The list asks page 1 again (and then pages on while its end is in view).
+    await expect.poll(() => seen.filter(isGet).length).toBeGreaterThan(gets);
+    expect(new URL(seen.filter(isGet)[gets].url()).searchParams.get('page')).toBe('1');
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
@@ -91,10 +93,12 @@ test.describe('departments and positions', () => {
     for (const [route, path, hint] of [['/departments_screen', '/departments', 'Найти отдел'], ['/positions_screen', '/positions', 'Найти должность']] as const) {
       const seen = recordRequests(page, path);
       const { top } = await openRoute(page, route);
-      await expect(rows(top)).toHaveCount(10);
-      await top.getByPlaceholder(hint).fill('а');
+      // The first page leaves the end in view: page 2 is asked by itself.
       await expect.poll(() => seen.filter(isGet).length).toBe(2);
-      expect(new URL(seen.filter(isGet)[1].url()).search).toBe(`?search=${encodeURIComponent('а')}&per_page=10&page=0`);
+      await expect(rows(top).first()).toBeVisible();
+      await top.getByPlaceholder(hint).fill('а');
+      await expect.poll(() => seen.filter(isGet).length).toBeGreaterThan(2);
+      expect(new URL(seen.filter(isGet)[2].url()).search).toBe(`?search=${encodeURIComponent('а')}&per_page=10&page=0`);
     }
   });
 });
@@ -108,7 +112,7 @@ test.describe('pickers', () => {
     expect(await department).toEqual({ id: 3, name: 'Бухгалтерия', status: 'active' });
 
     const position = pushForResult(page, '/select_position_screen');
-    await expect(rows(topPage(page))).toHaveCount(10);
+    await expect(rows(topPage(page)).nth(3)).toBeVisible();
     await rows(topPage(page)).nth(3).click();
     expect(await position).toEqual({ name: 'Водитель', id: 4 });
   });
@@ -118,21 +122,24 @@ test.describe('pickers', () => {
     await openRoute(page, '/directory_screen');
     const result = pushForResult(page, '/select_roles_screen');
     const top = topPage(page);
-    await expect(rows(top)).toHaveCount(10);
+    // The first page leaves the end in view: page 2 is asked by itself.
+    await expect.poll(() => seen.filter(isGet).length).toBe(2);
+    await expect.poll(() => rows(top).count()).toBeGreaterThan(10);
+    const listed = await rows(top).count();
     await expect(top.getByRole('button', { name: 'Применить' })).toHaveCount(0);
     await rows(top).nth(2).click();
     await rows(top).nth(0).click();
     await expect(top.getByRole('button', { name: 'Применить' })).toBeVisible();
 
     await top.getByPlaceholder('Найти роли').fill('агент');
-    await expect.poll(() => seen.filter(isGet).length).toBe(2);
-    expect(new URL(seen[1].url()).search).toBe(`?search=${encodeURIComponent('агент')}&per_page=10&page=0`);
+    await expect.poll(() => seen.filter(isGet).length).toBe(3);
+    expect(new URL(seen[2].url()).search).toBe(`?search=${encodeURIComponent('агент')}&per_page=10&page=0`);
     await expect(rows(top)).toHaveCount(1);
     await expect(rows(top).first()).toHaveAttribute('data-chosen', 'true');
     await expect(rows(top).first()).toContainText('agent');
 
     await top.getByPlaceholder('Найти роли').fill('');
-    await expect(rows(top)).toHaveCount(10);
+    await expect(rows(top)).toHaveCount(listed);
     await rows(top).nth(1).click();
     await rows(top).nth(0).click();
     await top.getByRole('button', { name: 'Применить' }).click();

@@ -1,3 +1,4 @@
+import { expectErrorView } from './failure_helpers';
 import type { Page, Request, Route } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
 import { api, openRoute, recordRequests, toastLog } from './handbook_helpers';
@@ -159,7 +160,7 @@ test.describe('employee form', () => {
     await expect(form(page)).toHaveCount(0);
   });
 
-  test('a record phone of nine digits leaves the form invalid; a failed load leaves the empty page', async ({ page }) => {
+  test('a record phone of nine digits leaves the form invalid; a failed load shows the error view with its reason', async ({ page }) => {
     await page.route('**/api/v1/employees/3?*', async (route: Route) => {
       const answer = await route.fetch();
       const json = (await answer.json()) as Record<string, unknown>;
@@ -175,8 +176,7 @@ test.describe('employee form', () => {
     await page.route('**/api/v1/employees/4?*', (route) => route.fulfill({ status: 404, json: { message: 'Employee not found.' } }));
     await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string, argument?: unknown): Promise<unknown> } }).__testHooks.push('/edit_employee_screen', 4));
     const empty = topPage(page).locator('[data-screen="edit-employee"]');
-    await expect(empty).toBeVisible();
-    await expect(page.locator('ion-toast')).toHaveText('Employee not found. 404');
+    await expectErrorView(empty, 'Employee not found. 404');
     await expect(empty.locator('.kit-progress')).toHaveCount(0);
   });
 });

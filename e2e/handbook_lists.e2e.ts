@@ -25,15 +25,16 @@ test.describe('paging', () => {
     const answerOf = async (request: Request) => (await (await request.response())!.json()) as { current_page: number; last_page: number; total: number };
     const { top } = await openRoute(page, '/district_screen');
     const list = top.locator('[data-list="Район"]');
-    await expect(rows(top)).toHaveCount(10);
+    // Ten rows leave the end in view: page 2 is asked by itself.
+    await expect(rows(top)).toHaveCount(20);
     expect(query(seen[0])).toEqual({ per_page: '10', page: '1', sort: '-id' });
     const lastPage = (await answerOf(seen[0])).last_page;
     expect(lastPage).toBeGreaterThanOrEqual(4);
 
     await pullDown(page, list, seen);
-    await expect(rows(top)).toHaveCount(20);
+    await expect(rows(top)).toHaveCount(30);
     let total = 0;
-    for (let number = 3; number <= lastPage; number++) {
+    for (let number = 4; number <= lastPage; number++) {
       await scrollToEnd(list);
       await expect.poll(() => seen.length).toBe(number);
       const answer = await answerOf(seen[number - 1]);
@@ -56,8 +57,7 @@ test.describe('paging', () => {
     const held: Route[] = [];
     const { top } = await openRoute(page, '/district_screen');
     const list = top.locator('[data-list="Район"]');
-    await expect(rows(top)).toHaveCount(10);
-    await pullDown(page, list, seen);
+    // Ten rows leave the end in view: page 2 is asked by itself.
     await expect(rows(top)).toHaveCount(20);
 
     await page.route('**/api/v1/districts?*', (route) => void held.push(route));
@@ -90,7 +90,10 @@ test.describe('search', () => {
   test('sends one request 500 ms after fast typing, asks for no further pages, and restores on empty text', async ({ page }) => {
     const seen = recordRequests(page, '/units');
     const { top } = await openRoute(page, '/units_screen');
-    await expect(rows(top)).toHaveCount(10);
+    // The first page leaves the end in view: the list pages on by itself before the search.
+    await expect.poll(() => seen.length).toBe(2);
+    const listed = await rows(top).count();
+    expect(listed).toBeGreaterThan(10);
     const field = top.getByLabel('Найти измерения');
     await field.click();
     const typed = Date.now();
@@ -107,7 +110,7 @@ test.describe('search', () => {
     await expect(rows(top)).toHaveCount(4);
 
     await field.fill('');
-    await expect(rows(top)).toHaveCount(10);
+    await expect(rows(top)).toHaveCount(listed);
     await page.waitForTimeout(200);
     expect(seen.filter((request) => query(request).search !== undefined)).toHaveLength(1);
     expect(seen).toHaveLength(before);
@@ -125,7 +128,7 @@ test.describe('rows and their menu', () => {
 
   test('deleting from the row menu sends the deletion, then reloads once it is answered', async ({ page }) => {
     const { top, token } = await openRoute(page, '/units_screen');
-    await expect(rows(top)).toHaveCount(10);
+    await expect(rows(top).first()).toBeVisible();
     const name = unique('Удаляемая');
     const created = await api(page.request, token, 'POST', '/units', { name, code: name.slice(-6), status: 'active' });
     await top.getByLabel('Найти измерения').fill(name);
@@ -154,13 +157,15 @@ test.describe('rows and their menu', () => {
   });
 
   test('a refused deletion is toasted once; later states of the list and its sheets repeat nothing', async ({ page }) => {
+    const seen = recordRequests(page, '/currencies');
     const { top } = await openRoute(page, '/currency_screen');
-    await expect(rows(top)).toHaveCount(10);
+    await expect.poll(() => seen.length).toBe(2);
+    const listed = await rows(top).count();
     await page.route('**/api/v1/currencies/*', (route) => route.fulfill({ status: 409, contentType: 'application/json', body: JSON.stringify({ message: 'The currency is in use.' }) }));
     await rows(top).first().locator('[data-row-menu]').click();
     await page.getByRole('menuitem', { name: 'Удалить валюту' }).click();
     await expect(page.locator('ion-toast')).toHaveText('The currency is in use. 409');
-    await expect(rows(top)).toHaveCount(10);
+    await expect(rows(top)).toHaveCount(listed);
 
     // An edit sheet's own loading and its status toggle bring the old message back no more.
     await rows(top).first().locator('[data-row-menu]').click();
@@ -188,14 +193,14 @@ test.describe('failures', () => {
       await expect(top.locator('[data-progress="centred"]')).toHaveCount(0);
       failing = false;
       await pullDown(page, top.locator('[data-list="Валюты"]'), recordRequests(page, '/currencies'));
-      await expect(rows(top)).toHaveCount(10);
+      await expect.poll(() => rows(top).count()).toBeGreaterThanOrEqual(10);
       expect(await toastLog(page)).toEqual([text]);
     });
   }
 
   test('a search that finds nothing shows the empty animation', async ({ page }) => {
     const { top } = await openRoute(page, '/units_screen');
-    await expect(rows(top)).toHaveCount(10);
+    await expect.poll(() => rows(top).count()).toBeGreaterThan(10);
     await top.getByLabel('Найти измерения').fill('ничего такого нет');
     await expect(top.locator('[data-empty-list] [data-asset="assets/lottie/empty_lottie.json"]')).toBeVisible();
     await expect(top.locator('[data-progress="centred"]')).toHaveCount(0);
@@ -203,7 +208,7 @@ test.describe('failures', () => {
 
   test('a deletion answered 404 (gone elsewhere) reloads the list, so the stale row goes', async ({ page }) => {
     const { top, token } = await openRoute(page, '/units_screen');
-    await expect(rows(top)).toHaveCount(10);
+    await expect(rows(top).first()).toBeVisible();
     const name = unique('Чужая');
     const created = await api(page.request, token, 'POST', '/units', { name, code: name.slice(-6), status: 'active' });
     await top.getByLabel('Найти измерения').fill(name);
@@ -228,12 +233,16 @@ test.describe('failures', () => {
 });
 
 test('a row added elsewhere between two pages is not shown twice', async ({ page }) => {
+  // Page 2, which the first page's end in view asks for by itself, waits until the row is added.
+  const held: Route[] = [];
+  await page.route(/\/api\/v1\/regions\?.*page=2/, (route) => void held.push(route));
   const { top, token } = await openRoute(page, '/region_screen');
   await expect(rows(top)).toHaveCount(10);
+  await expect.poll(() => held.length).toBe(1);
   const firstPage = await rows(top).allInnerTexts();
   // Pages come newest first: the new row pushes the last row of page 1 onto page 2.
   await api(page.request, token, 'POST', '/regions', { name: unique('Новая область'), country_id: 1 });
-  await pullDown(page, top.locator('[data-list="Область"]'), recordRequests(page, '/regions'));
+  await held[0].continue();
   await expect.poll(() => rows(top).count()).toBeGreaterThan(10);
   const shown = await rows(top).allInnerTexts();
   expect(shown.slice(0, 10)).toEqual(firstPage);

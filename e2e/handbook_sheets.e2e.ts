@@ -72,7 +72,7 @@ test.describe('add currency', () => {
 test.describe('edit unit', () => {
   test('opens with the record\'s texts and status and sends PUT with its id', async ({ page }) => {
     const { top, token } = await openRoute(page, '/units_screen');
-    await expect(rows(top)).toHaveCount(10);
+    await expect(rows(top).first()).toBeVisible();
     const name = unique('Ед');
     const created = await api(page.request, token, 'POST', '/units', { name, code: name.slice(-5), status: 'inactive' });
     await top.getByLabel('Найти измерения').fill(name);
@@ -116,7 +116,7 @@ test.describe('add district through the region picker', () => {
     const again = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/regions');
     await sheet(page).getByRole('button', { name: 'Выбрать Область' }).click();
     const shown = ((await (await again).json()) as { data: Array<{ id: number; name: string }> }).data;
-    await expect(rows(picker)).toHaveCount(10);
+    await expect(rows(picker).nth(2)).toBeVisible();
     const third = shown[2];
     await expect(rows(picker).nth(2)).toHaveText(third.name);
     await rows(picker).nth(2).click();
@@ -236,7 +236,7 @@ test.describe('saving', () => {
 
   test('a save while a search text stands shows the first page of that search again', async ({ page }) => {
     const { top, token } = await openRoute(page, '/units_screen');
-    await expect(rows(top)).toHaveCount(10);
+    await expect(rows(top).first()).toBeVisible();
     const stem = unique('Поиск');
     await api(page.request, token, 'POST', '/units', { name: `${stem} 1`, code: `${stem.slice(-5)}a`, status: 'active' });
     await top.getByLabel('Найти измерения').fill(stem);

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openBoard } from './funnel_helpers';
-import { recordRequests } from './handbook_helpers';
+import { routeLog, sheetOf } from './crm_helpers';
+import { openRoute, presented, recordRequests, rows } from './handbook_helpers';
 import { quickTaps } from './tap_helpers';
 import { openTaskBoard } from './task_helpers';
 
@@ -74,4 +75,18 @@ test('a tap on the avatars of a task card opens one chat, and the card holds no 
   expect(await chats()).toBe(1);
   await expect(page.locator('[data-screen="tasks-chat"]')).toHaveCount(1);
   expect(warnings.filter((text) => text.includes('cannot be a descendant'))).toEqual([]);
+});
+
+test('a double tap on a sheet\'s "Отменить" closes the sheet and opens nothing beneath', async ({ page }) => {
+  const { top } = await openRoute(page, '/crm_client_screen');
+  await expect(rows(top)).toHaveCount(10);
+  const before = (await routeLog(page)).length;
+  await top.getByRole('button', { name: 'Добавить' }).click();
+  const sheet = sheetOf(page, 'client-added');
+  await presented(page);
+  await quickTaps(page, sheet.getByRole('button', { name: 'Отменить' }), 2);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator('.kit-overlay')).toHaveCount(0);
+  await expect(page.locator('[data-page-top="true"] [data-screen="crm-client"]')).toBeVisible();
+  expect((await routeLog(page)).slice(before)).toEqual([]);
 });

@@ -151,7 +151,9 @@ test.describe('import purchase', () => {
     await rowButton(page, 'Выбрать Район').click();
     expect(query(districts.at(-1)!)['filter[region_id]']).toBe('9');
     await screen(page, 'select-district').getByRole('button', { name: 'Urgut tumani' }).click();
-    const urgut = ((await (await districts.at(-1)!.response())!.json()) as { data: Array<{ id: number; name: string }> }).data.find((row) => row.name === 'Urgut tumani')!;
+    // The region's list pages on while its end is in view: Urgut is on one of its pages.
+    const pagesOfRegion = await Promise.all(districts.filter((request) => query(request)['filter[region_id]'] === '9').map(async (request) => ((await (await request.response())!.json()) as { data: Array<{ id: number; name: string }> }).data));
+    const urgut = pagesOfRegion.flat().find((row) => row.name === 'Urgut tumani')!;
 
     await rowButton(page, 'Укажите склад').click();
     await screen(page, 'select_warehouse').getByRole('button', { name: 'Склад Юнусабад' }).click();
@@ -225,6 +227,7 @@ test.describe('import pickers', () => {
     expect(seen.map((request) => query(request).page)).toEqual(['1', '2']);
 
     const name = unique('Страна');
+    const beforeAdd = seen.length;
     await picker.getByRole('button', { name: 'Добавить' }).click();
     await presented(page);
     const sheet = page.locator('[data-sheet="handbook"]');
@@ -233,7 +236,8 @@ test.describe('import pickers', () => {
     await sheet.getByRole('button', { name: 'Применить' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(picker.locator('[data-row]').first()).toContainText(name);
-    expect(query(seen.at(-1)!).page).toBe('1');
+    // The reload asks page 1; standing at the list's end, it then pages on.
+    expect(query(seen.slice(beforeAdd).find((request) => request.method() === 'GET')!).page).toBe('1');
     await picker.locator('[data-row]').first().getByRole('button', { name: new RegExp(name) }).click();
     await expect(rowButton(page, name)).toBeVisible();
   });
@@ -247,7 +251,8 @@ test.describe('import pickers', () => {
     await expect(rub).toHaveText(/^RUB\s*Российский рубль$/);
     await expect(rub.locator('[data-row-menu]')).toHaveCount(0);
     await page.waitForTimeout(400);
-    expect(seen).toHaveLength(1);
+    // The first page leaves the end in view: the list asked page 2 by itself.
+    expect(seen.map((request) => query(request).page)).toEqual(['1', '2']);
     await rub.getByRole('button').click();
     await expect(rowButton(page, 'Российский рубль')).toBeVisible();
     // The code as the server wrote it.

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
+import { expectErrorView, UNREADABLE_TEXT } from './failure_helpers';
 import { query, recordRequests } from './handbook_helpers';
 import { card, findCard, openList, tabList, USERS } from './sales_orders_helpers';
 
@@ -77,10 +78,21 @@ test.describe('manager approval', () => {
     await expect(screen(page)).toContainText('05.03.2024');
   });
 
-  test('a failed load shows the error panel', async ({ page }) => {
-    const id = await waitingOrder(page, 'Нет связи');
-    await page.route(`**/api/v1/b2c-orders/${id}`, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }));
-    await openDetail(page, id, false);
-    await expect(screen(page).getByText('Произошла ошибка')).toBeVisible();
-  });
+  for (const [kind, answer, text] of [
+    ['a failed load', { status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }, 'Server Error 500'],
+    ['an answer with data null', { status: 200, contentType: 'application/json', body: '{"data":null}' }, UNREADABLE_TEXT],
+    ['an answer with {} as its order', { status: 200, contentType: 'application/json', body: '{"data":{}}' }, UNREADABLE_TEXT],
+  ] as const) {
+    test(`${kind} shows the error view with its reason, no buttons; "Повторить" shows the order`, async ({ page }) => {
+      const id = await waitingOrder(page, 'Нет связи');
+      let failing = true;
+      await page.route(`**/api/v1/b2c-orders/${id}`, (route) => (failing ? route.fulfill(answer) : route.fallback()));
+      await openDetail(page, id, false);
+      const view = await expectErrorView(screen(page), text);
+      await expect(screen(page).getByRole('button', { name: 'Подтвердить' })).toHaveCount(0);
+      failing = false;
+      await view.getByRole('button', { name: 'Повторить' }).click();
+      await expect(screen(page).getByRole('button', { name: 'Подтвердить' })).toBeVisible();
+    });
+  }
 });

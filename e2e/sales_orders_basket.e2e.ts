@@ -107,12 +107,12 @@ test.describe('the sales order basket', () => {
     await expect(screen(page, FORM).getByText('48 UZS')).toBeVisible();
   });
 
-  test('a failed load shows the toast and the empty basket', async ({ page }) => {
+  test('a failed load shows the error view, not an empty basket', async ({ page }) => {
     await openSignedIn(page, await adminToken(page.request));
     await page.route('**/api/v1/b2c-orders/26/get-selected-products', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }));
     await push(page, '/create_agent_document_products_screen', 26);
-    await expect(page.locator('ion-toast')).toContainText('Server Error 500');
-    await expect(basket(page).getByText('У вас не выбранных товаров')).toBeVisible();
+    await expect(basket(page).locator('[data-error-view]').getByText('Server Error 500')).toBeVisible();
+    await expect(basket(page).getByText('У вас не выбранных товаров')).toHaveCount(0);
     await page.unroute('**/api/v1/b2c-orders/26/get-selected-products');
   });
 

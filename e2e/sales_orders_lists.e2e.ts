@@ -153,7 +153,8 @@ test.describe('sales-order lists', () => {
     // No spinner of the list outlives its request.
     await expect(progress.locator('.kit-progress')).toHaveCount(0);
     refuse = false;
-    // The refresher ignores a pull while it still closes after the failed first load.
+    // The refresher ignores a pull while it still closes after the failed first load: it is let settle first.
+    await expect(progress.locator('ion-refresher')).not.toHaveClass(/refresher-(active|pulling|ready|refreshing|cancelling|completing)/);
     const seen = recordRequests(page, '/b2c-orders/agent');
     await pullDown(page, progress, seen);
     await expect(cardsOf(progress)).toHaveCount(10);

@@ -1,3 +1,4 @@
+import { expectErrorView, UNREADABLE_TEXT } from './failure_helpers';
 import { expect, test } from './fixtures';
 import { query, recordRequests } from './handbook_helpers';
 import { openTaskBoard, taskCard, taskColumn, taskCount } from './task_helpers';
@@ -74,14 +75,14 @@ test('a card opens the chat with its four keys; a yes/no result reloads, back do
   expect(asked.map(query).at(-1)).toEqual({ include: 'responsibles.image,responsibles.position' });
 });
 
-test('a load that fails shows "Error", as does an answer that does not read', async ({ page }) => {
+test('an answer that does not read, or holds no board, shows the error view with its text', async ({ page }) => {
   const { isolatedSession } = await import('./funnel_helpers');
   await isolatedSession(page);
-  for (const answer of [{ status: 500, json: { message: 'Server Error' } }, { status: 200, json: { data: { overdue: 'x' } } }]) {
+  for (const answer of [{ status: 200, json: { data: { overdue: 'x' } } }, { status: 200, json: { data: null } }, { status: 200, json: {} }]) {
     await page.route('**/api/v1/sales-tasks?*', (route) => route.fulfill(answer));
     const board = await pushRoute(page, '/crm_sales_tasks_screen');
-    await expect(board.getByText('Error', { exact: true })).toBeVisible();
-    await expect(board.locator('ion-spinner, [role="progressbar"]')).toHaveCount(0);
+    await expectErrorView(board, UNREADABLE_TEXT);
+    await expect(board.locator('[data-progress="centred"]')).toHaveCount(0);
     await page.unroute('**/api/v1/sales-tasks?*');
     await page.evaluate(() => (window as unknown as { __testHooks: { pop(): void } }).__testHooks.pop());
     await expect(page.locator('[data-screen="sales-tasks"]')).toHaveCount(0);

@@ -161,7 +161,7 @@ test('make-done posts no body, closes the menu and the chat, and the board shows
   await expect(taskColumn(board, 'today').locator('[data-task="4"]')).toHaveCount(0);
 });
 
-test('a second make-done tap while the first is on its way sends nothing more', async ({ page }) => {
+test('a make-done on its way shows its progress; a second tap sends nothing more and a delete meanwhile is told, not sent', async ({ page }) => {
   const board = await openTaskBoard(page);
   await taskCard(board, 4).click();
   await expect(chat(page)).toBeVisible();
@@ -179,11 +179,20 @@ test('a second make-done tap while the first is on its way sends nothing more', 
   await done.click();
   await done.click();
   await done.click();
+  const progress = menu(page).getByRole('progressbar', { name: 'Задача переносится в завершенные' });
+  await expect(progress).toBeVisible();
+  const deletes: string[] = [];
+  page.on('request', (request) => void (request.method() === 'DELETE' && deletes.push(request.url())));
+  await menu(page).getByText('Удалить задачу').click();
+  await expect.poll(() => toastTimes(page, 'Задача переносится в завершенные')).toBe(1);
+  await expect(confirmation(page)).toHaveCount(0);
   await page.waitForTimeout(300);
   release();
   await expect.poll(() => toastTimes(page, 'no 422')).toBe(1);
   expect(posts).toHaveLength(1);
+  expect(deletes).toHaveLength(0);
   await expect(menu(page)).toBeVisible();
+  await expect(progress).toHaveCount(0);
 });
 
 test('delete asks first: "Нет" returns to the menu, a failing "Да" leaves the dialog open, a good one closes all three', async ({ page }) => {

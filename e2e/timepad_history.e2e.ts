@@ -98,21 +98,22 @@ test.describe('own mark history', () => {
 });
 
 test.describe('employee accounting', () => {
-  test('opens with one request for page 1, keys in order; pull-down and the end of the list append the next pages', async ({ page }) => {
+  test('opens with page 1, keys in order, and page 2 while its end is in view; pull-down and the end of the list append the next pages', async ({ page }) => {
     await clockAt(page, 2024, 3);
     const asked = recordRequests(page, '/timepad/get-employee-timepads');
     const screen = await openAccounting(page);
     await expect(title(screen)).toHaveText('Март 2024');
-    await expect(rows(screen)).toHaveCount(10);
-    expect(asked.map((request) => new URL(request.url()).search)).toEqual(['?date=2024-03&include=employee&sort=-id&per_page=10&page=1']);
+    await expect(rows(screen)).toHaveCount(20);
+    expect(asked.map((request) => new URL(request.url()).search)).toEqual([
+      '?date=2024-03&include=employee&sort=-id&per_page=10&page=1',
+      '?date=2024-03&include=employee&sort=-id&per_page=10&page=2',
+    ]);
     await expect(screen.locator('[data-table-head]')).toHaveText('СотрудникВремяФиксация');
     const first = rows(screen).first();
     await expect(first.locator('[data-mark-employee]')).not.toHaveText('');
 
     const list = screen.locator('[data-list="Учет сотрудников"]');
     await pullDown(page, list, asked);
-    await expect(rows(screen)).toHaveCount(20);
-    await scrollToEnd(list);
     await expect(rows(screen)).toHaveCount(30);
     await scrollToEnd(list);
     await pullDown(page, list);
@@ -126,11 +127,12 @@ test.describe('employee accounting', () => {
     await clockAt(page, 2024, 3);
     const asked = recordRequests(page, '/timepad/get-employee-timepads');
     const screen = await openAccounting(page);
-    await expect(rows(screen)).toHaveCount(10);
+    // The first page leaves the end in view: page 2 is asked by itself.
+    await expect(rows(screen)).toHaveCount(20);
     const field = screen.getByRole('textbox', { name: 'Найти сотрудника' });
     await field.pressSequentially('Боб', { delay: 60 });
     await expect(rows(screen)).toHaveCount(4);
-    expect(asked.slice(1).map((request) => new URL(request.url()).search)).toEqual([
+    expect(asked.slice(2).map((request) => new URL(request.url()).search)).toEqual([
       `?employee_name=${encodeURIComponent('Боб')}&date=2024-03&sort=-id&include=employee&per_page=10&page=1`,
     ]);
     await expect(screen.locator('[data-mark-employee]')).toHaveText(['Бобур', 'Бобур', 'Бобур', 'Бобур']);
@@ -139,12 +141,13 @@ test.describe('employee accounting', () => {
     await back(screen).click();
     await expect(title(screen)).toHaveText('Февраль 2024');
     await expect(rows(screen)).toHaveCount(2);
-    expect(asked.slice(2).map((request) => [query(request).date, query(request).employee_name ?? null])).toEqual([['2024-02', null], ['2024-02', 'Боб']]);
+    expect(asked.slice(3).map((request) => [query(request).date, query(request).employee_name ?? null])).toEqual([['2024-02', null], ['2024-02', 'Боб']]);
 
+    // The month's list comes back without being asked again; its end in view only pages it on.
     await field.fill('');
-    await expect(rows(screen)).toHaveCount(10);
+    await expect.poll(() => rows(screen).count()).toBeGreaterThanOrEqual(10);
     await page.waitForTimeout(700);
-    expect(asked).toHaveLength(4);
+    expect(asked.slice(5).map((request) => [query(request).date, query(request).employee_name ?? null, query(request).page])).toEqual(asked.slice(5).map(() => ['2024-02', null, '2']));
   });
 
   test('the forward arrow changes the list a second after the tap', async ({ page }) => {
@@ -152,13 +155,17 @@ test.describe('employee accounting', () => {
     const asked = recordRequests(page, '/timepad/get-employee-timepads');
     const screen = await openAccounting(page);
     await expect(title(screen)).toHaveText('Февраль 2024');
+    await expect(rows(screen).first()).toBeVisible();
+    await page.waitForTimeout(500);
+    const before = asked.length;
     const next = page.waitForRequest((request) => request.url().includes('/timepad/get-employee-timepads'));
     const tapped = Date.now();
     await forward(screen).click();
     expect(query(await next).date).toBe('2024-03');
     expect(Date.now() - tapped).toBeGreaterThanOrEqual(950);
     await expect(title(screen)).toHaveText('Март 2024');
-    expect(asked).toHaveLength(2);
+    expect(asked.slice(before).map((request) => query(request).date)).toEqual(asked.slice(before).map(() => '2024-03'));
+    expect(query(asked[before]).page).toBe('1');
   });
 
   test('a failed first load shows the error view; a month without marks the empty animation', async ({ page }) => {
@@ -169,7 +176,7 @@ test.describe('employee accounting', () => {
     await expect(screen.locator('[data-empty-list]')).toHaveCount(0);
     await page.unroute('**/timepad/get-employee-timepads*');
     await screen.getByRole('button', { name: 'Повторить' }).click();
-    await expect(rows(screen)).toHaveCount(10);
+    await expect.poll(() => rows(screen).count()).toBeGreaterThanOrEqual(10);
 
     await page.route('**/timepad/get-employee-timepads*', (route) => route.fulfill({ status: 200, json: { current_page: 1, data: [], last_page: 1 } }));
     await forward(screen).click();
@@ -181,10 +188,8 @@ test.describe('employee accounting', () => {
     await clockAt(page, 2023, 6);
     const asked = recordRequests(page, '/timepad/get-employee-timepads');
     const screen = await openAccounting(page);
-    await expect(rows(screen)).toHaveCount(10);
     const list = screen.locator('[data-list="Учет сотрудников"]');
-    // Ten rows do not fill the page, so the first further page comes by pulling.
-    await pullDown(page, list, asked);
+    // Ten rows do not fill the page: the list asks the next page by itself.
     await expect(rows(screen)).toHaveCount(20);
     // Scrolls to the end again each time a page has been drawn, inside the page (fast enough for 200 pages).
     const drawn = await list.evaluate(async (element) => {

@@ -91,6 +91,31 @@ test.describe('with the location granted', () => {
   });
 });
 
+test.describe('with a fix that takes long after the first', () => {
+  test.use({ geolocation: PLACE, permissions: ['geolocation'] });
+
+  test('"Пришел" posts the shown position at once, without waiting for a fresh fix', async ({ page }) => {
+    // The first reading answers; every later one waits as a phone waits for a fresh GPS fix.
+    await page.addInitScript(() => {
+      const geolocation = navigator.geolocation;
+      const read = geolocation.getCurrentPosition.bind(geolocation);
+      let readings = 0;
+      geolocation.getCurrentPosition = (success, failure, options) => {
+        readings += 1;
+        if (readings === 1) read(success, failure, options);
+      };
+      geolocation.watchPosition = () => 0;
+    });
+    const sent = posts(page, '/timepad/coming');
+    const screen = await openMark(page, 'Пришел');
+    await expect(marker(page)).toHaveAttribute('data-lat', '41');
+    await screen.getByRole('button', { name: 'Сохранить' }).click();
+    await expect.poll(() => sent.length).toBe(1);
+    expect(sent[0].postDataJSON()).toEqual({ latitude: '41.0', longitude: '69.240562', comment: '' });
+    await expect(topPage(page).locator('[data-screen="timepad-success"]')).toBeVisible();
+  });
+});
+
 test('blocked location: no POST, the explanation, then "Повторить" after granting shows the map', async ({ page }) => {
   const sent = posts(page, '/timepad/coming');
   const screen = await openMark(page, 'Пришел');

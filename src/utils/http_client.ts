@@ -40,7 +40,7 @@ export class HttpClient {
 
   /** Fetches the HTTP library, once; a failed fetch is tried again by the next request. */
   load(): Promise<Transport> {
-    this.#transport ??= (this.#loadFailure === undefined ? import('./http_transport') : retryFailedImport<typeof import('./http_transport')>(this.#loadFailure)).then(
+    this.#transport ??= (this.#loadFailure === undefined ? import('./http_transport') : retryFailedImport<typeof import('./http_transport')>(this.#loadFailure, () => import('./http_transport'))).then(
       (module) => module.createTransport(this.baseURL),
       (error: unknown) => {
         this.#transport = undefined;

@@ -35,3 +35,12 @@ export class UnreadableAnswerError extends Error {
     this.name = 'UnreadableAnswerError';
   }
 }
+
+/**
+ * The record a card's answer holds. None (the key missing or null, or an object without its
+ * `id`, as `{}` reads) is an unreadable answer, never an empty card.
+ */
+export function heldRecord<T extends { readonly id: number | null }>(record: T | null | undefined, path: string): T {
+  if (!record || record.id === null) throw new UnreadableAnswerError(path);
+  return record;
+}

@@ -1,6 +1,6 @@
 import { use, type ReactNode } from 'react';
 import type { HolderScope } from '../core/holder_scope';
-import { failedModuleUrl, retryFailedImport } from '../core/retry_import';
+import { failedFileOf, retryFailedImport } from '../core/retry_import';
 
 /** One row of the route table: how it builds its page from the argument. */
 export interface Row {
@@ -48,7 +48,7 @@ function sectionPromise<M>(load: () => Promise<M>): Promise<M> {
   let loading = sections.get(load);
   if (!loading) {
     const attempt: Loading = { promise: Promise.resolve(), failed: false };
-    attempt.promise = (failures.has(load) ? retryFailedImport<M>(failures.get(load)) : load()).then(
+    attempt.promise = (failures.has(load) ? retryFailedImport<M>(failures.get(load), load) : load()).then(
       (module) => {
         failures.delete(load);
         return module;
@@ -56,8 +56,8 @@ function sectionPromise<M>(load: () => Promise<M>): Promise<M> {
       (error: unknown) => {
         attempt.failed = true;
         // A retry that failed before its import (no network for the check) keeps the failure
-        // that names the module.
-        if (!failures.has(load) || failedModuleUrl(error)) failures.set(load, error);
+        // that names the file.
+        if (!failures.has(load) || failedFileOf(error)) failures.set(load, error);
         throw new SectionLoadError(error, load);
       },
     );

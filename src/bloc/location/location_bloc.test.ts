@@ -88,7 +88,7 @@ describe('reading the position', () => {
 });
 
 describe('saving a mark', () => {
-  it('the came save reads again but posts the position the screen showed; then the screen leaves', async () => {
+  it('the came save posts the position the screen showed, reading afresh beside it; then the screen leaves', async () => {
     await located();
     device.positions.push(at(42, 70));
     bloc.add(new SaveButtonIsClickEvent('', realNumberText(41), realNumberText(69.240562)));
@@ -98,6 +98,21 @@ describe('saving a mark', () => {
     marks.log.pending('comeLocationSend').resolve(saved);
     await settle();
     expect(bloc.state).toMatchObject({ status: FormStatus.loading, openMainScreen: true });
+  });
+
+  it('a reading that takes its time does not hold the came save: the mark goes out at once', async () => {
+    await located();
+    let answerReading: (position: ReturnType<typeof at>) => void = () => {};
+    device.getLocation = () => new Promise((resolve) => (answerReading = resolve));
+    bloc.add(new SaveButtonIsClickEvent('', '41.311081', '69.240562'));
+    await settle();
+    expect(marks.log.of('comeLocationSend')).toHaveLength(1);
+    marks.log.pending('comeLocationSend').resolve(saved);
+    await settle();
+    expect(bloc.state.openMainScreen).toBe(true);
+    answerReading(at(42, 70));
+    await settle();
+    expect(bloc.state).toMatchObject({ lat: 42, lng: 70, openMainScreen: true });
   });
 
   it('a failed second reading does not stop the came save', async () => {

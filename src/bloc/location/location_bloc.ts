@@ -51,18 +51,20 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
     }
   }
 
+  async #freshReading(): Promise<void> {
+    try {
+      const position = await this.device.getLocation();
+      this.#patch({ lat: position.latitude, lng: position.longitude });
+    } catch (error) {
+      myPrint(String(error));
+    }
+  }
+
   async #save(event: SaveButtonIsClickEvent | SaveButtonIsClickEventLeave, came: boolean): Promise<void> {
     this.#patch({ status: FormStatus.loading });
-    if (came) {
-      // A fresh reading for the state; the mark carries the position the screen showed, so a
-      // failed reading does not stop it.
-      try {
-        const position = await this.device.getLocation();
-        this.#patch({ lat: position.latitude, lng: position.longitude });
-      } catch (error) {
-        myPrint(String(error));
-      }
-    }
+    // The mark carries the position the screen showed and goes out at once; a fresh reading
+    // only updates the state when it comes, and a failed one changes nothing.
+    if (came) void this.#freshReading();
     const request = LocationRequest.create({ latitude: event.lat, longitude: event.lng, comment: event.comment });
     try {
       await (came ? this.#repository.comeLocationSend(request) : this.#repository.leavingLocationSend(request));

@@ -109,7 +109,7 @@ describe('saving a customer', () => {
   it.each([
     ['a refusal of the server', () => (repository.log.auto.createCustomer = () => { throw new HttpClientError('refused', 422, { message: 'The inn has already been taken.' }); }), { errorMessage: 'The inn has already been taken.', statusCode: '422' }],
     ['a lost connection', () => (repository.log.auto.sendImage = () => { throw new HttpClientError('Network Error', undefined, undefined); }), { errorMessage: null, statusCode: null }],
-    ['a position refused at save', () => (position = new LocationError('denied')), { statusCode: null }],
+    ['a position refused at save', () => (position = new LocationError('denied')), { statusCode: null, positionNeeded: true, formStatus: FormStatus.error }],
     ['an answer that does not read', () => (repository.log.auto.createCustomer = () => { throw new RecordReadError('Data', 'id', 'Expected number'); }), { errorMessage: UNREADABLE_ANSWER_TEXT }],
   ])('%s ends in fail with its own message, never an earlier one', async (_name, arrange, failure) => {
     const bloc = new PhysicalCustomerAddBloc(picker, location);
@@ -127,6 +127,9 @@ describe('saving a customer', () => {
     expect(bloc.state).toMatchObject({ status: Status.fail, ...failure });
     expect(bloc.state.errorMessage).not.toBe('Earlier');
     expect(bloc.state.image?.name).toBe('p.png');
+    // Only a save refused for the position sends nothing at all.
+    if ('positionNeeded' in failure) expect(repository.log.of('createCustomer')).toHaveLength(1);
+    else expect(bloc.state.positionNeeded).toBe(false);
   });
 
   it('a save without a photo fails without asking the server', async () => {

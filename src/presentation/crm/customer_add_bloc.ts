@@ -42,7 +42,8 @@ interface Kind {
 /**
  * The add-customer form's holder: the device position, the photo, the phones of the phone
  * sheet and the save (position read again, upload, create). Every failure of a save ends in
- * `fail` with its own message, so the form never waits for ever.
+ * `fail` with its own message, so the form never waits for ever; one for want of the position
+ * says so (`positionNeeded`).
  */
 export abstract class CustomerAddBloc<E extends object> extends Bloc<E, CustomerAddState> {
   readonly #repository = registry.get(CrmRepository);
@@ -96,9 +97,16 @@ export abstract class CustomerAddBloc<E extends object> extends Bloc<E, Customer
   }
 
   protected async save(input: CustomerAddInput): Promise<void> {
-    this.#patch({ status: Status.loading });
+    this.#patch({ status: Status.loading, positionNeeded: false });
+    let position: Awaited<ReturnType<DeviceLocation['currentPosition']>>;
     try {
-      const position = await this.location.currentPosition();
+      position = await this.location.currentPosition();
+    } catch (error) {
+      // Nothing is sent without a position: the form says it is needed, and its map why it is missing.
+      this.#patch({ status: Status.fail, ...failureOf(error), positionNeeded: true, formStatus: FormStatus.error });
+      return;
+    }
+    try {
       if (!this.#photo) throw new NoPhotoError();
       const upload = await this.#repository.sendImage(this.#photo);
       if (this.kind.verbose) myPrint(`-----------inn${input.inn}`);

@@ -22,6 +22,8 @@ export interface CustomerAddState {
   readonly formStatus: FormStatus;
   /** The phones the phone sheet saved last, the main one first. */
   readonly lsPhoneNumbers: readonly Phone[];
+  /** The last save failed for want of the device position. */
+  readonly positionNeeded: boolean;
 }
 
 export type LegalCustomerAddState = CustomerAddState;
@@ -39,4 +41,5 @@ export const initialCustomerAddState: CustomerAddState = Object.freeze({
   hasPermission: false,
   formStatus: FormStatus.initial,
   lsPhoneNumbers: [],
+  positionNeeded: false,
 });

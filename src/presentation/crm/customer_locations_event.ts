@@ -8,3 +8,6 @@ export class CustomerLocationLoadDataEvent extends CustomerLocationsEvent {
     super();
   }
 }
+
+/** Loads again what the last load asked for (the error view's "Повторить"). */
+export class CustomerLocationRetryEvent extends CustomerLocationsEvent {}

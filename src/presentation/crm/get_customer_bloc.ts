@@ -134,8 +134,10 @@ export class GetCustomerBloc extends Bloc<GetCustomerEvent, GetCustomerState> {
     if (!sameQuery(this.#queryOf, query)) return this.#queryFirst(query);
     const next = this.#query.nextPageState;
     if (next === 'busy') return;
+    const switching = this.#showing !== 'query';
     this.#showing = 'query';
-    if (next === 'complete') return this.#patch({ status: Status.success, data: [...this.#query.items] });
+    // A complete list keeps the rows shown: a new list of the same rows would be drawn as new ones.
+    if (next === 'complete') return this.#patch({ status: Status.success, ...(switching ? { data: [...this.#query.items] } : {}) });
     this.#patch({ status: Status.loading });
     this.#settle('query', await this.#query.next(this.#fetchOf(query)));
   }

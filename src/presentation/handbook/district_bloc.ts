@@ -15,9 +15,12 @@ import {
   type DistrictEvent,
 } from './district_event';
 import type { DistrictItem } from './district_state';
-import { HandbookListBloc, shortPage } from './handbook_list_bloc';
+import { HandbookListBloc, shortPage, type ListPage } from './handbook_list_bloc';
 
-/** The district list and the district picker: all districts or one region's, paged and searchable. */
+/**
+ * The district list and the district picker: all districts or one region's, paged and
+ * searchable; after a load by region its search shows only that region's districts.
+ */
 export class DistrictBloc extends HandbookListBloc<DistrictEvent, DistrictItem> {
   readonly #repository = registry.get(HandbookRepository);
   /** The region of the last load by region; a plain load forgets it. */
@@ -28,6 +31,15 @@ export class DistrictBloc extends HandbookListBloc<DistrictEvent, DistrictItem> 
     const page = (number: number) => this.#repository.getDistrict(number).then(shortPage);
     const ofRegion = (regionId: number) => (number: number) => this.#repository.getDistrictByRegionId(number, regionId).then(shortPage);
     const found = (text: string, number: number) => this.#repository.getDistrictByName(text, number).then(shortPage);
+    // The search knows no region: within one, pages of other regions' districts are passed
+    // over until a page holds some of the region's, or the last page came.
+    const foundIn = (regionId: number) => async (text: string, number: number): Promise<ListPage<DistrictItem>> => {
+      for (let page = number; ; page++) {
+        const answer = await found(text, page);
+        const items = answer.items.filter((district) => district.regionId === regionId);
+        if (items.length > 0 || page >= answer.lastPage) return { items, lastPage: answer.lastPage };
+      }
+    };
     const current = () => (this.#regionId === null ? page : ofRegion(this.#regionId));
     this.on(DistrictLoadDataEvent, () => {
       this.#regionId = null;
@@ -38,7 +50,7 @@ export class DistrictBloc extends HandbookListBloc<DistrictEvent, DistrictItem> 
       return this.loadFirstPage(ofRegion(event.regionId));
     });
     this.on(DistrictLoadNextPageEvent, () => this.loadNextPage(current()));
-    this.on(DistrictSearchEvent, (event) => this.search(event.text, found));
+    this.on(DistrictSearchEvent, (event) => this.search(event.text, this.#regionId === null ? found : foundIn(this.#regionId)));
     this.on(DistrictSearchNextEvent, (event) => this.loadNextSearchPage(event.text, found));
     this.on(DistrictReloadDataEvent, (event) => this.setReload(event.reload));
     this.on(CreateDistrictEvent, (event) =>

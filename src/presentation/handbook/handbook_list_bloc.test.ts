@@ -35,8 +35,10 @@ import {
   DistrictLoadDataByRegionIdEvent,
   DistrictLoadDataEvent,
   DistrictLoadNextPageEvent,
+  DistrictSearchEvent,
   EditDistrictById,
 } from './district_event';
+import { GetDistrictResponse } from '../../data/source/remote/response/handbook/get_district_response';
 import {
   countryPage,
   currencyPage,
@@ -496,6 +498,31 @@ describe('DistrictBloc by region', () => {
     bloc.add(new DistrictLoadNextPageEvent());
     await settle();
     expect(repository.pending('getDistrict').args).toEqual([2]);
+  });
+
+  it('a search within the region passes over pages of other regions to the first with its districts, or to the last', async () => {
+    const page = (rows: Array<[id: number, regionId: number]>, lastPage: number) =>
+      GetDistrictResponse.fromJson({ data: rows.map(([id, regionId]) => ({ id, name: `район ${id}`, region_id: regionId })), last_page: lastPage });
+    const bloc = new DistrictBloc();
+    bloc.add(new DistrictLoadDataByRegionIdEvent(15));
+    await settle();
+    await answer('getDistrictByRegionId', districtPage([30, 31], 1));
+    bloc.add(new DistrictSearchEvent('район'));
+    await settle();
+    expect(repository.pending('getDistrictByName').args).toEqual(['район', 1]);
+    await answer('getDistrictByName', page([[1, 1], [2, 1]], 3));
+    expect(repository.pending('getDistrictByName').args).toEqual(['район', 2]);
+    await answer('getDistrictByName', page([[11, 1], [30, 15], [31, 15]], 3));
+    expect(bloc.state).toMatchObject({ status: Status.success, searchText: 'район' });
+    expect(bloc.state.data?.map((district) => district.id)).toEqual([30, 31]);
+
+    // No district of the region matches: every page is looked at, and the list is empty.
+    bloc.add(new DistrictSearchEvent('tumani'));
+    await settle();
+    await answer('getDistrictByName', page([[13, 9]], 2));
+    await answer('getDistrictByName', page([[14, 9]], 2));
+    expect(bloc.state.data).toEqual([]);
+    expect(bloc.state.status).toBe(Status.success);
   });
 
   it('creates with the name and the region', async () => {

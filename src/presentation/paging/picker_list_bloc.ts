@@ -1,4 +1,5 @@
 import { Bloc, copyWith } from '../../core/bloc';
+import { failureOf } from '../../utils/failure_text';
 import { Status } from '../../utils/status';
 import { PagedList, type PageFetch } from './paged_list';
 
@@ -11,6 +12,9 @@ export interface PickerListState<T> {
   readonly data: readonly T[] | null;
   /** The text of the search shown; "" once an empty search restored the plain list. */
   readonly searchText: string | null;
+  /** The last failure's text and status, for the error view. */
+  readonly errorMessage?: string | null;
+  readonly statusCode?: string | null;
 }
 
 /**
@@ -88,7 +92,7 @@ export abstract class PickerListBloc<E extends object, T extends { readonly id: 
   #answered(answer: Awaited<ReturnType<PagedList<T>['next']>>, channel: 'plain' | 'search', extra: Partial<PickerListState<T>>): void {
     if (answer.kind === 'dropped') return;
     if (answer.kind === 'failed') {
-      this.#show({ status: Status.fail });
+      this.#show({ status: Status.fail, ...failureOf(answer.error) });
       return;
     }
     // An answer of the list not shown changes nothing on the screen.

@@ -5,6 +5,7 @@ import { CreateStorageOrderResponse } from '../../data/source/remote/response/pr
 import { CreateStorageOrderRequest } from '../../data/source/remote/request/procurement/create_order/create_storage_order_request';
 import { ProcurementRepository } from '../../domen/procurement/procurement_repository';
 import { DateTime } from '../../core/date_time';
+import { UNREADABLE_ANSWER_TEXT } from '../../utils/failure_text';
 import { HttpClientError } from '../../utils/http_error';
 import { Status } from '../../utils/status';
 import { CreateImportStorageOrderBloc } from './create_import_storage_order/create_import_storage_order_bloc';
@@ -45,6 +46,15 @@ const twins = [
 ] as const;
 
 describe.each(twins)('the $name creation holder', ({ make, draft, add, body, type }) => {
+  async function drafted(id = 41) {
+    const bloc = make();
+    bloc.add(draft());
+    await settle();
+    repository.of('createDraft')[0].resolve(draftAnswer(id));
+    await settle();
+    return bloc;
+  }
+
   it('drafts once with its type, keeps the id, completes with its keys and then asks to close', async () => {
     const bloc = make();
     const states: Array<{ status: Status | null; id: number | null }> = [];
@@ -54,7 +64,7 @@ describe.each(twins)('the $name creation holder', ({ make, draft, add, body, typ
     expect(repository.of('createDraft')[0].args[0]).toEqual({ type });
     repository.of('createDraft')[0].resolve(draftAnswer(41));
     await settle();
-    expect(bloc.state).toEqual({ status: null, id: 41 });
+    expect(bloc.state).toMatchObject({ status: null, id: 41, draftFailed: false, failures: 0 });
 
     // A double press sends one completion.
     bloc.add(add());
@@ -69,51 +79,56 @@ describe.each(twins)('the $name creation holder', ({ make, draft, add, body, typ
     expect(states.map((state) => state.status)).toEqual([null, Status.popScreen]);
   });
 
-  it('a refused completion ends in error, keeps the id, and a second press sends it again', async () => {
-    const bloc = make();
-    bloc.add(draft());
-    await settle();
-    repository.of('createDraft')[0].resolve(draftAnswer(41));
-    await settle();
+  it('a refused completion keeps the draft and tells its message and status once; a later press sends it again', async () => {
+    const bloc = await drafted();
     bloc.add(add());
     await settle();
-    repository.of('createStorageOrder')[0].reject(new HttpClientError('refused', 422, { message: 'no' }));
+    repository.of('createStorageOrder')[0].reject(new HttpClientError('refused', 422, { message: 'Укажите поставщика' }));
     await settle();
-    expect(bloc.state).toEqual({ status: Status.error, id: 41 });
+    expect(bloc.state).toEqual({ status: Status.error, id: 41, draftFailed: false, errorMessage: 'Укажите поставщика', statusCode: '422', failures: 1 });
     bloc.add(add());
     await settle();
     expect(repository.of('createStorageOrder')).toHaveLength(2);
+    repository.of('createStorageOrder')[1].reject(new HttpClientError('refused', 422, { message: 'Укажите поставщика' }));
+    await settle();
+    // The same refusal again is a failure of its own, told again.
+    expect(bloc.state.failures).toBe(2);
   });
 
   it.each([
-    ['without data', draftAnswer(null)],
-    ['without an id', CreateStorageOrderDraftResponse.fromJson({ data: { status: 'draft' } })],
-  ])('a draft answer %s ends in error; completions then fail without a request', async (_, answer) => {
+    ['fails', () => repository.of('createDraft')[0].reject(new HttpClientError('down', 502, '<html></html>')), { errorMessage: 'Ошибка сервера', statusCode: '502' }],
+    ['answers without data', () => repository.of('createDraft')[0].resolve(draftAnswer(null)), { errorMessage: UNREADABLE_ANSWER_TEXT, statusCode: null }],
+    ['answers without an id', () => repository.of('createDraft')[0].resolve(CreateStorageOrderDraftResponse.fromJson({ data: { status: 'draft' } })), { errorMessage: UNREADABLE_ANSWER_TEXT, statusCode: null }],
+  ])('a draft that %s is told; the next completion asks for the draft again, not the completion', async (_, answer, failure) => {
     const bloc = make();
     bloc.add(draft());
     await settle();
-    repository.of('createDraft')[0].resolve(answer);
+    answer();
     await settle();
-    expect(bloc.state).toEqual({ status: Status.error, id: null });
+    expect(bloc.state).toMatchObject({ status: Status.error, id: null, draftFailed: true, failures: 1, ...failure });
     bloc.add(add());
     await settle();
     expect(repository.of('createStorageOrder')).toHaveLength(0);
-    expect(bloc.state.status).toBe(Status.error);
+    expect(repository.of('createDraft')).toHaveLength(2);
+    repository.of('createDraft')[1].resolve(draftAnswer(43));
+    await settle();
+    expect(bloc.state).toMatchObject({ status: null, id: 43, draftFailed: false });
   });
 
-  it('a completion before the draft answered fails without a request; a second draft keeps the first id', async () => {
+  it('a completion or a draft event while the draft is on its way asks nothing more; a draft is asked once', async () => {
     const bloc = make();
     bloc.add(draft());
     bloc.add(add());
+    bloc.add(draft());
     await settle();
     expect(repository.of('createStorageOrder')).toHaveLength(0);
-    expect(bloc.state.status).toBe(Status.error);
+    expect(repository.of('createDraft')).toHaveLength(1);
+    expect(bloc.state.failures).toBe(0);
     repository.of('createDraft')[0].resolve(draftAnswer(41));
     await settle();
     bloc.add(draft());
     await settle();
-    repository.of('createDraft')[1].resolve(draftAnswer(42));
-    await settle();
-    expect(bloc.state).toEqual({ status: Status.error, id: 41 });
+    expect(repository.of('createDraft')).toHaveLength(1);
+    expect(bloc.state.id).toBe(41);
   });
 });

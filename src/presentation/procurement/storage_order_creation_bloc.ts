@@ -4,12 +4,10 @@ import { CreateStorageOrderDraftRequest } from '../../data/source/remote/request
 import { CreateStorageOrderRequest } from '../../data/source/remote/request/procurement/create_order/create_storage_order_request';
 import { ProcurementRepository } from '../../domen/procurement/procurement_repository';
 import { Status } from '../../utils/status';
+import { failedStep, FormDraft, initialDraftingState, type DraftingState } from '../drafting/form_draft';
 
-/** The state of a creation form: `status` (unset, `error` or `popScreen`) and the draft's `id`. */
-export interface StorageOrderCreationState {
-  readonly status: Status | null;
-  readonly id: number | null;
-}
+/** The state of a creation form; see `DraftingState`. */
+export type StorageOrderCreationState = DraftingState;
 
 /** The header fields of a completion, as the form gathered them. */
 export type CompletionFields = Parameters<typeof CreateStorageOrderRequest.create>[0];
@@ -17,44 +15,44 @@ export type CompletionFields = Parameters<typeof CreateStorageOrderRequest.creat
 /**
  * The holder behind a creation form (local purchase, import): one draft of its type when the
  * form opens, whose id it keeps for its life, and the completion with the form's header fields.
- * Every failure becomes `error` without a message; a success of the completion `popScreen`.
+ * A draft that failed is asked again by the next draft event or completion; a refused
+ * completion leaves the form as it was; a success of the completion is `popScreen`.
  */
 export abstract class StorageOrderCreationBloc<E extends object> extends Bloc<E, StorageOrderCreationState> {
   readonly #repository = registry.get(ProcurementRepository);
-  #draftId: number | null = null;
+  readonly #draft: FormDraft;
   // A completion on its way: a second press would complete (or fail on) the same draft twice.
   #completing = false;
 
-  protected constructor(private readonly draftType: 'local' | 'foreign') {
-    super({ status: null, id: null });
+  protected constructor(draftType: 'local' | 'foreign') {
+    super(initialDraftingState);
+    this.#draft = new FormDraft(
+      async () => (await this.#repository.createDraft(CreateStorageOrderDraftRequest.create({ type: draftType }))).data?.id ?? null,
+      'storage-orders/draft',
+    );
   }
 
-  #emit(changes: Partial<StorageOrderCreationState>): void {
-    this.emit({ status: changes.status ?? this.state.status, id: changes.id ?? this.state.id });
+  #patch(changes: Partial<StorageOrderCreationState>): void {
+    this.emit(Object.freeze({ ...this.state, ...changes }));
   }
 
+  /** Asks for the draft unless the form has one or one is on its way. */
   protected async draft(): Promise<void> {
-    try {
-      const answer = await this.#repository.createDraft(CreateStorageOrderDraftRequest.create({ type: this.draftType }));
-      const id = answer.data?.id ?? null;
-      // A second draft is the server's to keep; the form goes on with the first.
-      if (id === null || this.#draftId !== null) throw new Error('No draft id to keep');
-      this.#draftId = id;
-      this.#emit({ id });
-    } catch {
-      this.#emit({ status: Status.error });
-    }
+    const changes = await this.#draft.start(() => this.state);
+    if (changes) this.#patch(changes);
   }
 
   protected async complete(fields: CompletionFields): Promise<void> {
     if (this.#completing) return;
+    const draftId = this.#draft.id;
+    // Without a draft there is nothing to complete: a failed draft is asked again instead.
+    if (draftId === null) return this.draft();
     this.#completing = true;
     try {
-      if (this.#draftId === null) throw new Error('No draft to complete');
-      await this.#repository.createStorageOrder(this.#draftId, CreateStorageOrderRequest.create(fields));
-      this.#emit({ status: Status.popScreen });
-    } catch {
-      this.#emit({ status: Status.error });
+      await this.#repository.createStorageOrder(draftId, CreateStorageOrderRequest.create(fields));
+      this.#patch({ status: Status.popScreen });
+    } catch (error) {
+      this.#patch(failedStep(this.state, error));
     } finally {
       this.#completing = false;
     }

@@ -71,11 +71,20 @@ export class RefreshController {
   }
 }
 
+/** How close to the end the last row may stand and still count as in view, for lists drawn a little taller than their box. */
+const END_SLACK_PX = 2;
+
 /**
  * A scrolling list with a pull-down gesture (Ionic's refresher) and a report each time the
  * scroll position comes to rest at the very end.
+ *
+ * A paged list also asks for more whenever its end is in view after it drew other rows
+ * (`rows`, the holder's list: a new one comes with each answered page or search): a first page
+ * that fills the box exactly, or leaves room, never scrolls, and would otherwise never ask for
+ * the next. A draw with the same rows (a failed page, a progress row) asks nothing, so a
+ * failure is never asked again in a loop.
  */
-export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, children, style, label }: {
+export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, rows, children, style, label }: {
   controller: RefreshController;
   /** The user pulled the list down far enough (or the initial refresh ran). */
   onRefresh: () => void;
@@ -83,12 +92,17 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ch
   onScrollEnd?: () => void;
   /** Pull-up (load-more) is on: the user pulled past the end of the list. */
   onLoadMore?: () => void;
+  /** The rows a paged list shows, as its holder keeps them; other rows with the end in view ask for more. */
+  rows?: readonly unknown[] | null;
   children: ReactNode;
   style?: CSSProperties;
   /** Names the list for tests (`data-list`). */
   label?: string;
 }) {
   const contentRef = useRef<HTMLIonContentElement | null>(null);
+  const scrollerRef = useRef<HTMLElement | null>(null);
+  /** The rows the end was last looked at for. */
+  const seenRows = useRef<readonly unknown[] | null | undefined>(undefined);
   const refresherRef = useRef<HTMLIonRefresherElement | null>(null);
   const loadMoreRef = useRef<HTMLIonInfiniteScrollElement | null>(null);
   const latest = useRef({ onRefresh, onScrollEnd, onLoadMore });
@@ -147,15 +161,35 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ch
     void content.getScrollElement().then((element) => {
       if (gone) return;
       scroller = element;
+      scrollerRef.current = element;
       // The keyboard scrolls the list too: its scroller (in the content's shadow tree) takes the focus.
       element.tabIndex = 0;
       element.addEventListener('scroll', scrolled, { passive: true });
+      endInViewAsks();
     });
     return () => {
       gone = true;
       scroller?.removeEventListener('scroll', scrolled);
+      scrollerRef.current = null;
     };
+    // The rule reads the latest values through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  /** After a draw with other rows: the end in view asks for the next page. */
+  const endInViewAsks = () => {
+    const scroller = scrollerRef.current;
+    const shown = latestRows.current;
+    if (!scroller || !shown || shown === seenRows.current) return;
+    seenRows.current = shown;
+    if (shown.length === 0) return;
+    if (scroller.scrollHeight - (scroller.scrollTop + scroller.clientHeight) > END_SLACK_PX) return;
+    const more = latest.current.onScrollEnd ?? latest.current.onLoadMore;
+    more?.();
+  };
+  const latestRows = useRef(rows);
+  latestRows.current = rows;
+  useEffect(endInViewAsks, [rows]);
 
   return createElement(
     'ion-content',

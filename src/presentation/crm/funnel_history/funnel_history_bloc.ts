@@ -2,6 +2,8 @@ import { Bloc } from '../../../core/bloc';
 import { registry } from '../../../core/registry';
 import { FunnelHistoryDatumResponse, type FunnelHistoryResponse } from '../../../data/source/remote/response/crm/sales_funnels/funnel_history_response';
 import { CrmRepository } from '../../../domen/crm/crm_repository';
+import { failureOf } from '../../../utils/failure_text';
+import { UnreadableAnswerError } from '../../../utils/http_error';
 import { myPrint } from '../../../utils/my_print';
 import { Status } from '../../../utils/status';
 import {
@@ -14,8 +16,6 @@ import {
 } from './funnel_history_event';
 import { copyFunnelHistoryState, initialFunnelHistoryState, sameFunnelHistoryState, type FunnelHistoryState } from './funnel_history_state';
 
-/** An answer whose `data` is missing cannot be shown: it ends in `fail` like any failed call. */
-class MissingDataError extends Error {}
 
 /**
  * The deal archive: page by page, or page 1 of one customer's and some employees' deals. A page
@@ -31,6 +31,7 @@ export class FunnelHistoryBloc extends Bloc<FunnelHistoryEvent, FunnelHistorySta
   #filtered = false;
   /** Raised by each filter; answers asked under an older value are dropped. */
   #generation = 0;
+  #lastFilter: FunnelHistoryFilterEvent | null = null;
 
   constructor() {
     super(initialFunnelHistoryState);
@@ -56,6 +57,11 @@ export class FunnelHistoryBloc extends Bloc<FunnelHistoryEvent, FunnelHistorySta
     this.emit(copyFunnelHistoryState(this.state, changes));
   }
 
+  /** A failure's text and status replace the last ones, a missing status included. */
+  #fail(error: unknown): void {
+    this.emit(Object.freeze({ ...this.state, status: Status.fail, ...failureOf(error) }));
+  }
+
   async #load(): Promise<void> {
     if (this.#filtered) return;
     const generation = this.#generation;
@@ -71,11 +77,13 @@ export class FunnelHistoryBloc extends Bloc<FunnelHistoryEvent, FunnelHistorySta
       if (generation !== this.#generation) return;
       myPrint(`---------------------------> Funnel History Data -----> ${String(error)}`);
       myPrint(String(error));
-      this.#patch({ status: Status.fail });
+      this.#fail(error);
     }
   }
 
   async #loadMore(): Promise<void> {
+    // A filter whose answer failed is asked again by the error view's "Повторить" or a pull-down.
+    if (this.#filtered && this.#lastFilter && this.state.status === Status.fail) return this.#filter(this.#lastFilter);
     if (this.state.status === Status.fetching || this.#filtered) return;
     // No page arrived yet (the opening load failed): a pull-down tries page 1 again.
     if (this.#page === 0) return this.#load();
@@ -100,12 +108,13 @@ export class FunnelHistoryBloc extends Bloc<FunnelHistoryEvent, FunnelHistorySta
       if (generation !== this.#generation) return;
       myPrint(`---------------------------> Funnel History More Data -----> ${String(error)}`);
       myPrint(String(error));
-      this.#patch({ status: Status.fail });
+      this.#fail(error);
     }
   }
 
   async #filter(event: FunnelHistoryFilterEvent): Promise<void> {
     this.#filtered = true;
+    this.#lastFilter = event;
     const generation = ++this.#generation;
     this.#patch({ status: Status.loading });
     try {
@@ -119,12 +128,12 @@ export class FunnelHistoryBloc extends Bloc<FunnelHistoryEvent, FunnelHistorySta
       if (generation !== this.#generation) return;
       myPrint(`---------------------------> Funnel History Filter Data -----> ${String(error)}`);
       myPrint(String(error));
-      this.#patch({ status: Status.fail });
+      this.#fail(error);
     }
   }
 }
 
 function dataOf(answer: FunnelHistoryResponse): readonly FunnelHistoryDatumResponse[] {
-  if (!answer.data) throw new MissingDataError('The archive answer has no data');
+  if (!answer.data) throw new UnreadableAnswerError('sales-funnels/history');
   return answer.data;
 }

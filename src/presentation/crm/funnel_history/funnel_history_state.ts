@@ -13,12 +13,15 @@ export interface FunnelHistoryState {
   readonly data: readonly FunnelHistoryDatumResponse[] | null;
   readonly clientsDatum: Datum | null;
   readonly employeeDatum: readonly EmployeeDatum[] | null;
+  /** The last failure's text and status, for the error view. */
+  readonly errorMessage: string | null;
+  readonly statusCode: string | null;
 }
 
-export const initialFunnelHistoryState: FunnelHistoryState = Object.freeze({ status: null, data: null, clientsDatum: null, employeeDatum: null });
+export const initialFunnelHistoryState: FunnelHistoryState = Object.freeze({ status: null, data: null, clientsDatum: null, employeeDatum: null, errorMessage: null, statusCode: null });
 
 export function sameFunnelHistoryState(a: FunnelHistoryState, b: FunnelHistoryState): boolean {
-  return a.status === b.status && deepEqual(a.data, b.data) && deepEqual(a.clientsDatum, b.clientsDatum) && deepEqual(a.employeeDatum, b.employeeDatum);
+  return a.status === b.status && a.errorMessage === b.errorMessage && a.statusCode === b.statusCode && deepEqual(a.data, b.data) && deepEqual(a.clientsDatum, b.clientsDatum) && deepEqual(a.employeeDatum, b.employeeDatum);
 }
 
 /** A copy in which a given non-null value replaces its field; absent or null values keep it. */

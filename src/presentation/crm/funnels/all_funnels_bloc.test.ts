@@ -6,6 +6,7 @@ import { EmployeeDatum } from '../../../data/source/remote/response/crm/employee
 import { GetAllFunnels } from '../../../data/source/remote/response/crm/sales_funnels/get_all_funnels';
 import { CrmRepository } from '../../../domen/crm/crm_repository';
 import { HttpClientError } from '../../../utils/http_error';
+import { UNREADABLE_ANSWER_TEXT } from '../../../utils/failure_text';
 import { Status } from '../../../utils/status';
 import { AllFunnelsBloc } from './all_funnels_bloc';
 import {
@@ -38,14 +39,20 @@ function watch(bloc: AllFunnelsBloc): AllFunnelsState[] {
 const ids = (list: AllFunnelsState['negotiation']) => list?.map((deal) => deal.id) ?? null;
 
 describe('AllFunnelsBloc', () => {
-  it('loads the four lists: loading, then initial; an answer without data gives four absent lists', async () => {
-    repository.getAllFunnels.mockResolvedValueOnce(board(null)).mockResolvedValueOnce(board({ negotiation: deals(1, 2), decision: [], closed: deals(3), broken: deals(4) }));
+  it('loads the four lists: loading, then initial; an answer holding no board (data null or {}) is unreadable, not four empty columns', async () => {
+    repository.getAllFunnels
+      .mockResolvedValueOnce(board(null))
+      .mockResolvedValueOnce(board({}))
+      .mockResolvedValueOnce(board({ negotiation: deals(1, 2), decision: [], closed: deals(3), broken: deals(4) }));
     const bloc = new AllFunnelsBloc();
     const states = watch(bloc);
+    for (let round = 0; round < 2; round++) {
+      await bloc.add(new AllFunnelsLoadData());
+      expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: UNREADABLE_ANSWER_TEXT, negotiation: null });
+    }
+    expect(states.map((state) => state.status)).toEqual([Status.loading, Status.fail, Status.loading, Status.fail]);
     await bloc.add(new AllFunnelsLoadData());
-    expect(states.map((state) => state.status)).toEqual([Status.loading, Status.initial]);
-    expect(states[1].negotiation).toBeNull();
-    await bloc.add(new AllFunnelsLoadData());
+    expect(bloc.state.status).toBe(Status.initial);
     expect([ids(bloc.state.negotiation), ids(bloc.state.decision), ids(bloc.state.closed), ids(bloc.state.broken)]).toEqual([[1, 2], [], [3], [4]]);
   });
 

@@ -4,6 +4,7 @@ import { ChangeStageRequest } from '../../../data/source/remote/request/crm/sale
 import { GetAllFunnels } from '../../../data/source/remote/response/crm/sales_funnels/get_all_funnels';
 import { CrmRepository } from '../../../domen/crm/crm_repository';
 import { failureOf } from '../../../utils/failure_text';
+import { UnreadableAnswerError } from '../../../utils/http_error';
 import { myPrint } from '../../../utils/my_print';
 import { Status } from '../../../utils/status';
 import {
@@ -50,17 +51,19 @@ export class AllFunnelsBloc extends Bloc<AllFunnelsEvent, AllFunnelsState> {
       const answer = await fetch();
       myPrint(`${label}${GetAllFunnels.toText(answer)}`);
       const data = answer.data;
+      // An answer without any of the four lists holds no board: it is unreadable, not empty.
+      if (!data || (!data.negotiation && !data.decision && !data.closed && !data.broken)) throw new UnreadableAnswerError('sales-funnels');
       // An absent list keeps the one shown.
       this.#patch({
         status: Status.initial,
-        negotiation: data?.negotiation ?? this.state.negotiation,
-        decision: data?.decision ?? this.state.decision,
-        closed: data?.closed ?? this.state.closed,
-        broken: data?.broken ?? this.state.broken,
+        negotiation: data.negotiation ?? this.state.negotiation,
+        decision: data.decision ?? this.state.decision,
+        closed: data.closed ?? this.state.closed,
+        broken: data.broken ?? this.state.broken,
       });
-    } catch {
+    } catch (error) {
       myPrint('---------------------catch');
-      this.#patch({ status: Status.fail });
+      this.#patch({ status: Status.fail, ...failureOf(error) });
     }
   }
 

@@ -31,6 +31,9 @@ export interface AllFunnelsState {
   readonly customerDatum: FilterCustomer | null;
   readonly employeeDatumList: readonly EmployeeDatum[] | null;
   readonly stageChangeFailure: StageChangeFailure | null;
+  /** The failed load's text and status, for the error view. */
+  readonly errorMessage: string | null;
+  readonly statusCode: string | null;
 }
 
 export const initialAllFunnelsState: AllFunnelsState = Object.freeze({
@@ -42,4 +45,6 @@ export const initialAllFunnelsState: AllFunnelsState = Object.freeze({
   customerDatum: null,
   employeeDatumList: null,
   stageChangeFailure: null,
+  errorMessage: null,
+  statusCode: null,
 });

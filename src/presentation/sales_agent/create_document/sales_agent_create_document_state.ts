@@ -1,12 +1,4 @@
-import type { Status } from '../../../utils/status';
+import type { DraftingState } from '../../drafting/form_draft';
 
-/**
- * The drafting form: `status` (`loading` while the completion runs, `error`, `popScreen`), the
- * draft's `id` once the server gave it, and the failure of the last step.
- */
-export interface SalesAgentCreateDocumentState {
-  readonly status: Status | null;
-  readonly id: number | null;
-  readonly errorMessage: string | null;
-  readonly statusCode: string | null;
-}
+/** The drafting form: `status` is `loading` while the completion runs; see `DraftingState`. */
+export type SalesAgentCreateDocumentState = DraftingState;

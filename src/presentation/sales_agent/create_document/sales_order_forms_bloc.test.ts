@@ -24,15 +24,15 @@ beforeEach(() => {
 const refused = new HttpClientError('refused', 422, { message: 'Order status does not allow this action.' });
 
 describe('drafting', () => {
-  it('keeps the first draft id, completes once while a completion runs, and reports a refusal', async () => {
+  it('asks one draft, completes once while a completion runs, and tells a refusal once', async () => {
     const bloc = new SalesAgentCreateDocumentBloc();
     bloc.add(new SalesAgentCreateDocumentDraftEvent());
     bloc.add(new SalesAgentCreateDocumentDraftEvent());
     await settle();
+    expect(repository.log.of('createAgentDraft')).toHaveLength(1);
     repository.log.pending('createAgentDraft').resolve(SalesAgentCreateDraftResponse.fromJson({ data: { id: 41 } }));
-    repository.log.pending('createAgentDraft').resolve(SalesAgentCreateDraftResponse.fromJson({ data: { id: 42 } }));
     await settle();
-    expect(bloc.state).toMatchObject({ id: 41, status: Status.error });
+    expect(bloc.state).toMatchObject({ id: 41, status: null, draftFailed: false, failures: 0 });
 
     bloc.add(new SalesAgentCreateDocumentAddEvent(null, 5, 'Срочно'));
     bloc.add(new SalesAgentCreateDocumentAddEvent(null, 5, 'Срочно'));
@@ -41,15 +41,22 @@ describe('drafting', () => {
     expect(bloc.state.status).toBe(Status.loading);
     repository.log.pending('completeAgentOrder').reject(refused);
     await settle();
-    expect(bloc.state).toMatchObject({ status: Status.error, errorMessage: 'Order status does not allow this action.', statusCode: '422', id: 41 });
+    expect(bloc.state).toMatchObject({ status: Status.error, errorMessage: 'Order status does not allow this action.', statusCode: '422', id: 41, failures: 1 });
   });
 
-  it('refuses to complete without a draft, asking nothing', async () => {
+  it('a draft that failed is told, and the next "Добавить" asks for the draft again instead of a completion', async () => {
     const bloc = new SalesAgentCreateDocumentBloc();
+    bloc.add(new SalesAgentCreateDocumentDraftEvent());
+    await settle();
+    repository.log.pending('createAgentDraft').reject(new HttpClientError('down', undefined, undefined));
+    await settle();
+    expect(bloc.state).toMatchObject({ status: Status.error, draftFailed: true, errorMessage: null, statusCode: null, failures: 1 });
     bloc.add(new SalesAgentCreateDocumentAddEvent(null, null, ''));
     await settle();
-    expect(bloc.state.status).toBe(Status.error);
     expect(repository.log.of('completeAgentOrder')).toHaveLength(0);
+    repository.log.pending('createAgentDraft').resolve(SalesAgentCreateDraftResponse.fromJson({ data: { id: 44 } }));
+    await settle();
+    expect(bloc.state).toMatchObject({ id: 44, status: null, draftFailed: false });
   });
 });
 

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc_react';
 import type { Cluster, ClusterLayer } from '../../../core/map';
 import { CustomerLocationsBloc } from '../../../presentation/crm/customer_locations_bloc';
+import { CustomerLocationRetryEvent } from '../../../presentation/crm/customer_locations_event';
 import type { PlaceModel } from '../../../presentation/crm/place_model';
 import { myPrint } from '../../../utils/my_print';
 import { NavigationService } from '../../../utils/navigation_service';
@@ -56,7 +57,7 @@ export function ClientLocationsScreen() {
     <div data-screen="client-locations" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
       <GlobalAppBarBack />
       {state.status === Status.loading && <CenteredProgressIndicator />}
-      {state.status === Status.fail && <GlobalErrorWidget />}
+      {state.status === Status.fail && <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new CustomerLocationRetryEvent())} />}
       {clusters && <CustomerMap clusters={clusters} />}
     </div>
   );

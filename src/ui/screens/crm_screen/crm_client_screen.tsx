@@ -25,6 +25,7 @@ import { RefreshController, RefreshList } from '../../kit/refresh_list';
 import { useSheet } from '../../kit/sheet';
 import { useStableHandler } from '../../kit/stable_handler';
 import { showFailureToast } from '../../widgets/failure_toast';
+import { GlobalErrorWidget } from '../../widgets/global_error_widgets';
 import { GlobalActionButton } from '../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../widgets/global_bottom_app_bar';
@@ -55,7 +56,8 @@ export function CrmClientScreen() {
 
   useBlocListener(bloc, (next) => {
     if (next.status !== Status.loading) refresh.refreshCompleted();
-    if (next.status === Status.fail) showFailureToast(next.errorMessage, next.statusCode);
+    // With rows on the screen a failure keeps them and says so; without, the error view says it.
+    if (next.status === Status.fail && (next.data?.length ?? 0) > 0) showFailureToast(next.errorMessage, next.statusCode);
   });
 
   const pulled = () => bloc.add(search.typed() !== '' ? new GetCustomerSearchEvent(search.typed()) : new GetCustomerLoadDataEvent());
@@ -103,13 +105,15 @@ export function CrmClientScreen() {
           onChanged={search.changed}
         />
       </div>
-      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={scrolledToEnd} label="Клиенты">
+      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={scrolledToEnd} rows={state.data} label="Клиенты">
         {data.length > 0 || loading ? (
           <div style={{ padding: `0 ${w(16)} ${h(16)}` }}>
             {data.map((customer, index) => (
               <CustomerTile key={customer.id ?? `row-${index}`} index={index} customer={customer} marked={index === marked} onOpen={open} />
             ))}
           </div>
+        ) : state.status === Status.fail ? (
+          <GlobalErrorWidget failure={state} onRetry={pulled} />
         ) : (
           <div data-empty style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100%' }}>
             <AppImage src="assets/lottie/empty_lottie.json" width={300} height={300} />

@@ -43,8 +43,12 @@ import { useObjectUrl } from '../../widgets/use_object_url';
 import type { SheetOpener } from '../handbook_screen/widgets/handbook_bottomsheet_widgets';
 import { CrmGlobalBottomSheet } from './widgets/crm_global_bottom_sheet';
 import { MapCard, PositionMap } from './widgets/position_map';
+import { NoLocationPanel } from '../../widgets/no_location_panel';
 import { phonesToSend } from './widgets/phone_slots';
 import { useInFlight } from '../../kit/in_flight';
+
+/** A save needs the device position: what the form says when it could not be read. */
+export const POSITION_NEEDED_TEXT = 'Для сохранения клиента нужно местоположение устройства';
 
 const INN_MASK = '#########';
 const FAIL_RED = '#d32f2f';
@@ -162,7 +166,7 @@ function CustomerAddForm<E extends object>({ kind, bloc, phoneList }: { kind: Ad
       navigator.pop(true);
     } else if (next.status === Status.fail) {
       setSaving(false);
-      MyMessenger.messenger(kind.failText(next), FAIL_RED);
+      MyMessenger.messenger(next.positionNeeded ? POSITION_NEEDED_TEXT : kind.failText(next), FAIL_RED);
     }
   });
 
@@ -220,7 +224,15 @@ function CustomerAddForm<E extends object>({ kind, bloc, phoneList }: { kind: Ad
           radius={r(8)}
           onPressed={() => void choosePhoto()}
         />
-        <MapCard>{state.formStatus === FormStatus.success ? <PositionMap position={{ latitude: state.lat, longitude: state.lng }} /> : <CenteredProgressIndicator />}</MapCard>
+        <MapCard>
+          {state.formStatus === FormStatus.success ? (
+            <PositionMap position={{ latitude: state.lat, longitude: state.lng }} />
+          ) : state.formStatus === FormStatus.error ? (
+            <NoLocationPanel onRetry={() => bloc.add(kind.events.locate())} />
+          ) : (
+            <CenteredProgressIndicator />
+          )}
+        </MapCard>
         {kind.saveInList && saveArea}
       </div>
       {!kind.saveInList && <div style={{ padding: `${h(8)} ${w(16)} ${h(24)}`, flexShrink: 0 }}>{saveArea}</div>}

@@ -203,7 +203,7 @@ function CustomerEditForm({ kind, customerId }: { kind: EditKind; customerId: nu
   const position = cardPosition(card);
   let mapPanel;
   if (card) mapPanel = <PositionMap label="customer" position={position} />;
-  else if (state.status === Status.fail) mapPanel = <GlobalErrorWidget />;
+  else if (state.status === Status.fail) mapPanel = <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetCustomerIndexEvent(customerId))} />;
   else if (state.status === Status.loading) mapPanel = <CenteredProgressIndicator />;
   else mapPanel = null;
 

@@ -90,7 +90,7 @@ function CustomerInformation({ kind, customerId }: { kind: InformationKind; cust
   let body;
   if (state.status === Status.fail && state.step === 'load') {
     if (!kind.legalNameRow) myPrint(`error ${state.errorMessage}`);
-    body = <GlobalErrorWidget />;
+    body = <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetCustomerIndexEvent(customerId))} />;
   } else if (state.status === Status.loading) body = <CenteredProgressIndicator />;
   else if (card) {
     myPrint(kind.debugLine(card));

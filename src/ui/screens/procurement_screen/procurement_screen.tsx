@@ -57,7 +57,7 @@ export function ProcurementScreen() {
       </div>
     );
   } else if (state.status === Status.fail) {
-    content = <GlobalErrorWidget />;
+    content = <GlobalErrorWidget failure={state} onRetry={load} />;
   } else {
     content = <CenteredProgressIndicator />;
   }
@@ -69,7 +69,7 @@ export function ProcurementScreen() {
         title="Закупки"
         actions={[<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={openNewDocument} />]}
       />
-      <RefreshList controller={refresh} onRefresh={load} onScrollEnd={() => bloc.add(new GetStorageOrderLoadNextPageEvent())} label="Закупки">
+      <RefreshList controller={refresh} onRefresh={load} onScrollEnd={() => bloc.add(new GetStorageOrderLoadNextPageEvent())} rows={state.data} label="Закупки">
         {content}
       </RefreshList>
     </div>

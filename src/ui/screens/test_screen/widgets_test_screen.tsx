@@ -182,7 +182,7 @@ export function WidgetsTestScreen() {
         </Section>
 
         <div style={{ height: 420, display: 'flex' }}>
-          <GlobalErrorWidget />
+          <GlobalErrorWidget failure={{ errorMessage: 'Server Error', statusCode: '500' }} />
         </div>
       </div>
     </div>

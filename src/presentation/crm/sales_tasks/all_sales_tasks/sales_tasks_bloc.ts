@@ -2,7 +2,8 @@ import { Bloc, copyWith } from '../../../../core/bloc';
 import { registry } from '../../../../core/registry';
 import { SalesTaskResponse } from '../../../../data/source/remote/response/crm/sales_tasks/get_all_sales_tasks';
 import { CrmRepository } from '../../../../domen/crm/crm_repository';
-import { HttpClientError } from '../../../../utils/http_error';
+import { failureOf } from '../../../../utils/failure_text';
+import { HttpClientError, UnreadableAnswerError } from '../../../../utils/http_error';
 import { myPrint } from '../../../../utils/my_print';
 import { Status } from '../../../../utils/status';
 import {
@@ -53,10 +54,12 @@ export class SalesTasksBloc extends Bloc<SalesTasksEvent, SalesTasksState> {
       const answer = await fetch();
       myPrint(`${label}${SalesTaskResponse.toText(answer)}`);
       const data = answer.data;
-      this.#patch({ status: Status.success, overdue: data?.overdue ?? null, today: data?.today ?? null, future: data?.future ?? null, done: data?.done ?? null });
+      // An answer without the board's lists is unreadable, not an empty board.
+      if (!data?.overdue) throw new UnreadableAnswerError('sales-tasks');
+      this.#patch({ status: Status.success, overdue: data.overdue, today: data.today ?? null, future: data.future ?? null, done: data.done ?? null });
     } catch (error) {
       myPrint(String(error instanceof HttpClientError ? JSON.stringify(error.body ?? null) : error));
-      this.#patch({ status: Status.fail });
+      this.#patch({ status: Status.fail, ...failureOf(error) });
     }
   }
 }

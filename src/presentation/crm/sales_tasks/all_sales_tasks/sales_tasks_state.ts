@@ -14,6 +14,9 @@ export interface SalesTasksState {
   readonly done: readonly OverdueTaskModel[] | null;
   readonly employeeDatumList: readonly EmployeeDatum[] | null;
   readonly customerDatum: Datum | null;
+  /** The failed load's text and status, for the error view. */
+  readonly errorMessage: string | null;
+  readonly statusCode: string | null;
 }
 
 export const initialSalesTasksState: SalesTasksState = Object.freeze({
@@ -24,4 +27,6 @@ export const initialSalesTasksState: SalesTasksState = Object.freeze({
   done: null,
   employeeDatumList: null,
   customerDatum: null,
+  errorMessage: null,
+  statusCode: null,
 });

@@ -35,7 +35,9 @@ type Changes = Partial<Omit<TasksChatState, 'controller' | 'ownEmployeeId'>>;
  * The holder of one task chat, on the chat core the deal chat shares: the socket first, then
  * the task, then the history page by page, live messages in front, sending, and the menu's two
  * commands. Every failure of a load, an unreadable answer included, ends its loading and
- * leaves its text and status for the screen's toast; a command on its way ignores a second tap.
+ * leaves its text and status for the screen's toast; a command on its way ignores a second tap,
+ * and a make-done on its way shows as `doneStatus` `loading`, so the screen can tell a delete
+ * meanwhile that the task is being completed.
  * A load that ended without the task or without the first page (`loadFailed`) is tried again by
  * the same load event: it asks only for what is missing, on the socket already open.
  */
@@ -89,6 +91,7 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
         () => this.#repository.doneTaskById(event.taskId),
         () => this.#patch({ status: Status.success, doneStatus: Status.success }),
         (failure) => this.#patch({ status: Status.fail, doneStatus: Status.fail, ...failure }),
+        { doneStatus: Status.loading },
       ),
     );
     this.on(DeleteTaskByIdEvent, (event) =>
@@ -147,10 +150,11 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
     if (taskId !== null) await this.#task(taskId, true);
   }
 
-  async #command(send: () => Promise<unknown>, succeeded: () => void, failed: (failure: Failure) => void): Promise<void> {
+  /** A make-done or delete; `started` goes out with the `loading` state (the make-done's progress). */
+  async #command(send: () => Promise<unknown>, succeeded: () => void, failed: (failure: Failure) => void, started: Changes = {}): Promise<void> {
     if (this.#commanding) return;
     this.#commanding = true;
-    this.#patch({ status: Status.loading });
+    this.#patch({ status: Status.loading, ...started });
     try {
       myPrint(textOf(await send()));
       succeeded();

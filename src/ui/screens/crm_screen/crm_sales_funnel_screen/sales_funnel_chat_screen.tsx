@@ -112,6 +112,7 @@ export function SalesFunnelChatScreen({ argument }: { argument: Readonly<Record<
         onLoadMore: () => void bloc.add(new FunnelChatLoadNextPageEvent()),
         paused: () => bloc.state.status === Status.fail,
         failed: state.loadFailed === true,
+        failure: state,
         onRetry: () => void bloc.add(new FunnelChatLoadDataEvent(argument)),
       }}
       controller={state.controller}

@@ -180,7 +180,7 @@ export function SalesFunnelScreen() {
         </DragBoard>
       ) : state.status === Status.fail ? (
         <RefreshList controller={refresh} onRefresh={() => void bloc.add(new AllFunnelsLoadData())} label="Воронка продаж">
-          <GlobalErrorWidget />
+          <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new AllFunnelsLoadData())} />
         </RefreshList>
       ) : (
         <CenteredProgressIndicator />

@@ -12,10 +12,12 @@ import { AppColors } from '../../../kit/app_colors';
 import { color, h, r, sp, w } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
 import { CenteredProgressIndicator } from '../../../kit/progress_indicator';
+import { RefreshController, RefreshList } from '../../../kit/refresh_list';
 import { useSheet } from '../../../kit/sheet';
 import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
+import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalText } from '../../../widgets/global_text';
 import { CrmGlobalBottomSheet } from '../widgets/crm_global_bottom_sheet';
 import { SalesTaskWhiteContainerWidget } from './widgets/sales_task_white_container_widget';
@@ -58,7 +60,11 @@ export function CrmSalesTasksScreen() {
     void bloc.add(new AllSalesTasksLoadDataEvent());
   }, [bloc]);
 
+  const [refresh] = useState(() => new RefreshController());
+  const reload = () => void bloc.add(new AllSalesTasksLoadDataEvent());
+
   useBlocListener(bloc, (next: SalesTasksState) => {
+    if (next.status !== Status.loading) refresh.refreshCompleted();
     // A list missing beside `overdue` shows as an empty column.
     if (next.status === Status.success && next.overdue) setColumns([next.overdue, next.today ?? [], next.future ?? [], next.done ?? []]);
   });
@@ -105,10 +111,14 @@ export function CrmSalesTasksScreen() {
             <TaskColumn key={column.key} id={column.key} title={column.title} color={column.color} tasks={columns[index]} onOpen={onOpen} />
           ))}
         </div>
+      ) : state.status === Status.fail ? (
+        <RefreshList controller={refresh} onRefresh={reload} label="Задачи">
+          <GlobalErrorWidget failure={state} onRetry={reload} />
+        </RefreshList>
       ) : state.status === Status.loading ? (
         <CenteredProgressIndicator />
       ) : (
-        <CenteredText text={state.status === Status.fail ? 'Error' : 'INITIAL'} />
+        <CenteredText text="INITIAL" />
       )}
     </div>
   );

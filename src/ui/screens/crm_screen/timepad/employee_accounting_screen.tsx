@@ -28,7 +28,6 @@ import { GlobalText } from '../../../widgets/global_text';
 import { useSearchWait } from '../../../widgets/search_wait';
 import { useHistoryMonth } from './widgets/history_month';
 import { markLocationArgument } from './widgets/mark_texts';
-import { RetryButton } from '../../../widgets/retry_button';
 import { MarkChip, MarkTableHead, MarkTimeCell, MonthSwitcher, RowDivider, TimepadHeading } from './widgets/timepad_widgets';
 
 /** An arrow acts a second after its tap; each tap waits on its own. */
@@ -103,7 +102,7 @@ export function EmployeeAccountingScreen() {
   let body;
   if (rows.length > 0) {
     body = (
-      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={nextPage} label="Учет сотрудников">
+      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={nextPage} rows={state.getAllTimePadsData} label="Учет сотрудников">
         {rows.map((mark, index) => (
           <AccountingRow key={mark.id ?? `row-${index}`} mark={mark} />
         ))}
@@ -112,15 +111,10 @@ export function EmployeeAccountingScreen() {
   } else if (waiting) {
     body = <CenteredProgressIndicator />;
   } else if (state.status === Status.fail) {
-    body = (
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <GlobalErrorWidget />
-        <RetryButton onTap={() => bloc.add(new GetAllTimeRightEvent(month.current()))} />
-      </div>
-    );
+    body = <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetAllTimeRightEvent(month.current()))} />;
   } else {
     body = (
-      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={nextPage} label="Учет сотрудников">
+      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={nextPage} rows={state.getAllTimePadsData} label="Учет сотрудников">
         <div data-empty-list style={{ display: 'flex', justifyContent: 'center', paddingTop: h(40) }}>
           <AppImage src="assets/lottie/empty_lottie.json" width={w(200)} />
         </div>

@@ -14,7 +14,6 @@ import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalText } from '../../../widgets/global_text';
 import { useHistoryMonth } from './widgets/history_month';
 import { markLocationArgument } from './widgets/mark_texts';
-import { RetryButton } from '../../../widgets/retry_button';
 import { MarkChip, MarkTableHead, MarkTimeCell, MonthSwitcher, RowDivider, TimepadHeading } from './widgets/timepad_widgets';
 
 const COLUMNS = [['Время', 1], ['Фиксация', 3], ['Локация', 1]] as const;
@@ -54,12 +53,7 @@ export function MarkHistoryScreen() {
       />
       <MarkTableHead columns={COLUMNS} />
       {state.status === Status.loading && <CenteredProgressIndicator />}
-      {state.status === Status.fail && (
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          <GlobalErrorWidget />
-          <RetryButton onTap={retry} />
-        </div>
-      )}
+      {state.status === Status.fail && <GlobalErrorWidget failure={state} onRetry={() => void retry()} />}
       {state.status === Status.success && (
         <div data-list="marks" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {(state.hrResponseData ?? []).map((mark, index) => (

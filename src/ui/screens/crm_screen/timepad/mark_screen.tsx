@@ -9,20 +9,18 @@ import { Routes } from '../../../../utils/route_names';
 import { FormStatus } from '../../../../utils/status';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { AppColors } from '../../../kit/app_colors';
-import { h, r, sp, w } from '../../../kit/design_frame';
+import { h, r, w } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
 import { CenteredProgressIndicator } from '../../../kit/progress_indicator';
 import { showFailureToast } from '../../../widgets/failure_toast';
 import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
-import { GlobalText } from '../../../widgets/global_text';
 import { GlobalTextField } from '../../../widgets/global_text_field';
 import { OwnLocationMap } from '../../../widgets/own_location_map';
-import { RetryButton } from '../../../widgets/retry_button';
+import { NoLocationPanel } from '../../../widgets/no_location_panel';
 import { MapBox, TimepadHeading } from './widgets/timepad_widgets';
 
 const ZOOM = 15;
-export const NO_LOCATION_TEXT = 'Нет доступа к геолокации. Разрешите доступ и нажмите «Повторить»';
 
 /**
  * "Сохранить" acts on a shown position: once it has been read, and again after a failed save
@@ -91,14 +89,7 @@ export function MarkScreen({ kind }: { kind: 'came' | 'gone' }) {
 function MapArea({ state, onRetry }: { state: LocationState; onRetry: () => void }) {
   const shown = state.located && (state.status === FormStatus.success || state.status === FormStatus.error);
   if (shown) return <MarkMap lat={state.lat} lng={state.lng} />;
-  if (state.status === FormStatus.error) {
-    return (
-      <div data-no-location style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: h(16), padding: w(16) }}>
-        <GlobalText text={NO_LOCATION_TEXT} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={500} textAlign="center" />
-        <RetryButton onTap={onRetry} />
-      </div>
-    );
-  }
+  if (state.status === FormStatus.error) return <NoLocationPanel onRetry={onRetry} />;
   return <CenteredProgressIndicator />;
 }
 

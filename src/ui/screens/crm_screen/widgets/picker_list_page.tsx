@@ -34,8 +34,9 @@ export interface PickerListEvents<E> {
 /**
  * The page of every paged picker: back bar, title band (with "+" where given), the search
  * field with its 500 ms wait, and the list, which loads its first page by its own first
- * refresh. Pull-down reloads, or while a search is shown asks for its next page; the list's
- * end asks for the next page. Both indicators end when the holder reports anything but
+ * refresh. Pull-down reloads, or while a search is shown runs it again or asks for its next
+ * page (`pullUnderSearch`); the list's end, and a drawn list whose end is in view, ask for the
+ * next page. Both indicators end when the holder reports anything but
  * `loading`, and also when the step they asked for is done without a new state.
  *
  * `mode`: a form's picker shows its rows while it has rows or loads (else the empty
@@ -45,13 +46,18 @@ export interface PickerListEvents<E> {
  * A failure never looks like an empty list: a failed step keeps the rows it found on screen;
  * with none it shows the error view, and pulling down tries again.
  */
-export function PickerListPage<E extends object, S extends PickerListState<unknown>>({ screen, bloc, events, title, onAdd, mode, renderRow, footer, placeholder }: {
+export function PickerListPage<E extends object, S extends PickerListState<unknown>>({ screen, bloc, events, title, onAdd, mode, pullUnderSearch = mode === 'form' ? 'again' : 'next', renderRow, footer, placeholder }: {
   screen: string;
   bloc: Bloc<E, S>;
   events: PickerListEvents<E>;
   title: string;
   onAdd?: () => void;
   mode: 'form' | 'filter';
+  /**
+   * What a pull-down asks while a search text stands: the search `again` from its first page,
+   * or its `next` page. A form's picker runs it again, unless it says otherwise.
+   */
+  pullUnderSearch?: 'again' | 'next';
   renderRow: (item: ItemOf<S>, index: number) => ReactNode;
   /** Under the list, e.g. "Добавить". */
   footer?: ReactNode;
@@ -72,8 +78,7 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
 
   const search = useSearchWait((text) => run(events.search(text)));
   const searching = () => (bloc.state.searchText ?? '') !== '';
-  // A form's picker runs a shown search again; a filter's picker asks for the search's next page.
-  const pulled = () => run(searching() ? (mode === 'form' ? events.search(search.typed()) : events.searchNext(search.typed())) : events.load());
+  const pulled = () => run(searching() ? (pullUnderSearch === 'again' ? events.search(search.typed()) : events.searchNext(search.typed())) : events.load());
   const more = () => run(searching() ? events.searchNext(search.typed()) : events.nextPage());
 
   const data = (state.data ?? []) as readonly ItemOf<S>[];
@@ -107,10 +112,11 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
           onRefresh={pulled}
           onScrollEnd={mode === 'form' ? more : undefined}
           onLoadMore={mode === 'filter' ? more : undefined}
+          rows={state.data}
           label={title}
         >
           {showError ? (
-            <GlobalErrorWidget />
+            <GlobalErrorWidget failure={state} onRetry={pulled} />
           ) : (
             <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}>
               {showRows && data.map((item, index) => renderRow(item, index))}

@@ -8,6 +8,7 @@ import { Status } from '../../../../utils/status';
 import { useNavigator } from '../../../kit/page_stack';
 import { CenteredProgressIndicator } from '../../../kit/progress_indicator';
 import { isNewFailure, showFailureToast } from '../../../widgets/failure_toast';
+import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { useObjectUrl } from '../../../widgets/use_object_url';
 import { EmployeeForm, type EmployeeFormStart, type ScheduleType } from './employee_form';
@@ -48,7 +49,7 @@ export function formStartOf(record: GetEmployeeByIdResponse): EmployeeFormStart 
 
 /**
  * The edit form of one employee: a spinner while the record loads, then the form filled once
- * from it; a failed load leaves the empty page and the toast.
+ * from it; a failed load shows the error view with "Повторить".
  */
 export function EditEmployeeScreen({ employeeId }: { employeeId: number }) {
   const [bloc] = useState(() => new EditEmployeeBloc());
@@ -64,7 +65,8 @@ export function EditEmployeeScreen({ employeeId }: { employeeId: number }) {
 
   useBlocListener(bloc, (next, previous) => {
     if (next.status === Status.success && previous.status !== Status.success) navigator.pop(true);
-    if (isNewFailure(next, previous, Status.fail)) {
+    // A failed load is told by the error view; a failed save by the toast.
+    if (isNewFailure(next, previous, Status.fail) && next.initialStatus === Status.success) {
       setSaving(false);
       showFailureToast(next.errorMessage, next.statusCode);
     }
@@ -79,6 +81,7 @@ export function EditEmployeeScreen({ employeeId }: { employeeId: number }) {
       <div data-screen="edit-employee" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
         <GlobalAppBarBack />
         {state.initialStatus === Status.loading && <CenteredProgressIndicator />}
+        {state.initialStatus === Status.fail && <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetEmployeeByIdEvent(employeeId))} />}
       </div>
     );
   }

@@ -28,6 +28,7 @@ import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
 import { GlobalText } from '../../../widgets/global_text';
 import { GlobalTextField, GlobalTextField2 } from '../../../widgets/global_text_field';
+import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { InputMask } from '../../../widgets/input_mask';
 import { LogoPickerCircle } from '../../../widgets/logo_picker_circle';
 import { usePhotoSourceSheet } from '../../../widgets/photo_source_sheet';
@@ -212,7 +213,8 @@ export function EditBranchScreen({ branchId }: { branchId: number }) {
       return;
     }
     fill(next);
-    if (isNewFailure(next, previous, Status.fail)) showFailureToast(next.errorMessage, next.statusCode);
+    // Before the branch loaded, the error view tells the failure.
+    if (isNewFailure(next, previous, Status.fail) && next.getBranchByIdResponse) showFailureToast(next.errorMessage, next.statusCode);
   });
 
   const branch = state.getBranchByIdResponse;
@@ -230,7 +232,8 @@ export function EditBranchScreen({ branchId }: { branchId: number }) {
         onCancel={() => navigator.pop()}
       />
     );
-  } else if (state.status === null || state.status === Status.loading) body = <CenteredProgressIndicator />;
+  } else if (state.status === Status.fail) body = <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetBranchByIdEvent(branchId))} />;
+  else if (state.status === null || state.status === Status.loading) body = <CenteredProgressIndicator />;
 
   return (
     <FormPage screen="edit-branch" title="Редактирование филиала">

@@ -197,7 +197,7 @@ export function EditGraphScreen({ scheduleId }: { scheduleId: number }) {
   let body: ReactNode = null;
   if (state.initialStatus === Status.success) {
     body = <GraphForm bloc={bloc} events={events} name={name} nameHint={state.scheduleName ?? undefined} isActive={isActive} setActive={setActive} onCancel={() => navigator.pop(true)} />;
-  } else if (state.status === Status.fail) body = <GlobalErrorWidget />;
+  } else if (state.status === Status.fail) body = <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetGraphByIdEvent(scheduleId))} />;
   else body = <CenteredProgressIndicator />;
 
   return (

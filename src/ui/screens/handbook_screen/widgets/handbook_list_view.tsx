@@ -100,7 +100,7 @@ export function HandbookListView<E extends object, T>({
   const data = state.data ?? [];
   const loading = state.status === Status.loading;
   const list = (onRefresh: () => void, content: ReactNode) => (
-    <RefreshList controller={refresh} onRefresh={onRefresh} onScrollEnd={nextPage} label={title}>
+    <RefreshList controller={refresh} onRefresh={onRefresh} onScrollEnd={nextPage} rows={state.data} label={title}>
       {content}
     </RefreshList>
   );
@@ -126,7 +126,7 @@ export function HandbookListView<E extends object, T>({
       {data.length > 0 || loading ? (
         list(pulled, <div style={{ padding: `0 ${w(16)} ${h(16)}` }}>{data.map((item, index) => renderRow(item, index))}</div>)
       ) : state.status === Status.fail ? (
-        list(retry, <GlobalErrorWidget />)
+        list(retry, <GlobalErrorWidget failure={state} onRetry={retry} />)
       ) : state.status === Status.success ? (
         list(retry, <EmptyList />)
       ) : (

@@ -23,6 +23,7 @@ import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { MyMessenger } from '../../../widgets/global_snackbar_widget';
 import { GlobalTextField } from '../../../widgets/global_text_field';
+import { RetryButton } from '../../../widgets/retry_button';
 import { StorageOrderDateRow } from '../widgets/storage_order_date_row';
 import { useStorageOrderForm } from '../widgets/storage_order_form';
 import type { BasketPair } from '../../../../presentation/procurement/bloc/select_product_state';
@@ -38,7 +39,7 @@ const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
  */
 export function ImportCreateHomeScreen() {
   const bloc = useBloc(CreateImportStorageOrderBloc);
-  const state = useStorageOrderForm(bloc, () => new CreateImportStorageOrderDraftEvent());
+  const { state, retryDraft } = useStorageOrderForm(bloc, () => new CreateImportStorageOrderDraftEvent());
   const navigator = useNavigator();
   const [date, setDate] = useState<DateTime | null>(null);
   const [supplier, setSupplier] = useState<SupplierItem | null>(null);
@@ -98,6 +99,7 @@ export function ImportCreateHomeScreen() {
     <div data-screen="import_create" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
       <GlobalAppBarBack />
       <GlobalBottomAppBar title="Импорт (создание)" />
+      {state.draftFailed && <RetryButton onTap={retryDraft} />}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>
         <StorageOrderDateRow date={date} onPicked={setDate} />
         <CreateDealContainerWidgets title="Поставщик" text={supplier ? (supplier.fullName ?? '') : 'Выберите поставщика'} trailingIcon={arrow} onTap={() => void pick(Routes.selectSupplier, setSupplier)} />
@@ -108,7 +110,7 @@ export function ImportCreateHomeScreen() {
           title="Товар"
           text={basket ? `${basket.count} товар` : 'Выберите товар'}
           trailingIcon={arrow}
-          onTap={openBasket && (() => void openBasket())}
+          onTap={openBasket ? () => void openBasket() : state.draftFailed ? retryDraft : undefined}
         />
         <CreateDealContainerWidgets title="Страна" text={named(country, 'Выбрать Страна')} trailingIcon={arrow} onTap={() => void pick(Routes.importSelectCountry, chooseCountry)} />
         <CreateDealContainerWidgets

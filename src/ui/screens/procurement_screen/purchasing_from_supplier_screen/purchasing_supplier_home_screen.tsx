@@ -18,6 +18,7 @@ import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { GlobalTextField } from '../../../widgets/global_text_field';
+import { RetryButton } from '../../../widgets/retry_button';
 import { StorageOrderDateRow } from '../widgets/storage_order_date_row';
 import { useStorageOrderForm } from '../widgets/storage_order_form';
 
@@ -29,7 +30,7 @@ const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
  */
 export function PurchasingSupplierHomeScreen() {
   const bloc = useBloc(CreateLocalStorageOrderBloc);
-  const state = useStorageOrderForm(bloc, () => new CreateLocalStorageOrderDraftEvent());
+  const { state, retryDraft } = useStorageOrderForm(bloc, () => new CreateLocalStorageOrderDraftEvent());
   const navigator = useNavigator();
   const [date, setDate] = useState<DateTime | null>(null);
   const [supplier, setSupplier] = useState<SupplierItem | null>(null);
@@ -61,6 +62,7 @@ export function PurchasingSupplierHomeScreen() {
     <div data-screen="purchasing_from_supplier" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
       <GlobalAppBarBack />
       <GlobalBottomAppBar title="Закупка у поставщика (создание)" />
+      {state.draftFailed && <RetryButton onTap={retryDraft} />}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>
         <StorageOrderDateRow date={date} onPicked={setDate} />
         <CreateDealContainerWidgets title="Поставщик" text={supplier ? (supplier.fullName ?? '') : 'Выберите поставщика'} trailingIcon={arrow} onTap={() => void pickSupplier()} />
@@ -69,7 +71,7 @@ export function PurchasingSupplierHomeScreen() {
           title="Товар"
           text={basket ? `${basket.count} товар` : 'Выберите товар'}
           trailingIcon={arrow}
-          onTap={openBasket && (() => void openBasket())}
+          onTap={openBasket ? () => void openBasket() : state.draftFailed ? retryDraft : undefined}
         />
         <GlobalTextField title="Комментарий" hintText="Enter a description..." keyboardType="text" textInputAction="done" controller={comment} maxLines={5} />
         <div>

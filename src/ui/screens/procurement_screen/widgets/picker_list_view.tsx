@@ -104,7 +104,7 @@ export function PickerListView<E extends object, T, S extends PickerState>({
       </div>
     );
   } else if (state.status === Status.fail) {
-    content = <GlobalErrorWidget />;
+    content = <GlobalErrorWidget failure={state} onRetry={pulled} />;
   } else {
     content = null;
   }
@@ -127,7 +127,7 @@ export function PickerListView<E extends object, T, S extends PickerState>({
         </div>
       )}
       {header}
-      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={pullUp ? undefined : atEnd} onLoadMore={pullUp ? atEnd : undefined} label={title}>
+      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={pullUp ? undefined : atEnd} onLoadMore={pullUp ? atEnd : undefined} rows={itemsOf(state)} label={title}>
         {content}
       </RefreshList>
       {loading && progress === 'under' && (

@@ -40,7 +40,7 @@ export interface DeliveryInfoArgument {
  * server refuses a stale one.
  */
 export function SalesAgentDeliveryInfoScreen({ id, status }: DeliveryInfoArgument) {
-  const { bloc, state, navigator, comment } = useOrderDetail(id);
+  const { bloc, state, navigator, comment, reload } = useOrderDetail(id);
   const taking = status === 'new';
   const [products, setProducts] = useState<BasketPair | null>(null);
   const [signed, setSigned] = useState(false);
@@ -88,7 +88,7 @@ export function SalesAgentDeliveryInfoScreen({ id, status }: DeliveryInfoArgumen
   return (
     <div data-screen="sales_agent_delivery_info" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
       <GlobalAppBarBack />
-      {!loaded && state.status === Status.fail ? <GlobalErrorWidget /> : null}
+      {!loaded && state.status === Status.fail ? <GlobalErrorWidget failure={state} onRetry={reload} /> : null}
       {!showRows && !(state.status === Status.fail && !loaded) ? <CenteredProgressIndicator /> : null}
       {loaded ? (
         <div style={{ flex: 1, minHeight: 0, display: showRows ? 'flex' : 'none', flexDirection: 'column' }}>

@@ -29,7 +29,7 @@ import { useOrderDetail } from './use_order_detail';
  * "Удалить" rejects, each at once, and the screen closes with `true`.
  */
 export function SalesAgentDocumentInfoScreen({ id }: { id: number }) {
-  const { bloc, state, navigator, comment } = useOrderDetail(id);
+  const { bloc, state, navigator, comment, reload } = useOrderDetail(id);
   const [basket, setBasket] = useState<BasketPair | null>(null);
   const opening = useRef(false);
   const write = useInFlight();
@@ -73,7 +73,7 @@ export function SalesAgentDocumentInfoScreen({ id }: { id: number }) {
       </>
     );
   } else if (state.status === Status.fail) {
-    body = <GlobalErrorWidget />;
+    body = <GlobalErrorWidget failure={state} onRetry={reload} />;
   } else {
     body = <CenteredProgressIndicator />;
   }

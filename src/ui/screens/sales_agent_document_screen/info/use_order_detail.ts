@@ -31,5 +31,6 @@ export function useOrderDetail(id: number) {
     if (next.status === Status.fail && next.documentInfoResponse) showFailureToast(next.errorMessage, next.statusCode);
   });
 
-  return { bloc, state, navigator, comment };
+  const reload = () => void bloc.add(new SalesAgentGetDocumentInfoEvent(id));
+  return { bloc, state, navigator, comment, reload };
 }

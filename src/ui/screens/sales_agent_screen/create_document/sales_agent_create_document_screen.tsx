@@ -28,10 +28,11 @@ export function SalesAgentCreateDocumentScreen() {
     bloc.add(new SalesAgentCreateDocumentDraftEvent());
   }, [bloc]);
 
-  useBlocListener(bloc, (next) => {
+  useBlocListener(bloc, (next, previous) => {
     if (next.status === Status.popScreen) navigator.pop(true);
-    if (next.status === Status.error) showFailureToast(next.errorMessage, next.statusCode);
+    if (next.failures > previous.failures) showFailureToast(next.errorMessage, next.statusCode);
   });
+  const retryDraft = () => void bloc.add(new SalesAgentCreateDocumentDraftEvent());
 
   const draftId = state.id;
   return (
@@ -47,7 +48,8 @@ export function SalesAgentCreateDocumentScreen() {
       busy={state.status === Status.loading}
       onPickDate={() => void pickDate()}
       onPickCustomer={() => void pickCustomer()}
-      onOpenBasket={draftId === null ? undefined : () => void openBasket(draftId)}
+      onOpenBasket={draftId !== null ? () => void openBasket(draftId) : state.draftFailed ? retryDraft : undefined}
+      onRetryDraft={state.draftFailed ? retryDraft : undefined}
       onAdd={() => bloc.add(new SalesAgentCreateDocumentAddEvent(choices.date, choices.customer?.id ?? null, comment.text))}
     />
   );

@@ -44,7 +44,7 @@ export function SalesAgentEditDocumentScreen({ id }: { id: number }) {
     return (
       <div data-screen="sales_agent_edit_document" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
         <GlobalAppBarBack />
-        {state.status === Status.fail ? <GlobalErrorWidget /> : <CenteredProgressIndicator />}
+        {state.status === Status.fail ? <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new SalesAgentGetDocumentInfoEvent(id))} /> : <CenteredProgressIndicator />}
       </div>
     );
   }

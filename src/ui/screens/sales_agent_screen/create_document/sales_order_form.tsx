@@ -15,6 +15,7 @@ import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { GlobalTextField } from '../../../widgets/global_text_field';
+import { RetryButton } from '../../../widgets/retry_button';
 
 const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
 
@@ -56,7 +57,7 @@ export function useOrderChoices(navigator: Navigator) {
 }
 
 /** The drafting and change form: date, customer, products, comment, total, and "Добавить". */
-export function SalesOrderForm({ screen, title, dateText, customerText, customerArrow, productsText, totalText, comment, busy, onPickDate, onPickCustomer, onOpenBasket, onAdd }: {
+export function SalesOrderForm({ screen, title, dateText, customerText, customerArrow, productsText, totalText, comment, busy, onPickDate, onPickCustomer, onOpenBasket, onRetryDraft, onAdd }: {
   screen: string;
   title: string;
   dateText: string;
@@ -71,6 +72,8 @@ export function SalesOrderForm({ screen, title, dateText, customerText, customer
   onPickCustomer: () => void;
   /** Absent while the order id is not known: the row is inert. */
   onOpenBasket?: () => void;
+  /** The draft could not be started: "Повторить" under the title asks for it again. */
+  onRetryDraft?: () => void;
   /** Returns the write's promise: the button takes no tap until it settles. */
   onAdd: () => unknown;
 }) {
@@ -78,6 +81,7 @@ export function SalesOrderForm({ screen, title, dateText, customerText, customer
     <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
       <GlobalAppBarBack />
       <GlobalBottomAppBar title={title} />
+      {onRetryDraft && <RetryButton onTap={onRetryDraft} />}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>
         <OrderDateRow text={dateText} onTap={onPickDate} />
         <CreateDealContainerWidgets title="Клиент" text={customerText} trailingIcon={customerArrow ? arrow : undefined} onTap={onPickCustomer} />

@@ -6,19 +6,21 @@ import { usePopResult } from '../../../kit/page_stack';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalText } from '../../../widgets/global_text';
 import { GlobalTextFieldWithoutText } from '../../../widgets/global_text_field_without_text';
-import { EmptyBasket, useBasketLoad } from '../../procurement_screen/purchasing_from_supplier_screen/widgets/order_basket_view';
+import { BasketLoadFailed, basketUnread, EmptyBasket, useBasketLoad } from '../../procurement_screen/purchasing_from_supplier_screen/widgets/order_basket_view';
 import { salesBasketPair } from './create_agent_document_products_screen';
 
 /** The driver's read-only list of an order's products: each line's name and quantity. */
 export function SalesAgentDeliveryProductInfoScreen({ orderId }: { orderId: number }) {
   const bloc = useBloc(AgentCreateDocProductBloc);
-  const state = useBasketLoad(bloc, orderId);
+  const { state, reload } = useBasketLoad(bloc, orderId);
   usePopResult(() => salesBasketPair(bloc.state));
   const lines = state.selectProducts ?? [];
   return (
     <div data-screen="sales_agent_delivery_product_info" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
       <GlobalAppBarBack />
-      {lines.length > 0 ? (
+      {basketUnread(state) ? (
+        <BasketLoadFailed state={state} onRetry={reload} />
+      ) : lines.length > 0 ? (
         <div data-list="products" role="region" aria-label="Товары" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
           {lines.map((line, index) => (
             <div

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import { SalesAgentGetBloc } from '../../../../presentation/sales_agent/sales_agent_get_bloc';
 import {
@@ -15,6 +15,7 @@ import { h, w } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
 import { CenteredProgressIndicator } from '../../../kit/progress_indicator';
 import { RefreshController, RefreshList } from '../../../kit/refresh_list';
+import { useStableHandler } from '../../../kit/stable_handler';
 import { showFailureToast } from '../../../widgets/failure_toast';
 import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { realAmount, SalesOrderCard, shown, type SalesOrderCardData } from './sales_order_card';
@@ -49,6 +50,17 @@ function cardData(order: SalesAgentDocData | SalesDriverDocData, role: SalesRole
     statusText: tab.statusText(order.status),
   };
 }
+
+/** An order's card, drawn again only when its own order changes, not when a page is added. */
+const SalesOrderRow = memo(function SalesOrderRow({ order, role, tab, onDetail }: {
+  order: SalesAgentDocData | SalesDriverDocData;
+  role: SalesRole;
+  tab: SalesOrderTab;
+  onDetail: (id: number) => void;
+}) {
+  const id = order.id;
+  return <SalesOrderCard order={cardData(order, role, tab)} titlePrefix={tab.titlePrefix} onDetail={tab.detail && id !== null ? () => onDetail(id) : undefined} />;
+});
 
 /**
  * One tab page of a role list, with a holder of its own made when the page is built: the first
@@ -91,36 +103,31 @@ export function SalesOrderTabPage({ role, tab, reloads = 0 }: { role: SalesRole;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [reloads]);
 
-  const openDetail = (id: number) => {
+  const openDetail = useStableHandler((id: number) => {
     const detail = tab.detail;
     if (!detail) return;
     void navigator.pushNamed(detail.route, detail.argument(id)).then((result) => {
       if (result === true && mounted.current) load();
     });
-  };
+  });
 
   let content;
   if (orders.length > 0 || state.status === Status.success) {
     content = (
       <div style={{ padding: `${h(12)} ${w(16)} ${h(24)}` }}>
         {orders.map((order, index) => (
-          <SalesOrderCard
-            key={order.id ?? `order-${index}`}
-            order={cardData(order, role, tab)}
-            titlePrefix={tab.titlePrefix}
-            onDetail={tab.detail && order.id !== null ? () => openDetail(order.id!) : undefined}
-          />
+          <SalesOrderRow key={order.id ?? `order-${index}`} order={order} role={role} tab={tab} onDetail={openDetail} />
         ))}
       </div>
     );
   } else if (state.status === Status.fail) {
-    content = <GlobalErrorWidget />;
+    content = <GlobalErrorWidget failure={state} onRetry={load} />;
   } else {
     content = <CenteredProgressIndicator />;
   }
 
   return (
-    <RefreshList controller={refresh} onRefresh={load} onScrollEnd={() => bloc.add(new events.next(tab.tab))} label={tab.label} style={{ background: '#ffffff' }}>
+    <RefreshList controller={refresh} onRefresh={load} onScrollEnd={() => bloc.add(new events.next(tab.tab))} rows={role === 'driver' ? state.driverData : state.data} label={tab.label} style={{ background: '#ffffff' }}>
       {content}
     </RefreshList>
   );

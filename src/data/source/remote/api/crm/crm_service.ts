@@ -1,4 +1,5 @@
 import type { HttpClient } from '../../../../../utils/http_client';
+import { heldRecord } from '../../../../../utils/http_error';
 import { restCall } from '../../../../../utils/rest_call';
 import { uploadForm } from '../../../../../utils/upload_form';
 import { CreateCustomerRequest } from '../../request/crm/create_customer_request';
@@ -85,7 +86,7 @@ export class CrmService {
   }
 
   getCustomerById(id: number): Promise<GetCustomerByIdResponse> {
-    return restCall(this.http, { method: 'GET', path: `/customers/${id}`, query: { include: 'user,image,phones,region,district' }, read: GetCustomerByIdResponse.fromJson });
+    return restCall(this.http, { method: 'GET', path: `/customers/${id}`, query: { include: 'user,image,phones,region,district' }, read: (json) => heldRecord(GetCustomerByIdResponse.fromJson(json), '/customers') });
   }
 
   editCustomerById(request: EditCustomerByIdRequest, id: number): Promise<EditCustomerByIdResponse> {

@@ -1,4 +1,5 @@
 import type { HttpClient } from '../../../../../utils/http_client';
+import { heldRecord } from '../../../../../utils/http_error';
 import { restCall } from '../../../../../utils/rest_call';
 import { uploadForm } from '../../../../../utils/upload_form';
 import { CreateCountryRequest } from '../../request/handbook/create_country_request';
@@ -213,7 +214,7 @@ export class HandbookService {
   }
 
   getBranchById(id: number): Promise<GetBranchByIdResponse> {
-    return restCall(this.http, { method: 'GET', path: `/companies/${id}`, query: { include: 'logo' }, read: GetBranchByIdResponse.fromJson });
+    return restCall(this.http, { method: 'GET', path: `/companies/${id}`, query: { include: 'logo' }, read: (json) => heldRecord(GetBranchByIdResponse.fromJson(json), '/companies') });
   }
 
   createNewBranch(request: CreateNewBranchRequest): Promise<CreateNewBranchResponse> {
@@ -269,7 +270,7 @@ export class HandbookService {
   }
 
   getSchedulesById(id: number): Promise<GetSchedulesById> {
-    return restCall(this.http, { method: 'GET', path: `/schedules/${id}`, query: { include: 'days' }, read: GetSchedulesById.fromJson });
+    return restCall(this.http, { method: 'GET', path: `/schedules/${id}`, query: { include: 'days' }, read: (json) => heldRecord(GetSchedulesById.fromJson(json), '/schedules') });
   }
 
   createWorkSchedules(request: CreateWorkSchedulesRequest): Promise<CreateWorkSchedulesResponse> {
@@ -298,6 +299,6 @@ export class HandbookService {
   }
 
   getEmployeeById(id: number): Promise<GetEmployeeByIdResponse> {
-    return restCall(this.http, { method: 'GET', path: `/employees/${id}`, query: { include: EMPLOYEE_BY_ID_INCLUDE }, read: GetEmployeeByIdResponse.fromJson });
+    return restCall(this.http, { method: 'GET', path: `/employees/${id}`, query: { include: EMPLOYEE_BY_ID_INCLUDE }, read: (json) => heldRecord(GetEmployeeByIdResponse.fromJson(json), '/employees') });
   }
 }

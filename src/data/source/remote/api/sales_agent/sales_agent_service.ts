@@ -1,4 +1,5 @@
 import type { HttpClient } from '../../../../../utils/http_client';
+import { heldRecord } from '../../../../../utils/http_error';
 import { restCall } from '../../../../../utils/rest_call';
 import { uploadForm } from '../../../../../utils/upload_form';
 import { CompleteSalesOrderRequest } from '../../request/sales_agent/complete/complete_sales_order_request';
@@ -41,7 +42,15 @@ export class SalesAgentService {
   }
 
   getDocumentInfo(orderId: number): Promise<SalesAgentDocumentInfoResponse> {
-    return restCall(this.http, { method: 'GET', path: `${ORDERS}/${orderId}`, read: SalesAgentDocumentInfoResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: `${ORDERS}/${orderId}`,
+      read: (json) => {
+        const answer = SalesAgentDocumentInfoResponse.fromJson(json);
+        heldRecord(answer.data, ORDERS);
+        return answer;
+      },
+    });
   }
 
   createAgentOrder(orderId: number, request: CompleteSalesOrderRequest): Promise<CreateStorageOrderResponse> {

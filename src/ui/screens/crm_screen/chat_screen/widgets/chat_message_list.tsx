@@ -7,7 +7,7 @@ import { AppColors } from '../../../../kit/app_colors';
 import { color, h, sp, w } from '../../../../kit/design_frame';
 import { NetworkImage } from '../../../../kit/network_image';
 import { CircularProgressIndicator } from '../../../../kit/progress_indicator';
-import { GlobalErrorWidget } from '../../../../widgets/global_error_widgets';
+import { GlobalErrorWidget, type ShownFailure } from '../../../../widgets/global_error_widgets';
 import { GlobalText } from '../../../../widgets/global_text';
 import { RetryButton } from '../../../../widgets/retry_button';
 import './chat_message_list.css';
@@ -34,6 +34,7 @@ export const FUNNEL_STAMPS: StampFormat = { own: (sendAt) => `${formatDate(sendA
 export const TASK_STAMPS: StampFormat = { own: (sendAt) => `${sendAt.day}.${sendAt.month}.${sendAt.year} / `, other: (sendAt) => `${formatDate(sendAt)} / ` };
 
 const never = () => false;
+const NO_FAILURE: ShownFailure = {};
 
 const dayOf = (message: ChatResponse | undefined) => (message?.sendAt ? String(message.sendAt.day) : '');
 
@@ -49,7 +50,7 @@ const dayOf = (message: ChatResponse | undefined) => (message?.sendAt ? String(m
  * (`failed`) shows the error view in place of an empty list, or "Повторить" above the messages
  * there are; it calls `onRetry`.
  */
-export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squareTail = false, onLoadMore, paused = never, failed = false, onRetry }: {
+export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squareTail = false, onLoadMore, paused = never, failed = false, failure = NO_FAILURE, onRetry }: {
   messages: readonly ChatResponse[];
   loading: boolean;
   ownEmployeeId: number;
@@ -59,6 +60,8 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
   onLoadMore: () => void;
   paused?: () => boolean;
   failed?: boolean;
+  /** The failure's text for the error view. */
+  failure?: ShownFailure;
   onRetry?: () => void;
 }) {
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -119,17 +122,16 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showError]);
 
-  const retryRow = failed && onRetry ? <RetryButton onTap={onRetry} /> : null;
   if (showError) {
     return (
       <div data-chat-error="true" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-          <GlobalErrorWidget />
+          <GlobalErrorWidget failure={failure} onRetry={onRetry} />
         </div>
-        {retryRow}
       </div>
     );
   }
+  const retryRow = failed && onRetry ? <RetryButton onTap={onRetry} /> : null;
 
   return (
     <>

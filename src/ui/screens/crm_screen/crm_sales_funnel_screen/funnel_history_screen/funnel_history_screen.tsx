@@ -78,7 +78,7 @@ export function FunnelHistoryScreen() {
         ]}
       />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-        <RefreshList controller={refresh} onRefresh={more} onScrollEnd={more} label="Архив">
+        <RefreshList controller={refresh} onRefresh={more} onScrollEnd={more} rows={state.data} label="Архив">
           {showList ? (
             // Dragging across the cards pulls the list down; it selects no text.
             <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(10), userSelect: 'none' }}>
@@ -87,7 +87,7 @@ export function FunnelHistoryScreen() {
               ))}
             </div>
           ) : state.status === Status.fail ? (
-            <GlobalErrorWidget />
+            <GlobalErrorWidget failure={state} onRetry={more} />
           ) : null}
         </RefreshList>
         {!showList && state.status !== Status.fail && (

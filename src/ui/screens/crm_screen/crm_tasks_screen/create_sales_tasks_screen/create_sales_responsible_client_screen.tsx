@@ -56,6 +56,7 @@ export function CreateSalesResponsibleClientScreen({ initial }: { initial: reado
       events={events}
       title="Ответственный"
       mode="form"
+      pullUnderSearch="next"
       renderRow={(employee, index) => (
         <EmployeePickerRow key={employee.id ?? `row-${index}`} employee={employee} marked={holdsId(chosen, employee)} onTap={() => tap(employee)} />
       )}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc_react';
 import { TasksChatBloc } from '../../../../../presentation/crm/sales_tasks/tasks_chat/tasks_chat_bloc';
 import {
@@ -20,6 +21,8 @@ import { h, sp, w } from '../../../../kit/design_frame';
 import { useDialog } from '../../../../kit/dialog';
 import { useClosePage } from '../../../../kit/page_stack';
 import { useFixedMenu } from '../../../../kit/popover_menu';
+import { CircularProgressIndicator } from '../../../../kit/progress_indicator';
+import { MyMessenger } from '../../../../widgets/global_snackbar_widget';
 import { useChatFailureToast } from '../../chat_screen/widgets/chat_failure';
 import { TASK_STAMPS } from '../../chat_screen/widgets/chat_message_list';
 import { ChatPage } from '../../chat_screen/widgets/chat_page';
@@ -29,6 +32,9 @@ import { ShowMenuItemWidget } from '../../chat_screen/widgets/show_menu_item_wid
 import { TaskDeleteDialog } from './task_delete_dialog';
 import { TasksChatTopWidgets } from './tasks_chat_top_widgets';
 import { useInFlight } from '../../../../kit/in_flight';
+
+/** What a delete meanwhile is told while a make-done is on its way. */
+export const COMPLETING_TEXT = 'Задача переносится в завершенные';
 
 /** The chat's menu stands at a fixed place under the header. */
 const MENU_PLACE = { top: 120, right: 20, left: 40 };
@@ -83,29 +89,34 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
 
   const showParticipants = () => void dialog.show<void>((close) => <ParticipantsDialog participants={participants} close={() => close()} onPhoto={showPhoto} />);
 
-  const confirmDelete = () =>
-    void dialog.show<void>((close) => <TaskDeleteDialog onNo={() => close()} onYes={() => write(() => bloc.add(new DeleteTaskByIdEvent(taskId)))} />);
+  // While a make-done runs a delete is not sent: the user is told that the task is being completed.
+  const completing = () => bloc.state.doneStatus === Status.loading;
+  const tellCompleting = () => MyMessenger.messenger(COMPLETING_TEXT, AppColors.primary);
+  const deleteTask = () => {
+    if (completing()) tellCompleting();
+    else write(() => bloc.add(new DeleteTaskByIdEvent(taskId)));
+  };
+  const confirmDelete = () => {
+    if (completing()) tellCompleting();
+    else void dialog.show<void>((close) => <TaskDeleteDialog onNo={() => close()} onYes={deleteTask} />);
+  };
 
   const openParticipants = useParticipantsChange();
   const changeParticipants = () =>
     openParticipants(Routes.taskChangeByIdResponsible, { employeId: bloc.state.lsEmployeeId ?? [], taskId }, (ids) => void bloc.add(new TasksChatParticipantsChangedEvent(ids)));
 
   const showMenu = () =>
-    void openMenu(MENU_PLACE, (close) => {
-      const row = (text: string, icon: string, color: string, onTap: () => void) => (
-        <ShowMenuItemWidget key={text} text={text} textSize={sp(14)} textColor={color} icon={<AppImage src={icon} width={w(20)} />} onTap={onTap} />
-      );
-      return (
-        <div data-menu="task-chat" style={{ padding: `${h(4)} 0` }}>
-          {row('Добавить участника к задаче', 'assets/svg/person_add_icon.svg', AppColors.emphasis, () => {
-            close();
-            void changeParticipants();
-          })}
-          {row('Перенести задачу в завершенные', 'assets/svg/done_icon.svg', AppColors.emphasis, () => write(() => bloc.add(new DoneTaskByIdEvent(taskId))))}
-          {row('Удалить задачу', 'assets/svg/delete_icon.svg', AppColors.refused, confirmDelete)}
-        </div>
-      );
-    });
+    void openMenu(MENU_PLACE, (close) => (
+      <TaskChatMenu
+        bloc={bloc}
+        onParticipant={() => {
+          close();
+          void changeParticipants();
+        }}
+        onDone={() => write(() => bloc.add(new DoneTaskByIdEvent(taskId)))}
+        onDelete={confirmDelete}
+      />
+    ));
 
   return (
     <ChatPage
@@ -130,10 +141,28 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
         onLoadMore: () => void bloc.add(new TasksChatLoadNextPageEvent()),
         paused: () => bloc.state.status === Status.fail,
         failed: state.loadFailed === true,
+        failure: state,
         onRetry: () => void bloc.add(new TasksChatLoadDataEvent(argument)),
       }}
       controller={state.controller}
       onSend={(text) => void bloc.add(new TasksChatSendMessageEvent(text))}
     />
+  );
+}
+
+/** The chat's menu; it follows the holder, so a make-done on its way shows its progress in its row. */
+function TaskChatMenu({ bloc, onParticipant, onDone, onDelete }: { bloc: TasksChatBloc; onParticipant: () => void; onDone: () => void; onDelete: () => void }) {
+  const state = useBlocState(bloc);
+  const row = (text: string, icon: ReactNode, color: string, onTap: () => void) => (
+    <ShowMenuItemWidget key={text} text={text} textSize={sp(14)} textColor={color} icon={icon} onTap={onTap} />
+  );
+  const icon = (src: string) => <AppImage src={src} width={w(20)} />;
+  const completing = state.doneStatus === Status.loading;
+  return (
+    <div data-menu="task-chat" style={{ padding: `${h(4)} 0` }}>
+      {row('Добавить участника к задаче', icon('assets/svg/person_add_icon.svg'), AppColors.emphasis, onParticipant)}
+      {row('Перенести задачу в завершенные', completing ? <CircularProgressIndicator size={20} label={COMPLETING_TEXT} /> : icon('assets/svg/done_icon.svg'), AppColors.emphasis, onDone)}
+      {row('Удалить задачу', icon('assets/svg/delete_icon.svg'), AppColors.refused, onDelete)}
+    </div>
   );
 }

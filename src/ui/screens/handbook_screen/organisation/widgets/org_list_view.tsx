@@ -125,12 +125,13 @@ export function OrgListView<E extends object, T>({
     }
   });
 
+  const pulled = () => void bloc.add(pullDownEvent(events, gestures, bloc.state, search.typed()));
   const rows = state.data ?? [];
   const loading = state.status === null || state.status === Status.loading;
   let body: ReactNode;
   if (rows.length > 0) body = rows.map((item, index) => renderRow(item, index));
   else if (loading) body = <CenteredProgressIndicator />;
-  else if (state.status === Status.fail) body = <GlobalErrorWidget />;
+  else if (state.status === Status.fail) body = <GlobalErrorWidget failure={state} onRetry={pulled} />;
   else body = null;
 
   return (
@@ -153,10 +154,11 @@ export function OrgListView<E extends object, T>({
       </div>}
       <RefreshList
         controller={refresh}
-        onRefresh={() => bloc.add(pullDownEvent(events, gestures, bloc.state, search.typed()))}
+        onRefresh={pulled}
         onScrollEnd={() => {
           if (bloc.state.status !== Status.loading) bloc.add(loadMoreEvent(events, bloc.state.searchText, search.typed()));
         }}
+        rows={state.data}
         label={title}
       >
         {/* A little taller than the list, so a short first page can still be pushed up to ask the next. */}

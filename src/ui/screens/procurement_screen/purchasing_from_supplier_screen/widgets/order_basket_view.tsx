@@ -1,10 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../../../core/bloc_react';
 import type { OrderBasketBloc } from '../../../../../presentation/procurement/bloc/select_product_bloc';
 import {
   GetAllSumEvent,
   GetSelectProductsEvent,
-  SelectProductChangeCountEvent,
   SelectProductDeleteEvent,
   SelectProductUpdateEvent,
 } from '../../../../../presentation/procurement/bloc/select_product_event';
@@ -16,11 +15,13 @@ import { AppColors } from '../../../../kit/app_colors';
 import { h, sp, w } from '../../../../kit/design_frame';
 import { useInFlight } from '../../../../kit/in_flight';
 import { useNavigator, usePopResult } from '../../../../kit/page_stack';
+import { useStableHandler } from '../../../../kit/stable_handler';
 import { BottomRowWidgets } from '../../../../widgets/bottom_row_widgets';
 import { showFailureToast } from '../../../../widgets/failure_toast';
 import { GlobalActionButton } from '../../../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../../widgets/global_bottom_app_bar';
+import { GlobalErrorWidget } from '../../../../widgets/global_error_widgets';
 import { MyMessenger } from '../../../../widgets/global_snackbar_widget';
 import { GlobalText } from '../../../../widgets/global_text';
 import { SelectProductWidget } from './select_product_widget';
@@ -45,8 +46,23 @@ export function EmptyBasket() {
   );
 }
 
-/** Loads an order's lines once when the screen opens, and shows a failure of its holder once. */
-export function useBasketLoad(bloc: OrderBasketBloc, orderId: number): SelectProductState {
+/** The basket's lines never came: it shows the error view, not an empty basket. */
+export const basketUnread = (state: SelectProductState) => state.status === Status.fail && state.selectProducts === null;
+
+/** In place of the lines while none could be read: the failure and "Повторить". */
+export function BasketLoadFailed({ state, onRetry }: { state: SelectProductState; onRetry: () => void }) {
+  return (
+    <div data-basket-error="true" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <GlobalErrorWidget failure={state} onRetry={onRetry} />
+    </div>
+  );
+}
+
+/**
+ * Loads an order's lines once when the screen opens (and again by `reload`), and toasts a
+ * failure of its holder once while lines are shown; before any came, the error view tells it.
+ */
+export function useBasketLoad(bloc: OrderBasketBloc, orderId: number): { state: SelectProductState; reload: () => void } {
   const state = useBlocState(bloc);
   const started = useRef(false);
   useEffect(() => {
@@ -55,9 +71,17 @@ export function useBasketLoad(bloc: OrderBasketBloc, orderId: number): SelectPro
     bloc.add(new GetSelectProductsEvent(orderId));
   }, [bloc, orderId]);
   useBlocListener(bloc, (next) => {
-    if (next.status === Status.fail) showFailureToast(next.errorMessage, next.statusCode);
+    if (next.status === Status.fail && !basketUnread(next)) showFailureToast(next.errorMessage, next.statusCode);
   });
-  return state;
+  return { state, reload: () => void bloc.add(new GetSelectProductsEvent(orderId)) };
+}
+
+/**
+ * Whether the holder still has the line. A removal's answer reaches the holder before the lines
+ * are drawn again, so a tap in between lands on a row that is already gone: it removes nothing.
+ */
+function stillHeld(state: SelectProductState, id: number | null): id is number {
+  return id !== null && (state.selectProducts ?? []).some((line) => line.id === id);
 }
 
 /**
@@ -107,15 +131,23 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
   readPrice?: (text: string) => number | null;
   popResult: (state: SelectProductState) => unknown;
 }) {
-  const state = useBasketLoad(bloc, orderId);
+  const { state, reload } = useBasketLoad(bloc, orderId);
   const navigator = useNavigator();
 
   usePopResult(() => popResult(bloc.state));
 
   const lines = state.selectProducts ?? [];
   const drawn = useSettlingLines(lines);
-  const remove = useInFlight();
-  const retotal = () => bloc.add(new GetAllSumEvent(typedTotal(bloc.state.selectProducts ?? [], readPrice)));
+  const removing = useInFlight();
+  // A key changes the total alone: one state, and only the total is drawn again.
+  const retotal = useStableHandler(() => bloc.add(new GetAllSumEvent(typedTotal(bloc.state.selectProducts ?? [], readPrice))));
+  const countTyped = useStableHandler((line: SelectProducts, text: string) => {
+    line.count = parseWholeNumber(text) ?? 0;
+    retotal();
+  });
+  const remove = useStableHandler((line: SelectProducts) =>
+    removing(() => (stillHeld(bloc.state, line.id) ? bloc.add(new SelectProductDeleteEvent(line.id)) : undefined)),
+  );
   // Lines that kept their editors across an answer may hold texts not yet saved: the total is
   // always that of the texts shown, as while typing.
   useBlocListener(bloc, (next, previous) => {
@@ -129,7 +161,7 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
     retotal();
   };
 
-  const save = (line: SelectProducts) => {
+  const save = useStableHandler((line: SelectProducts) => {
     const quantity = parseWholeNumber(line.countController?.text ?? '');
     const price = parseNumber(line.controller?.text ?? '');
     if (line.id === null || quantity === null || price === null) {
@@ -137,7 +169,7 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
       return;
     }
     return bloc.add(new SelectProductUpdateEvent(line.id, quantity, price));
-  };
+  });
 
   return (
     <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
@@ -146,37 +178,45 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
         title="Выбор товара"
         actions={[<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={() => void openPicker()} />]}
       />
-      {drawn.length > 0 ? (
+      {basketUnread(state) ? (
+        <BasketLoadFailed state={state} onRetry={reload} />
+      ) : drawn.length > 0 ? (
         <div data-list="basket" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
           {drawn.map(({ line, leaving }, index) => (
-            <SelectProductWidget
-              key={`${leaving ? 'leaving' : 'line'}-${line.id ?? index}`}
-              leaving={leaving}
-              name={line.name}
-              priceController={line.controller}
-              countController={line.countController}
-              onCountChanged={(text) => {
-                line.count = parseWholeNumber(text) ?? 0;
-                bloc.add(new SelectProductChangeCountEvent(line.id, line.count));
-                retotal();
-              }}
-              onPriceChanged={() => {
-                bloc.add(new SelectProductChangeCountEvent(line.id, line.count));
-                retotal();
-              }}
-              onDone={() => save(line)}
-              onDelete={() =>
-                remove(() => (line.id === null ? undefined : bloc.add(new SelectProductDeleteEvent(line.id))))
-              }
-            />
+            <BasketLine key={`${leaving ? 'leaving' : 'line'}-${line.id ?? index}`} line={line} leaving={leaving} onCount={countTyped} onPrice={retotal} onDone={save} onDelete={remove} />
           ))}
         </div>
       ) : (
         <EmptyBasket />
       )}
-      <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
-        <BottomRowWidgets title="Общая сумма:" value={`${amountText(state.allSum ?? 0)} UZS`} />
-      </div>
+      {!basketUnread(state) && (
+        <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
+          <BottomRowWidgets title="Общая сумма:" value={`${amountText(state.allSum ?? 0)} UZS`} />
+        </div>
+      )}
     </div>
   );
 }
+
+/** A line's editor, drawn again only when its own line changes: a key in another line leaves it be. */
+const BasketLine = memo(function BasketLine({ line, leaving, onCount, onPrice, onDone, onDelete }: {
+  line: SelectProducts;
+  leaving: boolean;
+  onCount: (line: SelectProducts, text: string) => void;
+  onPrice: () => void;
+  onDone: (line: SelectProducts) => unknown;
+  onDelete: (line: SelectProducts) => void;
+}) {
+  return (
+    <SelectProductWidget
+      leaving={leaving}
+      name={line.name}
+      priceController={line.controller}
+      countController={line.countController}
+      onCountChanged={(text) => onCount(line, text)}
+      onPriceChanged={onPrice}
+      onDone={() => onDone(line)}
+      onDelete={() => onDelete(line)}
+    />
+  );
+});

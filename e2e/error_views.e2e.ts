@@ -1,0 +1,102 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openSignedIn, test, topPage } from './fixtures';
+import { expectErrorView, failWhile, LOAD_FAILURES, UNREADABLE_TEXT } from './failure_helpers';
+import { isolatedSession, pushRoute } from './funnel_helpers';
+import { adminToken } from './handbook_helpers';
+
+/** A screen that loads when it opens: the route, the request that fails, and what shows once it loaded. */
+interface LoadingScreen {
+  readonly name: string;
+  readonly route: string;
+  readonly argument?: unknown;
+  readonly request: string | RegExp;
+  readonly loaded: (top: Locator) => Locator;
+  /** A session of its own, for the screens whose data other tests change. */
+  readonly isolated?: boolean;
+}
+
+const SCREENS: readonly LoadingScreen[] = [
+  { name: 'the customer list', route: '/crm_client_screen', request: /\/api\/v1\/customers\?/, loaded: (top) => top.locator('[data-row]').first() },
+  { name: 'the task board', route: '/crm_sales_tasks_screen', request: '**/api/v1/sales-tasks?*', loaded: (top) => top.locator('[data-column]').first() },
+  { name: 'the deal board', route: '/crm_sales_funnel_screen', request: '**/api/v1/sales-funnels?*', loaded: (top) => top.locator('[data-drop-column]').first(), isolated: true },
+  { name: 'the deal archive', route: '/funnel_history_screen', request: '**/api/v1/sales-funnels/history?*', loaded: (top) => top.locator('[data-entry]').first(), isolated: true },
+  { name: 'the customer card', route: '/entity_client_information_screen', argument: 1026, request: /\/api\/v1\/customers\/1026\?/, loaded: (top) => top.getByRole('button', { name: 'Редактировать' }) },
+  { name: 'the customer map', route: '/client_locations_screen', request: /\/api\/v1\/customers\?.*fields=/, loaded: (top) => top.locator('[data-map="customers"]') },
+  { name: 'the purchase list', route: '/procurement_screen', request: '**/api/v1/storage-orders?*', loaded: (top) => top.locator('[data-order]').first() },
+  { name: 'the branch list', route: '/directory_branches_screen', request: '**/api/v1/companies?*', loaded: (top) => top.locator('[data-row]').first() },
+  { name: "the task form's customer picker", route: '/create_sales_tasks_client_screen', request: /\/api\/v1\/customers\?/, loaded: (top) => top.locator('[data-row]').first() },
+];
+
+async function open(page: Page, screen: LoadingScreen): Promise<Locator> {
+  if (screen.isolated) await isolatedSession(page);
+  else await openSignedIn(page, await adminToken(page.request));
+  return pushRoute(page, screen.route, screen.argument);
+}
+
+for (const screen of SCREENS) {
+  test.describe(`${screen.name} whose load fails`, () => {
+    for (const failure of LOAD_FAILURES) {
+      test(`against ${failure.name} shows the error view with its text; "Повторить" loads again`, async ({ page }) => {
+        const failing = await failWhile(page, screen.request, failure.answer);
+        const top = await open(page, screen);
+        const view = await expectErrorView(top, failure.text);
+        await expect(top.locator('[data-empty], [data-empty-list]')).toHaveCount(0);
+        await expect(top.getByRole('progressbar')).toHaveCount(0);
+        failing.stop();
+        const before = failing.asked.length;
+        await view.getByRole('button', { name: 'Повторить' }).click();
+        await expect(screen.loaded(topPage(page))).toBeVisible();
+        await expect(top.locator('[data-error-view]')).toHaveCount(0);
+        expect(failing.asked.length).toBeGreaterThan(before);
+      });
+    }
+  });
+}
+
+/** The cards and edit forms that show one record: a 200 answer that holds none is no empty form. */
+const CARDS: readonly LoadingScreen[] = [
+  { name: 'the customer card', route: '/entity_client_information_screen', argument: 1026, request: /\/api\/v1\/customers\/1026\?/, loaded: (top) => top.getByRole('button', { name: 'Редактировать' }) },
+  { name: 'the branch form', route: '/edit_branch_screen', argument: 1, request: '**/api/v1/companies/1?*', loaded: (top) => top.locator('[data-screen="edit-branch"] input').first() },
+  { name: 'the schedule form', route: '/edit_graph_screen', argument: 1, request: '**/api/v1/schedules/1?*', loaded: (top) => top.locator('[data-screen="edit-graph"]').getByRole('textbox', { name: 'Название' }) },
+  { name: 'the employee form', route: '/edit_employee_screen', argument: 2, request: '**/api/v1/employees/2?*', loaded: (top) => top.getByPlaceholder('Введите Имя ', { exact: true }) },
+];
+
+const EMPTY_ANSWERS = ['{"data":null}', '{}'];
+
+for (const card of CARDS) {
+  for (const body of EMPTY_ANSWERS) {
+    test(`${card.name} answered ${body} shows the error view, not an empty form; "Повторить" loads the record`, async ({ page }) => {
+      const failing = await failWhile(page, card.request, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+      const top = await open(page, card);
+      const view = await expectErrorView(top, UNREADABLE_TEXT);
+      await expect(top.getByRole('button', { name: /Сохранить|Применить|Редактировать/ })).toHaveCount(0);
+      failing.stop();
+      await view.getByRole('button', { name: 'Повторить' }).click();
+      await expect(card.loaded(topPage(page))).toBeVisible();
+      await expect(top.locator('[data-error-view]')).toHaveCount(0);
+    });
+  }
+}
+
+/** The baskets of a sales order and of a purchase: lines that could not be read are no empty basket. */
+const BASKETS: readonly LoadingScreen[] = [
+  { name: 'the sales-order basket', route: '/create_agent_document_products_screen', argument: 26, request: '**/api/v1/b2c-orders/26/get-selected-products', loaded: (top) => top.getByText('Общая сумма:') },
+  { name: 'the purchase basket', route: '/purchasing_add_product_screen', argument: 1, request: /\/api\/v1\/storage-orders\/1\?/, loaded: (top) => top.getByText('Общая сумма:') },
+];
+
+for (const basket of BASKETS) {
+  for (const failure of LOAD_FAILURES) {
+    test(`${basket.name} whose lines fail to load (${failure.name}) shows the error view, not "У вас не выбранных товаров"; "Повторить" reads them`, async ({ page }) => {
+      const failing = await failWhile(page, basket.request, failure.answer);
+      const top = await open(page, basket);
+      const view = await expectErrorView(top, failure.text);
+      await expect(top.getByText('У вас не выбранных товаров')).toHaveCount(0);
+      await expect(top.getByText('Общая сумма:')).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      failing.stop();
+      await view.getByRole('button', { name: 'Повторить' }).click();
+      await expect(basket.loaded(topPage(page))).toBeVisible();
+      await expect(top.locator('[data-error-view]')).toHaveCount(0);
+    });
+  }
+}

@@ -1,0 +1,71 @@
+import type { Page, Request } from '@playwright/test';
+import { backofficeUrl, expect, openSignedIn, test, topPage } from './fixtures';
+import { pushRoute } from './funnel_helpers';
+import { adminToken, pullDown, query } from './handbook_helpers';
+
+/** The page's GET requests to one path of the stand-in, as they leave. */
+function asked(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname === `/api/v1${path}`) seen.push(request);
+  });
+  return seen;
+}
+
+const pages = (requests: Request[]) => requests.map((request) => query(request).page);
+
+test('the task form\'s customer picker asks page 2 when its first page leaves the end in view, without a scroll', async ({ page }) => {
+  const customers = asked(page, '/customers');
+  await openSignedIn(page, await adminToken(page.request));
+  const picker = await pushRoute(page, '/create_sales_tasks_client_screen');
+  const list = picker.locator('[data-list]');
+  await expect(list.locator('[data-row]')).toHaveCount(20);
+  // Twenty rows reach past the frame: nothing more is asked until the user scrolls.
+  await page.waitForTimeout(500);
+  expect(pages(customers)).toEqual(['1', '2']);
+});
+
+test('the responsible picker\'s pull-down under a search text asks the search\'s next page, not page 1', async ({ page }) => {
+  const answer = await page.request.post(`${backofficeUrl}/__test/isolated-employees`, { data: { count: 200 } });
+  const { token } = (await answer.json()) as { token: string };
+  const employees = asked(page, '/employees');
+  await openSignedIn(page, token);
+  const picker = await pushRoute(page, '/create_sales_responsible_client_screen', []);
+  await expect(picker.locator('[data-row]').first()).toBeVisible();
+  await picker.getByPlaceholder('Найти клиента').fill('Сотрудник');
+  await expect.poll(() => employees.filter((request) => query(request).search === 'Сотрудник').length).toBeGreaterThan(0);
+  await page.waitForTimeout(600);
+  const searches = () => employees.filter((request) => query(request).search === 'Сотрудник');
+  const before = searches().length;
+  const lastPage = Number(query(searches().at(-1)!).page);
+  await pullDown(page, picker.locator('[data-list]'), employees);
+  await expect.poll(() => searches().length).toBeGreaterThan(before);
+  expect(query(searches()[before])).toMatchObject({ search: 'Сотрудник', page: String(lastPage + 1) });
+  expect(employees.slice(before).some((request) => query(request).search === undefined)).toBe(false);
+});
+
+test('the district picker of a region finds its districts past a first search page of another region\'s', async ({ page }) => {
+  const districts = asked(page, '/districts');
+  // The first search page holds ten districts of region 1 only; the later pages come from the stand-in.
+  await page.route(/\/api\/v1\/districts\?search=.*&page=1(&|$)/, (route) =>
+    route.fulfill({
+      json: {
+        current_page: 1,
+        last_page: 2,
+        data: Array.from({ length: 10 }, (_, index) => ({ id: index + 1, name: `Ташкентский район ${index + 1}`, region_id: 1, status: 1 })),
+      },
+    }),
+  );
+  await openSignedIn(page, await adminToken(page.request));
+  const picker = await pushRoute(page, '/select_district_screen', 15);
+  await expect(picker.locator('[data-row]').first()).toBeVisible();
+  await picker.getByPlaceholder('Найти Район').fill('район');
+  const searched = () => districts.filter((request) => query(request).search === 'район');
+  await expect.poll(() => pages(searched())).toEqual(['1', '2']);
+  await expect(picker.getByText('Карасайский район')).toBeVisible();
+  await expect(picker.getByText('Талгарский район')).toBeVisible();
+  await expect(picker.getByText(/Ташкентский район/)).toHaveCount(0);
+
+  await picker.getByPlaceholder('Найти Район').fill('tumani');
+  await expect(topPage(page).locator('[data-empty-list], [data-empty]')).toBeVisible();
+});
