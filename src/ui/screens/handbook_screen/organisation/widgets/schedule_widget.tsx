@@ -46,7 +46,7 @@ function TimeBox({ caption, time, onTap }: { caption: string; time: string; onTa
       <GlobalText text={caption} color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />
       <InkWell
         onTap={onTap}
-        label={`${caption}: ${time}`}
+        label={caption}
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(10)} ${w(12)}`, border: `1px solid ${AppColors.outline}`, borderRadius: r(8), background: AppColors.fill, minHeight: h(44) }}
       >
         <span data-time={caption}>
