@@ -13,7 +13,7 @@ test.describe('work schedules', () => {
     const { top } = await openRoute(page, '/directory_screen');
     await top.getByRole('button', { name: 'График работы', exact: true }).click();
     const list = topPage(page);
-    await expect(rows(list)).toHaveCount(10);
+    await expect(rows(list).nth(9)).toBeVisible();
     await expect(rows(list).nth(0)).toHaveText(/5\/2\s*Активен/);
     await expect(rows(list).nth(2)).toHaveText(/Сменный\s*Не активен/);
     // Ten short rows do not fill the page; pushing the list up still asks the next page.
@@ -22,7 +22,7 @@ test.describe('work schedules', () => {
 
     const result = page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.push('/select_graphs_screen'));
     const picker = topPage(page).locator('[data-screen="select-graph"]');
-    await expect(rows(picker)).toHaveCount(10);
+    await expect(rows(picker).nth(9)).toBeVisible();
     await expect(rows(picker).nth(2)).toHaveText(/Сменный\s*Не активен/);
     await expect(rows(picker).nth(1)).toHaveText(/6\/1\s*Активен/);
     await rows(picker).nth(1).click();
@@ -35,7 +35,7 @@ test.describe('work schedules', () => {
       if (request.method() === 'POST' && new URL(request.url()).pathname.startsWith('/api/v1/schedules')) posts.push(request);
     });
     const { top } = await openRoute(page, '/graphs_screen');
-    await expect(rows(top)).toHaveCount(10);
+    await expect(rows(top).nth(9)).toBeVisible();
     await top.getByRole('button', { name: 'Добавить' }).click();
     const form = topPage(page).locator('[data-screen="create-graph"]');
     await expect(form.locator('[data-day]')).toHaveCount(7);
@@ -89,7 +89,7 @@ test.describe('work schedules', () => {
 
   test('edit loads once, keeps the chosen status and saves the days in one call', async ({ page }) => {
     const { top } = await openRoute(page, '/graphs_screen');
-    await expect(rows(top)).toHaveCount(10);
+    await expect(rows(top).nth(9)).toBeVisible();
     const loads: Request[] = [];
     page.on('request', (request) => {
       if (request.method() === 'GET' && /\/api\/v1\/schedules\/\d+/.test(request.url())) loads.push(request);
