@@ -102,6 +102,8 @@ function installLayoutCheck(): void {
           // A folded part is out of sight on purpose.
           const folded = element.closest('[inert], [hidden]');
           if (folded && root.contains(folded)) continue;
+          // A card carried by the finger follows it, over the frame's edge too, with its holder.
+          if (element.closest('[data-dragging="true"]') || element.querySelector(':scope > [data-dragging="true"]')) continue;
           if (!element.checkVisibility({ visibilityProperty: true })) continue;
           const style = getComputedStyle(element);
           // Shown to readers only (a live region's one clipped pixel).

@@ -6,6 +6,8 @@ import type { Locator, Page } from '@playwright/test';
  * does not wait for the screen; the page sees them in order.
  */
 export async function quickTaps(page: Page, target: Locator, times = 3): Promise<void> {
+  // Aimed once the target stands still: a page still sliding in would move it from under the finger.
+  await target.hover({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('The target has no box to tap');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
