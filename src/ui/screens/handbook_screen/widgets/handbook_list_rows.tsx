@@ -19,14 +19,11 @@ const card = {
   textAlign: 'start',
 } as const;
 
-/**
- * One card of a handbook list; with `onTap` the whole card is tappable (the pickers). Off
- * screen it is neither laid out nor painted, so a long list costs what is in view.
- */
+/** One card of a handbook list; with `onTap` the whole card is tappable (the pickers). */
 export function HandbookRowCard({ index, children, onTap }: { index: number; children: ReactNode; onTap?: () => void }) {
   if (onTap) {
     return (
-      <div data-row={index} className="kit-list-row">
+      <div data-row={index}>
         <InkWell onTap={onTap} style={card}>
           {children}
         </InkWell>
@@ -34,7 +31,7 @@ export function HandbookRowCard({ index, children, onTap }: { index: number; chi
     );
   }
   return (
-    <div data-row={index} className="kit-list-row" style={card}>
+    <div data-row={index} style={card}>
       {children}
     </div>
   );
