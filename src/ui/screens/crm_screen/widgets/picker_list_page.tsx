@@ -153,7 +153,7 @@ export function PickerRow({ title, subtitle, marked, leading, trailing, onTap, r
   rowKey: string | number;
 }) {
   return (
-    <div data-row={rowKey} data-marked={marked ? 'true' : 'false'} className="kit-list-row">
+    <div data-row={rowKey} data-marked={marked ? 'true' : 'false'}>
     <InkWell
       onTap={onTap}
       style={{
