@@ -31,6 +31,8 @@ export const PRESCRIBED_LOW_CONTRASTS: readonly (readonly [fg: string, bg: strin
   ['#7090fb', '#f2f5ff'],
   // Grey 0xFFA7ACBE on 0xFFF2F5FF: the one grey step heading of the product tracking.
   ['#a7acbe', '#f2f5ff'],
+  // White on orange 0xFFFF9800: the customer map's count badges.
+  ['#ffffff', '#ff9800'],
 ];
 
 /**

@@ -15,8 +15,18 @@ const mapRequests = (page: Page) => {
 const answerMap = (page: Page, data: unknown[]) =>
   page.route(/\/api\/v1\/customers\?.*fields=/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data }) }));
 
-const badge = (page: Page, label: string) => page.locator(`[data-map="customers"] .leaflet-marker-icon img[alt="${label}"]`);
-const naturalWidth = (page: Page, label: string) => badge(page, label).first().evaluate((image) => (image as HTMLImageElement).naturalWidth);
+const badge = (page: Page, label: string) => page.locator(`[data-map="customers"] .leaflet-marker-icon[aria-label="${label}"]`);
+/** A badge as drawn: its side in CSS pixels, its text, the text's size and the disc's colour. */
+const drawn = (page: Page, label: string) =>
+  badge(page, label)
+    .first()
+    .locator('.map-badge')
+    .evaluate((box) => {
+      const look = getComputedStyle(box);
+      return { width: box.getBoundingClientRect().width, text: box.textContent, fontSize: parseFloat(look.fontSize), color: look.color, background: look.backgroundColor };
+    });
+const ORANGE = 'rgb(255, 152, 0)';
+const WHITE = 'rgb(255, 255, 255)';
 
 test.describe('customer map', () => {
   test('asks once for the 1000 newest positions; three close customers share a badge with "3", a lone one opens its card', async ({ page }) => {
@@ -33,9 +43,10 @@ test.describe('customer map', () => {
     expect(seen).toHaveLength(1);
     expect(keysOf(seen[0])).toEqual(['per_page', 'page', 'sort', 'fields']);
     expect(query(seen[0])).toEqual({ per_page: '1000', page: '1', sort: '-id', fields: 'id,latitude,longitude,entity' });
-    expect(await naturalWidth(page, '3')).toBe(125);
+    // 125 and 75 px badges, shown at 0.4: the group's count in white at a third of its side, the lone one empty.
+    expect(await drawn(page, '3')).toEqual({ width: 50, text: '3', fontSize: expect.closeTo(50 / 3, 1), color: WHITE, background: ORANGE });
     await expect(badge(page, 'Клиент')).toHaveCount(1);
-    expect(await naturalWidth(page, 'Клиент')).toBe(75);
+    expect(await drawn(page, 'Клиент')).toMatchObject({ width: 30, text: '', background: ORANGE });
     // The badges are announced by the names the screen gives them, the group's and the lone one's.
     const map = page.locator('[data-map="customers"]');
     await expect(map.getByRole('button', { name: '3', exact: true })).toHaveCount(1);

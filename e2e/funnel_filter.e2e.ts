@@ -25,7 +25,11 @@ test('the filter picks customer 12 and responsibles 5 then 9, and "Примен�
   await picker.getByRole('textbox').pressSequentially('Клиент 12', { delay: 40 });
   await expect(picker.getByText('Клиент 12', { exact: true })).toBeVisible();
   await page.waitForTimeout(700);
-  expect(customers.slice(1).map((request) => query(request).search)).toEqual(['Клиент 12']);
+  // One search, for the whole text, from its first page; its next pages follow as the list's end
+  // shows, as the plain list's did before it.
+  const searched = customers.filter((request) => query(request).search !== undefined).map((request) => [query(request).search, query(request).page]);
+  expect(searched[0]).toEqual(['Клиент 12', '1']);
+  expect(new Set(searched.map(([text]) => text))).toEqual(new Set(['Клиент 12']));
   await picker.getByText('Клиент 12', { exact: true }).click();
   await expect(picker).toHaveCount(0);
   await expect(sheet.getByText('Клиент 12', { exact: true })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
-import { backofficeUrl, expect, openSignedIn, test, topPage } from './fixtures';
+import { backofficeUrl, expect, openPastSplash, openSignedIn, test, topPage } from './fixtures';
 import { pushRoute } from './funnel_helpers';
-import { adminToken, pullDown, query } from './handbook_helpers';
+import { adminToken, pullDown, query, scrollToEnd } from './handbook_helpers';
 
 /** The page's GET requests to one path of the stand-in, as they leave. */
 function asked(page: Page, path: string): Request[] {
@@ -68,4 +68,37 @@ test('the district picker of a region finds its districts past a first search pa
 
   await picker.getByPlaceholder('Найти Район').fill('tumani');
   await expect(topPage(page).locator('[data-empty-list], [data-empty]')).toBeVisible();
+});
+
+test.describe('the end in view is judged on the rows as laid out, not as first guessed', () => {
+  async function openList(page: Page) {
+    await openPastSplash(page);
+    await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/__test/list'));
+    const screen = topPage(page).locator('[data-screen="list-test"]');
+    await expect(screen).toBeVisible();
+    return { screen, asks: screen.getByLabel('asks') };
+  }
+
+  test('rows taller than the guess that fill the box ask nothing until the user scrolls to the end, then once', async ({ page }) => {
+    const { screen, asks } = await openList(page);
+    await screen.getByRole('button', { name: 'eight tall rows' }).click();
+    await expect(screen.locator('[data-row]')).toHaveCount(8);
+    await page.waitForTimeout(500);
+    await expect(asks).toHaveText('0');
+    await scrollToEnd(screen.locator('ion-content'));
+    await expect(asks).toHaveText('1');
+    await page.waitForTimeout(300);
+    await expect(asks).toHaveText('1');
+  });
+
+  test('rows shorter than the guess that leave the end in view ask once, without a scroll', async ({ page }) => {
+    const { screen, asks } = await openList(page);
+    await screen.getByRole('button', { name: 'twenty short rows' }).click();
+    await expect(asks).toHaveText('1');
+    await page.waitForTimeout(300);
+    await expect(asks).toHaveText('1');
+    // Other rows ask again; the same rows drawn again would not.
+    await screen.getByRole('button', { name: 'twenty short rows' }).click();
+    await expect(asks).toHaveText('2');
+  });
 });

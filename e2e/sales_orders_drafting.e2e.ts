@@ -137,10 +137,7 @@ test.describe('drafting and changing a sales order', () => {
     await expect(screen(page, form).getByRole('button', { name: 'Добавить' })).toBeVisible();
   });
 
-  // About one run in six the search's results, drawn with the list's end in view, do not ask
-  // their next page: the shared list's end-in-view rule misses a draw here. Held back until that
-  // rule is mended, so that a green run means a sound build.
-  test.fixme('the picker: page 1 on opening, search pages 0 and 1, marks by id, "Применить" sends them in marking order', async ({ page }) => {
+  test('the picker: page 1 on opening, search pages 0 and 1, marks by id, "Применить" sends them in marking order', async ({ page }) => {
     const id = await agentOrder(page.request, { order_date: '2024-03-05T10:00:00.000000Z', customer_id: 1, comment: 'Товары' });
     const offered = recordRequests(page, `/b2c-orders/${id}/get-products-for-select`);
     const adds = recordRequests(page, `/b2c-orders/${id}/add-products`);

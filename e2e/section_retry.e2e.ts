@@ -8,10 +8,10 @@ const stackDepth = (page: Page) => page.evaluate(() => (window as unknown as { _
 test('a section whose style file does not arrive comes back in place: "Повторить" keeps the page stack and reloads nothing', async ({ page }) => {
   await signInAs(page, '998901234501', 'admin2024');
   await expect(topPage(page).locator('[data-screen="home"]')).toBeVisible();
-  // The customer section brings a style file that home has not needed.
+  // The customer section brings style files that home has not needed: every one asked from now on fails.
   let blocked = true;
   const styles: string[] = [];
-  await page.route(/\/assets\/search_wait-[^/]*\.css/, (route) => {
+  await page.route(/\/assets\/[^/]*\.css(\?|$)/, (route) => {
     styles.push(route.request().method());
     return blocked ? route.abort('internetdisconnected') : route.fallback();
   });

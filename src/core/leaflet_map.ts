@@ -31,9 +31,9 @@ const fromLeaflet = (position: L.LatLng): LatLng => ({ latitude: position.lat, l
 
 const escapeText = (text: string) => text.replace(/[&<>"]/g, (character) => `&#${character.charCodeAt(0)};`);
 
-/** The picture as an image inside the marker, so that it keeps its label (`alt`) for a reader. */
+/** The page's box inside the marker; the marker itself carries the label (its accessible name). */
 function leafletIcon(icon: MarkerIcon): L.DivIcon {
-  const html = `<img src="${escapeText(icon.url)}" alt="${escapeText(icon.label ?? '')}" draggable="false" style="display:block;width:100%;height:100%">`;
+  const html = `<div class="map-badge ${escapeText(icon.className)}">${escapeText(icon.text ?? '')}</div>`;
   return L.divIcon({ html, className: 'map-icon', iconSize: [icon.width, icon.height], iconAnchor: [icon.width / 2, icon.height / 2] });
 }
 

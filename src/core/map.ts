@@ -9,12 +9,18 @@ export interface LatLng {
   readonly longitude: number;
 }
 
-/** A marker picture: an image address (a data URL drawn on a canvas, or a file) and its shown size in CSS pixels. */
+/**
+ * A marker drawn as a box of the page's own CSS class with a short text inside (a cluster's
+ * count): nothing is painted on a canvas or decoded per marker, and the text stays text.
+ */
 export interface MarkerIcon {
-  readonly url: string;
+  /** The page's class that gives the box its look. */
+  readonly className: string;
+  /** Shown size in CSS pixels; the marker stands on the box's centre. */
   readonly width: number;
   readonly height: number;
-  /** What the picture shows, for a reader (a cluster's count). */
+  readonly text?: string;
+  /** What the box shows, for a reader (a cluster's count). */
   readonly label?: string;
 }
 

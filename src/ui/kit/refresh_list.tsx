@@ -82,7 +82,14 @@ const END_SLACK_PX = 2;
  * (`rows`, the holder's list: a new one comes with each answered page or search): a first page
  * that fills the box exactly, or leaves room, never scrolls, and would otherwise never ask for
  * the next. A draw with the same rows (a failed page, a progress row) asks nothing, so a
- * failure is never asked again in a loop.
+ * failure is never asked again in a loop; each list of rows asks at most once.
+ *
+ * Whether the end is in view is read from an intersection observer on a mark after the rows,
+ * not from the scroll box right after the draw: rows off screen are held at a guessed height
+ * (`.kit-list-row`) until the browser has laid them out, so a box measured straight after the
+ * draw is too short or too tall, and would ask a page the user cannot reach yet, or miss one
+ * whose end shows. The observer answers from the settled layout, and again whenever the mark
+ * comes into view later (the guesses giving way to the rows' own heights, a box that grows).
  */
 export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, rows, children, style, label }: {
   controller: RefreshController;
@@ -100,9 +107,10 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
   label?: string;
 }) {
   const contentRef = useRef<HTMLIonContentElement | null>(null);
-  const scrollerRef = useRef<HTMLElement | null>(null);
-  /** The rows the end was last looked at for. */
-  const seenRows = useRef<readonly unknown[] | null | undefined>(undefined);
+  /** The rows whose end has not asked for more yet. */
+  const pendingRows = useRef<readonly unknown[] | null>(null);
+  const endMarkRef = useRef<HTMLDivElement | null>(null);
+  const endWatch = useRef<IntersectionObserver | null>(null);
   const refresherRef = useRef<HTMLIonRefresherElement | null>(null);
   const loadMoreRef = useRef<HTMLIonInfiniteScrollElement | null>(null);
   const latest = useRef({ onRefresh, onScrollEnd, onLoadMore });
@@ -156,46 +164,66 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
       if (!scroller) return;
       // The position rests at the end: the offset has reached the largest one possible.
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      if (atEnd && scroller.scrollHeight > scroller.clientHeight) latest.current.onScrollEnd?.();
+      if (!atEnd || scroller.scrollHeight <= scroller.clientHeight) return;
+      // The user's scroll asks for these rows; their end in view asks nothing more.
+      pendingRows.current = null;
+      latest.current.onScrollEnd?.();
     };
     void content.getScrollElement().then((element) => {
       if (gone) return;
       scroller = element;
-      scrollerRef.current = element;
       // The keyboard scrolls the list too: its scroller (in the content's shadow tree) takes the focus.
       element.tabIndex = 0;
       element.addEventListener('scroll', scrolled, { passive: true });
-      endInViewAsks();
+      const watch = new IntersectionObserver(
+        (entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) endInViewAsks();
+        },
+        { root: element, rootMargin: `0px 0px ${END_SLACK_PX}px 0px` },
+      );
+      endWatch.current = watch;
+      if (endMarkRef.current) watch.observe(endMarkRef.current);
     });
     return () => {
       gone = true;
       scroller?.removeEventListener('scroll', scrolled);
-      scrollerRef.current = null;
+      endWatch.current?.disconnect();
+      endWatch.current = null;
     };
     // The rule reads the latest values through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** After a draw with other rows: the end in view asks for the next page. */
+  /** The end of the rows is in view: rows that have not asked yet ask for the next page. */
   const endInViewAsks = () => {
-    const scroller = scrollerRef.current;
-    const shown = latestRows.current;
-    if (!scroller || !shown || shown === seenRows.current) return;
-    seenRows.current = shown;
-    if (shown.length === 0) return;
-    if (scroller.scrollHeight - (scroller.scrollTop + scroller.clientHeight) > END_SLACK_PX) return;
+    const shown = pendingRows.current;
+    if (!shown) return;
+    pendingRows.current = null;
     const more = latest.current.onScrollEnd ?? latest.current.onLoadMore;
     more?.();
   };
-  const latestRows = useRef(rows);
-  latestRows.current = rows;
-  useEffect(endInViewAsks, [rows]);
+  useEffect(() => {
+    if (!rows || rows.length === 0) {
+      pendingRows.current = null;
+      return;
+    }
+    pendingRows.current = rows;
+    // Observing afresh answers once from the next settled layout, even when the mark was in
+    // view before this draw and still is.
+    const watch = endWatch.current;
+    const mark = endMarkRef.current;
+    if (!watch || !mark) return;
+    watch.unobserve(mark);
+    watch.observe(mark);
+  }, [rows]);
 
   return createElement(
     'ion-content',
     { ref: contentRef, className: 'kit-refresh-list', style, 'data-list': label ?? '' },
     createElement('ion-refresher', { ref: refresherRef, slot: 'fixed' }, createElement('ion-refresher-content')),
     children,
+    // An empty block: it takes no room.
+    createElement('div', { ref: endMarkRef, 'data-list-end': '', 'aria-hidden': true }),
     withLoadMore ? createElement('ion-infinite-scroll', { ref: loadMoreRef, threshold: '0px' }, createElement('ion-infinite-scroll-content')) : null,
   );
 }

@@ -13,6 +13,7 @@ export function addTestRows(table: RouteTable): void {
       scope.provide(m.HolderTestCubit, () => new m.HolderTestCubit());
       return <m.HolderTestScreen />;
     }));
+    table.set('/__test/list', sectionRow(testSection, (m) => <m.ListTestScreen />));
     table.set('/__test/throwing', sectionRow(testSection, (m) => <m.ThrowingTestScreen />));
   }
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useBloc, useBlocState } from '../../../core/bloc_react';
-import type { Cluster, ClusterLayer } from '../../../core/map';
+import type { Cluster, ClusterLayer, MarkerIcon } from '../../../core/map';
 import { CustomerLocationsBloc } from '../../../presentation/crm/customer_locations_bloc';
 import { CustomerLocationRetryEvent } from '../../../presentation/crm/customer_locations_event';
 import type { PlaceModel } from '../../../presentation/crm/place_model';
@@ -12,19 +12,20 @@ import { GlobalAppBarBack } from '../../widgets/global_app_bar_back';
 import { GlobalErrorWidget } from '../../widgets/global_error_widgets';
 import { OwnLocationMap } from '../../widgets/own_location_map';
 import { customerInformationRoute } from './crm_client_screen';
-import { markerBitmap } from './widgets/marker_bitmap';
+import './customer_badge.css';
 
 const FIRST_CAMERA = { center: { latitude: 41.34557, longitude: 69.284599 }, zoom: 12 } as const;
+/** A badge's side in device pixels, shown at 0.4 CSS pixel each: 50 px for a group, 30 px for one customer. */
 const GROUP_SIZE = 125;
 const SINGLE_SIZE = 75;
-/** The badges are drawn at full size and shown at this fraction, sharp on dense screens. */
 const SHOWN = 0.4;
 
 /** A cluster's badge: 125 px with its count, 75 px without text for one customer. */
-function badgeOf(cluster: Cluster<PlaceModel>) {
+function badgeOf(cluster: Cluster<PlaceModel>): MarkerIcon {
   const many = cluster.count > 1;
-  const size = many ? GROUP_SIZE : SINGLE_SIZE;
-  return { url: markerBitmap(size, many ? String(cluster.count) : undefined), width: size * SHOWN, height: size * SHOWN, label: many ? String(cluster.count) : 'Клиент' };
+  const side = (many ? GROUP_SIZE : SINGLE_SIZE) * SHOWN;
+  const count = String(cluster.count);
+  return { className: 'customer-badge', width: side, height: side, text: many ? count : undefined, label: many ? count : 'Клиент' };
 }
 
 function onTap(cluster: Cluster<PlaceModel>) {

@@ -31,19 +31,19 @@ const BADGE_FILL = color(0xffbffdbe);
  * the next page.
  */
 export function FunnelHistoryScreen() {
-  // The opening load is sent as the holder is made. The list makes no refresh of its own: that
-  // one would be a load-more, which must ask nothing while the opening load runs, and the list
-  // may first be shown only after that load has answered.
-  const [bloc] = useState(() => {
-    const holder = new FunnelHistoryBloc();
-    void holder.add(new FunnelHistoryLoadDataEvent());
-    return holder;
-  });
+  const [bloc] = useState(() => new FunnelHistoryBloc());
   const [refresh] = useState(() => new RefreshController());
   const state = useBlocState(bloc);
   const openSheet = useSheet();
 
-  useEffect(() => () => bloc.close(), [bloc]);
+  // The opening load goes out once the screen is mounted, not while it is drawn: a first draw
+  // that React starts again makes a second holder, which must not ask page 1 a second time. The
+  // list makes no refresh of its own: that one would be a load-more, which must ask nothing
+  // while the opening load runs.
+  useEffect(() => {
+    void bloc.add(new FunnelHistoryLoadDataEvent());
+    return () => bloc.close();
+  }, [bloc]);
 
   // The pull-down indicator stays while its page is on the way (`fetching`) and ends with the answer.
   useBlocListener(bloc, (next) => {
