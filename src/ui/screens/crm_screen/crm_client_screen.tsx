@@ -19,6 +19,7 @@ import { IconShape, ionicon } from '../../assets/icon_shape';
 import { AppColors } from '../../kit/app_colors';
 import { h, r, sp, w } from '../../kit/design_frame';
 import { InkWell } from '../../kit/ink_well';
+import { ListBlocks } from '../../kit/list_blocks';
 import { useNavigator } from '../../kit/page_stack';
 import { CircularProgressIndicator } from '../../kit/progress_indicator';
 import { RefreshController, RefreshList } from '../../kit/refresh_list';
@@ -35,6 +36,9 @@ import { useSearchWait } from '../../widgets/search_wait';
 import { CrmGlobalBottomSheet } from './widgets/crm_global_bottom_sheet';
 
 const PIN = ionicon(locationOutline);
+
+/** A page of the list: its rows are skipped off screen as one block. */
+const PAGE_ROWS = 10;
 
 /** The information screen of a customer by its kind. */
 export function customerInformationRoute(entity: string | null): string {
@@ -108,9 +112,11 @@ export function CrmClientScreen() {
       <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={scrolledToEnd} rows={state.data} label="Клиенты">
         {data.length > 0 || loading ? (
           <div style={{ padding: `0 ${w(16)} ${h(16)}` }}>
-            {data.map((customer, index) => (
-              <CustomerTile key={customer.id ?? `row-${index}`} index={index} customer={customer} marked={index === marked} onOpen={open} />
-            ))}
+            <ListBlocks
+              items={data}
+              size={PAGE_ROWS}
+              renderRow={(customer, index) => <CustomerTile key={customer.id ?? `row-${index}`} index={index} customer={customer} marked={index === marked} onOpen={open} />}
+            />
           </div>
         ) : state.status === Status.fail ? (
           <GlobalErrorWidget failure={state} onRetry={pulled} />
@@ -132,7 +138,7 @@ export function CrmClientScreen() {
 /** A row drawn again only when its own customer, place or mark changes, not when a page is added. */
 const CustomerTile = memo(function CustomerTile({ index, customer, marked, onOpen }: { index: number; customer: CustomerListItem; marked: boolean; onOpen: (customer: CustomerListItem, index: number) => void }) {
   return (
-    <div data-row={index} data-marked={marked || undefined} className="kit-list-row" style={{ marginTop: h(10) }}>
+    <div data-row={index} data-marked={marked || undefined} style={{ marginTop: h(10) }}>
       <InkWell
         onTap={() => onOpen(customer, index)}
         style={{

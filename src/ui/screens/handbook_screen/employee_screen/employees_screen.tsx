@@ -24,6 +24,9 @@ const events: OrgListEvents<EmployeesEvent> = {
 /** The first page by the list's first refresh; pulling down repeats a set search, else reloads. */
 const gestures: OrgListGestures = { pullDown: 'refresh', refreshSearch: 'repeat', loadAtSetUp: false };
 
+/** A page of the list: its rows are skipped off screen as one block. */
+const PAGE_ROWS = 10;
+
 const AVATAR = 40;
 const avatarPlaceholder = <AppImage src="assets/images/profile_picture.png" width={AVATAR} height={AVATAR} fit="cover" />;
 
@@ -46,7 +49,7 @@ export const EmployeeItem = memo(function EmployeeItem({ index, employee, onEdit
   const rowMenu = useEditRowMenu();
   const url = employee.image?.url;
   return (
-    <div data-row={index} data-employee={employee.id ?? undefined} className="kit-list-row" style={{ marginTop: h(10), background: '#ffffff', borderRadius: r(8), boxShadow: '0 1px 4px 1px rgb(33 150 243 / 15%)' }}>
+    <div data-row={index} data-employee={employee.id ?? undefined} style={{ marginTop: h(10), background: '#ffffff', borderRadius: r(8), boxShadow: '0 1px 4px 1px rgb(33 150 243 / 15%)' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(12)} ${w(16)}` }}>
         <InkWell onTap={() => setExpanded(!expanded)} expanded={expanded} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: w(12), textAlign: 'start' }}>
           <span style={{ width: AVATAR, height: AVATAR, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
@@ -95,6 +98,7 @@ export function EmployeesScreen() {
       searchHint="Найти Сотрудники"
       events={events}
       gestures={gestures}
+      rowsInBlocks={PAGE_ROWS}
       onAdd={async () => {
         if ((await navigator.pushNamed(Routes.createEmployee)) === true) bloc.add(reloadShownEvent(events, bloc.state.searchText));
       }}

@@ -5,6 +5,7 @@ import type { HandbookListState } from '../../../../../presentation/handbook/han
 import { Status } from '../../../../../utils/status';
 import { AppImage } from '../../../../assets/app_image';
 import { h, r, w } from '../../../../kit/design_frame';
+import { ListBlocks } from '../../../../kit/list_blocks';
 import { CenteredProgressIndicator, CircularProgressIndicator } from '../../../../kit/progress_indicator';
 import { RefreshController, RefreshList } from '../../../../kit/refresh_list';
 import { isNewFailure, showFailureToast } from '../../../../widgets/failure_toast';
@@ -85,6 +86,7 @@ export function OrgListView<E extends object, T>({
   addTint,
   gestures = branchGestures,
   renderRow,
+  rowsInBlocks,
   footer,
 }: {
   /** `data-screen` of the page, for tests. */
@@ -100,6 +102,8 @@ export function OrgListView<E extends object, T>({
   addTint?: string;
   gestures?: OrgListGestures;
   renderRow: (item: T, index: number) => ReactNode;
+  /** A list that grows to thousands: its rows drawn in blocks of this many, each skipped off screen as one. */
+  rowsInBlocks?: number;
   /** Drawn under the list (a picker's apply button). */
   footer?: ReactNode;
 }) {
@@ -129,7 +133,7 @@ export function OrgListView<E extends object, T>({
   const rows = state.data ?? [];
   const loading = state.status === null || state.status === Status.loading;
   let body: ReactNode;
-  if (rows.length > 0) body = rows.map((item, index) => renderRow(item, index));
+  if (rows.length > 0) body = rowsInBlocks ? <ListBlocks items={rows} size={rowsInBlocks} renderRow={renderRow} /> : rows.map((item, index) => renderRow(item, index));
   else if (loading) body = <CenteredProgressIndicator />;
   else if (state.status === Status.fail) body = <GlobalErrorWidget failure={state} onRetry={pulled} />;
   else body = null;
