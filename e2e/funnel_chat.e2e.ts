@@ -171,6 +171,22 @@ test('stamps and day separators, own messages at the right', async ({ page }) =>
   await expect(chat(page).locator('[data-separator]')).toHaveAttribute('data-separator', '06.04.2024');
 });
 
+test('a live message below a paged history keeps every older day separator and the order', async ({ page }) => {
+  await openChat(page, 1);
+  await expect(messages(page).first()).toBeVisible();
+  await scrollToOldest(chat(page).locator('[data-chat-list]'), messages(page), 45);
+  await expect.poll(() => peers(page, 1)).toBeGreaterThan(0);
+  // Three seeded messages a day (ids 1–3 the first day): the first of each later day stands under its separator.
+  const shown = () =>
+    messages(page).evaluateAll((items) => items.map((item) => ({ id: item.getAttribute('data-message'), separated: item.parentElement!.querySelector('[data-separator]') !== null })));
+  const seeded = Array.from({ length: 45 }, (_, index) => 45 - index).map((id) => ({ id: String(id), separated: id > 1 && (id - 1) % 3 === 0 }));
+  expect(await shown()).toEqual(seeded);
+  // Every message moves one place along: the separators stay with their messages, the new one gets its own.
+  await push(page, 1, JSON.stringify({ employee_id: 2, message: 'Второе июня', message_id: 99001, send_at: '2024-06-02T10:00:00Z' }));
+  await expect(messages(page)).toHaveCount(46);
+  expect(await shown()).toEqual([{ id: '99001', separated: true }, ...seeded]);
+});
+
 test('a chat of 500 messages pages to its top, each page asked once and in order, and takes a live message once', async ({ page }) => {
   // Twenty-five pages of history, each asked after the one before has come.
   test.setTimeout(150_000);

@@ -145,14 +145,15 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
       // Focusable, so the keyboard can scroll the history.
       tabIndex={0}
     >
-      {messages.map((message, index) => (
-        <MessageWithSeparator
-          key={message.messageId ?? `at-${index}`}
-          message={message}
-          own={message.employeeId !== null && message.employeeId === ownEmployeeId}
+      {blockStarts(messages.length).map((start) => (
+        <MessageBlock
+          key={start}
+          start={start}
+          items={messages.slice(start, start + BLOCK)}
+          older={messages[start + BLOCK]}
+          ownEmployeeId={ownEmployeeId}
           stamps={stamps}
           squareTail={squareTail}
-          separated={index + 1 < messages.length && dayOf(message) !== dayOf(messages[index + 1])}
         />
       ))}
       {loading && (
@@ -164,6 +165,57 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
     </>
   );
 }
+
+/**
+ * The messages stand in blocks of this many, counted from the newest, so that paging older
+ * messages only adds blocks (a live message moves one message of each block into the next). A
+ * block off screen is neither laid out nor painted, and the browser watches one box per block
+ * for that instead of one per message.
+ */
+const BLOCK = 25;
+
+const blockStarts = (count: number) => Array.from({ length: Math.ceil(count / BLOCK) }, (_, index) => index * BLOCK);
+
+type BlockProps = {
+  /** The index of the block's newest message in the whole list, for messages without an id. */
+  start: number;
+  items: readonly ChatResponse[];
+  /** The message just older than the block's oldest: whether that one is headed by a day separator. */
+  older: ChatResponse | undefined;
+  ownEmployeeId: number;
+  stamps: StampFormat;
+  squareTail: boolean;
+};
+
+/** A block is drawn again only when one of its messages, or the one just older, changed. */
+const sameBlock = (before: BlockProps, after: BlockProps) =>
+  before.start === after.start &&
+  before.older === after.older &&
+  before.ownEmployeeId === after.ownEmployeeId &&
+  before.stamps === after.stamps &&
+  before.squareTail === after.squareTail &&
+  before.items.length === after.items.length &&
+  before.items.every((message, index) => message === after.items[index]);
+
+const MessageBlock = memo(function MessageBlock({ start, items, older, ownEmployeeId, stamps, squareTail }: BlockProps) {
+  return (
+    <div className="chat-block" role="none">
+      {items.map((message, index) => {
+        const next = index + 1 < items.length ? items[index + 1] : older;
+        return (
+          <MessageWithSeparator
+            key={message.messageId ?? `at-${start + index}`}
+            message={message}
+            own={message.employeeId !== null && message.employeeId === ownEmployeeId}
+            stamps={stamps}
+            squareTail={squareTail}
+            separated={next !== undefined && dayOf(message) !== dayOf(next)}
+          />
+        );
+      })}
+    </div>
+  );
+}, sameBlock);
 
 /** A message, headed by its day's separator when the older neighbour is of another day. */
 const MessageWithSeparator = memo(function MessageWithSeparator({ message, own, stamps, squareTail, separated }: {
