@@ -1,15 +1,12 @@
 import { expectErrorView, UNREADABLE_TEXT } from './failure_helpers';
 import { expect, test } from './fixtures';
-import { card, cardsOf, column, count, dragOnto, isolatedSession, openBoard, pushRoute } from './funnel_helpers';
+import { card, cardsOf, column, count, dragOnto, isolatedSession, lift, openBoard, pushRoute } from './funnel_helpers';
 import { pullDown, query, recordRequests } from './handbook_helpers';
 
 // Drags wait for long presses and for the board to scroll; on a busy machine that takes a while.
 test.describe.configure({ timeout: 60_000 });
 
-// About one run in six the carried card never lands on the off-screen column, on a quiet machine
-// too: whether the board's auto-scroll or the drag itself loses it is not yet known. Held back
-// until that is found, so that a green run means a sound build.
-test.fixme('a long press lifts a card; dropped on "Закрытая сделка" it posts the stage and stands last there', async ({ page }) => {
+test('a long press lifts a card; dropped on "Закрытая сделка" it posts the stage and stands last there', async ({ page }) => {
   const { board } = await openBoard(page);
   await expect(count(board, 'negotiation')).toHaveText('5 сделка');
   await expect(count(board, 'closed')).toHaveText('3 сделка');
@@ -24,6 +21,27 @@ test.fixme('a long press lifts a card; dropped on "Закрытая сделка
   await expect(count(board, 'closed')).toHaveText('4 сделка');
   await expect(cardsOf(board, 'closed').last()).toHaveAttribute('data-drag-item', '2');
   await expect(card(board, 2)).toHaveCount(1);
+});
+
+test('a card held at the edge scrolls the board to its end, past the gaps between the columns, and back', async ({ page }) => {
+  const { board } = await openBoard(page);
+  const strip = board.locator('[data-board="columns"]');
+  const box = (await strip.boundingBox())!;
+  const point = await lift(page, cardsOf(board, 'negotiation').nth(1));
+  const y = point.y;
+  // The finger rests in the right edge zone: columns and the gaps between them pass under it.
+  const right = box.x + box.width - 10;
+  await page.mouse.move((point.x + right) / 2, y);
+  await page.mouse.move(right, y);
+  const end = await strip.evaluate((element) => element.scrollWidth - element.clientWidth);
+  await expect.poll(() => strip.evaluate((element) => element.scrollLeft), { timeout: 15_000 }).toBeGreaterThanOrEqual(end - 1);
+  const left = box.x + 10;
+  await page.mouse.move((left + right) / 2, y);
+  await page.mouse.move(left, y);
+  await expect.poll(() => strip.evaluate((element) => element.scrollLeft), { timeout: 15_000 }).toBe(0);
+  await page.mouse.up();
+  await expect(page.locator('[data-dragging="true"]')).toHaveCount(0);
+  await expect(count(board, 'negotiation')).toHaveText('5 сделка');
 });
 
 const ORDER = { negotiation: ['1', '2', '3', '4', '14'], decision: ['5', '6', '7'], closed: ['8', '9', '10'], broken: ['11', '12', '13'] } as const;

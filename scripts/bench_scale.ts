@@ -280,6 +280,8 @@ const cases: Case[] = [
     },
   },
   listCase('employee list, 2000 rows by 10', '/employees_screen', '/employees?include=position,image&per_page=10&sort=-id', 2000, () => sessionToken('/__test/isolated-employees', { count: 2000 })),
+  // A form's responsible picker: a picker page whose rows are marked by a tap.
+  listCase('employee picker, 1000 rows by 10', '/create_sales_responsible_client_screen', '/employees/without-me?include=position,image&per_page=10', 1000, () => sessionToken('/__test/isolated-employees', { count: 1000 })),
   ...SIZES.map((size) => {
     const listed = listCase(`customer list, ${size} rows`, '/crm_client_screen', '/customers?per_page=10&sort=-id', size, adminToken, { frames: true });
     return { ...listed, customers: size };

@@ -239,6 +239,6 @@ export async function handbookRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/employees/without-me', guarded, async (request) => {
     const userId = userIdOf(request);
-    return employeeList(request, data.employees.filter((row) => row.user_id !== userId));
+    return employeeList(request, employeesOf(app, request, data.employees).filter((row) => row.user_id !== userId));
   });
 }

@@ -8,8 +8,10 @@ import {
   DistrictSearchEvent,
   type DistrictEvent,
 } from '../../../presentation/handbook/district_event';
+import type { DistrictItem } from '../../../presentation/handbook/district_state';
 import { useNavigator } from '../../kit/page_stack';
 import { useSheet } from '../../kit/sheet';
+import { useStableHandler } from '../../kit/stable_handler';
 import { HandbookGlobalBottomSheets } from '../handbook_screen/widgets/handbook_bottomsheet_widgets';
 import { NameRow } from '../handbook_screen/widgets/handbook_list_rows';
 import { HandbookListView, type HandbookListEvents } from '../handbook_screen/widgets/handbook_list_view';
@@ -23,6 +25,7 @@ export function SelectDistrictScreen({ regionId }: { regionId: number }) {
   const bloc = useBloc(DistrictBloc);
   const navigator = useNavigator();
   const openSheet = useSheet();
+  const pick = useStableHandler((district: DistrictItem) => navigator.pop(district));
   const events = useMemo<HandbookListEvents<DistrictEvent>>(
     () => ({
       load: () => new DistrictLoadDataByRegionIdEvent(regionId),
@@ -42,7 +45,7 @@ export function SelectDistrictScreen({ regionId }: { regionId: number }) {
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddDistrictBottomSheet(openSheet, bloc)}
       progressUnderList
       renderRow={(item, index) =>
-        item.regionId === regionId ? <NameRow key={item.id ?? `row-${index}`} index={index} name={item.name} onTap={() => navigator.pop(item)} /> : null
+        item.regionId === regionId ? <NameRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name} onTap={pick} /> : null
       }
     />
   );

@@ -10,6 +10,7 @@ import {
 } from '../../../presentation/handbook/currency_event';
 import type { CurrencyItem } from '../../../presentation/handbook/currency_state';
 import { useSheet } from '../../kit/sheet';
+import { useStableHandler } from '../../kit/stable_handler';
 import { HandbookGlobalBottomSheets } from './widgets/handbook_bottomsheet_widgets';
 import { CodeNameRow } from './widgets/handbook_list_rows';
 import { HandbookListView, type HandbookListEvents } from './widgets/handbook_list_view';
@@ -29,7 +30,7 @@ export function CurrencyScreen() {
   const openSheet = useSheet();
   const rowMenu = useHandbookRowMenu('Удалить валюту');
 
-  const showPopupMenu = async (point: { x: number; y: number }, item: CurrencyItem) => {
+  const showPopupMenu = useStableHandler(async (point: { x: number; y: number }, item: CurrencyItem) => {
     const name = item.name ?? '';
     const code = item.code ?? '';
     const isActive = item.status === 'active';
@@ -38,7 +39,7 @@ export function CurrencyScreen() {
     if (choice === 'edit') HandbookGlobalBottomSheets.showHandbookEditCurrencyBottomSheet(openSheet, bloc, name, code, isActive, id);
     // The list reloads once the deletion is answered (the holder asks for it).
     if (choice === 'delete') bloc.add(new DeleteCurrencyById(id));
-  };
+  });
 
   return (
     <HandbookListView
@@ -53,9 +54,10 @@ export function CurrencyScreen() {
         <CodeNameRow
           key={item.id ?? `row-${index}`}
           index={index}
+          item={item}
           code={(item.code ?? '').toUpperCase()}
           name={item.name ?? ''}
-          onMenu={(point) => void showPopupMenu(point, item)}
+          onMenu={showPopupMenu}
         />
       )}
     />

@@ -26,7 +26,7 @@ export function RegionScreen() {
       events={events}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddRegionBottomSheet(openSheet, bloc)}
       progressUnderList
-      renderRow={(item, index) => <NameRow key={item.id ?? `row-${index}`} index={index} name={item.name} />}
+      renderRow={(item, index) => <NameRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name} />}
     />
   );
 }

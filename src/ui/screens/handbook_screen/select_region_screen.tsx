@@ -8,8 +8,10 @@ import {
   RegionSearchEvent,
   type RegionEvent,
 } from '../../../presentation/handbook/region_event';
+import type { RegionItem } from '../../../presentation/handbook/region_state';
 import { useNavigator } from '../../kit/page_stack';
 import { useSheet } from '../../kit/sheet';
+import { useStableHandler } from '../../kit/stable_handler';
 import { HandbookGlobalBottomSheets } from './widgets/handbook_bottomsheet_widgets';
 import { NameRow } from './widgets/handbook_list_rows';
 import { HandbookListView, type HandbookListEvents } from './widgets/handbook_list_view';
@@ -23,6 +25,7 @@ export function SelectRegionScreen({ countryId }: { countryId?: number | null })
   const navigator = useNavigator();
   const openSheet = useSheet();
   const country = countryId ?? DEFAULT_COUNTRY_ID;
+  const pick = useStableHandler((region: RegionItem) => navigator.pop(region));
   const events = useMemo<HandbookListEvents<RegionEvent>>(
     () => ({
       load: () => new RegionLoadDataByCountryIdEvent(country),
@@ -41,7 +44,7 @@ export function SelectRegionScreen({ countryId }: { countryId?: number | null })
       events={events}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddRegionBottomSheet(openSheet, bloc)}
       progressUnderList
-      renderRow={(item, index) => <NameRow key={item.id ?? `row-${index}`} index={index} name={item.name} onTap={() => navigator.pop(item)} />}
+      renderRow={(item, index) => <NameRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name} onTap={pick} />}
     />
   );
 }

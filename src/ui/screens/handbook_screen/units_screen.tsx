@@ -10,6 +10,7 @@ import {
 } from '../../../presentation/handbook/units_event';
 import type { UnitItem } from '../../../presentation/handbook/units_state';
 import { useSheet } from '../../kit/sheet';
+import { useStableHandler } from '../../kit/stable_handler';
 import { HandbookGlobalBottomSheets } from './widgets/handbook_bottomsheet_widgets';
 import { CodeNameRow } from './widgets/handbook_list_rows';
 import { HandbookListView, type HandbookListEvents } from './widgets/handbook_list_view';
@@ -28,7 +29,7 @@ export function UnitsScreen() {
   const openSheet = useSheet();
   const rowMenu = useHandbookRowMenu('Удалить ед. измерения');
 
-  const showPopupMenu = async (point: { x: number; y: number }, item: UnitItem) => {
+  const showPopupMenu = useStableHandler(async (point: { x: number; y: number }, item: UnitItem) => {
     const name = item.name ?? '';
     const code = item.code ?? '';
     const isActive = item.status === 'active';
@@ -37,7 +38,7 @@ export function UnitsScreen() {
     if (choice === 'edit') HandbookGlobalBottomSheets.showHandbookEditUnitBottomSheet(openSheet, bloc, name, code, isActive, id);
     // The list reloads once the deletion is answered (the holder asks for it).
     if (choice === 'delete') bloc.add(new DeleteUnitById(id));
-  };
+  });
 
   return (
     <HandbookListView
@@ -49,7 +50,7 @@ export function UnitsScreen() {
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddUnitBottomSheet(openSheet, bloc)}
       progressUnderList
       renderRow={(item, index) => (
-        <CodeNameRow key={item.id ?? `row-${index}`} index={index} code={item.code ?? ''} name={item.name ?? ''} onMenu={(point) => void showPopupMenu(point, item)} />
+        <CodeNameRow key={item.id ?? `row-${index}`} index={index} item={item} code={item.code ?? ''} name={item.name ?? ''} onMenu={showPopupMenu} />
       )}
     />
   );

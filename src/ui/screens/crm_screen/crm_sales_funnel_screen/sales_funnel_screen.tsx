@@ -12,7 +12,7 @@ import { Status } from '../../../../utils/status';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { h, r, sp, w } from '../../../kit/design_frame';
-import { DragBoard, DragItem, DropColumn } from '../../../kit/drag_board';
+import { DragBoard, DragColumns, DragItem, DropColumn } from '../../../kit/drag_board';
 import { useNavigator } from '../../../kit/page_stack';
 import { CenteredProgressIndicator } from '../../../kit/progress_indicator';
 import { RefreshController, RefreshList } from '../../../kit/refresh_list';
@@ -172,11 +172,11 @@ export function SalesFunnelScreen() {
       </div>
       {shown ? (
         <DragBoard onDragStart={dragStarted} onDrop={dropped} renderDragged={draggedCard}>
-          <div data-board="columns" role="region" aria-label="Воронка продаж" tabIndex={0} style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-start', gap: w(12), overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'auto', padding: `${h(12)} ${w(12)}` }}>
+          <DragColumns data-board="columns" role="region" aria-label="Воронка продаж" tabIndex={0} style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-start', gap: w(12), overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'auto', padding: `${h(12)} ${w(12)}` }}>
             {BOARD_STAGES.map((stage, column) => (
               <FunnelColumn key={stage.key} stage={stage} deals={columns[column]} onOpen={onOpen} />
             ))}
-          </div>
+          </DragColumns>
         </DragBoard>
       ) : state.status === Status.fail ? (
         <RefreshList controller={refresh} onRefresh={() => void bloc.add(new AllFunnelsLoadData())} label="Воронка продаж">

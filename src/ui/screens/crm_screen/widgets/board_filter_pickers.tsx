@@ -8,6 +8,7 @@ import { myPrint } from '../../../../utils/my_print';
 import { Status } from '../../../../utils/status';
 import { h, r, w } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
+import { useStableHandler } from '../../../kit/stable_handler';
 import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
 import { CustomerPickerPage } from './customer_picker_page';
 import { EmployeePickerRow, PickerListPage, type PickerListEvents } from './picker_list_page';
@@ -54,6 +55,7 @@ export function FilterResponsiblePicker<E extends object, S extends MarkedEmploy
 }) {
   const state = useBlocState(bloc);
   const navigator = useNavigator();
+  const mark = useStableHandler((employee: EmployeeDatum) => void bloc.add(select(employee)));
   const add = () => {
     const chosen = bloc.state.responsibleDatumList;
     if (!chosen || chosen.length === 0) return;
@@ -68,7 +70,7 @@ export function FilterResponsiblePicker<E extends object, S extends MarkedEmploy
       title="Ответственный"
       mode="filter"
       renderRow={(employee, index) => (
-        <EmployeePickerRow key={employee.id ?? `row-${index}`} employee={employee} marked={holdsId(state.responsibleDatumList, employee)} onTap={() => void bloc.add(select(employee))} />
+        <EmployeePickerRow key={employee.id ?? `row-${index}`} employee={employee} marked={holdsId(state.responsibleDatumList, employee)} onTap={mark} />
       )}
       footer={
         state.status === Status.success ? (

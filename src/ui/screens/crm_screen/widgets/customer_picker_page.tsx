@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import type { Bloc } from '../../../../core/bloc';
 import type { PickerListState } from '../../../../presentation/paging/picker_list_bloc';
+import { memoRow } from '../../../kit/memo_row';
 import { useSheet } from '../../../kit/sheet';
+import { useStableHandler } from '../../../kit/stable_handler';
 import { CrmGlobalBottomSheet } from './crm_global_bottom_sheet';
 import { PickerListPage, PickerRow, type PickerListEvents } from './picker_list_page';
 
@@ -27,6 +29,10 @@ export function CustomerPickerPage<E extends object, T extends PickedCustomer>({
 }) {
   const openSheet = useSheet();
   const [chosen, setChosen] = useState(-1);
+  const pick = useStableHandler((customer: T, index: number) => {
+    setChosen(index);
+    onTap(customer);
+  });
   return (
     <PickerListPage
       screen={screen}
@@ -35,19 +41,12 @@ export function CustomerPickerPage<E extends object, T extends PickedCustomer>({
       title="Клиенты"
       onAdd={() => CrmGlobalBottomSheet.showCrmClientAddedBottomSheet(openSheet)}
       mode={mode}
-      renderRow={(customer, index) => (
-        <PickerRow
-          key={customer.id ?? `row-${index}`}
-          rowKey={customer.id ?? -1}
-          title={customer.fullName ?? ''}
-          subtitle={customer.entity ?? ''}
-          marked={markTapped && index === chosen}
-          onTap={() => {
-            setChosen(index);
-            onTap(customer);
-          }}
-        />
-      )}
+      renderRow={(customer, index) => <CustomerPickerRow key={customer.id ?? `row-${index}`} index={index} customer={customer} marked={markTapped && index === chosen} onTap={pick} />}
     />
   );
 }
+
+/** A customer's row, drawn again only when its own customer or mark changes. */
+const CustomerPickerRow = memoRow(function CustomerPickerRow<T extends PickedCustomer>({ index, customer, marked, onTap }: { index: number; customer: T; marked: boolean; onTap: (customer: T, index: number) => void }) {
+  return <PickerRow rowKey={customer.id ?? -1} title={customer.fullName ?? ''} subtitle={customer.entity ?? ''} marked={marked} onTap={() => onTap(customer, index)} />;
+});

@@ -8,6 +8,7 @@ import { Status } from '../../../../utils/status';
 import { AppColors } from '../../../kit/app_colors';
 import { h, r, w } from '../../../kit/design_frame';
 import { useClosePage } from '../../../kit/page_stack';
+import { useStableHandler } from '../../../kit/stable_handler';
 import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
 import { showFailureToast } from '../../../widgets/failure_toast';
 import { MyMessenger } from '../../../widgets/global_snackbar_widget';
@@ -49,13 +50,13 @@ export function ParticipantsPickerPage<E extends object>({ screen, bloc, events,
     else if (next.updateStatus === Status.fail) showFailureToast(next.errorMessage, next.statusCode);
   });
 
-  const tap = (employee: EmployeeDatum) => {
+  const tap = useStableHandler((employee: EmployeeDatum) => {
     const at = employee.id === null ? -1 : kept.indexOf(employee.id);
     if (at >= 0) {
       setKept([...kept.slice(0, at), ...kept.slice(at + 1)]);
       void bloc.add(events.redraw());
     } else void bloc.add(events.mark(employee));
-  };
+  });
 
   const add = () => {
     const ids = participantsToSend(kept, bloc.state.responsibleClients ?? []);
@@ -76,7 +77,7 @@ export function ParticipantsPickerPage<E extends object>({ screen, bloc, events,
       events={events}
       title="Ответственный"
       mode="filter"
-      renderRow={(employee, index) => <EmployeePickerRow key={employee.id ?? `row-${index}`} employee={employee} marked={marked(employee)} onTap={() => tap(employee)} />}
+      renderRow={(employee, index) => <EmployeePickerRow key={employee.id ?? `row-${index}`} employee={employee} marked={marked(employee)} onTap={tap} />}
       footer={
         state.status === Status.success ? (
           <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>

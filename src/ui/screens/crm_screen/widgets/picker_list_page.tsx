@@ -7,6 +7,7 @@ import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { color, h, r, sp, w } from '../../../kit/design_frame';
 import { InkWell } from '../../../kit/ink_well';
+import { memoRow } from '../../../kit/memo_row';
 import { NetworkImage } from '../../../kit/network_image';
 import { CircularProgressIndicator } from '../../../kit/progress_indicator';
 import { RefreshController, RefreshList } from '../../../kit/refresh_list';
@@ -202,8 +203,11 @@ export interface PickerEmployee {
   readonly image: { readonly url: string | null } | null;
 }
 
-/** An employee row of the multi-select pickers: photo, "first last", position, and the check mark. */
-export function EmployeePickerRow({ employee, marked, onTap }: { employee: PickerEmployee; marked: boolean; onTap: () => void }) {
+/**
+ * An employee row of the multi-select pickers: photo, "first last", position, and the check
+ * mark. Drawn again only when its own employee or mark changes, not when a page is added.
+ */
+export const EmployeePickerRow = memoRow(function EmployeePickerRow<T extends PickerEmployee>({ employee, marked, onTap }: { employee: T; marked: boolean; onTap: (employee: T) => void }) {
   return (
     <PickerRow
       rowKey={employee.id ?? -1}
@@ -212,7 +216,7 @@ export function EmployeePickerRow({ employee, marked, onTap }: { employee: Picke
       marked={marked}
       leading={<EmployeeAvatar url={employee.image?.url} />}
       trailing={<AppImage src={marked ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'} />}
-      onTap={onTap}
+      onTap={() => onTap(employee)}
     />
   );
-}
+});

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useBloc } from '../../../../core/bloc_react';
-import { BranchesHomeScreenBloc } from '../../../../presentation/handbook/branches_home_screen_bloc';
+import { BranchesHomeScreenBloc, type BranchItem } from '../../../../presentation/handbook/branches_home_screen_bloc';
 import {
   GetAllBranchesLoadDataEvent,
   GetAllBranchesLoadDataNextPageEvent,
@@ -10,6 +10,7 @@ import {
 } from '../../../../presentation/handbook/branches_home_screen_event';
 import { Routes } from '../../../../utils/route_names';
 import { useNavigator } from '../../../kit/page_stack';
+import { useStableHandler } from '../../../kit/stable_handler';
 import { BranchRow } from './widgets/branch_row';
 import { OrgListView, reloadShownEvent, type OrgListEvents } from './widgets/org_list_view';
 
@@ -34,6 +35,7 @@ export function HandBookBranchesScreen() {
     const result = await navigator.pushNamed(route, argument);
     if (result) bloc.add(reloadShownEvent(events, bloc.state.searchText));
   };
+  const edit = useStableHandler((branch: BranchItem) => void open(Routes.editBranch, branch.id));
   return (
     <OrgListView
       screen="branches"
@@ -42,7 +44,7 @@ export function HandBookBranchesScreen() {
       searchHint="Найти филиал"
       events={events}
       onAdd={() => void open(Routes.createNewBranch)}
-      renderRow={(branch, index) => <BranchRow key={branch.id ?? `row-${index}`} index={index} branch={branch} onTap={() => void open(Routes.editBranch, branch.id)} />}
+      renderRow={(branch, index) => <BranchRow key={branch.id ?? `row-${index}`} index={index} branch={branch} onTap={edit} />}
     />
   );
 }
@@ -52,6 +54,11 @@ export function SelectBranchScreen() {
   const bloc = useBloc(BranchesHomeScreenBloc);
   const navigator = useNavigator();
   const [chosen, setChosen] = useState<number | null>(null);
+  const pick = useStableHandler((branch: BranchItem) => {
+    setChosen(branch.id);
+    const result: ChosenBranch = { name: branch.name, id: branch.id };
+    navigator.pop(result);
+  });
   return (
     <OrgListView
       screen="select-branch"
@@ -59,20 +66,7 @@ export function SelectBranchScreen() {
       title="Филиалы"
       searchHint="Найти филиал"
       events={events}
-      renderRow={(branch, index) => (
-        <BranchRow
-          key={branch.id ?? `row-${index}`}
-          index={index}
-          branch={branch}
-          picker
-          chosen={chosen !== null && chosen === branch.id}
-          onTap={() => {
-            setChosen(branch.id);
-            const result: ChosenBranch = { name: branch.name, id: branch.id };
-            navigator.pop(result);
-          }}
-        />
-      )}
+      renderRow={(branch, index) => <BranchRow key={branch.id ?? `row-${index}`} index={index} branch={branch} picker chosen={chosen !== null && chosen === branch.id} onTap={pick} />}
     />
   );
 }

@@ -11,7 +11,7 @@ import {
   type DepartmentsEvent,
 } from '../../../../presentation/handbook/departments_event';
 import type { HandbookListState } from '../../../../presentation/handbook/handbook_list_state';
-import { PositionsBloc } from '../../../../presentation/handbook/positions_bloc';
+import { PositionsBloc, type PositionItem } from '../../../../presentation/handbook/positions_bloc';
 import {
   PositionsLoadDataEvent,
   PositionsLoadNextPageEvent,
@@ -21,10 +21,9 @@ import {
   type PositionsEvent,
 } from '../../../../presentation/handbook/positions_event';
 import { AppColors } from '../../../kit/app_colors';
-import { sp } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
 import { useSheet } from '../../../kit/sheet';
-import { GlobalText } from '../../../widgets/global_text';
+import { useStableHandler } from '../../../kit/stable_handler';
 import { HandbookGlobalBottomSheets } from '../widgets/handbook_bottomsheet_widgets';
 import { OrgListView, type OrgListEvents, type OrgListGestures } from './widgets/org_list_view';
 import { NameMenuRow, PickerRow, useEditRowMenu } from './widgets/org_rows';
@@ -50,12 +49,6 @@ export const departmentGestures: OrgListGestures = { pullDown: 'more', refreshSe
 /** Positions load by the first refresh; pulling down reloads, or asks the search's next page. */
 const positionGestures: OrgListGestures = { pullDown: 'refresh', refreshSearch: 'next', loadAtSetUp: false };
 
-const nameText = (name: string | null) => (
-  <span style={{ flex: 1, minWidth: 0 }}>
-    <GlobalText text={name ?? ''} color={AppColors.typed} fontSize={sp(16)} fontWeight={500} />
-  </span>
-);
-
 /** A list of named records with a status: the row menu edits one in its sheet, "+" adds one. */
 function NamedRecordList<E extends object, T extends { id: number | null; name: string | null; status: string | null }>({ screen, bloc, title, searchHint, events, gestures, onAdd, onEdit }: {
   screen: string;
@@ -68,6 +61,9 @@ function NamedRecordList<E extends object, T extends { id: number | null; name: 
   onEdit: (name: string, isActive: boolean, id: number) => void;
 }) {
   const rowMenu = useEditRowMenu();
+  const menu = useStableHandler(async (point: { x: number; y: number }, item: T) => {
+    if ((await rowMenu(point)) === 'edit') onEdit(item.name ?? '', item.status === 'active', item.id ?? 0);
+  });
   return (
     <OrgListView
       screen={screen}
@@ -77,16 +73,7 @@ function NamedRecordList<E extends object, T extends { id: number | null; name: 
       events={events}
       gestures={gestures}
       onAdd={onAdd}
-      renderRow={(item, index) => (
-        <NameMenuRow
-          key={item.id ?? `row-${index}`}
-          index={index}
-          name={item.name}
-          onMenu={async (point) => {
-            if ((await rowMenu(point)) === 'edit') onEdit(item.name ?? '', item.status === 'active', item.id ?? 0);
-          }}
-        />
-      )}
+      renderRow={(item, index) => <NameMenuRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name} onMenu={menu} />}
     />
   );
 }
@@ -114,6 +101,7 @@ export function SelectDepartmentScreen() {
   const bloc = useBloc(DepartmentsBloc);
   const openSheet = useSheet();
   const navigator = useNavigator();
+  const pick = useStableHandler((department: DepartmentItem) => navigator.pop(department));
   return (
     <OrgListView
       screen="select-department"
@@ -124,11 +112,7 @@ export function SelectDepartmentScreen() {
       gestures={departmentGestures}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddDepartmentBottomSheet(openSheet, bloc)}
       addTint={AppColors.outline}
-      renderRow={(item: DepartmentItem, index) => (
-        <PickerRow key={item.id ?? `row-${index}`} index={index} chosen={item.id === null} onTap={() => navigator.pop(item)}>
-          {nameText(item.name)}
-        </PickerRow>
-      )}
+      renderRow={(item, index) => <PickerRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name ?? ''} chosen={item.id === null} onTap={pick} />}
     />
   );
 }
@@ -162,6 +146,11 @@ export function SelectPositionScreen() {
   const bloc = useBloc(PositionsBloc);
   const navigator = useNavigator();
   const [chosen, setChosen] = useState<number | null>(null);
+  const pick = useStableHandler((position: PositionItem) => {
+    setChosen(position.id);
+    const result: ChosenPosition = { name: position.name, id: position.id };
+    navigator.pop(result);
+  });
   return (
     <OrgListView
       screen="select-position"
@@ -170,20 +159,7 @@ export function SelectPositionScreen() {
       searchHint="Найти должность"
       events={positionEvents}
       gestures={positionGestures}
-      renderRow={(item, index) => (
-        <PickerRow
-          key={item.id ?? `row-${index}`}
-          index={index}
-          chosen={chosen !== null && chosen === item.id}
-          onTap={() => {
-            setChosen(item.id);
-            const result: ChosenPosition = { name: item.name, id: item.id };
-            navigator.pop(result);
-          }}
-        >
-          {nameText(item.name)}
-        </PickerRow>
-      )}
+      renderRow={(item, index) => <PickerRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name ?? ''} chosen={chosen !== null && chosen === item.id} onTap={pick} />}
     />
   );
 }

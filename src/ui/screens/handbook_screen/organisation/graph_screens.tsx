@@ -1,14 +1,13 @@
+import { memo } from 'react';
 import { useBloc } from '../../../../core/bloc_react';
 import { GraphBloc, graphStatusText, type GraphItemData } from '../../../../presentation/handbook/graph_bloc';
 import { GraphLoadDataEvent, GraphLoadNextPageEvent, type GraphEvent } from '../../../../presentation/handbook/graph_event';
 import { Routes } from '../../../../utils/route_names';
-import { AppColors } from '../../../kit/app_colors';
-import { sp } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
-import { GlobalText } from '../../../widgets/global_text';
+import { useStableHandler } from '../../../kit/stable_handler';
 import { HandbookRowCard, RowMenuButton } from '../widgets/handbook_list_rows';
 import { OrgListView, reloadShownEvent, type OrgListEvents, type OrgListGestures } from './widgets/org_list_view';
-import { PickerRow, useEditRowMenu } from './widgets/org_rows';
+import { NameAndCaption, PickerRow, useEditRowMenu } from './widgets/org_rows';
 
 const events: OrgListEvents<GraphEvent> = {
   load: () => new GraphLoadDataEvent(),
@@ -23,23 +22,12 @@ const graphName = (schedule: GraphItemData) => schedule.name ?? '5/2';
 /** A form closed with true or false asks for the list again; closed by the back arrow, nothing. */
 const isTruthValue = (result: unknown) => typeof result === 'boolean';
 
-function NameAndStatus({ schedule }: { schedule: GraphItemData }) {
-  return (
-    <>
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <GlobalText text={graphName(schedule)} color={AppColors.typed} fontSize={sp(16)} fontWeight={500} />
-      </span>
-      <GlobalText text={graphStatusText(schedule)} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} style={{ flexShrink: 0 }} />
-    </>
-  );
-}
-
-/** One schedule of the list: name, status and the menu that opens its edit form. */
-export function GraphItem({ index, schedule, onEdit }: { index: number; schedule: GraphItemData; onEdit: (id: number) => void }) {
+/** One schedule of the list: name, status and the menu that opens its edit form; drawn again only when its own schedule changes. */
+export const GraphItem = memo(function GraphItem({ index, schedule, onEdit }: { index: number; schedule: GraphItemData; onEdit: (id: number) => void }) {
   const rowMenu = useEditRowMenu();
   return (
     <HandbookRowCard index={index}>
-      <NameAndStatus schedule={schedule} />
+      <NameAndCaption name={graphName(schedule)} caption={graphStatusText(schedule)} />
       <RowMenuButton
         onMenu={async (point) => {
           if ((await rowMenu(point)) === 'edit') onEdit(schedule.id ?? -1);
@@ -47,7 +35,7 @@ export function GraphItem({ index, schedule, onEdit }: { index: number; schedule
       />
     </HandbookRowCard>
   );
-}
+});
 
 /** "График работы": "+" adds a schedule, a row's menu edits it; a form closed with a truth value reloads. */
 export function GraphScreen() {
@@ -56,6 +44,7 @@ export function GraphScreen() {
   const open = async (route: string, argument?: unknown) => {
     if (isTruthValue(await navigator.pushNamed(route, argument))) bloc.add(reloadShownEvent(events, bloc.state.searchText));
   };
+  const edit = useStableHandler((id: number) => void open(Routes.editGraph, id));
   return (
     <OrgListView
       screen="graphs"
@@ -64,7 +53,7 @@ export function GraphScreen() {
       events={events}
       gestures={gestures}
       onAdd={() => void open(Routes.createGraphs)}
-      renderRow={(schedule, index) => <GraphItem key={schedule.id ?? `row-${index}`} index={index} schedule={schedule} onEdit={(id) => void open(Routes.editGraph, id)} />}
+      renderRow={(schedule, index) => <GraphItem key={schedule.id ?? `row-${index}`} index={index} schedule={schedule} onEdit={edit} />}
     />
   );
 }
@@ -79,6 +68,10 @@ export interface ChosenGraph {
 export function SelectGraphScreen() {
   const bloc = useBloc(GraphBloc);
   const navigator = useNavigator();
+  const pick = useStableHandler((schedule: GraphItemData) => {
+    const result: ChosenGraph = { graphName: schedule.name, id: schedule.id };
+    navigator.pop(result);
+  });
   return (
     <OrgListView
       screen="select-graph"
@@ -87,17 +80,7 @@ export function SelectGraphScreen() {
       events={events}
       gestures={gestures}
       renderRow={(schedule, index) => (
-        <PickerRow
-          key={schedule.id ?? `row-${index}`}
-          index={index}
-          chosen={false}
-          onTap={() => {
-            const result: ChosenGraph = { graphName: schedule.name, id: schedule.id };
-            navigator.pop(result);
-          }}
-        >
-          <NameAndStatus schedule={schedule} />
-        </PickerRow>
+        <PickerRow key={schedule.id ?? `row-${index}`} index={index} item={schedule} name={graphName(schedule)} caption={graphStatusText(schedule)} chosen={false} onTap={pick} />
       )}
     />
   );

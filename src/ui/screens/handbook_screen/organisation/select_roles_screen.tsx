@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { useBloc } from '../../../../core/bloc_react';
 import { chosenRolesResult, RolesBloc, toggleRole, type RoleItem } from '../../../../presentation/handbook/roles_bloc';
 import { RolesLoadDataEvent, RolesLoadNextPageEvent, RolesSearchEvent, RolesSearchNextEvent, type RolesEvent } from '../../../../presentation/handbook/roles_event';
-import { AppColors } from '../../../kit/app_colors';
-import { h, r, sp, w } from '../../../kit/design_frame';
+import { h, r, w } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
+import { useStableHandler } from '../../../kit/stable_handler';
 import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
-import { GlobalText } from '../../../widgets/global_text';
 import { departmentGestures } from './department_position_screens';
 import { OrgListView, type OrgListEvents } from './widgets/org_list_view';
 import { PickerRow } from './widgets/org_rows';
@@ -26,6 +25,7 @@ export function SelectRolesScreen() {
   const bloc = useBloc(RolesBloc);
   const navigator = useNavigator();
   const [chosen, setChosen] = useState<readonly RoleItem[]>([]);
+  const toggle = useStableHandler((role: RoleItem) => setChosen(toggleRole(chosen, role)));
   return (
     <OrgListView
       screen="select-roles"
@@ -35,12 +35,7 @@ export function SelectRolesScreen() {
       events={events}
       gestures={departmentGestures}
       renderRow={(role, index) => (
-        <PickerRow key={role.id ?? `row-${index}`} index={index} chosen={chosen.some((candidate) => candidate.id === role.id)} onTap={() => setChosen(toggleRole(chosen, role))}>
-          <span style={{ flex: 1, minWidth: 0 }}>
-            <GlobalText text={role.name ?? ''} color={AppColors.typed} fontSize={sp(16)} fontWeight={500} />
-          </span>
-          <GlobalText text={role.slug ?? ''} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} style={{ flexShrink: 0 }} />
-        </PickerRow>
+        <PickerRow key={role.id ?? `row-${index}`} index={index} item={role} name={role.name ?? ''} caption={role.slug ?? ''} chosen={chosen.some((candidate) => candidate.id === role.id)} onTap={toggle} />
       )}
       footer={
         chosen.length > 0 && (

@@ -3,6 +3,7 @@ import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { h, r, sp, w } from '../../../kit/design_frame';
 import { InkWell } from '../../../kit/ink_well';
+import { memoRow } from '../../../kit/memo_row';
 import { GlobalText } from '../../../widgets/global_text';
 
 const card = {
@@ -36,35 +37,39 @@ export function HandbookRowCard({ index, children, onTap }: { index: number; chi
   );
 }
 
-/** A row that shows a name only (regions, districts). */
-export function NameRow({ index, name, onTap }: { index: number; name: string | null; onTap?: () => void }) {
+/** A row that shows a name only (regions, districts); drawn again only when its own item changes. */
+export const NameRow = memoRow(function NameRow<T>({ index, item, name, onTap }: { index: number; item: T; name: string | null; onTap?: (item: T) => void }) {
   return (
-    <HandbookRowCard index={index} onTap={onTap}>
+    <HandbookRowCard index={index} onTap={onTap && (() => onTap(item))}>
       <span style={{ flex: 1, minWidth: 0 }}>
         <GlobalText text={name ?? ''} color={AppColors.typed} fontSize={sp(16)} fontWeight={500} />
       </span>
     </HandbookRowCard>
   );
-}
+});
 
-/** A row of code and name; with `onMenu` the menu icon at its end, with `onTap` a tappable card (the pickers). */
-export function CodeNameRow({ index, code, name, onMenu, onTap }: {
+/**
+ * A row of code and name; with `onMenu` the menu icon at its end, with `onTap` a tappable card
+ * (the pickers). Drawn again only when its own item changes.
+ */
+export const CodeNameRow = memoRow(function CodeNameRow<T>({ index, item, code, name, onMenu, onTap }: {
   index: number;
+  item: T;
   code: string;
   name: string;
-  onMenu?: (point: { x: number; y: number }) => void;
-  onTap?: () => void;
+  onMenu?: (point: { x: number; y: number }, item: T) => void;
+  onTap?: (item: T) => void;
 }) {
   return (
-    <HandbookRowCard index={index} onTap={onTap}>
+    <HandbookRowCard index={index} onTap={onTap && (() => onTap(item))}>
       <GlobalText text={code} color={AppColors.caption} fontSize={sp(14)} fontWeight={600} style={{ flexShrink: 0 }} />
       <span style={{ flex: 1, minWidth: 0 }}>
         <GlobalText text={name} color={AppColors.typed} fontSize={sp(17)} fontWeight={600} />
       </span>
-      {onMenu && <RowMenuButton onMenu={onMenu} />}
+      {onMenu && <RowMenuButton onMenu={(point) => onMenu(point, item)} />}
     </HandbookRowCard>
   );
-}
+});
 
 /** The vertical three dots at a row's end, which open the row menu at the touched point. */
 export function RowMenuButton({ onMenu }: { onMenu: (point: { x: number; y: number }) => void }) {

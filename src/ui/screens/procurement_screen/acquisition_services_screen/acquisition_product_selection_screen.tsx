@@ -7,6 +7,7 @@ import { AppColors } from '../../../kit/app_colors';
 import { h, r, sp, w } from '../../../kit/design_frame';
 import { InkWell } from '../../../kit/ink_well';
 import { useNavigator } from '../../../kit/page_stack';
+import { useStableHandler } from '../../../kit/stable_handler';
 import { GlobalText } from '../../../widgets/global_text';
 import { PickerListView } from '../widgets/picker_list_view';
 import { NewProductAction, productPickerEvents } from '../widgets/product_picker_parts';
@@ -39,9 +40,9 @@ const ProductRow = memo(function ProductRow({ product, onOpen }: { product: Prod
 export function AcquisitionProductSelectionScreen() {
   const bloc = useBloc(ProductsBloc);
   const navigator = useNavigator();
-  const open = (product: ProductItem) => {
+  const open = useStableHandler((product: ProductItem) => {
     if (product.id !== null) void navigator.pushNamed(Routes.productInfo, product.id);
-  };
+  });
   return (
     <PickerListView
       screen="acquisition-product-selection"

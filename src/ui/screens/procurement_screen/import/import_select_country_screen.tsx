@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { useBloc } from '../../../../core/bloc_react';
 import { CountryBloc } from '../../../../presentation/handbook/country_bloc';
 import {
@@ -8,6 +8,7 @@ import {
   CountrySearchEvent,
   type CountryEvent,
 } from '../../../../presentation/handbook/country_event';
+import type { CountryItem } from '../../../../presentation/handbook/country_state';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { h, sp } from '../../../kit/design_frame';
@@ -15,6 +16,7 @@ import { InkWell } from '../../../kit/ink_well';
 import { useNavigator } from '../../../kit/page_stack';
 import { usePopoverMenu } from '../../../kit/popover_menu';
 import { useSheet } from '../../../kit/sheet';
+import { useStableHandler } from '../../../kit/stable_handler';
 import { GlobalText } from '../../../widgets/global_text';
 import { HandbookGlobalBottomSheets } from '../../handbook_screen/widgets/handbook_bottomsheet_widgets';
 import { HandbookRowCard, RowMenuButton } from '../../handbook_screen/widgets/handbook_list_rows';
@@ -37,6 +39,7 @@ export function ImportSelectCountryScreen() {
   const navigator = useNavigator();
   const openSheet = useSheet();
   const openMenu = usePopoverMenu();
+  const pick = useStableHandler((country: CountryItem) => navigator.pop(country));
   const showMenu = useCallback(
     (point: { x: number; y: number }) =>
       void openMenu(point, [
@@ -55,18 +58,23 @@ export function ImportSelectCountryScreen() {
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddCountryBottomSheet(openSheet, bloc)}
       progressUnderList
       initialRefresh
-      renderRow={(item, index) => (
-        <HandbookRowCard key={item.id ?? `row-${index}`} index={index}>
-          <InkWell onTap={() => navigator.pop(item)} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(4), textAlign: 'start' }}>
-            <GlobalText text={item.name ?? ''} color={AppColors.typed} fontSize={sp(17)} fontWeight={600} />
-            <GlobalText text={item.code ?? ''} color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />
-          </InkWell>
-          <RowMenuButton onMenu={showMenu} />
-        </HandbookRowCard>
-      )}
+      renderRow={(item, index) => <CountryRow key={item.id ?? `row-${index}`} index={index} country={item} onPick={pick} onMenu={showMenu} />}
     />
   );
 }
+
+/** A country: its name and code take the tap, the icon opens the menu; drawn again only when its own country changes. */
+const CountryRow = memo(function CountryRow({ index, country, onPick, onMenu }: { index: number; country: CountryItem; onPick: (country: CountryItem) => void; onMenu: (point: { x: number; y: number }) => void }) {
+  return (
+    <HandbookRowCard index={index}>
+      <InkWell onTap={() => onPick(country)} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(4), textAlign: 'start' }}>
+        <GlobalText text={country.name ?? ''} color={AppColors.typed} fontSize={sp(17)} fontWeight={600} />
+        <GlobalText text={country.code ?? ''} color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />
+      </InkWell>
+      <RowMenuButton onMenu={onMenu} />
+    </HandbookRowCard>
+  );
+});
 
 /** An entry's text in the look of an action not yet available. */
 function unavailable(text: string) {

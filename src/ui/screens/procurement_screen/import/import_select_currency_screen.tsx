@@ -1,7 +1,9 @@
 import { useBloc } from '../../../../core/bloc_react';
 import { CurrencyBloc } from '../../../../presentation/handbook/currency_bloc';
+import type { CurrencyItem } from '../../../../presentation/handbook/currency_state';
 import { useNavigator } from '../../../kit/page_stack';
 import { useSheet } from '../../../kit/sheet';
+import { useStableHandler } from '../../../kit/stable_handler';
 import { HandbookGlobalBottomSheets } from '../../handbook_screen/widgets/handbook_bottomsheet_widgets';
 import { CodeNameRow } from '../../handbook_screen/widgets/handbook_list_rows';
 import { currencyListEvents } from '../../handbook_screen/currency_screen';
@@ -12,6 +14,7 @@ export function ImportSelectCurrencyScreen() {
   const bloc = useBloc(CurrencyBloc);
   const navigator = useNavigator();
   const openSheet = useSheet();
+  const pick = useStableHandler((currency: CurrencyItem) => navigator.pop(currency));
   return (
     <HandbookListView
       screen="import_select_currency"
@@ -23,7 +26,7 @@ export function ImportSelectCurrencyScreen() {
       progressUnderList={false}
       initialRefresh
       renderRow={(item, index) => (
-        <CodeNameRow key={item.id ?? `row-${index}`} index={index} code={(item.code ?? '').toUpperCase()} name={item.name ?? ''} onTap={() => navigator.pop(item)} />
+        <CodeNameRow key={item.id ?? `row-${index}`} index={index} item={item} code={(item.code ?? '').toUpperCase()} name={item.name ?? ''} onTap={pick} />
       )}
     />
   );

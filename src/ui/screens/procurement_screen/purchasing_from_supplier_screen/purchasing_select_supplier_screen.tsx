@@ -13,6 +13,7 @@ import { AppImage } from '../../../assets/app_image';
 import { w } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
 import { useSheet } from '../../../kit/sheet';
+import { useStableHandler } from '../../../kit/stable_handler';
 import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { CrmGlobalBottomSheet } from '../../crm_screen/widgets/crm_global_bottom_sheet';
 import { PickerListView, type PickerEvents } from '../widgets/picker_list_view';
@@ -32,10 +33,10 @@ export function PurchasingSelectSupplierScreen() {
   const openSheet = useSheet();
   const [selected, setSelected] = useState(-1);
 
-  const pick = (item: SupplierItem, index: number) => {
+  const pick = useStableHandler((item: SupplierItem, index: number) => {
     setSelected(index);
     navigator.pop(item);
-  };
+  });
 
   return (
     <PickerListView
@@ -55,7 +56,7 @@ export function PurchasingSelectSupplierScreen() {
       events={supplierEvents}
       renderRows={(items) =>
         items.map((item, index) => (
-          <PickerRow key={item.id ?? `row-${index}`} title={item.fullName ?? ''} subtitle={item.entity ?? ''} selected={index === selected} onTap={() => pick(item, index)} />
+          <PickerRow key={item.id ?? `row-${index}`} index={index} item={item} title={item.fullName ?? ''} subtitle={item.entity ?? ''} selected={index === selected} onTap={pick} />
         ))
       }
     />

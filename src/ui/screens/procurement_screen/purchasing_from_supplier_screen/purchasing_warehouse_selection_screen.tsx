@@ -4,6 +4,7 @@ import { GetStorageBloc } from '../../../../presentation/procurement/storage/get
 import { GetStorageLoadDataEvent, GetStorageLoadNextPageEvent, type GetStorageEvent } from '../../../../presentation/procurement/storage/get_storage_event';
 import type { StorageItem } from '../../../../presentation/procurement/storage/get_storage_state';
 import { useNavigator } from '../../../kit/page_stack';
+import { useStableHandler } from '../../../kit/stable_handler';
 import { PickerListView, type PickerEvents } from '../widgets/picker_list_view';
 import { PickerRow } from '../widgets/picker_row';
 
@@ -17,10 +18,10 @@ export function PurchasingWarehouseSelectionScreen() {
   const bloc = useBloc(GetStorageBloc);
   const navigator = useNavigator();
   const [selected, setSelected] = useState(-1);
-  const pick = (item: StorageItem, index: number) => {
+  const pick = useStableHandler((item: StorageItem, index: number) => {
     setSelected(index);
     navigator.pop(item);
-  };
+  });
   return (
     <PickerListView
       screen="select_warehouse"
@@ -29,7 +30,7 @@ export function PurchasingWarehouseSelectionScreen() {
       title="Выбор склада"
       events={storageEvents}
       renderRows={(items) =>
-        items.map((item, index) => <PickerRow key={item.id ?? `row-${index}`} title={item.name ?? ''} selected={index === selected} onTap={() => pick(item, index)} />)
+        items.map((item, index) => <PickerRow key={item.id ?? `row-${index}`} index={index} item={item} title={item.name ?? ''} selected={index === selected} onTap={pick} />)
       }
     />
   );

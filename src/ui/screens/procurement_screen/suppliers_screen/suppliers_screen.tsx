@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useBloc } from '../../../../core/bloc_react';
 import { GetSupplierBloc } from '../../../../presentation/procurement/supplier/get_supplier_bloc';
 import { AppImage } from '../../../assets/app_image';
@@ -12,6 +12,7 @@ import { PickerRow } from '../widgets/picker_row';
 export function SuppliersScreen() {
   const bloc = useBloc(GetSupplierBloc);
   const [selected, setSelected] = useState(-1);
+  const mark = useCallback((_item: unknown, index: number) => setSelected(index), []);
   return (
     <PickerListView
       screen="suppliers"
@@ -28,10 +29,12 @@ export function SuppliersScreen() {
         items.map((item, index) => (
           <PickerRow
             key={item.id ?? `row-${index}`}
+            index={index}
+            item={item}
             title={item.fullName ?? ''}
             subtitle={item.entity === 'legal' ? 'Юридический' : 'Физический'}
             selected={index === selected}
-            onTap={() => setSelected(index)}
+            onTap={mark}
           />
         ))
       }

@@ -1,17 +1,19 @@
 import { AppColors } from '../../../kit/app_colors';
 import { h, r, sp, w } from '../../../kit/design_frame';
 import { InkWell } from '../../../kit/ink_well';
+import { memoRow } from '../../../kit/memo_row';
 import { GlobalText } from '../../../widgets/global_text';
 
 /**
  * One row of a procurement pick list: title and an optional subtitle; the chosen row has the
- * accent border and a tint. Rows off screen are not drawn until they scroll into view.
+ * accent border and a tint. Rows off screen are not drawn until they scroll into view, and a
+ * row is drawn again only when its own item or choice changes.
  */
-export function PickerRow({ title, subtitle, selected, onTap }: { title: string; subtitle?: string; selected: boolean; onTap: () => void }) {
+export const PickerRow = memoRow(function PickerRow<T>({ index, item, title, subtitle, selected, onTap }: { index: number; item: T; title: string; subtitle?: string; selected: boolean; onTap: (item: T, index: number) => void }) {
   return (
     <div data-row={title} data-selected={selected} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(96)}`, padding: `${h(4)} 0` }}>
       <InkWell
-        onTap={onTap}
+        onTap={() => onTap(item, index)}
         style={{
           display: 'flex',
           flexDirection: 'column',
@@ -33,4 +35,4 @@ export function PickerRow({ title, subtitle, selected, onTap }: { title: string;
       </InkWell>
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import { AgentCreateDocSelectProductBloc } from '../../../../presentation/sales_agent/create_document/select_product/agent_create_doc_select_product_bloc';
 import {
@@ -21,11 +21,12 @@ import { GlobalText } from '../../../widgets/global_text';
 import { PickerListView } from '../../procurement_screen/widgets/picker_list_view';
 import { NewProductAction } from '../../procurement_screen/widgets/product_picker_parts';
 
-function ProductRow({ product, marked, onTap }: { product: AgentProductsData; marked: boolean; onTap: () => void }) {
+/** A product with its mark; drawn again only when its own product or mark changes. */
+const ProductRow = memo(function ProductRow({ product, marked, onToggle }: { product: AgentProductsData; marked: boolean; onToggle: (product: AgentProductsData) => void }) {
   return (
     <div data-row={product.name ?? ''} data-product={product.id ?? ''} data-marked={marked} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(80)}`, padding: `${h(4)} 0` }}>
       <InkWell
-        onTap={onTap}
+        onTap={() => onToggle(product)}
         style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', minHeight: h(72), padding: `${h(8)} ${w(12)}`, borderRadius: r(10), background: AppColors.white, boxShadow: '0 1px 4px rgb(33 150 243 / 15%)', textAlign: 'start' }}
       >
         <span style={{ flex: 1, minWidth: 0 }}>
@@ -35,7 +36,7 @@ function ProductRow({ product, marked, onTap }: { product: AgentProductsData; ma
       </InkWell>
     </div>
   );
-}
+});
 
 /**
  * "Выбор товара" of a sales order: the products the server offers for it, searched by name and
@@ -54,8 +55,11 @@ export function CreateAgentDocumentSelectProductScreen({ orderId }: { orderId: n
     if (next.bottomSheetStatus === Status.fail) showFailureToast(next.errorMessage, next.statusCode);
   });
 
-  const toggle = (product: AgentProductsData) =>
-    setMarked((current) => (current.some((item) => item.id === product.id) ? current.filter((item) => item.id !== product.id) : [...current, product]));
+  const toggle = useCallback(
+    (product: AgentProductsData) =>
+      setMarked((current) => (current.some((item) => item.id === product.id) ? current.filter((item) => item.id !== product.id) : [...current, product])),
+    [],
+  );
 
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
@@ -76,7 +80,7 @@ export function CreateAgentDocumentSelectProductScreen({ orderId }: { orderId: n
         }}
         renderRows={(products) =>
           products.map((product, index) => (
-            <ProductRow key={product.id ?? `product-${index}`} product={product} marked={marked.some((item) => item.id === product.id)} onTap={() => toggle(product)} />
+            <ProductRow key={product.id ?? `product-${index}`} product={product} marked={marked.some((item) => item.id === product.id)} onToggle={toggle} />
           ))
         }
       />

@@ -15,6 +15,7 @@ import { Status } from '../../../../../utils/status';
 import { h, r, w } from '../../../../kit/design_frame';
 import { useNavigator } from '../../../../kit/page_stack';
 import { CenteredProgressIndicator } from '../../../../kit/progress_indicator';
+import { useStableHandler } from '../../../../kit/stable_handler';
 import { buttonLooks, GlobalButton } from '../../../../widgets/global_button';
 import { EmployeePickerRow, PickerListPage } from '../../widgets/picker_list_page';
 
@@ -31,6 +32,7 @@ export function FunnelHistoryFilterEmployeeScreen({ history }: { history: Funnel
   const bloc = useBloc(SelectEmployeeBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
+  const mark = useStableHandler((employee: EmployeeDatum) => void bloc.add(new SelectEmployeeClientSelectedEvent(employee)));
   const add = () => {
     const marked = bloc.state.responsibleClients;
     if (!marked || marked.length === 0) return;
@@ -44,14 +46,7 @@ export function FunnelHistoryFilterEmployeeScreen({ history }: { history: Funnel
       events={selectEmployeeEvents}
       title="Ответственный"
       mode="filter"
-      renderRow={(employee, index) => (
-        <EmployeePickerRow
-          key={employee.id ?? `row-${index}`}
-          employee={employee}
-          marked={holdsId(state.responsibleClients, employee)}
-          onTap={() => void bloc.add(new SelectEmployeeClientSelectedEvent(employee))}
-        />
-      )}
+      renderRow={(employee, index) => <EmployeePickerRow key={employee.id ?? `row-${index}`} employee={employee} marked={holdsId(state.responsibleClients, employee)} onTap={mark} />}
       footer={state.status === Status.success ? <AddButton onPressed={add} /> : null}
     />
   );
@@ -77,14 +72,14 @@ export function FunnelSelectEmployeeScreen({ initial }: { initial: readonly Empl
     picked.current.push(...(state.data ?? []).filter((employee) => employee.id === ownId));
   }
 
-  const tap = (employee: EmployeeDatum) => {
+  const tap = useStableHandler((employee: EmployeeDatum) => {
     const list = picked.current;
     const index = list.findIndex((entry) => entry.id === employee.id);
     if (index >= 0) {
       if (employee.id !== ownId) list.splice(index, 1);
     } else list.push(employee);
     void bloc.add(new RolesSelectIndex([...list]));
-  };
+  });
 
   const add = () => {
     const chosen = bloc.state.selectedItem;
@@ -101,7 +96,7 @@ export function FunnelSelectEmployeeScreen({ initial }: { initial: readonly Empl
       mode="filter"
       placeholder={<CenteredProgressIndicator />}
       renderRow={(employee, index) => (
-        <EmployeePickerRow key={employee.id ?? `row-${index}`} employee={employee} marked={holdsId(state.selectedItem, employee)} onTap={() => tap(employee)} />
+        <EmployeePickerRow key={employee.id ?? `row-${index}`} employee={employee} marked={holdsId(state.selectedItem, employee)} onTap={tap} />
       )}
       footer={state.status === Status.success ? <AddButton onPressed={add} /> : null}
     />

@@ -14,6 +14,7 @@ import { holdsId, toggleById } from '../../../../../presentation/paging/picker_l
 import { Status } from '../../../../../utils/status';
 import { h, r, w } from '../../../../kit/design_frame';
 import { useNavigator } from '../../../../kit/page_stack';
+import { useStableHandler } from '../../../../kit/stable_handler';
 import { buttonLooks, GlobalButton } from '../../../../widgets/global_button';
 import { EmployeePickerRow, PickerListPage, type PickerListEvents } from '../../widgets/picker_list_page';
 
@@ -38,11 +39,11 @@ export function CreateSalesResponsibleClientScreen({ initial }: { initial: reado
     void bloc.add(new CreateTasksResponsibleClientSelectIndex(initial));
   }, [bloc, initial]);
 
-  const tap = (employee: EmployeeDatum) => {
+  const tap = useStableHandler((employee: EmployeeDatum) => {
     const next = toggleById(chosen, employee);
     setChosen(next);
     void bloc.add(new CreateTasksResponsibleClientSelectIndex(next));
-  };
+  });
 
   const add = () => {
     const selected = bloc.state.selectedItem;
@@ -58,7 +59,7 @@ export function CreateSalesResponsibleClientScreen({ initial }: { initial: reado
       mode="form"
       pullUnderSearch="next"
       renderRow={(employee, index) => (
-        <EmployeePickerRow key={employee.id ?? `row-${index}`} employee={employee} marked={holdsId(chosen, employee)} onTap={() => tap(employee)} />
+        <EmployeePickerRow key={employee.id ?? `row-${index}`} employee={employee} marked={holdsId(chosen, employee)} onTap={tap} />
       )}
       footer={
         state.status === Status.success ? (

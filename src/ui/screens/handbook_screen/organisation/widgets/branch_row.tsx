@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { BranchItem } from '../../../../../presentation/handbook/branches_home_screen_bloc';
 import { formatDate } from '../../../../../utils/date_utils';
 import { AppImage } from '../../../../assets/app_image';
@@ -20,21 +21,22 @@ export function createdLine(branch: BranchItem): string {
 
 /**
  * One branch of the list or the picker: the round logo, the name, address and creation day,
- * and the arrow (list) or the check circle (picker, filled on the chosen row).
+ * and the arrow (list) or the check circle (picker, filled on the chosen row). Drawn again only
+ * when its own branch or choice changes.
  */
-export function BranchRow({ index, branch, chosen, picker, onTap }: {
+export const BranchRow = memo(function BranchRow({ index, branch, chosen, picker, onTap }: {
   index: number;
   branch: BranchItem;
   /** Picker only: the row is the chosen one. */
   chosen?: boolean;
   picker?: boolean;
-  onTap: () => void;
+  onTap: (branch: BranchItem) => void;
 }) {
   const url = branch.logo?.url;
   const line = (text: string, weight: number, color: string) => <GlobalText text={text} color={color} fontSize={sp(14)} fontWeight={weight} />;
   return (
     <div data-row={index} data-chosen={chosen ? 'true' : undefined}>
-      <InkWell onTap={onTap} style={{ ...orgCardStyle(chosen === true), padding: `${h(12)} ${w(16)}` }}>
+      <InkWell onTap={() => onTap(branch)} style={{ ...orgCardStyle(chosen === true), padding: `${h(12)} ${w(16)}` }}>
         <span data-logo={url ? 'image' : 'placeholder'} style={{ width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: '50%', overflow: 'hidden', background: '#000000', flexShrink: 0 }}>
           {url ? <NetworkImage url={url} width={LOGO_SIZE} height={LOGO_SIZE} fit="cover" fallback={placeholder} /> : placeholder}
         </span>
@@ -51,4 +53,4 @@ export function BranchRow({ index, branch, chosen, picker, onTap }: {
       </InkWell>
     </div>
   );
-}
+});

@@ -1,8 +1,9 @@
-import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';
 import { h, r, sp, w } from '../../../../kit/design_frame';
 import { InkWell } from '../../../../kit/ink_well';
+import { memoRow } from '../../../../kit/memo_row';
 import { usePopoverMenu } from '../../../../kit/popover_menu';
 import { GlobalText } from '../../../../widgets/global_text';
 import { HandbookRowCard, RowMenuButton } from '../../widgets/handbook_list_rows';
@@ -23,17 +24,27 @@ export function useEditRowMenu(): (point: { x: number; y: number }) => Promise<'
   );
 }
 
-/** A list row of a name and the menu icon. */
-export function NameMenuRow({ index, name, onMenu }: { index: number; name: string | null; onMenu: (point: { x: number; y: number }) => void }) {
+/** The name of an organisation row, and beside it a caption (a role's slug, a schedule's status). */
+export function NameAndCaption({ name, caption }: { name: string; caption?: string }) {
   return (
-    <HandbookRowCard index={index}>
+    <>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <GlobalText text={name ?? ''} color={AppColors.typed} fontSize={sp(16)} fontWeight={500} />
+        <GlobalText text={name} color={AppColors.typed} fontSize={sp(16)} fontWeight={500} />
       </span>
-      <RowMenuButton onMenu={onMenu} />
-    </HandbookRowCard>
+      {caption !== undefined && <GlobalText text={caption} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} style={{ flexShrink: 0 }} />}
+    </>
   );
 }
+
+/** A list row of a name and the menu icon; drawn again only when its own item changes. */
+export const NameMenuRow = memoRow(function NameMenuRow<T>({ index, item, name, onMenu }: { index: number; item: T; name: string | null; onMenu: (point: { x: number; y: number }, item: T) => void }) {
+  return (
+    <HandbookRowCard index={index}>
+      <NameAndCaption name={name ?? ''} />
+      <RowMenuButton onMenu={(point) => onMenu(point, item)} />
+    </HandbookRowCard>
+  );
+});
 
 /** The card of an organisation row; a picker's chosen row has the blue border and no shadow. */
 export function orgCardStyle(chosen: boolean): CSSProperties {
@@ -53,16 +64,17 @@ export function orgCardStyle(chosen: boolean): CSSProperties {
 }
 
 /**
- * A picker row: its content and the check circle at its end; a chosen row has the blue border
- * and the filled circle. The whole row takes the tap.
+ * A picker row: the item's name (and caption) and the check circle at its end; a chosen row has
+ * the blue border and the filled circle. The whole row takes the tap. Drawn again only when its
+ * own item or choice changes.
  */
-export function PickerRow({ index, chosen, onTap, children }: { index: number; chosen: boolean; onTap: () => void; children: ReactNode }) {
+export const PickerRow = memoRow(function PickerRow<T>({ index, item, name, caption, chosen, onTap }: { index: number; item: T; name: string; caption?: string; chosen: boolean; onTap: (item: T) => void }) {
   return (
     <div data-row={index} data-chosen={chosen ? 'true' : undefined}>
-      <InkWell onTap={onTap} style={orgCardStyle(chosen)}>
-        {children}
+      <InkWell onTap={() => onTap(item)} style={orgCardStyle(chosen)}>
+        <NameAndCaption name={name} caption={caption} />
         <AppImage src={chosen ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'} width={24} height={24} />
       </InkWell>
     </div>
   );
-}
+});
