@@ -3,8 +3,7 @@ import type { ChatResponse } from '../../../../../presentation/crm/funnels/funne
 import { DateTime } from '../../../../../core/date_time';
 import { formatDate } from '../../../../../utils/date_utils';
 import { AppImage } from '../../../../assets/app_image';
-import { AppColors } from '../../../../kit/app_colors';
-import { color, h, sp, w } from '../../../../kit/design_frame';
+import { h, w } from '../../../../kit/design_frame';
 import { NetworkImage } from '../../../../kit/network_image';
 import { CircularProgressIndicator } from '../../../../kit/progress_indicator';
 import { GlobalErrorWidget, type ShownFailure } from '../../../../widgets/global_error_widgets';
@@ -18,7 +17,6 @@ const ASK_PAUSE_MS = 500;
 /** A history this short cannot be scrolled far: every redraw asks for more. */
 const SHORT_HISTORY = 12;
 
-const OTHER_TEXT = color(0xff101d47);
 const NO_SEND_AT = DateTime.parse('0000-01-01');
 
 /** How a chat writes the date part of a stamp (with its separator), own and others' messages apart. */
@@ -238,10 +236,11 @@ function MessageRow({ message, own, stamps, squareTail }: { message: ChatRespons
   const sendAt = message.sendAt ?? NO_SEND_AT;
   const datePart = own ? stamps.own(sendAt) : stamps.other(sendAt);
   const timePart = message.sendAt ? `${sendAt.hour}:${sendAt.minute}` : '';
+  // The texts take their look from the chat's classes: no style is written per message.
   const stamp = (
     <span data-stamp="true" className="chat-stamp">
-      <GlobalText text={datePart} color={AppColors.caption} fontSize={sp(12)} fontWeight={600} />
-      <GlobalText text={timePart} color={AppColors.caption} fontSize={sp(12)} fontWeight={400} />
+      <GlobalText text={datePart} />
+      <GlobalText text={timePart} />
     </span>
   );
   const picture = <SenderPicture url={message.employeeImage} />;
@@ -261,7 +260,7 @@ function MessageRow({ message, own, stamps, squareTail }: { message: ChatRespons
         )}
       </div>
       <div data-bubble="true" className={squareTail ? 'chat-message__bubble chat-message__bubble--square-tail' : 'chat-message__bubble'}>
-        <GlobalText text={message.message ?? 'no message'} color={own ? AppColors.white : OTHER_TEXT} fontSize={sp(14)} fontWeight={400} />
+        <GlobalText text={message.message ?? 'no message'} />
       </div>
     </div>
   );
@@ -278,14 +277,13 @@ function SenderPicture({ url }: { url: string | null }) {
 }
 
 function DaySeparator({ text }: { text: string }) {
-  const line = <span style={{ flex: 1, height: 1, background: AppColors.outline, opacity: 0.4 }} />;
   return (
-    <div data-separator={text} style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-      {line}
-      <span style={{ background: AppColors.outline, borderRadius: 999, padding: `${h(2)} ${w(10)}` }}>
-        <GlobalText text={text} color={AppColors.white} fontSize={sp(12)} fontWeight={500} />
+    <div data-separator={text} className="chat-day">
+      <span className="chat-day__line" />
+      <span className="chat-day__date">
+        <GlobalText text={text} />
       </span>
-      {line}
+      <span className="chat-day__line" />
     </div>
   );
 }
