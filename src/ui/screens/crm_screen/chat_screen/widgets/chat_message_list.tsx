@@ -178,7 +178,7 @@ type BlockProps = {
   /** The index of the block's newest message in the whole list, for messages without an id. */
   start: number;
   items: readonly ChatResponse[];
-  /** The message just older than the block's oldest: whether that one is headed by a day separator. */
+  /** The message just older than the block's oldest: it decides whether that one stands under a day separator. */
   older: ChatResponse | undefined;
   ownEmployeeId: number;
   stamps: StampFormat;
