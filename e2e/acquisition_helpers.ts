@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, homeLoaded, openSignedIn, topPage } from './fixtures';
+import { expect, openSignedIn, requestsAfterHome, topPage } from './fixtures';
 import { adminToken } from './handbook_helpers';
 
 type Hooks = { push(name: string): Promise<unknown>; routeLog(): string[] };
@@ -22,14 +22,7 @@ export const chosenRows = (scope: Locator) => scope.locator('[data-row][data-cho
  * the requests to the back office from then on, which the walk-throughs must not make.
  */
 export async function openWalkThrough(page: Page, route: string, name: string): Promise<{ top: Locator; requests: Request[] }> {
-  await openSignedIn(page, await adminToken(page.request));
-  // The home page's own requests are over before the walk-through starts.
-  await homeLoaded(page);
-  const requests: Request[] = [];
-  const backoffice = `localhost:${process.env.E2E_BACKOFFICE_PORT ?? 8091}`;
-  page.on('request', (request) => {
-    if (request.url().includes(backoffice)) requests.push(request);
-  });
+  const requests = await requestsAfterHome(page, async () => openSignedIn(page, await adminToken(page.request)));
   await push(page, route);
   const top = screen(page, name);
   await expect(top).toBeVisible();

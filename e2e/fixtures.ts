@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import { axeFindings, reportFindings, unexpected } from './axe_check';
 import { installLayoutCheckIn } from './layout_check';
 
@@ -90,6 +90,29 @@ export async function homeLoaded(page: Page): Promise<void> {
   const home = topPage(page).locator('[data-screen="home"]');
   await expect(home.locator('[data-attendance-line]')).not.toHaveText(': ');
   await expect.poll(() => home.locator('[data-avatar] img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete))).toBe(true);
+}
+
+/**
+ * Starts the application as `start` does, waits until home has everything it asks for, and
+ * returns the back office requests the page makes from then on. Home's own requests are seen
+ * on this side before the record starts: the browser reports a request a moment after it went,
+ * on a busy machine even after the photo it asked for has been drawn.
+ */
+export async function requestsAfterHome(page: Page, start: () => Promise<unknown>): Promise<Request[]> {
+  const backoffice = `localhost:${process.env.E2E_BACKOFFICE_PORT ?? 8091}`;
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(backoffice)) seen.push(request);
+  });
+  await start();
+  await homeLoaded(page);
+  const photo = await topPage(page).locator('[data-screen="home"] [data-avatar] img').count();
+  if (photo > 0) await expect.poll(() => seen.some((request) => request.url().includes('/media/'))).toBe(true);
+  const after: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(backoffice)) after.push(request);
+  });
+  return after;
 }
 
 /**

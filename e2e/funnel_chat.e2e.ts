@@ -171,6 +171,24 @@ test('stamps and day separators, own messages at the right', async ({ page }) =>
   await expect(chat(page).locator('[data-separator]')).toHaveAttribute('data-separator', '06.04.2024');
 });
 
+test('a live message below a paged history keeps every older day separator and the order', async ({ page }) => {
+  // A chat of its own: a live message in a shared one would reach the other tests' sockets.
+  await page.request.post(`${root}/__test/chat/seed`, { data: { type: 'sales_funnel', id: 9, count: 45 } });
+  await openChat(page, 9);
+  await expect(messages(page).first()).toBeVisible();
+  await scrollToOldest(chat(page).locator('[data-chat-list]'), messages(page), 45);
+  await expect.poll(() => peers(page, 9)).toBeGreaterThan(0);
+  // Three seeded messages a day ("Сообщение 1"–"3" the first): the first of each later day stands under its separator.
+  const shown = () =>
+    messages(page).evaluateAll((items) => items.map((item) => ({ text: item.querySelector('[data-bubble]')!.textContent, separated: item.parentElement!.querySelector('[data-separator]') !== null })));
+  const seeded = Array.from({ length: 45 }, (_, index) => 45 - index).map((n) => ({ text: `Сообщение ${n}`, separated: n > 1 && (n - 1) % 3 === 0 }));
+  expect(await shown()).toEqual(seeded);
+  // Every message moves one place along: the separators stay with their messages, the new one gets its own.
+  await push(page, 9, JSON.stringify({ employee_id: 2, message: 'Второе июня', message_id: 99001, send_at: '2024-06-02T10:00:00Z' }));
+  await expect(messages(page)).toHaveCount(46);
+  expect(await shown()).toEqual([{ text: 'Второе июня', separated: true }, ...seeded]);
+});
+
 test('a chat of 500 messages pages to its top, each page asked once and in order, and takes a live message once', async ({ page }) => {
   // Twenty-five pages of history, each asked after the one before has come.
   test.setTimeout(150_000);

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, homeLoaded, signInAs, topPage } from './fixtures';
+import { expect, requestsAfterHome, signInAs, topPage } from './fixtures';
 
 export const screen = (page: Page, name: string) => topPage(page).locator(`[data-screen="${name}"]`);
 export const cards = (scope: Locator) => scope.locator('[data-card]');
@@ -11,16 +11,10 @@ export const datePicker = (page: Page) => page.locator('.kit-date-picker');
  * back office from then on: the section itself must ask nothing.
  */
 export async function openWarehouseHome(page: Page): Promise<{ home: Locator; requests: Request[] }> {
-  await signInAs(page, '998901234501', 'admin2024');
-  await homeLoaded(page);
+  const requests = await requestsAfterHome(page, () => signInAs(page, '998901234501', 'admin2024'));
   await topPage(page).getByRole('button', { name: 'Открыть меню' }).click();
   const menu = page.locator('ion-menu[data-menu="Меню разделов"]');
   await expect(menu).toHaveAttribute('data-open', 'true');
-  const requests: Request[] = [];
-  const backoffice = `localhost:${process.env.E2E_BACKOFFICE_PORT ?? 8091}`;
-  page.on('request', (request) => {
-    if (request.url().includes(backoffice)) requests.push(request);
-  });
   await menu.getByRole('button', { name: 'Склад', exact: true }).click();
   const home = screen(page, 'warehouse-home');
   await expect(home).toBeVisible();

@@ -25,15 +25,18 @@ const PRESS_TOLERANCE_PX = 8;
  */
 const AUTO_SCROLL = { threshold: { x: 0.12, y: 0.12 }, acceleration: 6, layoutShiftCompensation: false };
 
-/** The drag under way, for the items (which report leaving their column) and the strip of columns. */
+/**
+ * The drag under way as the items see it: one object for the board's life, so that no item
+ * redraws when a drag starts or ends (an item reports leaving its column through it).
+ */
 interface Carry {
   readonly dragged: MutableRefObject<string | null>;
-  /** The carried item whose own node has left the board, or null. */
-  readonly left: string | null;
   itemLeft(id: string): void;
 }
 
 const CarryContext = createContext<Carry | null>(null);
+/** The carried item whose own node has left the board, or null: only the strip of columns reads it. */
+const LeftContext = createContext<string | null>(null);
 
 /**
  * Long-press drag and drop between columns, over `@dnd-kit/core`. A lifted item is drawn by
@@ -54,7 +57,7 @@ export function DragBoard({ onDragStart, onDrop, renderDragged, children }: {
   const [dragged, setDragged] = useState<string | null>(null);
   const draggedRef = useRef<string | null>(null);
   const [left, setLeft] = useState<string | null>(null);
-  const [carry] = useState<Omit<Carry, 'left'>>(() => ({ dragged: draggedRef, itemLeft: setLeft }));
+  const [carry] = useState<Carry>(() => ({ dragged: draggedRef, itemLeft: setLeft }));
 
   const carrying = (id: string | null) => {
     draggedRef.current = id;
@@ -78,7 +81,9 @@ export function DragBoard({ onDragStart, onDrop, renderDragged, children }: {
 
   return (
     <DndContext sensors={sensors} collisionDetection={pointerWithin} autoScroll={AUTO_SCROLL} onDragStart={started} onDragEnd={ended} onDragCancel={cancelled}>
-      <CarryContext.Provider value={{ ...carry, left }}>{children}</CarryContext.Provider>
+      <CarryContext.Provider value={carry}>
+        <LeftContext.Provider value={left}>{children}</LeftContext.Provider>
+      </CarryContext.Provider>
       <DragOverlay dropAnimation={null}>{dragged === null ? null : <div data-dragging="true">{renderDragged(dragged)}</div>}</DragOverlay>
     </DndContext>
   );
@@ -92,7 +97,8 @@ export function DragBoard({ onDragStart, onDrop, renderDragged, children }: {
  */
 export function DragColumns({ children, ...rest }: HTMLAttributes<HTMLDivElement>) {
   const carry = useContext(CarryContext);
-  const standIn = carry?.left != null && carry.left === carry.dragged.current ? carry.left : null;
+  const left = useContext(LeftContext);
+  const standIn = left !== null && left === carry?.dragged.current ? left : null;
   return (
     <div {...rest}>
       {children}
@@ -110,14 +116,12 @@ function CarriedStandIn({ id }: { id: string }) {
 export function DragItem({ id, children }: { id: string; children: ReactNode }) {
   const { setNodeRef, listeners, attributes } = useDraggable({ id });
   const carry = useContext(CarryContext);
-  const carryRef = useRef(carry);
-  carryRef.current = carry;
   // An item taken out of its column while carried says so: the strip then holds a stand-in.
   useLayoutEffect(
     () => () => {
-      if (carryRef.current?.dragged.current === id) carryRef.current.itemLeft(id);
+      if (carry?.dragged.current === id) carry.itemLeft(id);
     },
-    [id],
+    [carry, id],
   );
   return (
     <div ref={setNodeRef} {...listeners} {...attributes} role={undefined} tabIndex={undefined} data-drag-item={id} className="kit-drag-item">

@@ -126,7 +126,8 @@ function CardBody({ kind, card }: { kind: InformationKind; card: CustomerCard })
   const position = useMemo(() => cardPosition(card), [card]);
   const photo = card.image ? (card.image.url ?? '') : null;
   return (
-    <div data-card style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(16)} ${w(16)} ${h(24)}` }}>
+    // The card scrolls when it is taller than the screen and holds no control: the keyboard reaches it itself.
+    <div data-card role="region" aria-label={kind.title} tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(16)} ${w(16)} ${h(24)}` }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(6) }}>
         {photo !== null && <NetworkImage url={photo} width={100} height={100} alt="Фото клиента" fallback={<PhotoGap width={100} height={100} radius={58} />} style={{ borderRadius: 58 }} />}
         <GlobalText text={card.fullName ?? kind.nameFallback} color={AppColors.emphasis} fontSize={sp(18)} fontWeight={600} textAlign="center" />

@@ -3,8 +3,7 @@ import type { ChatResponse } from '../../../../../presentation/crm/funnels/funne
 import { DateTime } from '../../../../../core/date_time';
 import { formatDate } from '../../../../../utils/date_utils';
 import { AppImage } from '../../../../assets/app_image';
-import { AppColors } from '../../../../kit/app_colors';
-import { color, h, sp, w } from '../../../../kit/design_frame';
+import { h, w } from '../../../../kit/design_frame';
 import { NetworkImage } from '../../../../kit/network_image';
 import { CircularProgressIndicator } from '../../../../kit/progress_indicator';
 import { GlobalErrorWidget, type ShownFailure } from '../../../../widgets/global_error_widgets';
@@ -18,7 +17,6 @@ const ASK_PAUSE_MS = 500;
 /** A history this short cannot be scrolled far: every redraw asks for more. */
 const SHORT_HISTORY = 12;
 
-const OTHER_TEXT = color(0xff101d47);
 const NO_SEND_AT = DateTime.parse('0000-01-01');
 
 /** How a chat writes the date part of a stamp (with its separator), own and others' messages apart. */
@@ -145,14 +143,15 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
       // Focusable, so the keyboard can scroll the history.
       tabIndex={0}
     >
-      {messages.map((message, index) => (
-        <MessageWithSeparator
-          key={message.messageId ?? `at-${index}`}
-          message={message}
-          own={message.employeeId !== null && message.employeeId === ownEmployeeId}
+      {blockStarts(messages.length).map((start) => (
+        <MessageBlock
+          key={start}
+          start={start}
+          items={messages.slice(start, start + BLOCK)}
+          older={messages[start + BLOCK]}
+          ownEmployeeId={ownEmployeeId}
           stamps={stamps}
           squareTail={squareTail}
-          separated={index + 1 < messages.length && dayOf(message) !== dayOf(messages[index + 1])}
         />
       ))}
       {loading && (
@@ -164,6 +163,57 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
     </>
   );
 }
+
+/**
+ * The messages stand in blocks of this many, counted from the newest, so that paging older
+ * messages only adds blocks (a live message moves one message of each block into the next). A
+ * block off screen is neither laid out nor painted, and the browser watches one box per block
+ * for that instead of one per message.
+ */
+const BLOCK = 25;
+
+const blockStarts = (count: number) => Array.from({ length: Math.ceil(count / BLOCK) }, (_, index) => index * BLOCK);
+
+type BlockProps = {
+  /** The index of the block's newest message in the whole list, for messages without an id. */
+  start: number;
+  items: readonly ChatResponse[];
+  /** The message just older than the block's oldest: it decides whether that one stands under a day separator. */
+  older: ChatResponse | undefined;
+  ownEmployeeId: number;
+  stamps: StampFormat;
+  squareTail: boolean;
+};
+
+/** A block is drawn again only when one of its messages, or the one just older, changed. */
+const sameBlock = (before: BlockProps, after: BlockProps) =>
+  before.start === after.start &&
+  before.older === after.older &&
+  before.ownEmployeeId === after.ownEmployeeId &&
+  before.stamps === after.stamps &&
+  before.squareTail === after.squareTail &&
+  before.items.length === after.items.length &&
+  before.items.every((message, index) => message === after.items[index]);
+
+const MessageBlock = memo(function MessageBlock({ start, items, older, ownEmployeeId, stamps, squareTail }: BlockProps) {
+  return (
+    <div className="chat-block" role="none">
+      {items.map((message, index) => {
+        const next = index + 1 < items.length ? items[index + 1] : older;
+        return (
+          <MessageWithSeparator
+            key={message.messageId ?? `at-${start + index}`}
+            message={message}
+            own={message.employeeId !== null && message.employeeId === ownEmployeeId}
+            stamps={stamps}
+            squareTail={squareTail}
+            separated={next !== undefined && dayOf(message) !== dayOf(next)}
+          />
+        );
+      })}
+    </div>
+  );
+}, sameBlock);
 
 /** A message, headed by its day's separator when the older neighbour is of another day. */
 const MessageWithSeparator = memo(function MessageWithSeparator({ message, own, stamps, squareTail, separated }: {
@@ -186,10 +236,11 @@ function MessageRow({ message, own, stamps, squareTail }: { message: ChatRespons
   const sendAt = message.sendAt ?? NO_SEND_AT;
   const datePart = own ? stamps.own(sendAt) : stamps.other(sendAt);
   const timePart = message.sendAt ? `${sendAt.hour}:${sendAt.minute}` : '';
+  // The texts take their look from the chat's classes: no style is written per message.
   const stamp = (
     <span data-stamp="true" className="chat-stamp">
-      <GlobalText text={datePart} color={AppColors.caption} fontSize={sp(12)} fontWeight={600} />
-      <GlobalText text={timePart} color={AppColors.caption} fontSize={sp(12)} fontWeight={400} />
+      <GlobalText text={datePart} />
+      <GlobalText text={timePart} />
     </span>
   );
   const picture = <SenderPicture url={message.employeeImage} />;
@@ -209,7 +260,7 @@ function MessageRow({ message, own, stamps, squareTail }: { message: ChatRespons
         )}
       </div>
       <div data-bubble="true" className={squareTail ? 'chat-message__bubble chat-message__bubble--square-tail' : 'chat-message__bubble'}>
-        <GlobalText text={message.message ?? 'no message'} color={own ? AppColors.white : OTHER_TEXT} fontSize={sp(14)} fontWeight={400} />
+        <GlobalText text={message.message ?? 'no message'} />
       </div>
     </div>
   );
@@ -226,14 +277,13 @@ function SenderPicture({ url }: { url: string | null }) {
 }
 
 function DaySeparator({ text }: { text: string }) {
-  const line = <span style={{ flex: 1, height: 1, background: AppColors.outline, opacity: 0.4 }} />;
   return (
-    <div data-separator={text} style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-      {line}
-      <span style={{ background: AppColors.outline, borderRadius: 999, padding: `${h(2)} ${w(10)}` }}>
-        <GlobalText text={text} color={AppColors.white} fontSize={sp(12)} fontWeight={500} />
+    <div data-separator={text} className="chat-day">
+      <span className="chat-day__line" />
+      <span className="chat-day__date">
+        <GlobalText text={text} />
       </span>
-      {line}
+      <span className="chat-day__line" />
     </div>
   );
 }
