@@ -7,6 +7,7 @@ import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { color, h, r, sp, w } from '../../../kit/design_frame';
 import { InkWell } from '../../../kit/ink_well';
+import { ListBlocks } from '../../../kit/list_blocks';
 import { memoRow } from '../../../kit/memo_row';
 import { NetworkImage } from '../../../kit/network_image';
 import { CircularProgressIndicator } from '../../../kit/progress_indicator';
@@ -18,8 +19,12 @@ import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalSearchTextField } from '../../../widgets/global_search_text_field';
 import { GlobalText } from '../../../widgets/global_text';
 import { useSearchWait } from '../../../widgets/search_wait';
+import './picker_list_page.css';
 
 const ROW_SHADOW = '0 1px 4px 1px rgb(33 150 243 / 15%)';
+
+/** A page of a picker's list: its rows are skipped off screen as one block. */
+const PAGE_ROWS = 10;
 
 /** The item type of a picker state's list. */
 type ItemOf<S extends PickerListState<unknown>> = NonNullable<S['data']>[number];
@@ -120,7 +125,7 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
             <GlobalErrorWidget failure={state} onRetry={pulled} />
           ) : (
             <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}>
-              {showRows && data.map((item, index) => renderRow(item, index))}
+              {showRows && <ListBlocks items={data} size={PAGE_ROWS} className="picker-list-block" renderRow={renderRow} />}
               {!showRows && mode === 'filter' && placeholder}
             </div>
           )}
