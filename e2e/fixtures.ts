@@ -2,7 +2,9 @@ import { test as base, expect, type Page, type Request } from '@playwright/test'
 import { axeFindings, reportFindings, unexpected } from './axe_check';
 import { installLayoutCheckIn } from './layout_check';
 
-export const backofficeUrl = `http://localhost:${process.env.E2E_BACKOFFICE_PORT ?? 8091}/api/v1`;
+/** The stand-in's host, as the page's requests name it. */
+export const backofficeHost = `localhost:${process.env.E2E_BACKOFFICE_PORT ?? 8091}`;
+export const backofficeUrl = `http://${backofficeHost}/api/v1`;
 
 /** Opens the application with an empty store. */
 export async function openFresh(page: Page): Promise<void> {
@@ -99,10 +101,9 @@ export async function homeLoaded(page: Page): Promise<void> {
  * on a busy machine even after the photo it asked for has been drawn.
  */
 export async function requestsAfterHome(page: Page, start: () => Promise<unknown>): Promise<Request[]> {
-  const backoffice = `localhost:${process.env.E2E_BACKOFFICE_PORT ?? 8091}`;
   const seen: Request[] = [];
   page.on('request', (request) => {
-    if (request.url().includes(backoffice)) seen.push(request);
+    if (request.url().includes(backofficeHost)) seen.push(request);
   });
   await start();
   await homeLoaded(page);
@@ -110,7 +111,7 @@ export async function requestsAfterHome(page: Page, start: () => Promise<unknown
   if (photo > 0) await expect.poll(() => seen.some((request) => request.url().includes('/media/'))).toBe(true);
   const after: Request[] = [];
   page.on('request', (request) => {
-    if (request.url().includes(backoffice)) after.push(request);
+    if (request.url().includes(backofficeHost)) after.push(request);
   });
   return after;
 }

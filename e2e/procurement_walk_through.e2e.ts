@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pagesAtRest, test, topPage } from './fixtures';
+import { openWalkThrough } from './acquisition_helpers';
+import { backofficeHost, expect, openSignedIn, pagesAtRest, test, topPage } from './fixtures';
 import { adminToken, presented, toastLog } from './handbook_helpers';
-import { openSignedIn } from './fixtures';
 
 type Hooks = { push(name: string): Promise<unknown> };
 
@@ -17,24 +17,10 @@ const highlighted = (scope: Locator) => scope.locator('[data-row][data-chosen="t
 /** Every request the page sends to the stand-in from now on. */
 function recordAll(page: Page): string[] {
   const seen: string[] = [];
-  const backoffice = `localhost:${process.env.E2E_BACKOFFICE_PORT ?? 8091}`;
   page.on('request', (request) => {
-    if (request.url().includes(backoffice)) seen.push(`${request.method()} ${request.url()}`);
+    if (request.url().includes(backofficeHost)) seen.push(`${request.method()} ${request.url()}`);
   });
   return seen;
-}
-
-/** Signs in and opens a walk-through page by its route name; no screen of the application opens it. */
-async function openByName(page: Page, route: string, name: string): Promise<{ top: Locator; requests: string[] }> {
-  await openSignedIn(page, await adminToken(page.request));
-  await expect(topPage(page).locator('[data-screen="home"]')).toBeVisible();
-  // The home screen's own profile load is over before the walk-through starts.
-  await page.waitForLoadState('networkidle');
-  const requests = recordAll(page);
-  await push(page, route);
-  const top = screen(page, name);
-  await expect(top).toBeVisible();
-  return { top, requests };
 }
 
 /** The button's look: "filled" (primary, acts) or "light" (light fill, not ready). */
@@ -164,7 +150,7 @@ test.describe('customs declaration', () => {
 
 test.describe('import warehouse selection', () => {
   test('no highlight at first; a tap highlights one row and fills "Добавить"; a later visit keeps the row, not the look', async ({ page }) => {
-    const { top, requests } = await openByName(page, '/import_warehouse_selection_screen', 'import_warehouse_selection');
+    const { top, requests } = await openWalkThrough(page, '/import_warehouse_selection_screen', 'import_warehouse_selection');
     const add = top.getByRole('button', { name: 'Добавить' });
     await expect(rows(top)).toHaveCount(30);
     await expect(rows(top).filter({ hasText: 'Склад 1' })).toHaveCount(30);
@@ -199,7 +185,7 @@ test.describe('import warehouse selection', () => {
 
 test.describe('purchasing basket and done screens', () => {
   test('a swiped row leaves for the visit and asks "Удалить продукт", which deletes nothing; the next visit has five again', async ({ page }) => {
-    const { top, requests } = await openByName(page, '/purchasing_product_basket_screen', 'purchasing_product_basket');
+    const { top, requests } = await openWalkThrough(page, '/purchasing_product_basket_screen', 'purchasing_product_basket');
     await expect(top.getByText('Корзинка', { exact: true })).toBeVisible();
     await expect(rows(top)).toHaveCount(5);
     await expect(rows(top).first()).toHaveText(/Hydraulic Premium VG46\(198L\)$/);
@@ -236,7 +222,7 @@ test.describe('purchasing basket and done screens', () => {
   });
 
   test('the purchasing done page goes one page back', async ({ page }) => {
-    const { top, requests } = await openByName(page, '/purchasing_supplier_done_screen', 'purchasing_supplier_done');
+    const { top, requests } = await openWalkThrough(page, '/purchasing_supplier_done_screen', 'purchasing_supplier_done');
     await expect(top.getByText('Ваша запись добавлена')).toBeVisible();
     await expect(top.getByRole('button', { name: 'Назад' })).toHaveCount(0);
     await top.getByRole('button', { name: 'Вернуться к закупкам' }).click();
@@ -279,7 +265,7 @@ const chosenKind = (sheet: Locator) => sheet.getByRole('button').filter({ has: s
 
 test.describe('import new-product form and its sheets', () => {
   test('the article field stands only while the first section is closed; the rows keep "Выбрать из списка"', async ({ page }) => {
-    const { top, requests } = await openByName(page, '/import_product_adding_screen', 'import_product_adding');
+    const { top, requests } = await openWalkThrough(page, '/import_product_adding_screen', 'import_product_adding');
     const article = top.getByRole('textbox', { name: 'Артикул' });
     await expect(article).toBeVisible();
     await expect(top.getByText('При необходимости введите артикул товара')).toBeVisible();
@@ -301,7 +287,7 @@ test.describe('import new-product form and its sheets', () => {
   });
 
   test('the kind sheet leads to the kilogram sheet, whose choice closes both; "Отменить" of the barrel sheet returns to the kind sheet', async ({ page }) => {
-    const { top, requests } = await openByName(page, '/import_product_adding_screen', 'import_product_adding');
+    const { top, requests } = await openWalkThrough(page, '/import_product_adding_screen', 'import_product_adding');
     await top.getByRole('button', { name: 'Основные параметры учета' }).click();
     const section = top.locator('[data-section="Основные параметры учета"]');
     const kind = sheetOf(page, 'import-kind');
@@ -351,7 +337,7 @@ test.describe('import new-product form and its sheets', () => {
   });
 
   test('a list row is chosen at once and the sheet closes 200 ms later; the holder keeps one choice at a time', async ({ page }) => {
-    const { top, requests } = await openByName(page, '/import_product_adding_screen', 'import_product_adding');
+    const { top, requests } = await openWalkThrough(page, '/import_product_adding_screen', 'import_product_adding');
     await top.getByRole('button', { name: 'Основные параметры учета' }).click();
     await top.getByRole('button', { name: 'Единицы измерения и условия хранения' }).click();
     const basic = top.locator('[data-section="Основные параметры учета"]');
@@ -399,7 +385,7 @@ test.describe('import new-product form and its sheets', () => {
 
 test.describe('sample product lines', () => {
   test('purchasing: the counter stays at 1, the total at 0 UZS, the currency lasts for the visit; "Корзинка" tells once while it is up', async ({ page }) => {
-    const { top, requests } = await openByName(page, '/purchasing_product_selection_detail_screen', 'purchasing_product_selection_detail');
+    const { top, requests } = await openWalkThrough(page, '/purchasing_product_selection_detail_screen', 'purchasing_product_selection_detail');
     await expect(top.getByText('Выбор товара', { exact: true })).toBeVisible();
     await expect(top.getByText(/Hydraulic Premium VG46\(198L\)$/)).toBeVisible();
     for (let tap = 0; tap < 3; tap++) {
@@ -461,7 +447,7 @@ test.describe('sample product lines', () => {
   });
 
   test('import: the list of thirteen opens the product line, its "Сохранить" the done page, which returns to the line', async ({ page }) => {
-    const { top, requests } = await openByName(page, '/import_product_selection_screen', 'import_product_selection');
+    const { top, requests } = await openWalkThrough(page, '/import_product_selection_screen', 'import_product_selection');
     await expect(rows(top)).toHaveCount(13);
     await top.getByRole('textbox', { name: 'Найти товар' }).fill('VG46');
     await expect(rows(top)).toHaveCount(13);

@@ -13,6 +13,7 @@ import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { h, r, sp, w } from '../../../kit/design_frame';
 import { DragBoard, DragColumns, DragItem, DropColumn } from '../../../kit/drag_board';
+import { ListBlocks } from '../../../kit/list_blocks';
 import { useNavigator } from '../../../kit/page_stack';
 import { CenteredProgressIndicator } from '../../../kit/progress_indicator';
 import { RefreshController, RefreshList } from '../../../kit/refresh_list';
@@ -214,19 +215,11 @@ const FunnelCard = memo(function FunnelCard({ deal, stage, onOpen }: { deal: Neg
 });
 
 /**
- * A column's cards stand in blocks of this many: a block off screen is neither laid out nor
- * painted, and the browser watches one box per block rather than one per card (with hundreds of
- * cards that watch, redone on every frame of a drag, cost more than the drawing it saved).
+ * A column's cards stand in blocks of this many, each skipped off screen as one: with hundreds of
+ * cards, the browser's watch over one box per card, redone on every frame of a drag, cost more
+ * than the drawing it saved.
  */
 const CARD_BLOCK = 25;
-/** A card's height with its margin, as guessed for a block not drawn yet. */
-const CARD_GUESS_PX = 104;
-
-function blocksOf(deals: readonly Negotiation[]): Negotiation[][] {
-  const blocks: Negotiation[][] = [];
-  for (let start = 0; start < deals.length; start += CARD_BLOCK) blocks.push(deals.slice(start, start + CARD_BLOCK));
-  return blocks;
-}
 
 /** One stage: the header in the stage colour with its count, then the cards, which take drops. */
 const FunnelColumn = memo(function FunnelColumn({ stage, deals, onOpen }: { stage: BoardStage; deals: readonly Negotiation[]; onOpen: (deal: Negotiation, stage: BoardStage) => void }) {
@@ -242,11 +235,7 @@ const FunnelColumn = memo(function FunnelColumn({ stage, deals, onOpen }: { stag
         data-drop-area={stage.key}
         style={{ background: stage.color, borderRadius: `0 0 ${r(8)} ${r(8)}`, padding: r(4), minHeight: deals.length === 0 ? h(60) : undefined, overflowY: 'auto', flex: '0 1 auto' }}
       >
-        {blocksOf(deals).map((block, index) => (
-          <div key={index} className="funnel-card-block" style={{ containIntrinsicSize: `auto calc(${block.length * CARD_GUESS_PX}px * var(--h))` }}>
-            {block.map((deal) => <FunnelCard key={deal.id ?? -1} deal={deal} stage={stage} onOpen={onOpen} />)}
-          </div>
-        ))}
+        <ListBlocks items={deals} size={CARD_BLOCK} className="funnel-card-block" renderRow={(deal) => <FunnelCard key={deal.id ?? -1} deal={deal} stage={stage} onOpen={onOpen} />} />
       </div>
     </DropColumn>
   );
