@@ -129,8 +129,20 @@ export async function pagesAtRest(page: Page): Promise<void> {
  * Every test runs the shared layout check (e2e/layout_check.ts) on each screen it reaches;
  * a test of pages that are not the application's turns it off with `test.use({ layoutCheck: false })`.
  */
-export const test = base.extend<{ layoutCheck: boolean; layoutCheckRun: void; axeCheck: void }>({
+export const test = base.extend<{ layoutCheck: boolean; layoutCheckRun: void; axeCheck: void; steadyInterception: void }>({
   layoutCheck: [true, { option: true }],
+  // Playwright turns the browser's request interception on with a test's first route and off when
+  // the last one goes (a `times` route used up, an unroute). A request the page sends while it is
+  // switched is sent but never reported to `page.on('request')`: on a busy machine a test then
+  // reads a record without a request the page did make. A route that matches nothing keeps
+  // interception on from the start to the end of every test, so nothing is switched meanwhile.
+  steadyInterception: [
+    async ({ context }, use) => {
+      await context.route('http://interception.invalid/**', (route) => route.abort());
+      await use();
+    },
+    { auto: true },
+  ],
   layoutCheckRun: [
     async ({ context, layoutCheck }, use) => {
       if (!layoutCheck) return use();
