@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { backofficeUrl, expect } from './fixtures';
-import { toastLog } from './handbook_helpers';
+import { presented, toastLog } from './handbook_helpers';
 
 const root = backofficeUrl.replace(/\/api\/v1$/, '');
 
@@ -77,4 +77,13 @@ export async function expectMenuPlace(page: Page, menu: Locator): Promise<void> 
   const box = (await page.locator('.kit-overlay--popover').filter({ has: menu }).boundingBox())!;
   const width = page.viewportSize()!.width;
   expect([Math.round(width - box.x - box.width), Math.round(box.y)]).toEqual([20, 120]);
+}
+
+/**
+ * Opens a chat's menu and waits until it has come in: during its entrance the menu grows under
+ * the pointer, so a press and its release can land on two different entries and tap neither.
+ */
+export async function openMenu(page: Page, chat: Locator): Promise<void> {
+  await chat.getByRole('button', { name: 'Меню' }).click();
+  await presented(page);
 }

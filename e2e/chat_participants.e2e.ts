@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { cardsOf, openBoard } from './funnel_helpers';
 import { openTaskBoard, taskCard } from './task_helpers';
+import { openMenu } from './chat_helpers';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -56,7 +57,7 @@ for (const kind of CHATS) {
       if (request.method() === 'GET' && boardList.test(path)) boards.push(request);
     });
     const addOne = async (name: string, id: number, marked: number[]) => {
-      await chat.getByRole('button', { name: 'Меню' }).click();
+      await openMenu(page, chat);
       await page.locator(`[data-menu="${kind.menu}"]`).getByText('Добавить участника к задаче').click();
       const picker = page.locator(`[data-screen="${kind.picker}"]`);
       await expect(picker.locator('[data-row]').first()).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page, WebSocket } from '@playwright/test';
 import { backofficeUrl, expect, test } from './fixtures';
-import { chatRoom, expectMenuPlace, logSocketAndCalls, profileChatToken, scrollToOldest, scrollUpOnceMore, toastTimes } from './chat_helpers';
+import { chatRoom, expectMenuPlace, logSocketAndCalls, openMenu, profileChatToken, scrollToOldest, scrollUpOnceMore, toastTimes } from './chat_helpers';
 import { cardsOf, count, isolatedSession, openBoard, pushRoute } from './funnel_helpers';
 import { query } from './handbook_helpers';
 
@@ -114,7 +114,7 @@ test('"Перенести в следующую стадию" posts {"step":"nex
   const { board } = await openBoard(page);
   await cardsOf(board, 'negotiation').nth(1).click();
   await expect(chat(page)).toBeVisible();
-  await chat(page).getByRole('button', { name: 'Меню' }).click();
+  await openMenu(page, chat(page));
   const menu = page.locator('[data-menu="funnel-chat"]');
   await expect(menu.getByText('Перенести в закрытую сделку')).toBeVisible();
   await expectMenuPlace(page, menu);
@@ -132,7 +132,7 @@ test('"Перенести в следующую стадию" posts {"step":"nex
 test('a refused move leaves the menu open and the chat where it is', async ({ page }) => {
   await openChat(page, 5);
   await page.route('**/change-stage', (route) => route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"no"}' }));
-  await chat(page).getByRole('button', { name: 'Меню' }).click();
+  await openMenu(page, chat(page));
   const menu = page.locator('[data-menu="funnel-chat"]');
   const posted = page.waitForRequest((request) => request.url().endsWith('/change-stage'));
   await menu.getByText('Перенести в сорванную сделку').click();
@@ -255,7 +255,7 @@ test('each refused stage move toasts its failure once and leaves the chat open; 
   await expect(messages(page).first()).toBeVisible();
   const menu = page.locator('[data-menu="funnel-chat"]');
   await page.route('**/api/v1/sales-funnels/1/change-stage-by-step', (route) => route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"Стадия закрыта"}' }), { times: 2 });
-  await chat(page).getByRole('button', { name: 'Меню' }).click();
+  await openMenu(page, chat(page));
   for (let round = 1; round <= 2; round++) {
     const refused = page.waitForResponse((response) => response.url().endsWith('/change-stage-by-step'));
     await menu.getByText('Перенести в следующую стадию').click();

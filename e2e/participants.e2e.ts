@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { isolatedSession, pushRoute } from './funnel_helpers';
 import { pullDown, query } from './handbook_helpers';
 import { openTaskBoard, taskCard } from './task_helpers';
+import { openMenu } from './chat_helpers';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -33,7 +34,7 @@ test('from the task chat: current participants marked, one taken off, two others
   await taskCard(board, 1).click();
   const chat = page.locator('[data-screen="tasks-chat"]');
   await expect(chat.locator('[data-participants]').first()).toHaveAttribute('data-participants', '4');
-  await chat.getByRole('button', { name: 'Меню' }).click();
+  await openMenu(page, chat);
   await page.locator('[data-menu="task-chat"]').getByText('Добавить участника к задаче').click();
   const screen = page.locator('[data-screen="task-participants"]');
   await expect(screen.locator('[data-row]').first()).toBeVisible();
@@ -112,7 +113,7 @@ test('the deal chat menu opens the deal picker with the deal\'s participants mar
   await pushRoute(page, '/sales_chat_screen', { customerId: 1, funnelId: 1, date: '15.02.2024', type: 'Переговоры' });
   const chat = page.locator('[data-screen="sales-chat"]');
   await expect(chat.getByText('Клиент: ООО «Клиент 1»')).toBeVisible();
-  await chat.getByRole('button', { name: 'Меню' }).click();
+  await openMenu(page, chat);
   await page.locator('[data-menu="funnel-chat"]').getByText('Добавить участника к задаче').click();
   const screen = page.locator('[data-screen="funnel-participants"]');
   await expect(screen.locator('[data-row]').first()).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page, Route, WebSocket } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chatRoom, expectMenuPlace, logSocketAndCalls, profileChatToken, scrollToOldest, scrollUpOnceMore, toastTimes } from './chat_helpers';
+import { chatRoom, expectMenuPlace, logSocketAndCalls, openMenu, profileChatToken, scrollToOldest, scrollUpOnceMore, toastTimes } from './chat_helpers';
 import { isolatedSession, pushRoute } from './funnel_helpers';
 import { query } from './handbook_helpers';
 import { openTaskBoard, taskCard, taskColumn } from './task_helpers';
@@ -144,7 +144,7 @@ test('make-done posts no body, closes the menu and the chat, and the board shows
   await expect(chat(page)).toBeVisible();
   // A refused make-done leaves the menu open for another try.
   await page.route('**/sales-tasks/4/make-done', (route) => route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"no"}' }), { times: 1 });
-  await chat(page).getByRole('button', { name: 'Меню' }).click();
+  await openMenu(page, chat(page));
   await expectMenuPlace(page, menu(page));
   await menu(page).getByText('Перенести задачу в завершенные').click();
   await page.waitForTimeout(400);
@@ -174,7 +174,7 @@ test('a make-done on its way shows its progress; a second tap sends nothing more
     await held;
     await route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"no"}' });
   });
-  await chat(page).getByRole('button', { name: 'Меню' }).click();
+  await openMenu(page, chat(page));
   const done = menu(page).getByText('Перенести задачу в завершенные');
   await done.click();
   await done.click();
@@ -199,7 +199,7 @@ test('delete asks first: "Нет" returns to the menu, a failing "Да" leaves t
   const board = await openTaskBoard(page);
   await taskCard(board, 5).click();
   await expect(chat(page)).toBeVisible();
-  await chat(page).getByRole('button', { name: 'Меню' }).click();
+  await openMenu(page, chat(page));
   await menu(page).getByText('Удалить задачу').click();
   await expect(confirmation(page).getByText('Вы уверены, что хотите удалить задачу?')).toBeVisible();
   await confirmation(page).getByText('Нет', { exact: true }).click();

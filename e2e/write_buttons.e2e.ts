@@ -6,6 +6,7 @@ import { openRoute, presented, rows, toastLog, unique } from './handbook_helpers
 import { card, findCard, openList, tabList, USERS } from './sales_orders_helpers';
 import { quickTaps, syncClicks } from './tap_helpers';
 import { openTaskBoard, taskCard } from './task_helpers';
+import { openMenu } from './chat_helpers';
 
 test.use({ hasTouch: true });
 test.describe.configure({ timeout: 60_000 });
@@ -45,7 +46,7 @@ async function taskChatMenu(page: Page): Promise<Locator> {
   const board = await openTaskBoard(page);
   await taskCard(board, 3).click();
   const chat = page.locator('[data-screen="tasks-chat"]');
-  await chat.getByRole('button', { name: 'Меню' }).click();
+  await openMenu(page, chat);
   return page.locator('[data-menu="task-chat"]');
 }
 
@@ -137,7 +138,7 @@ const BUTTONS: WriteButton[] = [
       const { board } = await openBoard(page);
       await cardsOf(board, 'negotiation').first().click();
       const chat = page.locator('[data-screen="sales-chat"]');
-      await chat.getByRole('button', { name: 'Меню' }).click();
+      await openMenu(page, chat);
       return page.locator('[data-menu="funnel-chat"]').getByText('Перенести в следующую стадию');
     },
   },
