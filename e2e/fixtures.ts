@@ -22,7 +22,7 @@ export async function openPastSplash(page: Page): Promise<void> {
  * Asks the test build for a quick start at the next load only (a reload later is a start as any
  * other): the splash hands over without its two seconds, and a token given is stored first.
  */
-async function quickStart(page: Page, start: { token?: string }): Promise<void> {
+async function quickStart(page: Page, start: { token?: string; warmUp?: boolean }): Promise<void> {
   await page.addInitScript(
     ({ value, once }) => {
       if (sessionStorage.getItem(once)) return;
@@ -40,15 +40,25 @@ export async function passSplash(page: Page): Promise<void> {
 }
 
 /**
+ * How a signed-in start goes: whether it waits for home's loads, and whether the other sections'
+ * code runs in the idle time after it (as in a real start; off by default, so that a test runs
+ * only the code of what it opens).
+ */
+interface StartOptions {
+  home?: 'loaded' | 'as it comes';
+  warmUp?: boolean;
+}
+
+/**
  * Starts the application signed in with this token, as after an earlier sign-in: the test
  * build stores it before the splash reads the store, and the splash hands over at once. Only
  * this start: a reload later starts from whatever the store then holds. The start ends once
  * home has its profile (which stores the chat token) and its photo, so that no request of home
  * comes in the middle of the test; `home: 'as it comes'` is for the tests of home's own loading.
  */
-export async function openSignedIn(page: Page, token: string, { home = 'loaded' }: { home?: 'loaded' | 'as it comes' } = {}): Promise<void> {
+export async function openSignedIn(page: Page, token: string, { home = 'loaded', warmUp = false }: StartOptions = {}): Promise<void> {
   await test.step('sign in (a stored token)', async () => {
-    await quickStart(page, { token });
+    await quickStart(page, { token, warmUp });
     await page.goto('/');
     await passSplash(page);
     if (home === 'loaded') await homeLoaded(page);
@@ -73,7 +83,7 @@ export async function tokenFor(page: Page, phone: string, password: string): Pro
 }
 
 /** Signs a user in through the stand-in and opens the application past the splash, on home. */
-export async function signInAs(page: Page, phone: string, password: string, options?: { home?: 'loaded' | 'as it comes' }): Promise<string> {
+export async function signInAs(page: Page, phone: string, password: string, options?: StartOptions): Promise<string> {
   const token = await tokenFor(page, phone, password);
   await openSignedIn(page, token, options);
   return token;

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { build, preview } from 'vite';
 import { buildBackoffice } from '../backoffice/server';
@@ -42,6 +43,8 @@ const child: ChildProcess = spawn('npx', args, {
 const code: number = await new Promise((resolve) => child.on('exit', (exitCode) => resolve(exitCode ?? 1)));
 await server.close();
 await backoffice.close();
+// Each run builds into a folder of its own port; nothing reads it after the run.
+rmSync(outDir, { recursive: true, force: true });
 releaseSlot();
 process.exit(code);
 

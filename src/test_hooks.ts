@@ -10,8 +10,9 @@ import { SplashScreen } from './ui/screens/splash_screen/splash_screen';
 
 // A quick start, as a browser test whose subject is not the start asks for it before the page
 // loads: the splash hands over without its two seconds, and a token handed over is stored as an
-// earlier sign-in would have stored it, before the splash reads the store.
-const quickStart = (window as unknown as { __quickStart?: { token?: string } }).__quickStart;
+// earlier sign-in would have stored it, before the splash reads the store. The sections' warm-up
+// runs only when asked: each test would otherwise run every section's code beside its own steps.
+const quickStart = (window as unknown as { __quickStart?: { token?: string; warmUp?: boolean } }).__quickStart;
 if (quickStart?.token !== undefined) await HiveHelper.saveToken(quickStart.token);
 
 // Every route name the navigator is asked for, in order, so tests can tell pages apart that
@@ -23,7 +24,10 @@ const generateRoute = AppRoutes.generateRoute;
 AppRoutes.generateRoute = (name, argument) => {
   routeLog.push(name ?? '');
   routeArguments.push(argument);
-  if (name === Routes.splash && quickStart) return { build: () => createElement(SplashScreen, { preload: AppRoutes.preload, waitMs: 0 }) };
+  if (name === Routes.splash && quickStart) {
+    const warmUp = quickStart.warmUp ? AppRoutes.warmUp : () => {};
+    return { build: () => createElement(SplashScreen, { preload: AppRoutes.preload, warmUp, waitMs: 0 }) };
+  }
   return generateRoute(name, argument);
 };
 
@@ -55,6 +59,8 @@ const hooks = {
   clearTo: (name: string) => NavigationService.instance.navigator.pushNamedAndRemoveAll(name),
   /** Closes the top page (or its newest sheet or dialog), with a result as a form would. */
   pop: (result?: unknown) => NavigationService.instance.navigator.pop(result),
+  /** Settles once the sections' warm-up after the start has run through. */
+  sectionsWarm: () => AppRoutes.warmed(),
   holderLog: async () => [...(await import('./ui/screens/test_screen/test_section')).holderLog],
   pushCalls: () => Push.calls,
   routeLog: () => [...routeLog],

@@ -3,7 +3,7 @@ import type { ErrorPageProps } from '../ui/kit/error_boundary';
 import { SplashScreen } from '../ui/screens/splash_screen/splash_screen';
 import type { PageRoute } from './navigation_service';
 import { Routes } from './route_names';
-import { settledInPlace, staticRow, type RouteTable } from './section_row';
+import { settledInPlace, staticRow, warmSections, type RouteTable } from './section_row';
 
 
 /**
@@ -11,9 +11,10 @@ import { settledInPlace, staticRow, type RouteTable } from './section_row';
  * added from its own module under route_rows/), and the pages drawn when a page cannot be,
  * come in one chunk while it waits.
  */
-const table: RouteTable = new Map([[Routes.splash, staticRow(() => <SplashScreen preload={AppRoutes.preload} />)]]);
+const table: RouteTable = new Map([[Routes.splash, staticRow(() => <SplashScreen preload={AppRoutes.preload} warmUp={AppRoutes.warmUp} />)]]);
 type Later = typeof import('./route_table');
 let later: Promise<Later> | null = null;
+let warming: Promise<void> | null = null;
 
 /** A page of the later chunk; start-up has fetched it before the splash leaves. */
 function LaterPage({ draw }: { draw: (module: Later) => ReactNode }) {
@@ -59,6 +60,20 @@ export const AppRoutes = {
   /** Starts loading the section of a route that is about to be opened (once its row is there). */
   preload(name: string): void {
     AppRoutes.loadLater().then(() => table.get(name)?.preload?.(), () => {});
+  },
+
+  /**
+   * Once the first screen has come, runs the code of the other sections in the main thread's
+   * idle moments, once: the installed application holds their files already, so what a first
+   * opening would wait for is the code's parse and run, on the tap.
+   */
+  warmUp(): void {
+    warming ??= AppRoutes.loadLater().then(() => warmSections(), () => {});
+  },
+
+  /** Settles once the warm-up has run through; at once when none was started. */
+  warmed(): Promise<void> {
+    return warming ?? Promise.resolve();
   },
 
   has(name: string): boolean {

@@ -36,6 +36,8 @@ interface Loading {
 }
 
 const sections = new Map<Load, Loading>();
+/** Every section's load, as the rows name them: what the warm-up runs. */
+const known = new Set<Load>();
 /** The last failure of a section's load that names its module, which the next attempt retries. */
 const failures = new Map<Load, unknown>();
 
@@ -88,6 +90,33 @@ export function settledInPlace<T>(promise: Promise<T>): Promise<T> {
   return promise;
 }
 
+/**
+ * Runs the code of every section not loaded yet, one section per idle moment of the main
+ * thread, so that the first opening of a section does not wait for its code to arrive and run.
+ * A failure ends the warm-up (no network, most likely) and is left to the page's own load,
+ * which tries it again.
+ */
+export async function warmSections(idle: () => Promise<void> = idleMoment): Promise<void> {
+  for (const load of known) {
+    if (sections.has(load)) continue;
+    await idle();
+    if (sections.has(load)) continue;
+    try {
+      await sectionPromise(load);
+    } catch {
+      return;
+    }
+  }
+}
+
+/** The next moment the browser has nothing else to do (or a little later, where it cannot say). */
+function idleMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 200);
+  });
+}
+
 function forgetFailedLoad(load: Load): void {
   if (sections.get(load)?.failed) sections.delete(load);
 }
@@ -105,6 +134,7 @@ export function sectionRow<M, A = undefined>(
   load: () => Promise<M>,
   build: (module: M, argument: A, scope: HolderScope) => ReactNode,
 ): Row {
+  known.add(load);
   return {
     preload() {
       // A failure here is met again, and retried, when the page is built.

@@ -10,9 +10,10 @@ const SPLASH_WAIT_MS = 2000;
 
 /**
  * The first page: the logo for two seconds (`waitMs`), then sign-in or home by the stored token.
- * `preload` comes from the route table, which holds this page: the page does not reach back up to it.
+ * `preload` and `warmUp` (the other sections, once the next page is drawn) come from the route
+ * table, which holds this page: the page does not reach back up to it.
  */
-export function SplashScreen({ preload, waitMs = SPLASH_WAIT_MS }: { preload: (name: string) => void; waitMs?: number }) {
+export function SplashScreen({ preload, warmUp, waitMs = SPLASH_WAIT_MS }: { preload: (name: string) => void; warmUp: () => void; waitMs?: number }) {
   const navigator = useNavigator();
 
   useEffect(() => {
@@ -27,6 +28,7 @@ export function SplashScreen({ preload, waitMs = SPLASH_WAIT_MS }: { preload: (n
           if (hasStoredToken()) void navigator.pushNamedAndRemoveAll(Routes.home);
           else void navigator.pushReplacementNamed(Routes.logIn);
         });
+        warmUp();
       });
     }, waitMs);
     // The wait is set first; the page it leads to loads meanwhile instead of after it.
@@ -35,7 +37,7 @@ export function SplashScreen({ preload, waitMs = SPLASH_WAIT_MS }: { preload: (n
       gone = true;
       window.clearTimeout(timer);
     };
-  }, [navigator, preload, waitMs]);
+  }, [navigator, preload, warmUp, waitMs]);
 
   return (
     <div data-screen="splash" style={{ flex: 1, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

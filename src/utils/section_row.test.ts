@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { sectionRow, warmSections } from './section_row';
+
+/** A section's load that counts its calls and settles as told. */
+function section(name: string, log: string[], fails = false) {
+  return () => {
+    log.push(name);
+    return fails ? Promise.reject(new Error(`${name} is gone`)) : Promise.resolve({ name });
+  };
+}
+
+describe('the sections warm-up', () => {
+  it('runs each section not loaded yet once, one per idle moment, in the order of the rows', async () => {
+    const log: string[] = [];
+    const crm = section('crm', log);
+    const handbook = section('handbook', log);
+    const selling = section('selling', log);
+    // Two rows of one section, and a section a page has loaded already.
+    sectionRow(crm, () => null);
+    sectionRow(crm, () => null);
+    sectionRow(handbook, () => null).preload?.();
+    sectionRow(selling, () => null);
+    await Promise.resolve();
+    log.length = 0;
+
+    let moments = 0;
+    await warmSections(async () => {
+      moments += 1;
+      log.push('idle');
+    });
+    expect(log).toEqual(['idle', 'crm', 'idle', 'selling']);
+    expect(moments).toBe(2);
+
+    // A second warm-up finds everything there.
+    log.length = 0;
+    await warmSections(async () => void log.push('idle'));
+    expect(log).toEqual([]);
+  });
+
+  it('stops at a section that cannot be fetched and leaves the rest to their pages', async () => {
+    const log: string[] = [];
+    sectionRow(section('procurement', log, true), () => null);
+    sectionRow(section('warehouse', log), () => null);
+    await warmSections(async () => {});
+    expect(log).toEqual(['procurement']);
+  });
+});
