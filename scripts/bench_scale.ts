@@ -89,8 +89,9 @@ async function openRun(browser: Browser, which: Which, token: string, customers:
     await page.reload();
     await page.locator('[data-screen="home"]').waitFor({ timeout: 20_000 });
     await page.locator('[data-screen="splash"]').waitFor({ state: 'detached', timeout: 20_000 });
-    // A screen is opened from a settled home, as a user does: after the start's warm-up.
-    await page.evaluate(() => (window as unknown as { __testHooks: { sectionsWarm(): Promise<void> } }).__testHooks.sectionsWarm());
+    // A screen is opened from a settled home, as a user does: after the start's warm-up (which
+    // an older checkout built with BENCH_APP_SOURCE may not have).
+    await page.evaluate(() => (window as unknown as { __testHooks: { sectionsWarm?(): Promise<void> } }).__testHooks.sectionsWarm?.());
   } else {
     await page.goto(`${referenceServer.url}scale.html`);
     await page.waitForFunction(() => document.body.dataset.ready === 'true');
