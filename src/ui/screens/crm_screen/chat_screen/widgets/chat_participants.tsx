@@ -4,6 +4,7 @@ import { h, r, sp, w } from '../../../../kit/design_frame';
 import { InkWell } from '../../../../kit/ink_well';
 import { NetworkImage } from '../../../../kit/network_image';
 import { GlobalText } from '../../../../widgets/global_text';
+import './chat_participants.css';
 
 /** What the chat headers show of a participant. */
 export interface ChatParticipant {
@@ -26,7 +27,7 @@ export function ParticipantsStrip({ participants, onTap }: { participants: reado
   const circles = places.flatMap((participant, index) => {
     if (index === 4 && participants.length > 4) {
       return [
-        <span key="more" data-more="true" style={circleStyle(index)}>
+        <span key="more" data-more="true" className="participants-strip__circle">
           <GlobalText text={`${participants.length - 4}+`} color={AppColors.primary} fontSize={sp(10)} fontWeight={600} />
         </span>,
       ];
@@ -34,44 +35,27 @@ export function ParticipantsStrip({ participants, onTap }: { participants: reado
     const url = participant.image?.url;
     if (!url) return [];
     return [
-      <span key={index} style={circleStyle(index)}>
+      <span key={index} className="participants-strip__circle">
         <NetworkImage url={url} width={CIRCLE} height={CIRCLE} fallback={null} />
       </span>,
     ];
   });
   if (circles.length === 0) return <span data-participants="0" />;
   const strip = (
-    <span data-participants={circles.length} style={{ display: 'inline-flex' }}>
+    <span data-participants={circles.length} className="participants-strip__row">
       {circles.map((circle, index) => (
-        <span key={index} style={{ marginLeft: index === 0 ? 0 : -CIRCLE / 2 }}>
+        <span key={index} className="participants-strip__place">
           {circle}
         </span>
       ))}
     </span>
   );
-  const box = { display: 'inline-flex', alignItems: 'center', paddingRight: CIRCLE / 2 } as const;
-  if (!onTap) return <span style={box}>{strip}</span>;
+  if (!onTap) return <span className="participants-strip">{strip}</span>;
   return (
-    <InkWell onTap={onTap} label="Участники" ripple={false} style={box}>
+    <InkWell onTap={onTap} label="Участники" ripple={false} className="participants-strip">
       {strip}
     </InkWell>
   );
-}
-
-function circleStyle(index: number) {
-  return {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: '50%',
-    overflow: 'hidden',
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: AppColors.white,
-    border: `1px solid ${AppColors.fill}`,
-    zIndex: index,
-    position: 'relative' as const,
-  };
 }
 
 /** The list of the participants in the dialog "Участники (N)"; a photo opens enlarged. */

@@ -5,7 +5,7 @@ import { AppColors } from '../../../../kit/app_colors';
 import { sp, w } from '../../../../kit/design_frame';
 import { InkWell } from '../../../../kit/ink_well';
 import { GlobalText } from '../../../../widgets/global_text';
-import './sales_funnel_white_container_widget.css';
+import '../../widgets/board_card.css';
 
 /**
  * The card of one deal on the board: company, description and deadline. The board fills the
@@ -19,13 +19,13 @@ export function SalesFunnelWhiteContainerWidget({ companyName, description, dead
   onTap?: () => void;
 }) {
   return (
-    <InkWell onTap={onTap} className="funnel-card-body">
-      <span className="funnel-card-body__pill">
+    <InkWell onTap={onTap} className="board-card">
+      <span className="board-card__pill">
         <GlobalText text={companyName} color={AppColors.emphasis} fontSize={sp(12)} fontWeight={600} />
       </span>
       <GlobalText text={description} color={AppColors.typed} fontSize={sp(12)} fontWeight={400} />
-      <span className="funnel-card-body__foot">
-        <span className="funnel-card-body__pill">
+      <span className="board-card__foot">
+        <span className="board-card__pill">
           <GlobalText text={formatDate(deadline)} color={AppColors.emphasis} fontSize={sp(12)} fontWeight={600} />
         </span>
         <AppImage src="assets/svg/calendar_icon.svg" width={w(18)} />

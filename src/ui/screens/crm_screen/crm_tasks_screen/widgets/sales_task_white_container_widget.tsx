@@ -3,12 +3,11 @@ import type { DateTime } from '../../../../../core/date_time';
 import { formatDate } from '../../../../../utils/date_utils';
 import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';
-import { h, r, sp, w } from '../../../../kit/design_frame';
+import { sp, w } from '../../../../kit/design_frame';
 import { InkWell } from '../../../../kit/ink_well';
 import { GlobalText } from '../../../../widgets/global_text';
 import { ParticipantsStrip } from '../../chat_screen/widgets/chat_participants';
-
-const pill = { background: AppColors.fill, borderRadius: r(4), padding: `${h(2)} ${w(6)}`, alignSelf: 'flex-start', maxWidth: '100%' } as const;
+import '../../widgets/board_card.css';
 
 /**
  * The card of one task on the board: participants, company, deadline, type chip and
@@ -26,25 +25,22 @@ export function SalesTaskWhiteContainerWidget({ companyName, description, deadli
   onTap: () => void;
 }) {
   return (
-    <InkWell
-      onTap={onTap}
-      style={{ width: w(220), display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(6), background: AppColors.white, borderRadius: r(5), padding: `${h(8)} ${w(10)}`, textAlign: 'start', boxSizing: 'border-box' }}
-    >
-      <span data-task={taskId} style={{ display: 'flex', alignItems: 'center', gap: w(6), minHeight: 28 }}>
+    <InkWell onTap={onTap} className="board-card">
+      <span data-task={taskId} className="board-card__participants">
         <GlobalText text="Участники:" color={AppColors.caption} fontSize={sp(12)} fontWeight={500} />
         <ParticipantsStrip participants={responsibles} />
       </span>
-      <span style={{ height: 1, background: AppColors.fill }} />
-      <span style={pill}>
+      <span className="board-card__rule" />
+      <span className="board-card__pill">
         <GlobalText text={companyName} color={AppColors.emphasis} fontSize={sp(12)} fontWeight={600} />
       </span>
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(6) }}>
-        <span style={pill}>
+      <span className="board-card__foot">
+        <span className="board-card__pill">
           <GlobalText text={formatDate(deadline)} color={AppColors.emphasis} fontSize={sp(12)} fontWeight={600} />
         </span>
         <AppImage src="assets/svg/calendar_icon.svg" width={w(18)} />
       </span>
-      <span data-type-chip style={{ background: chipColor, borderRadius: r(4), padding: `${h(4)} ${w(6)}`, textAlign: 'center' }}>
+      <span data-type-chip className="board-card__chip" style={{ background: chipColor }}>
         <GlobalText text={type} color={AppColors.emphasis} fontSize={sp(12)} fontWeight={600} textAlign="center" />
       </span>
       <GlobalText text="Описание задачи:" color={AppColors.caption} fontSize={sp(12)} fontWeight={500} />
