@@ -1,11 +1,12 @@
 import type { TextEditingController } from '../../../../../utils/text_editing_controller';
 import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';
-import { h, r, sp, w } from '../../../../kit/design_frame';
+import { h, sp, w } from '../../../../kit/design_frame';
 import { useInFlight } from '../../../../kit/in_flight';
 import { GlobalActionButton } from '../../../../widgets/global_action_button';
 import { GlobalText } from '../../../../widgets/global_text';
 import { GlobalTextFieldWithoutText } from '../../../../widgets/global_text_field_without_text';
+import './select_product_widget.css';
 
 /**
  * The editor card of one basket line: the product's name with ✓ (save) and the bin (remove),
@@ -30,20 +31,20 @@ export function SelectProductWidget({ name, leaving = false, onDelete, onDone, o
       data-line={leaving ? undefined : (name ?? '')}
       inert={leaving}
       aria-hidden={leaving || undefined}
-      style={{ opacity: leaving ? 0.4 : undefined, contentVisibility: 'auto', containIntrinsicSize: `auto ${h(260)}`, background: AppColors.white, borderRadius: r(12), boxShadow: '0 1px 6px rgb(33 150 243 / 18%)', padding: `${h(12)} ${w(12)}`, margin: `${h(6)} 0` }}
+      className={leaving ? 'basket-line basket-line--leaving' : 'basket-line'}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <div style={{ width: w(230), minWidth: 0 }}>
+      <div className="basket-line__head">
+        <div className="basket-line__name">
           <GlobalText text={name ?? ''} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />
         </div>
-        <div style={{ flex: 1 }} />
+        <div className="basket-line__gap" />
         <GlobalActionButton label="Сохранить" icon={<AppImage src="assets/svg/done_icon.svg" width={w(24)} />} onTap={() => save(onDone)} />
         <GlobalActionButton label="Удалить" icon={<AppImage src="assets/svg/delete_icon.svg" width={w(24)} />} onTap={onDelete} />
       </div>
       {caption('Валюта и цена за 1 ед.товара')}
       <GlobalTextFieldWithoutText
         hintText="Валюта и цена за 1 ед.товара"
-        suffixIcon={<span style={{ padding: `0 ${w(12)}`, color: AppColors.caption, fontSize: sp(14) }}>UZS</span>}
+        suffixIcon={<span className="basket-line__currency">UZS</span>}
         keyboardType="number"
         textInputAction="done"
         controller={priceController ?? undefined}
