@@ -37,11 +37,15 @@ describe('the sections warm-up', () => {
     expect(log).toEqual([]);
   });
 
-  it('stops at a section that cannot be fetched and leaves the rest to their pages', async () => {
+  it('stops at a section that cannot be fetched and leaves it to its page as if never tried', async () => {
     const log: string[] = [];
-    sectionRow(section('procurement', log, true), () => null);
+    const procurement = sectionRow(section('procurement', log, true), () => null);
     sectionRow(section('warehouse', log), () => null);
     await warmSections(async () => {});
     expect(log).toEqual(['procurement']);
+    // The page's own load asks again, as a first load, not as the retry of a failure.
+    procurement.preload?.();
+    await Promise.resolve();
+    expect(log).toEqual(['procurement', 'procurement']);
   });
 });

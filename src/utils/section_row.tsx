@@ -93,8 +93,8 @@ export function settledInPlace<T>(promise: Promise<T>): Promise<T> {
 /**
  * Runs the code of every section not loaded yet, one section per idle moment of the main
  * thread, so that the first opening of a section does not wait for its code to arrive and run.
- * A failure ends the warm-up (no network, most likely) and is left to the page's own load,
- * which tries it again.
+ * A failure ends the warm-up (no network, most likely) and leaves no trace: the page's own
+ * first load then goes as it would have gone without the warm-up.
  */
 export async function warmSections(idle: () => Promise<void> = idleMoment): Promise<void> {
   for (const load of known) {
@@ -104,6 +104,8 @@ export async function warmSections(idle: () => Promise<void> = idleMoment): Prom
     try {
       await sectionPromise(load);
     } catch {
+      sections.delete(load);
+      failures.delete(load);
       return;
     }
   }
