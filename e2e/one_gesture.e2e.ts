@@ -19,7 +19,10 @@ test.describe('a closing page takes the rest of its gesture', () => {
     const picker = page.locator('[data-screen="create-sales-tasks-customer"]');
     const row = picker.locator('[data-row]').first();
     await expect(row).toBeVisible();
-    const name = (await row.innerText()).split('\n')[0].trim();
+    // Read as laid out: the rows' block turns skippable off screen as page 2 comes, and for that
+    // frame its text is not laid out yet (innerText reads nothing).
+    let name = '';
+    await expect.poll(async () => (name = (await row.innerText()).split('\n')[0].trim())).not.toBe('');
     await quickTaps(page, row, 2);
     await expect(picker).toHaveCount(0);
     await expect(form.getByText(name, { exact: true })).toBeVisible();
