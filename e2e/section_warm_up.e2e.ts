@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test, topPage } from './fixtures';
+import { pushRoute } from './funnel_helpers';
 
-type Hooks = { push(name: string): Promise<unknown>; sectionsWarm(): Promise<void> };
+type Hooks = { sectionsWarm(): Promise<void> };
 const warmed = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.sectionsWarm());
-const push = (page: Page, name: string) => page.evaluate((route) => void (window as unknown as { __testHooks: Hooks }).__testHooks.push(route), name);
 
 test('after the start the other sections run in idle time, and a section opened later asks for no code', async ({ page }) => {
   const code: string[] = [];
@@ -22,7 +22,7 @@ test('after the start the other sections run in idle time, and a section opened 
   expect(new Set(sections).size).toBe(sections.length);
 
   const before = code.length;
-  await push(page, '/crm_client_screen');
+  await pushRoute(page, '/crm_client_screen');
   await expect(topPage(page).locator('[data-screen="crm-client"]')).toBeVisible();
   expect(code.slice(before).filter((file) => file.startsWith('crm_section-'))).toEqual([]);
 });
