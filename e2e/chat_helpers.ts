@@ -29,6 +29,7 @@ export async function logSocketAndCalls(page: Page, pathPrefix: string): Promise
         super(url, protocols);
       }
     };
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the request as `this`
     const open = XMLHttpRequest.prototype.open;
     XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
       const parsed = new URL(String(url), location.href);

@@ -133,7 +133,7 @@ test.describe('supplier phone sheet', () => {
     const sheetHeight = async () => (await phoneSheet(page).boundingBox())!.height;
     const expectHeight = async (rows: number) => expect.poll(sheetHeight).toBeCloseTo(screenHeight / 2 + 50 * rows + (rows > 0 ? 10 * (rows - 1) : 0), 0);
 
-    let phones = await openPhoneSheet(page, form);
+    const phones = await openPhoneSheet(page, form);
     await expect(phones.getByText('Добавить номер телефона')).toBeVisible();
     await expect(phoneRows(page)).toHaveCount(0);
     await expectHeight(0);
@@ -179,12 +179,12 @@ test.describe('supplier phone sheet', () => {
     // The tile and "Сохранить" of the form are as they were; reopened, the rows are empty again.
     await expect(form.getByRole('button', { name: 'Введите номер телефона' })).toBeVisible();
     expect(await footLook(saveButton(form))).toBe('light');
-    phones = await openPhoneSheet(page, form);
+    await openPhoneSheet(page, form);
     await expect.poll(() => phoneValues(page)).toEqual(['+998', '+998', '+998']);
     // Dismissed by a tap outside, it keeps the rows too.
     await page.mouse.click(215, 40);
     await expect(page.locator('.kit-overlay')).toHaveCount(0);
-    phones = await openPhoneSheet(page, form);
+    await openPhoneSheet(page, form);
     await expect(phoneRows(page)).toHaveCount(3);
     await page.mouse.click(215, 40);
     await expect(page.locator('.kit-overlay')).toHaveCount(0);

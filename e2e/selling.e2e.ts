@@ -113,7 +113,7 @@ test.describe('selling home', () => {
     await expect(chosen(operations)).toHaveText(['Возврат товара от клиента']);
     await page.goBack();
     await noSheet(page);
-    operations = await openOperations(page);
+    await openOperations(page);
     await page.mouse.click(200, 40);
     await noSheet(page);
 

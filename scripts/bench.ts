@@ -58,8 +58,8 @@ async function measure(browser: Browser, url: string, splash: number): Promise<{
   await throttleCpu(cdp);
   const visit = async (): Promise<Visit> => {
     await page.goto(url, { waitUntil: 'domcontentloaded' });
-    const seen = (await page.evaluate('window.__signIn')) as { at: number; script: number; splashAt: number | null } | undefined;
-    if (!seen) throw new Error(`No sign-in text seen at ${url}: ${await page.evaluate('typeof window.__signIn + " " + document.body.innerHTML.slice(0, 300)')}`);
+    const seen = await page.evaluate<{ at: number; script: number; splashAt: number | null } | undefined>('window.__signIn');
+    if (!seen) throw new Error(`No sign-in text seen at ${url}: ${await page.evaluate<string>('typeof window.__signIn + " " + document.body.innerHTML.slice(0, 300)')}`);
     if (process.env.BENCH_DETAIL && seen.splashAt !== null) console.log(`  splash drawn at ${seen.splashAt.toFixed(0)} ms, sign-in ${(seen.at - seen.splashAt - splash).toFixed(0)} ms after its wait`);
     return { ms: seen.at - splash, script: seen.script };
   };

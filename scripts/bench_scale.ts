@@ -149,7 +149,7 @@ async function pageThrough(run: Run, list: string, rows: string, target: number,
     const step = await run.page.evaluate(
       async ({ list, rows, towards }) => {
         const bench = (window as unknown as { __bench: Instruments }).__bench;
-        const element = document.querySelector(list) as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+        const element = document.querySelector<HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }>(list);
         if (!element) return { shown: 0, cost: null };
         const scroller = element.getScrollElement ? await element.getScrollElement() : element;
         const before = document.querySelectorAll(rows).length;
@@ -179,7 +179,7 @@ async function pageThrough(run: Run, list: string, rows: string, target: number,
 async function scrollFrames(run: Run, selector: string, steps: number, by: number | 'fraction'): Promise<number> {
   return run.page.evaluate(
     async ({ selector, steps, by }) => {
-      const element = document.querySelector(selector) as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+      const element = document.querySelector<HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }>(selector);
       if (!element) return -1;
       const scroller = element.getScrollElement ? await element.getScrollElement() : element;
       scroller.scrollTop = 0;
@@ -347,7 +347,7 @@ const cases: Case[] = [
     token: adminToken,
     measure: async (run) => {
       const busy = async () => {
-        const metric = async () => ((await run.cdp.send('Performance.getMetrics')) as { metrics: Array<{ name: string; value: number }> }).metrics.find((entry) => entry.name === 'TaskDuration')!.value;
+        const metric = async () => (await run.cdp.send('Performance.getMetrics')).metrics.find((entry) => entry.name === 'TaskDuration')!.value;
         const before = await metric();
         await run.page.waitForTimeout(3000);
         return ((await metric()) - before) * 1000 / 3;
@@ -400,7 +400,7 @@ for (const one of chosen) {
   const kept = { app: [] as Figures[], reference: [] as Figures[] };
   results.set(one.name, kept);
   for (let round = 0; round < ROUNDS; round++) {
-    for (const which of interleaved(round, 'reference' as Which, 'app' as Which)) {
+    for (const which of interleaved<Which>(round, 'reference', 'app')) {
       if (which === 'reference' && one.appOnly) continue;
       const token = await one.token();
       const run = await openRun(browser, which, token, one.customers);
@@ -427,8 +427,8 @@ for (const one of chosen) {
   printCase(one.name, kept);
 }
 await browser.close();
-await appServer.server.close();
-await referenceServer.server.close();
+appServer.server.close();
+referenceServer.server.close();
 await backoffice.close();
 
 interface CpuProfile {
@@ -458,7 +458,7 @@ async function traceOf(cdp: CDPSession): Promise<TraceEvent[]> {
   const stream = await ended;
   let text = '';
   for (;;) {
-    const chunk = (await cdp.send('IO.read', { handle: stream })) as { data: string; eof: boolean; base64Encoded?: boolean };
+    const chunk = await cdp.send('IO.read', { handle: stream });
     text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
     if (chunk.eof) break;
   }

@@ -42,7 +42,7 @@ Toast.show = (request) => {
 /** Hooks the browser tests reach through `window.__testHooks`; only the test build has them. */
 // Addresses the application would open outside itself, recorded instead of opened.
 const launched: string[] = [];
-Launcher.useOpener((url) => {
+Launcher.replaceOpener((url) => {
   launched.push(url);
   return true;
 });

@@ -99,7 +99,7 @@ export async function employeeRoutes(app: FastifyInstance, options: { testRoutes
       const body = bodyOf(request);
       const token = issueToken(typeof body.user_id === 'number' ? body.user_id : 1);
       let lists = isolatedLists.get(app.server);
-      if (!lists) isolatedLists.set(app.server, (lists = new Map()));
+      if (!lists) isolatedLists.set(app.server, (lists = new Map<string, EmployeeRow[]>()));
       lists.set(token, generatedEmployees(typeof body.count === 'number' ? body.count : 2000));
       return { token };
     });

@@ -9,8 +9,7 @@
 export type Listener<S> = (next: S, previous: S) => void;
 
 // Event classes are matched by constructor; their arguments are irrelevant here.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type EventClass<T> = abstract new (...args: any[]) => T;
+type EventClass<T> = abstract new (...args: never[]) => T;
 
 abstract class StateHolder<S> {
   #state: S;

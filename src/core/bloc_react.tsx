@@ -32,7 +32,7 @@ export function useBlocState<S>(holder: StateHolder<S>): S {
     // An emission between this render and the subscription would otherwise be lost.
     if (holder.state !== rendered) bump();
     return unsubscribe;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- subscribes once per holder: `rendered` is what the new subscription compares with, not a reason to subscribe again
   }, [holder]);
   return rendered;
 }

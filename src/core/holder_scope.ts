@@ -3,8 +3,7 @@ export interface Closable {
   close(): void;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type HolderClass<H> = abstract new (...args: any[]) => H;
+export type HolderClass<H> = abstract new (...args: never[]) => H;
 
 interface Entry {
   key: HolderClass<unknown>;
@@ -45,6 +44,7 @@ export class HolderScope {
   }
 
   lookup<H>(key: HolderClass<H>): H {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- walks up the chain of scopes, starting with this one
     for (let scope: HolderScope | null = this; scope; scope = scope.parent) {
       const entry = scope.#entries.find((candidate) => candidate.key === key);
       if (entry) {

@@ -54,6 +54,7 @@ function runPageEarlyRead(): void {
   const html = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
   const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1];
   if (!script) throw new Error('index.html has no inline script');
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- runs the page's inline script as the page does
   new Function('window', script)(globalThis);
 }
 

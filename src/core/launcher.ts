@@ -30,7 +30,7 @@ export const Launcher = {
   },
 
   /** For tests: replaces the browser's opener; `null` restores it. */
-  useOpener(next: Opener | null): void {
+  replaceOpener(next: Opener | null): void {
     opener = next ?? browserOpener;
   },
 };

@@ -53,8 +53,7 @@ export interface Field<V> {
 
 type Path = ReadonlyArray<string | number>;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyField = Field<any>;
+type AnyField = Field<unknown>;
 type FieldTable = Record<string, AnyField>;
 type ValueOf<F> = F extends Field<infer V> ? V : never;
 
@@ -66,8 +65,8 @@ export interface RecordDef<T extends FieldTable> {
   /** Reads the record from a decoded JSON value found at `path` of a larger read. */
   readAt(json: unknown, path: Path): RecordOf<T>;
   /** Reads a decoded JSON value; throws `RecordReadError` naming the offending key. */
-  fromJson(json: unknown): RecordOf<T>;
-  toJson(record: RecordOf<T>): JsonObject;
+  readonly fromJson: (json: unknown) => RecordOf<T>;
+  readonly toJson: (record: RecordOf<T>) => JsonObject;
   /** A record from the given fields, the others null. */
   create(values?: Partial<{ [K in keyof T]: ValueOf<T[K]> | null }>): RecordOf<T>;
   /** Text form naming the record and its fields; hidden fields (secrets) are left out. */
@@ -82,11 +81,9 @@ export interface RecordDef<T extends FieldTable> {
  */
 const KIND = Symbol('record kind');
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-function kindOf(value: unknown): RecordDef<any> | undefined {
+function kindOf(value: unknown): RecordDef<FieldTable> | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return (value as { [KIND]?: RecordDef<any> })[KIND];
+  return (value as { [KIND]?: RecordDef<FieldTable> })[KIND];
 }
 
 export class RecordReadError extends Error {
@@ -97,13 +94,15 @@ export class RecordReadError extends Error {
 }
 
 /** A value of the wrong kind somewhere inside one read; the record turns it into its error. */
-class ReadIssue {
-  constructor(readonly path: Path, readonly detail: string) {}
+class ReadIssue extends Error {
+  constructor(readonly path: Path, readonly detail: string) {
+    super(detail);
+  }
 }
 
 const jsonKindOf = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
 
-function expect<V>(kind: string, test: (value: unknown) => boolean, then: (value: never) => V = (value) => value as V) {
+function expect<V>(kind: string, test: (value: unknown) => boolean, then: (value: never) => V = (value) => value) {
   return (value: unknown, path: Path): V => {
     if (!test(value)) throw new ReadIssue(path, `expected ${kind}, received ${jsonKindOf(value)}`);
     return then(value as never);
@@ -174,9 +173,7 @@ export function defineRecord<T extends FieldTable>(
   // A required key must be present and hold its kind; null counts as absent.
   const required = new Set<keyof T>(options.required ?? []);
 
-  // Filled below; `create` tags each record with it.
-  // eslint-disable-next-line prefer-const
-  let def: RecordDef<T>;
+  // `create` tags each record with `def`, which is made below from these functions.
   const create = (values: Partial<Record<keyof T, unknown>> = {}): RecordOf<T> => {
     const record: Record<string, unknown> = {};
     for (const fieldName of names) record[fieldName] = values[fieldName] ?? null;
@@ -202,7 +199,7 @@ export function defineRecord<T extends FieldTable>(
   const hidden = new Set<keyof T>(options.hidden ?? []);
   const alwaysWritten = options.leaveOutNulls ? new Set<keyof T>(options.leaveOutNulls.except) : null;
 
-  def = {
+  const def: RecordDef<T> = {
     name,
     fields,
     readAt,

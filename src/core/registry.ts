@@ -1,5 +1,4 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type RegistryKey<T> = abstract new (...args: any[]) => T;
+export type RegistryKey<T> = abstract new (...args: never[]) => T;
 
 interface Registration {
   key: RegistryKey<unknown>;

@@ -37,7 +37,7 @@ export const FallbackPages = {
 
 export const AppRoutes = {
   /** The page of a route name; an absent or unknown name gives the unmatched-name page. */
-  generateRoute(name: string | null | undefined, argument?: unknown): PageRoute {
+  generateRoute(this: void, name: string | null | undefined, argument?: unknown): PageRoute {
     const row = name ? table.get(name) : undefined;
     if (!row) return { build: () => <LaterPage draw={(module) => <module.UnmatchedRouteScreen />} /> };
     return { build: (scope) => row.build(argument, scope) };
@@ -58,7 +58,7 @@ export const AppRoutes = {
   },
 
   /** Starts loading the section of a route that is about to be opened (once its row is there). */
-  preload(name: string): void {
+  preload(this: void, name: string): void {
     AppRoutes.loadLater().then(() => table.get(name)?.preload?.(), () => {});
   },
 
@@ -67,7 +67,7 @@ export const AppRoutes = {
    * idle moments, once: the installed application holds their files already, so what a first
    * opening would wait for is the code's parse and run, on the tap.
    */
-  warmUp(): void {
+  warmUp(this: void): void {
     warming ??= AppRoutes.loadLater().then(() => warmSections(), () => {});
   },
 

@@ -29,6 +29,7 @@ function drain(): void {
 function textFormOf(value: unknown): string {
   if (value instanceof Error) return `${value.name}: ${value.message}`;
   if (value !== null && typeof value === 'object' && typeof (value as { toString?: unknown }).toString === 'function') {
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string -- Object's default text is told apart just below
     const text = String(value);
     if (text !== '[object Object]') return text;
     try {

@@ -8,5 +8,5 @@ export function participantsArgument(argument: unknown, idKey: 'taskId' | 'funne
   const ids = map.employeId;
   const id = map[idKey];
   if (!Array.isArray(ids) || !ids.every((value) => typeof value === 'number') || typeof id !== 'number') return null;
-  return { employeId: ids as number[], id };
+  return { employeId: ids, id };
 }

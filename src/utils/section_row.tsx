@@ -63,7 +63,7 @@ function sectionPromise<M>(load: () => Promise<M>): Promise<M> {
         throw new SectionLoadError(error, load);
       },
     );
-    settledInPlace(attempt.promise);
+    void settledInPlace(attempt.promise);
     sections.set(load, attempt);
     loading = attempt;
   }

@@ -51,7 +51,7 @@ describe('schedule week', () => {
 });
 
 describe('CreateGraphBloc', () => {
-  const save = (bloc: CreateGraphBloc) => bloc.add(new SendButtonIsClickEvent(weekDays(defaultWeek), 'Ночной', 'active'));
+  const save = (bloc: CreateGraphBloc) => void bloc.add(new SendButtonIsClickEvent(weekDays(defaultWeek), 'Ночной', 'active'));
 
   it('keeps the created id: a retry after a failed days call sends only the days call', async () => {
     const bloc = new CreateGraphBloc();

@@ -58,8 +58,7 @@ interface WeekChange {
   readonly value: string | boolean;
   readonly index: number;
 }
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type WeekEventClass<E> = new (...args: any[]) => E & WeekChange;
+type WeekEventClass<E> = new (...args: never[]) => E & WeekChange;
 
 abstract class GraphFormBloc<E extends object> extends Bloc<E, GraphFormState> {
   protected readonly repository = registry.get(HandbookRepository);

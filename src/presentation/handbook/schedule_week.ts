@@ -50,7 +50,7 @@ export function loadedWeek(days: readonly GetSchedulesByIdDays[] | null): Schedu
 export function changeWeek<K extends WeekList>(week: ScheduleWeek, list: K, index: number, value: ScheduleWeek[K][number]): Partial<ScheduleWeek> {
   const copy = [...week[list]] as Array<ScheduleWeek[K][number]>;
   copy[index] = value;
-  return { [list]: copy } as Partial<ScheduleWeek>;
+  return { [list]: copy };
 }
 
 /**

@@ -54,7 +54,7 @@ export abstract class PickerListBloc<E extends object, T extends { readonly id: 
   protected async loadFirstPage(fetch: PageFetch<T>, alsoReset: Partial<S> = {}): Promise<void> {
     this.#search.drop();
     this.#showing = 'plain';
-    this.patch({ ...alsoReset, status: Status.loading } as Partial<S>);
+    this.patch({ ...alsoReset, status: Status.loading });
     const answer = await this.#plain.first(fetch, { resetLastPage: true });
     this.#answered(answer, 'plain', {});
   }

@@ -42,7 +42,7 @@ interface OverlayEntry {
   readonly container: HTMLDivElement;
   content: ReactNode;
   closing: boolean;
-  close(result?: unknown): void;
+  readonly close: (result?: unknown) => void;
   setHidden(hidden: boolean): void;
   destroy(): void;
 }
@@ -175,7 +175,7 @@ const OverlayCloseContext = createContext<((result?: unknown) => void) | null>(n
 export function useOverlayClose<R = unknown>(): (result?: R) => void {
   const close = useContext(OverlayCloseContext);
   if (!close) throw new Error('Not inside a sheet or a dialog');
-  return close as (result?: R) => void;
+  return close;
 }
 
 /** Renders the contents of a page's overlays into their modals. */
@@ -242,7 +242,7 @@ export function openOverlay<R>(
         finish(undefined);
       },
     };
-    entry.content = build(entry.close as (result?: R) => void);
+    entry.content = build(entry.close);
     host.add(entry);
     void loadModalKit(setup.kind)
       .then(async (kit) => {

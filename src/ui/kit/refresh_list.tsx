@@ -190,8 +190,7 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
       endWatch.current?.disconnect();
       endWatch.current = null;
     };
-    // The rule reads the latest values through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The handlers read the latest values through refs.
   }, []);
 
   /** The end of the rows is in view: rows that have not asked yet ask for the next page. */

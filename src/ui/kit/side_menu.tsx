@@ -105,8 +105,7 @@ export function SideMenu({ handle, menu, children, background = '#ffffff', width
       created.remove();
     };
     // The element is made once; its settings follow below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [contentId, label, overlayHost]);
 
   useEffect(() => {
     if (!element) return;

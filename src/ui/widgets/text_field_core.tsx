@@ -103,7 +103,7 @@ function fieldLook(props: FieldCoreProps): CSSProperties {
   };
   const differing: Record<string, string> = {};
   for (const name of Object.keys(look) as Array<keyof typeof SHARED_LOOK>) if (look[name] !== SHARED_LOOK[name]) differing[name] = look[name];
-  return differing as CSSProperties;
+  return differing;
 }
 const eyeOpen = ionicon(eyeOutline);
 const eyeCrossed = ionicon(eyeOffOutline);

@@ -18,7 +18,7 @@ export function addAuthHomeRows(table: RouteTable): void {
     return <m.HomeScreen />;
   }));
   table.set(Routes.tabBox, sectionRow(homeSection, (m, _argument, scope) => {
-    scope.provide(m.TabBoxBloc, () => new m.TabBoxBloc(), (bloc) => bloc.add(new m.TabBoxEvent()));
+    scope.provide(m.TabBoxBloc, () => new m.TabBoxBloc(), (bloc) => void bloc.add(new m.TabBoxEvent()));
     return <m.TabBox />;
   }));
 }

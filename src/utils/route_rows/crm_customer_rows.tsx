@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Phone } from '../../presentation/crm/customer_add_state';
 import { Routes } from '../route_names';
 import { sectionRow, type RouteTable } from '../section_row';
 import { UnmatchedRouteScreen } from '../../ui/screens/splash_screen/unmatched_route_screen';
@@ -15,11 +16,11 @@ export function addCrmCustomerRows(table: RouteTable): void {
   table.set(Routes.clientLocations, sectionRow(crmSection, (m, district: unknown, scope) => {
     // The list passes the district of its filter, or nothing for all customers.
     const chosen = district && typeof district === 'object' ? (district as ConstructorParameters<typeof m.CustomerLocationLoadDataEvent>[0]) : null;
-    scope.provide(m.CustomerLocationsBloc, () => new m.CustomerLocationsBloc(), (bloc) => bloc.add(new m.CustomerLocationLoadDataEvent(chosen)));
+    scope.provide(m.CustomerLocationsBloc, () => new m.CustomerLocationsBloc(), (bloc) => void bloc.add(new m.CustomerLocationLoadDataEvent(chosen)));
     return <m.ClientLocationsScreen />;
   }));
   // The add forms collect phones into the caller's list; without one they get a new empty list.
-  const phoneListOf = (argument: unknown) => (Array.isArray(argument) ? argument : []);
+  const phoneListOf = (argument: unknown): Phone[] => (Array.isArray(argument) ? (argument as Phone[]) : []);
   table.set(Routes.entityClientAdd, sectionRow(crmSection, (m, phones: unknown, scope) => {
     scope.provide(m.LegalCustomerAddBloc, () => new m.LegalCustomerAddBloc());
     return <m.LegalCustomerAddScreen phoneList={phoneListOf(phones)} />;

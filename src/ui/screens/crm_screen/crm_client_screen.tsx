@@ -56,7 +56,7 @@ export function CrmClientScreen() {
   const openSheet = useSheet();
   const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
   const [marked, setMarked] = useState(-1);
-  const search = useSearchWait((text) => bloc.add(new GetCustomerSearchEvent(text)));
+  const search = useSearchWait((text) => void bloc.add(new GetCustomerSearchEvent(text)));
 
   useBlocListener(bloc, (next) => {
     if (next.status !== Status.loading) refresh.refreshCompleted();

@@ -40,7 +40,7 @@ export function ProcurementScreen() {
     if (next.status === Status.fail && (next.data?.length ?? 0) > 0) showFailureToast(next.errorMessage, next.statusCode);
   });
 
-  const load = () => bloc.add(new GetStorageOrderLoadDataEvent());
+  const load = () => void bloc.add(new GetStorageOrderLoadDataEvent());
   const reloadIfShown = () => {
     if (mounted.current) load();
   };

@@ -41,7 +41,6 @@ export function SmsCodeField({ value, onChanged, focusNode, autoFocus = false }:
     const stop = new AbortController();
     void listenForSmsCodes((code) => accept(code), stop.signal);
     return () => stop.abort();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onInput = (event: FormEvent<HTMLInputElement>) => {

@@ -41,7 +41,7 @@ export function EmployeeAccountingScreen() {
   const state = useBlocState(bloc);
   const month = useHistoryMonth(bloc);
   const [refresh] = useState(() => new RefreshController());
-  const search = useSearchWait((text) => bloc.add(new GetAllTimePadsSearchEvent(text)));
+  const search = useSearchWait((text) => void bloc.add(new GetAllTimePadsSearchEvent(text)));
   const arrowTimers = useRef(new Set<number>());
   const started = useRef(false);
 
@@ -51,8 +51,7 @@ export function EmployeeAccountingScreen() {
     const { formatDate, date } = month.opening();
     bloc.add(new GetAllTimePadsEvent(formatDate, date));
     // Only once, when the page first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [bloc, month]);
 
   // An arrow still waiting when the page closes does nothing.
   useEffect(() => {

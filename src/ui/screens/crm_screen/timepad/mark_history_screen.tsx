@@ -31,8 +31,7 @@ export function MarkHistoryScreen() {
     const { formatDate, date } = month.opening();
     bloc.add(new GetMyTimePadsEvent(formatDate, date));
     // Only once, when the page first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [bloc, month]);
 
   const pickMonth = async () => {
     const { formatDate, date } = await month.pick();

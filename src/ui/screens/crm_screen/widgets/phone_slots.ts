@@ -82,7 +82,7 @@ export function editedPhones(stored: readonly { phone: string | null }[], rows: 
   rows.forEach((row, index) => {
     const typed = row.shown && row.touched ? completeDigits(row.text) : null;
     if (typed) numbers.push(typed);
-    else if (index < stored.length && !row.dropped && stored[index].phone) numbers.push(stored[index].phone!);
+    else if (index < stored.length && !row.dropped && stored[index].phone) numbers.push(stored[index].phone);
   });
   for (const beyond of stored.slice(rows.length)) if (beyond.phone) numbers.push(beyond.phone);
   return numbers.map((phone, index) => ({ customerId, phone, type: index === 0 ? 'main' : 'additional', status: 'working' }));

@@ -194,7 +194,7 @@ export function EditGraphScreen({ scheduleId }: { scheduleId: number }) {
     save: (days, text, status) => new EditButtonIsClickEvent(days, scheduleId, text, status),
   };
 
-  let body: ReactNode = null;
+  let body: ReactNode;
   if (state.initialStatus === Status.success) {
     body = <GraphForm bloc={bloc} events={events} name={name} nameHint={state.scheduleName ?? undefined} isActive={isActive} setActive={setActive} onCancel={() => navigator.pop(true)} />;
   } else if (state.status === Status.fail) body = <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetGraphByIdEvent(scheduleId))} />;

@@ -58,7 +58,7 @@ export function HandbookListView<E extends object, T>({
 }) {
   const state = useBlocState(bloc);
   const [refresh] = useState(() => new RefreshController({ initialRefresh }));
-  const search = useSearchWait((text) => bloc.add(events.search(text)));
+  const search = useSearchWait((text) => void bloc.add(events.search(text)));
   const started = useRef(false);
 
   useEffect(() => {
@@ -66,8 +66,7 @@ export function HandbookListView<E extends object, T>({
     started.current = true;
     bloc.add(events.load());
     // Only once, when the page first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [bloc, events]);
 
   useBlocListener(bloc, (next, previous) => {
     if (next.status !== Status.loading) refresh.refreshCompleted();

@@ -76,7 +76,7 @@ export function PickerListView<E extends object, T, S extends PickerState>({
 }) {
   const state = useBlocState(bloc);
   const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
-  const search = useSearchWait((text) => bloc.add(events.search!(text)));
+  const search = useSearchWait((text) => void bloc.add(events.search!(text)));
 
   useBlocListener(bloc, (next) => {
     if (next.status !== Status.loading) {

@@ -21,8 +21,7 @@ export function useStorageOrderForm<E extends object>(bloc: Bloc<E, StorageOrder
     drafted.current = true;
     bloc.add(draftEvent());
     // Only once, when the form first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  }, [bloc, draftEvent]);
 
   useBlocListener(bloc, (next, previous) => {
     if (next.status === Status.popScreen) navigator.pop(true);

@@ -83,7 +83,7 @@ export function SalesOrderTabPage({ role, tab, reloads = 0 }: { role: SalesRole;
   }, []);
 
   const events = EVENTS[role];
-  const load = () => bloc.add(new events.first(tab.tab));
+  const load = useStableHandler(() => void bloc.add(new events.first(tab.tab)));
   const orders: ReadonlyArray<SalesAgentDocData | SalesDriverDocData> = (role === 'driver' ? state.driverData : state.data) ?? [];
 
   useBlocListener(bloc, (next) => {
@@ -100,8 +100,7 @@ export function SalesOrderTabPage({ role, tab, reloads = 0 }: { role: SalesRole;
       firstReloads.current = reloads;
       load();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reloads]);
+  }, [reloads, load]);
 
   const openDetail = useStableHandler((id: number) => {
     const detail = tab.detail;

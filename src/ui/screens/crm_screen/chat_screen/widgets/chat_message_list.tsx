@@ -116,8 +116,8 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
     };
     element.addEventListener('scroll', scrolled, { passive: true });
     return () => element.removeEventListener('scroll', scrolled);
-    // The listener reads the latest values through refs; the list is drawn anew after the error view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The list is drawn anew after the error view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the listener reads the latest values through refs, so `ask` of the first drawing will do
   }, [showError]);
 
   if (showError) {

@@ -21,8 +21,8 @@ export interface OrgListEvents<E> {
   load(): E;
   nextPage(): E;
   /** A list without a search field has neither. */
-  search?(text: string): E;
-  searchNext?(text: string): E;
+  search?: (text: string) => E;
+  searchNext?: (text: string) => E;
   /** The reload handshake of the add and edit sheets. */
   reload?(value: boolean): E;
 }
@@ -116,9 +116,8 @@ export function OrgListView<E extends object, T>({
   // Before the list's own first refresh, which runs in the list's effect.
   useLayoutEffect(() => {
     if (gestures.loadAtSetUp) bloc.add(events.load());
-    // Only when the page is set up.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Only when the page is set up: the lists pass holder, events and gestures that never change.
+  }, [bloc, events, gestures.loadAtSetUp]);
 
   useBlocListener(bloc, (next, previous) => {
     if (next.status !== Status.loading) refresh.refreshCompleted();

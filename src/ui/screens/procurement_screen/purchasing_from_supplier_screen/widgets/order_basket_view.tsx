@@ -140,7 +140,7 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
   const drawn = useSettlingLines(lines);
   const removing = useInFlight();
   // A key changes the total alone: one state, and only the total is drawn again.
-  const retotal = useStableHandler(() => bloc.add(new GetAllSumEvent(typedTotal(bloc.state.selectProducts ?? [], readPrice))));
+  const retotal = useStableHandler(() => void bloc.add(new GetAllSumEvent(typedTotal(bloc.state.selectProducts ?? [], readPrice))));
   const countTyped = useStableHandler((line: SelectProducts, text: string) => {
     line.count = parseWholeNumber(text) ?? 0;
     retotal();
