@@ -9,6 +9,13 @@ const bodyOf = (request: Request) => JSON.parse(request.postData() ?? 'null') as
 const form = (page: Page) => topPage(page).locator('[data-screen="employee-form"]');
 const apply = (page: Page) => form(page).locator('[data-apply], [data-progress]');
 const isPost = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/employees';
+/** What the edit test reads back of a stored employee; the other fields are only compared. */
+type StoredEmployee = Record<string, unknown> & {
+  date_of_birth: string;
+  created_at: string;
+  user: { role: Array<{ id: number; name: string }> };
+  schedule: Record<string, unknown>;
+};
 
 async function typeInto(page: Page, hint: string, text: string) {
   const field = form(page).getByPlaceholder(hint, { exact: true });
@@ -126,8 +133,7 @@ test.describe('employee form', () => {
     expect(reads.filter((request) => request.method() === 'GET').map((request) => new URL(request.url()).search)).toEqual([
       '?include=company,image,position,user.role,schedule,department,schedule.schedule',
     ]);
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    const record = (await api(page.request, token, 'GET', '/employees/2?include=company,image,position,user.role,schedule,department,schedule.schedule')) as Record<string, any>;
+    const record = (await api(page.request, token, 'GET', '/employees/2?include=company,image,position,user.role,schedule,department,schedule.schedule')) as StoredEmployee;
     await expect(form(page).getByPlaceholder('Введите номер телефона')).toHaveValue('+998 (90) 123-45-02');
     await expect(form(page).locator('[data-segment="fixed"]')).toHaveAttribute('aria-pressed', 'true');
     await expect(form(page).locator('[data-roles-row]')).toContainText(record.user.role[0].name);
@@ -151,7 +157,7 @@ test.describe('employee form', () => {
       position_id: record.position_id,
       department_id: record.department_id,
       status: 'active',
-      roles: record.user.role.map((role: { id: number }) => role.id),
+      roles: record.user.role.map((role) => role.id),
       salary: record.schedule.salary,
       schedule_id: record.schedule.schedule_id,
       work_time: record.schedule.work_time,

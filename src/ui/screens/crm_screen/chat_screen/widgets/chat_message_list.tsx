@@ -117,7 +117,7 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
     element.addEventListener('scroll', scrolled, { passive: true });
     return () => element.removeEventListener('scroll', scrolled);
     // The list is drawn anew after the error view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the listener reads the latest values through refs, so `ask` of the first drawing will do
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the listener reads the latest values through refs, so the `ask` of the drawing that set it will do
   }, [showError]);
 
   if (showError) {
