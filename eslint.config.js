@@ -26,8 +26,8 @@ export default defineConfig(
     rules: {
       // The rules of hooks. The plugin's other rules judge code for the React Compiler, which the
       // build does not run: they take the latest-value ref written during render and the text
-      // controllers the fields share for faults, and compiling every component costs a third of
-      // the run.
+      // controllers the fields share for faults, and compiling every component would add a
+      // quarter to the run's time.
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
 
