@@ -91,9 +91,10 @@ test.describe('search', () => {
     const seen = recordRequests(page, '/units');
     const { top } = await openRoute(page, '/units_screen');
     // The first page leaves the end in view: the list pages on by itself before the search.
+    // Its rows are counted once drawn, not when the request leaves.
     await expect.poll(() => seen.length).toBe(2);
+    await expect.poll(() => rows(top).count()).toBeGreaterThan(10);
     const listed = await rows(top).count();
-    expect(listed).toBeGreaterThan(10);
     const field = top.getByLabel('Найти измерения');
     await field.click();
     const typed = Date.now();
@@ -159,7 +160,9 @@ test.describe('rows and their menu', () => {
   test('a refused deletion is toasted once; later states of the list and its sheets repeat nothing', async ({ page }) => {
     const seen = recordRequests(page, '/currencies');
     const { top } = await openRoute(page, '/currency_screen');
+    // The second page, asked by itself, is counted once its rows are drawn.
     await expect.poll(() => seen.length).toBe(2);
+    await expect.poll(() => rows(top).count()).toBeGreaterThan(10);
     const listed = await rows(top).count();
     await page.route('**/api/v1/currencies/*', (route) => route.fulfill({ status: 409, contentType: 'application/json', body: JSON.stringify({ message: 'The currency is in use.' }) }));
     await rows(top).first().locator('[data-row-menu]').click();

@@ -160,8 +160,8 @@ test.describe('basket and product picker', () => {
     await expect(first.getByRole('textbox', { name: 'Количество товара' })).toHaveValue('7');
   });
 
-  test('the picker pages through 5,000 offered products, each page once, no row twice, choices kept', async ({ page }) => {
-    test.setTimeout(480_000);
+  test('the picker pages through all its offered products, each page once, no row twice, choices kept', async ({ page }) => {
+    // The stand-in offers order 30 five pages of products, the last one short.
     const offered = recordRequests(page, '/storage-orders/30/get-products-for-select');
     await openSignedIn(page, await adminToken(page.request));
     await push(page, '/purchasing_product_selection_screen', 30);
@@ -170,23 +170,17 @@ test.describe('basket and product picker', () => {
     await picker.locator('[data-row="Товар №3"]').getByRole('button').click();
     const list = picker.locator('ion-content');
 
-    // Keep the list at its end, as a user flicking on would, until the last page has come.
-    await list.evaluate(async (element) => {
-      const scroller = await (element as HTMLIonContentElement).getScrollElement();
-      const started = Date.now();
-      while (Date.now() - started < 420_000 && element.querySelectorAll('[data-row]').length < 5000) {
-        scroller.scrollTop = scroller.scrollHeight;
-        await new Promise((resolve) => setTimeout(resolve, 20));
-        scroller.scrollTop -= 5;
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
-    });
-    await expect(picker.locator('[data-row]')).toHaveCount(5000, { timeout: 20_000 });
+    // Each scroll to the end comes once the last page's rows are drawn, as a user flicking on.
+    for (let shown = 10; shown < 45; shown = Math.min(shown + 10, 45)) {
+      await scrollToEnd(list);
+      await expect(picker.locator('[data-row]')).toHaveCount(Math.min(shown + 10, 45));
+    }
+    await picker.locator('[data-row="Товар №44"]').getByRole('button').click();
     await scrollToEnd(list);
     await page.waitForTimeout(300);
-    expect(offered.map((request) => query(request).page)).toEqual(Array.from({ length: 500 }, (_, index) => String(index + 1)));
+    expect(offered.map((request) => query(request).page)).toEqual(['1', '2', '3', '4', '5']);
     const names = await picker.locator('[data-row]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-row')));
-    expect(new Set(names).size).toBe(5000);
-    await expect(picker.locator('[data-row][data-chosen="true"]')).toHaveText(['Товар №3']);
+    expect(names).toEqual(Array.from({ length: 45 }, (_, index) => `Товар №${index + 1}`));
+    await expect(picker.locator('[data-row][data-chosen="true"]')).toHaveText(['Товар №3', 'Товар №44']);
   });
 });

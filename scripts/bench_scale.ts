@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test
 import { build } from 'vite';
 import { buildBackoffice } from '../backoffice/server';
 import { cdpOf, interleaved, launchBrowser, median, phoneContext, serve, throttleCpu } from './bench_kit';
-import { answerScaled } from './bench_scale_answers';
+import { answerScaled, PICKER_ORDER } from './bench_scale_answers';
 import { pageInstruments, type Instruments } from './bench_scale_instruments';
 
 /**
@@ -75,10 +75,10 @@ type Which = 'app' | 'reference';
 interface Figures { [metric: string]: number | null }
 interface Run { page: Page; cdp: CDPSession; which: Which; context: BrowserContext }
 
-async function openRun(browser: Browser, which: Which, token: string, customers: number | undefined): Promise<Run> {
+async function openRun(browser: Browser, which: Which, token: string, { customers, products }: Pick<Case, 'customers' | 'products'>): Promise<Run> {
   const context = await phoneContext(browser, { serviceWorkers: 'block' });
   await context.addInitScript(pageInstruments);
-  await answerScaled(context, { api, token: await adminToken(), customers });
+  await answerScaled(context, { api, token: await adminToken(), customers, products });
   const page = await context.newPage();
   if (DETAIL) page.on('pageerror', (error) => console.log(`    ${which} page error: ${error.message}`));
   const cdp = await cdpOf(page);
@@ -214,12 +214,14 @@ interface Case {
   appOnly?: boolean;
   /** The customer list's length, answered in place of the stand-in's. */
   customers?: number;
+  /** The number of products offered to the picker's order, answered in place of the stand-in's. */
+  products?: number;
 }
 
 const ORDER = 26;
 const CHAT = { customerId: 2, funnelId: 8, date: '01.05.2024', type: 'Переговоры' };
 
-function listCase(name: string, route: string, path: string, size: number, token: () => Promise<string>, options: { frames?: boolean } = {}): Case {
+function listCase(name: string, route: string, path: string, size: number, token: () => Promise<string>, options: { frames?: boolean; argument?: unknown } = {}): Case {
   return {
     name,
     token,
@@ -227,7 +229,7 @@ function listCase(name: string, route: string, path: string, size: number, token
       const list = top(run.which, '[data-list]');
       const rows = top(run.which, '[data-row]');
       // The list's box first: what comes before it is the page's push, not the rows.
-      const [drawn, open] = await openScreen(run, { route }, { kind: 'list', path }, [{ selector: list, atLeast: 1 }, { selector: rows, atLeast: Math.min(10, size) }], token);
+      const [drawn, open] = await openScreen(run, { route, argument: options.argument }, { kind: 'list', path }, [{ selector: list, atLeast: 1 }, { selector: rows, atLeast: Math.min(10, size) }], token);
       await run.page.waitForTimeout(500);
       await resetTasks(run);
       const paged = await pageThrough(run, list, rows, size, 'end');
@@ -285,6 +287,11 @@ const cases: Case[] = [
   listCase('employee list, 2000 rows by 10', '/employees_screen', '/employees?include=position,image&per_page=10&sort=-id', 2000, () => sessionToken('/__test/isolated-employees', { count: 2000 })),
   // A form's responsible picker: a picker page whose rows are marked by a tap.
   listCase('employee picker, 1000 rows by 10', '/create_sales_responsible_client_screen', '/employees/without-me?include=position,image&per_page=10', 1000, () => sessionToken('/__test/isolated-employees', { count: 1000 })),
+  // A picker whose taps mark rows, paged by ten to the end of what the order is offered.
+  {
+    ...listCase('product picker, 5000 rows by 10', '/purchasing_product_selection_screen', `/storage-orders/${PICKER_ORDER}/get-products-for-select?include=category,brand,unit&per_page=10`, 5000, adminToken, { argument: PICKER_ORDER }),
+    products: 5000,
+  },
   ...SIZES.map((size) => {
     const listed = listCase(`customer list, ${size} rows`, '/crm_client_screen', '/customers?per_page=10&sort=-id', size, adminToken, { frames: true });
     return { ...listed, customers: size };
@@ -403,7 +410,7 @@ for (const one of chosen) {
     for (const which of interleaved<Which>(round, 'reference', 'app')) {
       if (which === 'reference' && one.appOnly) continue;
       const token = await one.token();
-      const run = await openRun(browser, which, token, one.customers);
+      const run = await openRun(browser, which, token, one);
       try {
         if (PROFILE && which === 'app') {
           await run.cdp.send('Profiler.enable');

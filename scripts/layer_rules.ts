@@ -21,13 +21,22 @@ export interface SourceFile {
   source: string;
 }
 
+/**
+ * Every module a file names: `import … from`, `export … from`, a side-effect `import '…'` (a
+ * style sheet, a module run for its registrations) and `import('…')`.
+ */
 function importsOf(source: string): string[] {
-  return [...source.matchAll(/(?:import|export)[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g)].map((match) => match[1] ?? match[2]);
+  return [...source.matchAll(/\b(?:import|export)[^'"]*?\bfrom\s*['"]([^'"]+)['"]|\bimport\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)].map((match) => match[1] ?? match[2] ?? match[3]);
 }
 
-/** The target of an import: a path from the root without its extension, or the package's name. */
+/**
+ * The target of an import: a path from the root without its extension, or the package's name.
+ * The compiler takes `./a.js` and `./a.jsx` (and their `.mjs`/`.cjs` kin) for the source file
+ * `./a.ts`/`./a.tsx`, so every such ending names the same module as none; so does a bundler's
+ * `?query` suffix.
+ */
 function resolve(path: string, target: string): string {
-  return target.startsWith('.') ? join(path, '..', target).replace(/\.(tsx?)$/, '') : target;
+  return target.startsWith('.') ? join(path, '..', target).replace(/\?.*$/, '').replace(/\.(?:[cm]?[jt]s|[jt]sx)$/, '') : target;
 }
 
 function isTest(path: string): boolean {

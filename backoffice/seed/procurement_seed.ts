@@ -68,7 +68,7 @@ export function suppliersSeed(): SupplierRow[] {
 
 /** A draft whose basket holds 200 lines. */
 export const LONG_BASKET_ORDER_ID = 29;
-/** A draft offered 5,000 products to pick from. */
+/** A draft offered a paged list of its own to pick from (LONG_PICKER_PRODUCTS). */
 export const LONG_PICKER_ORDER_ID = 30;
 
 /** The order with neither supplier nor author, nor date and total. */
@@ -213,7 +213,11 @@ export function productsSeed(): ProductRow[] {
   }));
 }
 
-export const LONG_PICKER_PRODUCTS = 5000;
+/**
+ * Five pages of ten, the last one short: enough to page a picker through, each page once, in
+ * a browser test; the picker's cost at thousands of rows is a case of `npm run bench:scale`.
+ */
+export const LONG_PICKER_PRODUCTS = 45;
 export const FIRST_LONG_PRODUCT_ID = 10001;
 
 /** The products offered for the long picker order, made when asked. */

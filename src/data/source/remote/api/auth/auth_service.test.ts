@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listenForTests } from '../../../../../../backoffice/listen_for_tests';
+import { doorPerTest } from '../../../../../../backoffice/listen_for_tests';
 import { buildBackoffice } from '../../../../../../backoffice/server';
 import { MemoryBox, registerOpenBox } from '../../../../../core/key_value_store';
 import { HttpClientError } from '../../../../../utils/http_error';
@@ -11,13 +11,13 @@ import { LoginRequest } from '../../request/auth/login_request';
 import { AuthService } from './auth_service';
 
 let server: FastifyInstance;
+const door = doorPerTest(() => server);
 let service: AuthService;
 const savedCode = process.env.BACKOFFICE_SMS_CODE;
 
 beforeAll(async () => {
   process.env.BACKOFFICE_SMS_CODE = '4321';
   server = await buildBackoffice();
-  vi.stubEnv('VITE_API_BASE_URL', await listenForTests(server));
 });
 
 afterAll(async () => {
@@ -29,6 +29,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   registerOpenBox(new MemoryBox(AUTH_BOX));
+  vi.stubEnv('VITE_API_BASE_URL', door.base);
   Network.resetForTests();
   service = new AuthService(Network.publicClient);
 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listenForTests } from '../../../../../../backoffice/listen_for_tests';
+import { doorPerTest } from '../../../../../../backoffice/listen_for_tests';
 import { buildBackoffice } from '../../../../../../backoffice/server';
 import { tokenForTests } from '../../../../../../backoffice/sessions';
 import { MemoryBox, registerOpenBox } from '../../../../../core/key_value_store';
@@ -19,7 +19,7 @@ interface Seen {
 }
 
 let backoffice: FastifyInstance;
-let base = '';
+const door = doorPerTest(() => backoffice);
 let seen: Seen[] = [];
 /** Answers the next request with this status and raw body instead of the stand-in's route. */
 let cannedAnswer: { status: number; body: string } | null = null;
@@ -28,6 +28,7 @@ let repository: CrmRepositoryImpl;
 beforeAll(async () => {
   backoffice = await buildBackoffice();
   backoffice.addHook('preHandler', async (request, reply) => {
+    if (!door.isCurrent(request)) return;
     seen.push({ method: request.method, url: decodeURIComponent(request.url), body: request.body, length: request.headers['content-length'] });
     if (cannedAnswer) {
       const { status, body } = cannedAnswer;
@@ -35,7 +36,6 @@ beforeAll(async () => {
       return reply.code(status).type('text/plain').send(body);
     }
   });
-  base = await listenForTests(backoffice);
 });
 
 afterAll(() => backoffice.close());
@@ -44,7 +44,7 @@ beforeEach(async () => {
   registerOpenBox(new MemoryBox(AUTH_BOX));
   // A session of its own each time: the commands below change its tasks.
   await HiveHelper.saveToken(tokenForTests(1));
-  vi.stubEnv('VITE_API_BASE_URL', base);
+  vi.stubEnv('VITE_API_BASE_URL', door.base);
   Network.resetForTests();
   repository = new CrmRepositoryImpl(new CrmService(Network.authorisedClient));
   seen = [];

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listenForTests } from '../../../../../../backoffice/listen_for_tests';
+import { doorPerTest } from '../../../../../../backoffice/listen_for_tests';
 import { buildBackoffice } from '../../../../../../backoffice/server';
 import { tokenForTests } from '../../../../../../backoffice/sessions';
 import { MemoryBox, registerOpenBox } from '../../../../../core/key_value_store';
@@ -25,23 +25,22 @@ interface Seen {
 }
 
 let backoffice: FastifyInstance;
-let base = '';
+const door = doorPerTest(() => backoffice);
 let seen: Seen[] = [];
 /** When set, the stand-in answers the next request with this status and raw body. */
 let override: { status: number; body: string } | undefined;
 
 beforeAll(async () => {
   backoffice = await buildBackoffice();
-  backoffice.addHook('onRequest', async (_request, reply) => {
-    if (!override) return;
+  backoffice.addHook('onRequest', async (request, reply) => {
+    if (!override || !door.isCurrent(request)) return;
     const { status, body } = override;
     override = undefined;
     await reply.code(status).header('content-type', 'application/json').send(body);
   });
   backoffice.addHook('preHandler', async (request) => {
-    seen.push({ method: request.method, url: decodeURIComponent(request.url), contentType: request.headers['content-type'], body: request.body });
+    if (door.isCurrent(request)) seen.push({ method: request.method, url: decodeURIComponent(request.url), contentType: request.headers['content-type'], body: request.body });
   });
-  base = await listenForTests(backoffice);
 });
 
 afterAll(() => backoffice.close());
@@ -52,7 +51,7 @@ let repository: HandbookRepositoryImpl;
 beforeEach(async () => {
   registerOpenBox(new MemoryBox(AUTH_BOX));
   await HiveHelper.saveToken(tokenForTests(1));
-  vi.stubEnv('VITE_API_BASE_URL', base);
+  vi.stubEnv('VITE_API_BASE_URL', door.base);
   Network.resetForTests();
   service = new HandbookService(Network.authorisedClient);
   repository = new HandbookRepositoryImpl(service);
@@ -331,11 +330,11 @@ describe('HandbookService failures', () => {
   it('is refused on every path without a known token', async () => {
     const paths = ['/country', '/regions', '/districts', '/currencies', '/units', '/employees', '/employees/without-me'];
     for (const path of paths) {
-      const answer = await fetch(`${base}/api/v1${path}`, { headers: { Authorization: 'Bearer nobody' } });
+      const answer = await fetch(`${door.base}/api/v1${path}`, { headers: { Authorization: 'Bearer nobody' } });
       expect([path, answer.status]).toEqual([path, 401]);
     }
     for (const [method, path] of [['POST', '/country'], ['PUT', '/currencies/1'], ['DELETE', '/units/1']]) {
-      const answer = await fetch(`${base}/api/v1${path}`, { method, headers: { Authorization: 'Bearer' } });
+      const answer = await fetch(`${door.base}/api/v1${path}`, { method, headers: { Authorization: 'Bearer' } });
       expect([path, answer.status]).toEqual([path, 401]);
     }
   });

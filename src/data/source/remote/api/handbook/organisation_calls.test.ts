@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listenForTests } from '../../../../../../backoffice/listen_for_tests';
+import { doorPerTest } from '../../../../../../backoffice/listen_for_tests';
 import { buildBackoffice } from '../../../../../../backoffice/server';
 import { tokenForTests } from '../../../../../../backoffice/sessions';
 import { MemoryBox, registerOpenBox } from '../../../../../core/key_value_store';
@@ -26,16 +26,15 @@ interface Seen {
 }
 
 let backoffice: FastifyInstance;
-let base = '';
+const door = doorPerTest(() => backoffice);
 let seen: Seen[] = [];
 let repository: HandbookRepositoryImpl;
 
 beforeAll(async () => {
   backoffice = await buildBackoffice();
   backoffice.addHook('preHandler', async (request) => {
-    seen.push({ method: request.method, url: decodeURIComponent(request.url), body: request.body });
+    if (door.isCurrent(request)) seen.push({ method: request.method, url: decodeURIComponent(request.url), body: request.body });
   });
-  base = await listenForTests(backoffice);
 });
 
 afterAll(() => backoffice.close());
@@ -43,7 +42,7 @@ afterAll(() => backoffice.close());
 beforeEach(async () => {
   registerOpenBox(new MemoryBox(AUTH_BOX));
   await HiveHelper.saveToken(tokenForTests(1));
-  vi.stubEnv('VITE_API_BASE_URL', base);
+  vi.stubEnv('VITE_API_BASE_URL', door.base);
   Network.resetForTests();
   repository = new HandbookRepositoryImpl(new HandbookService(Network.authorisedClient));
   seen = [];

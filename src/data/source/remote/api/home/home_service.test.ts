@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listenForTests } from '../../../../../../backoffice/listen_for_tests';
+import { doorPerTest } from '../../../../../../backoffice/listen_for_tests';
 import { buildBackoffice } from '../../../../../../backoffice/server';
 import { tokenForTests } from '../../../../../../backoffice/sessions';
 import { MemoryBox, registerOpenBox } from '../../../../../core/key_value_store';
@@ -12,10 +12,10 @@ import { isGranted, isHr } from '../../response/home/get_me_response';
 import { HomeService } from './home_service';
 
 let server: FastifyInstance;
+const door = doorPerTest(() => server);
 
 beforeAll(async () => {
   server = await buildBackoffice();
-  vi.stubEnv('VITE_API_BASE_URL', await listenForTests(server));
 });
 
 afterAll(async () => {
@@ -25,6 +25,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   registerOpenBox(new MemoryBox(AUTH_BOX));
+  vi.stubEnv('VITE_API_BASE_URL', door.base);
   Network.resetForTests();
 });
 

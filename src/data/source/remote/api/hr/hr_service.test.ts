@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listenForTests } from '../../../../../../backoffice/listen_for_tests';
+import { doorPerTest } from '../../../../../../backoffice/listen_for_tests';
 import { buildBackoffice } from '../../../../../../backoffice/server';
 import { tokenForTests } from '../../../../../../backoffice/sessions';
 import { MemoryBox, registerOpenBox } from '../../../../../core/key_value_store';
@@ -13,6 +13,7 @@ import { HomeService } from '../home/home_service';
 import { HrService } from './hr_service';
 
 let server: FastifyInstance;
+const door = doorPerTest(() => server);
 /** The query text of every time-pad list request the stand-in saw, in order. */
 const seen: string[] = [];
 
@@ -20,9 +21,8 @@ beforeAll(async () => {
   vi.stubEnv('BACKOFFICE_BIG_MONTH_MARKS', '25');
   server = await buildBackoffice();
   server.addHook('onRequest', async (request) => {
-    if (request.url.includes('/timepad/get-')) seen.push(request.url.split('?')[1] ?? '');
+    if (door.isCurrent(request) && request.url.includes('/timepad/get-')) seen.push(request.url.split('?')[1] ?? '');
   });
-  vi.stubEnv('VITE_API_BASE_URL', await listenForTests(server));
 });
 
 afterAll(async () => {
@@ -32,6 +32,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   registerOpenBox(new MemoryBox(AUTH_BOX));
+  vi.stubEnv('VITE_API_BASE_URL', door.base);
   Network.resetForTests();
   seen.length = 0;
 });

@@ -1,7 +1,7 @@
 import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listenForTests } from '../../../../../../backoffice/listen_for_tests';
+import { doorPerTest } from '../../../../../../backoffice/listen_for_tests';
 import { buildBackoffice } from '../../../../../../backoffice/server';
 import { tokenForTests } from '../../../../../../backoffice/sessions';
 import { MemoryBox, registerOpenBox } from '../../../../../core/key_value_store';
@@ -25,7 +25,7 @@ interface Seen {
 }
 
 let backoffice: FastifyInstance;
-let base = '';
+const door = doorPerTest(() => backoffice);
 let seen: Seen[] = [];
 /** When set, the stand-in answers the next request with this status and raw body. */
 let override: { status: number; body: string } | undefined;
@@ -33,13 +33,15 @@ let override: { status: number; body: string } | undefined;
 beforeAll(async () => {
   backoffice = await buildBackoffice();
   backoffice.addHook('onRequest', async (request, reply) => {
+    if (!door.isCurrent(request)) return;
     seen.push({ method: request.method, url: decodeURIComponent(request.url), rawBody: '' });
     if (!override) return;
     const { status, body } = override;
     override = undefined;
     await reply.code(status).header('content-type', 'application/json').send(body);
   });
-  backoffice.addHook('preParsing', async (_request, _reply, payload) => {
+  backoffice.addHook('preParsing', async (request, _reply, payload) => {
+    if (!door.isCurrent(request)) return payload;
     // Keep the body's text as it travelled, to see how numbers and nulls were written.
     const chunks: Buffer[] = [];
     for await (const chunk of payload) chunks.push(Buffer.from(chunk as Buffer));
@@ -47,7 +49,6 @@ beforeAll(async () => {
     seen[seen.length - 1].rawBody = text;
     return Readable.from([text]);
   });
-  base = await listenForTests(backoffice);
 });
 
 afterAll(() => backoffice.close());
@@ -57,7 +58,7 @@ let repository: ProcurementRepositoryImpl;
 beforeEach(async () => {
   registerOpenBox(new MemoryBox(AUTH_BOX));
   await HiveHelper.saveToken(tokenForTests(1));
-  vi.stubEnv('VITE_API_BASE_URL', base);
+  vi.stubEnv('VITE_API_BASE_URL', door.base);
   Network.resetForTests();
   repository = new ProcurementRepositoryImpl(new ProcurementService(Network.authorisedClient));
   seen = [];

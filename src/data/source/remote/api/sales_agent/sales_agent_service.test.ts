@@ -1,7 +1,7 @@
 import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { listenForTests } from '../../../../../../backoffice/listen_for_tests';
+import { doorPerTest } from '../../../../../../backoffice/listen_for_tests';
 import { buildBackoffice } from '../../../../../../backoffice/server';
 import { tokenForTests } from '../../../../../../backoffice/sessions';
 import { MemoryBox, registerOpenBox } from '../../../../../core/key_value_store';
@@ -18,22 +18,22 @@ interface Seen {
 }
 
 let backoffice: FastifyInstance;
-let base = '';
+const door = doorPerTest(() => backoffice);
 let seen: Seen[] = [];
 
 beforeAll(async () => {
   backoffice = await buildBackoffice();
   backoffice.addHook('onRequest', async (request) => {
-    seen.push({ method: request.method, url: request.url, rawBody: '' });
+    if (door.isCurrent(request)) seen.push({ method: request.method, url: request.url, rawBody: '' });
   });
-  backoffice.addHook('preParsing', async (_request, _reply, payload) => {
+  backoffice.addHook('preParsing', async (request, _reply, payload) => {
+    if (!door.isCurrent(request)) return payload;
     const chunks: Buffer[] = [];
     for await (const chunk of payload) chunks.push(Buffer.from(chunk as Buffer));
     const text = Buffer.concat(chunks).toString('utf8');
     seen[seen.length - 1].rawBody = text;
     return Readable.from([text]);
   });
-  base = await listenForTests(backoffice);
 });
 
 afterAll(() => backoffice.close());
@@ -42,7 +42,7 @@ afterAll(() => backoffice.close());
 async function repositoryAs(userId: number) {
   registerOpenBox(new MemoryBox(AUTH_BOX));
   await HiveHelper.saveToken(tokenForTests(userId));
-  vi.stubEnv('VITE_API_BASE_URL', base);
+  vi.stubEnv('VITE_API_BASE_URL', door.base);
   Network.resetForTests();
   return new SalesAgentRepositoryImpl(new SalesAgentService(Network.authorisedClient));
 }
