@@ -1,6 +1,7 @@
 import type { Page, Request, Route } from '@playwright/test';
+import { toastLog } from './app_hooks';
 import { expect, openSignedIn, test, topPage } from './fixtures';
-import { adminToken, api, toastLog } from './handbook_helpers';
+import { adminToken, api } from './stand_in';
 import { quickTaps, syncClicks } from './tap_helpers';
 
 test.use({ hasTouch: true });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { toastLog } from './app_hooks';
 import { backofficeUrl, expect } from './fixtures';
-import { presented, toastLog } from './handbook_helpers';
+import { presented } from './page_helpers';
 
 const root = backofficeUrl.replace(/\/api\/v1$/, '');
 

@@ -1,9 +1,9 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, openSignedIn, test, tokenFor, topPage } from './fixtures';
 import { LOAD_FAILURES } from './failure_helpers';
-import { pushRoute } from './funnel_helpers';
-import { adminToken } from './handbook_helpers';
+import { expect, openSignedIn, test, tokenFor, topPage } from './fixtures';
+import { pushRoute } from './page_helpers';
 import { USERS } from './sales_orders_helpers';
+import { adminToken } from './stand_in';
 
 type Hooks = { toastLog(): string[] };
 const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.toastLog());

@@ -1,7 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { newCustomer, pick, SAMARKAND } from './crm_helpers';
 import { expect, test, topPage } from './fixtures';
-import { newCustomer, pick, SAMARKAND, sheetOf } from './crm_helpers';
-import { adminToken, api, openRoute, presented, unique } from './handbook_helpers';
+import { openRoute, presented, sheet } from './page_helpers';
+import { adminToken, api, unique } from './stand_in';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64');
 type Hooks = { launched(): string[]; push(name: string, argument?: unknown): Promise<unknown> };
@@ -76,7 +77,7 @@ test.describe('editing a customer', () => {
     await form.getByLabel('Сокращенное юридическое наименование').fill(name);
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: 'Добавить фото' }).click();
-    await sheetOf(page, 'photo-source').getByRole('button', { name: 'Сделать фото' }).click();
+    await sheet(page, 'photo-source').getByRole('button', { name: 'Сделать фото' }).click();
     await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PNG });
     await expect(form.locator('[data-photo-preview="chosen"]')).toBeVisible();
 
@@ -107,17 +108,17 @@ test.describe('editing a customer', () => {
     const form = top.locator('[data-screen="private-client-edit"]');
     await expect(form.locator('[data-choice="Телефон"]')).toHaveText('+998 (90) 111-22-33');
     await form.getByRole('button', { name: 'Телефон' }).click();
-    const sheet = sheetOf(page, 'phone-edit');
+    const phones = sheet(page, 'phone-edit');
     await presented(page);
-    const fields = sheet.getByLabel('Введите номер телефона');
+    const fields = phones.getByLabel('Введите номер телефона');
     await expect(fields).toHaveCount(2);
     await expect(fields.nth(0)).toHaveValue('+998 (90) 111-22-33');
     await expect(fields.nth(1)).toHaveValue('+998 (97) 777-66-55');
-    await sheet.getByRole('button', { name: 'Удалить номер' }).click();
-    await sheet.getByRole('button', { name: 'Добавить номер' }).click();
+    await phones.getByRole('button', { name: 'Удалить номер' }).click();
+    await phones.getByRole('button', { name: 'Добавить номер' }).click();
     await fields.nth(1).pressSequentially('935554433');
-    await sheet.getByRole('button', { name: 'Сохранить' }).click();
-    await expect(sheet).toHaveCount(0);
+    await phones.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(phones).toHaveCount(0);
 
     await form.getByLabel('Email (необязательно)').fill('person@mail.uz');
     await form.getByLabel('ИНН').pressSequentially(`9${String(Date.now()).slice(-8)}`);

@@ -1,7 +1,8 @@
 import type { Page, Request } from '@playwright/test';
+import { routeLog } from './app_hooks';
+import { chooseFilter, isCustomerList, keysOf, PAGING_DISTRICT, PAGING_DISTRICT_ID, SAMARKAND } from './crm_helpers';
 import { expect, test } from './fixtures';
-import { chooseFilter, isCustomerList, keysOf, PAGING_DISTRICT, PAGING_DISTRICT_ID, routeLog, SAMARKAND } from './crm_helpers';
-import { openRoute, query, rows } from './handbook_helpers';
+import { openRoute, query, rows } from './page_helpers';
 
 const mapRequests = (page: Page) => {
   const seen: Request[] = [];

@@ -1,7 +1,7 @@
 import { expectErrorView, UNREADABLE_TEXT } from './failure_helpers';
 import { expect, test } from './fixtures';
-import { card, cardsOf, column, count, dragOnto, isolatedSession, lift, openBoard, pushRoute } from './funnel_helpers';
-import { pullDown, query, recordRequests } from './handbook_helpers';
+import { card, cardsOf, column, count, dragOnto, isolatedSession, lift, openBoard } from './funnel_helpers';
+import { pullDown, pushRoute, query, recordRequests } from './page_helpers';
 
 // Drags wait for long presses and for the board to scroll; on a busy machine that takes a while.
 test.describe.configure({ timeout: 60_000 });

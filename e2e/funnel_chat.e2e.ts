@@ -1,8 +1,8 @@
 import type { Page, WebSocket } from '@playwright/test';
-import { backofficeUrl, expect, test } from './fixtures';
 import { chatRoom, expectMenuPlace, logSocketAndCalls, openMenu, profileChatToken, scrollToOldest, scrollUpOnceMore, toastTimes } from './chat_helpers';
-import { cardsOf, count, isolatedSession, openBoard, pushRoute } from './funnel_helpers';
-import { query } from './handbook_helpers';
+import { backofficeUrl, expect, test } from './fixtures';
+import { cardsOf, count, isolatedSession, openBoard } from './funnel_helpers';
+import { pushRoute, query } from './page_helpers';
 
 const root = backofficeUrl.replace(/\/api\/v1$/, '');
 const chat = (page: Page) => page.locator('[data-screen="sales-chat"]');

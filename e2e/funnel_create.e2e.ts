@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { count, openBoard, pushRoute, isolatedSession } from './funnel_helpers';
-import { presented, query } from './handbook_helpers';
+import { count, isolatedSession, openBoard } from './funnel_helpers';
+import { presented, pushRoute, query } from './page_helpers';
 
 // A whole form is filled through four pickers; on a busy machine that takes a while.
 test.describe.configure({ timeout: 75_000 });

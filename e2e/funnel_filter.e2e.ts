@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { count, openBoard } from './funnel_helpers';
-import { pullDown, query, recordRequests } from './handbook_helpers';
+import { pullDown, query, recordRequests } from './page_helpers';
 
 const requestsTo = (page: import('@playwright/test').Page, path: string) => {
   const seen: Request[] = [];

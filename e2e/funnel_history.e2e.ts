@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { isolatedSession, pushRoute } from './funnel_helpers';
-import { pullDown, query, recordRequests } from './handbook_helpers';
+import { isolatedSession } from './funnel_helpers';
+import { pullDown, pushRoute, query, recordRequests } from './page_helpers';
 
 const isHistory = (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/sales-funnels/history';
 

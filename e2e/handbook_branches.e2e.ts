@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
-import { openRoute, query, recordRequests, rows, scrollToEnd, unique } from './handbook_helpers';
+import { openRoute, query, recordRequests, rows, scrollToEnd } from './page_helpers';
+import { unique } from './stand_in';
 
 /** A small PNG, as the gallery would hand it over. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');

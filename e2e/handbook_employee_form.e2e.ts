@@ -1,7 +1,9 @@
-import { expectErrorView } from './failure_helpers';
 import type { Page, Request, Route } from '@playwright/test';
+import { toastLog } from './app_hooks';
+import { expectErrorView } from './failure_helpers';
 import { expect, test, topPage } from './fixtures';
-import { api, openRoute, recordRequests, toastLog } from './handbook_helpers';
+import { openRoute, recordRequests } from './page_helpers';
+import { api } from './stand_in';
 
 /** A small PNG, as the gallery would hand it over. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');

@@ -1,6 +1,6 @@
 import type { Route } from '@playwright/test';
 import { backofficeUrl, expect, openSignedIn, test, topPage } from './fixtures';
-import { openRoute, pullDown, query, recordRequests, rows, scrollToEnd } from './handbook_helpers';
+import { openRoute, pullDown, query, recordRequests, rows, scrollToEnd } from './page_helpers';
 
 type Hooks = { routeLog(): string[] };
 

@@ -1,6 +1,7 @@
 import type { Request } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
-import { openRoute, presented, rows, scrollToEnd, unique } from './handbook_helpers';
+import { openRoute, presented, rows, scrollToEnd } from './page_helpers';
+import { unique } from './stand_in';
 
 type Hooks = { push(name: string): Promise<unknown> };
 

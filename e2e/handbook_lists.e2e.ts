@@ -1,6 +1,8 @@
 import type { Request, Route } from '@playwright/test';
+import { toastLog } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
-import { api, openRoute, presented, pullDown, query, recordRequests, rows, scrollToEnd, toastLog, unique } from './handbook_helpers';
+import { openRoute, presented, pullDown, query, recordRequests, rows, scrollToEnd } from './page_helpers';
+import { api, unique } from './stand_in';
 
 test.describe('handbook home', () => {
   test('shows the nine tiles in order and opens each list by its route', async ({ page }) => {

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { toastLog } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
-import { api, openRoute, presented, query, recordRequests, rows, toastLog, unique } from './handbook_helpers';
+import { openRoute, presented, query, recordRequests, rows } from './page_helpers';
+import { api, unique } from './stand_in';
 
 const REFUSED = 'rgb(181, 5, 5)';
 const NORMAL = 'rgb(42, 74, 181)';

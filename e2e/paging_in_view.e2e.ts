@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { backofficeUrl, expect, openPastSplash, openSignedIn, test, topPage } from './fixtures';
-import { pushRoute } from './funnel_helpers';
-import { adminToken, pullDown, query, scrollToEnd } from './handbook_helpers';
+import { pullDown, pushRoute, query, scrollToEnd } from './page_helpers';
+import { adminToken } from './stand_in';
 
 /** The page's GET requests to one path of the stand-in, as they leave. */
 function asked(page: Page, path: string): Request[] {

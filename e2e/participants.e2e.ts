@@ -1,9 +1,9 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { isolatedSession, pushRoute } from './funnel_helpers';
-import { pullDown, query } from './handbook_helpers';
-import { openTaskBoard, taskCard } from './task_helpers';
 import { openMenu } from './chat_helpers';
+import { expect, test } from './fixtures';
+import { isolatedSession } from './funnel_helpers';
+import { pullDown, pushRoute, query } from './page_helpers';
+import { openTaskBoard, taskCard } from './task_helpers';
 
 test.describe.configure({ timeout: 60_000 });
 

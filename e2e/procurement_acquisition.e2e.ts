@@ -1,5 +1,7 @@
+import { footLook, openWalkThrough } from './acquisition_helpers';
+import { lastRoute, push, routeLog } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
-import { back, footLook, lastRoute, openWalkThrough, push, routeLog, screen } from './acquisition_helpers';
+import { back, screen } from './page_helpers';
 
 // Each walk slides through several pages on a machine that may be shared.
 test.describe.configure({ timeout: 60_000 });

@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, openSignedIn, test, topPage } from './fixtures';
-import { adminToken, query, recordRequests, scrollToEnd } from './handbook_helpers';
+import { query, recordRequests, scrollToEnd } from './page_helpers';
+import { adminToken } from './stand_in';
 
 type Hooks = { push(name: string, argument?: unknown): Promise<unknown> };
 

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
-import { openRoute, presented, query, recordRequests, scrollToEnd, unique } from './handbook_helpers';
+import { openRoute, presented, query, recordRequests, scrollToEnd } from './page_helpers';
+import { unique } from './stand_in';
 
 type Hooks = {
   pop(result?: unknown): unknown;

@@ -1,7 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, pagesAtRest, test, topPage } from './fixtures';
-import { adminToken, presented, pullDown, query, recordRequests, scrollToEnd } from './handbook_helpers';
 import { openSignedIn } from './fixtures';
+import { presented, pullDown, query, recordRequests, scrollToEnd } from './page_helpers';
+import { adminToken } from './stand_in';
 
 type Hooks = { pop(result?: unknown): void; routeLog(): string[] };
 

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, openSignedIn, test, topPage } from './fixtures';
-import { adminToken, presented, query, recordRequests, scrollToEnd } from './handbook_helpers';
+import { presented, query, recordRequests, scrollToEnd } from './page_helpers';
+import { adminToken } from './stand_in';
 
 const screen = (page: Page, name: string) => topPage(page).locator(`[data-screen="${name}"]`);
 const rowButton = (page: Page, caption: string) => screen(page, 'purchasing_from_supplier').getByRole('button').filter({ hasText: caption });

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { toastLog } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
-import { api, openRoute, presented, pullDown, query, recordRequests, scrollToEnd, toastLog, unique } from './handbook_helpers';
+import { openRoute, presented, pullDown, query, recordRequests, scrollToEnd } from './page_helpers';
+import { api, unique } from './stand_in';
 
 type Hooks = { push(name: string, argument?: unknown): Promise<unknown> };
 

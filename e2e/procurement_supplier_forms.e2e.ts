@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { footLook, openWalkThrough } from './acquisition_helpers';
+import { push, routeLog } from './app_hooks';
 import { expect, test } from './fixtures';
-import { back, footLook, openWalkThrough, presented, push, routeLog, screen, sheet } from './acquisition_helpers';
+import { back, presented, screen, sheet } from './page_helpers';
 
 // Each walk slides through several pages on a machine that may be shared.
 test.describe.configure({ timeout: 60_000 });

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { choiceRows, chosenRows, footLook, openWalkThrough } from './acquisition_helpers';
+import { lastRoute, push } from './app_hooks';
 import { expect, test } from './fixtures';
-import { back, choiceRows, chosenRows, footLook, lastRoute, noOverlay, openWalkThrough, presented, push, screen, sheet } from './acquisition_helpers';
+import { back, noOverlay, presented, screen, sheet } from './page_helpers';
 
 // Each walk slides through several pages on a machine that may be shared.
 test.describe.configure({ timeout: 90_000 });

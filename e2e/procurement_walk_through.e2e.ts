@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { openWalkThrough } from './acquisition_helpers';
+import { toastLog } from './app_hooks';
 import { backofficeHost, expect, openSignedIn, pagesAtRest, test, topPage } from './fixtures';
-import { adminToken, presented, toastLog } from './handbook_helpers';
+import { presented } from './page_helpers';
+import { adminToken } from './stand_in';
 
 type Hooks = { push(name: string): Promise<unknown> };
 

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
-import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
 import { expectErrorView, UNREADABLE_TEXT } from './failure_helpers';
-import { query, recordRequests } from './handbook_helpers';
+import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
+import { query, recordRequests } from './page_helpers';
 import { card, findCard, openList, tabList, USERS } from './sales_orders_helpers';
 
 const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: { toastLog(): string[] } }).__testHooks.toastLog());

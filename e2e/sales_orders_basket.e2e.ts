@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
-import { adminToken } from './handbook_helpers';
 import { expect, openSignedIn, test, topPage } from './fixtures';
 import { cardsOf, openList, tabList } from './sales_orders_helpers';
+import { adminToken } from './stand_in';
 
 type Hooks = { push(name: string, argument?: unknown): Promise<unknown> };
 const push = (page: Page, name: string, argument?: unknown) =>

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
-import { query, recordRequests, scrollToEnd } from './handbook_helpers';
+import { query, recordRequests, scrollToEnd } from './page_helpers';
 import { card, cardsOf, findCard, openList, tabList, USERS } from './sales_orders_helpers';
 
 type Hooks = { pop(result?: unknown): void; toastLog(): string[]; routeLog(): string[] };

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, signInAs, test, topPage } from './fixtures';
-import { pullDown, query, recordRequests, scrollToEnd } from './handbook_helpers';
+import { pullDown, query, recordRequests, scrollToEnd } from './page_helpers';
 import { card, cardsOf, findCard, homeMenu, openList, rowsOf, tabList, USERS } from './sales_orders_helpers';
 
 const keysOf = (request: Request) => new URL(request.url()).search;

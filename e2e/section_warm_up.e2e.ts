@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test, topPage } from './fixtures';
-import { pushRoute } from './funnel_helpers';
+import { pushRoute } from './page_helpers';
 
 type Hooks = { sectionsWarm(): Promise<void> };
 const warmed = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.sectionsWarm());

@@ -1,8 +1,7 @@
 import { expectErrorView, UNREADABLE_TEXT } from './failure_helpers';
 import { expect, test } from './fixtures';
-import { query, recordRequests } from './handbook_helpers';
+import { pushRoute, query, recordRequests } from './page_helpers';
 import { openTaskBoard, taskCard, taskColumn, taskCount } from './task_helpers';
-import { pushRoute } from './funnel_helpers';
 
 test('the board asks once and shows the four groups with their counts, chips and strips', async ({ page }) => {
   const asked = recordRequests(page, '/sales-tasks');

@@ -1,8 +1,8 @@
 import type { Page, Route, WebSocket } from '@playwright/test';
-import { expect, test } from './fixtures';
 import { chatRoom, expectMenuPlace, logSocketAndCalls, openMenu, profileChatToken, scrollToOldest, scrollUpOnceMore, toastTimes } from './chat_helpers';
-import { isolatedSession, pushRoute } from './funnel_helpers';
-import { query } from './handbook_helpers';
+import { expect, test } from './fixtures';
+import { isolatedSession } from './funnel_helpers';
+import { pushRoute, query } from './page_helpers';
 import { openTaskBoard, taskCard, taskColumn } from './task_helpers';
 
 const chat = (page: Page) => page.locator('[data-screen="tasks-chat"]');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
-import { openRoute, pullDown, query, recordRequests, scrollToEnd } from './handbook_helpers';
+import { openRoute, pullDown, query, recordRequests, scrollToEnd } from './page_helpers';
 
 /** The border colour of a mark's chip, as drawn. */
 const chipBorder = (row: Locator) => row.locator('[data-chip]').evaluate((chip) => getComputedStyle(chip.closest('button')!).borderColor);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
-import { back, cards, datePicker, expectIdenticalCards, flat, openWarehouseHome, screen, sheet, tapOutside } from './warehouse_helpers';
+import { back, screen, sheet } from './page_helpers';
+import { cards, datePicker, expectIdenticalCards, flat, openWarehouseHome, tapOutside } from './warehouse_helpers';
 
 const chips = (scope: Locator, group: string) => scope.locator(`[data-chip-group="${group}"] [data-chip]`);
 const chosenChips = async (scope: Locator) =>

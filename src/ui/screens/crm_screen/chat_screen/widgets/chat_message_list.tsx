@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import type { ChatResponse } from '../../../../../presentation/crm/funnels/funnel_chat_state';
 import { DateTime } from '../../../../../core/date_time';
+import { PendingSends } from '../../../../../core/pending_sends';
 import { formatDate } from '../../../../../utils/date_utils';
 import { AppImage } from '../../../../assets/app_image';
 import { h, w } from '../../../../kit/design_frame';
@@ -69,6 +70,8 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
   latest.current = { loading, onLoadMore, count: messages.length, paused };
 
   const retry = useRef<number | null>(null);
+  /** Ends the test build's mark of the page the look after the pause may ask. */
+  const retryPending = useRef(() => {});
   const wanted = useRef<() => boolean>(() => false);
   const ask = () => {
     if (latest.current.loading) return;
@@ -76,9 +79,11 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
     if (wait > 0) {
       // Within the pause: look again when it is over, since a list resting at its top sends no more scroll events.
       if (retry.current === null) {
+        const pending = (retryPending.current = PendingSends.begin('next page', 'an older chat page after the pause'));
         retry.current = window.setTimeout(() => {
           retry.current = null;
           if (!latest.current.paused() && wanted.current()) ask();
+          pending();
         }, wait);
       }
       return;
@@ -88,6 +93,7 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
   };
   useEffect(() => () => {
     if (retry.current !== null) window.clearTimeout(retry.current);
+    retryPending.current();
   }, []);
 
   const nearTop = () => {
