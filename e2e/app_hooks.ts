@@ -63,10 +63,11 @@ const SETTLE_LIMIT_MS = 8_000;
 /**
  * Waits until the application has nothing waiting to be sent: no request in flight, no search
  * or month arrow waiting out its pause, no list whose end is about to ask its next page, no
- * closed page's or sheet's result on its way to a caller that may reload. Then "nothing more
- * was asked" can be read from the page's records: a late request would have been seen.
- * A request the test itself holds keeps it waiting: read such a record without it.
+ * closed page's or sheet's result on its way to a caller that may reload, no page waiting for
+ * its code. Then "nothing more was asked" can be read from the page's records: a late request
+ * would have been seen. `held`: the requests the test itself holds unanswered, which may stay;
+ * one more than these fails the wait.
  */
-export async function settled(page: Page): Promise<void> {
-  await page.evaluate((limit) => (window as TestWindow).__testHooks.settled(limit), SETTLE_LIMIT_MS);
+export async function settled(page: Page, { held = 0 }: { held?: number } = {}): Promise<void> {
+  await page.evaluate(([limit, count]) => (window as TestWindow).__testHooks.settled(limit, count), [SETTLE_LIMIT_MS, held] as const);
 }

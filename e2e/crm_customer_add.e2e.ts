@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { routeLog } from './app_hooks';
+import { pushForResult, routeLog, settled } from './app_hooks';
 import { pick, SAMARKAND } from './crm_helpers';
 import { expect, test, topPage } from './fixtures';
 import { openRoute, presented, rows, sheet } from './page_helpers';
@@ -146,7 +146,7 @@ test.describe('adding a legal customer', () => {
       if (input.district) await chooseRegionAndDistrict(page, form);
       if (input.photo) await choosePhoto(page, form);
       await form.getByRole('button', { name: 'Сохранить' }).click();
-      await page.waitForTimeout(400);
+      await settled(page);
       expect(posts).toHaveLength(0);
       await expect(form.locator('[data-progress="saving"]')).toHaveCount(0);
       await expect(form).toBeVisible();
@@ -165,10 +165,7 @@ test.describe('adding a legal customer', () => {
 test.describe('adding a private customer', () => {
   test('takes an empty e-mail and INN, shows the server\'s refusal, keeps the input, then closes with true', async ({ page }) => {
     await openRoute(page, '/crm_client_screen');
-    await page.evaluate(() => {
-      const hooks = (window as unknown as { __testHooks: { push(name: string, argument?: unknown): Promise<unknown> } }).__testHooks;
-      void hooks.push('/private_personal_client_add_screen').then((result) => ((window as unknown as { addResult: unknown }).addResult = result ?? 'none'));
-    });
+    const added = pushForResult(page, '/private_personal_client_add_screen');
     const form = topPage(page).locator('[data-screen="private-customer-add"]');
     await expect(form.getByText('Частное лицо')).toBeVisible();
     const name = unique('Клиент Тест');
@@ -192,7 +189,7 @@ test.describe('adding a private customer', () => {
     await form.getByRole('button', { name: 'Сохранить' }).click();
     expect((await create).postDataJSON()).toMatchObject({ full_name: name, email: '', inn: '', okpo: null, entity: 'individual', phones: [{ phone: '998935550011', type: 'main' }] });
     await expect(form).toHaveCount(0);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { addResult: unknown }).addResult)).toBe(true);
+    expect(await added).toBe(true);
     expect((await routeLog(page)).includes('/private_personal_client_add_screen')).toBe(true);
   });
 

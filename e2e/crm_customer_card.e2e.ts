@@ -1,18 +1,17 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { launched, settled } from './app_hooks';
 import { newCustomer, pick, SAMARKAND } from './crm_helpers';
 import { expect, test, topPage } from './fixtures';
 import { openRoute, presented, sheet } from './page_helpers';
 import { adminToken, api, unique } from './stand_in';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64');
-type Hooks = { launched(): string[]; push(name: string, argument?: unknown): Promise<unknown> };
 
 const isPut = (request: Request) => request.method() === 'PUT' && /\/api\/v1\/customers\/\d+$/.test(new URL(request.url()).pathname);
 const isUpload = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/filemanager/upload';
 /** A tap on the small map away from its zoom buttons and its marker. */
 const tapMap = (top: Locator) => top.locator('[data-map="customer"]').click({ position: { x: 300, y: 40 } });
 const info = (page: Page, value: string) => topPage(page).locator(`[data-info="${value}"] [data-value]`);
-
 
 test.describe('customer card', () => {
   test('the legal card shows the stored values; the map tap opens the exact address', async ({ page }) => {
@@ -32,7 +31,7 @@ test.describe('customer card', () => {
     await expect(info(page, 'Область')).toHaveText('город Ташкент');
     await expect(top.locator('[data-map="customer"] [data-marker="marker1"]')).toBeVisible();
     await tapMap(top);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.launched())).toEqual([
+    await expect.poll(() => launched(page)).toEqual([
       `https://www.google.com/maps?q=${card.latitude},${card.longitude}`,
     ]);
   });
@@ -48,8 +47,8 @@ test.describe('customer card', () => {
     await expect(top.locator('[data-no-position]')).toHaveText('Местоположение клиента не указано');
     await expect(top.locator('[data-map="customer"] [data-marker]')).toHaveCount(0);
     await tapMap(top);
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.launched())).toEqual([]);
+    await settled(page);
+    expect(await launched(page)).toEqual([]);
   });
 
   test('a failed load shows the error panel', async ({ page }) => {
@@ -100,8 +99,10 @@ test.describe('editing a customer', () => {
 
   test('a private edit without a new photo makes no upload; the phone sheet edits row by row', async ({ page }) => {
     const uploads: Request[] = [];
+    const puts: Request[] = [];
     page.on('request', (request) => {
       if (isUpload(request)) uploads.push(request);
+      if (isPut(request)) puts.push(request);
     });
     const { id } = await newCustomer(page, { entity: 'individual', inn: null, latitude: null, longitude: null });
     const { top } = await openRoute(page, '/private_personal_client_edit_screen', id);
@@ -129,8 +130,10 @@ test.describe('editing a customer', () => {
     await form.getByRole('button', { name: 'Область' }).click();
     await pick(page, 'select-region', 'Ферганская область');
     await expect(form.locator('[data-choice="Район"]')).toHaveText('Выбрать Район');
+    // Without a district "Сохранить" sends nothing.
     await form.getByRole('button', { name: 'Сохранить' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
+    expect(puts).toHaveLength(0);
     await form.getByRole('button', { name: 'Район' }).click();
     await pick(page, 'select-district', 'Ферганский район');
 

@@ -1,3 +1,4 @@
+import { push, storedToken } from './app_hooks';
 import { expect, openFresh, openPastSplash, pagesAtRest, test, tokenFor, topPage } from './fixtures';
 
 type Hooks = { push(name: string, argument?: unknown): Promise<unknown>; stackDepth(): number; saveToken(token: string): Promise<void> };
@@ -25,7 +26,7 @@ test.describe('start-up and splash', () => {
       await page.reload();
       await expect(page.locator('[data-screen="splash"]')).toBeVisible();
       await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
-      const stored = await page.evaluate(() => (window as unknown as { __testHooks: { storedToken(): string | null } }).__testHooks.storedToken());
+      const stored = await storedToken(page);
       expect(stored).toBe(token);
       await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
       await expect.poll(() => page.evaluate(`${hooks}.stackDepth()`)).toBe(1);
@@ -69,7 +70,7 @@ test.describe('start-up and splash', () => {
 test.describe('navigation', () => {
   async function openTestPage(page: import('@playwright/test').Page) {
     await openPastSplash(page);
-    await page.evaluate(() => void (window as unknown as { __testHooks: Hooks }).__testHooks.push('/__test/navigation', 'first'));
+    await push(page, '/__test/navigation', 'first');
     await expect(topPage(page).getByRole('heading', { name: 'Navigation test first' })).toBeVisible();
   }
 

@@ -1,3 +1,4 @@
+import { lastRoute, pop } from './app_hooks';
 import { expectErrorView, UNREADABLE_TEXT } from './failure_helpers';
 import { expect, test } from './fixtures';
 import { card, cardsOf, column, count, dragOnto, isolatedSession, lift, openBoard } from './funnel_helpers';
@@ -114,7 +115,7 @@ test('an unreadable answer, or one that holds no board (data null, {}, none), en
     await expectErrorView(board, UNREADABLE_TEXT);
     await expect(board.locator('[data-drop-column]')).toHaveCount(0);
     await page.unroute('**/api/v1/sales-funnels?*');
-    await page.evaluate(() => (window as unknown as { __testHooks: { pop(): void } }).__testHooks.pop());
+    await pop(page);
     await expect(page.locator('[data-screen="sales-funnel"]')).toHaveCount(0);
   }
 });
@@ -126,7 +127,7 @@ test('a card shows its deal, a deal without a deadline 01.01.0000; a tap opens t
   await expect(third).toContainText('01.01.0000');
   const loads = recordRequests(page, '/sales-funnels');
   await third.click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __testHooks: { routeLog(): string[] } }).__testHooks.routeLog().at(-1))).toBe('/sales_chat_screen');
+  await expect.poll(() => lastRoute(page)).toBe('/sales_chat_screen');
   await page.goBack();
   await expect(board.locator('[data-drop-column]')).toHaveCount(4);
   await page.waitForTimeout(300);

@@ -1,5 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { toastLog } from './app_hooks';
+import { push, toastLog } from './app_hooks';
 import { expectErrorView } from './failure_helpers';
 import { expect, test, topPage } from './fixtures';
 import { openRoute, recordRequests } from './page_helpers';
@@ -176,7 +176,7 @@ test.describe('employee form', () => {
     await expect(apply(page)).toHaveAttribute('data-apply', 'enabled');
 
     await page.route('**/api/v1/employees/4?*', (route) => route.fulfill({ status: 404, json: { message: 'Employee not found.' } }));
-    await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string, argument?: unknown): Promise<unknown> } }).__testHooks.push('/edit_employee_screen', 4));
+    await push(page, '/edit_employee_screen', 4);
     const empty = topPage(page).locator('[data-screen="edit-employee"]');
     await expectErrorView(empty, 'Employee not found. 404');
     await expect(empty.locator('.kit-progress')).toHaveCount(0);

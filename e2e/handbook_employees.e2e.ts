@@ -1,8 +1,7 @@
 import type { Route } from '@playwright/test';
+import { lastRoute, push } from './app_hooks';
 import { backofficeUrl, expect, openSignedIn, test, topPage } from './fixtures';
 import { openRoute, pullDown, query, recordRequests, rows, scrollToEnd } from './page_helpers';
-
-type Hooks = { routeLog(): string[] };
 
 test.describe('employee list', () => {
   test('loads the first page once from its tile, pages to the end, and unfolds a card', async ({ page }) => {
@@ -63,7 +62,7 @@ test.describe('employee list', () => {
     await expect(rows(top)).toHaveCount(10);
     await top.locator('[data-employee="27"] [data-row-menu]').dispatchEvent('pointerdown');
     await page.getByRole('menu').getByText('Редактировать').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.routeLog().at(-1))).toBe('/edit_employee_screen');
+    await expect.poll(() => lastRoute(page)).toBe('/edit_employee_screen');
     // The form loads the card's own employee.
     const form = topPage(page).locator('[data-screen="employee-form"]');
     await expect(form.getByPlaceholder('Введите Имя ', { exact: true })).toHaveValue('Ситора');
@@ -77,7 +76,7 @@ test.describe('employee list', () => {
     const { token } = (await answer.json()) as { token: string };
     const seen = recordRequests(page, '/employees');
     await openSignedIn(page, token);
-    await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/employees_screen'));
+    await push(page, '/employees_screen');
     const list = topPage(page);
     await expect(rows(list)).toHaveCount(10);
     await expect(rows(list).first()).toContainText('Сотрудник №2000');

@@ -1,5 +1,5 @@
 import type { Request, Route } from '@playwright/test';
-import { toastLog } from './app_hooks';
+import { push, stackDepth, toastLog } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
 import { openRoute, presented, pullDown, query, recordRequests, rows, scrollToEnd } from './page_helpers';
 import { api, unique } from './stand_in';
@@ -124,7 +124,7 @@ test.describe('rows and their menu', () => {
     const { top } = await openRoute(page, '/currency_screen');
     await expect(rows(top).nth(3)).toContainText('RUB');
     await expect(rows(top).nth(3)).toContainText('Российский рубль');
-    await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/units_screen'));
+    await push(page, '/units_screen');
     await expect(rows(topPage(page)).first()).toContainText('шт');
   });
 
@@ -230,7 +230,7 @@ test.describe('failures', () => {
     await openRoute(page, '/units_screen');
     await expect(page.locator('ion-toast')).toHaveText('Unauthenticated. 401');
     await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __testHooks: { stackDepth(): number } }).__testHooks.stackDepth())).toBe(1);
+    await expect.poll(() => stackDepth(page)).toBe(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
+import { toastLog } from './app_hooks';
 import { expect, signInAs, test, tokenFor, openSignedIn, topPage } from './fixtures';
 
 type Hooks = { stackDepth(): number; storedToken(): string | null; routeLog(): string[]; push(name: string): Promise<unknown>; pushCalls(): Array<{ name: string }> };
@@ -117,7 +118,7 @@ test.describe('home screen', () => {
       await expect(page.locator('ion-toast')).toHaveText(text);
       await expect(home.locator('[data-attendance-line]')).toHaveText('Не забудь отметится: ');
       expect(await drawerRows(await openDrawer(page))).toEqual(['Главная', 'Выйти']);
-      expect(await page.evaluate(() => (window as unknown as { __testHooks: { toastLog(): string[] } }).__testHooks.toastLog())).toEqual([text]);
+      expect(await toastLog(page)).toEqual([text]);
     });
   }
 });

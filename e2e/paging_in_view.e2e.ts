@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { push } from './app_hooks';
 import { backofficeUrl, expect, openPastSplash, openSignedIn, test, topPage } from './fixtures';
 import { pullDown, pushRoute, query, scrollToEnd } from './page_helpers';
 import { adminToken } from './stand_in';
@@ -73,7 +74,7 @@ test('the district picker of a region finds its districts past a first search pa
 test.describe('the end in view is judged on the rows as laid out, not as first guessed', () => {
   async function openList(page: Page) {
     await openPastSplash(page);
-    await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/__test/list'));
+    await push(page, '/__test/list');
     const screen = topPage(page).locator('[data-screen="list-test"]');
     await expect(screen).toBeVisible();
     return { screen, asks: screen.getByLabel('asks') };

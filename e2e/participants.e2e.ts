@@ -1,4 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { pop } from './app_hooks';
 import { openMenu } from './chat_helpers';
 import { expect, test } from './fixtures';
 import { isolatedSession } from './funnel_helpers';
@@ -145,7 +146,7 @@ test('with nobody to send, "Добавить" says so and sends nothing', async 
     const message = page.getByText('Должен быть выбран хотя бы один человек!');
     await expect(message).toBeVisible();
     await expect(screen).toBeVisible();
-    await page.evaluate(() => (window as unknown as { __testHooks: { pop(): void } }).__testHooks.pop());
+    await pop(page);
     await expect(message).toHaveCount(0);
   }
   expect(sent).toHaveLength(0);

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { routeCalls } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
 import { openRoute, presented, query, recordRequests, scrollToEnd } from './page_helpers';
 import { unique } from './stand_in';
@@ -12,7 +13,6 @@ const screen = (page: Page, name: string) => topPage(page).locator(`[data-screen
 const form = (page: Page) => screen(page, 'import_create');
 const rowButton = (page: Page, text: string) => form(page).getByRole('button').filter({ hasText: text });
 const vatField = (page: Page) => form(page).getByRole('textbox', { name: 'НДС', exact: true });
-const routeCalls = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.routeCalls());
 const popWith = (page: Page, result?: unknown) => page.evaluate((value) => void (window as unknown as { __testHooks: Hooks }).__testHooks.pop(value), result);
 
 /** The value at the end of a label-and-value line of the form, exactly as drawn. */

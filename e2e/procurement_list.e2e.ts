@@ -1,4 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { routeLog } from './app_hooks';
 import { expect, pagesAtRest, test, topPage } from './fixtures';
 import { openSignedIn } from './fixtures';
 import { presented, pullDown, query, recordRequests, scrollToEnd } from './page_helpers';
@@ -120,7 +121,7 @@ test.describe('storage-order list', () => {
     const seen = recordRequests(page, '/storage-orders');
     await openOrderList(page);
     await expect(cards(page)).toHaveCount(10);
-    const hooks = () => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.routeLog());
+    const hooks = () => routeLog(page);
     const pop = (result?: unknown) => page.evaluate((value) => (window as unknown as { __testHooks: Hooks }).__testHooks.pop(value), result);
     const dialog = page.locator('[data-dialog="new-document"]');
     const openDialog = async () => {

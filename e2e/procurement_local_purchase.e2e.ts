@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { push } from './app_hooks';
 import { expect, openSignedIn, test, topPage } from './fixtures';
 import { presented, query, recordRequests, scrollToEnd } from './page_helpers';
 import { adminToken } from './stand_in';
@@ -9,7 +10,7 @@ const rowButton = (page: Page, caption: string) => screen(page, 'purchasing_from
 /** The order list, then the dialog's first row: the local purchase form. */
 async function openLocalPurchase(page: Page) {
   await openSignedIn(page, await adminToken(page.request));
-  await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/procurement_screen'));
+  await push(page, '/procurement_screen');
   await expect(topPage(page).locator('[data-order]').first()).toBeVisible();
   await topPage(page).getByRole('button', { name: 'Добавить' }).click();
   await presented(page);
@@ -146,7 +147,7 @@ test.describe('local purchase', () => {
 test('"Клиенты" lists the suppliers with their kind, searches "Найти клиента" and pages by pull-up', async ({ page }) => {
   const seen = recordRequests(page, '/customers');
   await openSignedIn(page, await adminToken(page.request));
-  await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/suppliers_screen'));
+  await push(page, '/suppliers_screen');
   const list = screen(page, 'suppliers');
   await expect(list.locator('[data-row]')).toHaveCount(10);
   await expect(list.getByRole('button', { name: 'ООО «Агро Трейд» Юридический' })).toBeVisible();

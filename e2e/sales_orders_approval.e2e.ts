@@ -1,10 +1,11 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { toastLog } from './app_hooks';
 import { expectErrorView, UNREADABLE_TEXT } from './failure_helpers';
 import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
 import { query, recordRequests } from './page_helpers';
 import { card, findCard, openList, tabList, USERS } from './sales_orders_helpers';
 
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: { toastLog(): string[] } }).__testHooks.toastLog());
+const toasts = (page: Page) => toastLog(page);
 const screen = (page: Page) => topPage(page).locator('[data-screen="sales_agent_document_info"]');
 
 async function call(request: APIRequestContext, token: string, method: string, path: string, data?: unknown) {

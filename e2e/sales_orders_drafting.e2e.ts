@@ -1,12 +1,12 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { routeLog, toastLog } from './app_hooks';
 import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
 import { query, recordRequests, scrollToEnd } from './page_helpers';
 import { card, cardsOf, findCard, openList, tabList, USERS } from './sales_orders_helpers';
 
 type Hooks = { pop(result?: unknown): void; toastLog(): string[]; routeLog(): string[] };
-const routeLog = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.routeLog());
 const pop = (page: Page, result?: unknown) => page.evaluate((value) => (window as unknown as { __testHooks: Hooks }).__testHooks.pop(value), result);
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.toastLog());
+const toasts = (page: Page) => toastLog(page);
 
 const screen = (page: Page, name: string) => topPage(page).locator(`[data-screen="${name}"]`);
 const row = (page: Page, name: string, text: string | RegExp) => screen(page, name).getByRole('button').filter({ hasText: text });

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { routeLog } from './app_hooks';
 import { expect, signInAs, test, topPage } from './fixtures';
 import { pullDown, query, recordRequests, scrollToEnd } from './page_helpers';
 import { card, cardsOf, findCard, homeMenu, openList, rowsOf, tabList, USERS } from './sales_orders_helpers';
@@ -102,7 +103,7 @@ test.describe('sales-order lists', () => {
     await expect(card(waiting, 25).locator('.expandable-card__body')).toHaveJSProperty('inert', true);
     // From the folded head, Tab goes on to the next card, never into the hidden body, and
     // Enter there opens no order the user cannot see.
-    const routes = () => page.evaluate(() => (window as unknown as { __testHooks: { routeLog(): string[] } }).__testHooks.routeLog());
+    const routes = () => routeLog(page);
     const before = await routes();
     await head.focus();
     await page.keyboard.press('Tab');

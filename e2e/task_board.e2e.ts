@@ -1,3 +1,4 @@
+import { pop } from './app_hooks';
 import { expectErrorView, UNREADABLE_TEXT } from './failure_helpers';
 import { expect, test } from './fixtures';
 import { pushRoute, query, recordRequests } from './page_helpers';
@@ -83,7 +84,7 @@ test('an answer that does not read, or holds no board, shows the error view with
     await expectErrorView(board, UNREADABLE_TEXT);
     await expect(board.locator('[data-progress="centred"]')).toHaveCount(0);
     await page.unroute('**/api/v1/sales-tasks?*');
-    await page.evaluate(() => (window as unknown as { __testHooks: { pop(): void } }).__testHooks.pop());
+    await pop(page);
     await expect(page.locator('[data-screen="sales-tasks"]')).toHaveCount(0);
   }
 });

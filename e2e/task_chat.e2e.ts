@@ -1,4 +1,5 @@
 import type { Page, Route, WebSocket } from '@playwright/test';
+import { pop } from './app_hooks';
 import { chatRoom, expectMenuPlace, logSocketAndCalls, openMenu, profileChatToken, scrollToOldest, scrollUpOnceMore, toastTimes } from './chat_helpers';
 import { expect, test } from './fixtures';
 import { isolatedSession } from './funnel_helpers';
@@ -79,7 +80,7 @@ test('before the task arrives the header shows its placeholders; the customer li
   type Hooks = { routeCalls(): Array<{ name: string; argument: unknown }>; pop(): void };
   await header.getByText('Клиент: Имя клиента').click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.routeCalls().at(-1))).toMatchObject({ name: '/entity_client_information_screen', argument: 0 });
-  await page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.pop());
+  await pop(page);
   release();
   await expect(header.locator('[data-type-chip="Встреча"]')).toHaveCSS('background-color', 'rgb(191, 253, 190)');
   // Five participants: four places (one without a photo takes none) and "1+".

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { push } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
 import { openRoute, pullDown, query, recordRequests, scrollToEnd } from './page_helpers';
 
@@ -242,7 +243,7 @@ test.describe('the map of a mark', () => {
     await openRoute(page, '/location_history_screen', { location: { lat: '41.311081', long: '69.240562' } });
     await expect(hintOf(page)).toHaveAttribute('placeholder', 'Введите комментарий (необязательно)');
     await expect(map(page).locator('[data-map="mark"]')).toHaveAttribute('data-center', '41.311081,69.240562');
-    await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string, argument: unknown): Promise<unknown> } }).__testHooks.push('/location_history_screen', { comment: '', location: { lat: '', long: '' } }));
+    await push(page, '/location_history_screen', { comment: '', location: { lat: '', long: '' } });
     await expect(hintOf(page)).toHaveAttribute('placeholder', '');
     await expect(map(page).getByText('Координаты отметки не указаны')).toBeVisible();
   });

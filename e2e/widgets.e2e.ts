@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
+import { push } from './app_hooks';
 import { expect, openPastSplash, test, topPage } from './fixtures';
-
-type Hooks = { push(name: string, argument?: unknown): Promise<unknown> };
 
 async function openWidgets(page: Page): Promise<Locator> {
   await openPastSplash(page);
-  await page.evaluate(() => void (window as unknown as { __testHooks: Hooks }).__testHooks.push('/__test/widgets'));
+  await push(page, '/__test/widgets');
   const screen = topPage(page).locator('[data-screen="widgets-test"]');
   await expect(screen).toBeVisible();
   return topPage(page);

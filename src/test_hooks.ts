@@ -56,17 +56,18 @@ async function idleAndFrames(): Promise<void> {
 }
 
 /**
- * Settles once nothing waits to be sent and nothing began while the page went idle and drew two
- * frames: a send scheduled by a just-answered one (the rows it drew asking their next page) is
- * seen before the test reads its records.
+ * Settles once nothing waits to be sent (but the `held` requests a test holds on purpose) and
+ * nothing began while the page went idle and drew two frames: a send scheduled by a
+ * just-answered one (the rows it drew asking their next page) is seen before the test reads its
+ * records.
  */
-async function settled(limitMs: number): Promise<void> {
+async function settled(limitMs: number, held = 0): Promise<void> {
   const limit = performance.now() + limitMs;
   for (;;) {
     const begun = PendingSends.begun;
-    if (PendingSends.waiting().length === 0) {
+    if (PendingSends.waiting().length <= held) {
       await idleAndFrames();
-      if (PendingSends.waiting().length === 0 && PendingSends.begun === begun) return;
+      if (PendingSends.waiting().length <= held && PendingSends.begun === begun) return;
     } else {
       await new Promise((resolve) => setTimeout(resolve, 20));
     }

@@ -42,10 +42,11 @@ export interface TestHooks {
   /** What the application still has to send now, one line each (empty when nothing). */
   pendingSends(): string[];
   /**
-   * Settles once nothing has been waiting to be sent through the browser's next idle moment
-   * and two frames after it; fails after `limitMs` naming what still waits.
+   * Settles once nothing has been waiting to be sent (but `held` sends a test holds on purpose)
+   * through the browser's next idle moment and two frames after it; fails after `limitMs`
+   * naming what still waits.
    */
-  settled(limitMs: number): Promise<void>;
+  settled(limitMs: number, held?: number): Promise<void>;
 }
 
 /** What a browser test asks of the next start, before the page loads. */

@@ -1,11 +1,12 @@
 /**
  * What the application still has to send, for the browser tests of the test build: a request on
  * its way, a search typed (or a month arrow tapped) that its wait has not sent yet, a page a list
- * is about to ask, and a closed page's or sheet's result still on its way to the caller, who may
- * ask again. A test that asserts "nothing more was asked" waits until none is left, instead of
- * sleeping for a guessed while. Outside the test build every call is a no-op.
+ * is about to ask, and what a send may follow: a closed page's or sheet's result on its way to
+ * the caller (who may ask again), a page waiting for its code (it asks once drawn). A test
+ * that asserts "nothing more was asked" waits until none is left, instead of sleeping for a
+ * guessed while. Outside the test build every call is a no-op.
  */
-export type PendingSendKind = 'request' | 'debounced' | 'next page' | 'page result';
+export type PendingSendKind = 'request' | 'debounced' | 'next page' | 'page result' | 'code';
 
 const counting = import.meta.env.VITE_TEST_BUILD === 'true';
 const waiting = new Map<number, string>();

@@ -218,7 +218,7 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
                 <OverlayHostContext.Provider value={entry.overlays}>
                   <HolderScopeView scope={entry.scope}>
                     <ErrorBoundary fallback={errorPage}>
-                      <Suspense fallback={<div className="page__loading" />}>
+                      <Suspense fallback={<PageLoading />}>
                         <PageBody entry={entry} />
                       </Suspense>
                     </ErrorBoundary>
@@ -234,6 +234,15 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
       <GestureShield active={settling} />
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * The empty place of a page whose code is on its way. The page asks the server once drawn: for
+ * the test build, sends may follow until it is.
+ */
+function PageLoading() {
+  useEffect(() => PendingSends.begin('code', 'a page waiting for its code'), []);
+  return <div className="page__loading" />;
 }
 
 function makeEntry(route: PageRoute, parent: HolderScope, phase: Phase, resolve: (result: unknown) => void): Entry {
