@@ -24,6 +24,9 @@ export const stackDepth = (page: Page) => page.evaluate(() => (window as TestWin
 /** Every toast the screens asked for since the page loaded, in order. */
 export const toastLog = (page: Page) => page.evaluate(() => (window as TestWindow).__testHooks.toastLog());
 
+/** The toast shown now and those waiting for their turn; a repeat of either is dropped when asked for. */
+export const toastQueue = (page: Page) => page.evaluate(() => (window as TestWindow).__testHooks.toastQueue());
+
 /** The addresses the application handed to the launcher, in order. */
 export const launched = (page: Page) => page.evaluate(() => (window as TestWindow).__testHooks.launched());
 

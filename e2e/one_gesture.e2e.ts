@@ -72,7 +72,7 @@ test('a tap on the avatars of a task card opens one chat, and the card holds no 
   const strip = board.locator('[data-task="4"] [data-participants]');
   await expect(strip).toHaveAttribute('data-participants', '5');
   await expect(board.locator('button button')).toHaveCount(0);
-  const chats = () => page.evaluate(() => (window as unknown as { __testHooks: { routeLog(): string[] } }).__testHooks.routeLog().filter((name) => name === '/crm_tasks_chat_screen').length);
+  const chats = async () => (await routeLog(page)).filter((name) => name === '/crm_tasks_chat_screen').length;
   await strip.click();
   await expect(page.locator('[data-page-top="true"] [data-screen="tasks-chat"]')).toBeVisible();
   expect(await chats()).toBe(1);

@@ -1,11 +1,9 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { routeLog } from './app_hooks';
+import { pop, routeLog } from './app_hooks';
 import { expect, pagesAtRest, test, topPage } from './fixtures';
 import { openSignedIn } from './fixtures';
 import { presented, pullDown, query, recordRequests, scrollToEnd } from './page_helpers';
 import { adminToken } from './stand_in';
-
-type Hooks = { pop(result?: unknown): void; routeLog(): string[] };
 
 const listOf = (page: Page) => topPage(page).locator('[data-list="Закупки"]');
 const cards = (page: Page) => topPage(page).locator('[data-order]');
@@ -121,8 +119,6 @@ test.describe('storage-order list', () => {
     const seen = recordRequests(page, '/storage-orders');
     await openOrderList(page);
     await expect(cards(page)).toHaveCount(10);
-    const hooks = () => routeLog(page);
-    const pop = (result?: unknown) => page.evaluate((value) => (window as unknown as { __testHooks: Hooks }).__testHooks.pop(value), result);
     const dialog = page.locator('[data-dialog="new-document"]');
     const openDialog = async () => {
       await topPage(page).getByRole('button', { name: 'Добавить' }).click();
@@ -134,15 +130,15 @@ test.describe('storage-order list', () => {
     await page.screenshot({ path: 'test-results/procurement-dialog.png' });
 
     // Row 1, tapped twice: the dialog closes and one form opens.
-    const before = (await hooks()).length;
+    const before = (await routeLog(page)).length;
     const drafts = recordRequests(page, '/storage-orders/draft');
     await dialog.getByRole('button', { name: 'Закупка у поставщика' }).dblclick();
     await expect(topPage(page).locator('[data-screen="purchasing_from_supplier"]')).toBeVisible();
-    expect((await hooks()).slice(before)).toEqual(['/purchasing_from_supplier_screen']);
+    expect((await routeLog(page)).slice(before)).toEqual(['/purchasing_from_supplier_screen']);
     await expect.poll(() => drafts.length).toBe(1);
     await expect(dialog).toHaveCount(0);
     // The form closes with true: the list asks for page 1 again.
-    await pop(true);
+    await pop(page, true);
     await expect(topPage(page).locator('[data-screen="procurement"]')).toBeVisible();
     await expect.poll(() => seen.length).toBe(2);
     expect(query(seen[1]).page).toBe('1');
@@ -151,7 +147,7 @@ test.describe('storage-order list', () => {
     await openDialog();
     await dialog.getByRole('button', { name: 'Импорт', exact: true }).click();
     await expect(topPage(page).locator('[data-screen="import_create"]')).toBeVisible();
-    await pop(false);
+    await pop(page, false);
     await expect(topPage(page).locator('[data-screen="procurement"]')).toBeVisible();
     await page.waitForTimeout(400);
     expect(seen).toHaveLength(2);
@@ -166,7 +162,7 @@ test.describe('storage-order list', () => {
     for (const [row, route, opened] of overDialog) {
       await dialog.getByRole('button', { name: row }).click();
       await expect(opened).toBeVisible();
-      expect((await hooks()).at(-1)).toBe(route);
+      expect((await routeLog(page)).at(-1)).toBe(route);
       await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
       await expect(dialog).toBeVisible();
       // The row takes taps again once the page it opened has gone.

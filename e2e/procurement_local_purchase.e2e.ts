@@ -1,10 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 import { push } from './app_hooks';
 import { expect, openSignedIn, test, topPage } from './fixtures';
-import { presented, query, recordRequests, scrollToEnd } from './page_helpers';
+import { presented, query, recordRequests, screen, scrollToEnd } from './page_helpers';
 import { adminToken } from './stand_in';
 
-const screen = (page: Page, name: string) => topPage(page).locator(`[data-screen="${name}"]`);
 const rowButton = (page: Page, caption: string) => screen(page, 'purchasing_from_supplier').getByRole('button').filter({ hasText: caption });
 
 /** The order list, then the dialog's first row: the local purchase form. */

@@ -1,22 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { toastLog } from './app_hooks';
+import { push, toastLog } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
-import { openRoute, presented, pullDown, query, recordRequests, scrollToEnd } from './page_helpers';
+import { openRoute, presented, pullDown, query, recordRequests, screen, scrollToEnd, sheet } from './page_helpers';
 import { api, unique } from './stand_in';
 
-type Hooks = { push(name: string, argument?: unknown): Promise<unknown> };
-
 const FORM = '/purchasing_product_adding_screen';
-const screen = (page: Page, name: string) => topPage(page).locator(`[data-screen="${name}"]`);
 const form = (page: Page) => screen(page, 'product-adding');
-const sheet = (page: Page, name: string) => page.locator(`[data-sheet="${name}"]`);
 const field = (scope: Locator, caption: string) => scope.getByRole('textbox', { name: caption });
 const save = (scope: Locator) => scope.locator('[data-apply]');
 const parameter = (scope: Locator, label: string) => scope.locator(`[data-parameter="${label}"]`).getByRole('button');
-
-async function push(page: Page, name: string, argument?: unknown) {
-  await page.evaluate(([route, value]) => void (window as unknown as { __testHooks: Hooks }).__testHooks.push(route as string, value), [name, argument] as const);
-}
 
 /** Opens both sections, as a user does before choosing. */
 async function openSections(scope: Locator) {

@@ -1,5 +1,5 @@
 import type { Page, Route, WebSocket } from '@playwright/test';
-import { pop } from './app_hooks';
+import { pop, routeCalls } from './app_hooks';
 import { chatRoom, expectMenuPlace, logSocketAndCalls, openMenu, profileChatToken, scrollToOldest, scrollUpOnceMore, toastTimes } from './chat_helpers';
 import { expect, test } from './fixtures';
 import { isolatedSession } from './funnel_helpers';
@@ -77,9 +77,8 @@ test('before the task arrives the header shows its placeholders; the customer li
   await expect(header.getByText('Клиент: Имя клиента')).toBeVisible();
   await expect(header.getByText('Дата назначения')).toBeVisible();
   await expect(header.locator('[data-type-chip=""]')).toHaveCSS('background-color', 'rgb(242, 245, 255)');
-  type Hooks = { routeCalls(): Array<{ name: string; argument: unknown }>; pop(): void };
   await header.getByText('Клиент: Имя клиента').click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.routeCalls().at(-1))).toMatchObject({ name: '/entity_client_information_screen', argument: 0 });
+  await expect.poll(async () => (await routeCalls(page)).at(-1)).toMatchObject({ name: '/entity_client_information_screen', argument: 0 });
   await pop(page);
   release();
   await expect(header.locator('[data-type-chip="Встреча"]')).toHaveCSS('background-color', 'rgb(191, 253, 190)');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { push } from './app_hooks';
 import { expect, openPastSplash, test, topPage } from './fixtures';
+import { presented } from './page_helpers';
 
 async function openWidgets(page: Page): Promise<Locator> {
   await openPastSplash(page);
@@ -16,9 +17,6 @@ const activeLabel = (page: Page) =>
     const active = document.activeElement;
     return active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement ? active.id : null;
   });
-
-/** Waits until the open sheet or dialog has finished coming in (taps on the backdrop count from then). */
-const presented = (page: Page) => expect(page.locator('.kit-overlay[data-presented="true"]')).toHaveCount(1);
 
 test.describe('text inputs', () => {
   test('masks lay digits after the prefix and the screen reads them back unmasked', async ({ page }) => {
@@ -216,7 +214,7 @@ test.describe('sheets and dialogs', () => {
     await expect(sheet).toHaveCount(0);
 
     await top.getByRole('button', { name: 'open sheet' }).click();
-    await presented(page);
+    await presented(page, { alone: true });
     await page.mouse.click(200, 60);
     await expect(top.getByLabel('result')).toHaveText('undefined');
     await expect(sheet).toHaveCount(0);
@@ -237,7 +235,7 @@ test.describe('sheets and dialogs', () => {
     const top = await openWidgets(page);
     const sheet = page.locator('[data-testid="sheet content"]');
     await top.getByRole('button', { name: 'open sheet' }).click();
-    await presented(page);
+    await presented(page, { alone: true });
     await sheet.getByRole('button', { name: 'push a page' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Navigation test over the sheet' })).toBeVisible();
     await expect(sheet).toBeHidden();
@@ -254,7 +252,7 @@ test.describe('sheets and dialogs', () => {
     const top = await openWidgets(page);
     const sheet = page.locator('[data-testid="sheet content"]');
     await top.getByRole('button', { name: 'open fixed sheet' }).click();
-    await presented(page);
+    await presented(page, { alone: true });
     await page.mouse.click(200, 60);
     await page.waitForTimeout(500);
     await expect(sheet).toBeVisible();
@@ -290,7 +288,7 @@ test.describe('sheets and dialogs', () => {
   test('a tap outside a dialog closes it with nothing; the Ok dialog answers its button', async ({ page }) => {
     const top = await openWidgets(page);
     await top.getByRole('button', { name: 'open confirm dialog' }).click();
-    await presented(page);
+    await presented(page, { alone: true });
     await page.mouse.click(20, 880);
     await expect(top.getByLabel('result')).toHaveText('undefined');
     await top.getByRole('button', { name: 'open ok dialog' }).click();
@@ -322,7 +320,7 @@ test.describe('date pickers', () => {
   test('a picked day comes back as local midnight; the same day of a date with a time too', async ({ page }) => {
     const top = await openWidgets(page);
     await top.getByRole('button', { name: 'my date picker' }).click();
-    await presented(page);
+    await presented(page, { alone: true });
     await picker(page).getByRole('button', { name: /March 10/ }).filter({ visible: true }).click();
     await picker(page).getByRole('button', { name: 'OK' }).click();
     await expect(top.getByLabel('result')).toHaveText('2024-03-10T00:00:00.000');
@@ -333,7 +331,7 @@ test.describe('date pickers', () => {
     await expect(top.getByLabel('result')).toHaveText('2024-03-05T00:00:00.000');
 
     await top.getByRole('button', { name: 'classic with date' }).click();
-    await presented(page);
+    await presented(page, { alone: true });
     await page.mouse.click(200, 60);
     await expect(top.getByLabel('result')).toHaveText('2024-03-05T10:30:00.000');
   });
@@ -341,7 +339,7 @@ test.describe('date pickers', () => {
   test('the picker shows the look of the application', async ({ page }) => {
     const top = await openWidgets(page);
     await top.getByRole('button', { name: 'classic without date' }).click();
-    await presented(page);
+    await presented(page, { alone: true });
     const datetime = picker(page).locator('ion-datetime');
     // Choose another day of this month, so that today is drawn as today rather than as chosen.
     await datetime.evaluate((element) => {

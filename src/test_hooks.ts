@@ -90,6 +90,7 @@ const hooks: TestHooks = {
   pushCalls: () => Push.calls,
   routeLog: () => [...routeLog],
   toastLog: () => [...toastLog],
+  toastQueue: () => Toast.pending(),
   routeCalls: () => routeLog.map((name, index) => ({ name, argument: routeArguments[index] })),
   stackDepth: () => document.querySelectorAll('.page:not(.page--leaving):not(.page--removed)').length,
   pendingSends: () => PendingSends.waiting(),

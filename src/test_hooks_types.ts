@@ -36,6 +36,8 @@ export interface TestHooks {
   routeLog(): string[];
   /** Every message a screen asked to show as a toast, also those the queue dropped as repeats. */
   toastLog(): string[];
+  /** The toast shown now and those waiting for their turn (a repeat of either is dropped at once). */
+  toastQueue(): { showing: string | null; waiting: string[] };
   routeCalls(): RouteCall[];
   /** How many pages the stack holds that are not on their way out. */
   stackDepth(): number;
