@@ -1,5 +1,5 @@
 import type { Request } from '@playwright/test';
-import { routeLog } from './app_hooks';
+import { routeLog, settled } from './app_hooks';
 import { chooseFilter, isCustomerList, keysOf, PAGING_DISTRICT, PAGING_DISTRICT_ID, pick, SAMARKAND } from './crm_helpers';
 import { expect, test, topPage } from './fixtures';
 import { openRoute, pullDown, query, rows, scrollToEnd, sheet } from './page_helpers';
@@ -39,7 +39,7 @@ test.describe('customer list', () => {
     const answer = page.waitForResponse((response) => isCustomerList(response.request()));
     const { top } = await openRoute(page, '/crm_client_screen');
     await expect(rows(top)).toHaveCount(10);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(seen).toHaveLength(1);
     expect(keysOf(seen[0])).toEqual(['per_page', 'page', 'sort']);
     expect(query(seen[0])).toEqual({ per_page: '10', page: '1', sort: '-id' });
@@ -65,7 +65,7 @@ test.describe('customer list', () => {
 
     await field.fill('');
     await expect(rows(top)).toHaveCount(10);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(seen).toHaveLength(2);
   });
 
@@ -87,7 +87,7 @@ test.describe('customer list', () => {
     await scrollToEnd(list);
     await expect(rows(top)).toHaveCount(25);
     await scrollToEnd(list);
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(seen.map((request) => query(request).page)).toEqual(['1', '1', '2', '3']);
 
     // The sheet shows the choice; choosing another region empties the district again.
@@ -98,7 +98,7 @@ test.describe('customer list', () => {
     await expect(sheet(page, 'client-filter').getByRole('button', { name: 'Выбрать Район' })).toBeVisible();
     // Without a district "Применить фильтр" asks nothing.
     await sheet(page, 'client-filter').getByRole('button', { name: 'Применить фильтр' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(seen).toHaveLength(4);
   });
 
@@ -108,7 +108,7 @@ test.describe('customer list', () => {
     await top.getByRole('button', { name: 'Фильтр' }).click();
     const filter = sheet(page, 'client-filter');
     await filter.getByRole('button', { name: 'Выбрать Район' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await routeLog(page)).at(-1)).toBe('/crm_client_screen');
 
     await filter.getByRole('button', { name: 'Отменить' }).click();

@@ -1,4 +1,4 @@
-import { lastRoute, pop } from './app_hooks';
+import { lastRoute, pop, settled } from './app_hooks';
 import { expectErrorView, UNREADABLE_TEXT } from './failure_helpers';
 import { expect, test } from './fixtures';
 import { card, cardsOf, column, count, dragOnto, isolatedSession, lift, openBoard } from './funnel_helpers';
@@ -71,7 +71,7 @@ test('a card let go outside every column goes back to its place and nothing is s
   await expect(page.locator('[data-dragging="true"]')).toHaveCount(0);
   await expect(cardsOf(board, 'negotiation').nth(2)).toHaveAttribute('data-drag-item', '3');
   await expect(count(board, 'negotiation')).toHaveText('5 сделка');
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(posts).toEqual([]);
 });
 
@@ -130,7 +130,7 @@ test('a card shows its deal, a deal without a deadline 01.01.0000; a tap opens t
   await expect.poll(() => lastRoute(page)).toBe('/sales_chat_screen');
   await page.goBack();
   await expect(board.locator('[data-drop-column]')).toHaveCount(4);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(loads).toHaveLength(0);
 });
 

@@ -1,5 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { push, toastLog } from './app_hooks';
+import { push, settled, toastLog } from './app_hooks';
 import { expectErrorView } from './failure_helpers';
 import { expect, test, topPage } from './fixtures';
 import { openRoute, recordRequests } from './page_helpers';
@@ -105,7 +105,7 @@ test.describe('employee form', () => {
     await form(page).getByRole('button', { name: 'Применить' }).click();
     await expect(page.locator('ion-toast')).toHaveText('The email has already been taken.');
     await expect(apply(page)).toHaveAttribute('data-apply', 'enabled');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await toastLog(page)).filter((text) => text === 'The email has already been taken.')).toHaveLength(1);
     expect(posts).toHaveLength(1);
 

@@ -1,5 +1,5 @@
 import type { Request, Route } from '@playwright/test';
-import { push, stackDepth, toastLog } from './app_hooks';
+import { push, settled, stackDepth, toastLog } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
 import { openRoute, presented, pullDown, query, recordRequests, rows, scrollToEnd } from './page_helpers';
 import { api, unique } from './stand_in';
@@ -50,7 +50,7 @@ test.describe('paging', () => {
 
     await pullDown(page, list);
     await scrollToEnd(list);
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(seen).toHaveLength(lastPage);
   });
 
@@ -78,7 +78,7 @@ test.describe('paging', () => {
       (await (element as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
     });
     await pullDown(page, list);
-    await page.waitForTimeout(300);
+    await settled(page, { held: 1 });
     expect(held).toHaveLength(1);
     expect(query(seen.at(-1)!).page).toBe('3');
     await held[0].continue();
@@ -152,7 +152,7 @@ test.describe('rows and their menu', () => {
     await rows(top).first().locator('[data-row-menu]').click();
     await page.getByRole('menuitem', { name: 'Удалить ед. измерения' }).click();
     expect(new URL((await deletion).url()).pathname).toBe(`/api/v1/units/${created.id}`);
-    await page.waitForTimeout(300);
+    await settled(page, { held: 1 });
     expect(order).toEqual([]);
     releaseDelete();
     await expect.poll(() => order).toEqual(['delete answered', 'list page 1']);

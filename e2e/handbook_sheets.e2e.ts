@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { toastLog } from './app_hooks';
+import { settled, toastLog } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
 import { openRoute, presented, query, recordRequests, rows, sheet } from './page_helpers';
 import { api, unique } from './stand_in';
@@ -29,7 +29,7 @@ test.describe('add currency', () => {
     await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
     await sheet(page, 'handbook').getByLabel('Название', { exact: true }).fill(name);
     await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(posts.filter((request) => request.method() === 'POST')).toHaveLength(0);
 
     await sheet(page, 'handbook').getByLabel('Банковский код').fill(code);
@@ -185,7 +185,7 @@ test.describe('saving', () => {
     release();
     await answered;
     await expect(sheet(page, 'handbook').getByRole('button', { name: 'Применить' })).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(sheet(page, 'handbook')).toBeVisible();
     expect(lists.filter((request) => request.method() === 'GET')).toHaveLength(listsBefore);
   });
@@ -206,10 +206,11 @@ test.describe('saving', () => {
     const box = (await apply.boundingBox())!;
     for (let tap = 0; tap < 3; tap++) {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // Kept: the pause is the gesture's own rhythm (quick taps 40 ms apart), not a wait for the page.
       await page.waitForTimeout(40);
     }
     await expect(sheet(page, 'handbook')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(posts).toHaveLength(1);
   });
 
@@ -229,7 +230,7 @@ test.describe('saving', () => {
       await expect(sheet(page, 'handbook').getByRole('button', { name: 'Применить' })).toBeVisible();
       await expect(sheet(page, 'handbook').getByLabel('Название', { exact: true })).toHaveValue(name);
       await sheet(page, 'handbook').locator('[data-status-half="inactive"]').click();
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(await toastLog(page)).toEqual([text]);
     });
   }

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { pop } from './app_hooks';
+import { pop, settled } from './app_hooks';
 import { openMenu } from './chat_helpers';
 import { expect, test } from './fixtures';
 import { isolatedSession } from './funnel_helpers';
@@ -67,7 +67,7 @@ test('from the task chat: current participants marked, one taken off, two others
   await expect.poll(() => sent.length).toBe(1);
   expect(sent[0].postDataJSON()).toEqual({ responsibles: [5, 9, 12, 6, 4] });
   // Still open while the update runs.
-  await page.waitForTimeout(300);
+  await settled(page, { held: 1 });
   await expect(screen).toBeVisible();
   release();
   await expect(screen).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { push } from './app_hooks';
+import { push, settled } from './app_hooks';
 import { expect, openSignedIn, test } from './fixtures';
 import { query, recordRequests, screen, scrollToEnd } from './page_helpers';
 import { adminToken } from './stand_in';
@@ -57,7 +57,7 @@ test.describe('basket and product picker', () => {
     await picker.getByRole('button', { name: /Масло моторное 10W-40/ }).click();
     const asked = offered.length;
     await picker.getByRole('textbox', { name: 'Найти товар' }).fill('');
-    await page.waitForTimeout(700);
+    await settled(page);
     expect(offered).toHaveLength(asked);
     await expect(picker.locator('[data-row][data-chosen="true"]')).toHaveText(['Масло моторное 10W-40', 'Антифриз G12']);
     await page.screenshot({ path: 'test-results/product-picker.png' });

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { pop, routeLog } from './app_hooks';
+import { pop, routeLog, settled } from './app_hooks';
 import { expect, pagesAtRest, test, topPage } from './fixtures';
 import { openSignedIn } from './fixtures';
 import { presented, pullDown, query, recordRequests, scrollToEnd } from './page_helpers';
@@ -38,7 +38,7 @@ test.describe('storage-order list', () => {
     const answers = recordAnswers(page);
     const list = await openOrderList(page);
     await expect(cards(page)).toHaveCount(10);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(seen).toHaveLength(1);
     // The fixed include of the path, then the keys the client adds, in order.
     expect(new URL(seen[0].url()).search).toBe('?include=customer,employee&sort=-id&per_page=10&page=1');
@@ -58,7 +58,7 @@ test.describe('storage-order list', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(seen).toHaveLength(lastPage);
     const ids = await cards(page).evaluateAll((elements) => elements.map((element) => Number(element.getAttribute('data-order'))));
     expect(new Set(ids).size).toBe(ids.length);
@@ -149,7 +149,7 @@ test.describe('storage-order list', () => {
     await expect(topPage(page).locator('[data-screen="import_create"]')).toBeVisible();
     await pop(page, false);
     await expect(topPage(page).locator('[data-screen="procurement"]')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(seen).toHaveLength(2);
     await expect(dialog).toHaveCount(0);
 

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { push } from './app_hooks';
+import { push, settled } from './app_hooks';
 import { expect, openSignedIn, test, topPage } from './fixtures';
 import { presented, query, recordRequests, screen, scrollToEnd } from './page_helpers';
 import { adminToken } from './stand_in';
@@ -102,7 +102,7 @@ test.describe('local purchase', () => {
     const add = screen(page, 'purchasing_from_supplier').getByRole('button', { name: 'Добавить' });
     await add.click();
     await expect.poll(() => bodies.length).toBe(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(screen(page, 'purchasing_from_supplier')).toBeVisible();
     await expect(rowButton(page, 'Основной склад')).toBeVisible();
     await add.click();

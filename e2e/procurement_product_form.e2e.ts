@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { push, toastLog } from './app_hooks';
+import { push, settled, toastLog } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
 import { openRoute, presented, pullDown, query, recordRequests, screen, scrollToEnd, sheet } from './page_helpers';
 import { api, unique } from './stand_in';
@@ -88,7 +88,7 @@ test.describe('the new-product form', () => {
     // A disabled press sends nothing.
     const sent = recordRequests(page, '/products');
     await save(scope).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(sent).toHaveLength(0);
     await expect(scope).toBeVisible();
   });
@@ -181,7 +181,7 @@ test.describe('the product card', () => {
     await expect(parameter(scope, 'Номинальный вес')).toHaveText('5');
     await parameter(scope, 'Вид наменклатуры').click();
     await parameter(scope, 'Номинальный вес').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('[data-sheet]')).toHaveCount(0);
 
     await field(scope, 'Рабочее название').fill('Другое');
@@ -245,7 +245,7 @@ test.describe('the acquisition product picker', () => {
 
     await picker(page).getByRole('textbox', { name: 'Найти товар' }).pressSequentially('Фильтр', { delay: 40 });
     await expect.poll(() => searches().length).toBe(1);
-    await page.waitForTimeout(700);
+    await settled(page);
     expect(searches()).toHaveLength(1);
     expect(query(searches()[0])).toMatchObject({ search: 'Фильтр', page: '1' });
     await expect(rows).toHaveText(['Фильтр масляный', 'Фильтр воздушный']);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { choiceRows, chosenRows, footLook, openWalkThrough } from './acquisition_helpers';
-import { lastRoute, push } from './app_hooks';
+import { lastRoute, push, settled } from './app_hooks';
 import { expect, test } from './fixtures';
 import { back, noOverlay, presented, screen, sheet } from './page_helpers';
 
@@ -90,7 +90,7 @@ test.describe('sample supplier lists', () => {
       await expect(choiceRows(again).nth(0)).toHaveAttribute('data-chosen', 'true');
       expect(await footLook(addButton(again))).toBe('light');
       await addButton(again).click({ force: true });
-      await page.waitForTimeout(300);
+      await settled(page);
       await expect(again).toBeVisible();
       expect(requests).toEqual([]);
     });
@@ -125,7 +125,7 @@ test.describe('expense items', () => {
     await expect(chosenRows(items)).toHaveCount(0);
     expect(await footLook(addButton(items))).toBe('light');
     await addButton(items).click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(items).toBeVisible();
 
     await choiceRows(items).nth(3).getByRole('button').click();

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { routeLog } from './app_hooks';
+import { routeLog, settled } from './app_hooks';
 import { expect, signInAs, test, topPage } from './fixtures';
 import { pullDown, query, recordRequests, scrollToEnd } from './page_helpers';
 import { card, cardsOf, findCard, homeMenu, openList, rowsOf, tabList, USERS } from './sales_orders_helpers';
@@ -58,7 +58,7 @@ test.describe('sales-order lists', () => {
       await expect.poll(() => answers.length).toBe(number);
     }
     await scrollToEnd(waiting);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(seen.map((request) => query(request).page)).toEqual(Array.from({ length: lastPage }, (_, index) => String(index + 1)));
     const ids = await cardsOf(waiting).evaluateAll((cards) => cards.map((element) => Number(element.getAttribute('data-order'))));
     expect(new Set(ids).size).toBe(ids.length);

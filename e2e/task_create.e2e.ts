@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pushForResult } from './app_hooks';
+import { pushForResult, settled } from './app_hooks';
 import { expect, test } from './fixtures';
 import { isolatedSession } from './funnel_helpers';
 import { presented, query } from './page_helpers';
@@ -64,7 +64,7 @@ test.describe('create-task form', () => {
     });
     const press = async () => {
       await form.getByText('Создать задачу', { exact: true }).click();
-      await page.waitForTimeout(200);
+      await settled(page);
     };
     // Nothing, then one field after the other, the date last: no press sends anything.
     await press();

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { stackDepth } from './app_hooks';
+import { settled, stackDepth } from './app_hooks';
 import { expect, signInAs, test, topPage } from './fixtures';
 
 // Every road here marks the same user, whose last mark the home page shows: one at a time.
@@ -119,7 +119,7 @@ test('blocked location: no POST, the explanation, then "Повторить" afte
   const screen = await openMark(page, 'Пришел');
   await expect(screen.getByText('Нет доступа к геолокации. Разрешите доступ и нажмите «Повторить»')).toBeVisible();
   await screen.getByRole('button', { name: 'Сохранить' }).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(sent).toHaveLength(0);
 
   await page.context().grantPermissions(['geolocation']);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { push } from './app_hooks';
+import { push, settled, toastQueue } from './app_hooks';
 import { expect, openPastSplash, test, topPage } from './fixtures';
 import { presented } from './page_helpers';
 
@@ -177,9 +177,9 @@ test.describe('messages', () => {
     const second = page.locator('ion-toast', { hasText: 'Второе сообщение' });
     await expect(first).toBeVisible();
     await expect(second).toHaveCount(0);
-    await page.waitForTimeout(3000);
-    await expect(second).toHaveCount(0);
-    await expect(second).toBeVisible({ timeout: 4000 });
+    // The second waits for the first to go, whatever the time that takes.
+    expect(await toastQueue(page)).toEqual({ showing: 'Первое сообщение', waiting: ['Второе сообщение'] });
+    await expect(second).toBeVisible({ timeout: 7000 });
     await expect(first).toHaveCount(0);
     // Dark text on the white bar: the message stays readable.
     expect(await second.evaluate((toast) => toast.style.getPropertyValue('--color'))).not.toBe('#ffffff');
@@ -192,7 +192,8 @@ test.describe('messages', () => {
     expect(look.background).toBe('#7090fb');
     expect(look.color).toBe('#ffffff');
     await expect(failure).toHaveCount(0, { timeout: 4000 });
-    await page.waitForTimeout(800);
+    // No copy waits to come after it: the repeats were dropped as they were asked for.
+    await expect.poll(() => toastQueue(page)).toEqual({ showing: null, waiting: [] });
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
     await top.getByRole('button', { name: 'failure without answer' }).click();
@@ -254,7 +255,7 @@ test.describe('sheets and dialogs', () => {
     await top.getByRole('button', { name: 'open fixed sheet' }).click();
     await presented(page, { alone: true });
     await page.mouse.click(200, 60);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: 'close with 42' }).click();
     await expect(top.getByLabel('result')).toHaveText('closed with 42');
