@@ -70,21 +70,26 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
   latest.current = { loading, onLoadMore, count: messages.length, paused };
 
   const retry = useRef<number | null>(null);
-  /** Ends the test build's mark of the page the look after the pause may ask. */
+  /** Ends the test build's mark of the page a scroll's look after the pause may ask. */
   const retryPending = useRef(() => {});
   const wanted = useRef<() => boolean>(() => false);
-  const ask = () => {
+  const ask = (byScroll = false) => {
     if (latest.current.loading) return;
     const wait = ASK_PAUSE_MS - (Date.now() - lastAsk.current);
     if (wait > 0) {
       // Within the pause: look again when it is over, since a list resting at its top sends no more scroll events.
       if (retry.current === null) {
-        const pending = (retryPending.current = PendingSends.begin('next page', 'an older chat page after the pause'));
         retry.current = window.setTimeout(() => {
           retry.current = null;
           if (!latest.current.paused() && wanted.current()) ask();
-          pending();
+          retryPending.current();
         }, wait);
+      }
+      // The user's scroll is answered after the pause: for the test build, a page may follow. (A
+      // redraw's look is not marked: a short or complete history looks again at every redraw.)
+      if (byScroll) {
+        retryPending.current();
+        retryPending.current = PendingSends.begin('next page', 'an older chat page after the pause');
       }
       return;
     }
@@ -118,7 +123,7 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
     const scrolled = () => {
       const movedUp = element.scrollTop < lastTop;
       lastTop = element.scrollTop;
-      if (nearTop() && (movedUp || !latest.current.paused())) ask();
+      if (nearTop() && (movedUp || !latest.current.paused())) ask(true);
     };
     element.addEventListener('scroll', scrolled, { passive: true });
     return () => element.removeEventListener('scroll', scrolled);
