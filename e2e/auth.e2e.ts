@@ -1,9 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { settled, stackDepth, storedToken, toastLog } from './app_hooks';
 import { expect, openPastSplash, SMS_CODE, test, topPage } from './fixtures';
-
-type Hooks = { stackDepth(): number; storedToken(): string | null; routeLog(): string[] };
-const stackDepth = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.stackDepth());
-const storedToken = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.storedToken());
 
 const PRIMARY = 'rgb(42, 74, 181)';
 const PALE = 'rgb(242, 245, 255)';
@@ -135,8 +132,9 @@ test.describe('sign-in by phone and password, then the SMS code', () => {
     await expect(refusal).toHaveCount(0);
     // Typing redraws the failed form, yet the toast does not come back.
     await top.getByLabel('Пароль', { exact: true }).pressSequentially('x');
-    await page.waitForTimeout(600);
+    await settled(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await toastLog(page)).toEqual(['Неверный номер телефона или пароль 422']);
 
     await top.getByLabel('Пароль', { exact: true }).fill('admin2024');
     await top.getByRole('button', { name: 'Получить код' }).click();
@@ -183,7 +181,7 @@ test.describe('sign-in by phone and password, then the SMS code', () => {
       // Typing after coming back opens nothing by itself.
       await form.getByLabel('Пароль', { exact: true }).pressSequentially('!');
       await form.getByLabel('Пароль', { exact: true }).press('Backspace');
-      await page.waitForTimeout(400);
+      await settled(page);
       expect(await stackDepth(page)).toBe(1);
 
       await form.getByRole('button', { name: 'Получить код' }).click();

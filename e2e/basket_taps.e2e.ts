@@ -1,11 +1,12 @@
 import type { Page, Request, Route } from '@playwright/test';
+import type { TestWindow } from '../src/test_hooks_types';
+import { toastLog } from './app_hooks';
 import { expect, openSignedIn, test, topPage } from './fixtures';
-import { adminToken, api, toastLog } from './handbook_helpers';
+import { adminToken, api } from './stand_in';
 import { quickTaps, syncClicks } from './tap_helpers';
 
 test.use({ hasTouch: true });
 
-type Hooks = { push(name: string, argument?: unknown): Promise<unknown> };
 type Handed = { total: number | null; count: number | null };
 
 /** The two baskets: how a three-line order is made through the stand-in, and where its lines go. */
@@ -45,8 +46,8 @@ async function openBasket(page: Page, basket: Basket) {
   await openSignedIn(page, token);
   await page.evaluate(
     ([route, id]) => {
-      const holder = window as unknown as { __testHooks: Hooks; __handed?: Handed };
-      void holder.__testHooks.push(route as string, id).then((pair) => {
+      const holder = window as TestWindow & { __handed?: Handed };
+      void holder.__testHooks.push(route, id).then((pair) => {
         const { total, lines } = (pair ?? {}) as { total?: number | null; lines?: unknown[] | null };
         holder.__handed = { total: total ?? null, count: lines ? lines.length : null };
       });

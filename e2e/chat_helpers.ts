@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { settled, toastLog } from './app_hooks';
 import { backofficeUrl, expect } from './fixtures';
-import { presented, toastLog } from './handbook_helpers';
+import { presented } from './page_helpers';
 
 const root = backofficeUrl.replace(/\/api\/v1$/, '');
 
@@ -66,10 +67,10 @@ export async function scrollToOldest(list: Locator, messages: Locator, total: nu
   await expect(messages).toHaveCount(total);
 }
 
-/** A last look up at the top of a chat that has every page: it asks for no further page. */
+/** A last look up at the top of a chat that has every page, until any page it asked has come. */
 export async function scrollUpOnceMore(page: Page, list: Locator): Promise<void> {
   await list.evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 /** A chat header's menu stands 20 px in from the screen's right edge, its top 120 px down. */

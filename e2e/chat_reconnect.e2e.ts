@@ -1,7 +1,7 @@
 import type { Page, WebSocketRoute } from '@playwright/test';
-import { backofficeUrl, expect, openSignedIn, test } from './fixtures';
 import { chatRoom, type ChatKind } from './chat_helpers';
-import { pushRoute } from './funnel_helpers';
+import { backofficeUrl, expect, openSignedIn, test } from './fixtures';
+import { pushRoute } from './page_helpers';
 
 const root = backofficeUrl.replace(/\/api\/v1$/, '');
 

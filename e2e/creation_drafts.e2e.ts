@@ -1,12 +1,10 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, openSignedIn, test, tokenFor, topPage } from './fixtures';
+import { settled, toastLog } from './app_hooks';
 import { LOAD_FAILURES } from './failure_helpers';
-import { pushRoute } from './funnel_helpers';
-import { adminToken } from './handbook_helpers';
+import { expect, openSignedIn, test, tokenFor, topPage } from './fixtures';
+import { pushRoute } from './page_helpers';
 import { USERS } from './sales_orders_helpers';
-
-type Hooks = { toastLog(): string[] };
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.toastLog());
+import { adminToken } from './stand_in';
 
 /** A form that drafts its document when it opens and completes it with "Добавить". */
 interface DraftingForm {
@@ -70,14 +68,14 @@ for (const form of FORMS) {
         const screen = await open(page, form);
         const retry = screen.getByRole('button', { name: 'Повторить' });
         await expect(retry).toBeVisible();
-        await expect.poll(() => toasts(page)).toEqual([failure.text]);
+        await expect.poll(() => toastLog(page)).toEqual([failure.text]);
         expect(drafts).toHaveLength(1);
 
         failing = false;
         await retry.click();
         await expect(retry).toHaveCount(0);
         expect(drafts).toHaveLength(2);
-        expect(await toasts(page)).toEqual([failure.text]);
+        expect(await toastLog(page)).toEqual([failure.text]);
         await screen.getByRole('button').filter({ hasText: 'Выберите товар' }).click();
         await expect(topPage(page).locator(`[data-screen="${form.basketScreen}"]`)).toBeVisible();
       });
@@ -101,14 +99,14 @@ for (const form of FORMS) {
       await add.evaluate((button) => {
         for (let tap = 0; tap < 3; tap++) (button as HTMLElement).click();
       });
-      await page.waitForTimeout(300);
+      await settled(page, { held: 1 });
       expect(completions).toHaveLength(1);
       await answer!();
-      await expect.poll(() => toasts(page)).toEqual(['Укажите поставщика 422']);
+      await expect.poll(() => toastLog(page)).toEqual(['Укажите поставщика 422']);
       await expect(screen).toBeVisible();
       await expect(screen.getByRole('button', { name: 'Повторить' })).toHaveCount(0);
-      await page.waitForTimeout(300);
-      expect(await toasts(page)).toEqual(['Укажите поставщика 422']);
+      await settled(page);
+      expect(await toastLog(page)).toEqual(['Укажите поставщика 422']);
     });
   });
 }

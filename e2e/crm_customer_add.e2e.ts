@@ -1,7 +1,9 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { pushForResult, routeLog, settled } from './app_hooks';
+import { pick, SAMARKAND } from './crm_helpers';
 import { expect, test, topPage } from './fixtures';
-import { pick, routeLog, SAMARKAND, sheetOf } from './crm_helpers';
-import { openRoute, presented, rows, unique } from './handbook_helpers';
+import { openRoute, presented, rows, sheet } from './page_helpers';
+import { unique } from './stand_in';
 
 test.use({ geolocation: { latitude: 41.311081, longitude: 69 }, permissions: ['geolocation'] });
 // A whole form is filled in each test, through two pickers, a sheet and a photo.
@@ -19,8 +21,8 @@ async function openForm(page: Page, kind: 'Компания' | 'Частное �
   const { top } = await openRoute(page, '/crm_client_screen');
   await expect(rows(top)).toHaveCount(10);
   await top.getByRole('button', { name: 'Добавить' }).click();
-  await sheetOf(page, 'client-added').getByRole('button', { name: kind }).click();
-  await sheetOf(page, 'client-added').getByRole('button', { name: 'Создать' }).click();
+  await sheet(page, 'client-added').getByRole('button', { name: kind }).click();
+  await sheet(page, 'client-added').getByRole('button', { name: 'Создать' }).click();
   const form = topPage(page).locator(kind === 'Компания' ? '[data-screen="legal-customer-add"]' : '[data-screen="private-customer-add"]');
   await expect(form).toBeVisible();
   return form;
@@ -29,7 +31,7 @@ async function openForm(page: Page, kind: 'Компания' | 'Частное �
 async function choosePhoto(page: Page, form: Locator, name = 'shop.png'): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: /Добавить фото|Изменить изображение/ }).click();
-  await sheetOf(page, 'photo-source').getByRole('button', { name: 'Выбрать из галереи' }).click();
+  await sheet(page, 'photo-source').getByRole('button', { name: 'Выбрать из галереи' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
   await expect(form.locator('[data-photo-preview]')).toBeVisible();
 }
@@ -45,15 +47,15 @@ async function chooseRegionAndDistrict(page: Page, form: Locator): Promise<void>
 
 async function typePhones(page: Page, form: Locator, numbers: string[]): Promise<void> {
   await form.getByRole('button', { name: 'Телефон' }).click();
-  const sheet = sheetOf(page, 'phone-numbers');
+  const phones = sheet(page, 'phone-numbers');
   // Keys typed while the sheet is still coming in do not reach its fields.
   await presented(page);
   for (let index = 0; index < numbers.length; index++) {
-    if (index > 0) await sheet.getByRole('button', { name: 'Добавить номер' }).click();
-    await sheet.getByLabel('Введите номер телефона').nth(index).pressSequentially(numbers[index]);
+    if (index > 0) await phones.getByRole('button', { name: 'Добавить номер' }).click();
+    await phones.getByLabel('Введите номер телефона').nth(index).pressSequentially(numbers[index]);
   }
-  await sheet.getByRole('button', { name: 'Сохранить' }).click();
-  await expect(sheet).toHaveCount(0);
+  await phones.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(phones).toHaveCount(0);
 }
 
 test.describe('adding a legal customer', () => {
@@ -110,18 +112,18 @@ test.describe('adding a legal customer', () => {
     const form = await openForm(page, 'Компания');
     await typePhones(page, form, ['901111111', '902222222']);
     await form.getByRole('button', { name: 'Телефон' }).click();
-    const sheet = sheetOf(page, 'phone-numbers');
+    const phones = sheet(page, 'phone-numbers');
     await presented(page);
-    const fields = sheet.getByLabel('Введите номер телефона');
+    const fields = phones.getByLabel('Введите номер телефона');
     await expect(fields).toHaveCount(2);
     await expect(fields.nth(0)).toHaveValue('+998 (90) 111-1111');
     await fields.nth(0).fill('');
     await fields.nth(0).pressSequentially('903333333');
-    await sheet.getByRole('button', { name: 'Удалить номер' }).click();
-    await sheet.getByRole('button', { name: 'Сохранить' }).click();
+    await phones.getByRole('button', { name: 'Удалить номер' }).click();
+    await phones.getByRole('button', { name: 'Сохранить' }).click();
     await expect(form.locator('[data-choice="Телефон"]')).toHaveText('+998903333333');
     await form.getByRole('button', { name: 'Телефон' }).click();
-    await expect(sheetOf(page, 'phone-numbers').getByLabel('Введите номер телефона')).toHaveCount(1);
+    await expect(sheet(page, 'phone-numbers').getByLabel('Введите номер телефона')).toHaveCount(1);
   });
 
   const rules: Array<[string, { name: string; email: string; inn: string; photo: boolean; district: boolean }]> = [
@@ -144,7 +146,7 @@ test.describe('adding a legal customer', () => {
       if (input.district) await chooseRegionAndDistrict(page, form);
       if (input.photo) await choosePhoto(page, form);
       await form.getByRole('button', { name: 'Сохранить' }).click();
-      await page.waitForTimeout(400);
+      await settled(page);
       expect(posts).toHaveLength(0);
       await expect(form.locator('[data-progress="saving"]')).toHaveCount(0);
       await expect(form).toBeVisible();
@@ -163,10 +165,7 @@ test.describe('adding a legal customer', () => {
 test.describe('adding a private customer', () => {
   test('takes an empty e-mail and INN, shows the server\'s refusal, keeps the input, then closes with true', async ({ page }) => {
     await openRoute(page, '/crm_client_screen');
-    await page.evaluate(() => {
-      const hooks = (window as unknown as { __testHooks: { push(name: string, argument?: unknown): Promise<unknown> } }).__testHooks;
-      void hooks.push('/private_personal_client_add_screen').then((result) => ((window as unknown as { addResult: unknown }).addResult = result ?? 'none'));
-    });
+    const added = pushForResult(page, '/private_personal_client_add_screen');
     const form = topPage(page).locator('[data-screen="private-customer-add"]');
     await expect(form.getByText('Частное лицо')).toBeVisible();
     const name = unique('Клиент Тест');
@@ -190,7 +189,7 @@ test.describe('adding a private customer', () => {
     await form.getByRole('button', { name: 'Сохранить' }).click();
     expect((await create).postDataJSON()).toMatchObject({ full_name: name, email: '', inn: '', okpo: null, entity: 'individual', phones: [{ phone: '998935550011', type: 'main' }] });
     await expect(form).toHaveCount(0);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { addResult: unknown }).addResult)).toBe(true);
+    expect(await added).toBe(true);
     expect((await routeLog(page)).includes('/private_personal_client_add_screen')).toBe(true);
   });
 

@@ -1,17 +1,17 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { launched, settled } from './app_hooks';
+import { newCustomer, pick, SAMARKAND } from './crm_helpers';
 import { expect, test, topPage } from './fixtures';
-import { newCustomer, pick, SAMARKAND, sheetOf } from './crm_helpers';
-import { adminToken, api, openRoute, presented, unique } from './handbook_helpers';
+import { openRoute, presented, sheet } from './page_helpers';
+import { adminToken, api, unique } from './stand_in';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64');
-type Hooks = { launched(): string[]; push(name: string, argument?: unknown): Promise<unknown> };
 
 const isPut = (request: Request) => request.method() === 'PUT' && /\/api\/v1\/customers\/\d+$/.test(new URL(request.url()).pathname);
 const isUpload = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/filemanager/upload';
 /** A tap on the small map away from its zoom buttons and its marker. */
 const tapMap = (top: Locator) => top.locator('[data-map="customer"]').click({ position: { x: 300, y: 40 } });
 const info = (page: Page, value: string) => topPage(page).locator(`[data-info="${value}"] [data-value]`);
-
 
 test.describe('customer card', () => {
   test('the legal card shows the stored values; the map tap opens the exact address', async ({ page }) => {
@@ -31,7 +31,7 @@ test.describe('customer card', () => {
     await expect(info(page, 'Область')).toHaveText('город Ташкент');
     await expect(top.locator('[data-map="customer"] [data-marker="marker1"]')).toBeVisible();
     await tapMap(top);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.launched())).toEqual([
+    await expect.poll(() => launched(page)).toEqual([
       `https://www.google.com/maps?q=${card.latitude},${card.longitude}`,
     ]);
   });
@@ -47,8 +47,8 @@ test.describe('customer card', () => {
     await expect(top.locator('[data-no-position]')).toHaveText('Местоположение клиента не указано');
     await expect(top.locator('[data-map="customer"] [data-marker]')).toHaveCount(0);
     await tapMap(top);
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.launched())).toEqual([]);
+    await settled(page);
+    expect(await launched(page)).toEqual([]);
   });
 
   test('a failed load shows the error panel', async ({ page }) => {
@@ -76,7 +76,7 @@ test.describe('editing a customer', () => {
     await form.getByLabel('Сокращенное юридическое наименование').fill(name);
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: 'Добавить фото' }).click();
-    await sheetOf(page, 'photo-source').getByRole('button', { name: 'Сделать фото' }).click();
+    await sheet(page, 'photo-source').getByRole('button', { name: 'Сделать фото' }).click();
     await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: PNG });
     await expect(form.locator('[data-photo-preview="chosen"]')).toBeVisible();
 
@@ -99,25 +99,27 @@ test.describe('editing a customer', () => {
 
   test('a private edit without a new photo makes no upload; the phone sheet edits row by row', async ({ page }) => {
     const uploads: Request[] = [];
+    const puts: Request[] = [];
     page.on('request', (request) => {
       if (isUpload(request)) uploads.push(request);
+      if (isPut(request)) puts.push(request);
     });
     const { id } = await newCustomer(page, { entity: 'individual', inn: null, latitude: null, longitude: null });
     const { top } = await openRoute(page, '/private_personal_client_edit_screen', id);
     const form = top.locator('[data-screen="private-client-edit"]');
     await expect(form.locator('[data-choice="Телефон"]')).toHaveText('+998 (90) 111-22-33');
     await form.getByRole('button', { name: 'Телефон' }).click();
-    const sheet = sheetOf(page, 'phone-edit');
+    const phones = sheet(page, 'phone-edit');
     await presented(page);
-    const fields = sheet.getByLabel('Введите номер телефона');
+    const fields = phones.getByLabel('Введите номер телефона');
     await expect(fields).toHaveCount(2);
     await expect(fields.nth(0)).toHaveValue('+998 (90) 111-22-33');
     await expect(fields.nth(1)).toHaveValue('+998 (97) 777-66-55');
-    await sheet.getByRole('button', { name: 'Удалить номер' }).click();
-    await sheet.getByRole('button', { name: 'Добавить номер' }).click();
+    await phones.getByRole('button', { name: 'Удалить номер' }).click();
+    await phones.getByRole('button', { name: 'Добавить номер' }).click();
     await fields.nth(1).pressSequentially('935554433');
-    await sheet.getByRole('button', { name: 'Сохранить' }).click();
-    await expect(sheet).toHaveCount(0);
+    await phones.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(phones).toHaveCount(0);
 
     await form.getByLabel('Email (необязательно)').fill('person@mail.uz');
     await form.getByLabel('ИНН').pressSequentially(`9${String(Date.now()).slice(-8)}`);
@@ -128,8 +130,10 @@ test.describe('editing a customer', () => {
     await form.getByRole('button', { name: 'Область' }).click();
     await pick(page, 'select-region', 'Ферганская область');
     await expect(form.locator('[data-choice="Район"]')).toHaveText('Выбрать Район');
+    // Without a district "Сохранить" sends nothing.
     await form.getByRole('button', { name: 'Сохранить' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
+    expect(puts).toHaveLength(0);
     await form.getByRole('button', { name: 'Район' }).click();
     await pick(page, 'select-district', 'Ферганский район');
 

@@ -1,7 +1,8 @@
 import type { Page, Request } from '@playwright/test';
+import { push, routeLog } from './app_hooks';
+import { chooseFilter, isCustomerList, keysOf, PAGING_DISTRICT, PAGING_DISTRICT_ID, SAMARKAND } from './crm_helpers';
 import { expect, test } from './fixtures';
-import { chooseFilter, isCustomerList, keysOf, PAGING_DISTRICT, PAGING_DISTRICT_ID, routeLog, SAMARKAND } from './crm_helpers';
-import { openRoute, query, rows } from './handbook_helpers';
+import { openRoute, query, rows } from './page_helpers';
 
 const mapRequests = (page: Page) => {
   const seen: Request[] = [];
@@ -82,7 +83,7 @@ test.describe('customer map', () => {
     await page.unroute(/\/api\/v1\/customers\?.*fields=/);
     await answerMap(page, []);
     await top.getByRole('button', { name: 'Назад' }).first().click();
-    await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/client_locations_screen'));
+    await push(page, '/client_locations_screen');
     await expect(page.locator('[data-map="customers"][data-map-ready="true"]')).toBeVisible();
     await expect(page.locator('[data-map="customers"] .leaflet-marker-icon')).toHaveCount(0);
   });

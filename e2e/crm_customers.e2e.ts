@@ -1,7 +1,8 @@
 import type { Request } from '@playwright/test';
+import { routeLog, settled } from './app_hooks';
+import { chooseFilter, isCustomerList, keysOf, PAGING_DISTRICT, PAGING_DISTRICT_ID, pick, SAMARKAND } from './crm_helpers';
 import { expect, test, topPage } from './fixtures';
-import { chooseFilter, isCustomerList, keysOf, pick, PAGING_DISTRICT, PAGING_DISTRICT_ID, routeLog, SAMARKAND, sheetOf } from './crm_helpers';
-import { openRoute, pullDown, query, rows, scrollToEnd } from './handbook_helpers';
+import { openRoute, pullDown, query, rows, scrollToEnd, sheet } from './page_helpers';
 
 function recordCustomerLists(page: import('@playwright/test').Page): Request[] {
   const seen: Request[] = [];
@@ -38,7 +39,7 @@ test.describe('customer list', () => {
     const answer = page.waitForResponse((response) => isCustomerList(response.request()));
     const { top } = await openRoute(page, '/crm_client_screen');
     await expect(rows(top)).toHaveCount(10);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(seen).toHaveLength(1);
     expect(keysOf(seen[0])).toEqual(['per_page', 'page', 'sort']);
     expect(query(seen[0])).toEqual({ per_page: '10', page: '1', sort: '-id' });
@@ -64,7 +65,7 @@ test.describe('customer list', () => {
 
     await field.fill('');
     await expect(rows(top)).toHaveCount(10);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(seen).toHaveLength(2);
   });
 
@@ -74,9 +75,9 @@ test.describe('customer list', () => {
     const list = top.locator('[data-list="Клиенты"]');
     await expect(rows(top)).toHaveCount(10);
 
-    const sheet = await chooseFilter(page, top, SAMARKAND, PAGING_DISTRICT);
-    await sheet.getByRole('button', { name: 'Применить фильтр' }).click();
-    await expect(sheet).toHaveCount(0);
+    const filter = await chooseFilter(page, top, SAMARKAND, PAGING_DISTRICT);
+    await filter.getByRole('button', { name: 'Применить фильтр' }).click();
+    await expect(filter).toHaveCount(0);
     await expect(rows(top)).toHaveCount(10);
     expect(query(seen[1])).toEqual({ per_page: '10', page: '1', sort: '-id', 'filter[district_id]': String(PAGING_DISTRICT_ID) });
     await expect(rows(top).first()).toContainText('Самарканд');
@@ -86,18 +87,18 @@ test.describe('customer list', () => {
     await scrollToEnd(list);
     await expect(rows(top)).toHaveCount(25);
     await scrollToEnd(list);
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(seen.map((request) => query(request).page)).toEqual(['1', '1', '2', '3']);
 
     // The sheet shows the choice; choosing another region empties the district again.
     await top.getByRole('button', { name: 'Фильтр' }).click();
-    await expect(sheetOf(page, 'client-filter').getByRole('button', { name: PAGING_DISTRICT })).toBeVisible();
-    await sheetOf(page, 'client-filter').getByRole('button', { name: SAMARKAND }).click();
+    await expect(sheet(page, 'client-filter').getByRole('button', { name: PAGING_DISTRICT })).toBeVisible();
+    await sheet(page, 'client-filter').getByRole('button', { name: SAMARKAND }).click();
     await pick(page, 'select-region', 'Ферганская область');
-    await expect(sheetOf(page, 'client-filter').getByRole('button', { name: 'Выбрать Район' })).toBeVisible();
+    await expect(sheet(page, 'client-filter').getByRole('button', { name: 'Выбрать Район' })).toBeVisible();
     // Without a district "Применить фильтр" asks nothing.
-    await sheetOf(page, 'client-filter').getByRole('button', { name: 'Применить фильтр' }).click();
-    await page.waitForTimeout(300);
+    await sheet(page, 'client-filter').getByRole('button', { name: 'Применить фильтр' }).click();
+    await settled(page);
     expect(seen).toHaveLength(4);
   });
 
@@ -105,18 +106,18 @@ test.describe('customer list', () => {
     const { top } = await openRoute(page, '/crm_client_screen');
     await expect(rows(top)).toHaveCount(10);
     await top.getByRole('button', { name: 'Фильтр' }).click();
-    const sheet = sheetOf(page, 'client-filter');
-    await sheet.getByRole('button', { name: 'Выбрать Район' }).click();
-    await page.waitForTimeout(300);
+    const filter = sheet(page, 'client-filter');
+    await filter.getByRole('button', { name: 'Выбрать Район' }).click();
+    await settled(page);
     expect((await routeLog(page)).at(-1)).toBe('/crm_client_screen');
 
-    await sheet.getByRole('button', { name: 'Отменить' }).click();
-    await expect(sheet).toHaveCount(0);
+    await filter.getByRole('button', { name: 'Отменить' }).click();
+    await expect(filter).toHaveCount(0);
     const again = await chooseFilter(page, top, SAMARKAND, PAGING_DISTRICT);
     await again.getByRole('button', { name: 'Отменить' }).click();
     await top.getByRole('button', { name: 'Фильтр' }).click();
-    await expect(sheetOf(page, 'client-filter').getByRole('button', { name: 'Выбрать Область' })).toBeVisible();
-    await expect(sheetOf(page, 'client-filter').getByRole('button', { name: 'Выбрать Район' })).toBeVisible();
+    await expect(sheet(page, 'client-filter').getByRole('button', { name: 'Выбрать Область' })).toBeVisible();
+    await expect(sheet(page, 'client-filter').getByRole('button', { name: 'Выбрать Район' })).toBeVisible();
   });
 
   test('a failed first load shows the error view, not the empty list, and a pull-down tries again', async ({ page }) => {
@@ -151,16 +152,16 @@ test.describe('customer list', () => {
   test('the chooser: "Создать" without a choice only closes; with "Компания" it opens the legal form', async ({ page }) => {
     const { top } = await openRoute(page, '/crm_client_screen');
     await top.getByRole('button', { name: 'Добавить' }).click();
-    const sheet = sheetOf(page, 'client-added');
-    await sheet.getByRole('button', { name: 'Создать' }).click();
-    await expect(sheet).toHaveCount(0);
+    const kinds = sheet(page, 'client-added');
+    await kinds.getByRole('button', { name: 'Создать' }).click();
+    await expect(kinds).toHaveCount(0);
     expect((await routeLog(page)).at(-1)).toBe('/crm_client_screen');
 
     await top.getByRole('button', { name: 'Добавить' }).click();
-    await sheetOf(page, 'client-added').getByRole('button', { name: 'Частное лицо' }).click();
-    await sheetOf(page, 'client-added').getByRole('button', { name: 'Компания' }).click();
-    await sheetOf(page, 'client-added').getByRole('button', { name: 'Создать' }).click();
-    await expect(sheetOf(page, 'client-added')).toHaveCount(0);
+    await sheet(page, 'client-added').getByRole('button', { name: 'Частное лицо' }).click();
+    await sheet(page, 'client-added').getByRole('button', { name: 'Компания' }).click();
+    await sheet(page, 'client-added').getByRole('button', { name: 'Создать' }).click();
+    await expect(sheet(page, 'client-added')).toHaveCount(0);
     expect((await routeLog(page)).at(-1)).toBe('/entity_client_add_screen');
   });
 

@@ -1,14 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, topPage } from './fixtures';
-import { adminToken, api, rows, unique } from './handbook_helpers';
-
-type Hooks = { routeLog(): string[] };
-
-/** The open sheet of a given kind (`data-sheet`). */
-export const sheetOf = (page: Page, kind: string) => page.locator(`[data-sheet="${kind}"]`);
-
-/** The route names the navigator was asked for, in order. */
-export const routeLog = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.routeLog());
+import { rows, sheet } from './page_helpers';
+import { adminToken, api, unique } from './stand_in';
 
 /** Whether a request of the page is a GET of the customer list (any query). */
 export const isCustomerList = (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/customers';
@@ -33,16 +26,16 @@ export const PAGING_DISTRICT_ID = 24;
 /** Opens the filter sheet of the customer list and chooses a region and a district there. */
 export async function chooseFilter(page: Page, list: Locator, region: string, district: string): Promise<Locator> {
   await list.getByRole('button', { name: 'Фильтр' }).click();
-  const sheet = sheetOf(page, 'client-filter');
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: 'Выбрать Область' }).click();
+  const filter = sheet(page, 'client-filter');
+  await expect(filter).toBeVisible();
+  await filter.getByRole('button', { name: 'Выбрать Область' }).click();
   await pick(page, 'select-region', region);
   // The choice lands once the picker has gone.
-  await expect(sheet.getByRole('button', { name: region })).toBeVisible();
-  await sheet.getByRole('button', { name: 'Выбрать Район' }).click();
+  await expect(filter.getByRole('button', { name: region })).toBeVisible();
+  await filter.getByRole('button', { name: 'Выбрать Район' }).click();
   await pick(page, 'select-district', district);
-  await expect(sheet.getByRole('button', { name: district })).toBeVisible();
-  return sheet;
+  await expect(filter.getByRole('button', { name: district })).toBeVisible();
+  return filter;
 }
 
 /** A customer of this test's own, made through the stand-in as another client would. */

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openSignedIn, test, topPage } from './fixtures';
 import { expectErrorView, failWhile, LOAD_FAILURES, UNREADABLE_TEXT } from './failure_helpers';
-import { isolatedSession, pushRoute } from './funnel_helpers';
-import { adminToken } from './handbook_helpers';
+import { expect, openSignedIn, test, topPage } from './fixtures';
+import { isolatedSession } from './funnel_helpers';
+import { pushRoute } from './page_helpers';
+import { adminToken } from './stand_in';
 
 /** A screen that loads when it opens: the route, the request that fails, and what shows once it loaded. */
 interface LoadingScreen {

@@ -1,14 +1,12 @@
+import { hooksReady, push, saveToken, stackDepth, storedToken } from './app_hooks';
 import { expect, openFresh, openPastSplash, pagesAtRest, test, tokenFor, topPage } from './fixtures';
-
-type Hooks = { push(name: string, argument?: unknown): Promise<unknown>; stackDepth(): number; saveToken(token: string): Promise<void> };
-const hooks = 'window.__testHooks';
 
 test.describe('start-up and splash', () => {
   test('an empty store leads from the splash to the sign-in route as the only page', async ({ page }) => {
     await openFresh(page);
     await expect(page.locator('[data-screen="splash"]')).toBeVisible();
     await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
-    await expect.poll(() => page.evaluate(`${hooks}.stackDepth()`)).toBe(1);
+    await expect.poll(() => stackDepth(page)).toBe(1);
     await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: 'Назад' })).toHaveCount(0);
   });
@@ -20,15 +18,15 @@ test.describe('start-up and splash', () => {
     test(`${label} leads to the ${expected} route`, async ({ page }) => {
       const token = expected === 'home' ? await tokenFor(page, '998901234505', 'plain2024') : '';
       await openFresh(page);
-      await page.waitForFunction(() => '__testHooks' in window);
-      await page.evaluate(async (value) => (window as unknown as { __testHooks: Hooks }).__testHooks.saveToken(value), token);
+      await hooksReady(page);
+      await saveToken(page, token);
       await page.reload();
       await expect(page.locator('[data-screen="splash"]')).toBeVisible();
       await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
-      const stored = await page.evaluate(() => (window as unknown as { __testHooks: { storedToken(): string | null } }).__testHooks.storedToken());
+      const stored = await storedToken(page);
       expect(stored).toBe(token);
       await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
-      await expect.poll(() => page.evaluate(`${hooks}.stackDepth()`)).toBe(1);
+      await expect.poll(() => stackDepth(page)).toBe(1);
     });
   }
 
@@ -69,7 +67,7 @@ test.describe('start-up and splash', () => {
 test.describe('navigation', () => {
   async function openTestPage(page: import('@playwright/test').Page) {
     await openPastSplash(page);
-    await page.evaluate(() => void (window as unknown as { __testHooks: Hooks }).__testHooks.push('/__test/navigation', 'first'));
+    await push(page, '/__test/navigation', 'first');
     await expect(topPage(page).getByRole('heading', { name: 'Navigation test first' })).toBeVisible();
   }
 

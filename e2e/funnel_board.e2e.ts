@@ -1,7 +1,8 @@
+import { lastRoute, pop, settled } from './app_hooks';
 import { expectErrorView, UNREADABLE_TEXT } from './failure_helpers';
 import { expect, test } from './fixtures';
-import { card, cardsOf, column, count, dragOnto, isolatedSession, lift, openBoard, pushRoute } from './funnel_helpers';
-import { pullDown, query, recordRequests } from './handbook_helpers';
+import { card, cardsOf, column, count, dragOnto, isolatedSession, lift, openBoard } from './funnel_helpers';
+import { pullDown, pushRoute, query, recordRequests } from './page_helpers';
 
 // Drags wait for long presses and for the board to scroll; on a busy machine that takes a while.
 test.describe.configure({ timeout: 60_000 });
@@ -70,7 +71,7 @@ test('a card let go outside every column goes back to its place and nothing is s
   await expect(page.locator('[data-dragging="true"]')).toHaveCount(0);
   await expect(cardsOf(board, 'negotiation').nth(2)).toHaveAttribute('data-drag-item', '3');
   await expect(count(board, 'negotiation')).toHaveText('5 сделка');
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(posts).toEqual([]);
 });
 
@@ -114,7 +115,7 @@ test('an unreadable answer, or one that holds no board (data null, {}, none), en
     await expectErrorView(board, UNREADABLE_TEXT);
     await expect(board.locator('[data-drop-column]')).toHaveCount(0);
     await page.unroute('**/api/v1/sales-funnels?*');
-    await page.evaluate(() => (window as unknown as { __testHooks: { pop(): void } }).__testHooks.pop());
+    await pop(page);
     await expect(page.locator('[data-screen="sales-funnel"]')).toHaveCount(0);
   }
 });
@@ -126,10 +127,10 @@ test('a card shows its deal, a deal without a deadline 01.01.0000; a tap opens t
   await expect(third).toContainText('01.01.0000');
   const loads = recordRequests(page, '/sales-funnels');
   await third.click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __testHooks: { routeLog(): string[] } }).__testHooks.routeLog().at(-1))).toBe('/sales_chat_screen');
+  await expect.poll(() => lastRoute(page)).toBe('/sales_chat_screen');
   await page.goBack();
   await expect(board.locator('[data-drop-column]')).toHaveCount(4);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(loads).toHaveLength(0);
 });
 

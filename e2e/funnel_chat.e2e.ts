@@ -1,8 +1,9 @@
 import type { Page, WebSocket } from '@playwright/test';
-import { backofficeUrl, expect, test } from './fixtures';
+import { settled } from './app_hooks';
 import { chatRoom, expectMenuPlace, logSocketAndCalls, openMenu, profileChatToken, scrollToOldest, scrollUpOnceMore, toastTimes } from './chat_helpers';
-import { cardsOf, count, isolatedSession, openBoard, pushRoute } from './funnel_helpers';
-import { query } from './handbook_helpers';
+import { backofficeUrl, expect, test } from './fixtures';
+import { cardsOf, count, isolatedSession, openBoard } from './funnel_helpers';
+import { pushRoute, query } from './page_helpers';
 
 const root = backofficeUrl.replace(/\/api\/v1$/, '');
 const chat = (page: Page) => page.locator('[data-screen="sales-chat"]');
@@ -71,7 +72,7 @@ test('a typed text goes out trimmed as the exact frame and shows only on the ech
   await expect(input).toHaveValue('');
   await expect.poll(() => sent.length).toBe(1);
   expect(sent[0]).toBe(JSON.stringify({ message: text, type: 'sales_funnel', sales_funnel_id: 2 }));
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(chat(page).getByText(text)).toHaveCount(0);
   hold = false;
   held.forEach((release) => release());
@@ -80,6 +81,8 @@ test('a typed text goes out trimmed as the exact frame and shows only on the ech
 });
 
 test('a live message of another employee arrives; frames that do not read are skipped', async ({ page }) => {
+  const received: string[] = [];
+  page.on('websocket', (socket: WebSocket) => socket.on('framereceived', (frame) => received.push(String(frame.payload))));
   await openChat(page, 3);
   await expect.poll(() => peers(page, 3)).toBeGreaterThan(0);
   for (const frame of ['not json', '[1]', '{"employee_id":"2","message":"bad"}', '{"message":"bad date","send_at":"yesterday"}']) await push(page, 3, frame);
@@ -91,21 +94,27 @@ test('a live message of another employee arrives; frames that do not read are sk
   await expect(chat(page).getByText('bad')).toHaveCount(0);
   // The same message again is not listed twice.
   await push(page, 3, JSON.stringify({ employee_id: 2, message: 'Живое сообщение', message_id: 90001, send_at: '2024-03-05T14:30:00.000000Z' }));
-  await page.waitForTimeout(300);
+  await expect.poll(() => received.filter((frame) => frame.includes('"message_id":90001')).length).toBe(2);
+  await settled(page);
   await expect(live).toHaveCount(1);
 });
 
 test('a dropped socket reconnects; leaving the chat ends it for good', async ({ page }) => {
   await openChat(page, 4);
   await expect.poll(() => peers(page, 4)).toBe(1);
+  // The page's next socket is its reconnection: the stand-in counts it once it is open.
+  const reconnected = page.waitForEvent('websocket');
   await page.request.post(`${root}/__test/chat/drop`, { data: { type: 'sales_funnel', id: 4 } });
+  await reconnected;
   await expect.poll(() => peers(page, 4)).toBe(1);
-  await page.waitForTimeout(300);
   await push(page, 4, JSON.stringify({ employee_id: 3, message: 'После обрыва', message_id: 90100, send_at: '2024-03-05T10:00:00Z' }));
   await expect(chat(page).getByText('После обрыва')).toBeVisible();
   await page.goBack();
   await expect(chat(page)).toHaveCount(0);
   await expect.poll(() => peers(page, 4)).toBe(0);
+  // Kept: a reconnection would come on the socket's own timer (100 ms, then doubling), which
+  // the application does not report, so no event can say that none will come; this covers its
+  // first four waits.
   await page.waitForTimeout(1500);
   expect(await peers(page, 4)).toBe(0);
 });
@@ -137,7 +146,7 @@ test('a refused move leaves the menu open and the chat where it is', async ({ pa
   const posted = page.waitForRequest((request) => request.url().endsWith('/change-stage'));
   await menu.getByText('Перенести в сорванную сделку').click();
   expect((await posted).postDataJSON()).toEqual({ stage: 'broken' });
-  await page.waitForTimeout(400);
+  await settled(page);
   await expect(menu).toBeVisible();
   await expect(chat(page)).toBeVisible();
 });
@@ -234,7 +243,7 @@ for (const failing of ['card', 'first page'] as const) {
       await expect(chat(page).getByText('Клиент: ООО «Клиент 1»')).toBeVisible();
     }
     await expect(chat(page).locator('[data-progress="older"]')).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    await settled(page);
     expect(await toastTimes(page, 'Сделка недоступна 500')).toBe(1);
     expect(asked).toHaveLength(2);
     const failed = asked[failing === 'card' ? 0 : 1];

@@ -1,7 +1,8 @@
 import type { Page, Request } from '@playwright/test';
+import { settled } from './app_hooks';
 import { expect, test } from './fixtures';
-import { count, openBoard, pushRoute, isolatedSession } from './funnel_helpers';
-import { presented, query } from './handbook_helpers';
+import { count, isolatedSession, openBoard } from './funnel_helpers';
+import { presented, pushRoute, query } from './page_helpers';
 
 // A whole form is filled through four pickers; on a busy machine that takes a while.
 test.describe.configure({ timeout: 75_000 });
@@ -62,7 +63,7 @@ test('the form shows its rows; every incomplete form sends nothing, and the full
   const sent = posts(page);
   const press = async () => {
     await form(page).getByText('Создать заявку').click();
-    await page.waitForTimeout(200);
+    await settled(page);
   };
   // Nothing, then one choice after the other, the responsibles last: no press sends anything.
   await press();
@@ -119,14 +120,14 @@ test('the customer picker loads page 1 by itself, and page 2 while its end is in
   const firstTitle = await picker.locator('[data-row]').first().textContent();
   await picker.getByRole('textbox').pressSequentially('Клиент 12', { delay: 30 });
   await expect(picker.getByText('Клиент 12', { exact: true })).toBeVisible();
-  await page.waitForTimeout(700);
+  await settled(page);
   // One search, whose first page leaves the end in view and so pages on.
   const searches = seen.slice(2).map((request) => [query(request).search, query(request).page]);
   expect(searches).toEqual(searches.map((_, index) => ['Клиент 12', String(index + 1)]));
   const asked = seen.length;
   await picker.getByRole('textbox').fill('');
   await expect(picker.locator('[data-row]').first()).toHaveText(firstTitle!);
-  await page.waitForTimeout(700);
+  await settled(page);
   expect(seen).toHaveLength(asked);
 });
 

@@ -1,7 +1,8 @@
 import type { Request } from '@playwright/test';
+import { settled } from './app_hooks';
 import { expect, test } from './fixtures';
 import { count, openBoard } from './funnel_helpers';
-import { pullDown, query, recordRequests } from './handbook_helpers';
+import { pullDown, query, recordRequests } from './page_helpers';
 
 const requestsTo = (page: import('@playwright/test').Page, path: string) => {
   const seen: Request[] = [];
@@ -24,7 +25,7 @@ test('the filter picks customer 12 and responsibles 5 then 9, and "Примен�
   expect(query(customers[0])).toEqual({ per_page: '10', page: '1', sort: '-id' });
   await picker.getByRole('textbox').pressSequentially('Клиент 12', { delay: 40 });
   await expect(picker.getByText('Клиент 12', { exact: true })).toBeVisible();
-  await page.waitForTimeout(700);
+  await settled(page);
   // One search, for the whole text, from its first page; its next pages follow as the list's end
   // shows, as the plain list's did before it.
   const searched = customers.filter((request) => query(request).search !== undefined).map((request) => [query(request).search, query(request).page]);
@@ -68,7 +69,7 @@ test('"Добавить" with nothing marked does nothing; "Отменить" fo
   await responsible.getByText('Нигора Азимова').click();
   await responsible.getByText('Нигора Азимова').click();
   await responsible.getByText('Добавить', { exact: true }).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(responsible).toBeVisible();
   await responsible.getByText('Нигора Азимова').click();
   await responsible.getByText('Добавить', { exact: true }).click();

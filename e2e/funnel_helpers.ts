@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { backofficeUrl, expect, openSignedIn, topPage } from './fixtures';
-
-type Hooks = { push(name: string, argument?: unknown): Promise<unknown> };
+import { pushRoute } from './page_helpers';
 
 /**
  * Signs in with a session whose deals are its own (the seed's, or `deals` generated ones), so
@@ -13,11 +12,6 @@ export async function isolatedSession(page: Page, options: { deals?: number; use
   const { token } = (await answer.json()) as { token: string };
   await openSignedIn(page, token);
   return token;
-}
-
-export async function pushRoute(page: Page, name: string, argument?: unknown): Promise<Locator> {
-  await page.evaluate(([route, value]) => void (window as unknown as { __testHooks: Hooks }).__testHooks.push(route as string, value), [name, argument] as const);
-  return topPage(page);
 }
 
 /** Opens the deal board of an isolated session and waits for its columns. */

@@ -1,7 +1,8 @@
 import type { Page, Request } from '@playwright/test';
+import { settled } from './app_hooks';
 import { expect, test } from './fixtures';
-import { isolatedSession, pushRoute } from './funnel_helpers';
-import { pullDown, query, recordRequests } from './handbook_helpers';
+import { isolatedSession } from './funnel_helpers';
+import { pullDown, pushRoute, query, recordRequests } from './page_helpers';
 
 const isHistory = (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/sales-funnels/history';
 
@@ -23,7 +24,7 @@ async function openArchive(page: Page) {
 
 test('opening asks page 1 once; pull-downs page on to the last page and then ask nothing', async ({ page }) => {
   const { archive, asked, list } = await openArchive(page);
-  await page.waitForTimeout(400);
+  await settled(page);
   expect(asked.map(query)).toEqual([{ per_page: '10', page: '1' }]);
   await expect(archive.getByText('Компания:').first()).toBeVisible();
 
@@ -32,7 +33,7 @@ test('opening asks page 1 once; pull-downs page on to the last page and then ask
   await pullDown(page, list, asked);
   await expect(archive.locator('[data-entry]')).toHaveCount(28);
   await pullDown(page, list);
-  await page.waitForTimeout(400);
+  await settled(page);
   expect(asked.map((request) => query(request).page)).toEqual(['1', '2', '3']);
   await expect(archive.locator('[data-progress="under-list"]')).toHaveCount(0);
 
@@ -94,7 +95,7 @@ test('the filter sends customer 12 and employees 5,9; "Отменить" forgets
   // A filtered list does not page on: the filtered call knows page 1 only.
   const before = asked.length;
   await pullDown(page, list);
-  await page.waitForTimeout(400);
+  await settled(page);
   expect(asked.length).toBe(before);
 
   await archive.getByRole('button', { name: 'Фильтр' }).click();
@@ -123,7 +124,7 @@ test('the employee picker: "Добавить" needs a mark, hands marks over in 
   await expect(employees.locator('[data-row]').first()).toBeVisible();
 
   await employees.getByText('Добавить', { exact: true }).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(employees).toBeVisible();
 
   await employees.locator('[data-row="9"]').click();

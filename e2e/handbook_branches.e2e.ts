@@ -1,6 +1,8 @@
 import type { Page, Request } from '@playwright/test';
+import { pushForResult } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
-import { openRoute, query, recordRequests, rows, scrollToEnd, unique } from './handbook_helpers';
+import { openRoute, query, recordRequests, rows, scrollToEnd } from './page_helpers';
+import { unique } from './stand_in';
 
 /** A small PNG, as the gallery would hand it over. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
@@ -47,7 +49,7 @@ test.describe('branch list', () => {
 
   test('the picker hands back the tapped branch name and id', async ({ page }) => {
     await openRoute(page, '/directory_screen');
-    const result = page.evaluate(() => (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/select_branch_screen'));
+    const result = pushForResult(page, '/select_branch_screen');
     await expect(topPage(page).locator('[data-screen="select-branch"]')).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: 'Добавить' })).toHaveCount(0);
     await rows(topPage(page)).nth(1).click();

@@ -1,17 +1,11 @@
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
+import { pushForResult } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
-import { openRoute, presented, recordRequests, rows, unique } from './handbook_helpers';
-
-type Hooks = { push(name: string): Promise<unknown> };
+import { openRoute, presented, recordRequests, rows, sheet } from './page_helpers';
+import { unique } from './stand_in';
 
 const bodyOf = (request: Request) => JSON.parse(request.postData() ?? 'null') as Record<string, unknown>;
 const isGet = (request: Request) => request.method() === 'GET';
-const sheet = (page: Page) => page.locator('[data-sheet="handbook"]');
-
-/** Pushes a route and hands back the promise of what it closes with. */
-function pushForResult(page: Page, route: string) {
-  return page.evaluate((name) => (window as unknown as { __testHooks: Hooks }).__testHooks.push(name), route);
-}
 
 test.describe('departments and positions', () => {
   test('adding a department sends its name and status, then the list asks page 1 again', async ({ page }) => {
@@ -22,17 +16,17 @@ test.describe('departments and positions', () => {
 
     await top.getByRole('button', { name: 'Добавить' }).click();
     await presented(page);
-    await expect(sheet(page).getByText('Отдел', { exact: true })).toBeVisible();
+    await expect(sheet(page, 'handbook').getByText('Отдел', { exact: true })).toBeVisible();
     // An empty name sends nothing.
-    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
     const name = unique('Отдел');
-    await sheet(page).getByLabel('Отдел').fill(name);
+    await sheet(page, 'handbook').getByLabel('Отдел').fill(name);
     const post = page.waitForRequest((request) => request.method() === 'POST');
-    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
     const body = bodyOf(await post);
     expect(Object.keys(body)).toEqual(['name', 'status']);
     expect(body).toEqual({ name, status: 'active' });
-    await expect(sheet(page)).toHaveCount(0);
+    await expect(sheet(page, 'handbook')).toHaveCount(0);
     await expect.poll(() => seen.filter(isGet).length).toBeGreaterThan(2);
     expect(new URL(seen.filter(isGet)[2].url()).searchParams.get('page')).toBe('1');
   });
@@ -42,11 +36,11 @@ test.describe('departments and positions', () => {
     await expect(rows(top).first()).toBeVisible();
     await top.getByRole('button', { name: 'Добавить' }).click();
     await presented(page);
-    await sheet(page).getByLabel('Отдел').fill('Склад');
-    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    await sheet(page, 'handbook').getByLabel('Отдел').fill('Склад');
+    await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
     await expect(page.locator('ion-toast')).toHaveText('The name has already been taken. 422');
-    await expect(sheet(page).getByLabel('Отдел')).toHaveValue('Склад');
-    await expect(sheet(page).getByRole('button', { name: 'Применить' })).toBeVisible();
+    await expect(sheet(page, 'handbook').getByLabel('Отдел')).toHaveValue('Склад');
+    await expect(sheet(page, 'handbook').getByRole('button', { name: 'Применить' })).toBeVisible();
     await expect(page.locator('ion-toast')).toHaveCount(1);
   });
 
@@ -58,16 +52,16 @@ test.describe('departments and positions', () => {
     await expect(page.getByRole('menu').getByText(/./)).toHaveText(['Редактировать']);
     await page.getByRole('menu').getByText('Редактировать').click();
     await presented(page);
-    await expect(sheet(page).getByLabel('Должность')).toHaveValue('Юрист');
-    await expect(sheet(page).locator('[data-status-half="inactive"]')).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet(page, 'handbook').getByLabel('Должность')).toHaveValue('Юрист');
+    await expect(sheet(page, 'handbook').locator('[data-status-half="inactive"]')).toHaveAttribute('aria-pressed', 'true');
     const name = unique('Юрист');
-    await sheet(page).getByLabel('Должность').fill(name);
+    await sheet(page, 'handbook').getByLabel('Должность').fill(name);
     const put = page.waitForRequest((request) => request.method() === 'PUT');
-    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
     const request = await put;
     expect(new URL(request.url()).pathname).toBe('/api/v1/positions/9');
     expect(bodyOf(request)).toEqual({ name, status: 'inactive' });
-    await expect(sheet(page)).toHaveCount(0);
+    await expect(sheet(page, 'handbook')).toHaveCount(0);
     await expect(rows(top).nth(8)).toHaveText(name);
 
     // The server keeps the new position but answers without its slug.
@@ -80,9 +74,9 @@ test.describe('departments and positions', () => {
     const gets = seen.filter(isGet).length;
     await top.getByRole('button', { name: 'Добавить' }).click();
     await presented(page);
-    await sheet(page).getByLabel('Должность').fill(unique('Стажёр'));
-    await sheet(page).getByRole('button', { name: 'Применить' }).click();
-    await expect(sheet(page)).toHaveCount(0);
+    await sheet(page, 'handbook').getByLabel('Должность').fill(unique('Стажёр'));
+    await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
+    await expect(sheet(page, 'handbook')).toHaveCount(0);
     // The list asks page 1 again (and then pages on while its end is in view).
     await expect.poll(() => seen.filter(isGet).length).toBeGreaterThan(gets);
     expect(new URL(seen.filter(isGet)[gets].url()).searchParams.get('page')).toBe('1');

@@ -1,7 +1,9 @@
-import { expectErrorView } from './failure_helpers';
 import type { Page, Request, Route } from '@playwright/test';
+import { push, settled, toastLog } from './app_hooks';
+import { expectErrorView } from './failure_helpers';
 import { expect, test, topPage } from './fixtures';
-import { api, openRoute, recordRequests, toastLog } from './handbook_helpers';
+import { openRoute, recordRequests } from './page_helpers';
+import { api } from './stand_in';
 
 /** A small PNG, as the gallery would hand it over. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
@@ -110,7 +112,7 @@ test.describe('employee form', () => {
     await form(page).getByRole('button', { name: 'Применить' }).click();
     await expect(page.locator('ion-toast')).toHaveText('The email has already been taken.');
     await expect(apply(page)).toHaveAttribute('data-apply', 'enabled');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await toastLog(page)).filter((text) => text === 'The email has already been taken.')).toHaveLength(1);
     expect(posts).toHaveLength(1);
 
@@ -180,7 +182,7 @@ test.describe('employee form', () => {
     await expect(apply(page)).toHaveAttribute('data-apply', 'enabled');
 
     await page.route('**/api/v1/employees/4?*', (route) => route.fulfill({ status: 404, json: { message: 'Employee not found.' } }));
-    await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string, argument?: unknown): Promise<unknown> } }).__testHooks.push('/edit_employee_screen', 4));
+    await push(page, '/edit_employee_screen', 4);
     const empty = topPage(page).locator('[data-screen="edit-employee"]');
     await expectErrorView(empty, 'Employee not found. 404');
     await expect(empty.locator('.kit-progress')).toHaveCount(0);

@@ -1,8 +1,7 @@
 import type { Route } from '@playwright/test';
+import { lastRoute, push, settled } from './app_hooks';
 import { backofficeUrl, expect, openSignedIn, test, topPage } from './fixtures';
-import { openRoute, pullDown, query, recordRequests, rows, scrollToEnd } from './handbook_helpers';
-
-type Hooks = { routeLog(): string[] };
+import { openRoute, pullDown, query, recordRequests, rows, scrollToEnd } from './page_helpers';
 
 test.describe('employee list', () => {
   test('loads the first page once from its tile, pages to the end, and unfolds a card', async ({ page }) => {
@@ -43,7 +42,7 @@ test.describe('employee list', () => {
     await field.pressSequentially('99890', { delay: 50 });
     await expect.poll(() => seen.length).toBe(2);
     expect(new URL(seen[1].url()).search).toBe('?include=position,image&search=99890&per_page=10&page=1');
-    await page.waitForTimeout(700);
+    await settled(page);
     expect(seen).toHaveLength(2);
     await expect(rows(top)).toHaveCount(10);
     await scrollToEnd(top.locator('[data-list="Сотрудники"]'));
@@ -51,7 +50,7 @@ test.describe('employee list', () => {
     expect(query(seen[2])).toMatchObject({ search: '99890', page: '2' });
 
     await field.fill('');
-    await page.waitForTimeout(800);
+    await settled(page);
     // The restored list is not asked again; standing at its end, it only pages on.
     expect(seen.slice(3).map(query)).toEqual(seen.slice(3).map(() => expect.objectContaining({ page: '2' })));
     expect(seen.slice(3).some((request) => query(request).search !== undefined)).toBe(false);
@@ -63,7 +62,7 @@ test.describe('employee list', () => {
     await expect(rows(top)).toHaveCount(10);
     await top.locator('[data-employee="27"] [data-row-menu]').dispatchEvent('pointerdown');
     await page.getByRole('menu').getByText('Редактировать').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.routeLog().at(-1))).toBe('/edit_employee_screen');
+    await expect.poll(() => lastRoute(page)).toBe('/edit_employee_screen');
     // The form loads the card's own employee.
     const form = topPage(page).locator('[data-screen="employee-form"]');
     await expect(form.getByPlaceholder('Введите Имя ', { exact: true })).toHaveValue('Ситора');
@@ -77,7 +76,7 @@ test.describe('employee list', () => {
     const { token } = (await answer.json()) as { token: string };
     const seen = recordRequests(page, '/employees');
     await openSignedIn(page, token);
-    await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/employees_screen'));
+    await push(page, '/employees_screen');
     const list = topPage(page);
     await expect(rows(list)).toHaveCount(10);
     await expect(rows(list).first()).toContainText('Сотрудник №2000');
@@ -99,7 +98,7 @@ test.describe('employee list', () => {
     expect(drawn).toBe(2000);
     await expect(rows(list).last()).toContainText('Сотрудник №1');
     await scrollToEnd(scroller);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(seen.map((request) => query(request).page)).toEqual(Array.from({ length: 200 }, (_, index) => String(index + 1)));
     expect(await list.locator('[data-employee="2000"]').evaluate((card) => (card as HTMLElement & { marked?: boolean }).marked === true)).toBe(true);
   });

@@ -1,8 +1,8 @@
 import type { Request } from '@playwright/test';
+import { pushForResult } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
-import { openRoute, presented, rows, scrollToEnd, unique } from './handbook_helpers';
-
-type Hooks = { push(name: string): Promise<unknown> };
+import { openRoute, presented, rows, scrollToEnd } from './page_helpers';
+import { unique } from './stand_in';
 
 const bodyOf = (request: Request) => JSON.parse(request.postData() ?? 'null') as Record<string, unknown>;
 const path = (request: Request) => new URL(request.url()).pathname + new URL(request.url()).search;
@@ -20,7 +20,7 @@ test.describe('work schedules', () => {
     await scrollToEnd(list.locator('[data-list="График работы"]'));
     await expect.poll(() => rows(list).count()).toBeGreaterThan(10);
 
-    const result = page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.push('/select_graphs_screen'));
+    const result = pushForResult(page, '/select_graphs_screen');
     const picker = topPage(page).locator('[data-screen="select-graph"]');
     await expect(rows(picker).nth(9)).toBeVisible();
     await expect(rows(picker).nth(2)).toHaveText(/Сменный\s*Не активен/);
@@ -118,7 +118,7 @@ test.describe('work schedules', () => {
 
   test('the flexible form returns its time and salary', async ({ page }) => {
     await openRoute(page, '/directory_screen');
-    const result = page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.push('/create_graph_flexible_screen'));
+    const result = pushForResult(page, '/create_graph_flexible_screen');
     const form = topPage(page).locator('[data-screen="create-graph-flexible"]');
     await expect(form.getByLabel('Время')).toHaveAttribute('placeholder', 'Введите Время ');
     await form.getByLabel('Время').fill('4 часа');

@@ -1,6 +1,8 @@
 import type { Request, Route } from '@playwright/test';
+import { push, settled, stackDepth, toastLog } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
-import { api, openRoute, presented, pullDown, query, recordRequests, rows, scrollToEnd, toastLog, unique } from './handbook_helpers';
+import { openRoute, presented, pullDown, query, recordRequests, rows, scrollToEnd } from './page_helpers';
+import { api, unique } from './stand_in';
 
 test.describe('handbook home', () => {
   test('shows the nine tiles in order and opens each list by its route', async ({ page }) => {
@@ -48,7 +50,7 @@ test.describe('paging', () => {
 
     await pullDown(page, list);
     await scrollToEnd(list);
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(seen).toHaveLength(lastPage);
   });
 
@@ -76,7 +78,7 @@ test.describe('paging', () => {
       (await (element as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
     });
     await pullDown(page, list);
-    await page.waitForTimeout(300);
+    await settled(page, { held: 1 });
     expect(held).toHaveLength(1);
     expect(query(seen.at(-1)!).page).toBe('3');
     await held[0].continue();
@@ -123,7 +125,7 @@ test.describe('rows and their menu', () => {
     const { top } = await openRoute(page, '/currency_screen');
     await expect(rows(top).nth(3)).toContainText('RUB');
     await expect(rows(top).nth(3)).toContainText('Российский рубль');
-    await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/units_screen'));
+    await push(page, '/units_screen');
     await expect(rows(topPage(page)).first()).toContainText('шт');
   });
 
@@ -151,7 +153,7 @@ test.describe('rows and their menu', () => {
     await rows(top).first().locator('[data-row-menu]').click();
     await page.getByRole('menuitem', { name: 'Удалить ед. измерения' }).click();
     expect(new URL((await deletion).url()).pathname).toBe(`/api/v1/units/${created.id}`);
-    await page.waitForTimeout(300);
+    await settled(page, { held: 1 });
     expect(order).toEqual([]);
     releaseDelete();
     await expect.poll(() => order).toEqual(['delete answered', 'list page 1']);
@@ -231,7 +233,7 @@ test.describe('failures', () => {
     await openRoute(page, '/units_screen');
     await expect(page.locator('ion-toast')).toHaveText('Unauthenticated. 401');
     await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __testHooks: { stackDepth(): number } }).__testHooks.stackDepth())).toBe(1);
+    await expect.poll(() => stackDepth(page)).toBe(1);
   });
 });
 

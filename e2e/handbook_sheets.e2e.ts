@@ -1,20 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
+import { settled, toastLog } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
-import { api, openRoute, presented, query, recordRequests, rows, toastLog, unique } from './handbook_helpers';
+import { openRoute, presented, query, recordRequests, rows, sheet } from './page_helpers';
+import { api, unique } from './stand_in';
 
 const REFUSED = 'rgb(181, 5, 5)';
 const NORMAL = 'rgb(42, 74, 181)';
 
-const sheet = (page: Page) => page.locator('[data-sheet="handbook"]');
-
 /** The outline of the captioned field of the open sheet. */
 const outline = (page: Page, caption: string) =>
-  sheet(page).locator('.g-field', { has: page.getByText(caption, { exact: true }) }).locator('.g-field__box').evaluate((box) => getComputedStyle(box).borderTopColor);
+  sheet(page, 'handbook').locator('.g-field', { has: page.getByText(caption, { exact: true }) }).locator('.g-field__box').evaluate((box) => getComputedStyle(box).borderTopColor);
 
 async function openAddSheet(page: Page, top: Locator) {
   await expect(rows(top).first()).toBeVisible();
   await top.getByRole('button', { name: 'Добавить' }).click();
-  await expect(sheet(page)).toBeVisible();
+  await expect(sheet(page, 'handbook')).toBeVisible();
   await presented(page);
 }
 
@@ -26,46 +26,46 @@ test.describe('add currency', () => {
     const name = unique('Валюта');
     const code = `Q${Date.now().toString(36).slice(-4)}`;
 
-    await sheet(page).getByRole('button', { name: 'Применить' }).click();
-    await sheet(page).getByLabel('Название', { exact: true }).fill(name);
-    await sheet(page).getByRole('button', { name: 'Применить' }).click();
-    await page.waitForTimeout(200);
+    await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
+    await sheet(page, 'handbook').getByLabel('Название', { exact: true }).fill(name);
+    await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
+    await settled(page);
     expect(posts.filter((request) => request.method() === 'POST')).toHaveLength(0);
 
-    await sheet(page).getByLabel('Банковский код').fill(code);
-    await sheet(page).getByRole('button', { name: 'Не активный' }).click();
-    await expect(sheet(page).locator('[data-status-half="inactive"]')).toHaveAttribute('aria-pressed', 'true');
+    await sheet(page, 'handbook').getByLabel('Банковский код').fill(code);
+    await sheet(page, 'handbook').getByRole('button', { name: 'Не активный' }).click();
+    await expect(sheet(page, 'handbook').locator('[data-status-half="inactive"]')).toHaveAttribute('aria-pressed', 'true');
     const post = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/v1/currencies'));
     const reload = page.waitForRequest((request) => request.method() === 'GET' && query(request).page === '1' && posts.some((seen) => seen.method() === 'POST'));
-    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
     expect((await post).postDataJSON()).toEqual({ name, code, status: 'inactive' });
-    await expect(sheet(page)).toHaveCount(0);
+    await expect(sheet(page, 'handbook')).toHaveCount(0);
     await reload;
   });
 
   test('a refused name marks "Название" until typed in; "(and 1 more error)" marks both fields', async ({ page }) => {
     const { top } = await openRoute(page, '/currency_screen');
     await openAddSheet(page, top);
-    await sheet(page).getByLabel('Название', { exact: true }).fill('Евро');
-    await sheet(page).getByLabel('Банковский код').fill(`Z${Date.now().toString(36).slice(-5)}`);
-    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    await sheet(page, 'handbook').getByLabel('Название', { exact: true }).fill('Евро');
+    await sheet(page, 'handbook').getByLabel('Банковский код').fill(`Z${Date.now().toString(36).slice(-5)}`);
+    await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
     await expect.poll(() => outline(page, 'Название')).toBe(REFUSED);
     expect(await outline(page, 'Банковский код')).toBe(NORMAL);
-    await expect(sheet(page).getByRole('button', { name: 'Применить' })).toBeVisible();
-    await expect(sheet(page)).not.toContainText('already');
+    await expect(sheet(page, 'handbook').getByRole('button', { name: 'Применить' })).toBeVisible();
+    await expect(sheet(page, 'handbook')).not.toContainText('already');
     expect(await toastLog(page)).toEqual([]);
 
-    await sheet(page).getByLabel('Название', { exact: true }).press('End');
+    await sheet(page, 'handbook').getByLabel('Название', { exact: true }).press('End');
     await page.keyboard.type('!');
-    await sheet(page).locator('[data-status-half="active"]').click();
+    await sheet(page, 'handbook').locator('[data-status-half="active"]').click();
     expect(await outline(page, 'Название')).toBe(NORMAL);
 
-    await sheet(page).getByLabel('Название', { exact: true }).fill('Евро');
-    await sheet(page).getByLabel('Банковский код').fill('EUR');
-    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    await sheet(page, 'handbook').getByLabel('Название', { exact: true }).fill('Евро');
+    await sheet(page, 'handbook').getByLabel('Банковский код').fill('EUR');
+    await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
     await expect.poll(() => outline(page, 'Банковский код')).toBe(REFUSED);
     expect(await outline(page, 'Название')).toBe(REFUSED);
-    await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page, 'handbook')).toBeVisible();
   });
 });
 
@@ -80,20 +80,20 @@ test.describe('edit unit', () => {
 
     await rows(top).first().locator('[data-row-menu]').click();
     await page.getByRole('menuitem', { name: 'Редактировать' }).click();
-    await expect(sheet(page)).toBeVisible();
-    await expect(sheet(page).getByLabel('Название', { exact: true })).toHaveValue(name);
-    await expect(sheet(page).getByLabel('Сокращенное название')).toHaveValue(name.slice(-5));
-    await expect(sheet(page).locator('[data-status-half="inactive"]')).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet(page, 'handbook')).toBeVisible();
+    await expect(sheet(page, 'handbook').getByLabel('Название', { exact: true })).toHaveValue(name);
+    await expect(sheet(page, 'handbook').getByLabel('Сокращенное название')).toHaveValue(name.slice(-5));
+    await expect(sheet(page, 'handbook').locator('[data-status-half="inactive"]')).toHaveAttribute('aria-pressed', 'true');
 
-    await sheet(page).getByLabel('Название', { exact: true }).fill(`${name} 2`);
-    await sheet(page).getByRole('button', { name: 'Активный', exact: true }).click();
-    await expect(sheet(page).locator('[data-status-half="active"]')).toHaveAttribute('aria-pressed', 'true');
+    await sheet(page, 'handbook').getByLabel('Название', { exact: true }).fill(`${name} 2`);
+    await sheet(page, 'handbook').getByRole('button', { name: 'Активный', exact: true }).click();
+    await expect(sheet(page, 'handbook').locator('[data-status-half="active"]')).toHaveAttribute('aria-pressed', 'true');
     const put = page.waitForRequest((request) => request.method() === 'PUT');
-    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
     const request = await put;
     expect(new URL(request.url()).pathname).toBe(`/api/v1/units/${created.id}`);
     expect(request.postDataJSON()).toEqual({ name: `${name} 2`, code: name.slice(-5), status: 'active' });
-    await expect(sheet(page)).toHaveCount(0);
+    await expect(sheet(page, 'handbook')).toHaveCount(0);
   });
 });
 
@@ -102,31 +102,31 @@ test.describe('add district through the region picker', () => {
     const { top } = await openRoute(page, '/district_screen');
     await openAddSheet(page, top);
     const name = unique('Район');
-    await sheet(page).getByLabel('Название', { exact: true }).fill(name);
+    await sheet(page, 'handbook').getByLabel('Название', { exact: true }).fill(name);
 
     const listed = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/regions');
-    await sheet(page).getByRole('button', { name: 'Выбрать Область' }).click();
+    await sheet(page, 'handbook').getByRole('button', { name: 'Выбрать Область' }).click();
     expect(query(await listed)).toEqual({ 'filter[country_id]': '1', per_page: '10', page: '1', sort: '-id' });
     const picker = topPage(page).locator('[data-screen="select-region"]');
     await expect(picker).toBeVisible();
     await expect(rows(picker).first()).toBeVisible();
     await picker.getByRole('button', { name: 'Назад' }).first().click();
-    await expect(sheet(page).locator('[data-region-row]')).toHaveText('Выбрать Область');
+    await expect(sheet(page, 'handbook').locator('[data-region-row]')).toHaveText('Выбрать Область');
 
     const again = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/regions');
-    await sheet(page).getByRole('button', { name: 'Выбрать Область' }).click();
+    await sheet(page, 'handbook').getByRole('button', { name: 'Выбрать Область' }).click();
     const shown = ((await (await again).json()) as { data: Array<{ id: number; name: string }> }).data;
     await expect(rows(picker).nth(2)).toBeVisible();
     const third = shown[2];
     await expect(rows(picker).nth(2)).toHaveText(third.name);
     await rows(picker).nth(2).click();
-    await expect(sheet(page).locator('[data-region-row]')).toHaveText(third.name);
-    await expect(sheet(page).getByLabel('Название', { exact: true })).toHaveValue(name);
+    await expect(sheet(page, 'handbook').locator('[data-region-row]')).toHaveText(third.name);
+    await expect(sheet(page, 'handbook').getByLabel('Название', { exact: true })).toHaveValue(name);
 
     const post = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/v1/districts'));
-    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
     expect((await post).postDataJSON()).toEqual({ name, region_id: third.id });
-    await expect(sheet(page)).toHaveCount(0);
+    await expect(sheet(page, 'handbook')).toHaveCount(0);
   });
 });
 
@@ -135,11 +135,11 @@ test.describe('add region', () => {
     const { top } = await openRoute(page, '/region_screen');
     await openAddSheet(page, top);
     const name = unique('Область');
-    await sheet(page).getByLabel('Название', { exact: true }).fill(name);
+    await sheet(page, 'handbook').getByLabel('Название', { exact: true }).fill(name);
     const post = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/v1/regions'));
-    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
     expect((await post).postDataJSON()).toEqual({ name, country_id: 1 });
-    await expect(sheet(page)).toHaveCount(0);
+    await expect(sheet(page, 'handbook')).toHaveCount(0);
   });
 
   test('from a picker opened for country 2, under that country, and the picker lists it after the reload', async ({ page }) => {
@@ -150,9 +150,9 @@ test.describe('add region', () => {
     expect(query(regions[0])['filter[country_id]']).toBe('2');
     await openAddSheet(page, picker);
     const name = unique('Область');
-    await sheet(page).getByLabel('Название', { exact: true }).fill(name);
+    await sheet(page, 'handbook').getByLabel('Название', { exact: true }).fill(name);
     const post = page.waitForRequest((request) => request.method() === 'POST');
-    await sheet(page).getByRole('button', { name: 'Применить' }).click();
+    await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
     expect((await post).postDataJSON()).toEqual({ name, country_id: 2 });
     await expect(rows(picker).first()).toHaveText(name);
     expect(regions.filter((request) => request.method() === 'GET').map((request) => query(request)['filter[country_id]'])).toEqual(['2', '2']);
@@ -171,22 +171,22 @@ test.describe('saving', () => {
       await new Promise<void>((resolve) => (release = resolve));
       await route.continue();
     });
-    await sheet(page).getByLabel('Название', { exact: true }).fill(name);
-    await sheet(page).getByLabel('Сокращенное название').fill(name.slice(-5));
-    await sheet(page).getByRole('button', { name: 'Применить' }).click();
-    await expect(sheet(page).locator('[data-progress="saving"]')).toBeVisible();
-    await expect(sheet(page).getByRole('button', { name: 'Применить' })).toHaveCount(0);
-    await sheet(page).getByRole('button', { name: 'Отменить' }).click();
-    await expect(sheet(page)).toHaveCount(0);
+    await sheet(page, 'handbook').getByLabel('Название', { exact: true }).fill(name);
+    await sheet(page, 'handbook').getByLabel('Сокращенное название').fill(name.slice(-5));
+    await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
+    await expect(sheet(page, 'handbook').locator('[data-progress="saving"]')).toBeVisible();
+    await expect(sheet(page, 'handbook').getByRole('button', { name: 'Применить' })).toHaveCount(0);
+    await sheet(page, 'handbook').getByRole('button', { name: 'Отменить' }).click();
+    await expect(sheet(page, 'handbook')).toHaveCount(0);
 
     await openAddSheet(page, top);
     const listsBefore = lists.filter((request) => request.method() === 'GET').length;
     const answered = page.waitForResponse((response) => response.request().method() === 'POST');
     release();
     await answered;
-    await expect(sheet(page).getByRole('button', { name: 'Применить' })).toBeVisible();
-    await page.waitForTimeout(300);
-    await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page, 'handbook').getByRole('button', { name: 'Применить' })).toBeVisible();
+    await settled(page);
+    await expect(sheet(page, 'handbook')).toBeVisible();
     expect(lists.filter((request) => request.method() === 'GET')).toHaveLength(listsBefore);
   });
 
@@ -200,16 +200,17 @@ test.describe('saving', () => {
       return route.continue();
     });
     const name = unique('Ед');
-    await sheet(page).getByLabel('Название', { exact: true }).fill(name);
-    await sheet(page).getByLabel('Сокращенное название').fill(name.slice(-5));
-    const apply = sheet(page).getByRole('button', { name: 'Применить' });
+    await sheet(page, 'handbook').getByLabel('Название', { exact: true }).fill(name);
+    await sheet(page, 'handbook').getByLabel('Сокращенное название').fill(name.slice(-5));
+    const apply = sheet(page, 'handbook').getByRole('button', { name: 'Применить' });
     const box = (await apply.boundingBox())!;
     for (let tap = 0; tap < 3; tap++) {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // Kept: the pause is the gesture's own rhythm (quick taps 40 ms apart), not a wait for the page.
       await page.waitForTimeout(40);
     }
-    await expect(sheet(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await expect(sheet(page, 'handbook')).toHaveCount(0);
+    await settled(page);
     expect(posts).toHaveLength(1);
   });
 
@@ -222,14 +223,14 @@ test.describe('saving', () => {
       await openAddSheet(page, top);
       await page.route('**/api/v1/units', (route) => (route.request().method() === 'POST' ? route.fulfill(fulfil) : route.continue()));
       const name = unique('Ед');
-      await sheet(page).getByLabel('Название', { exact: true }).fill(name);
-      await sheet(page).getByLabel('Сокращенное название').fill('kg2');
-      await sheet(page).getByRole('button', { name: 'Применить' }).click();
+      await sheet(page, 'handbook').getByLabel('Название', { exact: true }).fill(name);
+      await sheet(page, 'handbook').getByLabel('Сокращенное название').fill('kg2');
+      await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
       await expect(page.locator('ion-toast')).toHaveText(text);
-      await expect(sheet(page).getByRole('button', { name: 'Применить' })).toBeVisible();
-      await expect(sheet(page).getByLabel('Название', { exact: true })).toHaveValue(name);
-      await sheet(page).locator('[data-status-half="inactive"]').click();
-      await page.waitForTimeout(300);
+      await expect(sheet(page, 'handbook').getByRole('button', { name: 'Применить' })).toBeVisible();
+      await expect(sheet(page, 'handbook').getByLabel('Название', { exact: true })).toHaveValue(name);
+      await sheet(page, 'handbook').locator('[data-status-half="inactive"]').click();
+      await settled(page);
       expect(await toastLog(page)).toEqual([text]);
     });
   }
@@ -245,10 +246,10 @@ test.describe('saving', () => {
     const searches = page.waitForRequest((request) => request.method() === 'GET' && query(request).search === stem && query(request).page === '1');
     await top.getByRole('button', { name: 'Добавить' }).click();
     await presented(page);
-    await sheet(page).getByLabel('Название', { exact: true }).fill(`${stem} 2`);
-    await sheet(page).getByLabel('Сокращенное название').fill(`${stem.slice(-5)}b`);
-    await sheet(page).getByRole('button', { name: 'Применить' }).click();
-    await expect(sheet(page)).toHaveCount(0);
+    await sheet(page, 'handbook').getByLabel('Название', { exact: true }).fill(`${stem} 2`);
+    await sheet(page, 'handbook').getByLabel('Сокращенное название').fill(`${stem.slice(-5)}b`);
+    await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
+    await expect(sheet(page, 'handbook')).toHaveCount(0);
     await searches;
     await expect(rows(top)).toHaveText([new RegExp(`${stem} 1`), new RegExp(`${stem} 2`)]);
   });

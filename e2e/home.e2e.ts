@@ -1,11 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
+import { push, pushCalls, routeLog, settled, stackDepth, storedToken, toastLog } from './app_hooks';
 import { expect, signInAs, test, tokenFor, openSignedIn, topPage } from './fixtures';
-
-type Hooks = { stackDepth(): number; storedToken(): string | null; routeLog(): string[]; push(name: string): Promise<unknown>; pushCalls(): Array<{ name: string }> };
-const hooksOf = () => (window as unknown as { __testHooks: Hooks }).__testHooks;
-const routeLog = (page: Page) => page.evaluate(`(${hooksOf})().routeLog()`) as Promise<string[]>;
-const stackDepth = (page: Page) => page.evaluate(`(${hooksOf})().stackDepth()`) as Promise<number>;
-const storedToken = (page: Page) => page.evaluate(`(${hooksOf})().storedToken()`) as Promise<string | null>;
 
 const users = {
   admin: ['998901234501', 'admin2024'],
@@ -61,7 +56,7 @@ test.describe('home screen', () => {
     const photo = home.locator('[data-avatar="photo"] img');
     await expect(photo).toBeVisible();
     await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
-    await expect(page.evaluate(`(${hooksOf})().storedToken()`)).resolves.toBe(token);
+    expect(await storedToken(page)).toBe(token);
   });
 
   test('without a photo, or when it cannot be loaded, the avatar is the person icon', async ({ page }) => {
@@ -117,7 +112,7 @@ test.describe('home screen', () => {
       await expect(page.locator('ion-toast')).toHaveText(text);
       await expect(home.locator('[data-attendance-line]')).toHaveText('Не забудь отметится: ');
       expect(await drawerRows(await openDrawer(page))).toEqual(['Главная', 'Выйти']);
-      expect(await page.evaluate(() => (window as unknown as { __testHooks: { toastLog(): string[] } }).__testHooks.toastLog())).toEqual([text]);
+      expect(await toastLog(page)).toEqual([text]);
     });
   }
 });
@@ -153,7 +148,7 @@ test.describe('drawer', () => {
     // "Финансы" only ripples; "Главная" closes the drawer.
     const before = (await routeLog(page)).length;
     await menu.getByRole('button', { name: 'Финансы' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await routeLog(page)).length).toBe(before);
     await expect(menu).toHaveAttribute('data-open', 'true');
     await menu.getByRole('button', { name: 'Главная' }).click();
@@ -219,8 +214,7 @@ test.describe('drawer', () => {
     await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
     await expect.poll(() => stackDepth(page)).toBe(1);
     expect(await storedToken(page)).toBeNull();
-    const pushCalls = (await page.evaluate(`(${hooksOf})().pushCalls()`)) as Array<{ name: string }>;
-    expect(pushCalls.map((call) => call.name)).toContain('logout');
+    expect((await pushCalls(page)).map((call) => call.name)).toContain('logout');
 
     await page.reload();
     await expect(page.locator('[data-screen="splash"]')).toBeVisible();
@@ -243,7 +237,7 @@ test.describe('tab box', () => {
         if (selected && seen.at(-1) !== selected) seen.push(selected);
       }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-selected'] });
     });
-    await page.evaluate(`void (${hooksOf})().push('/tab_box')`);
+    await push(page, '/tab_box');
     const tabBox = topPage(page).locator('[data-screen="tab-box"]');
     await expect(tabBox.getByRole('tab', { name: 'Главная', selected: true })).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { __selectedTabs: string[] }).__selectedTabs)).toEqual(['Меню', 'Главная']);

@@ -1,3 +1,4 @@
+import { saveToken } from './app_hooks';
 import { expect, openFresh, passSplash, test, tokenFor, topPage } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
@@ -41,7 +42,7 @@ test.describe('the installable application', () => {
     const token = await tokenFor(page, '998901234505', 'plain2024');
     await openFresh(page);
     await page.evaluate(() => navigator.serviceWorker.ready);
-    await page.evaluate(async (value) => (window as unknown as { __testHooks: { saveToken(token: string): Promise<void> } }).__testHooks.saveToken(value), token);
+    await saveToken(page, token);
     // Controlled by the worker from here on.
     await page.reload();
     await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);

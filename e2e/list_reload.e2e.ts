@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
 import { newCustomer } from './crm_helpers';
-import { openRoute, query, recordRequests, rows, unique } from './handbook_helpers';
+import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
+import { openRoute, query, recordRequests, rows } from './page_helpers';
 import { card, findCard, openList, rowsOf, tabList, USERS } from './sales_orders_helpers';
+import { unique } from './stand_in';
 
 // Each case goes through a list, a card or form and back.
 test.describe.configure({ timeout: 60_000 });

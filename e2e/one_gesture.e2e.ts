@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
+import { routeLog } from './app_hooks';
 import { expect, test } from './fixtures';
 import { openBoard } from './funnel_helpers';
-import { routeLog, sheetOf } from './crm_helpers';
-import { openRoute, presented, recordRequests, rows } from './handbook_helpers';
+import { openRoute, presented, recordRequests, rows, sheet } from './page_helpers';
 import { quickTaps } from './tap_helpers';
 import { openTaskBoard } from './task_helpers';
 
@@ -47,19 +47,19 @@ test.describe('a closing page takes the rest of its gesture', () => {
   test('a double tap on "Добавить" in the task filter\'s responsible picker does not also apply the filter', async ({ page }) => {
     const board = await openTaskBoard(page);
     await board.getByRole('button', { name: 'Фильтр' }).click();
-    const sheet = page.locator('[data-sheet="task-filter"]');
-    await sheet.getByText('Выбрать ответственного').click();
+    const filter = sheet(page, 'task-filter');
+    await filter.getByText('Выбрать ответственного').click();
     const responsible = page.locator('[data-screen="task-filter-responsible"]');
     await expect(responsible.locator('[data-row]').first()).toBeVisible();
     await responsible.locator('[data-row]').first().click();
     const asked = recordRequests(page, '/sales-tasks');
     await quickTaps(page, responsible.getByText('Добавить', { exact: true }), 2);
     await expect(responsible).toHaveCount(0);
-    await expect(sheet).toBeVisible();
-    await expect(sheet.getByText('Применить фильтр')).toBeVisible();
+    await expect(filter).toBeVisible();
+    await expect(filter.getByText('Применить фильтр')).toBeVisible();
     // The picker is gone only once its exit is over: a tap on "Применить фильтр" would have asked by now.
     expect(asked).toHaveLength(0);
-    await expect(sheet).toBeVisible();
+    await expect(filter).toBeVisible();
   });
 });
 
@@ -72,7 +72,7 @@ test('a tap on the avatars of a task card opens one chat, and the card holds no 
   const strip = board.locator('[data-task="4"] [data-participants]');
   await expect(strip).toHaveAttribute('data-participants', '5');
   await expect(board.locator('button button')).toHaveCount(0);
-  const chats = () => page.evaluate(() => (window as unknown as { __testHooks: { routeLog(): string[] } }).__testHooks.routeLog().filter((name) => name === '/crm_tasks_chat_screen').length);
+  const chats = async () => (await routeLog(page)).filter((name) => name === '/crm_tasks_chat_screen').length;
   await strip.click();
   await expect(page.locator('[data-page-top="true"] [data-screen="tasks-chat"]')).toBeVisible();
   expect(await chats()).toBe(1);
@@ -85,10 +85,10 @@ test('a double tap on a sheet\'s "Отменить" closes the sheet and opens n
   await expect(rows(top)).toHaveCount(10);
   const before = (await routeLog(page)).length;
   await top.getByRole('button', { name: 'Добавить' }).click();
-  const sheet = sheetOf(page, 'client-added');
+  const kinds = sheet(page, 'client-added');
   await presented(page);
-  await quickTaps(page, sheet.getByRole('button', { name: 'Отменить' }), 2);
-  await expect(sheet).toHaveCount(0);
+  await quickTaps(page, kinds.getByRole('button', { name: 'Отменить' }), 2);
+  await expect(kinds).toHaveCount(0);
   await expect(page.locator('.kit-overlay')).toHaveCount(0);
   await expect(page.locator('[data-page-top="true"] [data-screen="crm-client"]')).toBeVisible();
   expect((await routeLog(page)).slice(before)).toEqual([]);

@@ -1,15 +1,5 @@
-import type { Page } from '@playwright/test';
+import { clearTo, holderLog, pop, push, replace, stackDepth } from './app_hooks';
 import { expect, openPastSplash, signInAs, test, topPage } from './fixtures';
-
-type Hooks = { push(name: string): Promise<unknown>; replace(name: string): Promise<unknown>; clearTo(name: string): Promise<unknown>; pop(): void; holderLog(): Promise<string[]>; stackDepth(): number };
-const call = <K extends keyof Hooks>(page: Page, name: K, argument?: string) =>
-  page.evaluate(([hook, value]) => {
-    const hooks = (window as unknown as { __testHooks: Record<string, (value?: string) => unknown> }).__testHooks;
-    const result = hooks[hook as string](value);
-    // Pushes complete only when their page leaves; the tests do not wait for that.
-    return result instanceof Promise && hook !== 'holderLog' ? undefined : result;
-  }, [name, argument] as const);
-const holderLog = (page: Page) => call(page, 'holderLog') as Promise<string[]>;
 
 test.describe('a page that cannot be drawn', () => {
   test('a handbook whose code does not arrive shows the retry page; "Повторить" loads it; back works throughout', async ({ page }) => {
@@ -44,9 +34,9 @@ test.describe('a page that cannot be drawn', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openPastSplash(page);
-    await call(page, 'push', '/__test/navigation');
+    await push(page, '/__test/navigation');
     await topPage(page).getByRole('button', { name: 'count 0' }).click();
-    await call(page, 'push', '/__test/throwing');
+    await push(page, '/__test/throwing');
     const failed = topPage(page).locator('[data-screen="section-error"]');
     await expect(failed.getByText('Не удалось загрузить раздел')).toBeVisible();
     await expect(failed.getByRole('button', { name: 'Повторить' })).toHaveCount(0);
@@ -59,25 +49,25 @@ test.describe('a page that cannot be drawn', () => {
 
 test('a page\'s holder is closed when its page is popped, replaced or cleared; two pushes give two holders', async ({ page }) => {
   await openPastSplash(page);
-  await call(page, 'push', '/__test/navigation');
+  await push(page, '/__test/navigation');
   const shown = (id: number) => expect(topPage(page).locator(`[data-screen="holder-test"][data-holder-id="${id}"]`)).toBeVisible();
-  await call(page, 'push', '/__test/holder');
+  await push(page, '/__test/holder');
   await shown(1);
-  await call(page, 'push', '/__test/holder');
+  await push(page, '/__test/holder');
   await shown(2);
   expect(await holderLog(page)).toEqual(['created 1', 'created 2']);
 
-  await call(page, 'pop');
+  await pop(page);
   await shown(1);
   await expect.poll(() => holderLog(page)).toEqual(['created 1', 'created 2', 'closed 2']);
 
-  await call(page, 'replace', '/__test/holder');
+  await replace(page, '/__test/holder');
   await shown(3);
   await expect.poll(() => holderLog(page)).toEqual(['created 1', 'created 2', 'closed 2', 'closed 1', 'created 3']);
 
-  await call(page, 'push', '/__test/holder');
+  await push(page, '/__test/holder');
   await shown(4);
-  await call(page, 'clearTo', '/__test/navigation');
+  await clearTo(page, '/__test/navigation');
   await expect.poll(async () => (await holderLog(page)).slice(5).sort()).toEqual(['closed 3', 'closed 4', 'created 4']);
-  await expect.poll(() => call(page, 'stackDepth')).toBe(1);
+  await expect.poll(() => stackDepth(page)).toBe(1);
 });

@@ -1,7 +1,8 @@
 import type { Page, Request } from '@playwright/test';
+import { push, settled } from './app_hooks';
 import { backofficeUrl, expect, openPastSplash, openSignedIn, test, topPage } from './fixtures';
-import { pushRoute } from './funnel_helpers';
-import { adminToken, pullDown, query, scrollToEnd } from './handbook_helpers';
+import { pullDown, pushRoute, query, scrollToEnd } from './page_helpers';
+import { adminToken } from './stand_in';
 
 /** The page's GET requests to one path of the stand-in, as they leave. */
 function asked(page: Page, path: string): Request[] {
@@ -21,7 +22,7 @@ test('the task form\'s customer picker asks page 2 when its first page leaves th
   const list = picker.locator('[data-list]');
   await expect(list.locator('[data-row]')).toHaveCount(20);
   // Twenty rows reach past the frame: nothing more is asked until the user scrolls.
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(pages(customers)).toEqual(['1', '2']);
 });
 
@@ -34,7 +35,7 @@ test('the responsible picker\'s pull-down under a search text asks the search\'s
   await expect(picker.locator('[data-row]').first()).toBeVisible();
   await picker.getByPlaceholder('Найти клиента').fill('Сотрудник');
   await expect.poll(() => employees.filter((request) => query(request).search === 'Сотрудник').length).toBeGreaterThan(0);
-  await page.waitForTimeout(600);
+  await settled(page);
   const searches = () => employees.filter((request) => query(request).search === 'Сотрудник');
   const before = searches().length;
   const lastPage = Number(query(searches().at(-1)!).page);
@@ -73,7 +74,7 @@ test('the district picker of a region finds its districts past a first search pa
 test.describe('the end in view is judged on the rows as laid out, not as first guessed', () => {
   async function openList(page: Page) {
     await openPastSplash(page);
-    await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/__test/list'));
+    await push(page, '/__test/list');
     const screen = topPage(page).locator('[data-screen="list-test"]');
     await expect(screen).toBeVisible();
     return { screen, asks: screen.getByLabel('asks') };
@@ -83,11 +84,11 @@ test.describe('the end in view is judged on the rows as laid out, not as first g
     const { screen, asks } = await openList(page);
     await screen.getByRole('button', { name: 'eight tall rows' }).click();
     await expect(screen.locator('[data-row]')).toHaveCount(8);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(asks).toHaveText('0');
     await scrollToEnd(screen.locator('ion-content'));
     await expect(asks).toHaveText('1');
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(asks).toHaveText('1');
   });
 
@@ -95,7 +96,7 @@ test.describe('the end in view is judged on the rows as laid out, not as first g
     const { screen, asks } = await openList(page);
     await screen.getByRole('button', { name: 'twenty short rows' }).click();
     await expect(asks).toHaveText('1');
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(asks).toHaveText('1');
     // Other rows ask again; the same rows drawn again would not.
     await screen.getByRole('button', { name: 'twenty short rows' }).click();

@@ -1,9 +1,10 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { isolatedSession, pushRoute } from './funnel_helpers';
-import { pullDown, query } from './handbook_helpers';
-import { openTaskBoard, taskCard } from './task_helpers';
+import { pop, settled } from './app_hooks';
 import { openMenu } from './chat_helpers';
+import { expect, test } from './fixtures';
+import { isolatedSession } from './funnel_helpers';
+import { pullDown, pushRoute, query } from './page_helpers';
+import { openTaskBoard, taskCard } from './task_helpers';
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -66,7 +67,7 @@ test('from the task chat: current participants marked, one taken off, two others
   await expect.poll(() => sent.length).toBe(1);
   expect(sent[0].postDataJSON()).toEqual({ responsibles: [5, 9, 12, 6, 4] });
   // Still open while the update runs.
-  await page.waitForTimeout(300);
+  await settled(page, { held: 1 });
   await expect(screen).toBeVisible();
   release();
   await expect(screen).toHaveCount(0);
@@ -145,7 +146,7 @@ test('with nobody to send, "Добавить" says so and sends nothing', async 
     const message = page.getByText('Должен быть выбран хотя бы один человек!');
     await expect(message).toBeVisible();
     await expect(screen).toBeVisible();
-    await page.evaluate(() => (window as unknown as { __testHooks: { pop(): void } }).__testHooks.pop());
+    await pop(page);
     await expect(message).toHaveCount(0);
   }
   expect(sent).toHaveLength(0);

@@ -1,5 +1,7 @@
+import { footLook, openWalkThrough } from './acquisition_helpers';
+import { lastRoute, push, routeLog, settled } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
-import { back, footLook, lastRoute, openWalkThrough, push, routeLog, screen } from './acquisition_helpers';
+import { back, screen } from './page_helpers';
 
 // Each walk slides through several pages on a machine that may be shared.
 test.describe.configure({ timeout: 60_000 });
@@ -87,7 +89,7 @@ test.describe('expense line', () => {
     // "Сохранить" does nothing; the page stays.
     const logged = (await routeLog(page)).length;
     await line.getByRole('button', { name: 'Сохранить' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(line).toBeVisible();
     expect((await routeLog(page)).length).toBe(logged);
 

@@ -1,17 +1,12 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, openSignedIn, test, topPage } from './fixtures';
-import { adminToken, query, recordRequests, scrollToEnd } from './handbook_helpers';
+import { push, settled } from './app_hooks';
+import { expect, openSignedIn, test } from './fixtures';
+import { query, recordRequests, screen, scrollToEnd } from './page_helpers';
+import { adminToken } from './stand_in';
 
-type Hooks = { push(name: string, argument?: unknown): Promise<unknown> };
-
-const screen = (page: Page, name: string) => topPage(page).locator(`[data-screen="${name}"]`);
 const formRow = (page: Page, caption: string) => screen(page, 'purchasing_from_supplier').getByRole('button').filter({ hasText: caption });
 const line = (page: Page, name: string) => screen(page, 'purchasing_add_product').locator(`[data-line="${name}"]`);
 const total = (page: Page) => screen(page, 'purchasing_add_product').getByText(/ UZS$/);
-
-async function push(page: Page, name: string, argument?: unknown) {
-  await page.evaluate(([route, value]) => void (window as unknown as { __testHooks: Hooks }).__testHooks.push(route as string, value), [name, argument] as const);
-}
 
 /** A fresh local purchase form with its draft; returns the draft's id. */
 async function openForm(page: Page): Promise<number> {
@@ -62,7 +57,7 @@ test.describe('basket and product picker', () => {
     await picker.getByRole('button', { name: /Масло моторное 10W-40/ }).click();
     const asked = offered.length;
     await picker.getByRole('textbox', { name: 'Найти товар' }).fill('');
-    await page.waitForTimeout(700);
+    await settled(page);
     expect(offered).toHaveLength(asked);
     await expect(picker.locator('[data-row][data-chosen="true"]')).toHaveText(['Масло моторное 10W-40', 'Антифриз G12']);
     await page.screenshot({ path: 'test-results/product-picker.png' });

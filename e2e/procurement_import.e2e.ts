@@ -1,18 +1,12 @@
 import type { Page, Request } from '@playwright/test';
+import { pop, routeCalls, settled } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
-import { openRoute, presented, query, recordRequests, scrollToEnd, unique } from './handbook_helpers';
+import { openRoute, presented, query, recordRequests, screen, scrollToEnd } from './page_helpers';
+import { unique } from './stand_in';
 
-type Hooks = {
-  pop(result?: unknown): unknown;
-  routeCalls(): Array<{ name: string; argument: unknown }>;
-};
-
-const screen = (page: Page, name: string) => topPage(page).locator(`[data-screen="${name}"]`);
 const form = (page: Page) => screen(page, 'import_create');
 const rowButton = (page: Page, text: string) => form(page).getByRole('button').filter({ hasText: text });
 const vatField = (page: Page) => form(page).getByRole('textbox', { name: 'НДС', exact: true });
-const routeCalls = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.routeCalls());
-const popWith = (page: Page, result?: unknown) => page.evaluate((value) => void (window as unknown as { __testHooks: Hooks }).__testHooks.pop(value), result);
 
 /** The value at the end of a label-and-value line of the form, exactly as drawn. */
 const lineValue = (page: Page, label: string) =>
@@ -94,7 +88,7 @@ test.describe('import purchase', () => {
         await expect.poll(async () => (await routeCalls(page)).slice(before)).toEqual([{ name: '/purchasing_add_product_screen', argument: draftId }]);
         await expect(form(page)).toBeHidden();
         if (step.result === undefined) await expect(topPage(page).getByText('У вас не выбранных товаров')).toBeVisible();
-        await popWith(page, step.result);
+        await pop(page, step.result);
         await expect(form(page)).toBeVisible();
       }
       await expect(rowButton(page, step.row)).toBeVisible();
@@ -114,7 +108,7 @@ test.describe('import purchase', () => {
     const before = (await routeCalls(page)).length;
     await rowButton(page, 'Выбрать Область').click();
     await rowButton(page, 'Выбрать Район').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect((await routeCalls(page)).slice(before)).toEqual([]);
     await expect(form(page)).toBeVisible();
 
@@ -175,7 +169,7 @@ test.describe('import purchase', () => {
     await vatField(page).fill('12,5');
     await form(page).getByRole('button', { name: 'Добавить' }).click();
     await expect(page.locator('ion-toast')).toContainText('Укажите НДС целым числом');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(puts).toHaveLength(0);
     await expect(vatField(page)).toHaveValue('12,5');
 
@@ -204,7 +198,7 @@ test.describe('import pickers', () => {
     const picker = screen(page, 'import_select_country');
     await expect(picker.locator('[data-row]')).toHaveCount(10);
     await expect(picker.getByRole('textbox', { name: 'Найти Страна' })).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(seen.map((request) => query(request).page)).toEqual(['1']);
     // Name, then code.
     await expect(picker.locator('[data-row]').filter({ hasText: 'Германия' })).toHaveText(/^Германия\s*DE$/);
@@ -218,7 +212,7 @@ test.describe('import pickers', () => {
     for (const entry of ['Редактировать', 'Удалить страну']) await expect(menu.getByText(entry, { exact: true })).toHaveCSS('color', 'rgb(112, 144, 251)');
     await menu.getByRole('menuitem', { name: 'Удалить страну' }).click();
     await expect(menu).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(seen).toHaveLength(requests);
     await expect(picker.locator('[data-row]')).toHaveCount(10);
 
@@ -250,7 +244,7 @@ test.describe('import pickers', () => {
     const rub = picker.locator('[data-row]').filter({ hasText: 'Российский рубль' });
     await expect(rub).toHaveText(/^RUB\s*Российский рубль$/);
     await expect(rub.locator('[data-row-menu]')).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await settled(page);
     // The first page leaves the end in view: the list asked page 2 by itself.
     expect(seen.map((request) => query(request).page)).toEqual(['1', '2']);
     await rub.getByRole('button').click();

@@ -1,9 +1,9 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { pop, routeLog, settled } from './app_hooks';
 import { expect, pagesAtRest, test, topPage } from './fixtures';
-import { adminToken, presented, pullDown, query, recordRequests, scrollToEnd } from './handbook_helpers';
 import { openSignedIn } from './fixtures';
-
-type Hooks = { pop(result?: unknown): void; routeLog(): string[] };
+import { presented, pullDown, query, recordRequests, scrollToEnd } from './page_helpers';
+import { adminToken } from './stand_in';
 
 const listOf = (page: Page) => topPage(page).locator('[data-list="Закупки"]');
 const cards = (page: Page) => topPage(page).locator('[data-order]');
@@ -38,7 +38,7 @@ test.describe('storage-order list', () => {
     const answers = recordAnswers(page);
     const list = await openOrderList(page);
     await expect(cards(page)).toHaveCount(10);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(seen).toHaveLength(1);
     // The fixed include of the path, then the keys the client adds, in order.
     expect(new URL(seen[0].url()).search).toBe('?include=customer,employee&sort=-id&per_page=10&page=1');
@@ -58,7 +58,7 @@ test.describe('storage-order list', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(seen).toHaveLength(lastPage);
     const ids = await cards(page).evaluateAll((elements) => elements.map((element) => Number(element.getAttribute('data-order'))));
     expect(new Set(ids).size).toBe(ids.length);
@@ -119,8 +119,6 @@ test.describe('storage-order list', () => {
     const seen = recordRequests(page, '/storage-orders');
     await openOrderList(page);
     await expect(cards(page)).toHaveCount(10);
-    const hooks = () => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.routeLog());
-    const pop = (result?: unknown) => page.evaluate((value) => (window as unknown as { __testHooks: Hooks }).__testHooks.pop(value), result);
     const dialog = page.locator('[data-dialog="new-document"]');
     const openDialog = async () => {
       await topPage(page).getByRole('button', { name: 'Добавить' }).click();
@@ -132,15 +130,15 @@ test.describe('storage-order list', () => {
     await page.screenshot({ path: 'test-results/procurement-dialog.png' });
 
     // Row 1, tapped twice: the dialog closes and one form opens.
-    const before = (await hooks()).length;
+    const before = (await routeLog(page)).length;
     const drafts = recordRequests(page, '/storage-orders/draft');
     await dialog.getByRole('button', { name: 'Закупка у поставщика' }).dblclick();
     await expect(topPage(page).locator('[data-screen="purchasing_from_supplier"]')).toBeVisible();
-    expect((await hooks()).slice(before)).toEqual(['/purchasing_from_supplier_screen']);
+    expect((await routeLog(page)).slice(before)).toEqual(['/purchasing_from_supplier_screen']);
     await expect.poll(() => drafts.length).toBe(1);
     await expect(dialog).toHaveCount(0);
     // The form closes with true: the list asks for page 1 again.
-    await pop(true);
+    await pop(page, true);
     await expect(topPage(page).locator('[data-screen="procurement"]')).toBeVisible();
     await expect.poll(() => seen.length).toBe(2);
     expect(query(seen[1]).page).toBe('1');
@@ -149,9 +147,9 @@ test.describe('storage-order list', () => {
     await openDialog();
     await dialog.getByRole('button', { name: 'Импорт', exact: true }).click();
     await expect(topPage(page).locator('[data-screen="import_create"]')).toBeVisible();
-    await pop(false);
+    await pop(page, false);
     await expect(topPage(page).locator('[data-screen="procurement"]')).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(seen).toHaveLength(2);
     await expect(dialog).toHaveCount(0);
 
@@ -164,7 +162,7 @@ test.describe('storage-order list', () => {
     for (const [row, route, opened] of overDialog) {
       await dialog.getByRole('button', { name: row }).click();
       await expect(opened).toBeVisible();
-      expect((await hooks()).at(-1)).toBe(route);
+      expect((await routeLog(page)).at(-1)).toBe(route);
       await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
       await expect(dialog).toBeVisible();
       // The row takes taps again once the page it opened has gone.

@@ -1,14 +1,15 @@
 import type { Page, Request } from '@playwright/test';
+import { push, settled } from './app_hooks';
 import { expect, openSignedIn, test, topPage } from './fixtures';
-import { adminToken, presented, query, recordRequests, scrollToEnd } from './handbook_helpers';
+import { presented, query, recordRequests, screen, scrollToEnd } from './page_helpers';
+import { adminToken } from './stand_in';
 
-const screen = (page: Page, name: string) => topPage(page).locator(`[data-screen="${name}"]`);
 const rowButton = (page: Page, caption: string) => screen(page, 'purchasing_from_supplier').getByRole('button').filter({ hasText: caption });
 
 /** The order list, then the dialog's first row: the local purchase form. */
 async function openLocalPurchase(page: Page) {
   await openSignedIn(page, await adminToken(page.request));
-  await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/procurement_screen'));
+  await push(page, '/procurement_screen');
   await expect(topPage(page).locator('[data-order]').first()).toBeVisible();
   await topPage(page).getByRole('button', { name: 'Добавить' }).click();
   await presented(page);
@@ -101,7 +102,7 @@ test.describe('local purchase', () => {
     const add = screen(page, 'purchasing_from_supplier').getByRole('button', { name: 'Добавить' });
     await add.click();
     await expect.poll(() => bodies.length).toBe(1);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(screen(page, 'purchasing_from_supplier')).toBeVisible();
     await expect(rowButton(page, 'Основной склад')).toBeVisible();
     await add.click();
@@ -145,7 +146,7 @@ test.describe('local purchase', () => {
 test('"Клиенты" lists the suppliers with their kind, searches "Найти клиента" and pages by pull-up', async ({ page }) => {
   const seen = recordRequests(page, '/customers');
   await openSignedIn(page, await adminToken(page.request));
-  await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/suppliers_screen'));
+  await push(page, '/suppliers_screen');
   const list = screen(page, 'suppliers');
   await expect(list.locator('[data-row]')).toHaveCount(10);
   await expect(list.getByRole('button', { name: 'ООО «Агро Трейд» Юридический' })).toBeVisible();

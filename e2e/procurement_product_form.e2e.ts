@@ -1,20 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
+import { push, settled, toastLog } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
-import { api, openRoute, presented, pullDown, query, recordRequests, scrollToEnd, toastLog, unique } from './handbook_helpers';
-
-type Hooks = { push(name: string, argument?: unknown): Promise<unknown> };
+import { openRoute, presented, pullDown, query, recordRequests, screen, scrollToEnd, sheet } from './page_helpers';
+import { api, unique } from './stand_in';
 
 const FORM = '/purchasing_product_adding_screen';
-const screen = (page: Page, name: string) => topPage(page).locator(`[data-screen="${name}"]`);
 const form = (page: Page) => screen(page, 'product-adding');
-const sheet = (page: Page, name: string) => page.locator(`[data-sheet="${name}"]`);
 const field = (scope: Locator, caption: string) => scope.getByRole('textbox', { name: caption });
 const save = (scope: Locator) => scope.locator('[data-apply]');
 const parameter = (scope: Locator, label: string) => scope.locator(`[data-parameter="${label}"]`).getByRole('button');
-
-async function push(page: Page, name: string, argument?: unknown) {
-  await page.evaluate(([route, value]) => void (window as unknown as { __testHooks: Hooks }).__testHooks.push(route as string, value), [name, argument] as const);
-}
 
 /** Opens both sections, as a user does before choosing. */
 async function openSections(scope: Locator) {
@@ -94,7 +88,7 @@ test.describe('the new-product form', () => {
     // A disabled press sends nothing.
     const sent = recordRequests(page, '/products');
     await save(scope).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(sent).toHaveLength(0);
     await expect(scope).toBeVisible();
   });
@@ -187,7 +181,7 @@ test.describe('the product card', () => {
     await expect(parameter(scope, 'Номинальный вес')).toHaveText('5');
     await parameter(scope, 'Вид наменклатуры').click();
     await parameter(scope, 'Номинальный вес').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('[data-sheet]')).toHaveCount(0);
 
     await field(scope, 'Рабочее название').fill('Другое');
@@ -251,7 +245,7 @@ test.describe('the acquisition product picker', () => {
 
     await picker(page).getByRole('textbox', { name: 'Найти товар' }).pressSequentially('Фильтр', { delay: 40 });
     await expect.poll(() => searches().length).toBe(1);
-    await page.waitForTimeout(700);
+    await settled(page);
     expect(searches()).toHaveLength(1);
     expect(query(searches()[0])).toMatchObject({ search: 'Фильтр', page: '1' });
     await expect(rows).toHaveText(['Фильтр масляный', 'Фильтр воздушный']);

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { footLook, openWalkThrough } from './acquisition_helpers';
+import { push, routeLog, settled } from './app_hooks';
 import { expect, test } from './fixtures';
-import { back, footLook, openWalkThrough, presented, push, routeLog, screen, sheet } from './acquisition_helpers';
+import { back, presented, screen, sheet } from './page_helpers';
 
 // Each walk slides through several pages on a machine that may be shared.
 test.describe.configure({ timeout: 60_000 });
@@ -170,7 +172,7 @@ test.describe('supplier phone sheet', () => {
     // "Сохранить" leaves the sheet as it is; "Отменить" closes it.
     await phoneRows(page).nth(2).getByRole('textbox').pressSequentially('901112233');
     await phones.getByRole('button', { name: 'Сохранить' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(phoneRows(page)).toHaveCount(3);
     await expect(phoneRows(page).nth(2).getByRole('textbox')).toHaveValue('+998 (90) 111-22-33');
     await phones.getByRole('button', { name: 'Отменить' }).click();

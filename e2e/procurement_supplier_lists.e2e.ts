@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { choiceRows, chosenRows, footLook, openWalkThrough } from './acquisition_helpers';
+import { lastRoute, push, settled } from './app_hooks';
 import { expect, test } from './fixtures';
-import { back, choiceRows, chosenRows, footLook, lastRoute, noOverlay, openWalkThrough, presented, push, screen, sheet } from './acquisition_helpers';
+import { back, noOverlay, presented, screen, sheet } from './page_helpers';
 
 // Each walk slides through several pages on a machine that may be shared.
 test.describe.configure({ timeout: 90_000 });
@@ -88,7 +90,7 @@ test.describe('sample supplier lists', () => {
       await expect(choiceRows(again).nth(0)).toHaveAttribute('data-chosen', 'true');
       expect(await footLook(addButton(again))).toBe('light');
       await addButton(again).click({ force: true });
-      await page.waitForTimeout(300);
+      await settled(page);
       await expect(again).toBeVisible();
       expect(requests).toEqual([]);
     });
@@ -123,7 +125,7 @@ test.describe('expense items', () => {
     await expect(chosenRows(items)).toHaveCount(0);
     expect(await footLook(addButton(items))).toBe('light');
     await addButton(items).click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(items).toBeVisible();
 
     await choiceRows(items).nth(3).getByRole('button').click();

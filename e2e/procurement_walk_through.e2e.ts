@@ -1,17 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { openWalkThrough } from './acquisition_helpers';
+import { push, settled, toastLog, toastQueue } from './app_hooks';
 import { backofficeHost, expect, openSignedIn, pagesAtRest, test, topPage } from './fixtures';
-import { adminToken, presented, toastLog } from './handbook_helpers';
-
-type Hooks = { push(name: string): Promise<unknown> };
+import { back, presented, rows, screen, sheet } from './page_helpers';
+import { adminToken } from './stand_in';
 
 // The walks are long and the machine may be shared.
 test.describe.configure({ timeout: 90_000 });
 
-const screen = (page: Page, name: string) => topPage(page).locator(`[data-screen="${name}"]`);
-const back = (page: Page) => topPage(page).getByRole('button', { name: 'Назад' }).first().click();
-const push = (page: Page, name: string) => page.evaluate((route) => void (window as unknown as { __testHooks: Hooks }).__testHooks.push(route), name);
-const rows = (scope: Locator) => scope.locator('[data-row]');
 const highlighted = (scope: Locator) => scope.locator('[data-row][data-chosen="true"]');
 
 /** Every request the page sends to the stand-in from now on. */
@@ -191,7 +187,8 @@ test.describe('purchasing basket and done screens', () => {
     await expect(rows(top).first()).toHaveText(/Hydraulic Premium VG46\(198L\)$/);
     // A short drag springs back.
     await swipeLeft(page, rows(top).first(), 60);
-    await page.waitForTimeout(400);
+    // Let go, a row either springs back at once or slides out and collapses on its own timers.
+    await expect(top.locator('[data-dismissible]:not([data-dismissible="idle"])')).toHaveCount(0);
     await expect(rows(top)).toHaveCount(5);
 
     const dialog = page.locator('[data-dialog="delete-product"]');
@@ -231,7 +228,6 @@ test.describe('purchasing basket and done screens', () => {
   });
 });
 
-const sheetOf = (page: Page, name: string) => page.locator(`[data-sheet="${name}"]`);
 /** Positions of the rows drawn chosen (the light fill) in a list sheet. */
 async function chosenRows(sheet: Locator): Promise<number[]> {
   const fills = await sheet.locator('[data-row] button').evaluateAll((buttons) => buttons.map((button) => getComputedStyle(button).backgroundColor));
@@ -290,7 +286,7 @@ test.describe('import new-product form and its sheets', () => {
     const { top, requests } = await openWalkThrough(page, '/import_product_adding_screen', 'import_product_adding');
     await top.getByRole('button', { name: 'Основные параметры учета' }).click();
     const section = top.locator('[data-section="Основные параметры учета"]');
-    const kind = sheetOf(page, 'import-kind');
+    const kind = sheet(page, 'import-kind');
     const openKind = async () => {
       await section.getByRole('button', { name: 'Выбрать из списка' }).first().click();
       await expect(kind).toBeVisible();
@@ -301,7 +297,7 @@ test.describe('import new-product form and its sheets', () => {
     await expect(chosenKind(kind)).toHaveCount(0);
     await kind.getByRole('button', { name: 'В килограммах' }).click();
     await expect(chosenKind(kind)).toHaveText('В килограммах');
-    const kilograms = sheetOf(page, 'import-kilograms');
+    const kilograms = sheet(page, 'import-kilograms');
     await expect(kilograms).toBeVisible();
     await expect(kilograms.locator('[data-row]')).toHaveCount(10);
     await expect(kilograms.locator('[data-row="0,425 кг"]')).toHaveCount(10);
@@ -316,7 +312,7 @@ test.describe('import new-product form and its sheets', () => {
     await openKind();
     await expect(chosenKind(kind)).toHaveCount(0);
     await kind.getByRole('button', { name: 'В бочках' }).click();
-    const barrels = sheetOf(page, 'import-barrels');
+    const barrels = sheet(page, 'import-barrels');
     await expect(barrels).toBeVisible();
     await expect(barrels.locator('[data-row="200 л"]')).toHaveCount(10);
     await presented(page);
@@ -324,8 +320,8 @@ test.describe('import new-product form and its sheets', () => {
     await expect(barrels).toHaveCount(0);
     await expect(kind).toBeVisible();
     await expect(chosenKind(kind)).toHaveText('В бочках');
-    // The kind sheet takes a tap again once the barrels have gone.
-    await page.waitForTimeout(300);
+    // The kind sheet takes a tap again once the barrels have gone and handed back their result.
+    await settled(page);
     await kind.getByRole('button', { name: 'В бочках' }).click();
     await expect(barrels).toBeVisible();
     await presented(page);
@@ -342,7 +338,7 @@ test.describe('import new-product form and its sheets', () => {
     await top.getByRole('button', { name: 'Единицы измерения и условия хранения' }).click();
     const basic = top.locator('[data-section="Основные параметры учета"]');
     const units = top.locator('[data-section="Единицы измерения и условия хранения"]');
-    const vat = sheetOf(page, 'import-vat');
+    const vat = sheet(page, 'import-vat');
     const openVat = async () => {
       await basic.getByRole('button', { name: 'Выбрать из списка' }).nth(1).click();
       await expect(vat).toBeVisible();
@@ -359,7 +355,7 @@ test.describe('import new-product form and its sheets', () => {
     await vat.getByRole('button', { name: 'Отменить' }).click();
     await expect(vat).toHaveCount(0);
 
-    const pack = sheetOf(page, 'import-package');
+    const pack = sheet(page, 'import-package');
     await units.getByRole('button', { name: 'Выбрать из списка' }).first().click();
     await expect(pack.locator('[data-row="Бочки (многолитровые) л (дм3)"]')).toHaveCount(10);
     await presented(page);
@@ -370,7 +366,7 @@ test.describe('import new-product form and its sheets', () => {
     await page.mouse.click(215, 40);
     await expect(vat).toHaveCount(0);
 
-    const weight = sheetOf(page, 'import-nominal-weight');
+    const weight = sheet(page, 'import-nominal-weight');
     await units.getByRole('button', { name: 'Выбрать из списка' }).nth(1).click();
     await expect(weight.locator('[data-row="0,45 кг"]')).toHaveCount(10);
     await presented(page);
@@ -407,11 +403,12 @@ test.describe('sample product lines', () => {
     await expect(page.locator('ion-toast')).toHaveCount(1);
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Корзина добавлена');
     expect((await toastLog(page)).slice(before)).toEqual(['Корзина добавлена', 'Корзина добавлена']);
-    await page.waitForTimeout(500);
+    // The repeat was dropped when asked for: none waits to come after the one shown.
+    expect((await toastQueue(page)).waiting).toEqual([]);
     await expect(page.locator('ion-toast')).toHaveCount(1);
 
     // The "НДС" row opens the purchasing list, whose choice leaves the row as it was.
-    const list = sheetOf(page, 'purchasing-product-list');
+    const list = sheet(page, 'purchasing-product-list');
     await top.getByRole('button', { name: 'Выберите из списка' }).click();
     await expect(list.locator('[data-row="1 шт"]')).toHaveCount(10);
     await presented(page);
@@ -434,14 +431,14 @@ test.describe('sample product lines', () => {
     await push(page, '/acquisition_product_selection_detail_screen');
     const acquisition = screen(page, 'acquisition_product_selection_detail');
     await acquisition.getByRole('button', { name: 'Выберите из списка' }).click();
-    const acquisitionList = sheetOf(page, 'acquisition-product-list');
+    const acquisitionList = sheet(page, 'acquisition-product-list');
     await expect(acquisitionList.locator('[data-row]')).toHaveCount(10);
     await presented(page);
     expect(await chosenRows(acquisitionList)).toEqual([]);
     await acquisitionList.locator('[data-row] button').nth(1).click();
     await expect(acquisitionList).toHaveCount(0);
     await acquisition.getByRole('button', { name: 'Сохранить' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(acquisition).toBeVisible();
     expect(requests).toEqual([]);
   });
@@ -461,7 +458,7 @@ test.describe('sample product lines', () => {
     const line = screen(page, 'import_product_detail');
     await expect(line).toBeVisible();
     await line.getByRole('button', { name: 'Выберите из списка' }).click();
-    const list = sheetOf(page, 'import-product-list');
+    const list = sheet(page, 'import-product-list');
     await presented(page);
     await list.locator('[data-row] button').nth(0).click();
     await expect(list).toHaveCount(0);

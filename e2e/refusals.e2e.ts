@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { backofficeUrl, expect, signInAs, test } from './fixtures';
+import { toastLog } from './app_hooks';
 import { expectErrorView } from './failure_helpers';
-import { pushRoute } from './funnel_helpers';
-import { presented, recordRequests, rows, toastLog, unique } from './handbook_helpers';
+import { backofficeUrl, expect, signInAs, test } from './fixtures';
+import { presented, pushRoute, recordRequests, rows } from './page_helpers';
+import { unique } from './stand_in';
 
 /** Demo users who lack a section: the manager has no hr position, the driver no CRM. */
 const MANAGER = ['998901234502', 'manager2024'] as const;

@@ -1,11 +1,11 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
-import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
+import { toastLog } from './app_hooks';
 import { expectErrorView, UNREADABLE_TEXT } from './failure_helpers';
-import { query, recordRequests } from './handbook_helpers';
+import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
+import { query, recordRequests, screen } from './page_helpers';
 import { card, findCard, openList, tabList, USERS } from './sales_orders_helpers';
 
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: { toastLog(): string[] } }).__testHooks.toastLog());
-const screen = (page: Page) => topPage(page).locator('[data-screen="sales_agent_document_info"]');
+const info = (page: Page) => screen(page, 'sales_agent_document_info');
 
 async function call(request: APIRequestContext, token: string, method: string, path: string, data?: unknown) {
   const answer = await request.fetch(`${backofficeUrl}${path}`, { method, data, headers: { Authorization: `Bearer ${token}` } });
@@ -27,7 +27,7 @@ async function openDetail(page: Page, id: number, loaded = true) {
   await findCard(waiting, id);
   await card(waiting, id).locator('[data-card]').getByRole('button').first().click();
   await card(waiting, id).getByRole('button', { name: 'Подробнее' }).click();
-  if (loaded) await expect(screen(page)).toContainText('Подробнее');
+  if (loaded) await expect(info(page)).toContainText('Подробнее');
 }
 
 const actions = (page: Page) => {
@@ -48,15 +48,15 @@ test.describe('manager approval', () => {
       const seen = actions(page);
       const lists = recordRequests(page, '/b2c-orders/manager');
       await openDetail(page, id);
-      await expect(screen(page)).toContainText('05.03.2024');
-      await expect(screen(page)).toContainText('0 товар');
-      await expect(screen(page)).toContainText('0 UZS');
-      const commentBox = screen(page).getByRole('textbox', { name: 'Комментарий' });
+      await expect(info(page)).toContainText('05.03.2024');
+      await expect(info(page)).toContainText('0 товар');
+      await expect(info(page)).toContainText('0 UZS');
+      const commentBox = info(page).getByRole('textbox', { name: 'Комментарий' });
       await expect(commentBox).toHaveValue('На подпись');
       await expect(commentBox).not.toBeEditable();
       await page.screenshot({ path: 'test-results/sales_approval.png' });
       const listed = lists.length;
-      await screen(page).getByRole('button', { name: button }).click();
+      await info(page).getByRole('button', { name: button }).click();
       await expect.poll(() => seen.length).toBe(1);
       expect(new URL(seen[0].url()).pathname).toBe(`/api/v1/b2c-orders/${id}/${action}`);
       expect(seen[0].postData()).toBeNull();
@@ -72,10 +72,10 @@ test.describe('manager approval', () => {
     const id = await waitingOrder(page, 'Дважды');
     await openDetail(page, id);
     await call(page.request, await tokenFor(page, ...USERS.manager), 'POST', `/b2c-orders/${id}/action-accept`);
-    await screen(page).getByRole('button', { name: 'Подтвердить' }).click();
-    await expect.poll(() => toasts(page)).toContain('Order status does not allow this action. 422');
-    await expect(screen(page).getByRole('button', { name: 'Подтвердить' })).toBeVisible();
-    await expect(screen(page)).toContainText('05.03.2024');
+    await info(page).getByRole('button', { name: 'Подтвердить' }).click();
+    await expect.poll(() => toastLog(page)).toContain('Order status does not allow this action. 422');
+    await expect(info(page).getByRole('button', { name: 'Подтвердить' })).toBeVisible();
+    await expect(info(page)).toContainText('05.03.2024');
   });
 
   for (const [kind, answer, text] of [
@@ -88,11 +88,11 @@ test.describe('manager approval', () => {
       let failing = true;
       await page.route(`**/api/v1/b2c-orders/${id}`, (route) => (failing ? route.fulfill(answer) : route.fallback()));
       await openDetail(page, id, false);
-      const view = await expectErrorView(screen(page), text);
-      await expect(screen(page).getByRole('button', { name: 'Подтвердить' })).toHaveCount(0);
+      const view = await expectErrorView(info(page), text);
+      await expect(info(page).getByRole('button', { name: 'Подтвердить' })).toHaveCount(0);
       failing = false;
       await view.getByRole('button', { name: 'Повторить' }).click();
-      await expect(screen(page).getByRole('button', { name: 'Подтвердить' })).toBeVisible();
+      await expect(info(page).getByRole('button', { name: 'Подтвердить' })).toBeVisible();
     });
   }
 });

@@ -1,13 +1,10 @@
 import type { Page, Request } from '@playwright/test';
-import { adminToken } from './handbook_helpers';
+import { push } from './app_hooks';
 import { expect, openSignedIn, test, topPage } from './fixtures';
+import { screen } from './page_helpers';
 import { cardsOf, openList, tabList } from './sales_orders_helpers';
+import { adminToken } from './stand_in';
 
-type Hooks = { push(name: string, argument?: unknown): Promise<unknown> };
-const push = (page: Page, name: string, argument?: unknown) =>
-  page.evaluate(([route, value]) => void (window as unknown as { __testHooks: Hooks }).__testHooks.push(route as string, value), [name, argument] as const);
-
-const screen = (page: Page, name: string) => topPage(page).locator(`[data-screen="${name}"]`);
 const BASKET = 'create_agent_document_products';
 const FORM = 'sales_agent_create_document';
 const basket = (page: Page) => screen(page, BASKET);

@@ -1,12 +1,10 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { launched, settled, toastLog } from './app_hooks';
 import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
+import { screen } from './page_helpers';
 import { card, findCard, openList, tabList, USERS } from './sales_orders_helpers';
 
-const hooks = (page: Page) => page.evaluate(() => {
-  const h = (window as unknown as { __testHooks: { toastLog(): string[]; launched(): string[] } }).__testHooks;
-  return { toasts: h.toastLog(), launched: h.launched() };
-});
-const screen = (page: Page) => topPage(page).locator('[data-screen="sales_agent_delivery_info"]');
+const info = (page: Page) => screen(page, 'sales_agent_delivery_info');
 
 async function call(request: APIRequestContext, token: string, method: string, path: string, data?: unknown) {
   const answer = await request.fetch(`${backofficeUrl}${path}`, { method, data, headers: { Authorization: `Bearer ${token}` } });
@@ -31,7 +29,7 @@ async function openDetail(page: Page, tab: string, id: number) {
   await findCard(list, id);
   await card(list, id).locator('[data-card]').getByRole('button').first().click();
   await card(list, id).getByRole('button', { name: 'Подробнее' }).click();
-  await expect(screen(page)).toContainText('Создание запроса');
+  await expect(info(page)).toContainText('Создание запроса');
 }
 
 const posts = (page: Page, pattern: RegExp) => {
@@ -43,7 +41,7 @@ const posts = (page: Page, pattern: RegExp) => {
 };
 
 async function sign(page: Page) {
-  const box = (await screen(page).locator('canvas[data-signature-pad]').boundingBox())!;
+  const box = (await info(page).locator('canvas[data-signature-pad]').boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + 20);
   await page.mouse.down();
   await page.mouse.move(box.x + 80, box.y + 60, { steps: 6 });
@@ -60,28 +58,28 @@ test.describe('driver delivery', () => {
     const finishes = posts(page, /\/action-finish$/);
     await openList(page, 'driver', 'Доставка');
     await openDetail(page, 'Новые', id);
-    await expect(screen(page)).toContainText('05.03.2024');
-    await expect(screen(page)).toContainText(customer.name);
-    await expect(screen(page).getByRole('textbox', { name: 'Комментарий' })).toHaveValue('У ворот');
-    await expect(screen(page).getByText('Подпись', { exact: true })).toHaveCount(0);
-    await expect(screen(page).locator('canvas')).toHaveCount(0);
+    await expect(info(page)).toContainText('05.03.2024');
+    await expect(info(page)).toContainText(customer.name);
+    await expect(info(page).getByRole('textbox', { name: 'Комментарий' })).toHaveValue('У ворот');
+    await expect(info(page).getByText('Подпись', { exact: true })).toHaveCount(0);
+    await expect(info(page).locator('canvas')).toHaveCount(0);
 
     // The map: one marker at the customer, and a tap opens the maps page there.
-    const marker = screen(page).locator('[data-map="delivery"] [data-marker="marker1"]');
+    const marker = info(page).locator('[data-map="delivery"] [data-marker="marker1"]');
     await expect(marker).toHaveAttribute('data-lat', String(Number(customer.latitude)));
     await expect(marker).toHaveAttribute('data-lng', String(Number(customer.longitude)));
-    await screen(page).locator('[data-map="delivery"][data-map-ready="true"]').click({ position: { x: 300, y: 40 } });
-    await expect.poll(async () => (await hooks(page)).launched).toContain(`https://www.google.com/maps?q=${customer.latitude},${customer.longitude}`);
+    await info(page).locator('[data-map="delivery"][data-map-ready="true"]').click({ position: { x: 300, y: 40 } });
+    await expect.poll(() => launched(page)).toContain(`https://www.google.com/maps?q=${customer.latitude},${customer.longitude}`);
 
-    await screen(page).getByRole('button', { name: 'Забрать заказ' }).click();
+    await info(page).getByRole('button', { name: 'Забрать заказ' }).click();
     await expect.poll(() => takes.length).toBe(1);
     expect(new URL(takes[0].url()).pathname).toBe(`/api/v1/b2c-orders/${id}/action-get`);
     await expect(topPage(page).locator('[data-screen="sales_agent_delivery"]')).toBeVisible();
 
     await openDetail(page, 'В пути', id);
-    const finishButton = screen(page).getByRole('button', { name: 'Завершить заказ' });
+    const finishButton = info(page).getByRole('button', { name: 'Завершить заказ' });
     await finishButton.click();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(uploads).toHaveLength(0);
 
     await sign(page);
@@ -91,9 +89,9 @@ test.describe('driver delivery', () => {
       refuse ? route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"Order status does not allow this action."}' }) : route.fallback(),
     );
     await finishButton.click();
-    await expect.poll(async () => (await hooks(page)).toasts).toContain('Order status does not allow this action. 422');
+    await expect.poll(() => toastLog(page)).toContain('Order status does not allow this action. 422');
     await expect(finishButton).toBeVisible();
-    const inked = await screen(page).locator('canvas[data-signature-pad]').evaluate((canvas: HTMLCanvasElement) =>
+    const inked = await info(page).locator('canvas[data-signature-pad]').evaluate((canvas: HTMLCanvasElement) =>
       canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data.some((value, index) => index % 4 === 3 && value > 0),
     );
     expect(inked).toBe(true);
@@ -118,12 +116,12 @@ test.describe('driver delivery', () => {
     expect(customer.latitude).toBeNull();
     await openList(page, 'driver', 'Доставка');
     await openDetail(page, 'Новые', id);
-    await expect(screen(page).getByText('Местоположение клиента не указано')).toBeVisible();
-    await expect(screen(page).locator('[data-map="delivery"][data-map-ready="true"]')).toBeVisible();
-    await expect(screen(page).locator('[data-marker]')).toHaveCount(0);
+    await expect(info(page).getByText('Местоположение клиента не указано')).toBeVisible();
+    await expect(info(page).locator('[data-map="delivery"][data-map-ready="true"]')).toBeVisible();
+    await expect(info(page).locator('[data-marker]')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/sales_delivery_no_position.png' });
-    await screen(page).locator('[data-map="delivery"]').click({ position: { x: 300, y: 40 }, force: true });
-    await page.waitForTimeout(200);
-    expect((await hooks(page)).launched.filter((url) => url.includes('/maps'))).toHaveLength(0);
+    await info(page).locator('[data-map="delivery"]').click({ position: { x: 300, y: 40 }, force: true });
+    await settled(page);
+    expect((await launched(page)).filter((url) => url.includes('/maps'))).toHaveLength(0);
   });
 });

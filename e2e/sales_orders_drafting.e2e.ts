@@ -1,14 +1,9 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { pop, push, routeLog, settled, toastLog } from './app_hooks';
 import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
-import { query, recordRequests, scrollToEnd } from './handbook_helpers';
+import { query, recordRequests, screen, scrollToEnd } from './page_helpers';
 import { card, cardsOf, findCard, openList, tabList, USERS } from './sales_orders_helpers';
 
-type Hooks = { pop(result?: unknown): void; toastLog(): string[]; routeLog(): string[] };
-const routeLog = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.routeLog());
-const pop = (page: Page, result?: unknown) => page.evaluate((value) => (window as unknown as { __testHooks: Hooks }).__testHooks.pop(value), result);
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.toastLog());
-
-const screen = (page: Page, name: string) => topPage(page).locator(`[data-screen="${name}"]`);
 const row = (page: Page, name: string, text: string | RegExp) => screen(page, name).getByRole('button').filter({ hasText: text });
 
 async function call(request: APIRequestContext, token: string, method: string, path: string, data?: unknown) {
@@ -49,7 +44,7 @@ test.describe('drafting and changing a sales order', () => {
     await topPage(page).getByRole('button', { name: 'Добавить' }).dblclick();
     const form = 'sales_agent_create_document';
     await expect(screen(page, form)).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(drafts).toHaveLength(1);
     expect(drafts[0].postData()).toBeNull();
     const draftId = ((await (await drafts[0].response())!.json()) as { data: { id: number } }).data.id;
@@ -132,7 +127,7 @@ test.describe('drafting and changing a sales order', () => {
     const manager = await tokenFor(page, ...USERS.manager);
     await call(page.request, manager, 'POST', `/b2c-orders/${id}/action-accept`);
     await screen(page, form).getByRole('button', { name: 'Добавить' }).click();
-    await expect.poll(() => toasts(page)).toContain('Order status does not allow this action. 422');
+    await expect.poll(() => toastLog(page)).toContain('Order status does not allow this action. 422');
     await expect(screen(page, form).getByRole('textbox', { name: 'Комментарий' })).toHaveValue('Устарел');
     await expect(screen(page, form).getByRole('button', { name: 'Добавить' })).toBeVisible();
   });
@@ -142,7 +137,7 @@ test.describe('drafting and changing a sales order', () => {
     const offered = recordRequests(page, `/b2c-orders/${id}/get-products-for-select`);
     const adds = recordRequests(page, `/b2c-orders/${id}/add-products`);
     await openList(page, 'agent', 'Продажа');
-    await page.evaluate((orderId) => void (window as unknown as { __testHooks: { push(name: string, argument?: unknown): Promise<unknown> } }).__testHooks.push('/create_agent_document_select_product_screen', orderId), id);
+    await push(page, '/create_agent_document_select_product_screen', id);
     const picker = screen(page, 'create_agent_document_select_product');
     const list = topPage(page).locator('[data-list="Выбор товара"]');
     await expect(picker.locator('[data-product]')).toHaveCount(10);

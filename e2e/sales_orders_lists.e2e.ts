@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
+import { routeLog, settled } from './app_hooks';
 import { expect, signInAs, test, topPage } from './fixtures';
-import { pullDown, query, recordRequests, scrollToEnd } from './handbook_helpers';
+import { pullDown, query, recordRequests, scrollToEnd } from './page_helpers';
 import { card, cardsOf, findCard, homeMenu, openList, rowsOf, tabList, USERS } from './sales_orders_helpers';
 
 const keysOf = (request: Request) => new URL(request.url()).search;
@@ -57,7 +58,7 @@ test.describe('sales-order lists', () => {
       await expect.poll(() => answers.length).toBe(number);
     }
     await scrollToEnd(waiting);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(seen.map((request) => query(request).page)).toEqual(Array.from({ length: lastPage }, (_, index) => String(index + 1)));
     const ids = await cardsOf(waiting).evaluateAll((cards) => cards.map((element) => Number(element.getAttribute('data-order'))));
     expect(new Set(ids).size).toBe(ids.length);
@@ -102,7 +103,7 @@ test.describe('sales-order lists', () => {
     await expect(card(waiting, 25).locator('.expandable-card__body')).toHaveJSProperty('inert', true);
     // From the folded head, Tab goes on to the next card, never into the hidden body, and
     // Enter there opens no order the user cannot see.
-    const routes = () => page.evaluate(() => (window as unknown as { __testHooks: { routeLog(): string[] } }).__testHooks.routeLog());
+    const routes = () => routeLog(page);
     const before = await routes();
     await head.focus();
     await page.keyboard.press('Tab');

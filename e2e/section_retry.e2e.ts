@@ -1,9 +1,5 @@
-import type { Page } from '@playwright/test';
+import { push, stackDepth } from './app_hooks';
 import { expect, signInAs, test, topPage } from './fixtures';
-
-type Hooks = { push(name: string): Promise<unknown>; stackDepth(): number };
-const push = (page: Page, name: string) => page.evaluate((route) => void (window as unknown as { __testHooks: Hooks }).__testHooks.push(route), name);
-const stackDepth = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.stackDepth());
 
 test('a section whose style file does not arrive comes back in place: "Повторить" keeps the page stack and reloads nothing', async ({ page }) => {
   await signInAs(page, '998901234501', 'admin2024');

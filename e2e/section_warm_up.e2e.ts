@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
+import { sectionsWarm } from './app_hooks';
 import { expect, signInAs, test, topPage } from './fixtures';
-import { pushRoute } from './funnel_helpers';
+import { pushRoute } from './page_helpers';
 
-type Hooks = { sectionsWarm(): Promise<void> };
-const warmed = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.sectionsWarm());
+const warmed = (page: Page) => sectionsWarm(page);
 
 test('after the start the other sections run in idle time, and a section opened later asks for no code', async ({ page }) => {
   const code: string[] = [];

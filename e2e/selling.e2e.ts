@@ -1,12 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { push, routeCalls, routeLog, stackDepth } from './app_hooks';
 import { expect, signInAs, test, topPage } from './fixtures';
-
-type RouteCall = { name: string; argument: unknown };
-type Hooks = { push(name: string): Promise<unknown>; routeLog(): string[]; routeCalls(): RouteCall[]; stackDepth(): number };
-const hooksOf = () => (window as unknown as { __testHooks: Hooks }).__testHooks;
-const routeLog = (page: Page) => page.evaluate(`(${hooksOf})().routeLog()`) as Promise<string[]>;
-const routeCalls = (page: Page) => page.evaluate(`(${hooksOf})().routeCalls()`) as Promise<RouteCall[]>;
-const stackDepth = (page: Page) => page.evaluate(`(${hooksOf})().stackDepth()`) as Promise<number>;
+import { back, noOverlay, presented, screen, sheet } from './page_helpers';
 
 // The manager's profile grants "sales" as "1".
 // The walks are long and the machine may be shared.
@@ -17,23 +12,18 @@ const MANAGER = ['998901234502', 'manager2024'] as const;
 async function openSelling(page: Page): Promise<Locator> {
   await signInAs(page, ...MANAGER);
   await expect(topPage(page).locator('[data-screen="home"]')).toBeVisible();
-  await page.evaluate(`void (${hooksOf})().push('/selling_home_screen')`);
+  await push(page, '/selling_home_screen');
   const home = topPage(page).locator('[data-screen="selling-home"]');
   await expect(home).toBeVisible();
   return home;
 }
 
-const screen = (page: Page, name: string) => topPage(page).locator(`[data-screen="${name}"]`);
-const back = (page: Page) => topPage(page).getByRole('button', { name: 'Назад' }).click();
-const sheet = (page: Page, label: string) => page.locator(`[data-sheet="${label}"]`);
-const presented = (page: Page) => expect(page.locator('.kit-overlay[data-presented="true"]')).toHaveCount(1);
-const noSheet = (page: Page) => expect(page.locator('.kit-overlay')).toHaveCount(0);
 /** The options or rows drawn as chosen. */
 const chosen = (scope: Locator) => scope.getByRole('button').filter({ has: scope.page().getByRole('img', { name: 'выбрано', exact: true }) });
 
 async function openOperations(page: Page): Promise<Locator> {
   await screen(page, 'selling-home').getByRole('button', { name: 'Операции' }).click();
-  await presented(page);
+  await presented(page, { alone: true });
   return sheet(page, 'Операции');
 }
 
@@ -89,7 +79,7 @@ test.describe('selling home', () => {
     await expect(operations.getByRole('button')).toHaveCount(6);
     await expect(chosen(operations)).toHaveCount(0);
     await operations.getByRole('button', { name: 'Применить' }).click();
-    await noSheet(page);
+    await noOverlay(page);
 
     for (const option of ['Приходный кассовый ордер', 'Счет - фактура выданный']) {
       operations = await openOperations(page);
@@ -99,7 +89,7 @@ test.describe('selling home', () => {
       await operations.getByRole('button', { name: option }).click();
       await expect(chosen(operations)).toHaveText([option]);
       await operations.getByRole('button', { name: 'Применить' }).click();
-      await noSheet(page);
+      await noOverlay(page);
     }
     expect((await routeLog(page)).length).toBe(logged);
     expect(await stackDepth(page)).toBe(2);
@@ -108,19 +98,19 @@ test.describe('selling home', () => {
     operations = await openOperations(page);
     await operations.getByRole('button', { name: 'Возврат товара от клиента' }).click();
     await operations.getByRole('button', { name: 'Отменить' }).click();
-    await noSheet(page);
+    await noOverlay(page);
     operations = await openOperations(page);
     await expect(chosen(operations)).toHaveText(['Возврат товара от клиента']);
     await page.goBack();
-    await noSheet(page);
+    await noOverlay(page);
     await openOperations(page);
     await page.mouse.click(200, 40);
-    await noSheet(page);
+    await noOverlay(page);
 
     // Leaving the section keeps it too.
     await back(page);
     await expect(screen(page, 'home')).toBeVisible();
-    await page.evaluate(`void (${hooksOf})().push('/selling_home_screen')`);
+    await push(page, '/selling_home_screen');
     operations = await openOperations(page);
     await expect(chosen(operations)).toHaveText(['Возврат товара от клиента']);
   });
@@ -135,11 +125,11 @@ test.describe('selling home', () => {
       await operations.getByRole('button', { name: option }).click();
       await operations.getByRole('button', { name: 'Применить' }).click();
       await expect.poll(async () => (await routeCalls(page)).at(-1)).toEqual({ name: route, argument: [] });
-      await noSheet(page);
+      await noOverlay(page);
       await expect.poll(() => stackDepth(page)).toBe(3);
       await back(page);
       await expect(screen(page, 'selling-home')).toBeVisible();
-      await noSheet(page);
+      await noOverlay(page);
       expect(await stackDepth(page)).toBe(2);
     });
   }
@@ -147,11 +137,11 @@ test.describe('selling home', () => {
 
 async function openClientChoice(page: Page) {
   await openSelling(page);
-  await page.evaluate(`void (${hooksOf})().push('/client_choice_screen')`);
+  await push(page, '/client_choice_screen');
   const choice = screen(page, 'client-choice');
   const openTypes = async () => {
     await choice.getByRole('button', { name: 'Новый клиент' }).click();
-    await presented(page);
+    await presented(page, { alone: true });
     return sheet(page, 'Тип клиента');
   };
   return { choice, openTypes };
@@ -192,14 +182,14 @@ test.describe('order form and choices', () => {
   test('the warehouse choice is kept for a later visit; the date row drops its pick; "Создать заявку" is inert', async ({ page }) => {
     await page.clock.setFixedTime(new Date(2024, 2, 5, 10, 0, 0));
     await openSelling(page);
-    await page.evaluate(`void (${hooksOf})().push('/create_order_screen')`);
+    await push(page, '/create_order_screen');
     const form = screen(page, 'create-order');
     await form.getByRole('button', { name: 'Укажите создание' }).click();
     const picker = page.locator('ion-datetime');
     await expect(picker).toBeVisible();
     await picker.locator('button[data-day="12"][data-month="3"]').click();
     await page.locator('.kit-date-picker').getByRole('button', { name: 'OK', exact: true }).click();
-    await noSheet(page);
+    await noOverlay(page);
     await expect(form.getByRole('button', { name: 'Укажите создание' })).toBeVisible();
 
     const logged = (await routeLog(page)).length;
@@ -224,7 +214,7 @@ test.describe('order form and choices', () => {
     await types.getByRole('button', { name: 'Создать' }).click();
     const legal = screen(page, 'selling-entity-client-add');
     await expect(legal.getByText('Юридическое лицо')).toBeVisible();
-    await noSheet(page);
+    await noOverlay(page);
     const save = legal.locator('[data-enabled]');
     const field = (caption: string) => legal.getByLabel(caption, { exact: true });
     await field('Сокращенное юридическое наименование').fill('ООО Ромашка');
@@ -263,7 +253,7 @@ test.describe('order form and choices', () => {
     let types = await openTypes();
     await types.getByRole('button', { name: 'Частное лицо' }).click();
     await types.getByRole('button', { name: 'Отменить' }).click();
-    await noSheet(page);
+    await noOverlay(page);
     types = await openTypes();
     await expect(chosen(types)).toHaveText(['Частное лицо']);
     await types.getByRole('button', { name: 'Создать' }).click();
@@ -331,7 +321,7 @@ test.describe('orders', () => {
     await expect(page.locator('ion-datetime')).toBeVisible();
     await page.locator('ion-datetime button[data-day="20"][data-month="1"]').click();
     await page.locator('.kit-date-picker').getByRole('button', { name: 'OK', exact: true }).click();
-    await noSheet(page);
+    await noOverlay(page);
     await expect(panels.nth(2).locator('[data-date-chip]').first()).toHaveText('9.1.2025');
 
     // The search filters nothing; the plus opens the order form, and back is on the same tab.
@@ -364,7 +354,7 @@ test.describe('orders', () => {
 
   test('products: the stock lines, one shared price that sets the flag, the provisioning sheet and the confirmation', async ({ page }) => {
     await openSelling(page);
-    await page.evaluate(`void (${hooksOf})().push('/product_selection_screen')`);
+    await push(page, '/product_selection_screen');
     const products = screen(page, 'product-selection');
     const tiles = products.locator('[data-product-tile]');
     await expect(tiles).toHaveCount(4);
@@ -381,7 +371,7 @@ test.describe('orders', () => {
     const addToOrder = added.locator('[data-enabled]');
     await expect(addToOrder).toHaveAttribute('data-enabled', 'false');
     await addToOrder.getByRole('button').click({ force: true });
-    await noSheet(page);
+    await noOverlay(page);
     await prices.nth(1).pressSequentially('5');
     await expect(addToOrder).toHaveAttribute('data-enabled', 'true');
     for (const price of await prices.all()) await expect(price).toHaveValue('5');
@@ -396,7 +386,7 @@ test.describe('orders', () => {
     await expect(added.locator('[data-quantity]')).toHaveText(['1', '1', '1', '1']);
 
     await addToOrder.getByRole('button').click();
-    await presented(page);
+    await presented(page, { alone: true });
     const provisioning = sheet(page, 'Обеспечение');
     await expect(provisioning.getByRole('button')).toHaveText(['Не обеспечивать', 'К обеспечению', 'Резервировать по мере поступления', 'Резервировать на скаладе (Все добавленное)', 'Отгрузить (Все добавленное)', 'Сохранить']);
     await expect(chosen(provisioning)).toHaveCount(0);
@@ -412,7 +402,7 @@ test.describe('orders', () => {
     await expect(success).toContainText('Заказ сформирован');
     await expect(success).toContainText('Заказ будет передан для дальнейшей обработки');
     await expect(success.getByRole('button', { name: 'Назад' })).toHaveCount(0);
-    await noSheet(page);
+    await noOverlay(page);
     await success.getByRole('button', { name: 'Перейти к заказам клиента' }).click();
     await expect(added).toBeVisible();
     await expect(prices.first()).toHaveValue('12a');
@@ -425,7 +415,7 @@ test.describe('orders', () => {
     await expect(addToOrder).toHaveAttribute('data-enabled', 'false');
     await prices.first().pressSequentially('0');
     await addToOrder.getByRole('button').click();
-    await presented(page);
+    await presented(page, { alone: true });
     await expect(chosen(provisioning)).toHaveText(['К обеспечению']);
     await expect(sheetSave).toHaveAttribute('data-enabled', 'true');
   });

@@ -1,8 +1,8 @@
+import { pop, routeCalls, settled } from './app_hooks';
 import { expectErrorView, UNREADABLE_TEXT } from './failure_helpers';
 import { expect, test } from './fixtures';
-import { query, recordRequests } from './handbook_helpers';
+import { pushRoute, query, recordRequests } from './page_helpers';
 import { openTaskBoard, taskCard, taskColumn, taskCount } from './task_helpers';
-import { pushRoute } from './funnel_helpers';
 
 test('the board asks once and shows the four groups with their counts, chips and strips', async ({ page }) => {
   const asked = recordRequests(page, '/sales-tasks');
@@ -49,27 +49,25 @@ test('the avatar strip: four photos, then "n+" at the fifth place; a responsible
 test('a card opens the chat with its four keys; a yes/no result reloads, back does not', async ({ page }) => {
   const board = await openTaskBoard(page);
   const asked = recordRequests(page, '/sales-tasks');
-  type Hooks = { routeCalls(): Array<{ name: string; argument: unknown }>; pop(result?: unknown): void };
-  const lastRoute = () => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.routeCalls().at(-1));
-  const pop = (result?: unknown) => page.evaluate((value) => (window as unknown as { __testHooks: Hooks }).__testHooks.pop(value), result);
+  const lastCall = async () => (await routeCalls(page)).at(-1);
   const today = new Date();
 
   await taskCard(board, 4).click();
-  await expect.poll(async () => (await lastRoute())?.name).toBe('/crm_tasks_chat_screen');
-  const { argument } = (await lastRoute())!;
+  await expect.poll(async () => (await lastCall())?.name).toBe('/crm_tasks_chat_screen');
+  const { argument } = (await lastCall())!;
   const sent = argument as { taskId: number; date: string; type: string; imageResponsibleTask: Array<{ id: number }> };
   expect(Object.keys(sent)).toEqual(['taskId', 'date', 'type', 'imageResponsibleTask']);
   expect([sent.taskId, sent.date, sent.type]).toEqual([4, `${today.getDate()}.${today.getMonth() + 1}.${today.getFullYear()}`, 'Звонок']);
   expect(sent.imageResponsibleTask.map((responsible) => responsible.id)).toEqual([2, 4, 5, 6, 7, 8, 9]);
-  await pop();
+  await pop(page);
   await expect(taskCard(board, 4)).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(asked).toHaveLength(0);
 
   for (const result of [false, true]) {
     await taskCard(board, 12).click();
-    await expect.poll(async () => ((await lastRoute())?.argument as { date?: string })?.date).toBe('1.1.0');
-    await pop(result);
+    await expect.poll(async () => ((await lastCall())?.argument as { date?: string })?.date).toBe('1.1.0');
+    await pop(page, result);
     await expect.poll(() => asked.length).toBe(result ? 2 : 1);
   }
   expect(asked.map(query).at(-1)).toEqual({ include: 'responsibles.image,responsibles.position' });
@@ -84,7 +82,7 @@ test('an answer that does not read, or holds no board, shows the error view with
     await expectErrorView(board, UNREADABLE_TEXT);
     await expect(board.locator('[data-progress="centred"]')).toHaveCount(0);
     await page.unroute('**/api/v1/sales-tasks?*');
-    await page.evaluate(() => (window as unknown as { __testHooks: { pop(): void } }).__testHooks.pop());
+    await pop(page);
     await expect(page.locator('[data-screen="sales-tasks"]')).toHaveCount(0);
   }
 });

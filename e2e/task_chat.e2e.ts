@@ -1,8 +1,9 @@
 import type { Page, Route, WebSocket } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { pop, routeCalls, settled } from './app_hooks';
 import { chatRoom, expectMenuPlace, logSocketAndCalls, openMenu, profileChatToken, scrollToOldest, scrollUpOnceMore, toastTimes } from './chat_helpers';
-import { isolatedSession, pushRoute } from './funnel_helpers';
-import { query } from './handbook_helpers';
+import { expect, test } from './fixtures';
+import { isolatedSession } from './funnel_helpers';
+import { pushRoute, query } from './page_helpers';
 import { openTaskBoard, taskCard, taskColumn } from './task_helpers';
 
 const chat = (page: Page) => page.locator('[data-screen="tasks-chat"]');
@@ -76,10 +77,9 @@ test('before the task arrives the header shows its placeholders; the customer li
   await expect(header.getByText('Клиент: Имя клиента')).toBeVisible();
   await expect(header.getByText('Дата назначения')).toBeVisible();
   await expect(header.locator('[data-type-chip=""]')).toHaveCSS('background-color', 'rgb(242, 245, 255)');
-  type Hooks = { routeCalls(): Array<{ name: string; argument: unknown }>; pop(): void };
   await header.getByText('Клиент: Имя клиента').click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.routeCalls().at(-1))).toMatchObject({ name: '/entity_client_information_screen', argument: 0 });
-  await page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.pop());
+  await expect.poll(async () => (await routeCalls(page)).at(-1)).toMatchObject({ name: '/entity_client_information_screen', argument: 0 });
+  await pop(page);
   release();
   await expect(header.locator('[data-type-chip="Встреча"]')).toHaveCSS('background-color', 'rgb(191, 253, 190)');
   // Five participants: four places (one without a photo takes none) and "1+".
@@ -147,7 +147,7 @@ test('make-done posts no body, closes the menu and the chat, and the board shows
   await openMenu(page, chat(page));
   await expectMenuPlace(page, menu(page));
   await menu(page).getByText('Перенести задачу в завершенные').click();
-  await page.waitForTimeout(400);
+  await settled(page);
   await expect(menu(page)).toBeVisible();
   expect(await toastTimes(page, 'no 422')).toBe(1);
   const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/sales-tasks/4/make-done'));
@@ -186,7 +186,7 @@ test('a make-done on its way shows its progress; a second tap sends nothing more
   await menu(page).getByText('Удалить задачу').click();
   await expect.poll(() => toastTimes(page, 'Задача переносится в завершенные')).toBe(1);
   await expect(confirmation(page)).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await settled(page, { held: 1 });
   release();
   await expect.poll(() => toastTimes(page, 'no 422')).toBe(1);
   expect(posts).toHaveLength(1);
@@ -211,7 +211,7 @@ test('delete asks first: "Нет" returns to the menu, a failing "Да" leaves t
   const refused = page.waitForResponse((response) => response.request().method() === 'DELETE');
   await confirmation(page).getByText('Да', { exact: true }).click();
   expect((await refused).status()).toBe(500);
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(confirmation(page)).toBeVisible();
   await expect(menu(page)).toBeVisible();
   expect(await toastTimes(page, 'Ошибка сервера 500')).toBe(1);
@@ -240,7 +240,7 @@ test('the back arrow leaves without a result and closes the socket; the board do
   await page.goBack();
   await expect(chat(page)).toHaveCount(0);
   await expect.poll(() => peers(page, 7)).toBe(0);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(reloads).toHaveLength(0);
 });
 
@@ -255,7 +255,7 @@ test('a failed task and first page toast once each and ask nothing more; "Пов
   await expect(chat(page).getByText('Клиент: Имя клиента')).toBeVisible();
   await page.screenshot({ path: 'test-results/task-chat-failed.png' });
   // Resting on the failure asks nothing again and toasts nothing again.
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(await toastTimes(page, 'Задача недоступна 500')).toBe(1);
   expect(await toastTimes(page, 'История недоступна 500')).toBe(1);
   expect(asked.map((request) => request.path)).toEqual(['/api/v1/sales-tasks/1', '/api/v1/sales-tasks/1/messages']);
@@ -307,14 +307,15 @@ test('a failed older page toasts once and is not asked again by itself; the next
   await list.evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
   await expect.poll(() => toastTimes(page, 'Страница недоступна 500')).toBe(1);
   await expect(chat(page).locator('[data-progress="older"]')).toHaveCount(0);
-  await page.waitForTimeout(1500);
+  await settled(page);
   expect(asked.filter((request) => request.path.endsWith('/messages')).map((request) => request.query.page)).toEqual(['1', '2']);
   expect(await toastTimes(page, 'Страница недоступна 500')).toBe(1);
   await expect(messages(page)).toHaveCount(20);
 
   // Down a little, then up to the top again.
   await list.evaluate((element) => element.scrollTo({ top: -(element.scrollHeight - element.clientHeight) + 400 }));
-  await page.waitForTimeout(100);
+  // The list has seen the scroll down (its scroll event comes with the next frame) before the one up.
+  await settled(page);
   await list.evaluate((element) => element.scrollTo({ top: -element.scrollHeight }));
   await expect(messages(page)).toHaveCount(40);
   const pages = asked.filter((request) => request.path.endsWith('/messages'));

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
+import { pushForResult, settled } from './app_hooks';
 import { expect, test } from './fixtures';
 import { isolatedSession } from './funnel_helpers';
+import { presented, query } from './page_helpers';
 
 /** Opens the type chooser over a page that waits for its result. */
 async function openTypeChooser(page: Page) {
   await isolatedSession(page);
-  const result = page.evaluate(() => (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/task_type_screen'));
+  const result = pushForResult(page, '/task_type_screen');
   const chooser = page.locator('[data-screen="task-type"]');
   await expect(chooser).toBeVisible();
   return { chooser, result };
@@ -50,7 +52,6 @@ test.describe('create-task form', () => {
 
   test('incomplete forms send nothing; the full one sends the exact body once, closes with true and the board asks again', async ({ page }) => {
     const { openTaskBoard, taskCount } = await import('./task_helpers');
-    const { presented, query } = await import('./handbook_helpers');
     const board = await openTaskBoard(page);
     await board.getByRole('button', { name: 'Создать задачу' }).click();
     const form = page.locator('[data-screen="create-task"]');
@@ -63,7 +64,7 @@ test.describe('create-task form', () => {
     });
     const press = async () => {
       await form.getByText('Создать задачу', { exact: true }).click();
-      await page.waitForTimeout(200);
+      await settled(page);
     };
     // Nothing, then one field after the other, the date last: no press sends anything.
     await press();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { query, recordRequests } from './handbook_helpers';
+import { query, recordRequests } from './page_helpers';
 import { openTaskBoard, taskCount } from './task_helpers';
 
 test('the filter picks customer 7 and employees 4, 9, 12 in that order and asks for exactly them', async ({ page }) => {

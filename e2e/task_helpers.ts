@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { backofficeUrl, expect, openSignedIn } from './fixtures';
-import { isolatedSession, pushRoute } from './funnel_helpers';
+import { isolatedSession } from './funnel_helpers';
+import { pushRoute } from './page_helpers';
 
 /**
  * Opens the task board signed in with a session of its own (the seed's tasks, or `tasks`

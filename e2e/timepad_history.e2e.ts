@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { push, settled } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
-import { openRoute, pullDown, query, recordRequests, scrollToEnd } from './handbook_helpers';
+import { openRoute, pullDown, query, recordRequests, scrollToEnd } from './page_helpers';
 
 /** The border colour of a mark's chip, as drawn. */
 const chipBorder = (row: Locator) => row.locator('[data-chip]').evaluate((chip) => getComputedStyle(chip.closest('button')!).borderColor);
@@ -117,7 +118,7 @@ test.describe('employee accounting', () => {
     await expect(rows(screen)).toHaveCount(30);
     await scrollToEnd(list);
     await pullDown(page, list);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(asked.map((request) => query(request).page)).toEqual(['1', '2', '3']);
     const ids = await rows(screen).evaluateAll((elements) => elements.map((element) => Number(element.getAttribute('data-mark-row'))));
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
@@ -146,7 +147,7 @@ test.describe('employee accounting', () => {
     // The month's list comes back without being asked again; its end in view only pages it on.
     await field.fill('');
     await expect.poll(() => rows(screen).count()).toBeGreaterThanOrEqual(10);
-    await page.waitForTimeout(700);
+    await settled(page);
     expect(asked.slice(5).map((request) => [query(request).date, query(request).employee_name ?? null, query(request).page])).toEqual(asked.slice(5).map(() => ['2024-02', null, '2']));
   });
 
@@ -156,7 +157,7 @@ test.describe('employee accounting', () => {
     const screen = await openAccounting(page);
     await expect(title(screen)).toHaveText('Февраль 2024');
     await expect(rows(screen).first()).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     const before = asked.length;
     const next = page.waitForRequest((request) => request.url().includes('/timepad/get-employee-timepads'));
     const tapped = Date.now();
@@ -207,7 +208,7 @@ test.describe('employee accounting', () => {
     });
     expect(drawn).toBe(2000);
     await scrollToEnd(list);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(asked.map((request) => Number(query(request).page))).toEqual(Array.from({ length: 200 }, (_, index) => index + 1));
     const ids = await rows(screen).evaluateAll((elements) => elements.map((element) => element.getAttribute('data-mark-row')));
     expect(new Set(ids).size).toBe(2000);
@@ -242,7 +243,7 @@ test.describe('the map of a mark', () => {
     await openRoute(page, '/location_history_screen', { location: { lat: '41.311081', long: '69.240562' } });
     await expect(hintOf(page)).toHaveAttribute('placeholder', 'Введите комментарий (необязательно)');
     await expect(map(page).locator('[data-map="mark"]')).toHaveAttribute('data-center', '41.311081,69.240562');
-    await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string, argument: unknown): Promise<unknown> } }).__testHooks.push('/location_history_screen', { comment: '', location: { lat: '', long: '' } }));
+    await push(page, '/location_history_screen', { comment: '', location: { lat: '', long: '' } });
     await expect(hintOf(page)).toHaveAttribute('placeholder', '');
     await expect(map(page).getByText('Координаты отметки не указаны')).toBeVisible();
   });

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { settled, stackDepth } from './app_hooks';
 import { expect, signInAs, test, topPage } from './fixtures';
 
 // Every road here marks the same user, whose last mark the home page shows: one at a time.
@@ -6,9 +7,6 @@ test.describe.configure({ mode: 'serial' });
 
 const DRIVER = ['998901234506', 'driver2024'] as const;
 const PLACE = { latitude: 41, longitude: 69.240562 };
-
-type Hooks = { stackDepth(): number };
-const stackDepth = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.stackDepth());
 
 /** Opens home as the driver and taps a tile; returns the mark screen. */
 async function openMark(page: Page, tile: 'Пришел' | 'Ушел') {
@@ -121,7 +119,7 @@ test('blocked location: no POST, the explanation, then "Повторить" afte
   const screen = await openMark(page, 'Пришел');
   await expect(screen.getByText('Нет доступа к геолокации. Разрешите доступ и нажмите «Повторить»')).toBeVisible();
   await screen.getByRole('button', { name: 'Сохранить' }).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(sent).toHaveLength(0);
 
   await page.context().grantPermissions(['geolocation']);

@@ -1,5 +1,6 @@
 import { expect, test, topPage } from './fixtures';
-import { back, cards, datePicker, expectIdenticalCards, flat, openWarehouseHome, screen, sheet, tapOutside } from './warehouse_helpers';
+import { back, screen, sheet } from './page_helpers';
+import { cards, datePicker, expectIdenticalCards, flat, openWarehouseHome, tapOutside } from './warehouse_helpers';
 
 const HOME_TILES = ['Приемка', 'Отгрузка', 'Ведомость по товарам на складах', 'Остатки и доступность товаров', 'Все склады', 'Отслеживание товара'];
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { cards, openWarehouseHome, screen } from './warehouse_helpers';
+import { screen } from './page_helpers';
+import { cards, openWarehouseHome } from './warehouse_helpers';
 
 /** Taps the named buttons in turn, each on the page it leads to; returns the last page's list. */
 async function walk(page: Page, steps: readonly (readonly [string, string])[]): Promise<Locator> {

@@ -1,9 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, requestsAfterHome, signInAs, topPage } from './fixtures';
+import { screen } from './page_helpers';
 
-export const screen = (page: Page, name: string) => topPage(page).locator(`[data-screen="${name}"]`);
 export const cards = (scope: Locator) => scope.locator('[data-card]');
-export const sheet = (page: Page, name: string) => page.locator(`[data-sheet="${name}"]`);
 export const datePicker = (page: Page) => page.locator('.kit-date-picker');
 
 /**
@@ -19,14 +18,6 @@ export async function openWarehouseHome(page: Page): Promise<{ home: Locator; re
   const home = screen(page, 'warehouse-home');
   await expect(home).toBeVisible();
   return { home, requests };
-}
-
-/** Taps the top page's back arrow and waits for the page below. */
-export async function back(page: Page, to: string): Promise<Locator> {
-  await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
-  const below = screen(page, to);
-  await expect(below).toBeVisible();
-  return below;
 }
 
 /** Closes the open sheet by a tap on the shade above it. */

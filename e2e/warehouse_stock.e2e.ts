@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { push } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
-import { back, cards, datePicker, expectIdenticalCards, flat, openWarehouseHome, screen, sheet, tapOutside } from './warehouse_helpers';
+import { back, screen, sheet } from './page_helpers';
+import { cards, datePicker, expectIdenticalCards, flat, openWarehouseHome, tapOutside } from './warehouse_helpers';
 
 const chips = (scope: Locator, group: string) => scope.locator(`[data-chip-group="${group}"] [data-chip]`);
 const chosenChips = async (scope: Locator) =>
@@ -215,7 +217,7 @@ test.describe('remains, goods statement, tracking', () => {
     await expect(cards(goods).first()).toHaveAttribute('data-card', 'open');
 
     // No screen leads to the date request page; pushed by its name it asks for a date and drops it.
-    await page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/goods_warehouse_date_select_screen'));
+    await push(page, '/goods_warehouse_date_select_screen');
     const prompt = screen(page, 'goods-warehouse-date-select');
     await expect.poll(async () => flat(await prompt.locator('[data-list]').innerText())).toBe('Прежде чем увидеть отчет - укажите дату');
     await prompt.getByRole('button', { name: 'Выбрать дату' }).click();

@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
+import { push, settled, toastQueue } from './app_hooks';
 import { expect, openPastSplash, test, topPage } from './fixtures';
-
-type Hooks = { push(name: string, argument?: unknown): Promise<unknown> };
+import { presented } from './page_helpers';
 
 async function openWidgets(page: Page): Promise<Locator> {
   await openPastSplash(page);
-  await page.evaluate(() => void (window as unknown as { __testHooks: Hooks }).__testHooks.push('/__test/widgets'));
+  await push(page, '/__test/widgets');
   const screen = topPage(page).locator('[data-screen="widgets-test"]');
   await expect(screen).toBeVisible();
   return topPage(page);
@@ -17,9 +17,6 @@ const activeLabel = (page: Page) =>
     const active = document.activeElement;
     return active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement ? active.id : null;
   });
-
-/** Waits until the open sheet or dialog has finished coming in (taps on the backdrop count from then). */
-const presented = (page: Page) => expect(page.locator('.kit-overlay[data-presented="true"]')).toHaveCount(1);
 
 test.describe('text inputs', () => {
   test('masks lay digits after the prefix and the screen reads them back unmasked', async ({ page }) => {
@@ -180,9 +177,9 @@ test.describe('messages', () => {
     const second = page.locator('ion-toast', { hasText: 'Второе сообщение' });
     await expect(first).toBeVisible();
     await expect(second).toHaveCount(0);
-    await page.waitForTimeout(3000);
-    await expect(second).toHaveCount(0);
-    await expect(second).toBeVisible({ timeout: 4000 });
+    // The second waits for the first to go, whatever the time that takes.
+    expect(await toastQueue(page)).toEqual({ showing: 'Первое сообщение', waiting: ['Второе сообщение'] });
+    await expect(second).toBeVisible({ timeout: 7000 });
     await expect(first).toHaveCount(0);
     // Dark text on the white bar: the message stays readable.
     expect(await second.evaluate((toast) => toast.style.getPropertyValue('--color'))).not.toBe('#ffffff');
@@ -195,7 +192,8 @@ test.describe('messages', () => {
     expect(look.background).toBe('#7090fb');
     expect(look.color).toBe('#ffffff');
     await expect(failure).toHaveCount(0, { timeout: 4000 });
-    await page.waitForTimeout(800);
+    // No copy waits to come after it: the repeats were dropped as they were asked for.
+    await expect.poll(() => toastQueue(page)).toEqual({ showing: null, waiting: [] });
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
     await top.getByRole('button', { name: 'failure without answer' }).click();
@@ -217,7 +215,7 @@ test.describe('sheets and dialogs', () => {
     await expect(sheet).toHaveCount(0);
 
     await top.getByRole('button', { name: 'open sheet' }).click();
-    await presented(page);
+    await presented(page, { alone: true });
     await page.mouse.click(200, 60);
     await expect(top.getByLabel('result')).toHaveText('undefined');
     await expect(sheet).toHaveCount(0);
@@ -238,7 +236,7 @@ test.describe('sheets and dialogs', () => {
     const top = await openWidgets(page);
     const sheet = page.locator('[data-testid="sheet content"]');
     await top.getByRole('button', { name: 'open sheet' }).click();
-    await presented(page);
+    await presented(page, { alone: true });
     await sheet.getByRole('button', { name: 'push a page' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Navigation test over the sheet' })).toBeVisible();
     await expect(sheet).toBeHidden();
@@ -255,9 +253,9 @@ test.describe('sheets and dialogs', () => {
     const top = await openWidgets(page);
     const sheet = page.locator('[data-testid="sheet content"]');
     await top.getByRole('button', { name: 'open fixed sheet' }).click();
-    await presented(page);
+    await presented(page, { alone: true });
     await page.mouse.click(200, 60);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: 'close with 42' }).click();
     await expect(top.getByLabel('result')).toHaveText('closed with 42');
@@ -291,7 +289,7 @@ test.describe('sheets and dialogs', () => {
   test('a tap outside a dialog closes it with nothing; the Ok dialog answers its button', async ({ page }) => {
     const top = await openWidgets(page);
     await top.getByRole('button', { name: 'open confirm dialog' }).click();
-    await presented(page);
+    await presented(page, { alone: true });
     await page.mouse.click(20, 880);
     await expect(top.getByLabel('result')).toHaveText('undefined');
     await top.getByRole('button', { name: 'open ok dialog' }).click();
@@ -323,7 +321,7 @@ test.describe('date pickers', () => {
   test('a picked day comes back as local midnight; the same day of a date with a time too', async ({ page }) => {
     const top = await openWidgets(page);
     await top.getByRole('button', { name: 'my date picker' }).click();
-    await presented(page);
+    await presented(page, { alone: true });
     await picker(page).getByRole('button', { name: /March 10/ }).filter({ visible: true }).click();
     await picker(page).getByRole('button', { name: 'OK' }).click();
     await expect(top.getByLabel('result')).toHaveText('2024-03-10T00:00:00.000');
@@ -334,7 +332,7 @@ test.describe('date pickers', () => {
     await expect(top.getByLabel('result')).toHaveText('2024-03-05T00:00:00.000');
 
     await top.getByRole('button', { name: 'classic with date' }).click();
-    await presented(page);
+    await presented(page, { alone: true });
     await page.mouse.click(200, 60);
     await expect(top.getByLabel('result')).toHaveText('2024-03-05T10:30:00.000');
   });
@@ -342,7 +340,7 @@ test.describe('date pickers', () => {
   test('the picker shows the look of the application', async ({ page }) => {
     const top = await openWidgets(page);
     await top.getByRole('button', { name: 'classic without date' }).click();
-    await presented(page);
+    await presented(page, { alone: true });
     const datetime = picker(page).locator('ion-datetime');
     // Choose another day of this month, so that today is drawn as today rather than as chosen.
     await datetime.evaluate((element) => {

@@ -1,12 +1,14 @@
 import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
-import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
-import { cardsOf, isolatedSession, openBoard, pushRoute } from './funnel_helpers';
+import { toastLog } from './app_hooks';
+import { openMenu } from './chat_helpers';
 import { newCustomer } from './crm_helpers';
-import { openRoute, presented, rows, toastLog, unique } from './handbook_helpers';
+import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
+import { cardsOf, isolatedSession, openBoard } from './funnel_helpers';
+import { openRoute, presented, pushRoute, rows } from './page_helpers';
 import { card, findCard, openList, tabList, USERS } from './sales_orders_helpers';
+import { unique } from './stand_in';
 import { quickTaps, syncClicks } from './tap_helpers';
 import { openTaskBoard, taskCard } from './task_helpers';
-import { openMenu } from './chat_helpers';
 
 test.use({ hasTouch: true });
 test.describe.configure({ timeout: 60_000 });

@@ -2,6 +2,8 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { build } from 'vite';
 import { buildBackoffice } from '../backoffice/server';
+import { hooksReady, push, saveToken } from '../e2e/app_hooks';
+import type { TestWindow } from '../src/test_hooks_types';
 import { cdpOf, interleaved, launchBrowser, median, phoneContext, serve, throttleCpu } from './bench_kit';
 import { answerScaled, PICKER_ORDER } from './bench_scale_answers';
 import { pageInstruments, type Instruments } from './bench_scale_instruments';
@@ -84,14 +86,14 @@ async function openRun(browser: Browser, which: Which, token: string, { customer
   const cdp = await cdpOf(page);
   if (which === 'app') {
     await page.goto(appServer.url);
-    await page.waitForFunction(() => Boolean((window as unknown as { __testHooks?: unknown }).__testHooks));
-    await page.evaluate((value) => (window as unknown as { __testHooks: { saveToken(token: string): Promise<void> } }).__testHooks.saveToken(value), token);
+    await hooksReady(page);
+    await saveToken(page, token);
     await page.reload();
     await page.locator('[data-screen="home"]').waitFor({ timeout: 20_000 });
     await page.locator('[data-screen="splash"]').waitFor({ state: 'detached', timeout: 20_000 });
     // A screen is opened from a settled home, as a user does: after the start's warm-up (which
     // an older checkout built with BENCH_APP_SOURCE may not have).
-    await page.evaluate(() => (window as unknown as { __testHooks: { sectionsWarm?(): Promise<void> } }).__testHooks.sectionsWarm?.());
+    await page.evaluate(() => (window as Partial<TestWindow>).__testHooks?.sectionsWarm?.());
   } else {
     await page.goto(`${referenceServer.url}scale.html`);
     await page.waitForFunction(() => document.body.dataset.ready === 'true');
@@ -109,7 +111,7 @@ async function openScreen(run: Run, app: { route: string; argument?: unknown }, 
     async ({ which, app, reference, checks, setting }) => {
       const bench = (window as unknown as { __bench: Instruments }).__bench;
       const started = performance.now();
-      if (which === 'app') void (window as unknown as { __testHooks: { push(name: string, argument?: unknown): Promise<unknown> } }).__testHooks.push(app.route, app.argument);
+      if (which === 'app') void (window as TestWindow).__testHooks.push(app.route, app.argument);
       else (window as unknown as { __reference: { open(kind: string, setting: unknown): void } }).__reference.open(reference.kind, { ...setting, path: reference.path });
       const times: Array<number | null> = [];
       for (const check of checks) {
@@ -362,7 +364,7 @@ const cases: Case[] = [
       await run.cdp.send('Performance.enable');
       await run.page.waitForTimeout(1000);
       const uncovered = await busy();
-      if (run.which === 'app') await run.page.evaluate(() => void (window as unknown as { __testHooks: { push(name: string): Promise<unknown> } }).__testHooks.push('/directory_screen'));
+      if (run.which === 'app') await push(run.page, '/directory_screen');
       await run.page.waitForTimeout(2000);
       const covered = await busy();
       return { 'main thread per second, home on top (ms)': uncovered, 'main thread per second, home covered (ms)': covered };

@@ -1,18 +1,21 @@
 import { createElement } from 'react';
 import { HiveHelper } from './data/source/local/hive_helper';
 import { Launcher } from './core/launcher';
+import { PendingSends } from './core/pending_sends';
 import { Push } from './core/push';
 import { NavigationService } from './utils/navigation_service';
 import { AppRoutes } from './utils/app_routes';
 import { Routes } from './utils/route_names';
 import { Toast } from './ui/kit/toast';
 import { SplashScreen } from './ui/screens/splash_screen/splash_screen';
+import type { TestHooks, TestWindow } from './test_hooks_types';
 
 // A quick start, as a browser test whose subject is not the start asks for it before the page
 // loads: the splash hands over without its two seconds, and a token handed over is stored as an
 // earlier sign-in would have stored it, before the splash reads the store. The sections' warm-up
 // runs only when asked: each test would otherwise run every section's code beside its own steps.
-const quickStart = (window as unknown as { __quickStart?: { token?: string; warmUp?: boolean } }).__quickStart;
+const testWindow = window as TestWindow;
+const quickStart = testWindow.__quickStart;
 if (quickStart?.token !== undefined) await HiveHelper.saveToken(quickStart.token);
 
 // Every route name the navigator is asked for, in order, so tests can tell pages apart that
@@ -39,7 +42,6 @@ Toast.show = (request) => {
   show(request);
 };
 
-/** Hooks the browser tests reach through `window.__testHooks`; only the test build has them. */
 // Addresses the application would open outside itself, recorded instead of opened.
 const launched: string[] = [];
 Launcher.replaceOpener((url) => {
@@ -47,8 +49,33 @@ Launcher.replaceOpener((url) => {
   return true;
 });
 
-const hooks = {
-  /** The addresses handed to the launcher, in order. */
+/** The browser's next idle moment (or a little later on a page that never idles), then two frames. */
+async function idleAndFrames(): Promise<void> {
+  await new Promise<void>((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 500 }) : setTimeout(resolve, 50)));
+  for (let frame = 0; frame < 2; frame++) await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+/**
+ * Settles once nothing waits to be sent (but the `held` requests a test holds on purpose) and
+ * nothing began while the page went idle and drew two frames: a send scheduled by a
+ * just-answered one (the rows it drew asking their next page) is seen before the test reads its
+ * records.
+ */
+async function settled(limitMs: number, held = 0): Promise<void> {
+  const limit = performance.now() + limitMs;
+  for (;;) {
+    const begun = PendingSends.begun;
+    if (PendingSends.waiting().length <= held) {
+      await idleAndFrames();
+      if (PendingSends.waiting().length <= held && PendingSends.begun === begun) return;
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    if (performance.now() > limit) throw new Error(`Still waiting to be sent after ${limitMs} ms: ${PendingSends.waiting().join('; ') || 'a send began at each look'}`);
+  }
+}
+
+const hooks: TestHooks = {
   launched: () => [...launched],
   saveToken: (token: string) => HiveHelper.saveToken(token),
   storedToken: () => HiveHelper.getToken() ?? null,
@@ -57,17 +84,17 @@ const hooks = {
   push: (name: string, argument?: unknown) => NavigationService.instance.navigateMyScreen(name, argument),
   replace: (name: string) => NavigationService.instance.navigator.pushReplacementNamed(name),
   clearTo: (name: string) => NavigationService.instance.navigator.pushNamedAndRemoveAll(name),
-  /** Closes the top page (or its newest sheet or dialog), with a result as a form would. */
   pop: (result?: unknown) => NavigationService.instance.navigator.pop(result),
-  /** Settles once the sections' warm-up after the start has run through. */
   sectionsWarm: () => AppRoutes.warmed(),
   holderLog: async () => [...(await import('./ui/screens/test_screen/test_section')).holderLog],
   pushCalls: () => Push.calls,
   routeLog: () => [...routeLog],
   toastLog: () => [...toastLog],
-  /** The route names with their arguments, as far as the arguments are plain data. */
+  toastQueue: () => Toast.pending(),
   routeCalls: () => routeLog.map((name, index) => ({ name, argument: routeArguments[index] })),
   stackDepth: () => document.querySelectorAll('.page:not(.page--leaving):not(.page--removed)').length,
+  pendingSends: () => PendingSends.waiting(),
+  settled,
 };
 
-(window as unknown as { __testHooks: typeof hooks }).__testHooks = hooks;
+testWindow.__testHooks = hooks;

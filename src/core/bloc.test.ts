@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, Cubit } from './bloc';
 
 class Load { constructor(readonly delay: number, readonly label: string) {} }
@@ -26,17 +26,21 @@ class Counter extends Cubit<number> {
   }
 }
 
-const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('state holders', () => {
+  // The loads wait on timers: the tests move the clock themselves instead of sleeping past them.
+  afterEach(() => void vi.useRealTimers());
+
   it('start handlers in the order of adding and let them overlap while they wait', async () => {
+    vi.useFakeTimers();
     const bloc = new Recorder();
     const seen: string[] = [];
     bloc.subscribe((next) => seen.push(next));
     bloc.add(new Load(40, 'slow'));
     bloc.add(new Load(5, 'fast'));
     bloc.add(new Ping());
-    await settle();
+    await vi.runAllTimersAsync();
     expect(seen).toEqual(['slow:loading', 'fast:loading', 'pong', 'fast:done', 'slow:done']);
   });
 
@@ -51,14 +55,15 @@ describe('state holders', () => {
   });
 
   it('emit nothing after close, not even for a handler that was still waiting', async () => {
+    vi.useFakeTimers();
     const bloc = new Recorder();
     const seen: string[] = [];
     bloc.subscribe((next) => seen.push(next));
     bloc.add(new Load(20, 'late'));
-    await settle(5);
+    await vi.advanceTimersByTimeAsync(5);
     bloc.close();
     bloc.add(new Ping());
-    await settle();
+    await vi.runAllTimersAsync();
     expect(seen).toEqual(['late:loading']);
     expect(bloc.state).toBe('late:loading');
   });
@@ -70,7 +75,7 @@ describe('state holders', () => {
         this.skipEqualStates((a, b) => a.value === b.value);
         this.on(Ping, () => this.emit({ value: 'start' }));
         this.on(Load, async (event) => {
-          await settle(event.delay);
+          await pause(event.delay);
           this.emit({ value: event.label });
         });
       }

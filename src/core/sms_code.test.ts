@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { listenForSmsCodes, smsCodeOf, type OtpSource } from './sms_code';
+import { settle } from '../testing/settle';
 
 /** Answers each request with the next scripted outcome; once they run out, waits until aborted. */
 function scripted(outcomes: Array<{ code?: unknown } | null | Error>) {
@@ -14,8 +15,6 @@ function scripted(outcomes: Array<{ code?: unknown } | null | Error>) {
   };
   return { source, requests };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('smsCodeOf', () => {
   it.each([

@@ -90,6 +90,3 @@ export class FakeProcurementRepository extends ProcurementRepository {
 export function orderPage(ids: number[], lastPage: number | null, withData = true): GetStorageOrderResponse {
   return GetStorageOrderResponse.fromJson({ last_page: lastPage, data: withData ? ids.map((id) => ({ id, type: 'local' })) : null });
 }
-
-/** Lets every answered promise run its continuation. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

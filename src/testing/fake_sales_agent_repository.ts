@@ -42,5 +42,3 @@ export function ordersPage(ids: number[], lastPage: number | null, withData = tr
 export function deliveriesPage(ids: number[], lastPage: number): SalesDriverGetDocumentsResponse {
   return SalesDriverGetDocumentsResponse.fromJson({ data: ids.map((id) => ({ id })), meta: { last_page: lastPage } });
 }
-
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

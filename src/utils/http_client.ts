@@ -1,4 +1,5 @@
 import type { Method } from 'axios';
+import { PendingSends } from '../core/pending_sends';
 import { retryFailedImport } from '../core/retry_import';
 import { HttpClientError } from './http_error';
 import type { Transport } from './http_transport';
@@ -53,12 +54,16 @@ export class HttpClient {
   }
 
   async request(request: HttpRequest): Promise<HttpResponse> {
+    // Counted from the call on, the library's own loading included, until the answer is handed over.
+    const sent = PendingSends.begin('request', `${request.method.toUpperCase()} ${request.url}`);
     try {
       const transport = await this.load();
       return await transport({ ...request, headers: { ...this.defaults.headers.common, ...request.headers } });
     } catch (error) {
       if (error instanceof HttpClientError) this.onFailure?.(error, this);
       throw error;
+    } finally {
+      sent();
     }
   }
 }

@@ -11,6 +11,7 @@ import { LocationBloc } from './location_bloc';
 import { LocationGetCurrentLocationEvent, SaveButtonIsClickEvent, SaveButtonIsClickEventLeave } from './location_event';
 import { realNumberText } from '../../core/real_number_text';
 import type { LocationState } from './location_state';
+import { settle } from '../../testing/settle';
 
 type Method = 'comeLocationSend' | 'leavingLocationSend';
 
@@ -32,7 +33,6 @@ let marks: FakeMarks;
 let bloc: LocationBloc;
 let states: LocationState[];
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const trail = () => states.map((state) => state.status.replace('FormStatus.', ''));
 const saved = LocationResponse.fromJson({ status: 'success', message: 'success', data: [] });
 

@@ -14,6 +14,7 @@ import { Status } from '../../utils/status';
 import { ConfirmBloc } from './confirm_bloc';
 import { ConfirmButtonIsClickEvent, ConfirmChangeButtonStatusEvent } from './confirm_event';
 import type { ConfirmState } from './confirm_state';
+import { settle } from '../../testing/settle';
 
 class FakeAuthRepository extends AuthRepository {
   readonly confirms: ConfirmRequest[] = [];
@@ -31,7 +32,6 @@ class FakeAuthRepository extends AuthRepository {
 
 const answer = (json: unknown) => () => Promise.resolve(ConfirmResponse.fromJson(json));
 const refuse = (error: unknown) => () => Promise.reject(error);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 const SAMSUNG = 'Mozilla/5.0 (Linux; Android 13; SM-G991B Build/TP1A.220624.014) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36';
 
 let box: MemoryBox;

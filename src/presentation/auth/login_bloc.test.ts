@@ -12,6 +12,7 @@ import { Status } from '../../utils/status';
 import { LoginBloc } from './login_bloc';
 import { LoginButtonIsClickEvent, LoginChangeButtonStatusEvent } from './login_event';
 import type { LoginState } from './login_state';
+import { settle } from '../../testing/settle';
 
 /** Answers each sign-in with the next of its scripted outcomes. */
 class FakeAuthRepository extends AuthRepository {
@@ -40,8 +41,6 @@ function start(outcomes: Array<() => Promise<LoginResponse>>) {
   bloc.subscribe((next) => states.push(next));
   return { bloc, repository, states };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('LoginBloc', () => {
   beforeEach(() => registry.reset());

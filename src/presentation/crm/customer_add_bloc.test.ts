@@ -16,8 +16,7 @@ import { LegalCustomerAddBloc } from './legal_customer_add_bloc';
 import { LegalCustomerAddImage, LegalCustomerAddScreenButtonIsClickEvent, LegalCustomerGetCurrentLocationEvent, LegalCustomerOpenCamera } from './legal_customer_add_event';
 import { PhysicalCustomerAddBloc } from './physical_customer_add_bloc';
 import { PhysicalCustomerOpenImage, PrivateClientAddEventButtonIsClickEvent } from './physical_customer_add_event';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../testing/settle';
 
 let repository: FakeCrmRepository;
 let picks: Array<File | null>;

@@ -11,8 +11,7 @@ import { CustomerLocationsBloc } from './customer_locations_bloc';
 import { CustomerLocationLoadDataEvent } from './customer_locations_event';
 import { FakeCrmRepository } from '../../testing/fake_crm_repository';
 import { clampLatitude, parseDecimal, wrapLongitude } from './place_model';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../testing/settle';
 
 let repository: FakeCrmRepository;
 beforeEach(() => {

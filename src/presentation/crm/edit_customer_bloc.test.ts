@@ -12,8 +12,7 @@ import { Status } from '../../utils/status';
 import { EditCustomerBloc } from './edit_customer_bloc';
 import { EditFizCustomerByIdEvent, EditYurCustomerByIdEvent, GetCustomerIndexEvent, OpenGallery } from './edit_customer_event';
 import { FakeCrmRepository } from '../../testing/fake_crm_repository';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../testing/settle';
 
 let repository: FakeCrmRepository;
 let uploads: File[];

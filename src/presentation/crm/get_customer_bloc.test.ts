@@ -20,8 +20,7 @@ import {
 } from './get_customer_event';
 import type { GetCustomerState } from './get_customer_state';
 import { customerPage, FakeCrmRepository, type CrmMethod } from '../../testing/fake_crm_repository';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../testing/settle';
 
 let repository: FakeCrmRepository;
 let bloc: GetCustomerBloc;

@@ -9,8 +9,8 @@ import { Status } from '../../utils/status';
 import { EditBranchBloc } from './branch_form_bloc';
 import { EditBranchByIdEvent, GetBranchByIdEvent, OpenGalleryEvent } from './branch_form_event';
 import { FakeHandbookRepository, refused } from '../../testing/fake_handbook_repository';
+import { settle } from '../../testing/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const texts = { name: 'Филиал', address: 'Адрес', inn: '123456789', phone: '+998 (90) 123-45-67', status: 'active' };
 const logo = new File(['x'], 'logo.png', { type: 'image/png' });
 

@@ -11,8 +11,8 @@ import {
   GetBranchesByNameSearchNextPageEvent,
 } from './branches_home_screen_event';
 import { FakeHandbookRepository, noAnswer } from '../../testing/fake_handbook_repository';
+import { settle } from '../../testing/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const page = (ids: number[], lastPage: number) => GetAllBranchesResponse.fromJson({ data: ids.map((id) => ({ id, name: `branch ${id}` })), last_page: lastPage });
 
 let repository: FakeHandbookRepository;

@@ -11,8 +11,8 @@ import { FakeHandbookRepository, refused } from '../../testing/fake_handbook_rep
 import { CreateGraphBloc } from './graph_form_bloc';
 import { SendButtonIsClickEvent } from './graph_form_event';
 import { defaultWeek, loadedWeek, weekDays } from './schedule_week';
+import { settle } from '../../testing/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let repository: FakeHandbookRepository;
 
 beforeEach(() => {

@@ -65,8 +65,7 @@ import {
 import { UnitsBloc } from './units_bloc';
 import type { UnitsState } from './units_state';
 import { CreateUnitEvent, DeleteUnitById, EditUnitById, UnitsLoadDataEvent, UnitsLoadNextPageEvent } from './units_event';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../testing/settle';
 
 let repository: FakeHandbookRepository;
 

@@ -12,6 +12,7 @@ import { FakeHomeRepository } from '../../testing/fake_home_repository';
 import { HomeBloc } from './home_bloc';
 import { HomeEvent } from './home_event';
 import type { HomeState } from './home_state';
+import { settle } from '../../testing/settle';
 
 const profile = {
   status: 'success',
@@ -27,7 +28,6 @@ const profile = {
 
 const answer = (json: unknown) => () => Promise.resolve(GetMeResponse.fromJson(json));
 const refuse = (error: unknown) => () => Promise.reject(error);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 let box: MemoryBox;
 

@@ -11,6 +11,7 @@ import { FakeHomeRepository } from '../../testing/fake_home_repository';
 import { TabBoxBloc } from './tab_box_bloc';
 import { TabBoxEvent } from './tab_box_event';
 import type { TabBoxState } from './tab_box_state';
+import { settle } from '../../testing/settle';
 
 const profile = {
   data: {
@@ -21,7 +22,6 @@ const profile = {
     positions: [{ id: 1, slug: 'hr' }],
   },
 };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 let box: MemoryBox;
 
 function start(outcome: () => Promise<GetMeResponse>) {

@@ -17,12 +17,12 @@ import {
   GetTimeRightEvent,
 } from './hr_event';
 import type { HrState } from './hr_state';
+import { settle } from '../../testing/settle';
 
 let repository: FakeHrRepository;
 let bloc: HrBloc;
 let states: HrState[];
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ids = () => bloc.state.getAllTimePadsData?.map((mark) => mark.id);
 const refused = (status: number, message: string) => new HttpClientError('refused', status, { message });
 

@@ -15,6 +15,7 @@ import { CreateTaskCustomerBloc } from '../crm/sales_tasks/create_tasks_customer
 import { customerPickerEvents as events } from '../crm/sales_tasks/create_tasks_customer_client/create_task_customer_event';
 import type { CreateTasksCustomerState } from '../crm/sales_tasks/create_tasks_customer_client/create_task_customer_state';
 import { FakeHandbookRepository, noAnswer } from '../../testing/fake_handbook_repository';
+import { settle } from '../../testing/settle';
 
 let crm: FakeCrmRepository;
 let handbook: FakeHandbookRepository;
@@ -28,7 +29,6 @@ beforeEach(() => {
 });
 
 const ids = (list: ReadonlyArray<{ id: number | null }> | null) => (list ?? []).map((item) => item.id);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function watch(bloc: CreateTaskCustomerBloc): CreateTasksCustomerState[] {
   const states: CreateTasksCustomerState[] = [];

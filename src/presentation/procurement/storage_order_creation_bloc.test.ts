@@ -12,7 +12,8 @@ import { CreateImportStorageOrderBloc } from './create_import_storage_order/crea
 import { CreateImportStorageOrderAddEvent, CreateImportStorageOrderDraftEvent } from './create_import_storage_order/create_import_storage_order_event';
 import { CreateLocalStorageOrderBloc } from './create_local_storage_order/create_local_storage_order_bloc';
 import { CreateLocalStorageOrderAddEvent, CreateLocalStorageOrderDraftEvent } from './create_local_storage_order/create_local_storage_order_event';
-import { FakeProcurementRepository, settle } from '../../testing/fake_procurement_repository';
+import { FakeProcurementRepository } from '../../testing/fake_procurement_repository';
+import { settle } from '../../testing/settle';
 
 let repository: FakeProcurementRepository;
 

@@ -4,7 +4,7 @@ import { SalesAgentRepository } from '../../domen/sales_agent/sales_agent_reposi
 import { UNREADABLE_ANSWER_TEXT } from '../../utils/failure_text';
 import { HttpClientError } from '../../utils/http_error';
 import { Status } from '../../utils/status';
-import { deliveriesPage, FakeSalesAgentRepository, ordersPage, settle } from '../../testing/fake_sales_agent_repository';
+import { deliveriesPage, FakeSalesAgentRepository, ordersPage } from '../../testing/fake_sales_agent_repository';
 import { SalesAgentGetBloc } from './sales_agent_get_bloc';
 import {
   SalesAgentDeliveryGetLoadDataEvent,
@@ -14,6 +14,7 @@ import {
   SalesManagerGetLoadDataEvent,
   SalesManagerGetLoadNextPageEvent,
 } from './sales_agent_get_event';
+import { settle } from '../../testing/settle';
 
 let repository: FakeSalesAgentRepository;
 let bloc: SalesAgentGetBloc;

@@ -1,5 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { PendingSends } from '../../core/pending_sends';
 import type { ModalElement } from './ionic_modal';
 import type { PopoverElement } from './ionic_popover';
 import { nameOverlay } from './overlay_name';
@@ -209,11 +210,18 @@ export function openOverlay<R>(
     let modal: ModalElement | PopoverElement | null = null;
     let pending: { result: unknown } | null = null;
     let done = false;
+    // From the close on, the result is on its way to the caller, who may ask again (a reload):
+    // for the test build, one send may follow.
+    let handed = () => {};
+    const closing = () => {
+      handed = PendingSends.begin('page result', `a closed ${setup.kind}'s result to its caller`);
+    };
     const finish = (result: unknown) => {
       if (done) return;
       done = true;
       host.remove(entry);
       resolve(result as R | undefined);
+      handed();
     };
     const entry: OverlayEntry = {
       id: nextOverlayId++,
@@ -223,6 +231,7 @@ export function openOverlay<R>(
       close(result) {
         if (entry.closing) return;
         entry.closing = true;
+        closing();
         host.changed();
         if (modal) {
           releaseFocusTrap(modal);
@@ -258,6 +267,7 @@ export function openOverlay<R>(
           releaseFocusTrap(created);
           if (entry.closing) return;
           entry.closing = true;
+          closing();
           host.changed();
         };
         created.addEventListener('ionModalWillDismiss', willDismiss);

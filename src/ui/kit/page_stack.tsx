@@ -1,6 +1,7 @@
 import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { HolderScopeView, useHolderScope } from '../../core/bloc_react';
 import { HolderScope } from '../../core/holder_scope';
+import { PendingSends } from '../../core/pending_sends';
 import { ErrorBoundary, type ErrorPageProps } from './error_boundary';
 import { GestureShield } from './gesture_shield';
 import type { Navigator, NavigatorKey, PageRoute, RouteFactory } from '../../utils/navigation_service';
@@ -96,6 +97,8 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
     const live = () => entries.filter((entry) => entry.phase === 'entering' || entry.phase === 'active');
     const topOverlays = () => live().at(-1)?.overlays;
     const removeLater = (doomed: Entry[], result?: unknown) => {
+      // The result may make the caller ask again (a reload): for the test build, one send may follow.
+      const handed = PendingSends.begin('page result', 'a closed page\'s result to its caller');
       window.setTimeout(() => {
         for (const entry of doomed) {
           const index = entries.indexOf(entry);
@@ -104,6 +107,7 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
           entry.resolve(result);
         }
         redraw();
+        handed();
       }, TRANSITION_MS);
     };
     const push = <R,>(name: string, argument: unknown, below: 'keep' | 'replaceTop' | 'removeAll'): Promise<R | undefined> =>
@@ -214,7 +218,7 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
                 <OverlayHostContext.Provider value={entry.overlays}>
                   <HolderScopeView scope={entry.scope}>
                     <ErrorBoundary fallback={errorPage}>
-                      <Suspense fallback={<div className="page__loading" />}>
+                      <Suspense fallback={<PageLoading />}>
                         <PageBody entry={entry} />
                       </Suspense>
                     </ErrorBoundary>
@@ -230,6 +234,15 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
       <GestureShield active={settling} />
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * The empty place of a page whose code is on its way. The page asks the server once drawn: for
+ * the test build, sends may follow until it is.
+ */
+function PageLoading() {
+  useEffect(() => PendingSends.begin('code', 'a page waiting for its code'), []);
+  return <div className="page__loading" />;
 }
 
 function makeEntry(route: PageRoute, parent: HolderScope, phase: Phase, resolve: (result: unknown) => void): Entry {

@@ -5,6 +5,7 @@ import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/compone
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { createElement, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { PendingSends } from '../../core/pending_sends';
 import './refresh_list.css';
 
 defineContent();
@@ -111,6 +112,8 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
   const pendingRows = useRef<readonly unknown[] | null>(null);
   const endMarkRef = useRef<HTMLDivElement | null>(null);
   const endWatch = useRef<IntersectionObserver | null>(null);
+  /** Ends the test build's mark of a next page the end may ask, once the observer has answered. */
+  const endAnswered = useRef(() => {});
   const refresherRef = useRef<HTMLIonRefresherElement | null>(null);
   const loadMoreRef = useRef<HTMLIonInfiniteScrollElement | null>(null);
   const latest = useRef({ onRefresh, onScrollEnd, onLoadMore });
@@ -178,6 +181,7 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
       const watch = new IntersectionObserver(
         (entries) => {
           if (entries.some((entry) => entry.isIntersecting)) endInViewAsks();
+          endAnswered.current();
         },
         { root: element, rootMargin: `0px 0px ${END_SLACK_PX}px 0px` },
       );
@@ -189,6 +193,7 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
       scroller?.removeEventListener('scroll', scrolled);
       endWatch.current?.disconnect();
       endWatch.current = null;
+      endAnswered.current();
     };
     // The handlers read the latest values through refs.
   }, []);
@@ -202,11 +207,13 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
     more?.();
   };
   useEffect(() => {
+    endAnswered.current();
     if (!rows || rows.length === 0) {
       pendingRows.current = null;
       return;
     }
     pendingRows.current = rows;
+    if (latest.current.onScrollEnd ?? latest.current.onLoadMore) endAnswered.current = PendingSends.begin('next page', `the end of list "${label ?? ''}" in view`);
     // Observing afresh answers once from the next settled layout, even when the mark was in
     // view before this draw and still is.
     const watch = endWatch.current;

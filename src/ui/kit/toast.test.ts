@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../testing/settle';
 
 const shown: string[] = [];
 let finishCurrent: (() => void) | null = null;
@@ -14,7 +15,6 @@ vi.mock('./ionic_toast', () => ({
 const { Toast } = await import('./toast');
 
 const request = (message: string) => ({ message, look: 'bar' as const, background: '#000', textColor: '#fff', durationMs: 4000 });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function finish() {
   finishCurrent?.();

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { PendingSends } from '../../core/pending_sends';
 
 /** One search after the user stops typing, not one per keystroke. */
 export const SEARCH_WAIT_MS = 500;
@@ -11,19 +12,25 @@ export const SEARCH_WAIT_MS = 500;
 export function useSearchWait(search: (text: string) => void): { changed: (text: string) => void; typed: () => string } {
   const typed = useRef('');
   const wait = useRef<number | null>(null);
+  // The waiting search, as the test build counts what is still to be sent.
+  const pending = useRef(() => {});
   const latest = useRef(search);
   latest.current = search;
 
   useEffect(() => () => {
     if (wait.current !== null) window.clearTimeout(wait.current);
+    pending.current();
   }, []);
 
   const changed = useRef((text: string) => {
     typed.current = text;
     if (wait.current !== null) window.clearTimeout(wait.current);
+    pending.current();
+    pending.current = PendingSends.begin('debounced', `search "${text}"`);
     wait.current = window.setTimeout(() => {
       wait.current = null;
       latest.current(text);
+      pending.current();
     }, SEARCH_WAIT_MS);
   }).current;
   const current = useRef(() => typed.current).current;

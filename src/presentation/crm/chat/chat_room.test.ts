@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ChatResponse } from '../../../data/source/remote/socket/chat_response';
 import { FakeChatSocket } from '../../../testing/fake_chat_socket';
 import { ChatRoom, type ChatPage } from './chat_room';
+import { settle } from '../../../testing/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const message = (id: number) => ChatResponse.fromJson({ employee_id: 2, employee_full_name: 'X', employee_image: '', message: `m${id}`, message_id: id, send_at: '2024-03-05T10:00:00Z' });
 /** A page of the given ids, newest first. */
 const page = (...ids: number[]): ChatPage => ({ messages: ids.map(message), lastPage: 5 });

@@ -7,6 +7,7 @@ import { Status } from '../../../utils/status';
 import { FakeCrmRepository } from '../../../testing/fake_crm_repository';
 import { FunnelHistoryBloc } from './funnel_history_bloc';
 import { FunnelHistoryFilterEvent, FunnelHistoryLoadDataEvent, FunnelHistoryLoadMoreDataEvent } from './funnel_history_event';
+import { settle } from '../../../testing/settle';
 
 let crm: FakeCrmRepository;
 beforeEach(() => {
@@ -15,7 +16,6 @@ beforeEach(() => {
   registry.registerSingleton(CrmRepository, crm);
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const page = (ids: number[], lastPage: number) => FunnelHistoryResponse.fromJson({ data: ids.map((id) => ({ id, sort: 'x', type: [1] })), last_page: lastPage });
 const ids = (bloc: FunnelHistoryBloc) => (bloc.state.data ?? []).map((entry) => entry.id);
 

@@ -18,6 +18,7 @@ import {
   FunnelChatPopupChangeStageByStepStateEvent,
   FunnelChatSendMessageEvent,
 } from './funnel_chat_event';
+import { settle } from '../../../testing/settle';
 
 let crm: FakeCrmRepository;
 let socket: FakeChatSocket;
@@ -25,7 +26,6 @@ const order: string[] = [];
 const message = (id: number) => ChatResponse.create({ messageId: id, message: `m${id}`, employeeId: 2 });
 const page = (ids: number[], lastPage: number | null) => FunnelChatHistoryResponse.create({ data: ids.map(message), meta: lastPage === null ? null : { lastPage, message: null } as never });
 const ids = (bloc: FunnelChatBloc) => (bloc.state.chatHistory ?? []).map((item) => item.messageId);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   registry.reset();

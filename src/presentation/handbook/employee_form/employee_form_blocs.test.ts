@@ -15,8 +15,8 @@ import { AddEmployeeOpenCameraEvent, AddEmployeeOpenGallery, AddNewEmployeeButto
 import { EditEmployeeBloc } from './edit_employee_bloc';
 import { EditEmployeeButtonEvent, GetEmployeeByIdEvent, OpenGalleryEventEmployee } from './edit_employee_event';
 import type { EmployeeFormValues } from './employee_form_values';
+import { settle } from '../../../testing/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const photo = new File(['x'], 'face.png', { type: 'image/png' });
 const values: EmployeeFormValues = {
   firstName: 'Нодира',

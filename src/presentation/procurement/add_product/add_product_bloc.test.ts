@@ -5,9 +5,10 @@ import { AddProductResponse } from '../../../data/source/remote/response/procure
 import { ProcurementRepository } from '../../../domen/procurement/procurement_repository';
 import { HttpClientError } from '../../../utils/http_error';
 import { Status } from '../../../utils/status';
-import { FakeProcurementRepository, settle } from '../../../testing/fake_procurement_repository';
+import { FakeProcurementRepository } from '../../../testing/fake_procurement_repository';
 import { AddNewProductEvent, NominalWeightEvent, ProductTypeEvent } from './add_product_event';
 import { AddProductBloc } from './add_product_bloc';
+import { settle } from '../../../testing/settle';
 
 let repository: FakeProcurementRepository;
 

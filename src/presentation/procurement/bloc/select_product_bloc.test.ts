@@ -6,11 +6,12 @@ import { GetOrderProductsResponse } from '../../../data/source/remote/response/p
 import { ProcurementRepository } from '../../../domen/procurement/procurement_repository';
 import { HttpClientError } from '../../../utils/http_error';
 import { Status } from '../../../utils/status';
-import { FakeProcurementRepository, settle } from '../../../testing/fake_procurement_repository';
+import { FakeProcurementRepository } from '../../../testing/fake_procurement_repository';
 import { ProductsBloc } from '../products/products_bloc';
 import { GetProductsMoveToBackEvent } from '../products/products_event';
 import { SelectProductBloc } from './select_product_bloc';
 import { GetSelectProductsEvent, SelectProductDeleteEvent, SelectProductUpdateEvent } from './select_product_event';
+import { settle } from '../../../testing/settle';
 
 let repository: FakeProcurementRepository;
 

@@ -4,9 +4,10 @@ import { ProcurementRepository } from '../../../domen/procurement/procurement_re
 import { UNREADABLE_ANSWER_TEXT } from '../../../utils/failure_text';
 import { HttpClientError } from '../../../utils/http_error';
 import { Status } from '../../../utils/status';
-import { FakeProcurementRepository, orderPage, settle } from '../../../testing/fake_procurement_repository';
+import { FakeProcurementRepository, orderPage } from '../../../testing/fake_procurement_repository';
 import { GetStorageOrderBloc } from './get_storage_order_bloc';
 import { GetStorageOrderLoadDataEvent, GetStorageOrderLoadNextPageEvent } from './get_storage_order_event';
+import { settle } from '../../../testing/settle';
 
 let repository: FakeProcurementRepository;
 let bloc: GetStorageOrderBloc;

@@ -4,9 +4,10 @@ import { GetAllProductsData } from '../../../data/source/remote/response/procure
 import { ProcurementRepository } from '../../../domen/procurement/procurement_repository';
 import { HttpClientError } from '../../../utils/http_error';
 import { Status } from '../../../utils/status';
-import { FakeProcurementRepository, settle } from '../../../testing/fake_procurement_repository';
+import { FakeProcurementRepository } from '../../../testing/fake_procurement_repository';
 import { ProductGetByIdEvent } from './product_info_event';
 import { ProductInfoBloc } from './product_info_bloc';
+import { settle } from '../../../testing/settle';
 
 let repository: FakeProcurementRepository;
 

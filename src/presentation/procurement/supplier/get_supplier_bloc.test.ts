@@ -6,11 +6,12 @@ import { ProcurementRepository } from '../../../domen/procurement/procurement_re
 import { UNREADABLE_ANSWER_TEXT } from '../../../utils/failure_text';
 import { HttpClientError } from '../../../utils/http_error';
 import { Status } from '../../../utils/status';
-import { FakeProcurementRepository, settle } from '../../../testing/fake_procurement_repository';
+import { FakeProcurementRepository } from '../../../testing/fake_procurement_repository';
 import { GetStorageBloc } from '../storage/get_storage_bloc';
 import { GetStorageLoadDataEvent } from '../storage/get_storage_event';
 import { GetSupplierBloc } from './get_supplier_bloc';
 import { GetSupplierLoadDataEvent, GetSupplierSearchEvent, GetSupplierSearchNextEvent } from './get_supplier_event';
+import { settle } from '../../../testing/settle';
 
 let repository: FakeProcurementRepository;
 

@@ -7,11 +7,12 @@ import { HttpClientError } from '../../../utils/http_error';
 import { Status } from '../../../utils/status';
 import { SalesAgentEditDocumentBloc } from '../edit/sales_agent_edit_document_bloc';
 import { SalesAgentEditDocumentInfoEvent, SalesAgentGetDocumentInfoEvent } from '../edit/sales_agent_edit_document_event';
-import { FakeSalesAgentRepository, settle } from '../../../testing/fake_sales_agent_repository';
+import { FakeSalesAgentRepository } from '../../../testing/fake_sales_agent_repository';
 import { SalesAgentCreateDocumentBloc } from './sales_agent_create_document_bloc';
 import { SalesAgentCreateDocumentAddEvent, SalesAgentCreateDocumentDraftEvent } from './sales_agent_create_document_event';
 import { AgentCreateDocSelectProductBloc } from './select_product/agent_create_doc_select_product_bloc';
 import { AgentGetProductsMoveToBackEvent } from './select_product/agent_create_doc_select_product_event';
+import { settle } from '../../../testing/settle';
 
 let repository: FakeSalesAgentRepository;
 

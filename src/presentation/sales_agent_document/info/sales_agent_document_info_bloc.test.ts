@@ -5,9 +5,10 @@ import { SalesAgentDocumentInfoResponse } from '../../../data/source/remote/resp
 import { SalesAgentRepository } from '../../../domen/sales_agent/sales_agent_repository';
 import { HttpClientError } from '../../../utils/http_error';
 import { Status } from '../../../utils/status';
-import { FakeSalesAgentRepository, settle } from '../../../testing/fake_sales_agent_repository';
+import { FakeSalesAgentRepository } from '../../../testing/fake_sales_agent_repository';
 import { SalesAgentDocumentInfoBloc } from './sales_agent_document_info_bloc';
 import { SalesAgentApproveDocumentInfoEvent, SalesAgentGetDocumentInfoEvent, SalesDriverFinishDocumentInfoEvent } from './sales_agent_document_info_event';
+import { settle } from '../../../testing/settle';
 
 let repository: FakeSalesAgentRepository;
 let bloc: SalesAgentDocumentInfoBloc;

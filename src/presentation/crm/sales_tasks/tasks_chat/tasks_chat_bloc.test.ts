@@ -12,6 +12,7 @@ import { FakeChatSocket } from '../../../../testing/fake_chat_socket';
 import { FakeCrmRepository } from '../../../../testing/fake_crm_repository';
 import { TasksChatBloc } from './tasks_chat_bloc';
 import { DeleteTaskByIdEvent, DoneTaskByIdEvent, TasksChatLoadDataEvent, TasksChatLoadNextPageEvent, TasksChatSendMessageEvent } from './tasks_chat_event';
+import { settle } from '../../../../testing/settle';
 
 let crm: FakeCrmRepository;
 let socket: FakeChatSocket;
@@ -20,7 +21,6 @@ const message = (id: number) => ChatResponse.create({ messageId: id, message: `m
 const page = (ids: number[], lastPage: number | null) =>
   TasksChatHistoryResponse.fromJson({ data: ids.map((id) => ({ message_id: id, message: `m${id}` })), ...(lastPage === null ? {} : { meta: { last_page: lastPage } }) });
 const ids = (bloc: TasksChatBloc) => (bloc.state.chatHistory ?? []).map((item) => item.messageId);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const fail = (status = 500) => () => {
   throw new HttpClientError('x', status, {});
 };

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import { PendingSends } from '../../../../core/pending_sends';
 import type { GetAllTimePadsData } from '../../../../presentation/hr/hr_state';
 import { HrBloc } from '../../../../presentation/hr/hr_bloc';
 import {
@@ -42,7 +43,8 @@ export function EmployeeAccountingScreen() {
   const month = useHistoryMonth(bloc);
   const [refresh] = useState(() => new RefreshController());
   const search = useSearchWait((text) => void bloc.add(new GetAllTimePadsSearchEvent(text)));
-  const arrowTimers = useRef(new Set<number>());
+  /** The arrows' waiting loads, each with the end of its test-build mark. */
+  const arrowTimers = useRef(new Map<number, () => void>());
   const started = useRef(false);
 
   useEffect(() => {
@@ -57,7 +59,10 @@ export function EmployeeAccountingScreen() {
   useEffect(() => {
     const timers = arrowTimers.current;
     return () => {
-      for (const timer of timers) window.clearTimeout(timer);
+      for (const [timer, pending] of timers) {
+        window.clearTimeout(timer);
+        pending();
+      }
     };
   }, []);
 
@@ -71,12 +76,14 @@ export function EmployeeAccountingScreen() {
   });
 
   const arrow = (delta: -1 | 1) => {
+    const pending = PendingSends.begin('debounced', `month arrow ${delta}`);
     const timer = window.setTimeout(() => {
       arrowTimers.current.delete(timer);
       const target = month.step(delta);
       bloc.add(delta < 0 ? new GetAllTimeLeftEvent(target) : new GetAllTimeRightEvent(target));
+      pending();
     }, ARROW_WAIT_MS);
-    arrowTimers.current.add(timer);
+    arrowTimers.current.set(timer, pending);
   };
 
   const pickMonth = async () => {

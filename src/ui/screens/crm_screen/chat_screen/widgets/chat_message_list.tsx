@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import type { ChatResponse } from '../../../../../presentation/crm/funnels/funnel_chat_state';
 import { DateTime } from '../../../../../core/date_time';
+import { PendingSends } from '../../../../../core/pending_sends';
 import { formatDate } from '../../../../../utils/date_utils';
 import { AppImage } from '../../../../assets/app_image';
 import { h, w } from '../../../../kit/design_frame';
@@ -69,8 +70,10 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
   latest.current = { loading, onLoadMore, count: messages.length, paused };
 
   const retry = useRef<number | null>(null);
+  /** Ends the test build's mark of the page a scroll's look after the pause may ask. */
+  const retryPending = useRef(() => {});
   const wanted = useRef<() => boolean>(() => false);
-  const ask = () => {
+  const ask = (byScroll = false) => {
     if (latest.current.loading) return;
     const wait = ASK_PAUSE_MS - (Date.now() - lastAsk.current);
     if (wait > 0) {
@@ -79,7 +82,14 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
         retry.current = window.setTimeout(() => {
           retry.current = null;
           if (!latest.current.paused() && wanted.current()) ask();
+          retryPending.current();
         }, wait);
+      }
+      // The user's scroll is answered after the pause: for the test build, a page may follow. (A
+      // redraw's look is not marked: a short or complete history looks again at every redraw.)
+      if (byScroll) {
+        retryPending.current();
+        retryPending.current = PendingSends.begin('next page', 'an older chat page after the pause');
       }
       return;
     }
@@ -88,6 +98,7 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
   };
   useEffect(() => () => {
     if (retry.current !== null) window.clearTimeout(retry.current);
+    retryPending.current();
   }, []);
 
   const nearTop = () => {
@@ -112,7 +123,7 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
     const scrolled = () => {
       const movedUp = element.scrollTop < lastTop;
       lastTop = element.scrollTop;
-      if (nearTop() && (movedUp || !latest.current.paused())) ask();
+      if (nearTop() && (movedUp || !latest.current.paused())) ask(true);
     };
     element.addEventListener('scroll', scrolled, { passive: true });
     return () => element.removeEventListener('scroll', scrolled);

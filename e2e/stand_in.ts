@@ -1,0 +1,28 @@
+import type { APIRequestContext } from '@playwright/test';
+import { backofficeUrl, expect } from './fixtures';
+
+/**
+ * The stand-in back office reached directly, as another client would: beside the page, to set
+ * up what a test needs or to read what the page did.
+ */
+
+const ADMIN = { phone: '998901234501', password: 'admin2024' };
+
+/** A bearer token of the stand-in's administrator, got through its own sign-in and SMS code. */
+export async function adminToken(request: APIRequestContext): Promise<string> {
+  const signIn = await request.post(`${backofficeUrl}/user/sign-in`, { data: { ...ADMIN, device_type: 'android', phone_hash: 'test' } });
+  expect(signIn.ok()).toBe(true);
+  const confirm = await request.post(`${backofficeUrl}/user/confirm`, { data: { phone: ADMIN.phone, code: process.env.BACKOFFICE_SMS_CODE ?? '1234' } });
+  expect(confirm.ok()).toBe(true);
+  return ((await confirm.json()) as { data: { token: string } }).data.token;
+}
+
+/** Calls the stand-in directly, as another client would. */
+export async function api(request: APIRequestContext, token: string, method: 'POST' | 'GET' | 'DELETE', path: string, data?: unknown) {
+  const answer = await request.fetch(`${backofficeUrl}${path}`, { method, data, headers: { Authorization: `Bearer ${token}` } });
+  expect(answer.ok(), `${method} ${path}`).toBe(true);
+  return answer.json() as Promise<Record<string, unknown>>;
+}
+
+/** A name nobody else's test uses. */
+export const unique = (prefix: string) => `${prefix} ${Date.now().toString(36)}${Math.floor(Math.random() * 1000)}`;
