@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { HiveHelper } from './data/source/local/hive_helper';
 import { Launcher } from './core/launcher';
+import { Location } from './core/location';
 import { Push } from './core/push';
 import { NavigationService } from './utils/navigation_service';
 import { AppRoutes } from './utils/app_routes';
@@ -14,6 +15,11 @@ import { SplashScreen } from './ui/screens/splash_screen/splash_screen';
 // runs only when asked: each test would otherwise run every section's code beside its own steps.
 const quickStart = (window as unknown as { __quickStart?: { token?: string; warmUp?: boolean } }).__quickStart;
 if (quickStart?.token !== undefined) await HiveHelper.saveToken(quickStart.token);
+
+// A shorter wait for the device position, set before the page loads, so that a test of a
+// position that never comes need not wait the application's full limit.
+const locationLimitMs = (window as unknown as { __locationLimitMs?: number }).__locationLimitMs;
+if (typeof locationLimitMs === 'number') Location.useLimit(locationLimitMs);
 
 // Every route name the navigator is asked for, in order, so tests can tell pages apart that
 // look alike (the unmatched page of routes that are not built yet).
