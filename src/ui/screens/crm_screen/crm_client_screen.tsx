@@ -79,6 +79,9 @@ export function CrmClientScreen() {
     if (changed === true) reload();
   });
 
+  const retrySearch = () => {
+    if (bloc.state.failedSearch !== null) bloc.add(new GetCustomerSearchEvent(bloc.state.failedSearch));
+  };
   const data = state.data ?? [];
   const loading = state.status === Status.loading;
 
@@ -110,7 +113,10 @@ export function CrmClientScreen() {
         />
       </div>
       <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={scrolledToEnd} rows={state.data} label="Клиенты">
-        {data.length > 0 || loading ? (
+        {state.failedSearch !== null ? (
+          // A failed search stands where its results would: the rows below are not its result.
+          <GlobalErrorWidget failure={state} onRetry={retrySearch} />
+        ) : data.length > 0 || loading ? (
           <div style={{ padding: `0 ${w(16)} ${h(16)}` }}>
             <ListBlocks
               items={data}

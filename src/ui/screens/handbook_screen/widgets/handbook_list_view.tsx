@@ -97,6 +97,10 @@ export function HandbookListView<E extends object, T>({
     else bloc.add(events.search(search.typed()));
   };
 
+  const retrySearch = () => {
+    if (bloc.state.failedSearch !== null) bloc.add(events.search(bloc.state.failedSearch));
+  };
+
   const data = state.data ?? [];
   const loading = state.status === Status.loading;
   const list = (onRefresh: () => void, content: ReactNode) => (
@@ -123,7 +127,10 @@ export function HandbookListView<E extends object, T>({
           onChanged={search.changed}
         />
       </div>
-      {data.length > 0 || loading ? (
+      {state.failedSearch !== null ? (
+        // A failed search stands where its results would: the rows below are not its result.
+        list(retry, <GlobalErrorWidget failure={state} onRetry={retrySearch} />)
+      ) : data.length > 0 || loading ? (
         list(pulled, <div style={{ padding: `0 ${w(16)} ${h(16)}` }}>{data.map((item, index) => renderRow(item, index))}</div>)
       ) : state.status === Status.fail ? (
         list(retry, <GlobalErrorWidget failure={state} onRetry={retry} />)

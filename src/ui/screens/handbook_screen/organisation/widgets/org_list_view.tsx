@@ -132,8 +132,14 @@ export function OrgListView<E extends object, T>({
   const pulled = () => void bloc.add(pullDownEvent(events, gestures, bloc.state, search.typed()));
   const rows = state.data ?? [];
   const loading = state.status === null || state.status === Status.loading;
+  const retrySearch = () => {
+    const text = bloc.state.failedSearch;
+    if (text !== null && events.search) bloc.add(events.search(text));
+  };
   let body: ReactNode;
-  if (rows.length > 0) body = rowsInBlocks ? <ListBlocks items={rows} size={rowsInBlocks} renderRow={renderRow} /> : rows.map((item, index) => renderRow(item, index));
+  // A failed search stands where its results would: the rows below are not its result.
+  if (state.failedSearch !== null) body = <GlobalErrorWidget failure={state} onRetry={retrySearch} />;
+  else if (rows.length > 0) body = rowsInBlocks ? <ListBlocks items={rows} size={rowsInBlocks} renderRow={renderRow} /> : rows.map((item, index) => renderRow(item, index));
   else if (loading) body = <CenteredProgressIndicator />;
   else if (state.status === Status.fail) body = <GlobalErrorWidget failure={state} onRetry={pulled} />;
   else body = null;
@@ -168,7 +174,7 @@ export function OrgListView<E extends object, T>({
         {/* A little taller than the list, so a short first page can still be pushed up to ask the next. */}
         <div style={{ padding: `0 ${w(16)} ${h(16)}`, minHeight: 'calc(100% + 2px)', display: 'flex', flexDirection: 'column' }}>
           {body}
-          {rows.length > 0 && state.status === Status.loading && (
+          {state.failedSearch === null && rows.length > 0 && state.status === Status.loading && (
             <div data-progress="next-page" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0` }}>
               <CircularProgressIndicator />
             </div>
