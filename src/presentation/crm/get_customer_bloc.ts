@@ -87,7 +87,7 @@ export class GetCustomerBloc extends Bloc<GetCustomerEvent, GetCustomerState> {
     // Every failure names itself afresh: a lost connection never shows an older message.
     if (answer.kind === 'failed') return this.#patch({ status: Status.fail, ...failureOf(answer.error), ...(failedSearch !== undefined ? { failedSearch } : {}) });
     const list = channel === 'plain' ? this.#plain : this.#query;
-    this.#patch({ status: Status.success, ...(channel === this.#showing ? { data: [...list.items], failedSearch: null } : {}), ...changes });
+    this.#patch({ status: Status.success, ...(channel === this.#showing ? { data: [...list.items] } : {}), ...changes });
   }
 
   async #load(): Promise<void> {
@@ -127,8 +127,8 @@ export class GetCustomerBloc extends Bloc<GetCustomerEvent, GetCustomerState> {
     this.#queryOf = query;
     this.#showing = 'query';
     const answer = await this.#query.first(this.#fetchOf(query), { resetLastPage: true });
-    if (query.kind === 'search') this.#settle('query', answer, { searchText: query.text }, query.text);
-    else this.#settle('query', answer);
+    if (query.kind === 'search') this.#settle('query', answer, { searchText: query.text, failedSearch: null }, query.text);
+    else this.#settle('query', answer, { failedSearch: null });
   }
 
   /** The next page of a search or a filter; one the channel does not hold starts from page 1. */

@@ -77,7 +77,7 @@ export abstract class HandbookListBloc<E extends object, T extends Identified> e
   #settle(channel: 'list' | 'search', answer: PageAnswer, changes: Partial<HandbookListState<T>> = {}, failedSearch: string | null = null): void {
     if (answer.kind === 'dropped') return;
     if (answer.kind === 'failed') this.#failList(answer.error, { failedSearch: failedSearch ?? this.state.failedSearch });
-    else this.#patch({ status: Status.success, data: this.#shown(channel), ...changes, ...(channel === this.#showing ? { failedSearch: null } : {}) });
+    else this.#patch({ status: Status.success, data: this.#shown(channel), ...changes });
   }
 
   /** Page 1 into a fresh list; older answers of either list no longer count. */
@@ -110,7 +110,7 @@ export abstract class HandbookListBloc<E extends object, T extends Identified> e
       return;
     }
     this.#showing = 'search';
-    this.#settle('search', await this.#search.first((page) => fetch(text, page), { resetLastPage: true, firstPage: this.#firstSearchPage }), { searchText: text }, text);
+    this.#settle('search', await this.#search.first((page) => fetch(text, page), { resetLastPage: true, firstPage: this.#firstSearchPage }), { searchText: text, failedSearch: null }, text);
   }
 
   /** The next page of the search results for `text`, unless they are complete or a page is on its way. */

@@ -82,7 +82,7 @@ export abstract class PickerListBloc<E extends object, T extends { readonly id: 
     }
     this.#showing = 'search';
     const answer = await this.#search.first((page) => fetch(text, page), { resetLastPage: true });
-    this.#answered(answer, 'search', { searchText: text }, text);
+    this.#answered(answer, 'search', { searchText: text, failedSearch: null }, text);
   }
 
   protected async loadNextSearchPage(text: string, fetch: SearchFetch<T>): Promise<void> {
@@ -104,7 +104,7 @@ export abstract class PickerListBloc<E extends object, T extends { readonly id: 
     // An answer of the list not shown changes nothing on the screen.
     if (channel !== this.#showing) return;
     const list = channel === 'plain' ? this.#plain : this.#search;
-    this.#show({ status: Status.success, data: [...list.items], ...extra, failedSearch: null });
+    this.#show({ status: Status.success, data: [...list.items], ...extra });
   }
 }
 
