@@ -53,6 +53,52 @@ for (const screen of SCREENS) {
   });
 }
 
+/**
+ * The lists whose answer without its list (`{"data":null}`) is no empty list: each shows the
+ * error view with the unreadable answer's text, and "Повторить" loads the list.
+ */
+const LISTS: readonly LoadingScreen[] = [
+  { name: 'the customer list', route: '/crm_client_screen', request: /\/api\/v1\/customers\?/, loaded: (top) => top.locator('[data-row]').first() },
+  { name: 'the customer map', route: '/client_locations_screen', request: /\/api\/v1\/customers\?.*fields=/, loaded: (top) => top.locator('[data-map="customers"]') },
+  {
+    name: 'the deal chat',
+    route: '/sales_chat_screen',
+    argument: { customerId: 1, funnelId: 1, date: '15.02.2024', type: 'Переговоры' },
+    request: '**/api/v1/sales-funnels/1/messages?*',
+    loaded: (top) => top.locator('[data-message]').first(),
+    isolated: true,
+  },
+  {
+    name: 'the task chat',
+    route: '/crm_tasks_chat_screen',
+    argument: { taskId: 1, date: '1.1.2024', type: 'Звонок', imageResponsibleTask: [] },
+    request: '**/api/v1/sales-tasks/1/messages?*',
+    loaded: (top) => top.locator('[data-message]').first(),
+    isolated: true,
+  },
+  { name: 'the branch list', route: '/directory_branches_screen', request: '**/api/v1/companies?*', loaded: (top) => top.locator('[data-row]').first() },
+  { name: 'the department list', route: '/departments_screen', request: '**/api/v1/departments?*', loaded: (top) => top.locator('[data-row]').first() },
+  { name: 'the position list', route: '/positions_screen', request: '**/api/v1/positions?*', loaded: (top) => top.locator('[data-row]').first() },
+  { name: 'the schedule list', route: '/graphs_screen', request: '**/api/v1/schedules?*', loaded: (top) => top.locator('[data-row]').first() },
+  { name: 'the role picker', route: '/select_roles_screen', request: '**/api/v1/user/roles?*', loaded: (top) => top.locator('[data-row]').first() },
+  { name: 'the employee list', route: '/employees_screen', request: '**/api/v1/employees?*', loaded: (top) => top.locator('[data-row]').first() },
+  { name: 'the mark history', route: '/mark_history_screen', request: '**/api/v1/timepad/get-mine?*', loaded: (top) => top.locator('[data-list="marks"]') },
+  { name: 'the accounting', route: '/employee_accounting_screen', request: '**/api/v1/timepad/get-employee-timepads?*', loaded: (top) => top.locator('[data-mark-row], [data-empty-list]').first() },
+];
+
+for (const list of LISTS) {
+  test(`${list.name} answered {"data":null} shows the error view, not an empty list; "Повторить" loads it`, async ({ page }) => {
+    const failing = await failWhile(page, list.request, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":null}' }));
+    const top = await open(page, list);
+    const view = await expectErrorView(top, UNREADABLE_TEXT);
+    await expect(top.locator('[data-empty], [data-empty-list]')).toHaveCount(0);
+    failing.stop();
+    await view.getByRole('button', { name: 'Повторить' }).click();
+    await expect(list.loaded(topPage(page))).toBeVisible();
+    await expect(top.locator('[data-error-view]')).toHaveCount(0);
+  });
+}
+
 /** The cards and edit forms that show one record: a 200 answer that holds none is no empty form. */
 const CARDS: readonly LoadingScreen[] = [
   { name: 'the customer card', route: '/entity_client_information_screen', argument: 1026, request: /\/api\/v1\/customers\/1026\?/, loaded: (top) => top.getByRole('button', { name: 'Редактировать' }) },
