@@ -99,6 +99,76 @@ for (const list of LISTS) {
   });
 }
 
+/** A list with a search field: where it opens, its field, the path its search asks, its rows. */
+interface SearchableList {
+  readonly name: string;
+  readonly route: string;
+  readonly argument?: unknown;
+  readonly field: string;
+  readonly path: string;
+  /** The query key of the searched text. */
+  readonly key?: string;
+  readonly text: string;
+  readonly rows: string;
+  /** A day whose month has rows to search among. */
+  readonly day?: Date;
+}
+
+const SEARCHABLE: readonly SearchableList[] = [
+  { name: 'the unit list', route: '/units_screen', field: 'Найти измерения', path: '/api/v1/units', text: 'мет', rows: '[data-row]' },
+  { name: 'the branch list', route: '/directory_branches_screen', field: 'Найти филиал', path: '/api/v1/companies', text: 'а', rows: '[data-row]' },
+  { name: 'the employee list', route: '/employees_screen', field: 'Найти Сотрудники', path: '/api/v1/employees', text: 'а', rows: '[data-row]' },
+  { name: 'the customer list', route: '/crm_client_screen', field: 'Найти клиента', path: '/api/v1/customers', text: 'а', rows: '[data-row]' },
+  { name: "the task form's customer picker", route: '/create_sales_tasks_client_screen', field: 'Найти клиента', path: '/api/v1/customers', text: 'а', rows: '[data-row]' },
+  { name: 'the supplier list', route: '/suppliers_screen', field: 'Найти клиента', path: '/api/v1/customers', text: 'а', rows: '[data-row]' },
+  { name: "the purchase's product picker", route: '/purchasing_product_selection_screen', argument: 1, field: 'Найти товар', path: '/api/v1/storage-orders/1/get-products-for-select', text: 'а', rows: '[data-row]' },
+  {
+    name: 'the accounting',
+    route: '/employee_accounting_screen',
+    field: 'Найти сотрудника',
+    path: '/api/v1/timepad/get-employee-timepads',
+    key: 'employee_name',
+    text: 'а',
+    rows: '[data-mark-row]',
+    day: new Date(2024, 2, 15, 10, 0),
+  },
+];
+
+for (const list of SEARCHABLE) {
+  test(`${list.name} whose search fails shows the error view in place of the rows; "Повторить" asks that search again`, async ({ page }) => {
+    const key = list.key ?? 'search';
+    const searches: string[] = [];
+    let failing = true;
+    await page.route(
+      (url) => url.pathname === list.path && url.searchParams.has(key),
+      (route) => {
+        if (route.request().method() !== 'GET') return route.fallback();
+        const asked = new URL(route.request().url()).searchParams;
+        searches.push(`${asked.get(key)} page ${asked.get('page')}`);
+        return failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }) : route.fallback();
+      },
+    );
+    if (list.day) await page.clock.setFixedTime(list.day);
+    await openSignedIn(page, await adminToken(page.request));
+    const top = await pushRoute(page, list.route, list.argument);
+    await expect(top.locator(list.rows).first()).toBeVisible();
+
+    await top.getByLabel(list.field).fill(list.text);
+    const view = await expectErrorView(top, 'Server Error 500');
+    // The list under the text is not its result: none of its rows stays in sight.
+    await expect(top.locator(list.rows)).toHaveCount(0);
+    await expect(top.getByLabel(list.field)).toHaveValue(list.text);
+
+    failing = false;
+    await view.getByRole('button', { name: 'Повторить' }).click();
+    await expect(top.locator('[data-error-view]')).toHaveCount(0);
+    await expect(top.locator(list.rows).first()).toBeVisible();
+    // The same first page again (the results' end in view may then ask the next one).
+    expect(searches.slice(0, 2)).toEqual([searches[0], searches[0]]);
+    expect(searches[0]).toMatch(new RegExp(`^${list.text} page`));
+  });
+}
+
 /** The cards and edit forms that show one record: a 200 answer that holds none is no empty form. */
 const CARDS: readonly LoadingScreen[] = [
   { name: 'the customer card', route: '/entity_client_information_screen', argument: 1026, request: /\/api\/v1\/customers\/1026\?/, loaded: (top) => top.getByRole('button', { name: 'Редактировать' }) },
