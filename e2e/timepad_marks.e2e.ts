@@ -159,6 +159,7 @@ test('a location prompt that never answers ends in the timeout with "Повто�
   await expect(save).toHaveAttribute('aria-disabled', 'true');
   await expect(screen.getByText('Местоположение не получено: устройство не ответило вовремя. Разрешите доступ к геолокации и нажмите «Повторить»')).toBeVisible();
   await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: 'test-results/mark-timeout.png' });
   await save.click({ force: true });
 
   await page.evaluate(() => (window as unknown as { __answerPrompt: () => void }).__answerPrompt());
