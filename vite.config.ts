@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { listenHost } from './scripts/listen_host';
 
 const THEME = '#2a4ab5';
 const BACKGROUND = '#f2f5ff';
@@ -70,7 +71,8 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       chunkSizeWarningLimit: 900,
     },
-    server: { host: true },
-    preview: { host: true },
+    // The loopback unless HOST opens them to the network.
+    server: { host: listenHost() },
+    preview: { host: listenHost() },
   };
 });

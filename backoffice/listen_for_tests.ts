@@ -29,7 +29,7 @@ export function doorPerTest(app: () => FastifyInstance): TestDoor {
   beforeEach(async () => {
     const server = app();
     await server.ready();
-    door = createServer(server.routing);
+    door = createServer((request, reply) => server.routing(request, reply));
     await new Promise<void>((resolve) => door!.listen(0, '127.0.0.1', resolve));
     base = addressOf(door);
   });

@@ -54,6 +54,122 @@ for (const screen of SCREENS) {
   });
 }
 
+/**
+ * The lists whose answer without its list (`{"data":null}`) is no empty list: each shows the
+ * error view with the unreadable answer's text, and "Повторить" loads the list.
+ */
+const LISTS: readonly LoadingScreen[] = [
+  { name: 'the customer list', route: '/crm_client_screen', request: /\/api\/v1\/customers\?/, loaded: (top) => top.locator('[data-row]').first() },
+  { name: 'the customer map', route: '/client_locations_screen', request: /\/api\/v1\/customers\?.*fields=/, loaded: (top) => top.locator('[data-map="customers"]') },
+  {
+    name: 'the deal chat',
+    route: '/sales_chat_screen',
+    argument: { customerId: 1, funnelId: 1, date: '15.02.2024', type: 'Переговоры' },
+    request: '**/api/v1/sales-funnels/1/messages?*',
+    loaded: (top) => top.locator('[data-message]').first(),
+    isolated: true,
+  },
+  {
+    name: 'the task chat',
+    route: '/crm_tasks_chat_screen',
+    argument: { taskId: 1, date: '1.1.2024', type: 'Звонок', imageResponsibleTask: [] },
+    request: '**/api/v1/sales-tasks/1/messages?*',
+    loaded: (top) => top.locator('[data-message]').first(),
+    isolated: true,
+  },
+  { name: 'the branch list', route: '/directory_branches_screen', request: '**/api/v1/companies?*', loaded: (top) => top.locator('[data-row]').first() },
+  { name: 'the department list', route: '/departments_screen', request: '**/api/v1/departments?*', loaded: (top) => top.locator('[data-row]').first() },
+  { name: 'the position list', route: '/positions_screen', request: '**/api/v1/positions?*', loaded: (top) => top.locator('[data-row]').first() },
+  { name: 'the schedule list', route: '/graphs_screen', request: '**/api/v1/schedules?*', loaded: (top) => top.locator('[data-row]').first() },
+  { name: 'the role picker', route: '/select_roles_screen', request: '**/api/v1/user/roles?*', loaded: (top) => top.locator('[data-row]').first() },
+  { name: 'the employee list', route: '/employees_screen', request: '**/api/v1/employees?*', loaded: (top) => top.locator('[data-row]').first() },
+  { name: 'the mark history', route: '/mark_history_screen', request: '**/api/v1/timepad/get-mine?*', loaded: (top) => top.locator('[data-list="marks"]') },
+  { name: 'the accounting', route: '/employee_accounting_screen', request: '**/api/v1/timepad/get-employee-timepads?*', loaded: (top) => top.locator('[data-mark-row], [data-empty-list]').first() },
+];
+
+for (const list of LISTS) {
+  test(`${list.name} answered {"data":null} shows the error view, not an empty list; "Повторить" loads it`, async ({ page }) => {
+    const failing = await failWhile(page, list.request, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":null}' }));
+    const top = await open(page, list);
+    const view = await expectErrorView(top, UNREADABLE_TEXT);
+    await expect(top.locator('[data-empty], [data-empty-list]')).toHaveCount(0);
+    failing.stop();
+    await view.getByRole('button', { name: 'Повторить' }).click();
+    await expect(list.loaded(topPage(page))).toBeVisible();
+    await expect(top.locator('[data-error-view]')).toHaveCount(0);
+  });
+}
+
+/** A list with a search field: where it opens, its field, the path its search asks, its rows. */
+interface SearchableList {
+  readonly name: string;
+  readonly route: string;
+  readonly argument?: unknown;
+  readonly field: string;
+  readonly path: string;
+  /** The query key of the searched text. */
+  readonly key?: string;
+  readonly text: string;
+  readonly rows: string;
+  /** A day whose month has rows to search among. */
+  readonly day?: Date;
+}
+
+const SEARCHABLE: readonly SearchableList[] = [
+  { name: 'the unit list', route: '/units_screen', field: 'Найти измерения', path: '/api/v1/units', text: 'мет', rows: '[data-row]' },
+  { name: 'the branch list', route: '/directory_branches_screen', field: 'Найти филиал', path: '/api/v1/companies', text: 'а', rows: '[data-row]' },
+  { name: 'the employee list', route: '/employees_screen', field: 'Найти Сотрудники', path: '/api/v1/employees', text: 'а', rows: '[data-row]' },
+  { name: 'the customer list', route: '/crm_client_screen', field: 'Найти клиента', path: '/api/v1/customers', text: 'а', rows: '[data-row]' },
+  { name: "the task form's customer picker", route: '/create_sales_tasks_client_screen', field: 'Найти клиента', path: '/api/v1/customers', text: 'а', rows: '[data-row]' },
+  { name: 'the supplier list', route: '/suppliers_screen', field: 'Найти клиента', path: '/api/v1/customers', text: 'а', rows: '[data-row]' },
+  { name: "the purchase's product picker", route: '/purchasing_product_selection_screen', argument: 1, field: 'Найти товар', path: '/api/v1/storage-orders/1/get-products-for-select', text: 'а', rows: '[data-row]' },
+  {
+    name: 'the accounting',
+    route: '/employee_accounting_screen',
+    field: 'Найти сотрудника',
+    path: '/api/v1/timepad/get-employee-timepads',
+    key: 'employee_name',
+    text: 'а',
+    rows: '[data-mark-row]',
+    day: new Date(2024, 2, 15, 10, 0),
+  },
+];
+
+for (const list of SEARCHABLE) {
+  test(`${list.name} whose search fails shows the error view in place of the rows; "Повторить" asks that search again`, async ({ page }) => {
+    const key = list.key ?? 'search';
+    const searches: string[] = [];
+    let failing = true;
+    await page.route(
+      (url) => url.pathname === list.path && url.searchParams.has(key),
+      (route) => {
+        if (route.request().method() !== 'GET') return route.fallback();
+        const asked = new URL(route.request().url()).searchParams;
+        searches.push(`${asked.get(key)} page ${asked.get('page')}`);
+        return failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }) : route.fallback();
+      },
+    );
+    if (list.day) await page.clock.setFixedTime(list.day);
+    await openSignedIn(page, await adminToken(page.request));
+    const top = await pushRoute(page, list.route, list.argument);
+    await expect(top.locator(list.rows).first()).toBeVisible();
+
+    await top.getByLabel(list.field).fill(list.text);
+    const view = await expectErrorView(top, 'Server Error 500');
+    // The list under the text is not its result: none of its rows stays in sight.
+    await expect(top.locator(list.rows)).toHaveCount(0);
+    await expect(top.getByLabel(list.field)).toHaveValue(list.text);
+
+    failing = false;
+    await view.getByRole('button', { name: 'Повторить' }).click();
+    await expect(top.locator('[data-error-view]')).toHaveCount(0);
+    await expect(top.locator(list.rows).first()).toBeVisible();
+    // The same first page again (the results' end in view may then ask the next one).
+    expect(searches.slice(0, 2)).toEqual([searches[0], searches[0]]);
+    expect(searches[0]).toMatch(new RegExp(`^${list.text} page`));
+  });
+}
+
 /** The cards and edit forms that show one record: a 200 answer that holds none is no empty form. */
 const CARDS: readonly LoadingScreen[] = [
   { name: 'the customer card', route: '/entity_client_information_screen', argument: 1026, request: /\/api\/v1\/customers\/1026\?/, loaded: (top) => top.getByRole('button', { name: 'Редактировать' }) },

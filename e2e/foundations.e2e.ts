@@ -1,4 +1,4 @@
-import { hooksReady, push, saveToken, stackDepth, storedToken } from './app_hooks';
+import { hooksReady, push, pushCalls, saveToken, stackDepth, storedToken } from './app_hooks';
 import { expect, openFresh, openPastSplash, pagesAtRest, test, tokenFor, topPage } from './fixtures';
 
 test.describe('start-up and splash', () => {
@@ -62,6 +62,32 @@ test.describe('start-up and splash', () => {
     await page.goto('/');
     await expect(page.getByRole('alert')).toContainText('Не удалось запустить приложение');
   });
+});
+
+test('the notification permission is asked once, inside the user\'s first tap after the start', async ({ page }) => {
+  // Whether each request came during a user activation, as Gecko and WebKit require; the prompt
+  // itself is left unanswered.
+  await page.addInitScript(() => {
+    const asked: boolean[] = [];
+    (window as unknown as { __asked: boolean[] }).__asked = asked;
+    Object.defineProperty(Notification, 'permission', { get: () => 'default' });
+    Notification.requestPermission = () => {
+      asked.push(navigator.userActivation.isActive);
+      return new Promise(() => {});
+    };
+  });
+  const asked = () => page.evaluate(() => (window as unknown as { __asked: boolean[] }).__asked);
+  await openPastSplash(page);
+  await expect.poll(() => pushCalls(page).then((calls) => calls.map((call) => call.name))).toContain('initialize');
+  const screen = topPage(page).locator('[data-screen="log-in"]');
+  await expect(screen).toBeVisible();
+  expect(await asked()).toEqual([]);
+
+  await screen.getByRole('textbox').first().click();
+  await expect.poll(asked).toEqual([true]);
+  await screen.getByRole('textbox').last().click();
+  await page.keyboard.type('1');
+  expect(await asked()).toEqual([true]);
 });
 
 test.describe('navigation', () => {

@@ -254,3 +254,44 @@ test.describe('saving', () => {
     await expect(rows(top)).toHaveText([new RegExp(`${stem} 1`), new RegExp(`${stem} 2`)]);
   });
 });
+
+test.describe('a refused save in a list whose load failed', () => {
+  const REFUSAL = 'The name has already been taken. 422';
+  // When the list's failure and the refusal come: the load fails as the page opens, or only once
+  // "Применить" is tapped; the refusal comes at once or late.
+  for (const [when, loadFailsOnApply, refusalDelayMs] of [
+    ['the refusal at once', false, 0],
+    ['the refusal late', false, 900],
+    ['the load failing as the save goes', true, 300],
+  ] as const) {
+    test(`${when}: the toast reads the refusal's text, never the load's`, async ({ page }) => {
+      let releaseLoad: () => void = () => {};
+      const loadHeld = new Promise<void>((resolve) => (releaseLoad = resolve));
+      if (!loadFailsOnApply) releaseLoad();
+      await page.route(
+        (url) => url.pathname === '/api/v1/currencies',
+        async (route) => {
+          if (route.request().method() === 'GET') {
+            await loadHeld;
+            return route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Сервер"}' });
+          }
+          releaseLoad();
+          await new Promise((resolve) => setTimeout(resolve, refusalDelayMs));
+          return route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"The name has already been taken."}' });
+        },
+      );
+      const { top } = await openRoute(page, '/currency_screen');
+      if (!loadFailsOnApply) await expect(top.locator('[data-error-view]')).toBeVisible();
+      await top.getByRole('button', { name: 'Добавить' }).click();
+      await expect(sheet(page, 'handbook')).toBeVisible();
+      await presented(page);
+      await sheet(page, 'handbook').getByLabel('Название', { exact: true }).fill('Евро');
+      await sheet(page, 'handbook').getByLabel('Банковский код').fill('EUR');
+      await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
+      await expect.poll(() => outline(page, 'Название')).toBe(REFUSED);
+      await expect(page.locator('ion-toast', { hasText: REFUSAL })).toBeVisible();
+      await expect(page.locator('ion-toast', { hasText: 'Сервер 500' })).toHaveCount(0);
+      expect(await toastLog(page)).toEqual(['Сервер 500', REFUSAL]);
+    });
+  }
+});

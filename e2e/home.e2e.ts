@@ -106,11 +106,13 @@ test.describe('home screen', () => {
     ['an error answer', (route: Route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }), 'Server Error 500'],
     ['no answer', (route: Route) => route.abort('connectionrefused'), 'Нет связи с сервером'],
   ] as const) {
-    test(`a load failed with ${label} keeps the loading look, says "${text}" once, and the screen stays usable`, async ({ page }) => {
+    test(`a load failed with ${label} says "${text}" once, the line that the mark is unknown (no reminder to mark), and the screen stays usable`, async ({ page }) => {
       await page.route('**/api/v1/user/get-me**', answer);
       const home = await openHomeAs(page, 'admin', 'as it comes');
       await expect(page.locator('ion-toast')).toHaveText(text);
-      await expect(home.locator('[data-attendance-line]')).toHaveText('Не забудь отметится: ');
+      await expect(home.locator('[data-attendance-line]')).toHaveText('Не удалось загрузить отметку');
+      await expect(home.getByText('Не забудь отметится')).toHaveCount(0);
+      await expect(home.locator('[data-avatar="person"]')).toBeVisible();
       expect(await drawerRows(await openDrawer(page))).toEqual(['Главная', 'Выйти']);
       expect(await toastLog(page)).toEqual([text]);
     });

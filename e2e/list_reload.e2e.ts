@@ -52,6 +52,31 @@ test('the employee list under a search reads the search again after a save, not 
   await expect(top.locator('[data-employee="27"]')).toBeVisible();
 });
 
+test('a reload after a save that fails shows the error view, not the rows from before; "Повторить" reads the list', async ({ page }) => {
+  const { top } = await openRoute(page, '/employees_screen');
+  await top.getByPlaceholder('Найти Сотрудники').fill('Холматова');
+  await expect(rows(top)).toHaveCount(1);
+  await top.locator('[data-employee="27"] [data-row-menu]').dispatchEvent('pointerdown');
+  await page.getByRole('menu').getByText('Редактировать').click();
+  const form = topPage(page).locator('[data-screen="employee-form"]');
+  await expect(form.getByPlaceholder('Введите Имя ', { exact: true })).toHaveValue('Ситора');
+  let failing = true;
+  await page.route(
+    (url) => url.pathname === '/api/v1/employees',
+    (route) => (failing && route.request().method() === 'GET' ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }) : route.fallback()),
+  );
+  await form.getByRole('button', { name: 'Применить' }).click();
+  await expect(form).toHaveCount(0);
+  const view = top.locator('[data-error-view]');
+  await expect(view.getByText('Server Error 500', { exact: true })).toBeVisible();
+  await expect(rows(top)).toHaveCount(0);
+
+  failing = false;
+  await view.getByRole('button', { name: 'Повторить' }).click();
+  await expect(top.locator('[data-employee="27"]')).toBeVisible();
+  await expect(view).toHaveCount(0);
+});
+
 /** An order of its own with one line of 1 × 1000, waiting for the manager. */
 async function waitingOrderWithLine(page: Page): Promise<number> {
   const token = await tokenFor(page, ...USERS.agent);

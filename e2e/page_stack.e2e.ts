@@ -71,3 +71,43 @@ test('a page\'s holder is closed when its page is popped, replaced or cleared; t
   await expect.poll(async () => (await holderLog(page)).slice(5).sort()).toEqual(['closed 3', 'closed 4', 'created 4']);
   await expect.poll(() => stackDepth(page)).toBe(1);
 });
+
+test.describe('the stack never scrolls sideways', () => {
+  for (const [engine, lacksClip] of [['an engine with clip', false], ['an engine without clip', true]] as const) {
+    test(`a script's scroll of the stack or its page leaves both at 0: ${engine}`, async ({ page }) => {
+      if (lacksClip) {
+        // As an engine without `overflow: clip`: the boxes fall back to `hidden`.
+        await page.addInitScript(() => {
+          const supports = CSS.supports.bind(CSS);
+          CSS.supports = ((property: string, value?: string) => (property === 'overflow' && value === 'clip' ? false : value === undefined ? supports(property) : supports(property, value))) as typeof CSS.supports;
+          document.addEventListener('DOMContentLoaded', () => {
+            const style = document.createElement('style');
+            style.textContent = '.page-stack, .page { overflow: hidden !important; }';
+            document.head.append(style);
+          });
+        });
+      }
+      await openPastSplash(page);
+      const offsets = () =>
+        page.evaluate(() => {
+          const stack = document.querySelector('.page-stack')!;
+          const top = document.querySelector('[data-page-top="true"]')!;
+          return [stack.scrollLeft, top.scrollLeft];
+        });
+      await page.evaluate(() => {
+        const stack = document.querySelector('.page-stack')!;
+        const top = document.querySelector<HTMLElement>('[data-page-top="true"]')!;
+        if (getComputedStyle(top).overflowX !== 'clip' && getComputedStyle(top).overflowX !== 'hidden') throw new Error('the page is not clipped');
+        const wide = document.createElement('div');
+        wide.id = 'wide';
+        wide.style.cssText = 'position: absolute; left: 0; top: 0; width: 2000px; height: 10px';
+        top.append(wide);
+        stack.scrollLeft = 400;
+        top.scrollLeft = 400;
+        wide.scrollIntoView({ inline: 'end' });
+      });
+      await expect.poll(offsets).toEqual([0, 0]);
+      await page.evaluate(() => document.getElementById('wide')?.remove());
+    });
+  }
+});

@@ -79,6 +79,39 @@ test.describe('local purchase', () => {
     await expect(topPage(page).locator(`[data-order="${draftId}"]`)).toBeVisible();
   });
 
+  test('a completed purchase whose list reload fails shows the error view, not the old cards; "Повторить" brings the new order', async ({ page }) => {
+    const drafts = recordRequests(page, '/storage-orders/draft');
+    await openLocalPurchase(page);
+    await expect.poll(() => drafts.length).toBe(1);
+    const draftId = ((await (await drafts[0].response())!.json()) as { data: { id: number } }).data.id;
+    await rowButton(page, 'Выберите поставщика').click();
+    await screen(page, 'select_supplier').getByRole('textbox', { name: 'Найти поставщика' }).pressSequentially('Агро', { delay: 60 });
+    await expect(screen(page, 'select_supplier').locator('[data-row]')).toHaveCount(1);
+    await screen(page, 'select_supplier').getByRole('button', { name: /ООО «Агро Трейд»/ }).click();
+    await rowButton(page, 'Укажите склад').click();
+    await screen(page, 'select_warehouse').getByRole('button', { name: 'Склад Юнусабад' }).click();
+    await rowButton(page, 'Назначить дату').click();
+    await page.locator('.kit-date-picker').getByRole('button', { name: 'OK' }).click();
+    await expect(rowButton(page, today().shown)).toBeVisible();
+
+    let failing = true;
+    await page.route(
+      (url) => url.pathname === '/api/v1/storage-orders',
+      (route) => (failing && route.request().method() === 'GET' ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }) : route.fallback()),
+    );
+    await screen(page, 'purchasing_from_supplier').getByRole('button', { name: 'Добавить' }).click();
+    const list = screen(page, 'procurement');
+    await expect(list).toBeVisible();
+    const view = list.locator('[data-error-view]');
+    await expect(view.getByText('Server Error 500', { exact: true })).toBeVisible();
+    await expect(list.locator('[data-order]')).toHaveCount(0);
+
+    failing = false;
+    await view.getByRole('button', { name: 'Повторить' }).click();
+    await expect(list.locator(`[data-order="${draftId}"]`)).toBeVisible();
+    await expect(view).toHaveCount(0);
+  });
+
   test('a refused completion keeps the form; a second press sends the same body; a picker\'s back arrow keeps the choice', async ({ page }) => {
     const bodies: string[] = [];
     let refuse = true;

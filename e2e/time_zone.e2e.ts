@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openSignedIn, test, topPage } from './fixtures';
-import { isolatedSession, pushRoute } from './funnel_helpers';
-import { adminToken, openRoute, presented, recordRequests, rows } from './handbook_helpers';
+import { isolatedSession } from './funnel_helpers';
+import { openRoute, presented, pushRoute, recordRequests, rows } from './page_helpers';
+import { adminToken } from './stand_in';
 import { openTaskBoard, taskColumn, taskCount } from './task_helpers';
 
 /**

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import type { TestWindow } from '../src/test_hooks_types';
 import { settled, stackDepth } from './app_hooks';
 import { expect, signInAs, test, topPage } from './fixtures';
 
@@ -118,7 +119,10 @@ test('blocked location: no POST, the explanation, then "Повторить" afte
   const sent = posts(page, '/timepad/coming');
   const screen = await openMark(page, 'Пришел');
   await expect(screen.getByText('Нет доступа к геолокации. Разрешите доступ и нажмите «Повторить»')).toBeVisible();
-  await screen.getByRole('button', { name: 'Сохранить' }).click();
+  // Announced as not available, and a tap on it does nothing.
+  const save = screen.getByRole('button', { name: 'Сохранить' });
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await save.click({ force: true });
   await settled(page);
   expect(sent).toHaveLength(0);
 
@@ -126,4 +130,40 @@ test('blocked location: no POST, the explanation, then "Повторить" afte
   await page.context().setGeolocation({ latitude: 41.3, longitude: 69.2 });
   await screen.getByRole('button', { name: 'Повторить' }).click();
   await expect(marker(page)).toHaveAttribute('data-lat', '41.3');
+});
+
+test('a location prompt that never answers ends in the timeout with "Повторить"; a permission given since is used on it', async ({ page }) => {
+  // As WebKit with its prompt left open: the permission reads "prompt" and no position call
+  // ever answers, until the test answers the prompt. The application's limit is shortened.
+  await page.addInitScript(() => {
+    const scope = window as TestWindow & { __answerPrompt?: () => void };
+    scope.__locationLimitMs = 1_000;
+    let answered = false;
+    scope.__answerPrompt = () => (answered = true);
+    const position = { coords: { latitude: 41.3, longitude: 69.2, accuracy: 5 }, timestamp: Date.now() } as GeolocationPosition;
+    navigator.geolocation.getCurrentPosition = (success) => {
+      if (answered) success(position);
+    };
+    navigator.geolocation.watchPosition = (success) => {
+      if (answered) success(position);
+      return 1;
+    };
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor) =>
+      descriptor.name === 'geolocation' ? Promise.resolve({ state: answered ? 'granted' : 'prompt' } as PermissionStatus) : query(descriptor);
+  });
+  const sent = posts(page, '/timepad/coming');
+  const screen = await openMark(page, 'Пришел');
+  const save = screen.getByRole('button', { name: 'Сохранить' });
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await expect(screen.getByText('Местоположение не получено: устройство не ответило вовремя. Разрешите доступ к геолокации и нажмите «Повторить»')).toBeVisible();
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: 'test-results/mark-timeout.png' });
+  await save.click({ force: true });
+
+  await page.evaluate(() => (window as unknown as { __answerPrompt: () => void }).__answerPrompt());
+  await screen.getByRole('button', { name: 'Повторить' }).click();
+  await expect(marker(page)).toHaveAttribute('data-lat', '41.3');
+  await expect(save).not.toHaveAttribute('aria-disabled');
+  expect(sent).toHaveLength(0);
 });

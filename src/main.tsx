@@ -1,6 +1,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { HolderScopeView } from './core/bloc_react';
+import { onFirstTap } from './core/first_tap';
 import { openBox } from './core/key_value_store';
 import { initializePlatformCore } from './core/platform_core';
 import { Push } from './core/push';
@@ -58,9 +59,11 @@ async function main(): Promise<void> {
     return;
   }
   registryIsFilled();
-  // 6. The push service, started and left to run: its failures never stop the start-up.
+  // 6. The push service, started and left to run: its failures never stop the start-up. The
+  // permission is asked at the user's first tap, since Gecko and WebKit show a prompt only
+  // inside a gesture; the browser keeps the answer.
   void Push.setLogLevel(PUSH_DEBUG_LEVEL).catch(() => {});
-  void Push.requestPermission(true).catch(() => {});
+  onFirstTap(() => void Push.requestPermission(true).catch(() => {}));
   void Push.initialize(pushAppId).catch(() => {});
   // What no first frame draws, fetched while the splash waits: the fonts of the next screen and
   // the HTTP library.

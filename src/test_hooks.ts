@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { HiveHelper } from './data/source/local/hive_helper';
 import { Launcher } from './core/launcher';
+import { Location } from './core/location';
 import { PendingSends } from './core/pending_sends';
 import { Push } from './core/push';
 import { NavigationService } from './utils/navigation_service';
@@ -17,6 +18,11 @@ import type { TestHooks, TestWindow } from './test_hooks_types';
 const testWindow = window as TestWindow;
 const quickStart = testWindow.__quickStart;
 if (quickStart?.token !== undefined) await HiveHelper.saveToken(quickStart.token);
+
+// A shorter wait for the device position, set before the page loads, so that a test of a
+// position that never comes need not wait the application's full limit.
+const locationLimitMs = testWindow.__locationLimitMs;
+if (typeof locationLimitMs === 'number') Location.setLimit(locationLimitMs);
 
 // Every route name the navigator is asked for, in order, so tests can tell pages apart that
 // look alike (the unmatched page of routes that are not built yet).

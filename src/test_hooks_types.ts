@@ -60,4 +60,10 @@ export interface QuickStart {
 }
 
 /** The window of the test build. */
-export type TestWindow = Window & typeof globalThis & { __testHooks: TestHooks; __quickStart?: QuickStart };
+export type TestWindow = Window &
+  typeof globalThis & {
+    __testHooks: TestHooks;
+    __quickStart?: QuickStart;
+    /** A shorter wait for the device position than the application's own, set before the page loads. */
+    __locationLimitMs?: number;
+  };

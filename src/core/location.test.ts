@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserDeviceLocation } from './location';
+import { browserDeviceLocation, Location, LOCATION_LIMIT_MS } from './location';
 
-type Outcome = { position?: { latitude: number; longitude: number }; errorCode?: number };
+type Outcome = { position?: { latitude: number; longitude: number }; errorCode?: number; never?: true };
 
 /** A browser whose permission query answers `state` (none: no Permissions API) and whose position call gives `outcome`. */
 function browser(state: PermissionState | null, outcome: Outcome = {}) {
   const geolocation = {
     getCurrentPosition: (done: PositionCallback, failed: PositionErrorCallback) => {
+      if (outcome.never) return;
       if (outcome.position) done({ coords: { ...outcome.position, accuracy: 5 } } as GeolocationPosition);
       else failed({ code: outcome.errorCode ?? 2, PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError);
     },
@@ -14,7 +15,10 @@ function browser(state: PermissionState | null, outcome: Outcome = {}) {
   vi.stubGlobal('navigator', state === null ? { geolocation } : { geolocation, permissions: { query: async () => ({ state }) } });
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  Location.setLimit(LOCATION_LIMIT_MS);
+});
 
 describe('the device location over the browser', () => {
   it.each([
@@ -35,6 +39,13 @@ describe('the device location over the browser', () => {
   ] as const)('asking with %s answers %s', async (_name, outcome, status) => {
     browser('prompt', outcome);
     expect(await browserDeviceLocation.requestPermission()).toBe(status);
+  });
+
+  it('a prompt that never answers ends in "timeout" at the application\'s limit, and asking answers as still unasked', async () => {
+    browser('prompt', { never: true });
+    Location.setLimit(10);
+    await expect(Location.currentPosition()).rejects.toMatchObject({ reason: 'timeout' });
+    expect(await browserDeviceLocation.requestPermission()).toBe('denied');
   });
 
   it('without the geolocation API the service is off and reading fails', async () => {

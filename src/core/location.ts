@@ -22,7 +22,24 @@ export class LocationError extends Error {
 
 export type LocationPermission = 'granted' | 'denied' | 'prompt';
 
-const READ_OPTIONS: PositionOptions = { enableHighAccuracy: true, timeout: 20_000, maximumAge: 10_000 };
+/**
+ * How long the application waits for a position, the permission prompt included. The read's own
+ * `timeout` starts only once a permission is given, and an engine may leave its prompt unanswered
+ * for ever, so the limit is the application's own.
+ */
+export const LOCATION_LIMIT_MS = 20_000;
+let limitMs = LOCATION_LIMIT_MS;
+
+const READ_OPTIONS: PositionOptions = { enableHighAccuracy: true, timeout: LOCATION_LIMIT_MS, maximumAge: 10_000 };
+
+/** `work`'s outcome, or a `LocationError` "timeout" once `ms` have passed without it. */
+export function withinLimit<T>(work: Promise<T>, ms: number = limitMs): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new LocationError('timeout')), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
 
 function geolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && 'geolocation' in navigator ? navigator.geolocation : null;
@@ -57,17 +74,31 @@ export const Location = {
     }
   },
 
-  /** The current position; asks the user first where needed. Fails with `LocationError`. */
+  /**
+   * The current position; asks the user first where needed. Fails with `LocationError`, with
+   * "timeout" when neither the prompt nor the read has answered within the limit.
+   */
   currentPosition(): Promise<DevicePosition> {
     const source = geolocation();
     if (!source) return Promise.reject(new LocationError('unsupported'));
-    return new Promise((resolve, reject) => {
+    const read = new Promise<DevicePosition>((resolve, reject) => {
       source.getCurrentPosition(
         (position) => resolve(positionOf(position)),
         (error) => reject(failureOf(error)),
         READ_OPTIONS,
       );
     });
+    return withinLimit(read);
+  },
+
+  /** The limit of a whole position request, permission and reading together. */
+  limitMs(): number {
+    return limitMs;
+  },
+
+  /** Sets that limit: the test build shortens it so a test need not wait the full time. */
+  setLimit(ms: number): void {
+    limitMs = ms;
   },
 
   /** Follows the position until the returned function is called; failures are reported, not thrown. */

@@ -77,6 +77,38 @@ describe('reading the position', () => {
     }
   });
 
+  it('a prompt that never answers ends at the limit; a late answer is dropped and "Повторить" uses a permission given since', async () => {
+    bloc.close();
+    bloc = new LocationBloc(device, () => 20);
+    states = [];
+    bloc.subscribe((state) => states.push(state));
+    device.permission = 'denied';
+    let answerPrompt: (status: 'granted') => void = () => {};
+    device.requestPermission = () => new Promise((resolve) => (answerPrompt = resolve));
+    bloc.add(new LocationGetCurrentLocationEvent());
+    await expect.poll(() => bloc.state.status).toBe(FormStatus.error);
+    expect(bloc.state).toMatchObject({ locationFailure: 'timeout', located: false });
+    const ended = states.length;
+
+    // The prompt answers after the limit: the abandoned reading changes nothing.
+    answerPrompt('granted');
+    device.positions.push(at(40, 70));
+    await settle();
+    expect(states).toHaveLength(ended);
+
+    device.permission = 'granted';
+    bloc.add(new LocationGetCurrentLocationEvent());
+    await settle();
+    expect(bloc.state).toMatchObject({ status: FormStatus.success, lat: 40, lng: 70, located: true, locationFailure: null });
+  });
+
+  it('a refusal names itself, also when the read then fails', async () => {
+    device.permission = 'denied';
+    bloc.add(new LocationGetCurrentLocationEvent());
+    await settle();
+    expect(bloc.state).toMatchObject({ status: FormStatus.error, locationFailure: 'denied' });
+  });
+
   it('a refusal then granted on asking reads the position', async () => {
     device.permission = 'denied';
     device.permissionAfterRequest = 'granted';

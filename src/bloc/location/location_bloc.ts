@@ -1,5 +1,5 @@
 import { Bloc, copyWith } from '../../core/bloc';
-import { browserDeviceLocation, type DeviceLocation } from '../../core/location';
+import { browserDeviceLocation, Location, LocationError, withinLimit, type DeviceLocation } from '../../core/location';
 import { RecordReadError } from '../../core/record';
 import { registry } from '../../core/registry';
 import { LocationRequest } from '../../data/source/remote/request/home/location_request';
@@ -17,8 +17,14 @@ import { initialLocationState, type LocationState } from './location_state';
  */
 export class LocationBloc extends Bloc<LocationEvent, LocationState> {
   readonly #repository = registry.get(HomeRepository);
+  /** The reading under way; a reading that the limit or a newer one overtook emits nothing more. */
+  #reading = 0;
 
-  constructor(private readonly device: DeviceLocation = browserDeviceLocation) {
+  /** `limitMs`: the wait for a position, permission and reading together. */
+  constructor(
+    private readonly device: DeviceLocation = browserDeviceLocation,
+    private readonly limitMs: () => number = () => Location.limitMs(),
+  ) {
     super(initialLocationState);
     this.on(LocationGetCurrentLocationEvent, () => this.#getCurrentLocation());
     this.on(SaveButtonIsClickEvent, (event) => this.#save(event, true));
@@ -30,25 +36,52 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
   }
 
   async #getCurrentLocation(): Promise<void> {
-    this.#patch({ status: FormStatus.loading });
-    let refused = false;
-    if (!(await this.device.serviceEnabled()) && !(await this.device.requestService())) {
-      refused = true;
-      this.#patch({ hasPermission: false });
-    }
-    if ((await this.device.hasPermission()) === 'denied' && (await this.device.requestPermission()) !== 'granted') {
-      refused = true;
-      this.#patch({ hasPermission: false });
-    }
-    if (refused) this.#patch({ status: FormStatus.error });
-    // The position is asked for in any case: a device may still deliver one.
+    const reading = ++this.#reading;
+    const current = () => reading === this.#reading;
+    this.#patch({ status: FormStatus.loading, locationFailure: null });
+    // An engine may leave its permission prompt, or the read, unanswered for ever: the whole
+    // request has one limit, after which the screen offers "Повторить", which asks afresh (and
+    // so uses a permission given in the meantime).
     try {
-      const position = await this.device.getLocation();
-      this.#patch({ status: FormStatus.success, lat: position.latitude, lng: position.longitude, located: true });
+      await withinLimit(this.#read(current), this.limitMs());
     } catch (error) {
+      if (!current()) return;
+      this.#reading += 1;
       myPrint(String(error));
-      this.#patch({ status: FormStatus.error });
+      this.#patch({ status: FormStatus.error, locationFailure: error instanceof LocationError ? error.reason : 'unavailable' });
     }
+  }
+
+  /** The steps of a reading; once `current` turns false it asks and changes nothing more. */
+  async #read(current: () => boolean): Promise<void> {
+    let refused = false;
+    let serviceOn = await this.device.serviceEnabled();
+    if (!current()) return;
+    if (!serviceOn) serviceOn = await this.device.requestService();
+    if (!current()) return;
+    if (!serviceOn) {
+      refused = true;
+      this.#patch({ hasPermission: false });
+    }
+    const permission = await this.device.hasPermission();
+    if (!current()) return;
+    if (permission === 'denied') {
+      const answer = await this.device.requestPermission();
+      if (!current()) return;
+      if (answer !== 'granted') {
+        refused = true;
+        this.#patch({ hasPermission: false });
+      }
+    }
+    if (refused) this.#patch({ status: FormStatus.error, locationFailure: 'denied' });
+    // The position is asked for in any case: a device may still deliver one.
+    let position;
+    try {
+      position = await this.device.getLocation();
+    } catch (error) {
+      throw refused ? new LocationError('denied') : error;
+    }
+    if (current()) this.#patch({ status: FormStatus.success, lat: position.latitude, lng: position.longitude, located: true, locationFailure: null });
   }
 
   async #freshReading(): Promise<void> {

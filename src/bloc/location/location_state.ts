@@ -1,3 +1,4 @@
+import type { LocationFailure } from '../../core/location';
 import { FormStatus } from '../../utils/status';
 
 /** What the mark screens show: the position read, the progress, and the last failure of a save. */
@@ -16,6 +17,8 @@ export interface LocationState {
   readonly openMainScreen: boolean | null;
   /** A position has been delivered: the map shows it, and a save can be asked again after a failed one. */
   readonly located: boolean;
+  /** Why the last reading gave no position ("timeout" when the limit ended it); null while none failed. */
+  readonly locationFailure: LocationFailure | null;
 }
 
 export const initialLocationState: LocationState = Object.freeze({
@@ -27,4 +30,5 @@ export const initialLocationState: LocationState = Object.freeze({
   statusCode: null,
   openMainScreen: null,
   located: false,
+  locationFailure: null,
 });

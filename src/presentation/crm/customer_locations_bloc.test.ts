@@ -76,4 +76,12 @@ describe('CustomerLocationsBloc', () => {
     await settle();
     expect(bloc.state).toMatchObject({ status: Status.fail, ...failure });
   });
+
+  it('an answer without its list is unreadable, not a map without customers', async () => {
+    const bloc = new CustomerLocationsBloc();
+    repository.log.auto.getCustomersLocation = () => GetCustomerLocationResponse.fromJson({ data: null });
+    bloc.add(new CustomerLocationLoadDataEvent(null));
+    await settle();
+    expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: UNREADABLE_ANSWER_TEXT });
+  });
 });

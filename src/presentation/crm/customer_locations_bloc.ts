@@ -1,4 +1,5 @@
 import { Bloc, copyWith } from '../../core/bloc';
+import { RecordReadError } from '../../core/record';
 import { registry } from '../../core/registry';
 import { CrmRepository } from '../../domen/crm/crm_repository';
 import { failureOf } from '../../utils/failure_text';
@@ -27,8 +28,10 @@ export class CustomerLocationsBloc extends Bloc<CustomerLocationsEvent, Customer
     const districtId = this.#district?.id;
     try {
       const answer = typeof districtId === 'number' ? await this.#repository.getCustomersLocationByDistrictId(districtId) : await this.#repository.getCustomersLocation();
+      // An answer without its list tells nothing of where the customers are: no empty map.
+      if (answer.data === null) throw new RecordReadError('GetCustomerLocationResponse', 'data', 'is missing');
       // Points without usable coordinates are left off the map.
-      const points = (answer.data ?? []).map(placeOf).filter((point): point is PlaceModel => point !== null);
+      const points = answer.data.map(placeOf).filter((point): point is PlaceModel => point !== null);
       this.emit(copyWith(this.state, { status: Status.success, data: points }));
     } catch (error) {
       this.emit(copyWith(this.state, { status: Status.fail, ...failureOf(error) }));

@@ -19,6 +19,7 @@ import {
   GetCustomerSearchNextEvent,
 } from './get_customer_event';
 import type { GetCustomerState } from './get_customer_state';
+import { GetCustomerResponse } from '../../data/source/remote/response/crm/get_customer_response';
 import { customerPage, FakeCrmRepository, type CrmMethod } from '../../testing/fake_crm_repository';
 import { settle } from '../../testing/settle';
 
@@ -213,6 +214,37 @@ describe('failures', () => {
     await fail(method, new HttpClientError('Network Error', undefined, undefined));
     expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: null, statusCode: null });
     expect(failureText(bloc.state)).toBe('Нет связи с сервером');
+  });
+
+  it.each([
+    ['load', 'getCustomers', () => send(new GetCustomerLoadDataEvent())],
+    ['search', 'getCustomerByName', () => send(new GetCustomerSearchEvent('a'))],
+  ] as const)('a %s answered without its list fails as unreadable, not as an empty list', async (_name, method, start) => {
+    await start();
+    await answer(method, GetCustomerResponse.fromJson({ data: null, last_page: 1 }));
+    expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: UNREADABLE_ANSWER_TEXT });
+  });
+
+  it('a failed search is named as such, not its rows, until a search, the empty text or a load replaces it', async () => {
+    await send(new GetCustomerLoadDataEvent());
+    await answer('getCustomers', customerPage([5], 3));
+    await send(new GetCustomerSearchEvent('Ро'));
+    await fail('getCustomerByName', new HttpClientError('refused', 500, { message: 'Server Error' }));
+    expect(bloc.state).toMatchObject({ status: Status.fail, failedSearch: 'Ро' });
+    expect(ids()).toEqual([5]);
+    await send(new GetCustomerSearchNextEvent('Ро'));
+    expect(bloc.state.failedSearch).toBe('Ро');
+    await send(new GetCustomerSearchEvent('Ро'));
+    await answer('getCustomerByName', customerPage([7], 1));
+    expect(bloc.state).toMatchObject({ status: Status.success, failedSearch: null });
+    expect(ids()).toEqual([7]);
+    for (const clear of [new GetCustomerSearchEvent(''), new GetCustomerLoadDataEvent()]) {
+      await send(new GetCustomerSearchEvent('x'));
+      await fail('getCustomerByName', new HttpClientError('refused', 500, { message: 'Server Error' }));
+      expect(bloc.state.failedSearch).toBe('x');
+      await send(clear);
+      expect(bloc.state.failedSearch).toBeNull();
+    }
   });
 
   it('an answer that does not read ends in fail, and the failed page is asked for again', async () => {

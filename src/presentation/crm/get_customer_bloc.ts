@@ -4,7 +4,7 @@ import type { Datum } from '../../data/source/remote/response/crm/get_customer_r
 import { CrmRepository } from '../../domen/crm/crm_repository';
 import { failureOf } from '../../utils/failure_text';
 import { Status } from '../../utils/status';
-import { PagedList, shortPage, type PageAnswer, type PageFetch } from '../paging/paged_list';
+import { listedShortPage, PagedList, type PageAnswer, type PageFetch } from '../paging/paged_list';
 import {
   GetCustomerFilterEvent,
   GetCustomerFilterNextEvent,
@@ -77,14 +77,15 @@ export class GetCustomerBloc extends Bloc<GetCustomerEvent, GetCustomerState> {
 
   #fetchOf(query: Query): PageFetch<Datum> {
     return query.kind === 'search'
-      ? (page) => this.#repository.getCustomerByName(query.text, page).then(shortPage)
-      : (page) => this.#repository.getCustomersByDistrictId(query.districtId, page).then(shortPage);
+      ? (page) => this.#repository.getCustomerByName(query.text, page).then(listedShortPage)
+      : (page) => this.#repository.getCustomersByDistrictId(query.districtId, page).then(listedShortPage);
   }
 
-  #settle(channel: 'plain' | 'query', answer: PageAnswer, changes: Partial<GetCustomerState> = {}): void {
+  /** `failedSearch`: the text of the search whose first page this answer is; only its failure stands in the rows' place. */
+  #settle(channel: 'plain' | 'query', answer: PageAnswer, changes: Partial<GetCustomerState> = {}, failedSearch?: string): void {
     if (answer.kind === 'dropped') return;
     // Every failure names itself afresh: a lost connection never shows an older message.
-    if (answer.kind === 'failed') return this.#patch({ status: Status.fail, ...failureOf(answer.error) });
+    if (answer.kind === 'failed') return this.#patch({ status: Status.fail, ...failureOf(answer.error), ...(failedSearch !== undefined ? { failedSearch } : {}) });
     const list = channel === 'plain' ? this.#plain : this.#query;
     this.#patch({ status: Status.success, ...(channel === this.#showing ? { data: [...list.items] } : {}), ...changes });
   }
@@ -92,8 +93,8 @@ export class GetCustomerBloc extends Bloc<GetCustomerEvent, GetCustomerState> {
   async #load(): Promise<void> {
     this.#query.drop();
     this.#showing = 'plain';
-    this.#patch({ status: Status.loading });
-    this.#settle('plain', await this.#plain.first((page) => this.#repository.getCustomers(page).then(shortPage)));
+    this.#patch({ status: Status.loading, failedSearch: null });
+    this.#settle('plain', await this.#plain.first((page) => this.#repository.getCustomers(page).then(listedShortPage)));
   }
 
   async #loadNext(): Promise<void> {
@@ -107,7 +108,7 @@ export class GetCustomerBloc extends Bloc<GetCustomerEvent, GetCustomerState> {
     }
     if (next === 'complete') return this.#patch({ status: Status.success, ...(switching ? { data: [...this.#plain.items] } : {}) });
     this.#patch({ status: Status.loading });
-    this.#settle('plain', await this.#plain.next((page) => this.#repository.getCustomers(page).then(shortPage)));
+    this.#settle('plain', await this.#plain.next((page) => this.#repository.getCustomers(page).then(listedShortPage)));
   }
 
   async #search(text: string): Promise<void> {
@@ -115,7 +116,7 @@ export class GetCustomerBloc extends Bloc<GetCustomerEvent, GetCustomerState> {
       this.#query.clear();
       this.#queryOf = null;
       this.#showing = 'plain';
-      this.#patch({ status: this.#plain.busy ? this.state.status : Status.success, data: [...this.#plain.items], searchText: '' });
+      this.#patch({ status: this.#plain.busy ? this.state.status : Status.success, data: [...this.#plain.items], searchText: '', failedSearch: null });
       return;
     }
     await this.#queryFirst({ kind: 'search', text });
@@ -126,7 +127,8 @@ export class GetCustomerBloc extends Bloc<GetCustomerEvent, GetCustomerState> {
     this.#queryOf = query;
     this.#showing = 'query';
     const answer = await this.#query.first(this.#fetchOf(query), { resetLastPage: true });
-    this.#settle('query', answer, query.kind === 'search' ? { searchText: query.text } : {});
+    if (query.kind === 'search') this.#settle('query', answer, { searchText: query.text, failedSearch: null }, query.text);
+    else this.#settle('query', answer, { failedSearch: null });
   }
 
   /** The next page of a search or a filter; one the channel does not hold starts from page 1. */

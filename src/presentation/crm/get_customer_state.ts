@@ -19,6 +19,11 @@ export interface GetCustomerState {
   readonly regionData: RegionItem | null;
   /** The district chosen in the filter sheet. */
   readonly districtData: DistrictItem | null;
+  /**
+   * The text of the search whose first page failed, until a load, a search or the empty text
+   * replaces it: the screen shows the error view in the rows' place, as they are not its result.
+   */
+  readonly failedSearch: string | null;
 }
 
 export const initialGetCustomerState: GetCustomerState = Object.freeze({
@@ -29,6 +34,7 @@ export const initialGetCustomerState: GetCustomerState = Object.freeze({
   statusCode: null,
   regionData: null,
   districtData: null,
+  failedSearch: null,
 });
 
 /** One customer of the list, as the screens see it. */

@@ -1,7 +1,7 @@
 import { registry } from '../../core/registry';
 import type { GetAllBranchesResponseData } from '../../data/source/remote/response/handbook/branches/get_all_branches/get_all_branches_response';
 import { HandbookRepository } from '../../domen/handbook/handbook_repository';
-import { HandbookListBloc, shortPage } from './handbook_list_bloc';
+import { HandbookListBloc, listedShortPage } from './handbook_list_bloc';
 import {
   GetAllBranchesLoadDataEvent,
   GetAllBranchesLoadDataNextPageEvent,
@@ -19,8 +19,8 @@ export class BranchesHomeScreenBloc extends HandbookListBloc<BranchesHomeScreenE
 
   constructor() {
     super({ firstSearchPage: ORGANISATION_FIRST_SEARCH_PAGE });
-    const page = (number: number) => this.#repository.getAllBranches(number).then(shortPage);
-    const found = (text: string, number: number) => this.#repository.getBranchesByName(text, number).then(shortPage);
+    const page = (number: number) => this.#repository.getAllBranches(number).then(listedShortPage);
+    const found = (text: string, number: number) => this.#repository.getBranchesByName(text, number).then(listedShortPage);
     this.on(GetAllBranchesLoadDataEvent, () => this.loadFirstPage(page));
     this.on(GetAllBranchesLoadDataNextPageEvent, () => this.loadNextPage(page));
     this.on(GetBranchesByNameSearchEvent, (event) => this.search(event.text, found));

@@ -15,7 +15,7 @@ import {
   EditDepartmentById,
   type DepartmentsEvent,
 } from './departments_event';
-import { HandbookListBloc, resourcePage } from './handbook_list_bloc';
+import { HandbookListBloc, listedResourcePage } from './handbook_list_bloc';
 import type { HandbookListState } from './handbook_list_state';
 
 export type DepartmentItem = DepartmentDatum;
@@ -27,8 +27,8 @@ export class DepartmentsBloc extends HandbookListBloc<DepartmentsEvent, Departme
 
   constructor() {
     super({ firstSearchPage: ORGANISATION_FIRST_SEARCH_PAGE });
-    const page = (number: number) => this.#repository.getDepartments(number).then(resourcePage);
-    const found = (text: string, number: number) => this.#repository.getDepartmentByName(text, number).then(resourcePage);
+    const page = (number: number) => this.#repository.getDepartments(number).then(listedResourcePage);
+    const found = (text: string, number: number) => this.#repository.getDepartmentByName(text, number).then(listedResourcePage);
     this.on(DepartmentsLoadDataEvent, () => this.loadFirstPage(page));
     this.on(DepartmentsLoadNextPageEvent, () => this.loadNextPage(page));
     this.on(DepartmentsSearchEvent, (event) => this.search(event.text, found));

@@ -3,7 +3,7 @@ import type { EmployeeDatum } from '../../data/source/remote/response/crm/employ
 import { HiveHelper } from '../../data/source/local/hive_helper';
 import { HandbookRepository } from '../../domen/handbook/handbook_repository';
 import { EmployeeLoadDataEvent, EmployeeLoadNextPageEvent, EmployeeSearchEvent, EmployeeSearchNextEvent, type EmployeesEvent } from './employees_event';
-import { HandbookListBloc, shortPage } from './handbook_list_bloc';
+import { HandbookListBloc, listedShortPage } from './handbook_list_bloc';
 
 export type EmployeeItemData = EmployeeDatum;
 
@@ -13,8 +13,8 @@ export class EmployeesBloc extends HandbookListBloc<EmployeesEvent, EmployeeItem
 
   constructor() {
     super();
-    const page = (number: number) => this.#repository.getEmployees(number).then(shortPage);
-    const found = (text: string, number: number) => this.#repository.getEmployeesByName(text, number).then(shortPage);
+    const page = (number: number) => this.#repository.getEmployees(number).then(listedShortPage);
+    const found = (text: string, number: number) => this.#repository.getEmployeesByName(text, number).then(listedShortPage);
     this.on(EmployeeLoadDataEvent, () => this.loadFirstPage(page));
     this.on(EmployeeLoadNextPageEvent, () => this.loadNextPage(page));
     this.on(EmployeeSearchEvent, (event) => this.search(event.text, found));

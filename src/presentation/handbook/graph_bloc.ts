@@ -2,7 +2,7 @@ import { registry } from '../../core/registry';
 import type { GetSchedulesData } from '../../data/source/remote/response/handbook/work_schedules/get_work_schedules/get_all_work_schedules';
 import { HandbookRepository } from '../../domen/handbook/handbook_repository';
 import { GraphLoadDataEvent, GraphLoadNextPageEvent, GraphReloadDataEvent, type GraphEvent } from './graph_event';
-import { HandbookListBloc, shortPage } from './handbook_list_bloc';
+import { HandbookListBloc, listedShortPage } from './handbook_list_bloc';
 
 export type GraphItemData = GetSchedulesData;
 
@@ -17,7 +17,7 @@ export class GraphBloc extends HandbookListBloc<GraphEvent, GraphItemData> {
 
   constructor() {
     super();
-    const page = (number: number) => this.#repository.getAllWorkSchedules(number).then(shortPage);
+    const page = (number: number) => this.#repository.getAllWorkSchedules(number).then(listedShortPage);
     this.on(GraphLoadDataEvent, () => this.loadFirstPage(page));
     this.on(GraphLoadNextPageEvent, () => this.loadNextPage(page));
     this.on(GraphReloadDataEvent, () => this.emit(this.state));

@@ -98,7 +98,7 @@ describe('paging of a list', () => {
   it('starts with isActive true and nothing else set', () => {
     expect(new CurrencyBloc().state).toEqual({
       status: null, bottomSheetStatus: null, errorMessage: null, statusCode: null, data: null,
-      searchText: null, isActive: true, reload: null, firstInput: null, secondInput: null, listFailures: 0,
+      searchText: null, isActive: true, reload: null, firstInput: null, secondInput: null, listFailures: 0, failedSearch: null,
     });
   });
 
@@ -329,6 +329,41 @@ describe('search', () => {
     bloc.add(new CurrencySearchEvent(''));
     await settle();
     expect(ids(bloc.state)).toEqual([1, 2, 3]);
+  });
+
+  it('a failed search is named as such until a search, the empty text or a load replaces it; a failed next page is not', async () => {
+    const { bloc } = await loaded();
+    bloc.add(new CurrencySearchEvent('ев'));
+    await settle();
+    await fail('getCurrencyByName', refused(500, 'Сервер'));
+    // The rows are still the plain list's: the screen must not show them as the result.
+    expect(bloc.state).toMatchObject({ status: Status.fail, failedSearch: 'ев' });
+    expect(ids(bloc.state)).toEqual([1, 2]);
+    // Nothing to ask while the search is in force: the failure stands.
+    bloc.add(new CurrencyLoadNextPageEvent());
+    bloc.add(new CurrencySearchNextEvent('ев'));
+    await settle();
+    expect(bloc.state.failedSearch).toBe('ев');
+
+    bloc.add(new CurrencySearchEvent('ев'));
+    await settle();
+    await answer('getCurrencyByName', currencyPage([7], 2));
+    expect(bloc.state).toMatchObject({ status: Status.success, failedSearch: null });
+    bloc.add(new CurrencySearchNextEvent('ев'));
+    await settle();
+    await fail('getCurrencyByName', refused(500, 'Сервер'));
+    expect(bloc.state).toMatchObject({ status: Status.fail, failedSearch: null });
+    expect(ids(bloc.state)).toEqual([7]);
+
+    for (const clear of [() => bloc.add(new CurrencySearchEvent('')), () => bloc.add(new CurrencyLoadDataEvent())]) {
+      bloc.add(new CurrencySearchEvent('x'));
+      await settle();
+      await fail('getCurrencyByName', refused(500, 'Сервер'));
+      expect(bloc.state.failedSearch).toBe('x');
+      void clear();
+      await settle();
+      expect(bloc.state.failedSearch).toBeNull();
+    }
   });
 
   it.each([

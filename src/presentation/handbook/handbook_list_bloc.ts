@@ -5,7 +5,7 @@ import { Status } from '../../utils/status';
 import { PagedList, type ListPage, type PageAnswer } from '../paging/paged_list';
 import { initialHandbookListState, type HandbookListState } from './handbook_list_state';
 
-export { resourcePage, shortPage, type ListPage } from '../paging/paged_list';
+export { listedResourcePage, listedShortPage, resourcePage, shortPage, type ListPage } from '../paging/paged_list';
 
 type Fetch<T> = (page: number) => Promise<ListPage<T>>;
 type SearchFetch<T> = (text: string, page: number) => Promise<ListPage<T>>;
@@ -69,9 +69,14 @@ export abstract class HandbookListBloc<E extends object, T extends Identified> e
     return [...(channel === 'list' ? this.#list : this.#search).items];
   }
 
-  #settle(channel: 'list' | 'search', answer: PageAnswer, changes: Partial<HandbookListState<T>> = {}): void {
+  /**
+   * `failedSearch`: the text of the search whose first page this answer is. Its failure stands
+   * in the rows' place (the screen shows the error view, not the list under a search text as if
+   * it were the result); any other failure keeps the rows.
+   */
+  #settle(channel: 'list' | 'search', answer: PageAnswer, changes: Partial<HandbookListState<T>> = {}, failedSearch: string | null = null): void {
     if (answer.kind === 'dropped') return;
-    if (answer.kind === 'failed') this.#failList(answer.error);
+    if (answer.kind === 'failed') this.#failList(answer.error, { failedSearch: failedSearch ?? this.state.failedSearch });
     else this.#patch({ status: Status.success, data: this.#shown(channel), ...changes });
   }
 
@@ -79,7 +84,7 @@ export abstract class HandbookListBloc<E extends object, T extends Identified> e
   protected async loadFirstPage(fetch: Fetch<T>): Promise<void> {
     this.#search.drop();
     this.#showing = 'list';
-    this.#patch({ status: Status.loading });
+    this.#patch({ status: Status.loading, failedSearch: null });
     this.#settle('list', await this.#list.first(fetch));
   }
 
@@ -101,11 +106,11 @@ export abstract class HandbookListBloc<E extends object, T extends Identified> e
     if (text === '') {
       this.#search.clear();
       this.#showing = 'list';
-      this.#patch({ status: this.#list.busy ? this.state.status : Status.success, data: [...this.#list.items], searchText: '' });
+      this.#patch({ status: this.#list.busy ? this.state.status : Status.success, data: [...this.#list.items], searchText: '', failedSearch: null });
       return;
     }
     this.#showing = 'search';
-    this.#settle('search', await this.#search.first((page) => fetch(text, page), { resetLastPage: true, firstPage: this.#firstSearchPage }), { searchText: text });
+    this.#settle('search', await this.#search.first((page) => fetch(text, page), { resetLastPage: true, firstPage: this.#firstSearchPage }), { searchText: text, failedSearch: null }, text);
   }
 
   /** The next page of the search results for `text`, unless they are complete or a page is on its way. */

@@ -32,6 +32,11 @@ export interface HandbookListState<T> {
    * nor for a sheet's save, which the sheet answers.
    */
   readonly listFailures: number;
+  /**
+   * The text of the search whose first page failed, while nothing has replaced that failure:
+   * the screen shows the error view in the rows' place (the rows in `data` are not its result).
+   */
+  readonly failedSearch: string | null;
 }
 
 export function initialHandbookListState<T>(): HandbookListState<T> {
@@ -47,5 +52,6 @@ export function initialHandbookListState<T>(): HandbookListState<T> {
     firstInput: null,
     secondInput: null,
     listFailures: 0,
+    failedSearch: null,
   });
 }

@@ -5,7 +5,7 @@ import { CreatePositionResponse } from '../../data/source/remote/response/handbo
 import type { PositionDatum } from '../../data/source/remote/response/handbook/positions/get_positions/get_positions_response';
 import { HandbookRepository } from '../../domen/handbook/handbook_repository';
 import { ORGANISATION_FIRST_SEARCH_PAGE } from './branches_home_screen_bloc';
-import { HandbookListBloc, resourcePage } from './handbook_list_bloc';
+import { HandbookListBloc, listedResourcePage } from './handbook_list_bloc';
 import type { HandbookListState } from './handbook_list_state';
 import {
   CreatePositionEvent,
@@ -41,8 +41,8 @@ export class PositionsBloc extends HandbookListBloc<PositionsEvent, PositionItem
 
   constructor() {
     super({ firstSearchPage: ORGANISATION_FIRST_SEARCH_PAGE });
-    const page = (number: number) => this.#repository.getPositions(number).then(resourcePage);
-    const found = (text: string, number: number) => this.#repository.getPositionsByName(text, number).then(resourcePage);
+    const page = (number: number) => this.#repository.getPositions(number).then(listedResourcePage);
+    const found = (text: string, number: number) => this.#repository.getPositionsByName(text, number).then(listedResourcePage);
     this.on(PositionsLoadDataEvent, () => this.loadFirstPage(page));
     this.on(PositionsLoadNextPageEvent, () => this.loadNextPage(page));
     this.on(PositionsSearchEvent, (event) => this.search(event.text, found));

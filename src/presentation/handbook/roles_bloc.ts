@@ -2,7 +2,7 @@ import { registry } from '../../core/registry';
 import type { RoleDatum } from '../../data/source/remote/response/handbook/roles/get_roles_response';
 import { HandbookRepository } from '../../domen/handbook/handbook_repository';
 import { ORGANISATION_FIRST_SEARCH_PAGE } from './branches_home_screen_bloc';
-import { HandbookListBloc, shortPage } from './handbook_list_bloc';
+import { HandbookListBloc, listedShortPage } from './handbook_list_bloc';
 import type { HandbookListState } from './handbook_list_state';
 import { RolesLoadDataEvent, RolesLoadNextPageEvent, RolesSearchEvent, RolesSearchNextEvent, type RolesEvent } from './roles_event';
 
@@ -18,8 +18,8 @@ export class RolesBloc extends HandbookListBloc<RolesEvent, RoleItem> {
 
   constructor() {
     super({ firstSearchPage: ORGANISATION_FIRST_SEARCH_PAGE });
-    const page = (number: number) => this.#repository.getRoles(number).then(shortPage);
-    const found = (text: string, number: number) => this.#repository.getRolesByName(text, number).then(shortPage);
+    const page = (number: number) => this.#repository.getRoles(number).then(listedShortPage);
+    const found = (text: string, number: number) => this.#repository.getRolesByName(text, number).then(listedShortPage);
     this.on(RolesLoadDataEvent, () => this.loadFirstPage(page));
     this.on(RolesLoadNextPageEvent, () => this.loadNextPage(page));
     this.on(RolesSearchEvent, (event) => this.search(event.text, found));

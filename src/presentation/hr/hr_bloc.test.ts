@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../core/registry';
 import { HrRepository } from '../../domen/hr/hr_repository';
+import { UNREADABLE_ANSWER_TEXT } from '../../utils/failure_text';
 import { HttpClientError } from '../../utils/http_error';
 import { Status } from '../../utils/status';
 import { FakeHrRepository, marksPage } from '../../testing/fake_hr_repository';
@@ -44,7 +45,7 @@ afterEach(() => {
 });
 
 describe('own marks', () => {
-  it('loads the month asked, then shows its marks under its title; no list is a month without rows', async () => {
+  it('loads the month asked, then shows its marks under its title; an answer without a list is unreadable, not a month without rows', async () => {
     bloc.add(new GetMyTimePadsEvent('2024-01', 'Январь 2024'));
     await settle();
     expect(bloc.state).toMatchObject({ status: Status.loading, date: null, index: 1 });
@@ -57,7 +58,9 @@ describe('own marks', () => {
     await settle();
     repository.call('mine 2023-12').resolve({ status: 'success' });
     await settle();
-    expect(bloc.state).toMatchObject({ status: Status.success, date: 'Декабрь 2023', index: 12, hrResponseData: [] });
+    // The month that loaded stays in force, with its marks.
+    expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: UNREADABLE_ANSWER_TEXT, date: 'Январь 2024', index: 1 });
+    expect(bloc.state.hrResponseData).toHaveLength(1);
   });
 
   it('steps across year ends from the month in force, a picked year included', async () => {
@@ -165,13 +168,18 @@ describe('every employee\'s marks', () => {
     expect(ids()).toEqual([30, 29]);
   });
 
-  it.each([
-    ['without "data" or "last_page"', {}],
-    ['with "data" and no "last_page"', { data: [{ id: 5 }] }],
-  ])('a first answer %s is a last page', async (_name, answer) => {
+  it('a first answer without "data" is unreadable, not a month without marks', async () => {
     bloc.add(new GetAllTimePadsEvent('2024-01', 'Январь 2024'));
     await settle();
-    repository.call('all 2024-01 p1').resolve(answer);
+    repository.call('all 2024-01 p1').resolve({ last_page: 1 });
+    await settle();
+    expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: UNREADABLE_ANSWER_TEXT, getAllTimePadsData: null });
+  });
+
+  it('a first answer with "data" and no "last_page" is a last page', async () => {
+    bloc.add(new GetAllTimePadsEvent('2024-01', 'Январь 2024'));
+    await settle();
+    repository.call('all 2024-01 p1').resolve({ data: [{ id: 5 }] });
     await settle();
     expect(bloc.state.status).toBe(Status.success);
     bloc.add(new GetAllTimePadsLoadNextPageEvent('2024-01'));
@@ -219,6 +227,33 @@ describe('every employee\'s marks', () => {
     expect(repository.labels).toEqual(['all 2024-01 p1', 'search 2024-01 Али p1', 'all 2024-02 p1', 'search 2024-02 Али p1']);
     expect(bloc.state).toMatchObject({ status: Status.success, date: 'Февраль 2024', searchText: 'Али' });
     expect(ids()).toEqual([2]);
+  });
+
+  it('a failed search is named as such, not the month\'s rows, until a search or the empty text replaces it', async () => {
+    await openMonth([30, 29], 2);
+    bloc.add(new GetAllTimePadsSearchEvent('Али'));
+    await settle();
+    repository.call('search 2024-01 Али p1').reject(refused(500, 'Server Error'));
+    await settle();
+    expect(bloc.state).toMatchObject({ status: Status.fail, failedSearch: 'Али' });
+    expect(ids()).toEqual([30, 29]);
+    bloc.add(new GetAllTimePadsLoadNextPageEvent('2024-01'));
+    await settle();
+    repository.call('all 2024-01 p2').resolve(marksPage([28], 2));
+    await settle();
+    expect(bloc.state.failedSearch).toBe('Али');
+    bloc.add(new GetAllTimePadsSearchEvent('Али'));
+    await settle();
+    repository.call('search 2024-01 Али p1').resolve(marksPage([3], 1));
+    await settle();
+    expect(bloc.state).toMatchObject({ status: Status.success, failedSearch: null });
+    bloc.add(new GetAllTimePadsSearchEvent('Б'));
+    await settle();
+    repository.call('search 2024-01 Б p1').reject(refused(500, 'Server Error'));
+    await settle();
+    bloc.add(new GetAllTimePadsSearchEvent(''));
+    await settle();
+    expect(bloc.state.failedSearch).toBeNull();
   });
 
   it('an overtaken search answer is dropped; search pages run one at a time', async () => {

@@ -20,12 +20,16 @@ import {
   type HrEvent,
 } from './hr_event';
 import { initialHrState, type HrState } from './hr_state';
-import { PagedList, shortPage, type PageAnswer } from '../paging/paged_list';
+import { listedShortPage, PagedList, type PageAnswer } from '../paging/paged_list';
+import { RecordReadError } from '../../core/record';
 
 type Mark = GetAllTimePadsData;
 
-/** A page of the all-employees list; an answer without `data` or `last_page` is an empty last page. */
-const pageOf = (answer: GetAllTimePadsResponse) => shortPage(answer);
+/**
+ * A page of the all-employees list. An answer without `data` does not read (no telling what the
+ * month holds); one without `last_page` is the last page.
+ */
+const pageOf = (answer: GetAllTimePadsResponse) => listedShortPage(answer);
 
 /**
  * The mark histories: the user's own marks of a month, and every employee's marks of a month,
@@ -97,9 +101,10 @@ export class HrBloc extends Bloc<HrEvent, HrState> {
     try {
       const answer = await this.#repository.getMyTimePads(monthText(target));
       if (run !== this.#ownRun) return;
+      // An answer without a list tells nothing of the month: neither its marks nor none.
+      if (answer.data === null) throw new RecordReadError('HrResponse', 'data', 'is missing');
       this.#loaded = target;
-      // An answer without a list is a month without marks, not the previous month's rows.
-      this.#patch({ status: Status.success, hrResponseData: answer.data ?? [], date: title, index: target.month });
+      this.#patch({ status: Status.success, hrResponseData: answer.data, date: title, index: target.month });
     } catch (error) {
       if (run !== this.#ownRun) return;
       this.#patch({ status: Status.fail, ...failureOf(error), ...this.#fallBack() });
@@ -137,7 +142,7 @@ export class HrBloc extends Bloc<HrEvent, HrState> {
       await this.#searchFirstPage(text, shown);
       return;
     }
-    this.#patch({ status: Status.success, ...shown, getAllTimePadsData: this.#rows('month') });
+    this.#patch({ status: Status.success, ...shown, getAllTimePadsData: this.#rows('month'), failedSearch: null });
   }
 
   /** A next page: none while one is on its way; a lone `success` when the list is complete or not shown. */
@@ -182,6 +187,7 @@ export class HrBloc extends Bloc<HrEvent, HrState> {
         status: this.#monthList.busy ? this.state.status : Status.success,
         getAllTimePadsData: this.#rows('month'),
         searchText: '',
+        failedSearch: null,
       });
       return;
     }
@@ -201,11 +207,12 @@ export class HrBloc extends Bloc<HrEvent, HrState> {
     if (answer.kind === 'failed') {
       const followsMonth = 'formatDate' in shown;
       if (followsMonth) this.#showing = 'search';
-      this.#patch({ status: Status.fail, ...failureOf(answer.error), ...(followsMonth ? { ...shown, getAllTimePadsData: [], searchText: text } : {}) });
+      // The rows shown are not this search's result: the screen shows the failure in their place.
+      this.#patch({ status: Status.fail, ...failureOf(answer.error), ...(followsMonth ? { ...shown, getAllTimePadsData: [], searchText: text } : {}), failedSearch: text });
       return;
     }
     this.#showing = 'search';
-    this.#patch({ status: Status.success, ...shown, getAllTimePadsData: this.#rows('search'), searchText: text });
+    this.#patch({ status: Status.success, ...shown, getAllTimePadsData: this.#rows('search'), searchText: text, failedSearch: null });
     const first = this.#searchList.items[0];
     if (first) myPrint(`search first employee: ${JSON.stringify(first.employee)}`);
   }

@@ -21,6 +21,11 @@ export interface HrState {
   readonly getAllTimePadsData: readonly GetAllTimePadsData[] | null;
   /** The name whose results are shown; "" or null while the month's marks are shown. */
   readonly searchText: string | null;
+  /**
+   * The name whose search's first page failed, until a search, the empty text or a month that
+   * loaded replaces it: the screen shows the error view in the rows' place.
+   */
+  readonly failedSearch: string | null;
 }
 
 export const initialHrState: HrState = Object.freeze({
@@ -33,6 +38,7 @@ export const initialHrState: HrState = Object.freeze({
   formatDate: null,
   getAllTimePadsData: null,
   searchText: null,
+  failedSearch: null,
 });
 
 /** The rows the screens draw. */

@@ -1,3 +1,5 @@
+import { RecordReadError } from '../../core/record';
+
 /**
  * The paging core shared by every paged list holder (handbook lists, customer lists, pickers):
  * one `PagedList` per list channel keeps the items, the number of the next page to ask for,
@@ -29,6 +31,29 @@ export function resourcePage<T>(answer: {
   readonly meta: { readonly lastPage: number | null } | null;
 }): ListPage<T> {
   return { items: answer.data ?? [], lastPage: answer.meta?.lastPage ?? 0 };
+}
+
+/**
+ * An answer without its list (`data` null or absent) for a list where that is no empty page:
+ * nothing tells what the page holds, so it fails as an answer that does not read, and the screen
+ * shows the error view instead of an empty list.
+ */
+function heldList<T>(data: readonly T[] | null): readonly T[] {
+  if (data === null) throw new RecordReadError('page', 'data', 'is missing');
+  return data;
+}
+
+/** `shortPage`, for a list whose answer must hold its list. */
+export function listedShortPage<T>(answer: { readonly data: readonly T[] | null; readonly lastPage: number | null }): ListPage<T> {
+  return { items: heldList(answer.data), lastPage: answer.lastPage ?? 0 };
+}
+
+/** `resourcePage`, for a list whose answer must hold its list. */
+export function listedResourcePage<T>(answer: {
+  readonly data: readonly T[] | null;
+  readonly meta: { readonly lastPage: number | null } | null;
+}): ListPage<T> {
+  return { items: heldList(answer.data), lastPage: answer.meta?.lastPage ?? 0 };
 }
 
 export type PageFetch<T> = (page: number) => Promise<ListPage<T>>;

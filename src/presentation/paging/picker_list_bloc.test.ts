@@ -75,6 +75,36 @@ describe('the customer picker holder on the shared picker base', () => {
     expect(crm.log.of('getCustomers')).toHaveLength(1);
   });
 
+  it('a failed search is named as such, not its rows: a search or the empty text replaces it; a failed page is not', async () => {
+    crm.log.auto.getCustomers = () => customerPage([1, 2], 3);
+    const bloc = new CreateTaskCustomerBloc();
+    await bloc.add(events.load());
+    crm.log.auto.getCustomerByName = () => {
+      throw noAnswer();
+    };
+    await bloc.add(events.search('Ро'));
+    expect(bloc.state).toMatchObject({ status: Status.fail, failedSearch: 'Ро' });
+    await bloc.add(events.nextPage());
+    expect(bloc.state.failedSearch).toBe('Ро');
+    crm.log.auto.getCustomerByName = () => customerPage([7], 1);
+    await bloc.add(events.search('Ро'));
+    expect(bloc.state).toMatchObject({ status: Status.success, failedSearch: null });
+    expect(ids(bloc.state.data)).toEqual([7]);
+
+    crm.log.auto.getCustomerByName = () => {
+      throw noAnswer();
+    };
+    await bloc.add(events.search('Р'));
+    expect(bloc.state.failedSearch).toBe('Р');
+    await bloc.add(events.search(''));
+    expect(bloc.state.failedSearch).toBeNull();
+    crm.log.auto.getCustomers = () => {
+      throw noAnswer();
+    };
+    await bloc.add(events.nextPage());
+    expect(bloc.state).toMatchObject({ status: Status.fail, failedSearch: null });
+  });
+
   it('a failed page keeps its counter, so the next ask asks for it again', async () => {
     const bloc = new CreateTaskCustomerBloc();
     crm.log.auto.getCustomers = (page: number) => customerPage([page], 3);

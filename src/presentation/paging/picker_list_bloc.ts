@@ -15,6 +15,11 @@ export interface PickerListState<T> {
   /** The last failure's text and status, for the error view. */
   readonly errorMessage?: string | null;
   readonly statusCode?: string | null;
+  /**
+   * The text of the search whose first page failed, until a load, a search or the empty text
+   * replaces it: the page shows the error view in the rows' place, as the rows are not its result.
+   */
+  readonly failedSearch?: string | null;
 }
 
 /**
@@ -54,7 +59,7 @@ export abstract class PickerListBloc<E extends object, T extends { readonly id: 
   protected async loadFirstPage(fetch: PageFetch<T>, alsoReset: Partial<S> = {}): Promise<void> {
     this.#search.drop();
     this.#showing = 'plain';
-    this.patch({ ...alsoReset, status: Status.loading });
+    this.patch({ ...alsoReset, status: Status.loading, failedSearch: null });
     const answer = await this.#plain.first(fetch, { resetLastPage: true });
     this.#answered(answer, 'plain', {});
   }
@@ -72,12 +77,12 @@ export abstract class PickerListBloc<E extends object, T extends { readonly id: 
     this.#search.clear();
     if (text === '') {
       this.#showing = 'plain';
-      this.#show({ status: Status.success, data: [...this.#plain.items], searchText: '' });
+      this.#show({ status: Status.success, data: [...this.#plain.items], searchText: '', failedSearch: null });
       return;
     }
     this.#showing = 'search';
     const answer = await this.#search.first((page) => fetch(text, page), { resetLastPage: true });
-    this.#answered(answer, 'search', { searchText: text });
+    this.#answered(answer, 'search', { searchText: text, failedSearch: null }, text);
   }
 
   protected async loadNextSearchPage(text: string, fetch: SearchFetch<T>): Promise<void> {
@@ -89,10 +94,11 @@ export abstract class PickerListBloc<E extends object, T extends { readonly id: 
     this.#answered(await this.#search.next((page) => fetch(text, page)), 'search', {});
   }
 
-  #answered(answer: Awaited<ReturnType<PagedList<T>['next']>>, channel: 'plain' | 'search', extra: Partial<PickerListState<T>>): void {
+  /** `failedSearch`: the text of the search whose first page this answer is; only its failure stands in the rows' place. */
+  #answered(answer: Awaited<ReturnType<PagedList<T>['next']>>, channel: 'plain' | 'search', extra: Partial<PickerListState<T>>, failedSearch?: string): void {
     if (answer.kind === 'dropped') return;
     if (answer.kind === 'failed') {
-      this.#show({ status: Status.fail, ...failureOf(answer.error) });
+      this.#show({ status: Status.fail, ...failureOf(answer.error), ...(failedSearch !== undefined ? { failedSearch } : {}) });
       return;
     }
     // An answer of the list not shown changes nothing on the screen.

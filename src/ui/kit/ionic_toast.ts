@@ -7,8 +7,8 @@ import './overlays.css';
 /** Loaded with the first message, so Ionic's toast stays off the road to the first screen. */
 defineCustomElement();
 
-/** Shows one message and completes when it has gone. */
-export async function presentToast(request: ToastRequest): Promise<void> {
+/** Shows one message and completes when it has gone; `shown` gets the way to end it early. */
+export async function presentToast(request: ToastRequest, shown?: (dismiss: () => void) => void): Promise<void> {
   const toast = await toastController.create({
     message: request.message,
     duration: request.durationMs,
@@ -20,6 +20,15 @@ export async function presentToast(request: ToastRequest): Promise<void> {
   toast.style.setProperty('--background', request.background);
   toast.style.setProperty('--color', request.textColor);
   if (request.fontSize) toast.style.setProperty('--kit-toast-font-size', request.fontSize);
+  // Listened for before anything can dismiss it: an early end would otherwise pass unheard.
+  const gone = toast.onDidDismiss();
+  // A dismissal asked for while the toast comes in takes effect once it is in.
+  let ended = false;
+  shown?.(() => {
+    ended = true;
+    void toast.dismiss();
+  });
   await toast.present();
-  await toast.onDidDismiss();
+  if (ended) await toast.dismiss();
+  await gone;
 }

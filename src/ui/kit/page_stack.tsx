@@ -2,6 +2,7 @@ import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useMem
 import { HolderScopeView, useHolderScope } from '../../core/bloc_react';
 import { HolderScope } from '../../core/holder_scope';
 import { PendingSends } from '../../core/pending_sends';
+import { keepUnscrolled } from './clip_fallback';
 import { ErrorBoundary, type ErrorPageProps } from './error_boundary';
 import { GestureShield } from './gesture_shield';
 import type { Navigator, NavigatorKey, PageRoute, RouteFactory } from '../../utils/navigation_service';
@@ -191,6 +192,8 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
   }
 
   const settling = entries.some((entry) => entry.phase === 'leaving' || entry.overlays.closing);
+  const stackRef = useRef<HTMLDivElement>(null);
+  useEffect(() => (stackRef.current ? keepUnscrolled(stackRef.current) : undefined), []);
 
   useLayoutEffect(() => {
     for (const entry of entries) entry.overlays.setHidden(entry.id !== topId);
@@ -199,7 +202,7 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="page-stack">
+      <div className="page-stack" ref={stackRef}>
         {entries.map((entry) => {
           const role = entry.phase === 'leaving' || entry.phase === 'removed' ? entry.phase : entry.id === topId ? entry.phase : entry.id === belowTopId ? 'below' : 'covered';
           return (

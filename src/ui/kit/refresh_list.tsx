@@ -221,7 +221,7 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
     if (!watch || !mark) return;
     watch.unobserve(mark);
     watch.observe(mark);
-  }, [rows]);
+  }, [rows, label]);
 
   return createElement(
     'ion-content',

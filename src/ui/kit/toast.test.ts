@@ -5,10 +5,11 @@ const shown: string[] = [];
 let finishCurrent: (() => void) | null = null;
 
 vi.mock('./ionic_toast', () => ({
-  presentToast: (request: { message: string }) =>
+  presentToast: (request: { message: string }, onShown?: (dismiss: () => void) => void) =>
     new Promise<void>((resolve) => {
       shown.push(request.message);
       finishCurrent = resolve;
+      onShown?.(() => resolve());
     }),
 }));
 
@@ -65,5 +66,23 @@ describe('Toast queue', () => {
     Toast.show(request('again'));
     await settle();
     expect(shown).toEqual(['again', 'again']);
+  });
+
+  it('an answer to what the user just did takes the place of the older messages up and waiting', async () => {
+    Toast.show(request('Сервер 500'));
+    Toast.show(request('older'));
+    await settle();
+    Toast.show({ ...request('The name has already been taken. 422'), replacing: true });
+    await settle();
+    expect(shown).toEqual(['Сервер 500', 'The name has already been taken. 422']);
+    expect(Toast.pending()).toEqual({ showing: 'The name has already been taken. 422', waiting: [] });
+  });
+
+  it('asked before the older message is up, it still ends that one at once', async () => {
+    Toast.show(request('Сервер 500'));
+    Toast.show({ ...request('refused'), replacing: true });
+    await settle();
+    await settle();
+    expect(shown).toEqual(['Сервер 500', 'refused']);
   });
 });

@@ -16,12 +16,20 @@ export interface ToastRequest {
   fontSize?: string;
   /** An icon (an image address) after the text, drawn in the text's colour. */
   icon?: string;
+  /**
+   * The answer to what the user just did (a refused save): it takes the place of the message up
+   * now and of those waiting, which answer something older, so what shows next is its own text.
+   */
+  replacing?: boolean;
 }
 
 const MAX_WAITING = 2;
 
 const waiting: ToastRequest[] = [];
 let showing: ToastRequest | null = null;
+/** Ends the message up now before its time; asked for before it is up, it ends as soon as it is. */
+let dismissShowing: (() => void) | null = null;
+let endShowing = false;
 
 const sameAs = (a: ToastRequest) => (b: ToastRequest) =>
   a.message === b.message && a.look === b.look && a.background === b.background && a.textColor === b.textColor;
@@ -29,6 +37,13 @@ const sameAs = (a: ToastRequest) => (b: ToastRequest) =>
 export const Toast = {
   show(request: ToastRequest): void {
     const same = sameAs(request);
+    if (request.replacing) {
+      waiting.length = 0;
+      if (showing && !same(showing)) {
+        endShowing = true;
+        dismissShowing?.();
+      }
+    }
     if ((showing && same(showing)) || waiting.some(same)) return;
     waiting.push(request);
     if (waiting.length > MAX_WAITING) waiting.shift();
@@ -44,13 +59,18 @@ export const Toast = {
 async function showNext(): Promise<void> {
   const request = waiting.shift();
   showing = request ?? null;
+  endShowing = false;
   if (!request) return;
   try {
     const kit = await import('./ionic_toast');
-    await kit.presentToast(request);
+    await kit.presentToast(request, (dismiss) => {
+      dismissShowing = dismiss;
+      if (endShowing) dismiss();
+    });
   } catch (error) {
     console.error('A message could not be shown', error);
   }
   showing = null;
+  dismissShowing = null;
   void showNext();
 }

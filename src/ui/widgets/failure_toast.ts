@@ -8,10 +8,13 @@ const TOAST_MS = 2000;
 /**
  * The short failure toast of the screens: white text, 16 sp, on 0xFF7090FB, at the bottom.
  * Pass the state's `errorMessage` and `statusCode`; the toast shows them joined by one blank,
- * or "Нет связи с сервером" when the failure never reached the server.
+ * or "Нет связи с сервером" when the failure never reached the server. `answersUser`: the failure
+ * of the user's own action (a save), which takes the place of any older message.
  */
-export function showFailureToast(errorMessage?: string | null, statusCode?: string | null): void {
+export function showFailureToast(errorMessage?: string | null, statusCode?: string | null, { answersUser = false }: { answersUser?: boolean } = {}): void {
   Toast.show({
+    // The failure of what the user just did is shown at once, in place of an older one's words.
+    replacing: answersUser,
     message: failureText({ errorMessage, statusCode }),
     look: 'pill',
     background: AppColors.outline,

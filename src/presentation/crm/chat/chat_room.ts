@@ -1,3 +1,4 @@
+import { RecordReadError } from '../../../core/record';
 import type { ChatResponse } from '../../../data/source/remote/socket/chat_response';
 import type { WebSocketService } from '../../../data/source/remote/socket/web_socket_service';
 
@@ -7,6 +8,15 @@ export type { ChatResponse };
 export interface ChatPage {
   readonly messages: readonly ChatResponse[];
   readonly lastPage: number | null;
+}
+
+/**
+ * A history answer as a page. One without its list (`data` null or absent) does not read: it
+ * tells nothing of the chat's messages, so it fails as an unreadable answer, not an empty chat.
+ */
+export function chatPageOf(answer: { readonly data: readonly ChatResponse[] | null; readonly meta: { readonly lastPage: number | null } | null }): ChatPage {
+  if (answer.data === null) throw new RecordReadError('ChatHistoryResponse', 'data', 'is missing');
+  return { messages: answer.data, lastPage: answer.meta?.lastPage ?? null };
 }
 
 /** How a page ask ended. */

@@ -10,7 +10,7 @@ import { myPrint } from '../../../utils/my_print';
 import { Status } from '../../../utils/status';
 import { TextEditingController } from '../../../utils/text_editing_controller';
 import { ChatLoad } from '../chat/chat_load';
-import { ChatRoom } from '../chat/chat_room';
+import { ChatRoom, chatPageOf } from '../chat/chat_room';
 import { patchedChatState } from '../chat/chat_state_patch';
 import { participantIds } from '../chat/participant_ids';
 import {
@@ -46,7 +46,7 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
         this.socketFactory(funnelId),
         async (page) => {
           const answer = await this.#repository.getFunnelChatHistory(String(funnelId), page);
-          return { messages: answer.data ?? [], lastPage: answer.meta?.lastPage ?? null };
+          return chatPageOf(answer);
         },
         () => void this.add(new FunnelChatShareDataEvent()),
       ),

@@ -35,7 +35,7 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   #adding = false;
 
   constructor() {
-    super({ status: null, errorMessage: null, statusCode: null, moveToBack: null, getAllProducts: null });
+    super({ status: null, errorMessage: null, statusCode: null, moveToBack: null, getAllProducts: null, failedSearch: null });
     this.on(GetProductsLoadDataEvent, (event) => this.#load(event.orderId));
     this.on(GetProductsLoadNextPageEvent, () => this.#next('list'));
     this.on(GetProductsSearchEvent, (event) => this.#searchFor(event.text));
@@ -55,14 +55,15 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
       : (page: number) => this.#repository.getProductByNameForSelect(orderId, text, page).then(productPage);
   }
 
-  #settle(channel: 'list' | 'search', answer: PageAnswer): void {
+  /** `failedSearch`: the text of the search whose first page this answer is; only its failure stands in the rows' place. */
+  #settle(channel: 'list' | 'search', answer: PageAnswer, failedSearch?: string): void {
     if (answer.kind === 'dropped') return;
     if (answer.kind === 'failed') {
-      this.#patch({ status: Status.fail, ...failureOf(answer.error) });
+      this.#patch({ status: Status.fail, ...failureOf(answer.error), ...(failedSearch !== undefined ? { failedSearch } : {}) });
       return;
     }
     const shown = channel === this.#showing ? [...(channel === 'list' ? this.#list : this.#search).items] : this.state.getAllProducts;
-    this.#patch({ status: Status.success, getAllProducts: shown });
+    this.#patch({ status: Status.success, getAllProducts: shown, ...(failedSearch !== undefined ? { failedSearch: null } : {}) });
   }
 
   async #load(orderId: number): Promise<void> {
@@ -70,7 +71,7 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     this.#orderId = orderId;
     this.#search.drop();
     this.#showing = 'list';
-    this.#patch({ status: Status.loading });
+    this.#patch({ status: Status.loading, failedSearch: null });
     this.#settle('list', await this.#list.first(this.#fetch('list')));
   }
 
@@ -91,12 +92,12 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     if (text === '') {
       this.#search.clear();
       this.#showing = 'list';
-      this.#patch({ status: Status.success, getAllProducts: [...this.#list.items] });
+      this.#patch({ status: Status.success, getAllProducts: [...this.#list.items], failedSearch: null });
       return;
     }
     if (this.#orderId === null) return;
     this.#showing = 'search';
-    this.#settle('search', await this.#search.first(this.#fetch('search', text), { resetLastPage: true }));
+    this.#settle('search', await this.#search.first(this.#fetch('search', text), { resetLastPage: true }), text);
   }
 
   async #add(orderId: number, products: readonly ProductItem[]): Promise<void> {

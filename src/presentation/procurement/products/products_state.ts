@@ -11,4 +11,9 @@ export interface ProductsState {
   readonly statusCode: string | null;
   readonly moveToBack: boolean | null;
   readonly getAllProducts: readonly ProductItem[] | null;
+  /**
+   * The text of the search whose first page failed, until a load, a search or the empty text
+   * replaces it: the page shows the error view in the rows' place, as they are not its result.
+   */
+  readonly failedSearch: string | null;
 }

@@ -27,6 +27,7 @@ import { useSheet } from '../../kit/sheet';
 import { useStableHandler } from '../../kit/stable_handler';
 import { showFailureToast } from '../../widgets/failure_toast';
 import { GlobalErrorWidget } from '../../widgets/global_error_widgets';
+import { useReloadAfterChange } from '../../widgets/reload_after_change';
 import { GlobalActionButton } from '../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../widgets/global_bottom_app_bar';
@@ -57,6 +58,7 @@ export function CrmClientScreen() {
   const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
   const [marked, setMarked] = useState(-1);
   const search = useSearchWait((text) => void bloc.add(new GetCustomerSearchEvent(text)));
+  const afterChange = useReloadAfterChange(bloc);
 
   useBlocListener(bloc, (next) => {
     if (next.status !== Status.loading) refresh.refreshCompleted();
@@ -72,13 +74,16 @@ export function CrmClientScreen() {
   };
 
   // A customer added or edited from here shows on return: page 1 again, search and filter kept.
-  const reload = () => void bloc.add(new GetCustomerReloadEvent());
+  const reload = () => afterChange.reload(() => bloc.add(new GetCustomerReloadEvent()));
   const open = useStableHandler(async (customer: CustomerListItem, index: number) => {
     setMarked(index);
     const changed = await NavigationService.instance.navigateMyScreen(customerInformationRoute(customer.entity), customer.id);
     if (changed === true) reload();
   });
 
+  const retrySearch = () => {
+    if (bloc.state.failedSearch !== null) bloc.add(new GetCustomerSearchEvent(bloc.state.failedSearch));
+  };
   const data = state.data ?? [];
   const loading = state.status === Status.loading;
 
@@ -110,7 +115,13 @@ export function CrmClientScreen() {
         />
       </div>
       <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={scrolledToEnd} rows={state.data} label="Клиенты">
-        {data.length > 0 || loading ? (
+        {afterChange.unshown ? (
+          // The change the user made is not among these rows: they are no longer the server's list.
+          <GlobalErrorWidget failure={state} onRetry={reload} />
+        ) : state.failedSearch !== null ? (
+          // A failed search stands where its results would: the rows below are not its result.
+          <GlobalErrorWidget failure={state} onRetry={retrySearch} />
+        ) : data.length > 0 || loading ? (
           <div style={{ padding: `0 ${w(16)} ${h(16)}` }}>
             <ListBlocks
               items={data}

@@ -5,6 +5,8 @@ export interface AttendanceStatus {
   readonly text: string;
   /** "HH:mm", or null while no time is known. */
   readonly time: string | null;
+  /** The profile could not be loaded: the text stands alone, as nobody knows the last mark. */
+  readonly failed?: boolean;
 }
 
 export const initialAttendanceStatus: AttendanceStatus = Object.freeze({ text: '', time: null });
@@ -16,6 +18,13 @@ export interface AttendanceMark {
 }
 
 const NOT_MARKED = 'Не забудь отметится';
+export const MARK_NOT_LOADED = 'Не удалось загрузить отметку';
+
+/**
+ * The line after a failed profile load: it says the mark is unknown, rather than reminding a
+ * user who may have marked already to mark again.
+ */
+export const failedAttendanceStatus: AttendanceStatus = Object.freeze({ text: MARK_NOT_LOADED, time: null, failed: true });
 const textOfType: Readonly<Record<string, string>> = { in: 'Вы находитесь на работе', out: 'Вы ушли с работы' };
 
 /**
@@ -32,6 +41,7 @@ export function nextAttendanceStatus(current: AttendanceStatus, mark: Attendance
 
 /** The line as it stands: "<text>: <HH:mm>", nothing after ": " while there is no time. */
 export function attendanceLine(status: AttendanceStatus): string {
+  if (status.failed) return status.text;
   return `${status.text}: ${status.time ?? ''}`;
 }
 

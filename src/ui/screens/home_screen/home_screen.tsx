@@ -19,7 +19,7 @@ import { useSystemStatusBar } from '../../kit/status_bar';
 import { showFailureToast } from '../../widgets/failure_toast';
 import { GlobalActionButton } from '../../widgets/global_action_button';
 import { GlobalText } from '../../widgets/global_text';
-import { attendanceLine, initialAttendanceStatus, monthName, nextAttendanceStatus } from './attendance_status';
+import { attendanceLine, failedAttendanceStatus, initialAttendanceStatus, monthName, nextAttendanceStatus } from './attendance_status';
 import { CameAndWentWidgets } from './widgets/came_and_went_widgets';
 import { DrawerWidgets } from './widgets/drawer_widgets';
 
@@ -49,7 +49,7 @@ export function HomeScreen() {
     // A 401 leads back to sign-in through the frame, without a word; any other failure keeps
     // the loading look and says once that the profile did not come.
     if (next.status === Status.fail && previous.status !== Status.fail && next.statusCode !== '401') showFailureToast(next.errorMessage, next.statusCode);
-    setAttendance((current) => nextAttendanceStatus(current, next.getMeData?.data?.state));
+    setAttendance((current) => (next.status === Status.fail ? failedAttendanceStatus : nextAttendanceStatus(current, next.getMeData?.data?.state)));
   });
 
   const showNotice = () =>

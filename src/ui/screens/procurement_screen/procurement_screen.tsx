@@ -13,6 +13,7 @@ import { GlobalActionButton } from '../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../widgets/global_bottom_app_bar';
 import { GlobalErrorWidget } from '../../widgets/global_error_widgets';
+import { useReloadAfterChange } from '../../widgets/reload_after_change';
 import { NewDocumentDialog } from './widgets/new_document_dialog';
 import { StorageOrderCard } from './widgets/storage_order_card';
 
@@ -26,6 +27,7 @@ export function ProcurementScreen() {
   const state = useBlocState(bloc);
   const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
   const dialog = useDialog();
+  const afterChange = useReloadAfterChange(bloc);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -42,13 +44,16 @@ export function ProcurementScreen() {
 
   const load = () => void bloc.add(new GetStorageOrderLoadDataEvent());
   const reloadIfShown = () => {
-    if (mounted.current) load();
+    if (mounted.current) afterChange.reload(load);
   };
   const openNewDocument = () => void dialog.show((close) => <NewDocumentDialog close={() => close()} onCreated={reloadIfShown} />, { radius: r(16) });
 
   const orders = state.data ?? [];
   let content;
-  if (orders.length > 0 || state.status === Status.success) {
+  if (afterChange.unshown) {
+    // The new purchase is not among the cards: they are no longer the server's list.
+    content = <GlobalErrorWidget failure={state} onRetry={() => afterChange.reload(load)} />;
+  } else if (orders.length > 0 || state.status === Status.success) {
     content = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(12)} ${w(16)} ${h(24)}` }}>
         {orders.map((order, index) => (

@@ -9,7 +9,7 @@ import { myPrint } from '../../../../utils/my_print';
 import { Status } from '../../../../utils/status';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { ChatLoad } from '../../chat/chat_load';
-import { ChatRoom } from '../../chat/chat_room';
+import { ChatRoom, chatPageOf } from '../../chat/chat_room';
 import { patchedChatState } from '../../chat/chat_state_patch';
 import { participantIds } from '../../chat/participant_ids';
 import {
@@ -53,7 +53,7 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
         this.socketFactory(taskId),
         async (page) => {
           const answer = await this.#repository.getTaskChatHistory(String(taskId), page, HISTORY_PAGE_SIZE);
-          return { messages: answer.data ?? [], lastPage: answer.meta?.lastPage ?? null };
+          return chatPageOf(answer);
         },
         () => void this.add(new TasksChatShareDataEvent()),
       ),

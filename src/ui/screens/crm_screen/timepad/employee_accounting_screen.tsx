@@ -106,7 +106,11 @@ export function EmployeeAccountingScreen() {
   // Waiting with nothing to show is a spinner; the empty animation means a month without marks.
   const waiting = state.status === Status.loading || state.status === null;
   let body;
-  if (rows.length > 0) {
+  if (state.failedSearch !== null) {
+    // A failed search stands where its results would: the month's rows are not its result.
+    const text = state.failedSearch;
+    body = <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetAllTimePadsSearchEvent(text))} />;
+  } else if (rows.length > 0) {
     body = (
       <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={nextPage} rows={state.getAllTimePadsData} label="Учет сотрудников">
         {rows.map((mark, index) => (

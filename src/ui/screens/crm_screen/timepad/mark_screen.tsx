@@ -80,7 +80,8 @@ export function MarkScreen({ kind }: { kind: 'came' | 'gone' }) {
         </div>
       </div>
       <div style={{ flexShrink: 0, padding: `${h(8)} ${w(16)} ${h(24)}` }}>
-        <GlobalButton {...buttonLooks.primary} text="Сохранить" radius={r(8)} onWrite={save} />
+        {/* Without a position there is nothing to save: the button looks and says so. */}
+        <GlobalButton {...(state.located ? buttonLooks.primary : buttonLooks.notYetAvailable)} unavailable={!state.located} text="Сохранить" radius={r(8)} onWrite={save} />
       </div>
     </div>
   );
@@ -89,7 +90,7 @@ export function MarkScreen({ kind }: { kind: 'came' | 'gone' }) {
 function MapArea({ state, onRetry }: { state: LocationState; onRetry: () => void }) {
   const shown = state.located && (state.status === FormStatus.success || state.status === FormStatus.error);
   if (shown) return <MarkMap lat={state.lat} lng={state.lng} />;
-  if (state.status === FormStatus.error) return <NoLocationPanel onRetry={onRetry} />;
+  if (state.status === FormStatus.error) return <NoLocationPanel reason={state.locationFailure} onRetry={onRetry} />;
   return <CenteredProgressIndicator />;
 }
 

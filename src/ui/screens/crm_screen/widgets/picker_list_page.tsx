@@ -91,7 +91,13 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
   const loading = state.status === Status.loading;
   const failed = state.status === Status.fail;
   const showRows = mode === 'filter' ? state.status === Status.success || (failed && data.length > 0) : data.length > 0 || loading;
-  const showError = failed && data.length === 0;
+  // A failed search stands where its results would: the rows below are not its result.
+  const failedSearch = state.failedSearch ?? null;
+  const retrySearch = () => {
+    const text = bloc.state.failedSearch;
+    if (text) run(events.search(text));
+  };
+  const showError = failedSearch !== null || (failed && data.length === 0);
   const showEmpty = mode === 'form' && !showRows && !showError;
 
   return (
@@ -122,7 +128,7 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
           label={title}
         >
           {showError ? (
-            <GlobalErrorWidget failure={state} onRetry={pulled} />
+            <GlobalErrorWidget failure={state} onRetry={failedSearch !== null ? retrySearch : pulled} />
           ) : (
             <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}>
               {showRows && <ListBlocks items={data} size={PAGE_ROWS} className="picker-list-block" renderRow={renderRow} />}

@@ -241,11 +241,13 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
       return;
     }
     if (next.bottomSheetStatus === Status.fail && previous.bottomSheetStatus !== Status.fail) {
-      // A refusal that marks a field says enough; any other failed save is told here, once,
-      // so the user knows it did not happen (the list's toast answers only the list).
+      // A refusal that marks a field says enough while the list is well; any other failed save
+      // is told here, once, so the user knows it did not happen. Under a list whose own load
+      // failed, its failure toast stands for the list: the refusal is told with its own words,
+      // which take the place of the list's.
       const marks = marksTaken ? refusalMarks(next.errorMessage) : undefined;
       const marksShown = marks?.firstInput === true || (spec.codeTitle !== undefined && marks?.secondInput === true);
-      if (!marksShown) showFailureToast(next.errorMessage, next.statusCode);
+      if (!marksShown || next.status === Status.fail) showFailureToast(next.errorMessage, next.statusCode, { answersUser: true });
     }
     if (!marksTaken) return;
     if (next.firstInput === true && previous.firstInput !== true) setNameMark(true);

@@ -13,6 +13,7 @@ import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { GlobalSearchTextField } from '../../../widgets/global_search_text_field';
+import { useReloadAfterChange } from '../../../widgets/reload_after_change';
 import { useSearchWait } from '../../../widgets/search_wait';
 
 
@@ -60,6 +61,7 @@ export function HandbookListView<E extends object, T>({
   const [refresh] = useState(() => new RefreshController({ initialRefresh }));
   const search = useSearchWait((text) => void bloc.add(events.search(text)));
   const started = useRef(false);
+  const afterChange = useReloadAfterChange(bloc);
 
   useEffect(() => {
     if (started.current) return;
@@ -72,7 +74,8 @@ export function HandbookListView<E extends object, T>({
     if (next.status !== Status.loading) refresh.refreshCompleted();
     if (next.reload === true) {
       bloc.add(events.reload(false));
-      bloc.add(events.load());
+      // After a save or a deletion: a list that cannot show it says so.
+      afterChange.reload(() => bloc.add(events.load()));
       // With a text in the field the user looks at its results: show them again, fresh.
       if (search.typed() !== '') bloc.add(events.search(search.typed()));
     }
@@ -94,6 +97,14 @@ export function HandbookListView<E extends object, T>({
   const retry = () => {
     if (search.typed() === '') bloc.add(events.load());
     else bloc.add(events.search(search.typed()));
+  };
+
+  const retryAfterChange = () => {
+    afterChange.reload(() => bloc.add(events.load()));
+    if (search.typed() !== '') bloc.add(events.search(search.typed()));
+  };
+  const retrySearch = () => {
+    if (bloc.state.failedSearch !== null) bloc.add(events.search(bloc.state.failedSearch));
   };
 
   const data = state.data ?? [];
@@ -122,7 +133,12 @@ export function HandbookListView<E extends object, T>({
           onChanged={search.changed}
         />
       </div>
-      {data.length > 0 || loading ? (
+      {afterChange.unshown ? (
+        list(retryAfterChange, <GlobalErrorWidget failure={state} onRetry={retryAfterChange} />)
+      ) : state.failedSearch !== null ? (
+        // A failed search stands where its results would: the rows below are not its result.
+        list(retry, <GlobalErrorWidget failure={state} onRetry={retrySearch} />)
+      ) : data.length > 0 || loading ? (
         list(pulled, <div style={{ padding: `0 ${w(16)} ${h(16)}` }}>{data.map((item, index) => renderRow(item, index))}</div>)
       ) : state.status === Status.fail ? (
         list(retry, <GlobalErrorWidget failure={state} onRetry={retry} />)

@@ -35,6 +35,8 @@ export interface PickerState {
   readonly errorMessage: string | null;
   readonly statusCode: string | null;
   readonly searchText?: string | null;
+  /** The text of the search whose first page failed, while nothing has replaced that failure. */
+  readonly failedSearch?: string | null;
 }
 
 export function PickerListView<E extends object, T, S extends PickerState>({
@@ -92,8 +94,15 @@ export function PickerListView<E extends object, T, S extends PickerState>({
 
   const items = itemsOf(state) ?? [];
   const loading = state.status === Status.loading;
+  const retrySearch = () => {
+    const text = bloc.state.failedSearch;
+    if (text && events.search) bloc.add(events.search(text));
+  };
   let content: ReactNode;
-  if (progress === 'untilSuccess' && items.length === 0 && state.status !== Status.success && state.status !== Status.fail) {
+  if (state.failedSearch) {
+    // A failed search stands where its results would: the rows below are not its result.
+    content = <GlobalErrorWidget failure={state} onRetry={retrySearch} />;
+  } else if (progress === 'untilSuccess' && items.length === 0 && state.status !== Status.success && state.status !== Status.fail) {
     content = <CenteredProgressIndicator />;
   } else if (items.length > 0 || loading || (emptyLook === 'list' && state.status === Status.success)) {
     content = <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}` }}>{renderRows(items)}</div>;

@@ -18,6 +18,7 @@ import { RefreshController, RefreshList } from '../../../kit/refresh_list';
 import { useStableHandler } from '../../../kit/stable_handler';
 import { showFailureToast } from '../../../widgets/failure_toast';
 import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
+import { useReloadAfterChange } from '../../../widgets/reload_after_change';
 import { realAmount, SalesOrderCard, shown, type SalesOrderCardData } from './sales_order_card';
 
 export type SalesRole = 'agent' | 'manager' | 'driver';
@@ -84,6 +85,8 @@ export function SalesOrderTabPage({ role, tab, reloads = 0 }: { role: SalesRole;
 
   const events = EVENTS[role];
   const load = useStableHandler(() => void bloc.add(new events.first(tab.tab)));
+  const afterChange = useReloadAfterChange(bloc);
+  const reloadAfterChange = useStableHandler(() => afterChange.reload(load));
   const orders: ReadonlyArray<SalesAgentDocData | SalesDriverDocData> = (role === 'driver' ? state.driverData : state.data) ?? [];
 
   useBlocListener(bloc, (next) => {
@@ -98,20 +101,23 @@ export function SalesOrderTabPage({ role, tab, reloads = 0 }: { role: SalesRole;
   useEffect(() => {
     if (reloads !== firstReloads.current) {
       firstReloads.current = reloads;
-      load();
+      reloadAfterChange();
     }
-  }, [reloads, load]);
+  }, [reloads, reloadAfterChange]);
 
   const openDetail = useStableHandler((id: number) => {
     const detail = tab.detail;
     if (!detail) return;
     void navigator.pushNamed(detail.route, detail.argument(id)).then((result) => {
-      if (result === true && mounted.current) load();
+      if (result === true && mounted.current) reloadAfterChange();
     });
   });
 
   let content;
-  if (orders.length > 0 || state.status === Status.success) {
+  if (afterChange.unshown) {
+    // The order the user changed is not as these cards show it: they are no longer the server's list.
+    content = <GlobalErrorWidget failure={state} onRetry={reloadAfterChange} />;
+  } else if (orders.length > 0 || state.status === Status.success) {
     content = (
       <div style={{ padding: `${h(12)} ${w(16)} ${h(24)}` }}>
         {orders.map((order, index) => (

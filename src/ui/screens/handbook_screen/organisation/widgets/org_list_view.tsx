@@ -14,6 +14,7 @@ import { GlobalAppBarBack } from '../../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../../widgets/global_bottom_app_bar';
 import { GlobalErrorWidget } from '../../../../widgets/global_error_widgets';
 import { GlobalSearchTextField } from '../../../../widgets/global_search_text_field';
+import { useReloadAfterChange } from '../../../../widgets/reload_after_change';
 import { useSearchWait } from '../../../../widgets/search_wait';
 
 /** The events an organisation list sends to its holder. */
@@ -112,6 +113,7 @@ export function OrgListView<E extends object, T>({
   const search = useSearchWait((text) => {
     if (events.search) bloc.add(events.search(text));
   });
+  const afterChange = useReloadAfterChange(bloc);
 
   // Before the list's own first refresh, which runs in the list's effect.
   useLayoutEffect(() => {
@@ -124,15 +126,25 @@ export function OrgListView<E extends object, T>({
     if (isNewFailure(next, previous, Status.fail)) showFailureToast(next.errorMessage, next.statusCode);
     if (next.reload === true && previous.reload !== true && events.reload) {
       bloc.add(events.reload(false));
-      bloc.add(reloadShownEvent(events, next.searchText));
+      // After a save: a list that cannot show it says so.
+      afterChange.reload(() => bloc.add(reloadShownEvent(events, next.searchText)));
     }
   });
 
   const pulled = () => void bloc.add(pullDownEvent(events, gestures, bloc.state, search.typed()));
   const rows = state.data ?? [];
   const loading = state.status === null || state.status === Status.loading;
+  const retrySearch = () => {
+    const text = bloc.state.failedSearch;
+    if (text !== null && events.search) bloc.add(events.search(text));
+  };
   let body: ReactNode;
-  if (rows.length > 0) body = rowsInBlocks ? <ListBlocks items={rows} size={rowsInBlocks} renderRow={renderRow} /> : rows.map((item, index) => renderRow(item, index));
+  const retryAfterChange = () => afterChange.reload(() => bloc.add(reloadShownEvent(events, bloc.state.searchText)));
+  // A reload after the user's own change that failed: these rows are no longer the server's list.
+  if (afterChange.unshown) body = <GlobalErrorWidget failure={state} onRetry={retryAfterChange} />;
+  // A failed search stands where its results would: the rows below are not its result.
+  else if (state.failedSearch !== null) body = <GlobalErrorWidget failure={state} onRetry={retrySearch} />;
+  else if (rows.length > 0) body = rowsInBlocks ? <ListBlocks items={rows} size={rowsInBlocks} renderRow={renderRow} /> : rows.map((item, index) => renderRow(item, index));
   else if (loading) body = <CenteredProgressIndicator />;
   else if (state.status === Status.fail) body = <GlobalErrorWidget failure={state} onRetry={pulled} />;
   else body = null;
@@ -167,7 +179,7 @@ export function OrgListView<E extends object, T>({
         {/* A little taller than the list, so a short first page can still be pushed up to ask the next. */}
         <div style={{ padding: `0 ${w(16)} ${h(16)}`, minHeight: 'calc(100% + 2px)', display: 'flex', flexDirection: 'column' }}>
           {body}
-          {rows.length > 0 && state.status === Status.loading && (
+          {!afterChange.unshown && state.failedSearch === null && rows.length > 0 && state.status === Status.loading && (
             <div data-progress="next-page" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0` }}>
               <CircularProgressIndicator />
             </div>
