@@ -1,5 +1,5 @@
 import { test as base, expect, type Page, type Request } from '@playwright/test';
-import { axeFindings, reportFindings, unexpected } from './axe_check';
+import { installAxeCheckIn, reportFindings, unexpected } from './axe_check';
 import { installLayoutCheckIn } from './layout_check';
 
 /** The stand-in's host, as the page's requests name it. */
@@ -163,12 +163,14 @@ export const test = base.extend<{ layoutCheck: boolean; layoutCheckRun: void; ax
     },
     { auto: true },
   ],
-  // The screen a test ends on passes axe's WCAG A/AA rules (turned off with the layout check).
+  // The overlays a test presents and the screen it ends on pass axe's WCAG A/AA rules (turned
+  // off with the layout check).
   axeCheck: [
     async ({ context, layoutCheck }, use, testInfo) => {
+      if (!layoutCheck) return use();
+      const check = await installAxeCheckIn(context);
       await use();
-      if (!layoutCheck) return;
-      const findings = (await Promise.all(context.pages().map(axeFindings))).flat();
+      const findings = await check.findings();
       reportFindings(testInfo, findings);
       if (process.env.AXE_REPORT_ONLY) return;
       expect(findings.filter(unexpected), 'axe found WCAG A/AA violations').toEqual([]);
