@@ -128,7 +128,9 @@ test.describe('editing a customer', () => {
     await form.getByRole('button', { name: 'Область' }).click();
     await pick(page, 'select-region', 'Ферганская область');
     await expect(form.locator('[data-choice="Район"]')).toHaveText('Выбрать Район');
-    await form.getByRole('button', { name: 'Сохранить' }).click();
+    // Without a district it says it cannot act, and a tap does nothing.
+    await expect(form.getByRole('button', { name: 'Сохранить' })).toHaveAttribute('aria-disabled', 'true');
+    await form.getByRole('button', { name: 'Сохранить' }).click({ force: true });
     await page.waitForTimeout(300);
     await form.getByRole('button', { name: 'Район' }).click();
     await pick(page, 'select-district', 'Ферганский район');
