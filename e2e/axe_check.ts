@@ -20,6 +20,8 @@ export interface AxeFinding {
   colours?: { fg: string; bg: string; ratio: number };
   /** The text of the button the finding lies in, if any. */
   button?: string;
+  /** The screen or sheet it lies on (`data-screen`, `data-sheet`). */
+  place?: string;
   /** Where it lies: in Ionic's calendar, in a toast. */
   inCalendar?: boolean;
   inToast?: boolean;
@@ -61,7 +63,15 @@ function installAxeCheck(): void {
     for (let node: Node | null = inner; node; node = up(node)) if (node === outer) return true;
     return false;
   };
-  const running = () => document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
+  // Ionic's toasts and overlays animate inside their shadow trees, which the document's list leaves out.
+  const running = () =>
+    [document, ...[...document.querySelectorAll('ion-toast, ion-modal, ion-popover, ion-menu')].map((host) => host.shadowRoot)]
+      .flatMap((root) => root?.getAnimations() ?? [])
+      .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
+  const inToast = (animation: Animation) => {
+    const target = (animation.effect as KeyframeEffect | null)?.target;
+    return Boolean(target && composedClosest(target, 'ion-toast'));
+  };
 
   const findings = (violations: Awaited<ReturnType<AxeApi['run']>>['violations'], animated: Set<Animation>): AxeFinding[] =>
     violations.flatMap((violation) =>
@@ -69,10 +79,15 @@ function installAxeCheck(): void {
         const contrast = node.any.find((check) => check.id === 'color-contrast')?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
         const element = node.element;
         const button = element ? composedClosest(element, 'button, [role="button"]') : null;
-        const moving = element ? [...animated].some((animation) => {
-          const target = (animation.effect as KeyframeEffect | null)?.target;
-          return Boolean(target) && within(target!, element);
-        }) : false;
+        const place = element ? composedClosest(element, '[data-screen], [data-sheet]') : null;
+        // A toast's message is known by its class too: a toast gone by the end of the look has left its host.
+        const toast = (element && composedClosest(element, 'ion-toast')) || /class="toast-message"/.test(node.html);
+        const moving = toast
+          ? [...animated].some(inToast)
+          : Boolean(element) && [...animated].some((animation) => {
+              const target = (animation.effect as KeyframeEffect | null)?.target;
+              return Boolean(target) && within(target!, element!);
+            });
         return {
           rule: violation.id,
           impact: violation.impact,
@@ -80,8 +95,9 @@ function installAxeCheck(): void {
           html: node.html.slice(0, 160),
           ...(contrast?.fgColor ? { colours: { fg: contrast.fgColor, bg: contrast.bgColor ?? '', ratio: contrast.contrastRatio ?? 0 } } : {}),
           ...(button ? { button: (button.textContent ?? '').replace(/\s+/g, ' ').trim() } : {}),
+          ...(place ? { place: place.getAttribute('data-screen') ?? place.getAttribute('data-sheet') ?? '' } : {}),
           ...(element && composedClosest(element, 'ion-datetime') ? { inCalendar: true } : {}),
-          ...(element && composedClosest(element, 'ion-toast') ? { inToast: true } : {}),
+          ...(toast ? { inToast: true } : {}),
           ...(moving ? { moving: true } : {}),
         };
       }),
@@ -184,22 +200,37 @@ async function screenFindings(page: Page): Promise<AxeFinding[]> {
  * short of AA's contrast: kept as they stand (the closing note of this change lists them).
  */
 export const PRESCRIBED_LOW_CONTRASTS: readonly (readonly [fg: string, bg: string])[] = [
-  // White on the accent 0xFF7090FB: the failure toast, own chat bubbles, day separators, chosen tabs, chips and toggles.
+  // White on the accent 0xFF7090FB: the failure toast, own chat bubbles, day separators, chosen
+  // tabs and chips, the chosen half of the status toggle.
   ['#ffffff', '#7090fb'],
-  // The accent 0xFF7090FB on the light fill 0xFFF2F5FF: the look of an action not yet available.
+  // The accent 0xFF7090FB on the light fill 0xFFF2F5FF: the look of an action not yet available
+  // (on a button only where it acts in that look, below).
   ['#7090fb', '#f2f5ff'],
   // Grey 0xFFA7ACBE on the light fill: the one grey step heading of the product tracking.
   ['#a7acbe', '#f2f5ff'],
-  // Green 0xFF27A109 on the light fill: "Нет" of the confirmations (sign-out, deleting a task).
+  // Green 0xFF27A109: "Нет" of the sign-out confirmation (on the light fill) and of the task
+  // deletion's (on white).
   ['#27a109', '#f2f5ff'],
+  ['#27a109', '#ffffff'],
 ];
 
 /**
- * A button drawn in the pale look says it cannot act (`aria-disabled`, which axe leaves out of
- * its contrasts); only these buttons act in the pale look as they are prescribed to: the photo
- * button before a photo is chosen and the task type page's "Добавить" before a type is marked.
+ * A button drawn in the pale look that cannot act says so (`aria-disabled`, which axe leaves
+ * out of its contrasts). Only these act in the pale look, as they are prescribed to, by the
+ * screen or sheet they stand on and their text.
  */
-const PALE_BUTTONS_THAT_ACT: readonly string[] = ['Добавить фото', 'Добавить'];
+const PALE_BUTTONS_THAT_ACT: readonly (readonly [place: RegExp, text: string])[] = [
+  // The customer forms' photo button before a photo is chosen.
+  [/^(legal-customer-add|private-customer-add|entity-client-edit|private-client-edit)$/, 'Добавить фото'],
+  // The add-customer chooser's "Создать" with nothing chosen closes the chooser.
+  [/^client-added$/, 'Создать'],
+  // The task type chooser's "Добавить" with no type marked closes with "Другое".
+  [/^task-type$/, 'Добавить'],
+  // The acquisition home's "Добавить" opens the done screen.
+  [/^acquisition_services_home$/, 'Добавить'],
+  // The sample product pages' "Сохранить", always drawn pale, acts.
+  [/^(acquisition_product_selection_detail|import_product_detail|purchasing_product_selection_detail)$/, 'Сохранить'],
+];
 const PALE = ['#7090fb', '#f2f5ff'];
 
 /** A finding the suite does not accept: every one but the prescribed colours' contrasts and Ionic's calendar. */
@@ -208,10 +239,12 @@ export function unexpected(finding: AxeFinding): boolean {
   // role does not take, and names its month and year button by a label of its own.
   if (finding.inCalendar && (finding.rule === 'aria-allowed-attr' || finding.rule === 'label-content-name-mismatch')) return false;
   if (finding.rule !== 'color-contrast' || !finding.colours) return true;
-  // A toast is drawn in its prescribed colours; caught while it fades, it shows their blend.
+  // A toast is drawn in its prescribed colours; caught while it comes or goes, it shows their blend.
   if (finding.inToast && finding.moving) return false;
   const { fg, bg } = finding.colours;
-  if (fg === PALE[0] && bg === PALE[1] && finding.button !== undefined && !PALE_BUTTONS_THAT_ACT.includes(finding.button)) return true;
+  if (fg === PALE[0] && bg === PALE[1] && finding.button !== undefined) {
+    return !PALE_BUTTONS_THAT_ACT.some(([place, text]) => place.test(finding.place ?? '') && finding.button === text);
+  }
   return !PRESCRIBED_LOW_CONTRASTS.some(([allowedFg, allowedBg]) => allowedFg === fg && allowedBg === bg);
 }
 
