@@ -75,4 +75,10 @@ export default defineConfig(
       '@typescript-eslint/no-unnecessary-type-assertion': 'off',
     },
   },
+  {
+    // Playwright's fixtures hand their value on through a callback named `use`, which the rule
+    // takes for React's; the browser tests hold no component.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 );

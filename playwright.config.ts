@@ -2,6 +2,12 @@ import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path';
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+/**
+ * The staff's zone, in which the stand-in keeps its clock (UTC+5): the browser's phone stands
+ * there too, and so do the dates the tests write themselves (the workers take this zone).
+ */
+const STAFF_ZONE = 'Asia/Tashkent';
+process.env.TZ = STAFF_ZONE;
 
 /** Browser tests against the built application and the stand-in, in the machine's Chromium. */
 export default defineConfig({
@@ -17,6 +23,7 @@ export default defineConfig({
     baseURL: `http://localhost:${appPort}`,
     viewport: { width: 430, height: 932 },
     locale: 'en-US',
+    timezoneId: STAFF_ZONE,
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -1,15 +1,21 @@
 import type { Server } from 'node:http';
 import type { FastifyInstance } from 'fastify';
+import { HISTORY_SIZE } from './seed/funnel_history_seed';
 import { funnelsSeed, type FunnelRow } from './seed/funnels_seed';
 
 /** The deals of one stand-in instance, or of one isolated test session. */
 export interface FunnelStore {
   funnels: FunnelRow[];
+  /** The deals made here, newest last: they join the archive too. */
+  created: FunnelRow[];
   nextId: number;
 }
 
+/** The archive's seeded deals take the first ids: a deal made later has an id of its own in both lists. */
+const FIRST_FREE_ID = HISTORY_SIZE + 1;
+
 function freshStore(rows: FunnelRow[] = funnelsSeed()): FunnelStore {
-  return { funnels: rows, nextId: Math.max(0, ...rows.map((row) => row.id)) + 1 };
+  return { funnels: rows, created: [], nextId: Math.max(FIRST_FREE_ID, ...rows.map((row) => row.id + 1)) };
 }
 
 const shared = new WeakMap<Server, FunnelStore>();

@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SEED_CREATED_AT, usersSeed, type UserRow } from './seed/users_seed';
-import { chatTokenOf } from './sessions';
+import { chatTokenOf, userIdOf } from './sessions';
 
 /**
  * The users of one stand-in instance, shared by its route modules (sign-in reads them, the
@@ -17,6 +17,16 @@ export function usersOf(app: FastifyInstance): UserRow[] {
     stores.set(app.server, users);
   }
   return users;
+}
+
+/**
+ * The employee id of the request's user, as a record the user creates carries it: user N of the
+ * seed is employee N, and so is a test session's user that has no record of its own.
+ */
+export function employeeIdOf(app: FastifyInstance, request: FastifyRequest): number | null {
+  const userId = userIdOf(request);
+  if (userId === undefined) return null;
+  return usersOf(app).find((user) => user.id === userId)?.employee.id ?? userId;
 }
 
 /** The address of a user's photo on this stand-in, as an image tag loads it. */

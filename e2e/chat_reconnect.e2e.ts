@@ -60,9 +60,9 @@ for (const chat of CHATS) {
       written.push(`На связи ${drop}`);
       expect((await say(written.at(-1)!)).ok()).toBe(true);
     }
-    // The list holds the newest first (text contents: rows out of view are not laid out), read from
-    // its oldest: what was written shows each once, in order.
-    const shown = async () => (await messages.allTextContents()).flatMap((text) => text.match(/(Без связи|На связи) \d+/)?.[0] ?? []).reverse();
+    // The list holds the oldest first, as it is read (text contents: rows out of view are not laid
+    // out): what was written shows each once, in order.
+    const shown = async () => (await messages.allTextContents()).flatMap((text) => text.match(/(Без связи|На связи) \d+/)?.[0] ?? []);
     await expect.poll(shown).toEqual(written);
     await expect(messages).toHaveCount(3 + written.length);
   });

@@ -145,7 +145,8 @@ test.describe('adding a legal customer', () => {
       await form.getByLabel('ИНН').pressSequentially(input.inn);
       if (input.district) await chooseRegionAndDistrict(page, form);
       if (input.photo) await choosePhoto(page, form);
-      await form.getByRole('button', { name: 'Сохранить' }).click();
+      // Tapped as a user does, also where it says it cannot act.
+      await form.getByRole('button', { name: 'Сохранить' }).click({ force: true });
       await settled(page);
       expect(posts).toHaveLength(0);
       await expect(form.locator('[data-progress="saving"]')).toHaveCount(0);

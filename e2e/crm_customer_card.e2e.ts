@@ -130,8 +130,9 @@ test.describe('editing a customer', () => {
     await form.getByRole('button', { name: 'Область' }).click();
     await pick(page, 'select-region', 'Ферганская область');
     await expect(form.locator('[data-choice="Район"]')).toHaveText('Выбрать Район');
-    // Without a district "Сохранить" sends nothing.
-    await form.getByRole('button', { name: 'Сохранить' }).click();
+    // Without a district it says it cannot act, and a tap sends nothing.
+    await expect(form.getByRole('button', { name: 'Сохранить' })).toHaveAttribute('aria-disabled', 'true');
+    await form.getByRole('button', { name: 'Сохранить' }).click({ force: true });
     await settled(page);
     expect(puts).toHaveLength(0);
     await form.getByRole('button', { name: 'Район' }).click();

@@ -26,7 +26,7 @@ const drawn = (page: Page, label: string) =>
       const look = getComputedStyle(box);
       return { width: box.getBoundingClientRect().width, text: box.textContent, fontSize: parseFloat(look.fontSize), color: look.color, background: look.backgroundColor };
     });
-const ORANGE = 'rgb(255, 152, 0)';
+const ORANGE = 'rgb(196, 82, 0)';
 const WHITE = 'rgb(255, 255, 255)';
 
 test.describe('customer map', () => {

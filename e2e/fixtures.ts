@@ -1,5 +1,5 @@
 import { test as base, expect, type Page, type Request } from '@playwright/test';
-import { axeFindings, reportFindings, unexpected } from './axe_check';
+import { installAxeCheckIn, reportFindings, unexpected } from './axe_check';
 import { installLayoutCheckIn } from './layout_check';
 
 /** The stand-in's host, as the page's requests name it. */
@@ -136,11 +136,27 @@ export async function pagesAtRest(page: Page): Promise<void> {
 }
 
 /**
+ * Sets the reader's text size of a page, in per cent of the browser's default (the browser's
+ * own font-size setting: the root font size follows it). The page follows a change at once.
+ */
+export async function setReaderTextSize(page: Page, percent: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: (16 * percent) / 100, fixed: (13 * percent) / 100 } });
+}
+
+/**
  * Every test runs the shared layout check (e2e/layout_check.ts) on each screen it reaches;
  * a test of pages that are not the application's turns it off with `test.use({ layoutCheck: false })`.
  */
-export const test = base.extend<{ layoutCheck: boolean; layoutCheckRun: void; axeCheck: void; steadyInterception: void }>({
+export const test = base.extend<{ layoutCheck: boolean; readerTextSize: number; layoutCheckRun: void; axeCheck: void; steadyInterception: void }>({
   layoutCheck: [true, { option: true }],
+  // The reader's text size the suite runs at, in per cent (E2E_TEXT_SIZE, 100 unless set): at 200
+  // the texts grow, and the layout check still finds nothing cut or covered.
+  readerTextSize: [Number(process.env.E2E_TEXT_SIZE ?? 100), { option: true }],
+  page: async ({ page, readerTextSize }, use) => {
+    if (readerTextSize !== 100) await setReaderTextSize(page, readerTextSize);
+    await use(page);
+  },
   // Playwright turns the browser's request interception on with a test's first route and off when
   // the last one goes (a `times` route used up, an unroute). A request the page sends while it is
   // switched is sent but never reported to `page.on('request')`: on a busy machine a test then
@@ -163,12 +179,14 @@ export const test = base.extend<{ layoutCheck: boolean; layoutCheckRun: void; ax
     },
     { auto: true },
   ],
-  // The screen a test ends on passes axe's WCAG A/AA rules (turned off with the layout check).
+  // The overlays a test presents and the screen it ends on pass axe's WCAG A/AA rules (turned
+  // off with the layout check).
   axeCheck: [
     async ({ context, layoutCheck }, use, testInfo) => {
+      if (!layoutCheck) return use();
+      const check = await installAxeCheckIn(context);
       await use();
-      if (!layoutCheck) return;
-      const findings = (await Promise.all(context.pages().map(axeFindings))).flat();
+      const findings = await check.findings();
       reportFindings(testInfo, findings);
       if (process.env.AXE_REPORT_ONLY) return;
       expect(findings.filter(unexpected), 'axe found WCAG A/AA violations').toEqual([]);

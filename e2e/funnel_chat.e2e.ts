@@ -47,9 +47,9 @@ test('scrolling up pages the history and stops at the last page', async ({ page 
   await scrollToOldest(list, messages(page), 45);
   await scrollUpOnceMore(page, list);
   expect(pages).toEqual(['1', '2', '3']);
-  // The oldest message heads the list; the newest stands at the bottom.
-  await expect(messages(page).first()).toContainText('Сообщение 45');
-  await expect(messages(page).last()).toContainText('Сообщение 1');
+  // The markup runs as the chat is read: the oldest first, at the top; the newest last, at the bottom.
+  await expect(messages(page).first()).toContainText(/Сообщение 1$/);
+  await expect(messages(page).last()).toContainText('Сообщение 45');
 });
 
 test('a typed text goes out trimmed as the exact frame and shows only on the echo; blanks send nothing', async ({ page }) => {
@@ -190,12 +190,15 @@ test('a live message below a paged history keeps every older day separator and t
   // Three seeded messages a day ("Сообщение 1"–"3" the first): the first of each later day stands under its separator.
   const shown = () =>
     messages(page).evaluateAll((items) => items.map((item) => ({ text: item.querySelector('[data-bubble]')!.textContent, separated: item.parentElement!.querySelector('[data-separator]') !== null })));
-  const seeded = Array.from({ length: 45 }, (_, index) => 45 - index).map((n) => ({ text: `Сообщение ${n}`, separated: n > 1 && (n - 1) % 3 === 0 }));
+  // The markup runs as the chat is read, oldest first, each separator before the message it heads.
+  const seeded = Array.from({ length: 45 }, (_, index) => index + 1).map((n) => ({ text: `Сообщение ${n}`, separated: n > 1 && (n - 1) % 3 === 0 }));
   expect(await shown()).toEqual(seeded);
   // Every message moves one place along: the separators stay with their messages, the new one gets its own.
   await push(page, 9, JSON.stringify({ employee_id: 2, message: 'Второе июня', message_id: 99001, send_at: '2024-06-02T10:00:00Z' }));
   await expect(messages(page)).toHaveCount(46);
-  expect(await shown()).toEqual([{ text: 'Второе июня', separated: true }, ...seeded]);
+  expect(await shown()).toEqual([...seeded, { text: 'Второе июня', separated: true }]);
+  const separator = chat(page).locator('[data-separator="02.06.2024"]');
+  expect(await separator.evaluate((element) => element.nextElementSibling?.textContent)).toContain('Второе июня');
 });
 
 test('a chat of 500 messages pages to its top, each page asked once and in order, and takes a live message once', async ({ page }) => {

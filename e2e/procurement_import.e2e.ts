@@ -209,8 +209,11 @@ test.describe('import pickers', () => {
     await picker.locator('[data-row]').filter({ hasText: 'Германия' }).locator('[data-row-menu]').dispatchEvent('pointerdown', { clientX: 380, clientY: 300 });
     const menu = page.locator('[role="menu"]');
     await expect(menu.getByRole('menuitem')).toHaveText(['Редактировать', 'Удалить страну']);
-    for (const entry of ['Редактировать', 'Удалить страну']) await expect(menu.getByText(entry, { exact: true })).toHaveCSS('color', 'rgb(112, 144, 251)');
-    await menu.getByRole('menuitem', { name: 'Удалить страну' }).click();
+    for (const entry of ['Редактировать', 'Удалить страну']) {
+      await expect(menu.getByText(entry, { exact: true })).toHaveCSS('color', 'rgb(112, 144, 251)');
+      await expect(menu.getByRole('menuitem', { name: entry })).toHaveAttribute('aria-disabled', 'true');
+    }
+    await menu.getByRole('menuitem', { name: 'Удалить страну' }).click({ force: true });
     await expect(menu).toHaveCount(0);
     await settled(page);
     expect(seen).toHaveLength(requests);

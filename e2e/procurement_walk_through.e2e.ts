@@ -197,7 +197,7 @@ test.describe('purchasing basket and done screens', () => {
       await expect(dialog).toBeVisible();
       await expect(dialog.getByText('Удалить продукт')).toBeVisible();
       await expect(rows(top)).toHaveCount(left);
-      await expect(dialog.getByRole('button', { name: 'Отменить' }).locator('span').first()).toHaveCSS('color', 'rgb(39, 161, 9)');
+      await expect(dialog.getByRole('button', { name: 'Отменить' }).locator('span').first()).toHaveCSS('color', 'rgb(27, 115, 6)');
       await expect(dialog.getByRole('button', { name: 'Подтвердить' }).locator('span').first()).toHaveCSS('color', 'rgb(181, 5, 5)');
       await dialog.getByRole('button', { name: action }).click();
       await expect(dialog).toHaveCount(0);

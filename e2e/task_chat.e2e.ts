@@ -104,9 +104,9 @@ test('scrolling up pages the 45 messages and stops at the last page', async ({ p
   await scrollToOldest(list, messages(page), 45);
   await scrollUpOnceMore(page, list);
   expect(pages).toEqual(['1', '2', '3']);
-  // Newest first in the markup, drawn at the bottom; the oldest stands at the top.
-  await expect(messages(page).first()).toContainText(/сообщение 45$/);
-  await expect(messages(page).last()).toContainText(/сообщение 1$/);
+  // The markup runs as the chat is read: the oldest first, at the top; the newest last, at the bottom.
+  await expect(messages(page).first()).toContainText(/сообщение 1$/);
+  await expect(messages(page).last()).toContainText(/сообщение 45$/);
 });
 
 test('a sent message goes out as the task frame and shows on the echo with the own stamp; stamps of others keep their zeros', async ({ page }) => {

@@ -2,14 +2,16 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { chatMessagesOf, chatStoreOf } from '../chat_store';
 import { funnelStoreOf, isolateFunnels, type FunnelStore } from '../funnel_store';
 import { envelope, pagedFlat, pageRequest } from '../paging';
-import { funnelHistorySeed } from '../seed/funnel_history_seed';
+import { funnelHistorySeed, type FunnelHistoryRow } from '../seed/funnel_history_seed';
 import { baseUrl } from '../request_parts';
 import { handbookSeed, type EmployeeRow, type PositionRow } from '../seed/handbook_seed';
 import { funnelRow, STAGE_KEYS, type FunnelRow, type StageKey } from '../seed/funnels_seed';
 import { guard } from '../access';
 import { field, type Shape } from '../body_shape';
 import { bearerOf, issueToken } from '../sessions';
+import { employeeIdOf } from '../user_store';
 import { customersOf } from './customers';
+import { fileById, fileUrl } from './files';
 import { employeeIdList, RESPONSIBLES, responsiblesAnswer } from './responsibles_update';
 
 type Query = Record<string, unknown>;
@@ -72,41 +74,49 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
   const store = (request: FastifyRequest): FunnelStore => funnelStoreOf(app, bearerOf(request));
   const customerOf = (id: number | null) => customersOf(app).customers.find((customer) => customer.id === id);
 
-  const responsibleJson = (row: FunnelRow, employeeId: number, include: string[]) => {
+  /** An employee's photo where the employee list serves it, or null without one. */
+  const photoJson = (request: FastifyRequest, imageId: number | null) => {
+    const file = imageId === null ? undefined : fileById(app, imageId);
+    return file ? { id: file.id, url: fileUrl(request, file.name) } : null;
+  };
+
+  const responsibleJson = (request: FastifyRequest, row: FunnelRow, employeeId: number, include: string[]) => {
     const employee = employees.find((candidate) => candidate.id === employeeId);
     if (!employee) return null;
     return {
       ...employee,
       pivot: { sales_funnel_id: row.id, employee_id: employeeId },
-      ...(include.includes('responsibles.image') ? { image: employee.image_id === null ? null : { id: employee.image_id, url: `/uploads/${employee.image_id}` } } : {}),
+      ...(include.includes('responsibles.image') ? { image: photoJson(request, employee.image_id) } : {}),
     };
   };
 
-  const withRelations = (row: FunnelRow, include: string[]) => {
+  const withRelations = (request: FastifyRequest, row: FunnelRow, include: string[]) => {
     const json: Record<string, unknown> = funnelJson(row);
     if (include.some((name) => name === 'responsibles' || name.startsWith('responsibles.'))) {
-      json.responsibles = row.responsibles.map((id) => responsibleJson(row, id, include)).filter((item) => item !== null);
+      json.responsibles = row.responsibles.map((id) => responsibleJson(request, row, id, include)).filter((item) => item !== null);
     }
     return json;
   };
 
   /** The four board lists, each in its column's order. */
-  const board = (rows: FunnelRow[], include: string[]) =>
+  const board = (request: FastifyRequest, rows: FunnelRow[], include: string[]) =>
     Object.fromEntries(
       BOARD_STAGES.map((stage) => [
         stage,
-        rows.filter((row) => row.stage === stage).sort((a, b) => a.sort - b.sort || a.id - b.id).map((row) => withRelations(row, include)),
+        rows.filter((row) => row.stage === stage).sort((a, b) => a.sort - b.sort || a.id - b.id).map((row) => withRelations(request, row, include)),
       ]),
     );
 
-  // The archive: the flat paged form; `filter[customer_id]` and `filter[employee_id]` ("5,9")
-  // narrow it, an empty value filters nothing.
+  // The archive: the deals the session made, newest first, then the seeded past ones, in the flat
+  // paged form; `filter[customer_id]` and `filter[employee_id]` ("5,9") narrow it, an empty value
+  // filters nothing.
   const history = funnelHistorySeed();
   app.get('/sales-funnels/history', guarded, async (request) => {
     const query = queryOf(request);
     const customers = idList(query['filter[customer_id]']);
     const employeeIds = idList(query['filter[employee_id]']);
-    const rows = history.filter(
+    const made: FunnelHistoryRow[] = [...store(request).created].reverse().map(funnelJson);
+    const rows = [...made, ...history].filter(
       (row) => (customers.length === 0 || customers.includes(row.customer_id)) && (employeeIds.length === 0 || employeeIds.includes(row.employee_id)),
     );
     return pagedFlat(rows, pageRequest(query), baseUrl(request));
@@ -119,7 +129,7 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
     const rows = store(request).funnels.filter(
       (row) => (customerId === undefined || row.customer_id === customerId) && (responsibles.length === 0 || row.responsibles.some((id) => responsibles.includes(id))),
     );
-    return envelope(board(rows, includes(query)));
+    return envelope(board(request, rows, includes(query)));
   });
 
   app.post('/sales-funnels', guard(app, 'crm', NEW_DEAL), async (request, reply) => {
@@ -137,10 +147,13 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
       company_name: typeof body.company_name === 'string' ? body.company_name : '',
       status: typeof body.status === 'string' ? body.status : 'active',
       sort: Math.max(0, ...target.funnels.filter((candidate) => candidate.stage === stage).map((candidate) => candidate.sort)) + 1,
+      // The deal is the creator's.
+      employee_id: employeeIdOf(app, request) ?? 1,
       created_at: time,
       updated_at: time,
     };
     target.funnels.push(row);
+    target.created.push(row);
     const { customer_id, company_name, description, deadline, status, employee_id, updated_at, created_at, id } = row;
     return envelope({ customer_id, company_name, stage, description, deadline, status, employee_id, updated_at, created_at, id }, 'Sales funnel created');
   });
@@ -191,7 +204,7 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
       phones: phonesJson(row.customer_id),
       responsibles: row.responsibles
         .map((id) => {
-          const json = responsibleJson(row, id, include);
+          const json = responsibleJson(request, row, id, include);
           if (!json) return null;
           const position = positions.find((candidate) => candidate.id === json.position_id) ?? null;
           return { ...json, position: include.includes('responsibles.position') ? position : undefined };

@@ -3,6 +3,7 @@ import { envelope } from '../paging';
 import { guard } from '../access';
 import { field, type Shape } from '../body_shape';
 import { requireUser, userIdOf } from '../sessions';
+import { officeStamp } from '../office_clock';
 import { addMark } from '../timepad_store';
 import { profileJson, usersOf } from '../user_store';
 import { sendPicture } from './files';
@@ -11,12 +12,6 @@ type Body = Record<string, unknown>;
 
 function bodyOf(request: FastifyRequest): Body {
   return request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Body) : {};
-}
-
-/** The server's own stamp of a mark: local wall-clock time, "YYYY-MM-DD HH:mm:ss". */
-function stamp(date = new Date()): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
 const WHERE = 'Не удалось определить местоположение';
@@ -52,7 +47,7 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
         employee_id: user.employee.id,
         user_id: user.id,
         type,
-        date_time: stamp(),
+        date_time: officeStamp(),
         latitude,
         longitude,
         comment: typeof comment === 'string' ? comment : '',

@@ -3,6 +3,7 @@ import { chatMessagesOf, chatStoreOf } from '../chat_store';
 import { envelope, pageRequest } from '../paging';
 import { handbookSeed } from '../seed/handbook_seed';
 import { dayFromToday, EMPLOYEES_WITHOUT_PHOTO, taskRow, tasksSeed, type TaskRow } from '../seed/tasks_seed';
+import { employeeIdOf } from '../user_store';
 import { customersOf } from './customers';
 import { employeeIdList, RESPONSIBLES, responsiblesAnswer } from './responsibles_update';
 import { guard } from '../access';
@@ -129,6 +130,8 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
     const row: TaskRow = {
       ...taskRow(store.nextId++, customer.id, typeof body.message_type === 'string' ? body.message_type : null, typeof body.description === 'string' ? body.description : null, deadline, false, responsibles),
       company_name: typeof body.company_name === 'string' ? body.company_name : null,
+      // The task is the creator's.
+      employee_id: employeeIdOf(app, request) ?? 1,
     };
     const now = new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
     row.created_at = now;

@@ -18,13 +18,16 @@ export interface FunnelHistoryRow {
 
 const STATUSES = ['closed', 'broken', 'archived'];
 
+/** How many archived deals the stand-in starts with. */
+export const HISTORY_SIZE = 28;
+
 /**
  * 28 archived deals over customers 1 to 14 and employees 1 to 14: every seventh has no
  * `created_at`, every fifth no `status`. Newest first, as the server lists them.
  */
 export function funnelHistorySeed(): FunnelHistoryRow[] {
   const rows: FunnelHistoryRow[] = [];
-  for (let id = 1; id <= 28; id++) {
+  for (let id = 1; id <= HISTORY_SIZE; id++) {
     const customerId = ((id * 5) % 14) + 1;
     const day = String(((id - 1) % 28) + 1).padStart(2, '0');
     const stamp = `2024-03-${day}T09:30:00.000000Z`;

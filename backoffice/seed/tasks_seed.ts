@@ -1,3 +1,4 @@
+import { officeDayAt } from '../office_clock';
 import { customersSeed } from './customers_seed';
 
 /**
@@ -33,12 +34,9 @@ const STAMP = '2024-01-15T09:00:00.000000Z';
 /** Employees whose photo the stand-in does not have. */
 export const EMPLOYEES_WITHOUT_PHOTO: ReadonlySet<number> = new Set([3, 10]);
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The day `offset` days from today, at the given hour, in the server's form. */
+/** The office's day `offset` days from today, at the given hour, in the server's form. */
 export function dayFromToday(offset: number, hour = 10, today = new Date()): string {
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, hour);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${pad(day.getHours())}:00:00`;
+  return officeDayAt(offset, hour, today);
 }
 
 /** customer, type, description, days from today (null: none), done, responsibles. */

@@ -12,6 +12,10 @@ describe('design frame', () => {
     for (const key of ['w', 'h', 'r', 'sp'] as const) expect(factors[key]).toBeCloseTo(expected[key], 6);
   });
 
+  it("scales text sizes by the reader's text size on top of the width, and nothing else", () => {
+    expect(factorsFor(360, 640, 2)).toEqual({ ...factorsFor(360, 640), sp: (2 * 360) / 430 });
+  });
+
   it('writes colours given as 0xAARRGGBB', () => {
     expect(color(0xff2a4ab5)).toBe('#2a4ab5');
     expect(color(0x262a4ab5)).toBe('rgb(42 74 181 / 14.9%)');

@@ -58,14 +58,14 @@ function presentAlert<R>(host: OverlayHost | null, { title, message, buttons, ..
     host,
     (close) => (
       <div role="alertdialog" aria-label={title} style={{ padding: '24px 24px 16px', fontFamily: "'Inter', system-ui, sans-serif" }}>
-        {title !== undefined && <h2 style={{ margin: '0 0 16px', fontSize: 24, fontWeight: 400, lineHeight: '32px', color: AppColors.emphasis }}>{title}</h2>}
-        {message !== undefined && <p style={{ margin: '0 0 8px', fontSize: 14, lineHeight: '20px', color: AppColors.typed }}>{message}</p>}
+        {title !== undefined && <h2 style={{ margin: '0 0 16px', fontSize: '1.5rem', fontWeight: 400, lineHeight: '2rem', color: AppColors.emphasis }}>{title}</h2>}
+        {message !== undefined && <p style={{ margin: '0 0 8px', fontSize: '0.875rem', lineHeight: '1.25rem', color: AppColors.typed }}>{message}</p>}
         <div style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 16 }}>
           {buttons.map((button) => (
             <InkWell
               key={button.text}
               onTap={() => close(button.value)}
-              style={{ minHeight: 40, minWidth: 48, padding: '0 12px', borderRadius: 20, color: button.color ?? AppColors.primary, fontSize: 14, fontWeight: 500 }}
+              style={{ minHeight: 40, minWidth: 48, padding: '0 12px', borderRadius: 20, color: button.color ?? AppColors.primary, fontSize: '0.875rem', fontWeight: 500 }}
             >
               {button.text}
             </InkWell>

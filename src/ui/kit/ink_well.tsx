@@ -5,7 +5,7 @@ import './ink_well.css';
  * A tappable area with the touch ripple, clipped to its own rounded shape. Without `onTap`
  * it is still drawn as a button but shows no ripple and does nothing.
  */
-export function InkWell({ onTap, children, style, className, label, circular = false, ripple = true, expanded, pressed, selected, unavailable, role, marks }: {
+export function InkWell({ onTap, children, style, className, label, circular = false, ripple = true, expanded, popup, pressed, selected, unavailable, role, marks }: {
   onTap?: () => void;
   children?: ReactNode;
   style?: CSSProperties;
@@ -17,6 +17,8 @@ export function InkWell({ onTap, children, style, className, label, circular = f
   ripple?: boolean;
   /** For the head of a part that opens and closes: whether it is open. */
   expanded?: boolean;
+  /** It opens a menu (with `expanded` telling whether it is open). */
+  popup?: 'menu';
   /** For an option of a toggle: whether it is the chosen one. */
   pressed?: boolean;
   /** For a tab: whether it is the shown one. */
@@ -55,6 +57,7 @@ export function InkWell({ onTap, children, style, className, label, circular = f
       style={style}
       aria-label={label}
       aria-expanded={expanded}
+      aria-haspopup={popup}
       aria-pressed={pressed}
       aria-selected={selected}
       aria-disabled={unavailable || undefined}

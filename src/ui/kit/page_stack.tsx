@@ -27,6 +27,8 @@ interface Entry {
   /** The result a pop without one carries (the back arrow, the browser's back, the swipe). */
   popResult?: () => unknown;
   setPopResult: (getter: () => unknown) => void;
+  /** What held the focus on this page when a page was pushed over it: it takes the focus back on return. */
+  opener?: HTMLElement;
 }
 
 /** The stack's own navigator, with the operations that know which page asks. */
@@ -115,6 +117,8 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
       new Promise<R | undefined>((resolve) => {
         const current = live();
         const doomed = below === 'removeAll' ? current : below === 'replaceTop' ? current.slice(-1) : [];
+        const covered = below === 'keep' ? current.at(-1) : undefined;
+        if (covered) covered.opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
         for (const old of doomed) {
           old.phase = 'removed';
           // Their holders and overlays close at once; only the picture stays until the new page is in.
@@ -183,7 +187,7 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
   const topId = visible[visible.length - 1]?.id;
   const belowTopId = visible[visible.length - 2]?.id;
   const swipe = useSwipeBack(navigator, entries, topId);
-  useFocusOnTop(swipe.topRef, topId);
+  useFocusOnTop(swipe.topRef, entries.find((entry) => entry.id === topId));
   for (const entry of entries) {
     const index = visible.indexOf(entry);
     const isTop = entry.id === topId;
@@ -317,15 +321,25 @@ function useBrowserBack(navigator: Navigator, entries: Entry[]) {
 /**
  * After a push or a pop the focus goes to the new top page, unless something of it already
  * holds it (a field it focused itself): left where it was, it would stay on the page below,
- * now inert, or fall back to the document.
+ * now inert, or fall back to the document. A page uncovered again gives it back to what opened
+ * the page above (the row, the button), where that is still on it, so that a keyboard user goes
+ * on from there and not from the top.
  */
-function useFocusOnTop(topRef: { readonly current: HTMLElement | null }, topId: number | undefined) {
+function useFocusOnTop(topRef: { readonly current: HTMLElement | null }, topEntry: Entry | undefined) {
   useEffect(() => {
     const top = topRef.current;
+    const opener = topEntry?.opener;
+    if (topEntry) topEntry.opener = undefined;
     const focused = document.activeElement;
     if (!top || (focused && focused !== document.body && focused.isConnected && !focused.closest('[inert]'))) return;
-    top.focus({ preventScroll: true });
-  }, [topRef, topId]);
+    if (opener && opener.isConnected && top.contains(opener) && !opener.closest('[inert]') && shown(opener)) opener.focus({ preventScroll: true });
+    else top.focus({ preventScroll: true });
+  }, [topRef, topEntry]);
+}
+
+/** Whether an element is drawn (an engine without `checkVisibility` counts a laid-out box). */
+function shown(element: HTMLElement): boolean {
+  return typeof element.checkVisibility === 'function' ? element.checkVisibility() : element.getClientRects().length > 0;
 }
 
 /** Dragging the top page from the left edge pulls it away; far enough, or fast, pops it. */

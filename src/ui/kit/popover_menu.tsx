@@ -9,6 +9,8 @@ export interface PopoverMenuItem<R> {
   label: ReactNode;
   /** The picture at the end of the entry. */
   trailing?: ReactNode;
+  /** Drawn pale and choosing nothing (a tap only closes the menu): it stays in the menu and says so. */
+  unavailable?: boolean;
 }
 
 /** The box a menu opens at: a square of this side at the touched point. */
@@ -33,10 +35,11 @@ function presentMenu<R>(host: OverlayHost | null, point: { x: number; y: number 
           <InkWell
             key={index}
             role="menuitem"
-            onTap={() => close(item.value)}
+            unavailable={item.unavailable}
+            onTap={() => close(item.unavailable ? undefined : item.value)}
             style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16, width: '100%', height: ITEM_HEIGHT, padding: '0 16px' }}
           >
-            <span style={{ minWidth: 0 }}>{item.label}</span>
+            <span className="kit-menu-label">{item.label}</span>
             {item.trailing}
           </InkWell>
         ))}

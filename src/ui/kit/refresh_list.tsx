@@ -133,6 +133,14 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
   }, [controller, withLoadMore]);
 
   useEffect(() => {
+    const content = contentRef.current;
+    // Ionic makes a content outside a menu or an overlay a `main` landmark of its own, but the
+    // page around the list already is the one main: the list is part of it. Taken away once
+    // Ionic has drawn the content (its scroller is then there), it stays away at later draws.
+    void content?.getScrollElement().then(() => content.removeAttribute('role'));
+  }, []);
+
+  useEffect(() => {
     const refresher = refresherRef.current;
     if (!refresher) return;
     // Ionic draws the pull's spinners without a name; a reader hears what they stand for.

@@ -33,7 +33,7 @@ type MenuElement = HTMLIonMenuElement & { componentOnReady?: () => Promise<unkno
  * its page: it stays open while another page covers it, and a left-edge swipe opens it only
  * while its page is on top (`swipeGesture`), so a swipe on the covering page never reaches it.
  */
-export function SideMenu({ handle, menu, children, background = '#ffffff', width = '304px', swipeGesture = true, label = 'menu', style }: {
+export function SideMenu({ handle, menu, children, background = '#ffffff', width = '304px', swipeGesture = true, label = 'menu', onOpenChange, style }: {
   handle?: Ref<SideMenuHandle>;
   /** The content of the menu. */
   menu: ReactNode;
@@ -43,6 +43,8 @@ export function SideMenu({ handle, menu, children, background = '#ffffff', width
   width?: string;
   swipeGesture?: boolean;
   label?: string;
+  /** Told when the menu starts to open and when it has closed (the button that opens it says so). */
+  onOpenChange?: (open: boolean) => void;
   style?: CSSProperties;
 }) {
   const contentId = `side-menu-content-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
@@ -56,6 +58,8 @@ export function SideMenu({ handle, menu, children, background = '#ffffff', width
   const overlayHost = useOverlayHost();
   // While open, the menu is the first thing the back button closes.
   const releaseBack = useRef<(() => void) | null>(null);
+  const openChange = useRef(onOpenChange);
+  openChange.current = onOpenChange;
 
   useLayoutEffect(() => {
     const host = frame.current;
@@ -77,12 +81,14 @@ export function SideMenu({ handle, menu, children, background = '#ffffff', width
     };
     const onWillOpen = () => {
       open.current = true;
+      openChange.current?.(true);
       setOpening((count) => count + 1);
       release();
       releaseBack.current = overlayHost?.holdBack(() => void created.close()) ?? null;
     };
     const onDidClose = () => {
       open.current = false;
+      openChange.current?.(false);
       delete created.dataset.open;
       release();
     };

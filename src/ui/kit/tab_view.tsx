@@ -96,7 +96,7 @@ export function TabView({ labels, pages, initialIndex = 0, onChange, barStyle, l
     '--tab-view-label': look.labelColor ?? AppColors.emphasis,
     '--tab-view-label-selected': look.selectedLabelColor ?? AppColors.white,
     '--tab-view-radius': look.radius ?? '8px',
-    '--tab-view-font-size': look.fontSize ?? '14px',
+    '--tab-view-font-size': look.fontSize ?? '0.875rem',
   } as CSSProperties;
 
   return (

@@ -282,6 +282,6 @@ function SaveArea({ possible, saving, onSave }: { possible: boolean; saving: boo
   return possible ? (
     <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Сохранить" radius={r(8)} onPressed={onSave} />
   ) : (
-    <GlobalButton backgroundColor={AppColors.fill} textColor={AppColors.outline} text="Сохранить" radius={r(8)} />
+    <GlobalButton backgroundColor={AppColors.fill} textColor={AppColors.outline} text="Сохранить" radius={r(8)} unavailable />
   );
 }

@@ -242,7 +242,7 @@ function CustomerEditForm({ kind, customerId }: { kind: EditKind; customerId: nu
         ) : possible ? (
           <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Сохранить" radius={r(8)} onPressed={save} />
         ) : (
-          <GlobalButton backgroundColor={AppColors.fill} textColor={AppColors.outline} text="Сохранить" radius={r(8)} />
+          <GlobalButton backgroundColor={AppColors.fill} textColor={AppColors.outline} text="Сохранить" radius={r(8)} unavailable />
         )}
       </div>
     </div>

@@ -38,6 +38,7 @@ export function HomeScreen() {
   const navigator = useNavigator();
   const dialog = useDialog();
   const menu = useRef<SideMenuHandle>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
   const [attendance, setAttendance] = useState(initialAttendanceStatus);
   useSystemStatusBar(AppColors.white);
 
@@ -67,12 +68,13 @@ export function HomeScreen() {
       handle={menu}
       background={AppColors.fill}
       label="Меню разделов"
+      onOpenChange={setMenuOpen}
       menu={<DrawerWidgets permissions={state.getMePermissions ?? noPermissions} positions={state.positions ?? []} />}
       style={{ background: AppColors.white }}
     >
       <div data-screen="home" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
         <header style={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(8)} ${w(16)} ${h(8)} ${w(4)}`, minHeight: 72 }}>
-          <InkWell onTap={() => void menu.current?.open()} circular label="Открыть меню" style={{ width: 48, height: 48, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+          <InkWell onTap={() => void menu.current?.open()} circular label="Открыть меню" expanded={menuOpen} style={{ width: 48, height: 48, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
             <IconShape url={menuIcon} color={AppColors.primary} width={26} height={26} />
           </InkWell>
           <Avatar url={photoUrl ?? null} />

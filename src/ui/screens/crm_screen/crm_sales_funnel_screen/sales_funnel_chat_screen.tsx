@@ -68,7 +68,7 @@ export function SalesFunnelChatScreen({ argument }: { argument: Readonly<Record<
   // One stage move per gesture: a second tap before the answer would move the deal twice.
   const write = useInFlight();
   const showMenu = () =>
-    void openMenu(MENU_PLACE, (close) => {
+    openMenu(MENU_PLACE, (close) => {
       const row = (text: string, icon: string, onTap: () => void) => (
         <ShowMenuItemWidget key={text} text={text} textSize={sp(14)} textColor={AppColors.emphasis} icon={<AppImage src={icon} width={w(20)} />} onTap={onTap} />
       );

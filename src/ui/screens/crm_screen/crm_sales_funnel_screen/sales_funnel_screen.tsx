@@ -26,6 +26,7 @@ import { GlobalText } from '../../../widgets/global_text';
 import { CrmGlobalBottomSheet } from '../widgets/crm_global_bottom_sheet';
 import { SalesFunnelWhiteContainerWidget } from './widgets/sales_funnel_white_container_widget';
 import './sales_funnel_screen.css';
+import '../board_columns.css';
 
 type Columns = readonly Negotiation[][];
 

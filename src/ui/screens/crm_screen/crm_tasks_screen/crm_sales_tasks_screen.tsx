@@ -24,6 +24,7 @@ import { SalesTaskWhiteContainerWidget } from './widgets/sales_task_white_contai
 import { SalesTasksTopContainerWidget } from './widgets/sales_tasks_top_container_widget';
 import { taskTypeColor } from './widgets/task_type_color';
 import './crm_sales_tasks_screen.css';
+import '../board_columns.css';
 
 type Columns = readonly (readonly OverdueTaskModel[])[];
 

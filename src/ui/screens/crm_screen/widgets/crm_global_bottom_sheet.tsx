@@ -125,7 +125,7 @@ function ClientAddedSheet({ close, onAdded }: { close: () => void; onAdded?: () 
     return (
       <ClientChooseContainerWidgets
         text={text}
-        icon={<AppImage src={chosen ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'} />}
+        icon={<AppImage src={chosen ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'} alt={chosen ? 'выбрано' : 'не выбрано'} />}
         backgroundColor={chosen ? AppColors.fill : AppColors.transparent}
         borderColor={chosen ? AppColors.primary : BORDER_IDLE}
         textColor={chosen ? AppColors.primary : TEXT_IDLE}

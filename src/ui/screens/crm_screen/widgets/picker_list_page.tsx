@@ -167,6 +167,7 @@ export function PickerRow({ title, subtitle, marked, leading, trailing, onTap, r
     <div data-row={rowKey} data-marked={marked ? 'true' : 'false'}>
     <InkWell
       onTap={onTap}
+      pressed={marked}
       style={{
         display: 'flex',
         alignItems: 'center',

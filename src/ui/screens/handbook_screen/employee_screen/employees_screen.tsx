@@ -13,6 +13,7 @@ import { useStableHandler } from '../../../kit/stable_handler';
 import { GlobalText } from '../../../widgets/global_text';
 import { OrgListView, reloadShownEvent, type OrgListEvents, type OrgListGestures } from '../organisation/widgets/org_list_view';
 import { useEditRowMenu } from '../organisation/widgets/org_rows';
+import { RowMenuButton } from '../widgets/handbook_list_rows';
 
 const events: OrgListEvents<EmployeesEvent> = {
   load: () => new EmployeeLoadDataEvent(),
@@ -60,17 +61,12 @@ export const EmployeeItem = memo(function EmployeeItem({ index, employee, onEdit
             <GlobalText text={employee.position?.name ?? ''} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} maxLines={1} overflow="ellipsis" />
           </span>
         </InkWell>
-        <button
-          type="button"
-          aria-label="Меню"
-          data-row-menu
-          onPointerDown={async (event) => {
-            if ((await rowMenu({ x: event.clientX, y: event.clientY })) === 'edit') onEdit(employee.id ?? 0);
+        <RowMenuButton
+          onMenu={async (point) => {
+            if ((await rowMenu(point)) === 'edit') onEdit(employee.id ?? 0);
           }}
-          style={{ display: 'inline-flex', padding: 0, border: 0, background: 'none', flexShrink: 0, cursor: 'pointer' }}
-        >
-          {expanded ? <AppImage src="assets/svg/arrow_right_icon.svg" width={24} /> : <AppImage src="assets/svg/more_icon.svg" width={24} style={{ transform: 'rotate(90deg)' }} />}
-        </button>
+          icon={expanded ? <AppImage src="assets/svg/arrow_right_icon.svg" width={24} /> : <AppImage src="assets/svg/more_icon.svg" width={24} style={{ transform: 'rotate(90deg)' }} />}
+        />
       </div>
       {expanded && (
         <div data-details style={{ display: 'flex', flexDirection: 'column', gap: h(8), padding: `0 ${w(16)} ${h(14)}` }}>

@@ -71,18 +71,27 @@ export const CodeNameRow = memoRow(function CodeNameRow<T>({ index, item, code, 
   );
 });
 
-/** The vertical three dots at a row's end, which open the row menu at the touched point. */
-export function RowMenuButton({ onMenu }: { onMenu: (point: { x: number; y: number }) => void }) {
+/**
+ * The vertical three dots at a row's end (or `icon`), which open the row menu: at the touched
+ * point the moment the icon is touched, or, from the keyboard (Enter, Space), at the icon.
+ */
+export function RowMenuButton({ onMenu, icon }: { onMenu: (point: { x: number; y: number }) => void; icon?: ReactNode }) {
   return (
     <button
       type="button"
       aria-label="Меню"
+      aria-haspopup="menu"
       data-row-menu
-      // The menu opens the moment the icon is touched, where it is touched.
       onPointerDown={(event) => onMenu({ x: event.clientX, y: event.clientY })}
+      // A click of no pointer (`detail` 0) is the keyboard's: a touch or a mouse opened the menu at its press.
+      onClick={(event) => {
+        if (event.detail !== 0) return;
+        const box = event.currentTarget.getBoundingClientRect();
+        onMenu({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+      }}
       style={{ display: 'inline-flex', padding: 0, border: 0, background: 'none', flexShrink: 0, cursor: 'pointer' }}
     >
-      <AppImage src="assets/svg/more_vertical.svg" width={24} height={24} />
+      {icon ?? <AppImage src="assets/svg/more_vertical.svg" width={24} height={24} />}
     </button>
   );
 }

@@ -43,8 +43,8 @@ export function ImportSelectCountryScreen() {
   const showMenu = useCallback(
     (point: { x: number; y: number }) =>
       void openMenu(point, [
-        { value: 'edit', label: unavailable('Редактировать'), trailing: <AppImage src="assets/svg/pencil_icon.svg" width={24} color={AppColors.outline} /> },
-        { value: 'delete', label: unavailable('Удалить страну'), trailing: <AppImage src="assets/svg/cancel_icon.svg" width={24} color={AppColors.outline} /> },
+        { value: 'edit', label: unavailable('Редактировать'), unavailable: true, trailing: <AppImage src="assets/svg/pencil_icon.svg" width={24} color={AppColors.outline} /> },
+        { value: 'delete', label: unavailable('Удалить страну'), unavailable: true, trailing: <AppImage src="assets/svg/cancel_icon.svg" width={24} color={AppColors.outline} /> },
       ]),
     [openMenu],
   );

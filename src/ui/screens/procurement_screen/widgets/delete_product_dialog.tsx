@@ -1,9 +1,11 @@
 import { AppColors } from '../../../kit/app_colors';
-import { h, sp } from '../../../kit/design_frame';
+import { color, h, sp } from '../../../kit/design_frame';
 import { InkWell } from '../../../kit/ink_well';
 import { GlobalText } from '../../../widgets/global_text';
 
 const hairline = 'rgb(60 60 67 / 29%)';
+/** The green of "Отменить": dark enough to read on the pale alert (5.6:1). */
+const CANCEL_GREEN = color(0xff1b7306);
 
 /**
  * The confirmation after a basket row was swiped away, in the phone's alert style: the title,
@@ -21,7 +23,7 @@ export function DeleteProductDialog({ close }: { close: () => void }) {
         <GlobalText text="Удалить продукт" color={AppColors.black} fontSize={sp(17)} fontWeight={600} textAlign="center" />
       </div>
       <div style={{ display: 'flex', borderTop: `0.5px solid ${hairline}` }}>
-        {action('Отменить', AppColors.confirm)}
+        {action('Отменить', CANCEL_GREEN)}
         <div style={{ width: 0.5, background: hairline }} />
         {action('Подтвердить', AppColors.refused)}
       </div>

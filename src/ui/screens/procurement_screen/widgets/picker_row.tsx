@@ -14,6 +14,7 @@ export const PickerRow = memoRow(function PickerRow<T>({ index, item, title, sub
     <div data-row={title} data-selected={selected} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(96)}`, padding: `${h(4)} 0` }}>
       <InkWell
         onTap={() => onTap(item, index)}
+        pressed={selected}
         style={{
           display: 'flex',
           flexDirection: 'column',

@@ -135,6 +135,7 @@ export function SalesAgentDeliveryInfoScreen({ id, status }: DeliveryInfoArgumen
               text={taking ? 'Забрать заказ' : 'Завершить заказ'}
               radius={r(8)}
               onPressed={acts ? act : undefined}
+              unavailable={!acts}
             />
           </div>
         </div>

@@ -27,6 +27,7 @@ const ProductRow = memo(function ProductRow({ product, marked, onToggle }: { pro
     <div data-row={product.name ?? ''} data-product={product.id ?? ''} data-marked={marked} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(80)}`, padding: `${h(4)} 0` }}>
       <InkWell
         onTap={() => onToggle(product)}
+        pressed={marked}
         style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', minHeight: h(72), padding: `${h(8)} ${w(12)}`, borderRadius: r(10), background: AppColors.white, boxShadow: '0 1px 4px rgb(33 150 243 / 15%)', textAlign: 'start' }}
       >
         <span style={{ flex: 1, minWidth: 0 }}>

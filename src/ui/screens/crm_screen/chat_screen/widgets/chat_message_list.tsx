@@ -38,8 +38,9 @@ const NO_FAILURE: ShownFailure = {};
 const dayOf = (message: ChatResponse | undefined) => (message?.sendAt ? String(message.sendAt.day) : '');
 
 /**
- * The messages of a chat, newest at the bottom (index 0 of the list), drawn from the bottom up;
- * a progress indicator stands above them while a page loads. It asks for older pages when the
+ * The messages of a chat, newest at the bottom (index 0 of the list), held at the bottom; the
+ * markup runs from the oldest down to the newest, the order they are seen and read in. A
+ * progress indicator stands above them while a page loads. It asks for older pages when the
  * top is within 100 px, and on each redraw while it holds 12 messages or fewer, never while a
  * page loads and at most once in 500 ms.
  *
@@ -154,22 +155,26 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
       // Focusable, so the keyboard can scroll the history.
       tabIndex={0}
     >
-      {blockStarts(messages.length).map((start) => (
-        <MessageBlock
-          key={start}
-          start={start}
-          items={messages.slice(start, start + BLOCK)}
-          older={messages[start + BLOCK]}
-          ownEmployeeId={ownEmployeeId}
-          stamps={stamps}
-          squareTail={squareTail}
-        />
-      ))}
-      {loading && (
-        <div data-progress="older" role="listitem" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}>
-          <CircularProgressIndicator />
-        </div>
-      )}
+      <div className="chat-history" role="none">
+        {loading && (
+          <div data-progress="older" role="listitem" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}>
+            <CircularProgressIndicator />
+          </div>
+        )}
+        {blockStarts(messages.length)
+          .reverse()
+          .map((start) => (
+            <MessageBlock
+              key={start}
+              start={start}
+              items={messages.slice(start, start + BLOCK)}
+              older={messages[start + BLOCK]}
+              ownEmployeeId={ownEmployeeId}
+              stamps={stamps}
+              squareTail={squareTail}
+            />
+          ))}
+      </div>
     </div>
     </>
   );
@@ -207,21 +212,23 @@ const sameBlock = (before: BlockProps, after: BlockProps) =>
   before.items.every((message, index) => message === after.items[index]);
 
 const MessageBlock = memo(function MessageBlock({ start, items, older, ownEmployeeId, stamps, squareTail }: BlockProps) {
+  const entries = items.map((message, index) => {
+    const next = index + 1 < items.length ? items[index + 1] : older;
+    return (
+      <MessageWithSeparator
+        key={message.messageId ?? `at-${start + index}`}
+        message={message}
+        own={message.employeeId !== null && message.employeeId === ownEmployeeId}
+        stamps={stamps}
+        squareTail={squareTail}
+        separated={next !== undefined && dayOf(message) !== dayOf(next)}
+      />
+    );
+  });
+  // The items run newest first; the block shows and reads them oldest first.
   return (
     <div className="chat-block" role="none">
-      {items.map((message, index) => {
-        const next = index + 1 < items.length ? items[index + 1] : older;
-        return (
-          <MessageWithSeparator
-            key={message.messageId ?? `at-${start + index}`}
-            message={message}
-            own={message.employeeId !== null && message.employeeId === ownEmployeeId}
-            stamps={stamps}
-            squareTail={squareTail}
-            separated={next !== undefined && dayOf(message) !== dayOf(next)}
-          />
-        );
-      })}
+      {entries.reverse()}
     </div>
   );
 }, sameBlock);
@@ -234,11 +241,10 @@ const MessageWithSeparator = memo(function MessageWithSeparator({ message, own, 
   squareTail: boolean;
   separated: boolean;
 }) {
-  // Column-reverse: the separator comes after the row in the markup to stand above it.
   return (
     <div className="chat-entry" role="listitem">
-      <MessageRow message={message} own={own} stamps={stamps} squareTail={squareTail} />
       {separated && <DaySeparator text={formatDate(message.sendAt ?? NO_SEND_AT)} />}
+      <MessageRow message={message} own={own} stamps={stamps} squareTail={squareTail} />
     </div>
   );
 });
@@ -257,6 +263,7 @@ function MessageRow({ message, own, stamps, squareTail }: { message: ChatRespons
   const picture = <SenderPicture url={message.employeeImage} />;
   return (
     <div data-message={message.messageId ?? ''} data-own={own ? 'true' : 'false'} className={own ? 'chat-message chat-message--own' : 'chat-message'}>
+      <span className="chat-message__sender">{own ? 'Вы:' : `${message.employeeFullName || 'Участник'}:`}</span>
       <div className="chat-message__head">
         {own ? (
           <>

@@ -24,11 +24,12 @@ const CIRCLE = 28;
  */
 export function ParticipantsStrip({ participants, onTap }: { participants: readonly ChatParticipant[]; onTap?: () => void }) {
   const places = participants.slice(0, 5);
+  const more = participants.length > 4 ? `${participants.length - 4}+` : null;
   const circles = places.flatMap((participant, index) => {
     if (index === 4 && participants.length > 4) {
       return [
         <span key="more" data-more="true" className="participants-strip__circle">
-          <GlobalText text={`${participants.length - 4}+`} color={AppColors.primary} fontSize={sp(10)} fontWeight={600} />
+          <GlobalText text={more ?? ''} color={AppColors.primary} fontSize={sp(10)} fontWeight={600} />
         </span>,
       ];
     }
@@ -52,7 +53,8 @@ export function ParticipantsStrip({ participants, onTap }: { participants: reado
   );
   if (!onTap) return <span className="participants-strip">{strip}</span>;
   return (
-    <InkWell onTap={onTap} label="Участники" ripple={false} className="participants-strip">
+    // The name holds the number the strip shows: "Участники 3+".
+    <InkWell onTap={onTap} label={more ? `Участники ${more}` : 'Участники'} ripple={false} className="participants-strip">
       {strip}
     </InkWell>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';
 import { h, r, sp, w } from '../../../../kit/design_frame';
@@ -19,8 +19,14 @@ export function ChatTopWidget({ kind, customerName, dateText, chip, participants
   participants: readonly ChatParticipant[];
   onCustomer: () => void;
   onParticipants: () => void;
-  onMenu: () => void;
+  /** Opens the chat's menu; its promise ends when the menu has closed. */
+  onMenu: () => Promise<unknown>;
 }) {
+  const [menuOpen, setMenuOpen] = useState(false);
+  const openMenu = () => {
+    setMenuOpen(true);
+    void onMenu().finally(() => setMenuOpen(false));
+  };
   return (
     <div data-chat-header={kind} style={{ flexShrink: 0, background: AppColors.fill, borderRadius: `0 0 ${r(16)} ${r(16)}`, padding: `${h(8)} ${w(16)} ${h(12)}`, display: 'flex', flexDirection: 'column', gap: h(8) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
@@ -29,7 +35,7 @@ export function ChatTopWidget({ kind, customerName, dateText, chip, participants
         </div>
         <GlobalText text="Участники:" color={AppColors.caption} fontSize={sp(12)} fontWeight={400} />
         <ParticipantsStrip participants={participants} onTap={onParticipants} />
-        <InkWell onTap={onMenu} circular label="Меню" style={{ display: 'inline-flex', padding: r(6), borderRadius: '50%' }}>
+        <InkWell onTap={openMenu} circular label="Меню" popup="menu" expanded={menuOpen} style={{ display: 'inline-flex', padding: r(6), borderRadius: '50%' }}>
           <AppImage src="assets/svg/more_icon.svg" width={w(24)} />
         </InkWell>
       </div>

@@ -13,7 +13,7 @@ export function FunnelChatTopWidget({ customerName, dateText, stageCaption, part
   participants: readonly ChatParticipant[];
   onCustomer: () => void;
   onParticipants: () => void;
-  onMenu: () => void;
+  onMenu: () => Promise<unknown>;
 }) {
   return (
     <ChatTopWidget

@@ -53,6 +53,7 @@ export function CreateTaskTypeScreen() {
                 text={type.text}
                 backgroundColor={marked === index ? MARKED : type.background}
                 textColor={marked === index ? AppColors.white : LABEL}
+                pressed={marked === index}
                 onTap={() => void bloc.add(new ChangeTypeTasksEvent(index))}
               />
             </div>

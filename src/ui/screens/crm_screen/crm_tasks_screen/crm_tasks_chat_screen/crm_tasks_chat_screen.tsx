@@ -106,7 +106,7 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
     openParticipants(Routes.taskChangeByIdResponsible, { employeId: bloc.state.lsEmployeeId ?? [], taskId }, (ids) => void bloc.add(new TasksChatParticipantsChangedEvent(ids)));
 
   const showMenu = () =>
-    void openMenu(MENU_PLACE, (close) => (
+    openMenu(MENU_PLACE, (close) => (
       <TaskChatMenu
         bloc={bloc}
         onParticipant={() => {

@@ -13,7 +13,7 @@ export function TasksChatTopWidgets({ customerName, deadlineText, typeText, part
   participants: readonly ChatParticipant[];
   onCustomer: () => void;
   onParticipants: () => void;
-  onMenu: () => void;
+  onMenu: () => Promise<unknown>;
 }) {
   return (
     <ChatTopWidget

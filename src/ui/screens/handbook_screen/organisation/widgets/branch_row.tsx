@@ -36,7 +36,7 @@ export const BranchRow = memo(function BranchRow({ index, branch, chosen, picker
   const line = (text: string, weight: number, color: string) => <GlobalText text={text} color={color} fontSize={sp(14)} fontWeight={weight} />;
   return (
     <div data-row={index} data-chosen={chosen ? 'true' : undefined}>
-      <InkWell onTap={() => onTap(branch)} style={{ ...orgCardStyle(chosen === true), padding: `${h(12)} ${w(16)}` }}>
+      <InkWell onTap={() => onTap(branch)} pressed={picker ? chosen === true : undefined} style={{ ...orgCardStyle(chosen === true), padding: `${h(12)} ${w(16)}` }}>
         <span data-logo={url ? 'image' : 'placeholder'} style={{ width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: '50%', overflow: 'hidden', background: '#000000', flexShrink: 0 }}>
           {url ? <NetworkImage url={url} width={LOGO_SIZE} height={LOGO_SIZE} fit="cover" fallback={placeholder} /> : placeholder}
         </span>

@@ -71,7 +71,7 @@ export function orgCardStyle(chosen: boolean): CSSProperties {
 export const PickerRow = memoRow(function PickerRow<T>({ index, item, name, caption, chosen, onTap }: { index: number; item: T; name: string; caption?: string; chosen: boolean; onTap: (item: T) => void }) {
   return (
     <div data-row={index} data-chosen={chosen ? 'true' : undefined}>
-      <InkWell onTap={() => onTap(item)} style={orgCardStyle(chosen)}>
+      <InkWell onTap={() => onTap(item)} pressed={chosen} style={orgCardStyle(chosen)}>
         <NameAndCaption name={name} caption={caption} />
         <AppImage src={chosen ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'} width={24} height={24} />
       </InkWell>

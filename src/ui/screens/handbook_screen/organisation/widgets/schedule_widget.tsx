@@ -46,7 +46,8 @@ function TimeBox({ caption, time, onTap }: { caption: string; time: string; onTa
       <GlobalText text={caption} color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />
       <InkWell
         onTap={onTap}
-        label={caption}
+        // The name holds the time the box shows, as the reader sees it: "Начало работы 09:00".
+        label={`${caption} ${time}`}
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(10)} ${w(12)}`, border: `1px solid ${AppColors.outline}`, borderRadius: r(8), background: AppColors.fill, minHeight: h(44) }}
       >
         <span data-time={caption}>
