@@ -46,7 +46,9 @@ async function openBasket(page: Page, basket: Basket) {
   await page.evaluate(
     ([route, id]) => {
       const holder = window as unknown as { __testHooks: Hooks; __handed?: Handed };
-      void holder.__testHooks.push(route as string, id).then((pair) => {
+      // What the basket hands back once the saves its leave sent (if any) are answered.
+      void holder.__testHooks.push(route as string, id).then(async (leave) => {
+        const pair = await (leave as { saved?: Promise<unknown> } | undefined)?.saved;
         const { total, lines } = (pair ?? {}) as { total?: number | null; lines?: unknown[] | null };
         holder.__handed = { total: total ?? null, count: lines ? lines.length : null };
       });

@@ -12,7 +12,9 @@ const form = (page: Page) => screen(page, 'import_create');
 const rowButton = (page: Page, text: string) => form(page).getByRole('button').filter({ hasText: text });
 const vatField = (page: Page) => form(page).getByRole('textbox', { name: 'НДС', exact: true });
 const routeCalls = (page: Page) => page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.routeCalls());
-const popWith = (page: Page, result?: unknown) => page.evaluate((value) => void (window as unknown as { __testHooks: Hooks }).__testHooks.pop(value), result);
+/** Leaves the basket handing back `pair`, as its leave does once nothing is left to save; without one the basket hands back its own. */
+const leaveBasketWith = (page: Page, pair?: unknown) =>
+  page.evaluate((value) => void (window as unknown as { __testHooks: Hooks }).__testHooks.pop(value === undefined ? undefined : { pair: value, saved: Promise.resolve(value) }), pair);
 
 /** The value at the end of a label-and-value line of the form, exactly as drawn. */
 const lineValue = (page: Page, label: string) =>
@@ -94,7 +96,7 @@ test.describe('import purchase', () => {
         await expect.poll(async () => (await routeCalls(page)).slice(before)).toEqual([{ name: '/purchasing_add_product_screen', argument: draftId }]);
         await expect(form(page)).toBeHidden();
         if (step.result === undefined) await expect(topPage(page).getByText('У вас не выбранных товаров')).toBeVisible();
-        await popWith(page, step.result);
+        await leaveBasketWith(page, step.result);
         await expect(form(page)).toBeVisible();
       }
       await expect(rowButton(page, step.row)).toBeVisible();
