@@ -1,11 +1,11 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { expect, openSignedIn, test, topPage } from './fixtures';
+import { expect, openSignedIn, pagesAtRest, test, topPage } from './fixtures';
 import { adminToken, api, toastLog } from './handbook_helpers';
-import { quickTaps, syncClicks } from './tap_helpers';
+import { quickTaps, slowCpu, syncClicks } from './tap_helpers';
 
 test.use({ hasTouch: true });
 
-type Hooks = { push(name: string, argument?: unknown): Promise<unknown> };
+type Hooks = { push(name: string, argument?: unknown): Promise<unknown>; stackDepth(): number };
 type Handed = { total: number | null; count: number | null };
 
 /** The two baskets: how a three-line order is made through the stand-in, and where its lines go. */
@@ -15,6 +15,8 @@ const BASKETS = [
     screen: 'purchasing_add_product',
     route: '/purchasing_add_product_screen',
     lines: /\/storage-orders\/products\/\d+\/(update|delete)$/,
+    picker: 'product_selection',
+    adds: /\/storage-orders\/\d+\/add-products$/,
     async order(page: Page, token: string): Promise<number> {
       const draft = await api(page.request, token, 'POST', '/storage-orders/draft', { type: 'local' });
       const id = (draft.data as { id: number }).id;
@@ -27,6 +29,8 @@ const BASKETS = [
     screen: 'create_agent_document_products',
     route: '/create_agent_document_products_screen',
     lines: /\/b2c-orders\/products\/\d+\/(update|delete)$/,
+    picker: 'create_agent_document_select_product',
+    adds: /\/b2c-orders\/\d+\/add-products$/,
     async order(page: Page, token: string): Promise<number> {
       const draft = await api(page.request, token, 'POST', '/b2c-orders/draft');
       const id = (draft.data as { id: number }).id;
@@ -99,9 +103,11 @@ for (const basket of BASKETS) {
       expect(await open.back()).toEqual({ total, count: 2 });
     });
 
-    test('a double tap and three synchronous clicks on a bin with a slow server send one removal each', async ({ page }) => {
+    for (const cpu of [1, 6]) {
+    test(`a double tap and three synchronous clicks on a bin with a slow server send one removal each${cpu > 1 ? `, on a CPU slowed ${cpu}×` : ''}`, async ({ page }) => {
       const open = await openBasket(page, basket);
       await page.route(basket.lines, slow(400));
+      await slowCpu(page, cpu);
       await quickTaps(page, open.bin(0), 2);
       await expect(open.view.locator('[data-line]')).toHaveCount(2);
       await syncClicks(open.bin(0));
@@ -111,6 +117,32 @@ for (const basket of BASKETS) {
       const total = await open.shownTotal();
       expect(await open.back()).toEqual({ total, count: 1 });
     });
+    }
+
+    for (const held of [0, 400]) {
+    test(`"Применить" of its product picker, tapped three times on a CPU slowed 6× with the add answered after ${held} ms: one add, one page closed`, async ({ page }) => {
+      const open = await openBasket(page, basket);
+      await open.view.getByRole('button', { name: 'Добавить' }).click();
+      const picker = topPage(page).locator(`[data-screen="${basket.picker}"]`);
+      // The basket holds the first three products; the sixth is a new one.
+      await picker.locator('[data-row]').nth(5).click();
+      await expect(picker.locator('[data-row][data-chosen="true"], [data-row][data-marked="true"]')).toHaveCount(1);
+      const adds: Request[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && basket.adds.test(new URL(request.url()).pathname)) adds.push(request);
+      });
+      await page.route(basket.adds, slow(held));
+      const depth = await page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.stackDepth());
+      await slowCpu(page, 6);
+      await quickTaps(page, topPage(page).getByRole('button', { name: 'Применить' }), 3);
+      await expect(open.view.locator('[data-line]')).toHaveCount(4);
+      await pagesAtRest(page);
+      await slowCpu(page, 1);
+      expect(adds).toHaveLength(1);
+      await expect(topPage(page).locator(`[data-screen="${basket.screen}"]`)).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.stackDepth())).toBe(depth - 1);
+    });
+    }
 
     test('a failed removal that the server did make is read again: the basket shows what the order holds', async ({ page }) => {
       const open = await openBasket(page, basket);

@@ -181,5 +181,13 @@ describe('ProductsBloc adding', () => {
     repository.of('addProductToOrder')[1].resolve(AddProductToOrderResponse.fromJson({ status: 'success', data: 2 }));
     await settle();
     expect(bloc.state).toMatchObject({ status: Status.success, moveToBack: true });
+
+    // Added once per visit: a later apply sends nothing and changes no state.
+    const after: unknown[] = [];
+    bloc.subscribe((next) => after.push(next));
+    bloc.add(new GetProductsMoveToBackEvent(5, [a, b]));
+    await settle();
+    expect(repository.of('addProductToOrder')).toHaveLength(2);
+    expect(after).toEqual([]);
   });
 });

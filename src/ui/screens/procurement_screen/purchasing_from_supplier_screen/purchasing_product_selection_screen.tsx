@@ -47,8 +47,9 @@ export function PurchasingProductSelectionScreen({ orderId }: { orderId: number 
 
   const events = productPickerEvents(orderId);
 
-  useBlocListener(bloc, (next) => {
-    if (next.moveToBack === true) navigator.pop(latestChosen.current);
+  // Closes on the change to the added state, once: the states after it keep `moveToBack`.
+  useBlocListener(bloc, (next, previous) => {
+    if (next.moveToBack === true && previous.moveToBack !== true) navigator.pop(latestChosen.current);
   });
 
   const toggle = useCallback(
