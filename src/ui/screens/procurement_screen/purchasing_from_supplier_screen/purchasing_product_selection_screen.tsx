@@ -65,9 +65,7 @@ export function PurchasingProductSelectionScreen({ orderId }: { orderId: number 
       itemsOf={(state) => state.getAllProducts}
       searchingByTypedText
       title="Выбор товара"
-      actions={[
-        <NewProductAction key="add" />,
-      ]}
+      actions={(reload) => [<NewProductAction key="add" onAdded={reload} />]}
       searchHint="Найти товар"
       events={events}
       renderRows={(items) => items.map((product, index) => <ProductRow key={product.id ?? `row-${index}`} product={product} chosen={chosenIds.has(product.id)} onToggle={toggle} />)}

@@ -60,7 +60,8 @@ export function PickerListView<E extends object, T, S extends PickerState>({
   /** Pull-down and the list's end search when the field holds text (else: while the state shows a search). */
   searchingByTypedText?: boolean;
   title: string;
-  actions?: ReactNode[];
+  /** The title band's buttons; given as a function, they get the list's reload (its first page, the search kept). */
+  actions?: ReactNode[] | ((reload: () => void) => ReactNode[]);
   searchHint?: string;
   events: PickerEvents<E>;
   renderRows: (items: readonly T[]) => ReactNode;
@@ -112,7 +113,7 @@ export function PickerListView<E extends object, T, S extends PickerState>({
   return (
     <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
       <GlobalAppBarBack />
-      <GlobalBottomAppBar title={title} actions={actions} />
+      <GlobalBottomAppBar title={title} actions={typeof actions === 'function' ? actions(pulled) : actions} />
       {searchHint !== undefined && (
         <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}>
           <GlobalSearchTextField
