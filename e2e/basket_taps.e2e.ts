@@ -1,9 +1,9 @@
 import type { Page, Request, Route } from '@playwright/test';
 import type { TestWindow } from '../src/test_hooks_types';
-import { toastLog } from './app_hooks';
-import { expect, openSignedIn, test, topPage } from './fixtures';
+import { stackDepth, toastLog } from './app_hooks';
+import { expect, openSignedIn, pagesAtRest, test, topPage } from './fixtures';
 import { adminToken, api } from './stand_in';
-import { quickTaps, syncClicks } from './tap_helpers';
+import { quickTaps, slowCpu, syncClicks } from './tap_helpers';
 
 test.use({ hasTouch: true });
 
@@ -16,6 +16,8 @@ const BASKETS = [
     screen: 'purchasing_add_product',
     route: '/purchasing_add_product_screen',
     lines: /\/storage-orders\/products\/\d+\/(update|delete)$/,
+    picker: 'product_selection',
+    adds: /\/storage-orders\/\d+\/add-products$/,
     async order(page: Page, token: string): Promise<number> {
       const draft = await api(page.request, token, 'POST', '/storage-orders/draft', { type: 'local' });
       const id = (draft.data as { id: number }).id;
@@ -28,6 +30,8 @@ const BASKETS = [
     screen: 'create_agent_document_products',
     route: '/create_agent_document_products_screen',
     lines: /\/b2c-orders\/products\/\d+\/(update|delete)$/,
+    picker: 'create_agent_document_select_product',
+    adds: /\/b2c-orders\/\d+\/add-products$/,
     async order(page: Page, token: string): Promise<number> {
       const draft = await api(page.request, token, 'POST', '/b2c-orders/draft');
       const id = (draft.data as { id: number }).id;
@@ -47,7 +51,9 @@ async function openBasket(page: Page, basket: Basket) {
   await page.evaluate(
     ([route, id]) => {
       const holder = window as TestWindow & { __handed?: Handed };
-      void holder.__testHooks.push(route, id).then((pair) => {
+      // What the basket hands back once the saves its leave sent (if any) are answered.
+      void holder.__testHooks.push(route, id).then(async (leave) => {
+        const pair = await (leave as { saved?: Promise<unknown> } | undefined)?.saved;
         const { total, lines } = (pair ?? {}) as { total?: number | null; lines?: unknown[] | null };
         holder.__handed = { total: total ?? null, count: lines ? lines.length : null };
       });
@@ -98,9 +104,11 @@ for (const basket of BASKETS) {
       expect(await open.back()).toEqual({ total, count: 2 });
     });
 
-    test('a double tap and three synchronous clicks on a bin with a slow server send one removal each', async ({ page }) => {
+    for (const cpu of [1, 6]) {
+    test(`a double tap and three synchronous clicks on a bin with a slow server send one removal each${cpu > 1 ? `, on a CPU slowed ${cpu}×` : ''}`, async ({ page }) => {
       const open = await openBasket(page, basket);
       await page.route(basket.lines, slow(400));
+      await slowCpu(page, cpu);
       await quickTaps(page, open.bin(0), 2);
       await expect(open.view.locator('[data-line]')).toHaveCount(2);
       await syncClicks(open.bin(0));
@@ -110,6 +118,32 @@ for (const basket of BASKETS) {
       const total = await open.shownTotal();
       expect(await open.back()).toEqual({ total, count: 1 });
     });
+    }
+
+    for (const held of [0, 400]) {
+    test(`"Применить" of its product picker, tapped three times on a CPU slowed 6× with the add answered after ${held} ms: one add, one page closed`, async ({ page }) => {
+      const open = await openBasket(page, basket);
+      await open.view.getByRole('button', { name: 'Добавить' }).click();
+      const picker = topPage(page).locator(`[data-screen="${basket.picker}"]`);
+      // The basket holds the first three products; the sixth is a new one.
+      await picker.locator('[data-row]').nth(5).click();
+      await expect(picker.locator('[data-row][data-chosen="true"], [data-row][data-marked="true"]')).toHaveCount(1);
+      const adds: Request[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && basket.adds.test(new URL(request.url()).pathname)) adds.push(request);
+      });
+      await page.route(basket.adds, slow(held));
+      const depth = await stackDepth(page);
+      await slowCpu(page, 6);
+      await quickTaps(page, topPage(page).getByRole('button', { name: 'Применить' }), 3);
+      await expect(open.view.locator('[data-line]')).toHaveCount(4);
+      await pagesAtRest(page);
+      await slowCpu(page, 1);
+      expect(adds).toHaveLength(1);
+      await expect(topPage(page).locator(`[data-screen="${basket.screen}"]`)).toBeVisible();
+      expect(await stackDepth(page)).toBe(depth - 1);
+    });
+    }
 
     test('a failed removal that the server did make is read again: the basket shows what the order holds', async ({ page }) => {
       const open = await openBasket(page, basket);

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { pop, routeCalls, settled } from './app_hooks';
+import type { TestWindow } from '../src/test_hooks_types';
+import { routeCalls, settled } from './app_hooks';
 import { expect, test, topPage } from './fixtures';
 import { openRoute, presented, query, recordRequests, screen, scrollToEnd } from './page_helpers';
 import { unique } from './stand_in';
@@ -7,6 +8,9 @@ import { unique } from './stand_in';
 const form = (page: Page) => screen(page, 'import_create');
 const rowButton = (page: Page, text: string) => form(page).getByRole('button').filter({ hasText: text });
 const vatField = (page: Page) => form(page).getByRole('textbox', { name: 'НДС', exact: true });
+/** Leaves the basket handing back `pair`, as its leave does once nothing is left to save; without one the basket hands back its own. */
+const leaveBasketWith = (page: Page, pair?: unknown) =>
+  page.evaluate((value) => (window as TestWindow).__testHooks.pop(value === undefined ? undefined : { pair: value, saved: Promise.resolve(value) }), pair);
 
 /** The value at the end of a label-and-value line of the form, exactly as drawn. */
 const lineValue = (page: Page, label: string) =>
@@ -88,7 +92,7 @@ test.describe('import purchase', () => {
         await expect.poll(async () => (await routeCalls(page)).slice(before)).toEqual([{ name: '/purchasing_add_product_screen', argument: draftId }]);
         await expect(form(page)).toBeHidden();
         if (step.result === undefined) await expect(topPage(page).getByText('У вас не выбранных товаров')).toBeVisible();
-        await pop(page, step.result);
+        await leaveBasketWith(page, step.result);
         await expect(form(page)).toBeVisible();
       }
       await expect(rowButton(page, step.row)).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { pop, routeLog, settled } from './app_hooks';
-import { expect, pagesAtRest, test, topPage } from './fixtures';
+import { backofficeUrl, expect, pagesAtRest, test, topPage } from './fixtures';
 import { openSignedIn } from './fixtures';
 import { presented, pullDown, query, recordRequests, scrollToEnd } from './page_helpers';
 import { adminToken } from './stand_in';
@@ -90,8 +90,8 @@ test.describe('storage-order list', () => {
       'Дата: 2024-05-28 10:30:00',
       'Сумма: 42000.00',
       expect.stringMatching(/^Поставщик: \S/),
+      // Its own warehouse; a local purchase holds no currency, so no line names one.
       'Склад: Основной склад',
-      'Валюта: UZS',
       expect.stringMatching(/^Автор: \S+$/),
     ]);
     await page.screenshot({ path: 'test-results/procurement-card.png' });
@@ -113,6 +113,41 @@ test.describe('storage-order list', () => {
     await bare.getByRole('button').first().click();
     await expect(bare).not.toContainText('null');
     await expect(bare.getByRole('button').first()).toHaveText(/^7, Местная закупка\s+Поставщик:\s+Автор:\s*$/);
+  });
+
+  test('a card names its order\'s own warehouse and currency, from their lists; an id no list names gets no line', async ({ page }) => {
+    const token = await adminToken(page.request);
+    const importInto = async (storage: number, currency: number) => {
+      const call = async (method: string, path: string, data: unknown) => {
+        const answer = await page.request.fetch(`${backofficeUrl}${path}`, { method, data, headers: { Authorization: `Bearer ${token}` } });
+        expect(answer.ok(), `${method} ${path}`).toBe(true);
+        return (await answer.json()) as { data: { id: number } };
+      };
+      const id = (await call('POST', '/storage-orders/draft', { type: 'foreign' })).data.id;
+      await call('PUT', `/storage-orders/${id}/complete`, { storage_id: storage, currency_id: currency, customer_id: null, nds: 12 });
+      return id;
+    };
+    const chilanzarUsd = await importInto(2, 2);
+    const unknown = await importInto(1, 2);
+    // That order as another server's answer may give it: ids that no list names.
+    await page.route('**/api/v1/storage-orders?*', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: Array<{ id: number; storage_id: number | null; currency_id: number | null }> };
+      for (const order of body.data) if (order.id === unknown) Object.assign(order, { storage_id: 999, currency_id: 999 });
+      await route.fulfill({ response: answer, json: body });
+    });
+    const storages = recordRequests(page, '/storages');
+    await openOrderList(page);
+    const rowsOf = async (id: number) => {
+      const card = topPage(page).locator(`[data-order="${id}"]`);
+      await card.getByRole('button').first().click();
+      await expect(card.getByRole('button', { name: 'Подробнее' })).toBeVisible();
+      return card.locator('[data-tile]').evaluateAll((elements) => elements.map((element) => (element as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+    };
+    await expect.poll(() => rowsOf(chilanzarUsd)).toEqual([expect.stringMatching(/^Дата: /), 'Сумма: 0.00', 'Поставщик:', 'Склад: Склад Чиланзар', 'Валюта: USD', 'Автор: Алишер']);
+    expect(await rowsOf(unknown)).toEqual([expect.stringMatching(/^Дата: /), 'Сумма: 0.00', 'Поставщик:', 'Автор: Алишер']);
+    // The warehouses are read as far as the orders need, each page once: id 999 is on none.
+    expect(pages(storages)).toEqual(['1', '2']);
   });
 
   test('the new-document dialog: its rows, each acting once, and a reload after true only', async ({ page }) => {

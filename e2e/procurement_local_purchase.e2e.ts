@@ -145,16 +145,37 @@ test.describe('local purchase', () => {
     await expect(screen(page, 'procurement')).toBeVisible();
   });
 
-  test('both pickers page at the end of the list; a failed picker load shows the error view and a failed page the toast', async ({ page }) => {
+  test('both pickers page at the end of the list; a failed picker load shows the error view and a failed page the toast, asked again only on the user\'s next scroll', async ({ page }) => {
     await openLocalPurchase(page);
     for (const [row, name, path] of [['Укажите склад', 'select_warehouse', '/storages'], ['Выберите поставщика', 'select_supplier', '/customers']] as const) {
       const seen = recordRequests(page, path);
       await rowButton(page, row).click();
       const picker = screen(page, name);
+      const list = picker.locator('ion-content');
       await expect(picker.locator('[data-row]')).toHaveCount(10);
-      await page.route(`**/api/v1${path}?*`, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }));
-      await scrollToEnd(picker.locator('ion-content'));
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`**/api/v1${path}?*`, async (route) => {
+        await held;
+        await route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' });
+      });
+      await scrollToEnd(list);
+      // The user goes on to the end the progress row under the list left; its going after the
+      // failure scrolls the list back by the row's height, at the end, with no move of the user's.
+      await expect(picker.locator('[data-progress="under-list"]')).toBeVisible();
+      await scrollToEnd(list);
+      await list.evaluate(async (element) => {
+        const scroller = await (element as HTMLIonContentElement).getScrollElement();
+        scroller.addEventListener('scroll', () => (scroller.dataset.layoutScrolled = 'true'), { once: true });
+      });
+      release();
       await expect(page.locator('ion-toast')).toContainText('Server Error 500');
+      await expect(picker.locator('[data-progress="under-list"]')).toHaveCount(0);
+      await expect.poll(() => list.evaluate(async (element) => (await (element as HTMLIonContentElement).getScrollElement()).dataset.layoutScrolled)).toBe('true');
+      // Two frames after that scroll, anything it asked would be drawn as the progress row.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      await expect(picker.locator('[data-progress="under-list"]')).toHaveCount(0);
+      expect(seen.map((request) => query(request).page)).toEqual(['1', '2']);
       await expect(picker.locator('[data-row]')).toHaveCount(10);
       await page.unroute(`**/api/v1${path}?*`);
       await picker.locator('ion-content').evaluate(async (element) => {

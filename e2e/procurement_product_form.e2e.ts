@@ -147,6 +147,60 @@ test.describe('the new-product form', () => {
     expect(await toastLog(page)).toEqual(['The vendor code has already been taken. 422']);
   });
 
+  test('a product saved from the picker\'s "Новый товар" is in the picker on return, under the search kept or on the plain list read again from page 1', async ({ page }) => {
+    const offered = recordRequests(page, '/storage-orders/1/get-products-for-select');
+    await openRoute(page, '/purchasing_product_selection_screen', 1);
+    const picker = screen(page, 'product_selection');
+    await expect(picker.locator('[data-row]').first()).toBeVisible();
+    const add = async (name: string) => {
+      await picker.getByRole('button', { name: 'Новый товар' }).click();
+      const scope = form(page);
+      await openSections(scope);
+      await field(scope, 'Рабочее название').fill(name);
+      await field(scope, 'Код').fill(code());
+      await chooseKind(page, scope, 'В бочках');
+      await save(scope).click();
+      await expect(form(page)).toHaveCount(0);
+    };
+
+    // Left unsaved, the form changes nothing: nothing is read again.
+    let asked = offered.length;
+    await picker.getByRole('button', { name: 'Новый товар' }).click();
+    await form(page).getByRole('button', { name: 'Назад' }).first().click();
+    await expect(picker).toBeVisible();
+    expect(offered).toHaveLength(asked);
+
+    const searched = unique('Новинка');
+    await picker.getByPlaceholder('Найти товар').fill(searched);
+    await expect.poll(() => offered.filter((request) => query(request).search === searched).length).toBe(1);
+    await expect(picker.locator('[data-empty]')).toBeVisible();
+    asked = offered.length;
+    await add(`${searched} А`);
+    await expect(picker.locator('[data-row]')).toHaveText([`${searched} А`]);
+    expect(offered.slice(asked).map((request) => query(request))).toEqual([{ search: searched, per_page: '10', page: '1' }]);
+    await expect(picker.getByPlaceholder('Найти товар')).toHaveValue(searched);
+
+    await picker.getByPlaceholder('Найти товар').fill('');
+    await expect(picker.locator('[data-row]').first()).toBeVisible();
+    asked = offered.length;
+    const plain = unique('Новинка');
+    await add(plain);
+    await expect.poll(() => offered.slice(asked).map((request) => query(request).page)[0]).toBe('1');
+    expect(query(offered[asked]).search).toBeUndefined();
+    // The product stands at the list's end: the list pages on to it.
+    for (let turn = 0; turn < 5 && (await picker.locator(`[data-row="${plain}"]`).count()) === 0; turn += 1) {
+      const rowsBefore = await picker.locator('[data-row]').count();
+      await picker.locator('ion-content').evaluate(async (element) => {
+        const scroller = await (element as HTMLIonContentElement).getScrollElement();
+        scroller.scrollTop = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 40);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await expect.poll(() => picker.locator('[data-row]').count()).toBeGreaterThanOrEqual(rowsBefore);
+    }
+    await expect(picker.locator(`[data-row="${plain}"]`)).toHaveCount(1);
+  });
+
   test('the pickers\' "+" opens the form: the storage order\'s and the sales order\'s', async ({ page }) => {
     await openRoute(page, '/purchasing_product_selection_screen', 1);
     await screen(page, 'product_selection').getByRole('button', { name: 'Новый товар' }).click();

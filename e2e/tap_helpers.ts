@@ -28,3 +28,12 @@ export async function syncClicks(target: Locator, times = 3): Promise<void> {
     for (let click = 0; click < count; click += 1) (element as HTMLElement).click();
   }, times);
 }
+
+/**
+ * Slows the page's CPU by `rate` (6: a starved phone) until the test ends or `rate` 1 is set
+ * again: the taps of a gesture then land between slow renders, as on the phone.
+ */
+export async function slowCpu(page: Page, rate: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}

@@ -6,8 +6,8 @@ import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
 import { cardsOf, isolatedSession, openBoard } from './funnel_helpers';
 import { openRoute, presented, pushRoute, rows } from './page_helpers';
 import { card, findCard, openList, tabList, USERS } from './sales_orders_helpers';
-import { unique } from './stand_in';
-import { quickTaps, syncClicks } from './tap_helpers';
+import { adminToken, unique } from './stand_in';
+import { quickTaps, slowCpu, syncClicks } from './tap_helpers';
 import { openTaskBoard, taskCard } from './task_helpers';
 
 test.use({ hasTouch: true });
@@ -52,7 +52,31 @@ async function taskChatMenu(page: Page): Promise<Locator> {
   return page.locator('[data-menu="task-chat"]');
 }
 
+/** A product picker of a fresh draft's basket with one product chosen; answers "Применить". */
+async function productPicker(page: Page, draft: string, route: string, picker: string): Promise<Locator> {
+  const token = await adminToken(page.request);
+  const answer = await page.request.post(`${backofficeUrl}${draft}`, { data: draft.startsWith('/storage') ? { type: 'local' } : {}, headers: { Authorization: `Bearer ${token}` } });
+  const id = ((await answer.json()) as { data: { id: number } }).data.id;
+  await openRoute(page, route, id);
+  const list = page.locator(`[data-screen="${picker}"]`);
+  await list.locator('[data-row]').first().click();
+  await expect(list.locator('[data-row][data-chosen="true"], [data-row][data-marked="true"]')).toHaveCount(1);
+  return topPage(page).getByRole('button', { name: 'Применить' });
+}
+
 const BUTTONS: WriteButton[] = [
+  {
+    name: 'the storage order product picker\'s "Применить"',
+    method: 'POST',
+    path: /^\/api\/v1\/storage-orders\/\d+\/add-products$/,
+    open: (page) => productPicker(page, '/storage-orders/draft', '/purchasing_product_selection_screen', 'product_selection'),
+  },
+  {
+    name: 'the sales order product picker\'s "Применить"',
+    method: 'POST',
+    path: /^\/api\/v1\/b2c-orders\/\d+\/add-products$/,
+    open: (page) => productPicker(page, '/b2c-orders/draft', '/create_agent_document_select_product_screen', 'create_agent_document_select_product'),
+  },
   {
     name: 'the handbook sheet\'s "Применить"',
     method: 'POST',
@@ -146,29 +170,46 @@ const BUTTONS: WriteButton[] = [
   },
 ];
 
-/** Holds every request of the button until `refuse`, which answers each with a 422. */
-async function holdWrites(page: Page, button: WriteButton) {
+/**
+ * Holds every request of the button until `refuse`, which answers each with a 422; with
+ * `answerAfterMs` each is refused by itself that long after it came.
+ */
+async function holdWrites(page: Page, button: WriteButton, answerAfterMs: number | null) {
   const held: Route[] = [];
+  let seen = 0;
+  const refuse = (route: Route) => route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message: 'Отказано' }) });
   await page.route(
     (url) => button.path.test(url.pathname),
     async (route) => {
       if (route.request().method() !== button.method) return route.continue();
-      held.push(route);
+      seen += 1;
+      if (answerAfterMs === null) held.push(route);
+      else {
+        await new Promise((resolve) => setTimeout(resolve, answerAfterMs));
+        await refuse(route);
+      }
     },
   );
   return {
-    count: () => held.length,
+    count: () => seen,
     refuse: async () => {
-      for (const route of held.splice(0)) await route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message: 'Отказано' }) });
+      for (const route of held.splice(0)) await refuse(route);
     },
   };
 }
 
-for (const button of BUTTONS) {
-  test(`${button.name}: three quick taps, then three synchronous clicks, send one request each`, async ({ page }) => {
+/** A phone as fast as the test machine, answers held until the test lets go; and a starved one, answered 400 ms after each request. */
+const PHONES = [
+  { name: '', cpu: 1, answerAfterMs: null },
+  { name: ' on a CPU slowed 6× with answers after 400 ms', cpu: 6, answerAfterMs: 400 },
+] as const;
+
+for (const button of BUTTONS) for (const phone of PHONES) {
+  test(`${button.name}: three quick taps, then three synchronous clicks, send one request each${phone.name}`, async ({ page }) => {
     const target = await button.open(page);
     await expect(target).toBeVisible();
-    const writes = await holdWrites(page, button);
+    const writes = await holdWrites(page, button, phone.answerAfterMs);
+    if (phone.cpu > 1) await slowCpu(page, phone.cpu);
     let sent = 0;
     page.on('request', (request) => {
       if (request.method() === button.method && button.path.test(new URL(request.url()).pathname)) sent += 1;
@@ -177,7 +218,7 @@ for (const button of BUTTONS) {
     const round = async (press: () => Promise<void>, total: number) => {
       const told = (await toastLog(page)).length;
       await press();
-      await expect.poll(() => writes.count()).toBe(1);
+      await expect.poll(() => writes.count()).toBe(total);
       await writes.refuse();
       await expect.poll(async () => (await toastLog(page)).length).toBeGreaterThan(told);
       expect(sent).toBe(total);

@@ -3,8 +3,9 @@ import ReconnectingWebSocket from 'partysocket/ws';
 /**
  * A WebSocket that connects at once and keeps itself connected: an attempt fails after 60 s,
  * and the waits before further attempts are 100 ms doubling up to 6,400 ms, from 100 ms again
- * after every connection. Frames sent while no connection is open wait and go out in order
- * once one opens; `close` ends the socket for good and drops what still waits.
+ * after every connection. A frame given while no connection is open is not sent and not
+ * queued: `send` says so, and the caller keeps what it wanted to send. `close` ends the socket
+ * for good.
  *
  * The address carries the chat token: nothing here logs it.
  */
@@ -25,6 +26,8 @@ export class ReconnectingSocket {
       // The series of waits starts again as soon as a connection opened.
       minUptime: 0,
       maxRetries: Number.POSITIVE_INFINITY,
+      // Nothing waits for a connection: a frame that cannot go now is the caller's to keep.
+      maxEnqueuedMessages: 0,
       debug: false,
       ...(options.webSocket ? { WebSocket: options.webSocket } : {}),
     });
@@ -54,9 +57,11 @@ export class ReconnectingSocket {
     return this.#socket.readyState === ReconnectingWebSocket.OPEN;
   }
 
-  send(text: string): void {
-    if (this.#closed) return;
+  /** Sends the frame on the open connection; false, with nothing sent or kept, while none is open. */
+  send(text: string): boolean {
+    if (this.#closed || !this.isOpen) return false;
     this.#socket.send(text);
+    return true;
   }
 
   /** Each frame of every connection, as the socket received it (text or binary). */
@@ -69,7 +74,6 @@ export class ReconnectingSocket {
     if (this.#closed) return;
     this.#closed = true;
     this.#listeners.clear();
-    this.#socket.drainQueuedMessages();
     this.#socket.close();
   }
 }

@@ -17,11 +17,15 @@ export class FakeChatSocket {
   createTaskChatService(token: string) {
     this.#connect(token);
   }
+  /** Whether the socket is connected, as the test sets it. */
+  isOpen = true;
   sendMessageFunnel(text: string) {
     this.calls.push(`send ${text}`);
+    return this.isOpen;
   }
   sendMessageTasks(text: string) {
     this.calls.push(`send ${text}`);
+    return this.isOpen;
   }
   receiveMessage() {
     return this.stream;

@@ -85,6 +85,12 @@ const END_SLACK_PX = 2;
  * the next. A draw with the same rows (a failed page, a progress row) asks nothing, so a
  * failure is never asked again in a loop; each list of rows asks at most once.
  *
+ * A scroll event at the end asks too, but once the rows shown have asked, it asks again only
+ * after the user left the end and came back (or a pull brought other rows): a layout change
+ * also scrolls the list (the progress row under it going, rows settling to their heights) and
+ * leaves the position at the end, which is no ask of the user's. So a failed page is asked
+ * again on the user's next move to the end, never by itself.
+ *
  * Whether the end is in view is read from an intersection observer on a mark after the rows,
  * not from the scroll box right after the draw: rows off screen are held at a guessed height
  * (`.kit-list-row`) until the browser has laid them out, so a box measured straight after the
@@ -110,6 +116,10 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
   const contentRef = useRef<HTMLIonContentElement | null>(null);
   /** The rows whose end has not asked for more yet. */
   const pendingRows = useRef<readonly unknown[] | null>(null);
+  /** The rows shown at the last ask, and whether a scroll has stood away from the end since. */
+  const askedFor = useRef<{ rows: readonly unknown[] | null | undefined; leftEnd: boolean } | null>(null);
+  const latestRows = useRef(rows);
+  latestRows.current = rows;
   const endMarkRef = useRef<HTMLDivElement | null>(null);
   const endWatch = useRef<IntersectionObserver | null>(null);
   /** Ends the test build's mark of a next page the end may ask, once the observer has answered. */
@@ -175,9 +185,16 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
       if (!scroller) return;
       // The position rests at the end: the offset has reached the largest one possible.
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      if (!atEnd || scroller.scrollHeight <= scroller.clientHeight) return;
+      const asked = askedFor.current;
+      if (!atEnd) {
+        if (asked) asked.leftEnd = true;
+        return;
+      }
+      if (scroller.scrollHeight <= scroller.clientHeight) return;
+      if (asked && asked.rows === latestRows.current && !asked.leftEnd) return;
       // The user's scroll asks for these rows; their end in view asks nothing more.
       pendingRows.current = null;
+      noteAsk();
       latest.current.onScrollEnd?.();
     };
     void content.getScrollElement().then((element) => {
@@ -203,14 +220,20 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
       endWatch.current = null;
       endAnswered.current();
     };
-    // The handlers read the latest values through refs.
+    // The handlers read the latest values through refs: the listener and the observer are added once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see the line above
   }, []);
+
+  const noteAsk = () => {
+    askedFor.current = { rows: latestRows.current, leftEnd: false };
+  };
 
   /** The end of the rows is in view: rows that have not asked yet ask for the next page. */
   const endInViewAsks = () => {
     const shown = pendingRows.current;
     if (!shown) return;
     pendingRows.current = null;
+    noteAsk();
     const more = latest.current.onScrollEnd ?? latest.current.onLoadMore;
     more?.();
   };

@@ -31,8 +31,8 @@ export type PageResult = 'loaded' | 'failed' | 'complete' | 'busy';
  * - A page counts as asked only once it arrived: a failed page, the first included, is asked
  *   again on the next ask; one page is on its way at a time.
  * - A message already listed (same `message_id`) is not listed again, live or on a page.
- * - A message sent while the socket (re)connects waits and goes out in order once it is open;
- *   it shows only when the server sends it back.
+ * - A message goes out only while the socket is open (`canSend`); given while it (re)connects
+ *   it is dropped, nothing queued. A message shows only when the server sends it back.
  * - After each reconnect the newest page is asked again and merged by `message_id`: what was
  *   written while the socket was down shows once, in the server's order.
  */
@@ -114,6 +114,11 @@ export class ChatRoom {
     } finally {
       this.#busy = false;
     }
+  }
+
+  /** Whether a message given now would go out: the socket is connected. */
+  get canSend(): boolean {
+    return !this.#closed && this.socket.isOpen;
   }
 
   send(text: string, deliver: (socket: WebSocketService, text: string) => void): void {

@@ -97,6 +97,11 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
     return this.#chat.id;
   }
 
+  /** Whether a message given now would go out: the chat's socket is connected. */
+  get canSend(): boolean {
+    return this.#chat.room?.canSend ?? false;
+  }
+
   override close(): void {
     this.#chat.close();
     super.close();

@@ -9,7 +9,7 @@ import { Status } from '../../../utils/status';
 import { FakeProcurementRepository } from '../../../testing/fake_procurement_repository';
 import { ProductsBloc } from '../products/products_bloc';
 import { GetProductsMoveToBackEvent } from '../products/products_event';
-import { SelectProductBloc } from './select_product_bloc';
+import { basketSavesSettled, SelectProductBloc } from './select_product_bloc';
 import { GetSelectProductsEvent, SelectProductDeleteEvent, SelectProductUpdateEvent } from './select_product_event';
 import { settle } from '../../../testing/settle';
 
@@ -103,6 +103,65 @@ describe('SelectProductBloc after a change', () => {
   });
 });
 
+describe('SelectProductBloc saving what a leave found unsaved', () => {
+  async function loaded(lines: Array<[number, number | null, number | null]>) {
+    const bloc = new SelectProductBloc();
+    bloc.add(new GetSelectProductsEvent(5));
+    await settle();
+    repository.of('getOrderProducts')[0].resolve(answer(lines));
+    await settle();
+    return bloc;
+  }
+
+  it('saves one line after the other, on after the page closed, and hands the last answer\'s figures; a reopened basket reads after them', async () => {
+    const bloc = await loaded([[1, 1, 100], [2, 1, 100]]);
+    const done = bloc.saveInTurn([{ id: 1, quantity: 10, price: 100 }, { id: 2, quantity: 5, price: 100 }]);
+    bloc.close();
+    await settle();
+    expect(repository.of('updateProductOrder').map((call) => call.args[0])).toEqual([1]);
+    repository.of('updateProductOrder')[0].resolve(answer([[1, 10, 100], [2, 1, 100]]));
+    await settle();
+    expect(repository.of('updateProductOrder').map((call) => call.args[0])).toEqual([1, 2]);
+
+    const reopened = new SelectProductBloc();
+    reopened.add(new GetSelectProductsEvent(5));
+    await settle();
+    expect(repository.of('getOrderProducts')).toHaveLength(1);
+    repository.of('updateProductOrder')[1].resolve(answer([[1, 10, 100], [2, 5, 100]]));
+    expect(await done).toBeNull();
+    expect(bloc.figures.total).toBe(1500);
+    expect(bloc.figures.lines).toHaveLength(2);
+    await basketSavesSettled(5);
+    await settle();
+    expect(repository.of('getOrderProducts')).toHaveLength(2);
+  });
+
+  it('sends no second save of a line whose ✓ is on its way with the same values', async () => {
+    const bloc = await loaded([[1, 1, 100]]);
+    bloc.add(new SelectProductUpdateEvent(1, 3, 100));
+    await settle();
+    const done = bloc.saveInTurn([{ id: 1, quantity: 3, price: 100 }]);
+    await settle();
+    repository.of('updateProductOrder')[0].resolve(answer([[1, 3, 100]]));
+    expect(await done).toBeNull();
+    expect(repository.of('updateProductOrder')).toHaveLength(1);
+  });
+
+  it('answers a refused save\'s failure once the order was read again, and goes on with the next line', async () => {
+    const bloc = await loaded([[1, 1, 1], [2, 1, 1]]);
+    const done = bloc.saveInTurn([{ id: 1, quantity: 2, price: 2000 }, { id: 2, quantity: 3, price: 1 }]);
+    await settle();
+    const refusal = new HttpClientError('refused', 500, { message: 'Server Error' });
+    repository.of('updateProductOrder')[0].reject(refusal);
+    await settle();
+    repository.of('getOrderProducts')[1].resolve(answer([[1, 1, 1], [2, 1, 1]]));
+    await settle();
+    repository.of('updateProductOrder')[1].resolve(answer([[1, 1, 1], [2, 3, 1]]));
+    expect(await done).toBe(refusal);
+    expect(bloc.figures.total).toBe(4);
+  });
+});
+
 describe('ProductsBloc adding', () => {
   it('sends one add for a double press, in choice order, and ends a failed add in fail', async () => {
     const bloc = new ProductsBloc();
@@ -123,5 +182,13 @@ describe('ProductsBloc adding', () => {
     repository.of('addProductToOrder')[1].resolve(AddProductToOrderResponse.fromJson({ status: 'success', data: 2 }));
     await settle();
     expect(bloc.state).toMatchObject({ status: Status.success, moveToBack: true });
+
+    // Added once per visit: a later apply sends nothing and changes no state.
+    const after: unknown[] = [];
+    bloc.subscribe((next) => after.push(next));
+    bloc.add(new GetProductsMoveToBackEvent(5, [a, b]));
+    await settle();
+    expect(repository.of('addProductToOrder')).toHaveLength(2);
+    expect(after).toEqual([]);
   });
 });

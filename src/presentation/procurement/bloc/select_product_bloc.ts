@@ -48,9 +48,46 @@ export interface BasketAnswer {
 /** How a save's or a removal's answer is taken: editors kept, the order read again after a failure. */
 const CHANGE = { keepEditors: true, rereadOnFail: true };
 
+/** A line's quantity and price as numbers; null for a text that is no number. */
+export interface LineValues {
+  readonly quantity: number | null;
+  readonly price: number | null;
+}
+
 /** A line's quantity and price as its editor's texts read. */
-function valuesOf(line: SelectProducts): { quantity: number | null; price: number | null } {
+export function valuesOf(line: SelectProducts): LineValues {
   return { quantity: parseWholeNumber(line.countController?.text ?? ''), price: parseNumber(line.controller?.text ?? '') };
+}
+
+/** Whether a line's texts read as other values than those the server holds: it is not saved yet. A line no answer named holds nothing to differ from. */
+export function isUnsaved(line: SelectProducts, held: LineValues | undefined): boolean {
+  if (!held) return false;
+  const typed = valuesOf(line);
+  return typed.quantity !== held.quantity || typed.price !== held.price;
+}
+
+/** One line's save: its id and the values it sends. */
+export interface LineSave {
+  readonly id: number;
+  readonly quantity: number;
+  readonly price: number;
+}
+
+/** The lines and total of the server's last answer, as the forms show them; null before one came. */
+export interface BasketFigures {
+  readonly total: number | null;
+  readonly lines: readonly SelectProducts[] | null;
+}
+
+/**
+ * Saves a leaving basket sent that are not answered yet, by order id: a basket opened again
+ * reads the order only after them, and a form completes its order only after them.
+ */
+const leaveSaves = new Map<number, Promise<void>>();
+
+/** Settles once the saves that leaving the order's basket sent are answered (at once when none is). */
+export function basketSavesSettled(orderId: number): Promise<void> {
+  return leaveSaves.get(orderId) ?? Promise.resolve();
 }
 
 /**
@@ -60,14 +97,21 @@ function valuesOf(line: SelectProducts): { quantity: number | null; price: numbe
  * lines still there, so text typed meanwhile in another line stays. A failed save or removal
  * is told, then the basket is read again: an older answer that was dropped may have changed
  * the server, and only its answer says what the order now holds. A save of the values the
- * server already holds sends nothing. Each kind of order says how its lines are loaded, saved
- * and removed.
+ * server already holds sends nothing, and a line's save waits for one of the same line still
+ * on its way. Each kind of order says how its lines are loaded, saved and removed.
+ *
+ * Leaving the basket saves the lines whose texts differ from what the server holds, one after
+ * the other (`saveInTurn`); that goes on after the page closed, with nothing emitted, and the
+ * figures the forms show are those of the server's last answer (`figures`), never the texts.
  */
 export abstract class OrderBasketBloc extends Bloc<SelectProductEvent, SelectProductState> {
   #run = 0;
   #orderId: number | null = null;
   /** The quantity and price of each line as the server's last answer gave them. */
-  #held = new Map<number, { quantity: number | null; price: number | null }>();
+  #held = new Map<number, LineValues>();
+  /** The save of each line still on its way. */
+  #saving = new Map<number, Promise<unknown>>();
+  #figures: BasketFigures = { total: null, lines: null };
 
   protected abstract load(orderId: number): Promise<BasketAnswer>;
   protected abstract save(lineId: number, quantity: number, price: number): Promise<BasketAnswer>;
@@ -75,15 +119,13 @@ export abstract class OrderBasketBloc extends Bloc<SelectProductEvent, SelectPro
 
   constructor() {
     super({ status: null, selectProducts: null, allSum: null, errorMessage: null, statusCode: null });
-    this.on(GetSelectProductsEvent, (event) => {
+    this.on(GetSelectProductsEvent, async (event) => {
       this.#orderId = event.orderId;
+      // A basket left a moment ago may still be saving lines of this order: read after them.
+      await basketSavesSettled(event.orderId);
       return this.#rebuild(() => this.load(event.orderId), { keepEditors: false, rereadOnFail: false });
     });
-    this.on(SelectProductUpdateEvent, (event) => {
-      const held = this.#held.get(event.id);
-      if (held && held.quantity === event.quantity && held.price === event.price) return;
-      return this.#rebuild(() => this.save(event.id, event.quantity, event.price), CHANGE);
-    });
+    this.on(SelectProductUpdateEvent, (event) => this.#saveLine(event));
     this.on(SelectProductDeleteEvent, (event) => this.#rebuild(() => this.remove(event.id), CHANGE));
     this.on(SelectProductChangeCountEvent, (event) => {
       const lines = this.state.selectProducts ?? [];
@@ -94,22 +136,88 @@ export abstract class OrderBasketBloc extends Bloc<SelectProductEvent, SelectPro
     this.on(GetAllSumEvent, (event) => this.emit(copyWith(this.state, { allSum: event.total })));
   }
 
-  async #rebuild(ask: () => Promise<BasketAnswer>, { keepEditors, rereadOnFail }: { keepEditors: boolean; rereadOnFail: boolean }): Promise<void> {
+  /** The values the server holds for a line, as its last answer gave them; one object while they stay. */
+  heldValues(lineId: number | null): LineValues | undefined {
+    return lineId === null ? undefined : this.#held.get(lineId);
+  }
+
+  /** The total and lines of the server's last answer. */
+  get figures(): BasketFigures {
+    return this.#figures;
+  }
+
+  /**
+   * Sends the saves one after the other, each as ✓ sends it; answers the first failure (null
+   * when none), once the last answer (or the reading again after a failure) came.
+   */
+  saveInTurn(saves: readonly LineSave[]): Promise<unknown> {
+    const orderId = this.#orderId;
+    const done = (async () => {
+      let failure: unknown = null;
+      for (const save of saves) {
+        const failed = await this.#saveLine(save);
+        failure ??= failed;
+      }
+      return failure;
+    })();
+    if (orderId !== null) {
+      const settled = Promise.all([basketSavesSettled(orderId), done]).then(() => {});
+      leaveSaves.set(orderId, settled);
+      void settled.then(() => {
+        if (leaveSaves.get(orderId) === settled) leaveSaves.delete(orderId);
+      });
+    }
+    return done;
+  }
+
+  /** One save as ✓ sends it; answers its failure, or null. */
+  async #saveLine({ id, quantity, price }: LineSave): Promise<unknown> {
+    // One save of a line at a time: the next one sees what the first one's answer holds.
+    while (this.#saving.has(id)) await this.#saving.get(id);
+    const held = this.#held.get(id);
+    if (held && held.quantity === quantity && held.price === price) return null;
+    const run = this.#rebuild(() => this.save(id, quantity, price), CHANGE);
+    this.#saving.set(id, run);
+    try {
+      return await run;
+    } finally {
+      this.#saving.delete(id);
+    }
+  }
+
+  /** Asks, and shows the answer; answers the failure (after the order was read again), or null. */
+  async #rebuild(ask: () => Promise<BasketAnswer>, { keepEditors, rereadOnFail }: { keepEditors: boolean; rereadOnFail: boolean }): Promise<unknown> {
     const run = ++this.#run;
     try {
       const { lines, total } = await ask();
-      if (run !== this.#run) return;
-      this.#held = new Map(lines.flatMap((line) => (line.id === null ? [] : [[line.id, valuesOf(line)] as const])));
-      this.emit(copyWith(this.state, { status: Status.success, selectProducts: keepEditors ? this.#keepEditors(lines) : lines, allSum: total }));
+      if (run !== this.#run) return null;
+      this.#held = this.#heldOf(lines);
+      const shown = keepEditors ? this.#keepEditors(lines) : lines;
+      this.#figures = { total, lines: shown };
+      this.emit(copyWith(this.state, { status: Status.success, selectProducts: shown, allSum: total }));
+      return null;
     } catch (error) {
-      if (run !== this.#run) return;
+      if (run !== this.#run) return null;
       this.emit(copyWith(this.state, { status: Status.fail, ...failureOf(error) }));
       if (rereadOnFail && this.#orderId !== null) {
         const orderId = this.#orderId;
         // The lines the order still holds keep their editors: a refused text stays to be mended.
         await this.#rebuild(() => this.load(orderId), { keepEditors: true, rereadOnFail: false });
       }
+      return error;
     }
+  }
+
+  /** The values each answered line holds, keeping the object of a line whose values stayed. */
+  #heldOf(lines: readonly SelectProducts[]): Map<number, LineValues> {
+    const held = new Map<number, LineValues>();
+    for (const line of lines) {
+      if (line.id === null) continue;
+      const values = valuesOf(line);
+      const before = this.#held.get(line.id);
+      held.set(line.id, before && before.quantity === values.quantity && before.price === values.price ? before : values);
+    }
+    return held;
   }
 
   /** The answer's lines, each one still shown keeping its editor (and what is typed in it). */

@@ -23,7 +23,8 @@ const productPage = requiredPage<ProductItem>('GetAllProductsResponse');
 /**
  * The products offered for one order: the plain list and a search list on the shared paging
  * core (one page request per list at a time; answers a reload or a newer search overtook are
- * dropped; a product already listed is not appended twice), and the add of the chosen ones.
+ * dropped; a product already listed is not appended twice), and the add of the chosen ones:
+ * once per visit, as the picker closes with it; an apply after a successful add sends nothing.
  */
 export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   readonly #repository = registry.get(ProcurementRepository);
@@ -31,8 +32,9 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   readonly #search = new PagedList<ProductItem>((item) => item.id);
   #orderId: number | null = null;
   #showing: 'list' | 'search' = 'list';
-  // An add on its way: a second press would add the same lines twice.
+  // An add on its way, or one that succeeded: a second press would add the same lines twice.
   #adding = false;
+  #added = false;
 
   constructor() {
     super({ status: null, errorMessage: null, statusCode: null, moveToBack: null, getAllProducts: null, failedSearch: null });
@@ -101,12 +103,13 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   }
 
   async #add(orderId: number, products: readonly ProductItem[]): Promise<void> {
-    if (this.#adding) return;
+    if (this.#adding || this.#added) return;
     this.#adding = true;
     this.#patch({ status: Status.loading });
     try {
       const entries = products.map((product) => AddOrderProducts.create({ productId: product.id, quantity: 1, price: 1 }));
       await this.#repository.addProductToOrder(orderId, AddProductToOrderRequest.create({ products: entries }));
+      this.#added = true;
       this.#patch({ status: Status.success, moveToBack: true });
     } catch (error) {
       this.#patch({ status: Status.fail, ...failureOf(error) });

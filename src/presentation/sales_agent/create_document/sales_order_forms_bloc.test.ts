@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../core/registry';
+import { AddProductToOrderResponse } from '../../../data/source/remote/response/procurement/add_product_to_order/add_product_to_order_response';
 import { SalesAgentCreateDraftResponse } from '../../../data/source/remote/response/sales_agent/create_draft/sales_agent_create_draft_response';
 import { SalesAgentDocumentInfoResponse } from '../../../data/source/remote/response/sales_agent/document_info/sales_agent_document_info_response';
 import { SalesAgentRepository } from '../../../domen/sales_agent/sales_agent_repository';
@@ -89,5 +90,19 @@ describe('adding products', () => {
     repository.log.pending('addProductToOrder').reject(refused);
     await settle();
     expect(bloc.state).toMatchObject({ bottomSheetStatus: Status.fail, statusCode: '422' });
+  });
+
+  it('adds once per visit: an apply after the add succeeded sends nothing and leaves the state as it was', async () => {
+    const bloc = new AgentCreateDocSelectProductBloc();
+    const seen: Array<Status | null> = [];
+    bloc.subscribe((next) => seen.push(next.bottomSheetStatus));
+    bloc.add(new AgentGetProductsMoveToBackEvent(7, []));
+    await settle();
+    repository.log.pending('addProductToOrder').resolve(AddProductToOrderResponse.fromJson({ status: 'success', data: 0 }));
+    await settle();
+    bloc.add(new AgentGetProductsMoveToBackEvent(7, []));
+    await settle();
+    expect(repository.log.of('addProductToOrder')).toHaveLength(1);
+    expect(seen).toEqual([Status.loading, Status.success]);
   });
 });

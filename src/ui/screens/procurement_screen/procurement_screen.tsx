@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
 import { GetStorageOrderBloc } from '../../../presentation/procurement/get_storage_order/get_storage_order_bloc';
 import { GetStorageOrderLoadDataEvent, GetStorageOrderLoadNextPageEvent } from '../../../presentation/procurement/get_storage_order/get_storage_order_event';
+import { StorageOrderNamesCubit } from '../../../presentation/procurement/get_storage_order/storage_order_names';
 import { Status } from '../../../utils/status';
 import { AppImage } from '../../assets/app_image';
 import { h, r, w } from '../../kit/design_frame';
@@ -20,7 +21,7 @@ import { StorageOrderCard } from './widgets/storage_order_card';
 /**
  * The storage orders, newest first: the first load comes from the list's initial refresh, a
  * pull-down reloads page 1, the list's end asks for the next page. "+" opens the choice of a
- * new document.
+ * new document. The cards name each order's warehouse and currency as their lists name them.
  */
 export function ProcurementScreen() {
   const bloc = useBloc(GetStorageOrderBloc);
@@ -28,6 +29,9 @@ export function ProcurementScreen() {
   const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
   const dialog = useDialog();
   const afterChange = useReloadAfterChange(bloc);
+  const [namer] = useState(() => new StorageOrderNamesCubit());
+  useEffect(() => () => namer.close(), [namer]);
+  const names = useBlocState(namer);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -38,6 +42,7 @@ export function ProcurementScreen() {
 
   useBlocListener(bloc, (next) => {
     if (next.status !== Status.loading) refresh.refreshCompleted();
+    if (next.status === Status.success && next.data) void namer.nameOrders(next.data);
     // With cards on the screen a failure keeps them and says so; without, the error view says it.
     if (next.status === Status.fail && (next.data?.length ?? 0) > 0) showFailureToast(next.errorMessage, next.statusCode);
   });
@@ -57,7 +62,7 @@ export function ProcurementScreen() {
     content = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(12)} ${w(16)} ${h(24)}` }}>
         {orders.map((order, index) => (
-          <StorageOrderCard key={order.id ?? `order-${index}`} order={order} />
+          <StorageOrderCard key={order.id ?? `order-${index}`} order={order} names={names} />
         ))}
       </div>
     );

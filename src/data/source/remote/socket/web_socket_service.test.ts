@@ -68,8 +68,11 @@ describe('WebSocketService', () => {
     const first = collect(service);
     const second = collect(service);
     const text = 'Он сказал: "да"\nи ушёл \\ всё';
-    // Sent before the socket is open: it waits and goes out once connected.
-    service.sendMessageFunnel(text);
+    // Given before the socket is open, it is dropped and nothing waits: the send says so.
+    expect(service.isOpen).toBe(false);
+    expect(service.sendMessageFunnel('рано')).toBe(false);
+    await until(() => service.isOpen);
+    expect(service.sendMessageFunnel(text)).toBe(true);
     await until(() => first.length === 1 && second.length === 1);
     expect(first[0]).toMatchObject({ message: text, employeeId: 1, employeeFullName: 'Алишер Каримов' });
     expect(first[0].messageId).toEqual(expect.any(Number));
@@ -115,7 +118,8 @@ describe('WebSocketService', () => {
     const token = chatTokenForTests(2);
     service.createTaskChatService(token);
     const seen = collect(service);
-    service.sendMessageTasks('задача');
+    await until(() => service.isOpen);
+    expect(service.sendMessageTasks('задача')).toBe(true);
     await until(() => seen.length === 1);
     expect(seenUrls.at(-1)).toBe(`/ws?token=${token}&type=sales_task&sales_task_id=9`);
     expect(seen[0]).toMatchObject({ message: 'задача', employeeId: 2 });

@@ -10,9 +10,10 @@ const TASK: ChatKind = { type: 'sales_task', idKey: 'sales_task_id' };
 
 /**
  * The live channel of one chat, a deal's or a sales task's: it sends the user's messages as
- * JSON frames and hands out streams of the incoming `ChatResponse` records. A message sent
- * while the socket (re)connects waits and goes out in order once it is open; `close` ends the
- * socket and every stream for good, dropping what still waits.
+ * JSON frames and hands out streams of the incoming `ChatResponse` records. A message given
+ * while the socket (re)connects is dropped, nothing queued; the send says whether it went out
+ * (and `isOpen` whether one would), so the screen keeps the text and says why. `close` ends
+ * the socket and every stream for good.
  */
 export class WebSocketService {
   #socket: ReconnectingSocket | null = null;
@@ -35,12 +36,19 @@ export class WebSocketService {
     this.#connect(TASK, token);
   }
 
-  sendMessageFunnel(message: string): void {
-    this.#send(FUNNEL, message);
+  /** True when the frame went out on the open connection. */
+  sendMessageFunnel(message: string): boolean {
+    return this.#send(FUNNEL, message);
   }
 
-  sendMessageTasks(message: string): void {
-    this.#send(TASK, message);
+  /** True when the frame went out on the open connection. */
+  sendMessageTasks(message: string): boolean {
+    return this.#send(TASK, message);
+  }
+
+  /** Whether a message given now would go out: the socket is connected. */
+  get isOpen(): boolean {
+    return !this.#closed && (this.#socket?.isOpen ?? false);
   }
 
   /** Settles once the socket's first connection attempt is under way (at once when there is no socket). */
@@ -90,10 +98,10 @@ export class WebSocketService {
     });
   }
 
-  #send(kind: ChatKind, message: string): void {
-    if (!this.#socket || this.#closed) return;
+  #send(kind: ChatKind, message: string): boolean {
+    if (!this.#socket || this.#closed) return false;
     // Built by the JSON encoder, in this key order, so quotes and line breaks arrive intact.
-    this.#socket.send(JSON.stringify({ message, type: kind.type, [kind.idKey]: this.id }));
+    return this.#socket.send(JSON.stringify({ message, type: kind.type, [kind.idKey]: this.id }));
   }
 }
 

@@ -110,6 +110,11 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
     return super.state;
   }
 
+  /** Whether a message given now would go out: the chat's socket is connected. */
+  get canSend(): boolean {
+    return this.#chat.room?.canSend ?? false;
+  }
+
   override close(): void {
     this.#chat.close();
     super.close();

@@ -28,11 +28,13 @@ const productPage = (answer: SalesAgentProductsResponse): ListPage<AgentProducts
  * counters (one page request of a list at a time, answers a later load overtook dropped);
  * `data` holds the products shown. Adding the marks runs as the holder's create:
  * `bottomSheetStatus` goes `loading`, then `success` (the picker closes) or `fail` with the
- * failure; a second "Применить" while an add runs is ignored, so nothing is added twice.
+ * failure; a second "Применить" while an add runs, or after one succeeded (the picker closes
+ * with it, once per visit), is ignored, so nothing is added twice.
  */
 export class AgentCreateDocSelectProductBloc extends HandbookListBloc<AgentCreateDocSelectProductEvent, AgentProductsData> {
   readonly #repository = registry.get(SalesAgentRepository);
   #orderId: number | null = null;
+  #added = false;
 
   constructor() {
     super({ firstSearchPage: FIRST_SEARCH_PAGE });
@@ -49,8 +51,11 @@ export class AgentCreateDocSelectProductBloc extends HandbookListBloc<AgentCreat
   }
 
   async #add(event: AgentGetProductsMoveToBackEvent): Promise<void> {
-    if (this.state.bottomSheetStatus === Status.loading) return;
+    if (this.state.bottomSheetStatus === Status.loading || this.#added) return;
     const request = AgentAddProductOrderRequest.create({ products: event.products.map((product) => AddOrderProducts.create({ b2cProductId: product.id })) });
-    await this.runCreate(() => this.#repository.addProductToOrder(event.orderId, request));
+    await this.runCreate(async () => {
+      await this.#repository.addProductToOrder(event.orderId, request);
+      this.#added = true;
+    });
   }
 }

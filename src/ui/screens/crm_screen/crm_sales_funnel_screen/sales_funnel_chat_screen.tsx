@@ -116,6 +116,7 @@ export function SalesFunnelChatScreen({ argument }: { argument: Readonly<Record<
         onRetry: () => void bloc.add(new FunnelChatLoadDataEvent(argument)),
       }}
       controller={state.controller}
+      connected={() => bloc.canSend}
       onSend={(text) => void bloc.add(new FunnelChatSendMessageEvent(text))}
     />
   );

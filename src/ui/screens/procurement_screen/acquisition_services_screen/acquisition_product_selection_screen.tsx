@@ -50,9 +50,7 @@ export function AcquisitionProductSelectionScreen() {
       itemsOf={(state) => state.getAllProducts}
       searchingByTypedText
       title="Выбор товара"
-      actions={[
-        <NewProductAction key="add" />,
-      ]}
+      actions={(reload) => [<NewProductAction key="add" onAdded={reload} />]}
       searchHint="Найти товар"
       events={events}
       progress="untilSuccess"

@@ -25,8 +25,8 @@ import { MyMessenger } from '../../../widgets/global_snackbar_widget';
 import { GlobalTextField } from '../../../widgets/global_text_field';
 import { RetryButton } from '../../../widgets/retry_button';
 import { StorageOrderDateRow } from '../widgets/storage_order_date_row';
-import { useStorageOrderForm } from '../widgets/storage_order_form';
-import type { BasketPair } from '../../../../presentation/procurement/bloc/select_product_state';
+import { useStorageOrderBasket, useStorageOrderForm } from '../widgets/storage_order_form';
+import { afterBasketSaves } from '../purchasing_from_supplier_screen/widgets/basket_leave';
 import { importTotal, vatWholeNumber } from './import_total';
 
 const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
@@ -48,7 +48,7 @@ export function ImportCreateHomeScreen() {
   const [country, setCountry] = useState<CountryItem | null>(null);
   const [region, setRegion] = useState<RegionItem | null>(null);
   const [district, setDistrict] = useState<DistrictItem | null>(null);
-  const [basket, setBasket] = useState<{ total: number; count: number } | null>(null);
+  const { basket, openBasket } = useStorageOrderBasket(state.id);
   const [vat] = useState(() => new TextEditingController('12'));
   const [vatText, setVatText] = useState(vat.text);
   const [comment] = useState(() => new TextEditingController());
@@ -69,16 +69,6 @@ export function ImportCreateHomeScreen() {
     if (picked.id !== region?.id) setDistrict(null);
     setRegion(picked);
   };
-  // The basket fills the draft, so it needs the draft's id.
-  const openBasket =
-    state.id === null
-      ? undefined
-      : async () => {
-          const pair = await navigator.pushNamed<BasketPair>(Routes.purchasingAddProduct, state.id);
-          if (pair === undefined || pair === null) setBasket(null);
-          // A pair with a missing part (the basket left before its lines loaded) changes nothing.
-          else if (pair.total !== null && pair.lines !== null) setBasket({ total: pair.total, count: pair.lines.length });
-        };
   const countryId = country?.id ?? null;
   const regionId = region?.id ?? null;
 
@@ -89,7 +79,8 @@ export function ImportCreateHomeScreen() {
       MyMessenger.messenger('Укажите НДС целым числом', AppColors.refused);
       return;
     }
-    return bloc.add(new CreateImportStorageOrderAddEvent(date, storage?.id ?? null, supplier?.id ?? null, nds, currency?.id ?? null, countryId, regionId, district?.id ?? null, comment.text));
+    const event = new CreateImportStorageOrderAddEvent(date, storage?.id ?? null, supplier?.id ?? null, nds, currency?.id ?? null, countryId, regionId, district?.id ?? null, comment.text);
+    return afterBasketSaves(state.id, () => bloc.add(event));
   };
 
   const total = `${realNumberText(importTotal(basket?.total ?? null, vatText))} ${currency?.code ?? ''}`;

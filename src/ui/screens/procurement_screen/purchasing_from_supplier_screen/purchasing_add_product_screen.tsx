@@ -4,7 +4,7 @@ import type { BasketPair } from '../../../../presentation/procurement/bloc/selec
 import { Routes } from '../../../../utils/route_names';
 import { OrderBasketView } from './widgets/order_basket_view';
 
-/** The basket of a draft warehouse order; however it is left it hands back its total and lines. */
+/** The basket of a draft warehouse order; however it is left it hands back its total and lines, as the server holds them. */
 export function PurchasingAddProductScreen({ orderId }: { orderId: number }) {
   const bloc = useBloc(SelectProductBloc);
   return (
@@ -13,7 +13,7 @@ export function PurchasingAddProductScreen({ orderId }: { orderId: number }) {
       bloc={bloc}
       orderId={orderId}
       pickerRoute={Routes.purchasingProductSelection}
-      popResult={(state): BasketPair => ({ total: state.allSum, lines: state.selectProducts })}
+      popResult={(figures): BasketPair => ({ total: figures.total, lines: figures.lines })}
     />
   );
 }

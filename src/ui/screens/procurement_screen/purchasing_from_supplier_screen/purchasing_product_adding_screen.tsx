@@ -18,7 +18,8 @@ const MIN_TEXT_LENGTH = 3;
 /**
  * "Добавление товара": a new catalogue product from its working name, code and kind. The form
  * makes and closes its own holder. "Сохранить" follows the texts at every keystroke; while the
- * save runs it gives way to a progress box; a saved product closes the form, a refusal toasts.
+ * save runs it gives way to a progress box; a saved product closes the form with `true`, a
+ * refusal toasts.
  */
 export function PurchasingProductAddingScreen() {
   const [bloc] = useState(() => new AddProductBloc());
@@ -31,7 +32,8 @@ export function PurchasingProductAddingScreen() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   useBlocListener(bloc, (next, previous) => {
-    if (next.status === Status.success && previous.status !== Status.success) navigator.pop();
+    // `true`: a product was made, and the picker that opened the form lists it.
+    if (next.status === Status.success && previous.status !== Status.success) navigator.pop(true);
     if (isNewFailure(next, previous, Status.fail)) showFailureToast(next.errorMessage, next.statusCode);
   });
 

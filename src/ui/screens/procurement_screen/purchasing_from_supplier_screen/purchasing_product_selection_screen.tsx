@@ -47,8 +47,9 @@ export function PurchasingProductSelectionScreen({ orderId }: { orderId: number 
 
   const events = productPickerEvents(orderId);
 
-  useBlocListener(bloc, (next) => {
-    if (next.moveToBack === true) navigator.pop(latestChosen.current);
+  // Closes on the change to the added state, once: the states after it keep `moveToBack`.
+  useBlocListener(bloc, (next, previous) => {
+    if (next.moveToBack === true && previous.moveToBack !== true) navigator.pop(latestChosen.current);
   });
 
   const toggle = useCallback(
@@ -64,9 +65,7 @@ export function PurchasingProductSelectionScreen({ orderId }: { orderId: number 
       itemsOf={(state) => state.getAllProducts}
       searchingByTypedText
       title="Выбор товара"
-      actions={[
-        <NewProductAction key="add" />,
-      ]}
+      actions={(reload) => [<NewProductAction key="add" onAdded={reload} />]}
       searchHint="Найти товар"
       events={events}
       renderRows={(items) => items.map((product, index) => <ProductRow key={product.id ?? `row-${index}`} product={product} chosen={chosenIds.has(product.id)} onToggle={toggle} />)}

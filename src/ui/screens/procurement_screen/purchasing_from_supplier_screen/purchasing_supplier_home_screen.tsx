@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useBloc } from '../../../../core/bloc_react';
 import { CreateLocalStorageOrderBloc } from '../../../../presentation/procurement/create_local_storage_order/create_local_storage_order_bloc';
 import { CreateLocalStorageOrderAddEvent, CreateLocalStorageOrderDraftEvent } from '../../../../presentation/procurement/create_local_storage_order/create_local_storage_order_event';
-import type { BasketPair } from '../../../../presentation/procurement/bloc/select_product_state';
 import type { StorageItem } from '../../../../presentation/procurement/storage/get_storage_state';
 import type { SupplierItem } from '../../../../presentation/procurement/supplier/get_supplier_state';
 import { amountText } from '../../../../utils/amount_text';
@@ -20,7 +19,8 @@ import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { GlobalTextField } from '../../../widgets/global_text_field';
 import { RetryButton } from '../../../widgets/retry_button';
 import { StorageOrderDateRow } from '../widgets/storage_order_date_row';
-import { useStorageOrderForm } from '../widgets/storage_order_form';
+import { useStorageOrderBasket, useStorageOrderForm } from '../widgets/storage_order_form';
+import { afterBasketSaves } from './widgets/basket_leave';
 
 const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
 
@@ -35,7 +35,7 @@ export function PurchasingSupplierHomeScreen() {
   const [date, setDate] = useState<DateTime | null>(null);
   const [supplier, setSupplier] = useState<SupplierItem | null>(null);
   const [storage, setStorage] = useState<StorageItem | null>(null);
-  const [basket, setBasket] = useState<{ total: number; count: number } | null>(null);
+  const { basket, openBasket } = useStorageOrderBasket(state.id);
   const [comment] = useState(() => new TextEditingController());
 
   const pickSupplier = async () => {
@@ -46,17 +46,10 @@ export function PurchasingSupplierHomeScreen() {
     const picked = await navigator.pushNamed<StorageItem>(Routes.purchasingWarehouse);
     if (picked) setStorage(picked);
   };
-  // The basket fills the draft, so it needs the draft's id.
-  const openBasket =
-    state.id === null
-      ? undefined
-      : async () => {
-          const pair = await navigator.pushNamed<BasketPair>(Routes.purchasingAddProduct, state.id);
-          // A pair with a missing part (the basket left before its lines loaded) changes nothing.
-          if (pair && pair.total !== null && pair.lines !== null) setBasket({ total: pair.total, count: pair.lines.length });
-        };
-
-  const add = () => bloc.add(new CreateLocalStorageOrderAddEvent(date, storage?.id ?? null, supplier?.id ?? null, comment.text));
+  const add = () => {
+    const event = new CreateLocalStorageOrderAddEvent(date, storage?.id ?? null, supplier?.id ?? null, comment.text);
+    return afterBasketSaves(state.id, () => bloc.add(event));
+  };
 
   return (
     <div data-screen="purchasing_from_supplier" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>

@@ -62,7 +62,8 @@ export function PickerListView<E extends object, T, S extends PickerState>({
   /** Pull-down and the list's end search when the field holds text (else: while the state shows a search). */
   searchingByTypedText?: boolean;
   title: string;
-  actions?: ReactNode[];
+  /** The title band's buttons; given as a function, they get the list's reload (its first page, the search kept). */
+  actions?: ReactNode[] | ((reload: () => void) => ReactNode[]);
   searchHint?: string;
   events: PickerEvents<E>;
   renderRows: (items: readonly T[]) => ReactNode;
@@ -89,7 +90,7 @@ export function PickerListView<E extends object, T, S extends PickerState>({
   });
 
   const searching = () => events.search !== undefined && (searchingByTypedText ? search.typed() : (bloc.state.searchText ?? '')) !== '';
-  const pulled = () => bloc.add(searching() ? events.search!(search.typed()) : events.load());
+  const pulled = () => void bloc.add(searching() ? events.search!(search.typed()) : events.load());
   const atEnd = () => bloc.add(searching() && events.searchNext ? events.searchNext(search.typed()) : events.nextPage());
 
   const items = itemsOf(state) ?? [];
@@ -121,7 +122,7 @@ export function PickerListView<E extends object, T, S extends PickerState>({
   return (
     <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
       <GlobalAppBarBack />
-      <GlobalBottomAppBar title={title} actions={actions} />
+      <GlobalBottomAppBar title={title} actions={typeof actions === 'function' ? actions(pulled) : actions} />
       {searchHint !== undefined && (
         <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}>
           <GlobalSearchTextField

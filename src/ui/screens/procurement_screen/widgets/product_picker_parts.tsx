@@ -22,8 +22,15 @@ export function productPickerEvents(orderId: number): PickerEvents<ProductsEvent
   };
 }
 
-/** "Новый товар" in a product picker's top bar: opens the new-product form. */
-export function NewProductAction() {
+/**
+ * "Новый товар" in a product picker's top bar: opens the new-product form. A form that saved a
+ * product closes with `true`, and `onAdded` runs: a picker listing the catalogue reloads, so the
+ * new product is there. A form left without saving changes nothing.
+ */
+export function NewProductAction({ onAdded }: { onAdded?: () => void }) {
   const navigator = useNavigator();
-  return <GlobalActionButton label="Новый товар" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={() => void navigator.pushNamed(Routes.purchasingProductAdding)} />;
+  const open = async () => {
+    if ((await navigator.pushNamed(Routes.purchasingProductAdding)) === true) onAdded?.();
+  };
+  return <GlobalActionButton label="Новый товар" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={() => void open()} />;
 }

@@ -19,6 +19,7 @@ import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { GlobalButton } from '../../../widgets/global_button';
 import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalTextField } from '../../../widgets/global_text_field';
+import { afterBasketSaves, useBasketReturn, type BasketLeave } from '../../procurement_screen/purchasing_from_supplier_screen/widgets/basket_leave';
 import { OrderDateRow } from '../../sales_agent_screen/widgets/order_date_row';
 import { orderDateText, shown } from '../../sales_agent_screen/widgets/sales_order_card';
 import { useOrderDetail } from './use_order_detail';
@@ -36,12 +37,14 @@ export function SalesAgentDocumentInfoScreen({ id }: { id: number }) {
   // The basket may have changed the order's lines and sum: the list reads its cards again on return.
   usePopResult(() => (basket ? true : undefined));
 
+  const takeBasket = useBasketReturn<BasketPair | null>((pair) => {
+    if (pair) setBasket(pair);
+  });
   const openBasket = async () => {
     if (opening.current) return;
     opening.current = true;
     try {
-      const pair = await navigator.pushNamed<BasketPair>(Routes.createAgentDocumentProducts, id);
-      if (pair) setBasket(pair);
+      takeBasket(await navigator.pushNamed<BasketLeave<BasketPair | null>>(Routes.createAgentDocumentProducts, id));
     } finally {
       opening.current = false;
     }
@@ -67,8 +70,8 @@ export function SalesAgentDocumentInfoScreen({ id }: { id: number }) {
           <BottomRowWidgets title="Общая сумма:" value={`${basket ? basket.total : shown(order?.totalPrice)} UZS`} />
         </div>
         <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0, display: 'flex', flexDirection: 'column', gap: h(8) }}>
-          <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Подтвердить" radius={r(8)} onPressed={() => write(() => bloc.add(new SalesAgentApproveDocumentInfoEvent(id)))} />
-          <GlobalButton backgroundColor={AppColors.refused} textColor={AppColors.white} text="Удалить" radius={r(8)} onPressed={() => write(() => bloc.add(new SalesAgentCancelDocumentInfoEvent(id)))} />
+          <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Подтвердить" radius={r(8)} onPressed={() => write(() => afterBasketSaves(id, () => bloc.add(new SalesAgentApproveDocumentInfoEvent(id))))} />
+          <GlobalButton backgroundColor={AppColors.refused} textColor={AppColors.white} text="Удалить" radius={r(8)} onPressed={() => write(() => afterBasketSaves(id, () => bloc.add(new SalesAgentCancelDocumentInfoEvent(id))))} />
         </div>
       </>
     );

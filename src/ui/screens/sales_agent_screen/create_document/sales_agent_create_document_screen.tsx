@@ -8,6 +8,7 @@ import { Status } from '../../../../utils/status';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { useNavigator } from '../../../kit/page_stack';
 import { showFailureToast } from '../../../widgets/failure_toast';
+import { afterBasketSaves } from '../../procurement_screen/purchasing_from_supplier_screen/widgets/basket_leave';
 import { SalesOrderForm, useOrderChoices } from './sales_order_form';
 
 /**
@@ -50,7 +51,10 @@ export function SalesAgentCreateDocumentScreen() {
       onPickCustomer={() => void pickCustomer()}
       onOpenBasket={draftId !== null ? () => void openBasket(draftId) : state.draftFailed ? retryDraft : undefined}
       onRetryDraft={state.draftFailed ? retryDraft : undefined}
-      onAdd={() => bloc.add(new SalesAgentCreateDocumentAddEvent(choices.date, choices.customer?.id ?? null, comment.text))}
+      onAdd={() => {
+        const event = new SalesAgentCreateDocumentAddEvent(choices.date, choices.customer?.id ?? null, comment.text);
+        return afterBasketSaves(draftId, () => bloc.add(event));
+      }}
     />
   );
 }

@@ -13,6 +13,7 @@ import { showFailureToast } from '../../../widgets/failure_toast';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { orderDateText, shown } from '../widgets/sales_order_card';
+import { afterBasketSaves } from '../../procurement_screen/purchasing_from_supplier_screen/widgets/basket_leave';
 import { SalesOrderForm, useOrderChoices } from './sales_order_form';
 
 /**
@@ -62,7 +63,10 @@ export function SalesAgentEditDocumentScreen({ id }: { id: number }) {
       onPickDate={() => void pickDate()}
       onPickCustomer={() => void pickCustomer()}
       onOpenBasket={() => void openBasket(id)}
-      onAdd={() => bloc.add(new SalesAgentEditDocumentInfoEvent(id, choices.date, choices.customer?.id ?? null, comment.text))}
+      onAdd={() => {
+        const event = new SalesAgentEditDocumentInfoEvent(id, choices.date, choices.customer?.id ?? null, comment.text);
+        return afterBasketSaves(id, () => bloc.add(event));
+      }}
     />
   );
 }

@@ -16,6 +16,7 @@ import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { GlobalTextField } from '../../../widgets/global_text_field';
 import { RetryButton } from '../../../widgets/retry_button';
+import { useBasketReturn, type BasketLeave } from '../../procurement_screen/purchasing_from_supplier_screen/widgets/basket_leave';
 
 const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
 
@@ -28,11 +29,15 @@ export interface OrderChoices {
 
 /**
  * The choices of an order form and the pickers that change them. Leaving the customer picker
- * or the basket without a result keeps what was chosen before.
+ * without a result, or the basket before its lines loaded, keeps what was chosen before; the
+ * basket's figures are the server's, shown again once the saves of its leave are answered.
  */
 export function useOrderChoices(navigator: Navigator) {
   const [choices, setChoices] = useState<OrderChoices>({ date: null, customer: null, basket: null });
   const picking = useRef(false);
+  const takeBasket = useBasketReturn<BasketPair | null>((basket) => {
+    if (basket) setChoices((current) => ({ ...current, basket }));
+  });
   // One picker page at a time: a second tap while one comes in opens nothing.
   const pick = async <R,>(open: () => Promise<R | undefined>, keep: (value: R) => Partial<OrderChoices>) => {
     if (picking.current) return;
@@ -52,7 +57,11 @@ export function useOrderChoices(navigator: Navigator) {
       if (date) setChoices((current) => ({ ...current, date }));
     },
     pickCustomer: () => pick(() => navigator.pushNamed<PickedCustomer>(Routes.createSalesTasksClient), (customer) => ({ customer })),
-    openBasket: (orderId: number) => pick(() => navigator.pushNamed<BasketPair>(Routes.createAgentDocumentProducts, orderId), (basket) => ({ basket })),
+    openBasket: (orderId: number) =>
+      pick(
+        async () => takeBasket(await navigator.pushNamed<BasketLeave<BasketPair | null>>(Routes.createAgentDocumentProducts, orderId)),
+        () => ({}),
+      ),
   };
 }
 

@@ -13,7 +13,7 @@ import { salesBasketPair } from './create_agent_document_products_screen';
 export function SalesAgentDeliveryProductInfoScreen({ orderId }: { orderId: number }) {
   const bloc = useBloc(AgentCreateDocProductBloc);
   const { state, reload } = useBasketLoad(bloc, orderId);
-  usePopResult(() => salesBasketPair(bloc.state));
+  usePopResult(() => salesBasketPair(bloc.figures));
   const lines = state.selectProducts ?? [];
   return (
     <div data-screen="sales_agent_delivery_product_info" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>

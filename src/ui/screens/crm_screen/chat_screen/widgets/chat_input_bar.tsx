@@ -3,16 +3,23 @@ import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';
 import { h, r, w } from '../../../../kit/design_frame';
 import { InkWell } from '../../../../kit/ink_well';
+import { showFailureToast } from '../../../../widgets/failure_toast';
 import { GlobalTextFieldWithoutText } from '../../../../widgets/global_text_field_without_text';
 
 /**
  * The chat's input line and send button. The text is sent trimmed, and only when something is
- * left; then the field is cleared. Blanks alone stay in the field and send nothing.
+ * left; then the field is cleared. Blanks alone stay in the field and send nothing. While the
+ * chat is not `connected` (read at the tap) nothing is sent: the text stays and the failure
+ * toast says there is no connection; the same tap sends it once the chat is connected again.
  */
-export function ChatInputBar({ controller, onSend }: { controller: TextEditingController; onSend: (text: string) => void }) {
+export function ChatInputBar({ controller, connected, onSend }: { controller: TextEditingController; connected: () => boolean; onSend: (text: string) => void }) {
   const send = () => {
     const text = controller.text.trim();
     if (text === '') return;
+    if (!connected()) {
+      showFailureToast(null, null);
+      return;
+    }
     onSend(text);
     controller.clear();
   };

@@ -8,12 +8,14 @@ import { ChatInputBar } from './chat_input_bar';
 import { ChatMessageList } from './chat_message_list';
 
 /** The page of a chat: the back bar, the chat's own header, "События", the messages and the input bar. */
-export function ChatPage({ screen, header, list, controller, onSend }: {
+export function ChatPage({ screen, header, list, controller, connected, onSend }: {
   /** `data-screen` of the page, for tests. */
   screen: string;
   header: ReactNode;
   list: ComponentProps<typeof ChatMessageList>;
   controller: TextEditingController;
+  /** Whether a message given now would go out (the chat's socket is connected). */
+  connected: () => boolean;
   onSend: (text: string) => void;
 }) {
   return (
@@ -24,7 +26,7 @@ export function ChatPage({ screen, header, list, controller, onSend }: {
         <GlobalText text="События" color={AppColors.primary} fontSize={sp(18)} fontWeight={600} />
       </div>
       <ChatMessageList {...list} />
-      <ChatInputBar controller={controller} onSend={onSend} />
+      <ChatInputBar controller={controller} connected={connected} onSend={onSend} />
     </div>
   );
 }

@@ -145,6 +145,7 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
         onRetry: () => void bloc.add(new TasksChatLoadDataEvent(argument)),
       }}
       controller={state.controller}
+      connected={() => bloc.canSend}
       onSend={(text) => void bloc.add(new TasksChatSendMessageEvent(text))}
     />
   );

@@ -1,6 +1,6 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../../../core/bloc_react';
-import type { OrderBasketBloc } from '../../../../../presentation/procurement/bloc/select_product_bloc';
+import { isUnsaved, valuesOf, type BasketFigures, type LineSave, type LineValues, type OrderBasketBloc } from '../../../../../presentation/procurement/bloc/select_product_bloc';
 import {
   GetAllSumEvent,
   GetSelectProductsEvent,
@@ -9,6 +9,7 @@ import {
 } from '../../../../../presentation/procurement/bloc/select_product_event';
 import type { SelectProducts, SelectProductState } from '../../../../../presentation/procurement/bloc/select_product_state';
 import { amountText, parseNumber, parseWholeNumber, sumOfLines } from '../../../../../utils/amount_text';
+import { failureOf } from '../../../../../utils/failure_text';
 import { Status } from '../../../../../utils/status';
 import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';
@@ -24,6 +25,7 @@ import { GlobalBottomAppBar } from '../../../../widgets/global_bottom_app_bar';
 import { GlobalErrorWidget } from '../../../../widgets/global_error_widgets';
 import { MyMessenger } from '../../../../widgets/global_snackbar_widget';
 import { GlobalText } from '../../../../widgets/global_text';
+import type { BasketLeave } from './basket_leave';
 import { SelectProductWidget } from './select_product_widget';
 
 /** The total of the texts as they stand: whole quantity × price, 0 for a text that is no number. */
@@ -61,8 +63,9 @@ export function BasketLoadFailed({ state, onRetry }: { state: SelectProductState
 /**
  * Loads an order's lines once when the screen opens (and again by `reload`), and toasts a
  * failure of its holder once while lines are shown; before any came, the error view tells it.
+ * Once the basket is `left`, it toasts nothing: what its leave sent tells its own failure.
  */
-export function useBasketLoad(bloc: OrderBasketBloc, orderId: number): { state: SelectProductState; reload: () => void } {
+export function useBasketLoad(bloc: OrderBasketBloc, orderId: number, left: () => boolean = () => false): { state: SelectProductState; reload: () => void } {
   const state = useBlocState(bloc);
   const started = useRef(false);
   useEffect(() => {
@@ -71,9 +74,39 @@ export function useBasketLoad(bloc: OrderBasketBloc, orderId: number): { state: 
     bloc.add(new GetSelectProductsEvent(orderId));
   }, [bloc, orderId]);
   useBlocListener(bloc, (next) => {
-    if (next.status === Status.fail && !basketUnread(next)) showFailureToast(next.errorMessage, next.statusCode);
+    if (next.status === Status.fail && !basketUnread(next) && !left()) showFailureToast(next.errorMessage, next.statusCode);
   });
   return { state, reload: () => void bloc.add(new GetSelectProductsEvent(orderId)) };
+}
+
+/** What ✓ sends for a line: null while its texts are no quantity and price, or it has no id. */
+function savableValues(line: SelectProducts): LineSave | null {
+  const { quantity, price } = valuesOf(line);
+  return line.id === null || quantity === null || price === null ? null : { id: line.id, quantity, price };
+}
+
+const NOT_SAVABLE_TEXT = 'Укажите количество и цену';
+
+/**
+ * Leaving the basket (its back arrow, the browser's back, a swipe): the lines whose texts the
+ * server does not hold yet are saved in turn, as ✓ saves them, while the page goes at once. The
+ * caller gets the server's figures as they stand, and again once those saves are answered;
+ * a refused save is toasted once, on whatever page is shown by then.
+ */
+function leaveBasket<P>(bloc: OrderBasketBloc, popResult: (figures: BasketFigures) => P): BasketLeave<P> {
+  const due = (bloc.state.selectProducts ?? []).filter((line) => isUnsaved(line, bloc.heldValues(line.id)));
+  const saves = due.flatMap((line) => savableValues(line) ?? []);
+  if (saves.length < due.length) MyMessenger.messenger(NOT_SAVABLE_TEXT, AppColors.outline);
+  const pair = popResult(bloc.figures);
+  if (saves.length === 0) return { pair, saved: Promise.resolve(pair) };
+  const saved = bloc.saveInTurn(saves).then((failure) => {
+    if (failure !== null) {
+      const { errorMessage, statusCode } = failureOf(failure);
+      showFailureToast(errorMessage, statusCode);
+    }
+    return popResult(bloc.figures);
+  });
+  return { pair, saved };
 }
 
 /**
@@ -118,23 +151,28 @@ function useSettlingLines(lines: readonly SelectProducts[]): Array<{ line: Selec
 
 /**
  * The basket of an order: one editor per line, ✓ saves a line, the bin removes it, "+" opens
- * the order's product picker. However the basket is left it hands back what `popResult` makes
- * of its state. `readPrice` reads a price text for the live total. One removal at a time: while
- * one is on its way the bins take no tap, and a removed line keeps its place for a short
- * settle, so the line below does not move under the finger.
+ * the order's product picker. A line whose texts the server does not hold yet says so on its
+ * ✓. However the basket is left it saves those lines and hands back a `BasketLeave` of what
+ * `popResult` makes of the server's figures. `readPrice` reads a price text for the live
+ * total. One removal at a time: while one is on its way the bins take no tap, and a removed
+ * line keeps its place for a short settle, so the line below does not move under the finger.
  */
-export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice, popResult }: {
+export function OrderBasketView<P>({ screen, bloc, orderId, pickerRoute, readPrice, popResult }: {
   screen: string;
   bloc: OrderBasketBloc;
   orderId: number;
   pickerRoute: string;
   readPrice?: (text: string) => number | null;
-  popResult: (state: SelectProductState) => unknown;
+  popResult: (figures: BasketFigures) => P;
 }) {
-  const { state, reload } = useBasketLoad(bloc, orderId);
+  const left = useRef(false);
+  const { state, reload } = useBasketLoad(bloc, orderId, () => left.current);
   const navigator = useNavigator();
 
-  usePopResult(() => popResult(bloc.state));
+  usePopResult(() => {
+    left.current = true;
+    return leaveBasket(bloc, popResult);
+  });
 
   const lines = state.selectProducts ?? [];
   const drawn = useSettlingLines(lines);
@@ -162,13 +200,12 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
   };
 
   const save = useStableHandler((line: SelectProducts) => {
-    const quantity = parseWholeNumber(line.countController?.text ?? '');
-    const price = parseNumber(line.controller?.text ?? '');
-    if (line.id === null || quantity === null || price === null) {
-      MyMessenger.messenger('Укажите количество и цену', AppColors.outline);
+    const values = savableValues(line);
+    if (values === null) {
+      MyMessenger.messenger(NOT_SAVABLE_TEXT, AppColors.outline);
       return;
     }
-    return bloc.add(new SelectProductUpdateEvent(line.id, quantity, price));
+    return bloc.add(new SelectProductUpdateEvent(values.id, values.quantity, values.price));
   });
 
   return (
@@ -183,7 +220,16 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
       ) : drawn.length > 0 ? (
         <div data-list="basket" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
           {drawn.map(({ line, leaving }, index) => (
-            <BasketLine key={`${leaving ? 'leaving' : 'line'}-${line.id ?? index}`} line={line} leaving={leaving} onCount={countTyped} onPrice={retotal} onDone={save} onDelete={remove} />
+            <BasketLine
+              key={`${leaving ? 'leaving' : 'line'}-${line.id ?? index}`}
+              line={line}
+              held={bloc.heldValues(line.id)}
+              leaving={leaving}
+              onCount={countTyped}
+              onPrice={retotal}
+              onDone={save}
+              onDelete={remove}
+            />
           ))}
         </div>
       ) : (
@@ -198,23 +244,36 @@ export function OrderBasketView({ screen, bloc, orderId, pickerRoute, readPrice,
   );
 }
 
-/** A line's editor, drawn again only when its own line changes: a key in another line leaves it be. */
-const BasketLine = memo(function BasketLine({ line, leaving, onCount, onPrice, onDone, onDelete }: {
+/**
+ * A line's editor, drawn again only when its own line, or what the server holds of it, changes,
+ * and on a key in its own fields (whether it is saved may have changed): a key in another line
+ * leaves it be.
+ */
+const BasketLine = memo(function BasketLine({ line, held, leaving, onCount, onPrice, onDone, onDelete }: {
   line: SelectProducts;
+  held: LineValues | undefined;
   leaving: boolean;
   onCount: (line: SelectProducts, text: string) => void;
   onPrice: () => void;
   onDone: (line: SelectProducts) => unknown;
   onDelete: (line: SelectProducts) => void;
 }) {
+  const [, typed] = useReducer((keys: number) => keys + 1, 0);
   return (
     <SelectProductWidget
       leaving={leaving}
+      unsaved={isUnsaved(line, held)}
       name={line.name}
       priceController={line.controller}
       countController={line.countController}
-      onCountChanged={(text) => onCount(line, text)}
-      onPriceChanged={onPrice}
+      onCountChanged={(text) => {
+        typed();
+        onCount(line, text);
+      }}
+      onPriceChanged={() => {
+        typed();
+        onPrice();
+      }}
       onDone={() => onDone(line)}
       onDelete={() => onDelete(line)}
     />

@@ -8,15 +8,20 @@ import { GlobalText } from '../../../../widgets/global_text';
 import { GlobalTextFieldWithoutText } from '../../../../widgets/global_text_field_without_text';
 import './select_product_widget.css';
 
+/** ✓'s name while the line's texts are not saved: a reader hears it, as a sighted user sees the ring. */
+const UNSAVED_LABEL = 'Сохранить, изменения не сохранены';
+
 /**
  * The editor card of one basket line: the product's name with ✓ (save) and the bin (remove),
  * then its price and its quantity. Off-screen cards are not drawn until they scroll into view.
  * `onDone` returns the save's promise: ✓ takes no tap until it settles, one save per line. A
- * `leaving` card (a line just removed) keeps its place faded and takes no tap.
+ * `leaving` card (a line just removed) keeps its place faded and takes no tap. An `unsaved`
+ * card (its texts are not what the server holds) rings its ✓, whose name says so.
  */
-export function SelectProductWidget({ name, leaving = false, onDelete, onDone, onPriceChanged, onCountChanged, countController, priceController }: {
+export function SelectProductWidget({ name, leaving = false, unsaved = false, onDelete, onDone, onPriceChanged, onCountChanged, countController, priceController }: {
   name: string | null;
   leaving?: boolean;
+  unsaved?: boolean;
   onDelete: () => void;
   onDone: () => unknown;
   onPriceChanged: (text: string) => void;
@@ -29,6 +34,7 @@ export function SelectProductWidget({ name, leaving = false, onDelete, onDone, o
   return (
     <div
       data-line={leaving ? undefined : (name ?? '')}
+      data-unsaved={unsaved || undefined}
       inert={leaving}
       aria-hidden={leaving || undefined}
       className={leaving ? 'basket-line basket-line--leaving' : 'basket-line'}
@@ -38,7 +44,9 @@ export function SelectProductWidget({ name, leaving = false, onDelete, onDone, o
           <GlobalText text={name ?? ''} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />
         </div>
         <div className="basket-line__gap" />
-        <GlobalActionButton label="Сохранить" icon={<AppImage src="assets/svg/done_icon.svg" width={w(24)} />} onTap={() => save(onDone)} />
+        <span className={unsaved ? 'basket-line__save basket-line__save--unsaved' : 'basket-line__save'}>
+          <GlobalActionButton label={unsaved ? UNSAVED_LABEL : 'Сохранить'} icon={<AppImage src="assets/svg/done_icon.svg" width={w(24)} />} onTap={() => save(onDone)} />
+        </span>
         <GlobalActionButton label="Удалить" icon={<AppImage src="assets/svg/delete_icon.svg" width={w(24)} />} onTap={onDelete} />
       </div>
       {caption('Валюта и цена за 1 ед.товара')}
