@@ -128,11 +128,11 @@ const cases: DateCase[] = [
       const shown = await messages.evaluateAll((items) =>
         items.map((item) => [item.querySelector('[data-bubble]')!.textContent, item.querySelector('[data-stamp]')!.textContent, item.parentElement!.querySelector('[data-separator]')?.getAttribute('data-separator') ?? null]),
       );
-      // Newest first: 1 March heads its message; the two of 29 February share a day.
+      // As the chat is read, oldest first: the two of 29 February share a day; 1 March heads its message.
       expect(shown).toEqual([
-        ['После полуночи', '01.03.2024/ 0:5', '01.03.2024'],
-        ['Тот же вечер по UTC', '29.02.2024/ 19:20', null],
         ['Днём', '29.02.2024/ 10:0', null],
+        ['Тот же вечер по UTC', '29.02.2024/ 19:20', null],
+        ['После полуночи', '01.03.2024/ 0:5', '01.03.2024'],
       ]);
     },
   },
