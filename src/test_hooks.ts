@@ -14,6 +14,7 @@ import { SplashScreen } from './ui/screens/splash_screen/splash_screen';
 // runs only when asked: each test would otherwise run every section's code beside its own steps.
 const quickStart = (window as unknown as { __quickStart?: { token?: string; warmUp?: boolean } }).__quickStart;
 if (quickStart?.token !== undefined) await HiveHelper.saveToken(quickStart.token);
+if (quickStart && !quickStart.warmUp) AppRoutes.skipWarmUp();
 
 // Every route name the navigator is asked for, in order, so tests can tell pages apart that
 // look alike (the unmatched page of routes that are not built yet).
@@ -24,10 +25,7 @@ const generateRoute = AppRoutes.generateRoute;
 AppRoutes.generateRoute = (name, argument) => {
   routeLog.push(name ?? '');
   routeArguments.push(argument);
-  if (name === Routes.splash && quickStart) {
-    const warmUp = quickStart.warmUp ? AppRoutes.warmUp : () => {};
-    return { build: () => createElement(SplashScreen, { preload: AppRoutes.preload, warmUp, waitMs: 0 }) };
-  }
+  if (name === Routes.splash && quickStart) return { build: () => createElement(SplashScreen, { preload: AppRoutes.preload, waitMs: 0 }) };
   return generateRoute(name, argument);
 };
 
