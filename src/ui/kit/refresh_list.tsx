@@ -76,7 +76,10 @@ const END_SLACK_PX = 2;
 
 /**
  * A scrolling list with a pull-down gesture (Ionic's refresher) and a report each time the
- * scroll position comes to rest at the very end.
+ * user's scroll brings the end of the list into view. A move of the list that a change of
+ * layout makes while the end stays in view (a progress row going after a failed page) is no
+ * move of the user's: after a failed page the list asks again only on the user's next move to
+ * the end, or a pull.
  *
  * A paged list also asks for more whenever its end is in view after it drew other rows
  * (`rows`, the holder's list: a new one comes with each answered page or search): a first page
@@ -95,7 +98,7 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
   controller: RefreshController;
   /** The user pulled the list down far enough (or the initial refresh ran). */
   onRefresh: () => void;
-  /** The scroll position changed and stands at the end of the list. */
+  /** The user's scroll brought the end of the list into view. */
   onScrollEnd?: () => void;
   /** Pull-up (load-more) is on: the user pulled past the end of the list. */
   onLoadMore?: () => void;
@@ -160,14 +163,15 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
     if (!content) return;
     let scroller: HTMLElement | null = null;
     let gone = false;
+    // Whether the end mark is in view, as the observer last said, and whether the list was
+    // scrolled while it was not: the scroll that brings the end into view is the user's move to
+    // the end. The scroll handler reads no layout (the observer answers from the settled one),
+    // and a scroll that a change of layout makes while the end stays in view (the progress row
+    // going after a failed page) asks nothing.
+    let endInView = false;
+    let scrolledTowardsEnd = false;
     const scrolled = () => {
-      if (!scroller) return;
-      // The position rests at the end: the offset has reached the largest one possible.
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      if (!atEnd || scroller.scrollHeight <= scroller.clientHeight) return;
-      // The user's scroll asks for these rows; their end in view asks nothing more.
-      pendingRows.current = null;
-      latest.current.onScrollEnd?.();
+      if (!endInView) scrolledTowardsEnd = true;
     };
     void content.getScrollElement().then((element) => {
       if (gone) return;
@@ -177,7 +181,15 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
       element.addEventListener('scroll', scrolled, { passive: true });
       const watch = new IntersectionObserver(
         (entries) => {
-          if (entries.some((entry) => entry.isIntersecting)) endInViewAsks();
+          const entry = entries[entries.length - 1];
+          endInView = entry.isIntersecting;
+          if (!endInView) return;
+          if (scrolledTowardsEnd) {
+            scrolledTowardsEnd = false;
+            // The user's scroll asks for these rows; their end in view asks nothing more.
+            pendingRows.current = null;
+            latest.current.onScrollEnd?.();
+          } else endInViewAsks();
         },
         { root: element, rootMargin: `0px 0px ${END_SLACK_PX}px 0px` },
       );
