@@ -8,10 +8,12 @@ const LONG_PRESS_MS = 500;
 const PRESS_TOLERANCE_PX = 8;
 /**
  * A card held near an edge scrolls the box under it: the zone is this share of the box, kept
- * narrow, as a phone is; at the very edge the box moves this many pixels a millisecond.
+ * narrow, as a phone is; at the very edge the box moves this many pixels a frame. By the frame,
+ * not by the time: a busy phone draws fewer frames and scrolls slower, so a column does not
+ * rush past between two of the frames it shows.
  */
 const EDGE_ZONE = 0.12;
-const EDGE_SPEED_PX_PER_MS = 1.2;
+const EDGE_STEP_PX = 10;
 /** The click that a mouse's release sends after a drop is no tap on what lies under it. */
 const CLICK_AFTER_DROP_MS = 400;
 
@@ -85,7 +87,7 @@ export function DragBoard({ onDragStart, onDrop, renderDragged, children }: {
 class BoardGesture implements BoardHandle {
   #strip: HTMLElement | null = null;
   #press: { id: string; item: HTMLElement; start: Point; at: number; timer: number; touch: boolean } | null = null;
-  #drag: { id: string; start: Point; moved: { left: boolean; right: boolean; up: boolean; down: boolean }; frame: number; last: number } | null = null;
+  #drag: { id: string; start: Point; moved: { left: boolean; right: boolean; up: boolean; down: boolean }; frame: number } | null = null;
   #pointer: Point = { x: 0, y: 0 };
   #droppedAt = -Infinity;
   #scrollers = new WeakMap<Element, boolean>();
@@ -169,7 +171,7 @@ class BoardGesture implements BoardHandle {
     this.#press = null;
     if (!press.item.isConnected) return this.#abandon();
     const box = press.item.getBoundingClientRect();
-    this.#drag = { id: press.id, start: press.start, moved: { left: false, right: false, up: false, down: false }, frame: requestAnimationFrame(this.#scrollFrame), last: performance.now() };
+    this.#drag = { id: press.id, start: press.start, moved: { left: false, right: false, up: false, down: false }, frame: requestAnimationFrame(this.#scrollFrame) };
     // The copy stands where the item stood, and goes with the finger from the point it was grabbed at.
     this.show({ id: press.id, box: { left: box.left, top: box.top, width: box.width } });
     this.started(press.id);
@@ -218,19 +220,17 @@ class BoardGesture implements BoardHandle {
    * finger, move while the finger rests in one of their edge zones, towards a side the finger
    * has moved to since the lift (a card lifted near an edge does not set the board off).
    */
-  #scrollFrame = (now: number) => {
+  #scrollFrame = () => {
     const drag = this.#drag;
     if (!drag) return;
-    const elapsed = Math.min(now - drag.last, 100);
-    drag.last = now;
     const strip = this.#strip;
-    if (strip) this.#scrollAlong(strip, 'x', elapsed);
+    if (strip) this.#scrollAlong(strip, 'x');
     const under = document.elementFromPoint(this.#pointer.x, this.#pointer.y);
     const column = under?.closest('[data-drop-column]');
     if (under && column && strip?.contains(column)) {
       for (let box: Element | null = under; box && box !== column.parentElement; box = box.parentElement) {
         if (this.#scrollsDown(box)) {
-          this.#scrollAlong(box as HTMLElement, 'y', elapsed);
+          this.#scrollAlong(box as HTMLElement, 'y');
           break;
         }
       }
@@ -238,7 +238,7 @@ class BoardGesture implements BoardHandle {
     drag.frame = requestAnimationFrame(this.#scrollFrame);
   };
 
-  #scrollAlong(box: HTMLElement, axis: 'x' | 'y', elapsed: number): void {
+  #scrollAlong(box: HTMLElement, axis: 'x' | 'y'): void {
     const drag = this.#drag!;
     const rect = box.getBoundingClientRect();
     const [from, size, at] = axis === 'x' ? [rect.left, rect.width, this.#pointer.x] : [rect.top, rect.height, this.#pointer.y];
@@ -248,7 +248,7 @@ class BoardGesture implements BoardHandle {
     if (at <= from + zone && (axis === 'x' ? drag.moved.left : drag.moved.up)) speed = -Math.min(1, (from + zone - at) / zone);
     else if (at >= from + size - zone && (axis === 'x' ? drag.moved.right : drag.moved.down)) speed = Math.min(1, (at - (from + size - zone)) / zone);
     if (speed === 0) return;
-    const by = speed * EDGE_SPEED_PX_PER_MS * elapsed;
+    const by = speed * EDGE_STEP_PX;
     if (axis === 'x') box.scrollLeft += by;
     else box.scrollTop += by;
   }
