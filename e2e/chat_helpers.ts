@@ -30,13 +30,12 @@ export async function logSocketAndCalls(page: Page, pathPrefix: string): Promise
         super(url, protocols);
       }
     };
-    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the request as `this`
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
-      const parsed = new URL(String(url), location.href);
+    const send = window.fetch.bind(window);
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      const parsed = new URL(input instanceof Request ? input.url : String(input), location.href);
       if (parsed.pathname.startsWith(prefix)) log.push(`${parsed.pathname}${decodeURIComponent(parsed.search)}`);
-      return (open as (...args: unknown[]) => void).call(this, method, url, ...rest);
-    } as typeof XMLHttpRequest.prototype.open;
+      return send(input, init);
+    };
   }, pathPrefix);
   return { read: () => page.evaluate(() => (window as unknown as { calls: string[] }).calls) };
 }

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { lastRoute, pop, settled } from './app_hooks';
 import { expectErrorView, UNREADABLE_TEXT } from './failure_helpers';
 import { expect, test } from './fixtures';
@@ -159,4 +160,46 @@ test('with 200 deals the board draws, scrolls, and a drag still lands on its col
   await dragOnto(page, cardsOf(board, 'negotiation').last(), column(board, 'decision'));
   expect((await posted).postDataJSON()).toEqual({ stage: 'decision' });
   await expect(count(board, 'decision')).toHaveText('51 сделка');
+});
+
+/** Makes the page's timers come 600 ms late, or on time again. */
+async function holdTimersBack(page: Page, late: boolean): Promise<void> {
+  await page.evaluate((on) => {
+    const held = window as unknown as { __onTime?: typeof setTimeout };
+    if (on) {
+      const onTime = (held.__onTime ??= window.setTimeout.bind(window));
+      window.setTimeout = ((run: () => void, ms?: number) => onTime(run, (ms ?? 0) + 600)) as typeof setTimeout;
+    } else if (held.__onTime) window.setTimeout = held.__onTime;
+  }, late);
+}
+
+test('a long press lifts the card every time, also when its timer comes after the finger has moved on: no text is selected, and each card lands', async ({ page }) => {
+  const { board } = await openBoard(page);
+  const strip = (await board.locator('[data-board="columns"]').boundingBox())!;
+  for (let press = 0; press < 5; press++) {
+    const moving = cardsOf(board, 'negotiation').first();
+    const id = await moving.getAttribute('data-drag-item');
+    await moving.hover({ trial: true });
+    const box = (await moving.boundingBox())!;
+    const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const target = (await column(board, 'decision').boundingBox())!;
+    // Inside the next column, short of the strip's edge zone, which would scroll the board on.
+    const aim = { x: Math.min(target.x + 40, strip.x + strip.width * 0.8), y: start.y };
+    // Every other press, as on a busy phone, the timers of the page come late: the finger's move
+    // then comes in before the press's own timer.
+    const late = press % 2 === 1;
+    if (late) await holdTimersBack(page, true);
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    for (let step = 1; step <= 10; step++) await page.mouse.move(start.x + ((aim.x - start.x) * step) / 10, start.y);
+    await expect(page.locator('[data-dragging="true"]')).toBeVisible();
+    if (late) await holdTimersBack(page, false);
+    await page.mouse.move(aim.x + 1, aim.y + 1);
+    await page.mouse.up();
+    await expect(page.locator('[data-dragging="true"]')).toHaveCount(0);
+    await expect(card(column(board, 'decision'), Number(id))).toHaveCount(1);
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  }
+  await expect(count(board, 'decision')).toHaveText('8 сделка');
 });

@@ -103,3 +103,37 @@ test.describe('the end in view is judged on the rows as laid out, not as first g
     await expect(asks).toHaveText('2');
   });
 });
+
+test('after a failed next page the customer list asks it again only on the user\'s own next move to the end', async ({ page }) => {
+  const customers = asked(page, '/customers');
+  let refuse = true;
+  await page.route('**/api/v1/customers?*', (route) => {
+    if (refuse && new URL(route.request().url()).searchParams.get('page') === '2') {
+      refuse = false;
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' });
+    }
+    return route.fallback();
+  });
+  await openSignedIn(page, await adminToken(page.request));
+  const top = await pushRoute(page, '/crm_client_screen');
+  const list = top.locator('[data-list="Клиенты"]');
+  await expect(list.locator('[data-row]')).toHaveCount(10);
+  await scrollToEnd(list);
+  await expect(page.getByText('Server Error 500')).toBeVisible();
+  await expect(top.locator('[data-progress="under-list"]')).toHaveCount(0);
+  // The list settles after the failure (the progress row goes, the box grows), and a change of
+  // layout at the end moves the list by itself (here the room under the rows goes, so the list scrolls back
+  // by the room it took): neither asks.
+  await list.locator('[data-row]').last().evaluate((row) => void ((row.closest('.kit-list-block')!.parentElement as HTMLElement).style.paddingBottom = '0px'));
+  await page.waitForTimeout(500);
+  expect(pages(customers)).toEqual(['1', '2']);
+  // The user's own move: away from the end and back to it.
+  await list.evaluate(async (element) => {
+    const scroller = await (element as HTMLIonContentElement).getScrollElement();
+    scroller.scrollTop -= 200;
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+  await scrollToEnd(list);
+  await expect(list.locator('[data-row]')).toHaveCount(20);
+  expect(pages(customers)).toEqual(['1', '2', '2']);
+});

@@ -8,8 +8,9 @@ import { interleaved, launchBrowser, median, phoneContext, serve, throttleCpu } 
  * (bench/floor/), both built for production and served compressed with long cache headers,
  * measured in one run in the machine's Chromium under a phone's conditions: CPU slowed 4×,
  * 150 ms latency, 1.6 Mbit/s. For each page: the time to the sign-in text on a first visit and
- * on a second visit (warm cache), less the application's 2-second splash, and the compressed
- * script that arrived on the way. Medians of 5 rounds, the two pages interleaved.
+ * on a second visit (warm cache), less the application's 2-second splash, the compressed
+ * script that arrived on the way, and the longest task that began in the 8 s after the sign-in
+ * text came (the screen's first drawing aside). Medians of 5 rounds, the two pages interleaved.
  */
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const SPLASH_MS = 2000;
@@ -30,6 +31,12 @@ await build({ configFile: resolve('bench/floor/vite.config.ts'), mode: 'producti
  * that no helper of the test runner's compiler ends up in the page.
  */
 const watchForSignIn = `
+window.__longTasks = [];
+try {
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (entry) { window.__longTasks.push({ start: entry.startTime, duration: entry.duration }); });
+  }).observe({ type: 'longtask', buffered: true });
+} catch (error) {}
 window.__signIn = new Promise(function (done) {
   var splashAt = null;
   function check() {
@@ -39,14 +46,18 @@ window.__signIn = new Promise(function (done) {
     performance.getEntriesByType('resource').forEach(function (entry) {
       if (/[.]js([?]|$)/.test(entry.name)) script += entry.encodedBodySize;
     });
-    done({ at: performance.now(), script: script, splashAt: splashAt });
+    window.__signInAt = performance.now();
+    done({ at: window.__signInAt, script: script, splashAt: splashAt });
     return true;
   }
   var observer = new MutationObserver(function () { if (check()) observer.disconnect(); });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 });`;
 
-interface Visit { ms: number; script: number }
+/** How long the sign-in screen is watched for long tasks once it has appeared. */
+const QUIET_WATCH_MS = 8000;
+
+interface Visit { ms: number; script: number; longestAfter?: number }
 
 async function measure(browser: Browser, url: string, splash: number): Promise<{ first: Visit; second: Visit }> {
   const context = await phoneContext(browser);
@@ -64,6 +75,12 @@ async function measure(browser: Browser, url: string, splash: number): Promise<{
     return { ms: seen.at - splash, script: seen.script };
   };
   const first = await visit();
+  // The sign-in screen should stand quiet once drawn: the longest task that began after its text came.
+  await page.waitForTimeout(QUIET_WATCH_MS);
+  first.longestAfter = await page.evaluate<number>(() => {
+    const seenAt = (window as unknown as { __signInAt?: number }).__signInAt ?? 0;
+    return (window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks.filter((task) => task.start > seenAt).reduce((longest, task) => Math.max(longest, task.duration), 0);
+  });
   // A service worker (where there is one) finishes its install before the second visit.
   await page.evaluate(async () => {
     if (!('serviceWorker' in navigator) || !navigator.serviceWorker.controller && !(await navigator.serviceWorker.getRegistration())) return;
@@ -94,14 +111,15 @@ const summary = (name: 'floor' | 'app') => ({
   first: median(results[name].map((result) => result.first.ms)),
   second: median(results[name].map((result) => result.second.ms)),
   script: median(results[name].map((result) => result.first.script)),
+  longestAfter: median(results[name].map((result) => result.first.longestAfter ?? 0)),
 });
 const base = summary('floor');
 const mine = summary('app');
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const ratio = (value: number, floorValue: number) => ` (${(value / floorValue).toFixed(2)}×)`;
 console.log('');
-console.log(`| build | first visit | second visit (warm cache) | script |`);
-console.log(`|---|---|---|---|`);
-console.log(`| React alone (bench/floor) | ${seconds(base.first)} | ${seconds(base.second)} | ${(base.script / 1024).toFixed(0)} KB |`);
-console.log(`| application | ${seconds(mine.first)}${ratio(mine.first, base.first)} | ${seconds(mine.second)}${ratio(mine.second, base.second)} | ${(mine.script / 1024).toFixed(0)} KB |`);
+console.log(`| build | first visit | second visit (warm cache) | script | longest task in the ${QUIET_WATCH_MS / 1000} s after the sign-in text |`);
+console.log(`|---|---|---|---|---|`);
+console.log(`| React alone (bench/floor) | ${seconds(base.first)} | ${seconds(base.second)} | ${(base.script / 1024).toFixed(0)} KB | ${base.longestAfter.toFixed(0)} ms |`);
+console.log(`| application | ${seconds(mine.first)}${ratio(mine.first, base.first)} | ${seconds(mine.second)}${ratio(mine.second, base.second)} | ${(mine.script / 1024).toFixed(0)} KB | ${mine.longestAfter.toFixed(0)} ms |`);
 console.log(`\nMedians of ${ROUNDS} interleaved rounds; Chromium, CPU slowed 4×, 150 ms latency, 1.6 Mbit/s; the application's 2 s splash left out.`);

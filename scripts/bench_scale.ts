@@ -75,7 +75,7 @@ const sessionToken = async (path: string, body: unknown) => (await post(path, bo
 
 type Which = 'app' | 'reference';
 interface Figures { [metric: string]: number | null }
-interface Run { page: Page; cdp: CDPSession; which: Which; context: BrowserContext }
+interface Run { page: Page; cdp: CDPSession; which: Which; context: BrowserContext; heapAtStart: number }
 
 async function openRun(browser: Browser, which: Which, token: string, { customers, products }: Pick<Case, 'customers' | 'products'>): Promise<Run> {
   const context = await phoneContext(browser, { serviceWorkers: 'block' });
@@ -99,7 +99,8 @@ async function openRun(browser: Browser, which: Which, token: string, { customer
     await page.waitForFunction(() => document.body.dataset.ready === 'true');
   }
   await throttleCpu(cdp);
-  return { page, cdp, which, context };
+  // What the case adds to the heap is measured from here: the start's own (the shell, home) is apart.
+  return { page, cdp, which, context, heapAtStart: await heapNow(cdp) };
 }
 
 /**
@@ -129,10 +130,17 @@ async function openScreen(run: Run, app: { route: string; argument?: unknown }, 
 type ReadyCheck = { selector: string; atLeast: number } | { counts: string; each: number };
 const top = (which: Which, selector: string) => (which === 'app' ? `[data-page-top="true"] ${selector}` : selector);
 
-async function heapAfter(run: Run): Promise<number> {
-  await run.cdp.send('HeapProfiler.collectGarbage');
-  const usage = (await run.cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+/** The heap in use once garbage is collected, in MB. */
+async function heapNow(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return usage.usedSize / 1024 / 1024;
+}
+
+/** What the case left on the heap since its screen was opened, beside what stood there before (the start's). */
+async function heapFigures(run: Run): Promise<Figures> {
+  const growth = (await heapNow(run.cdp)) - run.heapAtStart;
+  return { 'heap before the case (MB)': run.heapAtStart, 'heap growth (MB)': Math.max(0, growth) };
 }
 
 const tasks = (run: Run) => run.page.evaluate(() => (window as unknown as { __bench: Instruments }).__bench.tasks());
@@ -241,7 +249,7 @@ function listCase(name: string, route: string, path: string, size: number, token
         await resetTasks(run);
         figures['worst frame scrolling through'] = await scrollFrames(run, list, 60, 'fraction');
       }
-      return { ...figures, 'heap after (MB)': await heapAfter(run) };
+      return { ...figures, ...(await heapFigures(run)) };
     },
   };
 }
@@ -258,7 +266,7 @@ function chatCase(size: number): Case {
       await resetTasks(run);
       const paged = await pageThrough(run, top(run.which, '[data-chat-list]'), messages, size, 'top');
       const during = await tasks(run);
-      return { open, ...paged, 'longest task while paging': during.longest, 'long tasks while paging': during.total, 'heap after (MB)': await heapAfter(run) };
+      return { open, ...paged, 'longest task while paging': during.longest, 'long tasks while paging': during.total, ...(await heapFigures(run)) };
     },
   };
 }
@@ -283,7 +291,7 @@ const cases: Case[] = [
         await run.page.waitForTimeout(700);
       }
       const keys = await run.page.evaluate(() => (window as unknown as { __bench: Instruments }).__bench.keys());
-      return { open, 'longest task opening': opening.longest, 'a key (Event Timing)': keys.length ? median(keys) : null, 'keys seen': keys.length, 'heap after (MB)': await heapAfter(run) };
+      return { open, 'longest task opening': opening.longest, 'a key (Event Timing)': keys.length ? median(keys) : null, 'keys seen': keys.length, ...(await heapFigures(run)) };
     },
   },
   listCase('employee list, 2000 rows by 10', '/employees_screen', '/employees?include=position,image&per_page=10&sort=-id', 2000, () => sessionToken('/__test/isolated-employees', { count: 2000 })),
@@ -314,7 +322,10 @@ const cases: Case[] = [
       await drag(run.page, card, target);
       const worstFrame = await stopFrames(run);
       const dragging = await tasks(run);
-      return { open, 'longest task opening': opening.longest, 'drag: worst frame': worstFrame, 'drag: long tasks': dragging.count, 'drag: longest task': dragging.longest, 'heap after (MB)': await heapAfter(run) };
+      // A drag counts only once its card has landed: the column it was carried to holds one more.
+      const landed = await run.page.evaluate((check) => (window as unknown as { __bench: Instruments }).__bench.until(check, 5000), { counts: top(run.which, '[data-count="decision"]'), each: 201 });
+      if (landed === null) throw new Error('the carried card did not land on its column');
+      return { open, 'longest task opening': opening.longest, 'drag: worst frame': worstFrame, 'drag: long tasks': dragging.count, 'drag: longest task': dragging.longest, ...(await heapFigures(run)) };
     },
   },
   {
@@ -324,7 +335,7 @@ const cases: Case[] = [
       const [open] = await openScreen(run, { route: '/crm_sales_tasks_screen' }, { kind: 'board', path: '/sales-tasks?include=responsibles.image,responsibles.position' }, [{ counts: top(run.which, '[data-count]'), each: 50 }], token);
       await run.page.waitForTimeout(1000);
       const body = run.which === 'app' ? top('app', '[data-column="today"] [data-column-body]') : '[data-drop-column="today"] .cards';
-      return { open, 'worst frame scrolling a column': await scrollFrames(run, body, 30, 120), 'heap after (MB)': await heapAfter(run) };
+      return { open, 'worst frame scrolling a column': await scrollFrames(run, body, 30, 120), ...(await heapFigures(run)) };
     },
   },
   {
@@ -347,7 +358,7 @@ const cases: Case[] = [
       }
       const worstFrame = await stopFrames(run);
       const moving = await tasks(run);
-      return { open, 'pan and zoom: longest task': moving.longest, 'pan and zoom: long tasks': moving.total, 'pan and zoom: worst frame': worstFrame, 'heap after (MB)': await heapAfter(run) };
+      return { open, 'pan and zoom: longest task': moving.longest, 'pan and zoom: long tasks': moving.total, 'pan and zoom: worst frame': worstFrame, ...(await heapFigures(run)) };
     },
   },
   {

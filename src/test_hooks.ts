@@ -18,6 +18,7 @@ import type { TestHooks, TestWindow } from './test_hooks_types';
 const testWindow = window as TestWindow;
 const quickStart = testWindow.__quickStart;
 if (quickStart?.token !== undefined) await HiveHelper.saveToken(quickStart.token);
+if (quickStart && !quickStart.warmUp) AppRoutes.skipWarmUp();
 
 // A shorter wait for the device position, set before the page loads, so that a test of a
 // position that never comes need not wait the application's full limit.
@@ -33,10 +34,7 @@ const generateRoute = AppRoutes.generateRoute;
 AppRoutes.generateRoute = (name, argument) => {
   routeLog.push(name ?? '');
   routeArguments.push(argument);
-  if (name === Routes.splash && quickStart) {
-    const warmUp = quickStart.warmUp ? AppRoutes.warmUp : () => {};
-    return { build: () => createElement(SplashScreen, { preload: AppRoutes.preload, warmUp, waitMs: 0 }) };
-  }
+  if (name === Routes.splash && quickStart) return { build: () => createElement(SplashScreen, { preload: AppRoutes.preload, waitMs: 0 }) };
   return generateRoute(name, argument);
 };
 

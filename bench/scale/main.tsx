@@ -32,13 +32,28 @@ function Sentinel({ onSeen }: { onSeen: () => void }) {
   return <div ref={element} style={{ height: 1 }} />;
 }
 
-/** Pages of a paged answer, the next one asked when the end comes into view. */
-function usePages(setting: Setting, lastPageOf: (answer: Record<string, unknown>) => number) {
+/**
+ * Pages of a paged answer, the next one asked when the end comes into view; with `pauseMs`, at
+ * most one ask in that time (a chat's older pages), an ask within it held until it is over.
+ */
+function usePages(setting: Setting, lastPageOf: (answer: Record<string, unknown>) => number, pauseMs = 0) {
   const [rows, setRows] = useState<Row[]>([]);
-  const state = useRef({ page: 0, last: Infinity, loading: false });
+  const state = useRef({ page: 0, last: Infinity, loading: false, askedAt: -Infinity, held: false });
   const next = useCallback(() => {
     const now = state.current;
     if (now.loading || now.page >= now.last) return;
+    const wait = pauseMs - (performance.now() - now.askedAt);
+    if (wait > 0) {
+      if (!now.held) {
+        now.held = true;
+        window.setTimeout(() => {
+          now.held = false;
+          next();
+        }, wait);
+      }
+      return;
+    }
+    now.askedAt = performance.now();
     now.loading = true;
     void fetchJson(setting, withPage(setting.path, now.page + 1)).then((answer) => {
       now.page++;
@@ -46,7 +61,7 @@ function usePages(setting: Setting, lastPageOf: (answer: Record<string, unknown>
       now.loading = false;
       setRows((shown) => [...shown, ...(answer.data as Row[])]);
     });
-  }, [setting, lastPageOf]);
+  }, [setting, lastPageOf, pauseMs]);
   useEffect(next, [next]);
   return { rows, next };
 }
@@ -87,8 +102,11 @@ const Message = memo(function Message({ row }: { row: Row }) {
   );
 });
 
+/** As the application's chat: older pages at most once in 500 ms. */
+const CHAT_PAUSE_MS = 500;
+
 function Chat({ setting }: { setting: Setting }) {
-  const { rows, next } = usePages(setting, metaLastPage);
+  const { rows, next } = usePages(setting, metaLastPage, CHAT_PAUSE_MS);
   return (
     <div className="screen">
       <div className="bar">Чат</div>

@@ -4,6 +4,7 @@ import { SplashScreen } from '../ui/screens/splash_screen/splash_screen';
 import type { PageRoute } from './navigation_service';
 import { Routes } from './route_names';
 import { settledInPlace, staticRow, warmSections, type RouteTable } from './section_row';
+import { homeSettled } from './startup';
 
 
 /**
@@ -11,10 +12,12 @@ import { settledInPlace, staticRow, warmSections, type RouteTable } from './sect
  * added from its own module under route_rows/), and the pages drawn when a page cannot be,
  * come in one chunk while it waits.
  */
-const table: RouteTable = new Map([[Routes.splash, staticRow(() => <SplashScreen preload={AppRoutes.preload} warmUp={AppRoutes.warmUp} />)]]);
+const table: RouteTable = new Map([[Routes.splash, staticRow(() => <SplashScreen preload={AppRoutes.preload} />)]]);
 type Later = typeof import('./route_table');
 let later: Promise<Later> | null = null;
 let warming: Promise<void> | null = null;
+/** Set when the warm-up is not to run at all (a test that runs only the code of what it opens). */
+let warmUpSkipped = false;
 
 /** A page of the later chunk; start-up has fetched it before the splash leaves. */
 function LaterPage({ draw }: { draw: (module: Later) => ReactNode }) {
@@ -63,20 +66,33 @@ export const AppRoutes = {
   },
 
   /**
-   * Once the first screen has come, runs the code of the other sections in the main thread's
-   * idle moments, once: the installed application holds their files already, so what a first
-   * opening would wait for is the code's parse and run, on the tap.
+   * Runs the code of the other sections in the main thread's idle moments, once: the installed
+   * application holds their files already, so what a first opening would wait for is the code's
+   * parse and run, on the tap. Start-up asks for it once home's own first requests have been
+   * answered, never before (not on the sign-in screen, nor in the middle of home's loads).
    */
   warmUp(this: void): void {
+    if (warmUpSkipped) return;
     warming ??= AppRoutes.loadLater().then(() => warmSections(), () => {});
   },
 
-  /** Settles once the warm-up has run through; at once when none was started. */
-  warmed(): Promise<void> {
-    return warming ?? Promise.resolve();
+  /** No warm-up in this start (tests that run only the code of what they open). */
+  skipWarmUp(): void {
+    warmUpSkipped = true;
+  },
+
+  /** Settles once the warm-up has run through: once home has settled and its idle moments have come; at once when it is skipped. */
+  async warmed(): Promise<void> {
+    if (warmUpSkipped) return;
+    await homeSettled;
+    AppRoutes.warmUp();
+    await warming;
   },
 
   has(name: string): boolean {
     return table.has(name);
   },
 };
+
+// The warm-up waits for home's own first requests to be answered.
+void homeSettled.then(() => AppRoutes.warmUp());

@@ -1,10 +1,11 @@
-import type { Method } from 'axios';
 import { PendingSends } from '../core/pending_sends';
 import { retryFailedImport } from '../core/retry_import';
 import { HttpClientError } from './http_error';
 import type { Transport } from './http_transport';
 
 export type Query = Record<string, string | number>;
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
 
 /** One request as a REST client sends it. */
 export interface HttpRequest {
@@ -23,9 +24,9 @@ export interface HttpResponse {
 
 /**
  * One of the two HTTP clients. It exists from start-up on, with its base URL and its default
- * headers, but the HTTP library behind it is fetched only after the first frame (or by the first
- * request), so it stays off the road to the first screen. Every failure reaches the caller as an
- * `HttpClientError`.
+ * headers, but the code that sends (over the browser's `fetch`) is fetched only after the first
+ * frame (or by the first request), so it stays off the road to the first screen. Every failure
+ * reaches the caller as an `HttpClientError`.
  */
 export class HttpClient {
   /** Headers of every request, read when each request is sent. */
@@ -39,7 +40,7 @@ export class HttpClient {
     private readonly onFailure?: (error: HttpClientError, client: HttpClient) => void,
   ) {}
 
-  /** Fetches the HTTP library, once; a failed fetch is tried again by the next request. */
+  /** Fetches the code that sends, once; a failed fetch is tried again by the next request. */
   load(): Promise<Transport> {
     this.#transport ??= (this.#loadFailure === undefined ? import('./http_transport') : retryFailedImport<typeof import('./http_transport')>(this.#loadFailure, () => import('./http_transport'))).then(
       (module) => module.createTransport(this.baseURL),

@@ -1,5 +1,5 @@
 /**
- * Debug output. Lines go out through a small queue so that a burst of long output is spread
+ * Debug output (a value, or a function that gives it). Lines go out through a small queue so that a burst of long output is spread
  * over time rather than dropped; nothing is printed in production builds.
  */
 const queue: string[] = [];
@@ -7,7 +7,10 @@ let draining = false;
 
 export function myPrint(value: unknown): void {
   if (!import.meta.env.DEV || import.meta.env.MODE === 'test') return;
-  queue.push(typeof value === 'string' ? value : textFormOf(value));
+  // A function gives the text only when there is printing: the text of a whole board's
+  // answer would otherwise be written out for nobody.
+  const shown = typeof value === 'function' ? (value as () => unknown)() : value;
+  queue.push(typeof shown === 'string' ? shown : textFormOf(shown));
   if (!draining) {
     draining = true;
     setTimeout(drain, 0);

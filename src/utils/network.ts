@@ -37,7 +37,7 @@ export const Network = {
     tokenChanged();
   },
 
-  /** Fetches the HTTP library behind both clients; start-up asks for it after the first frame. */
+  /** Fetches the code that sends for both clients; start-up asks for it after the first frame. */
   preload(): void {
     void Network.publicClient.load().catch(() => {});
     void Network.authorisedClient.load().catch(() => {});

@@ -1,22 +1,23 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTransport } from './http_transport';
 
 const printed: string[] = [];
 vi.mock('./my_print', () => ({ myPrint: (value: unknown) => printed.push(String(value)) }));
 
-const { attachRequestLogger } = await import('./request_logger');
+const { requestLogger } = await import('./request_logger');
 
-/** A client whose every request is answered by `answer`, with the logger attached. */
-function client(answer: (config: InternalAxiosRequestConfig) => { status: number; data: unknown }) {
-  const adapter: AxiosAdapter = async (config) => {
-    const { status, data } = answer(config);
-    const response = { status, statusText: '', data, headers: { 'x-answer': 'yes' }, config };
-    if (status >= 400) throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, null, response);
-    return response;
+/** A transport whose every request is answered by `answer`, with the logger attached. */
+function client(answer: (url: string, init: RequestInit) => { status: number; data: unknown }) {
+  const send = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const { status, data } = answer(String(input), init ?? {});
+    return new Response(JSON.stringify(data), { status, headers: { 'x-answer': 'yes', 'content-type': 'application/json' } });
   };
-  const instance = axios.create({ baseURL: 'https://api.test/api/v1', adapter, headers: { Authorization: 'Bearer 7|secret-token', 'Content-Type': 'application/json' } });
-  attachRequestLogger(instance);
-  return instance;
+  const transport = createTransport('https://api.test/api/v1', { fetch: send as typeof fetch, interceptors: [requestLogger()] });
+  const headers = { Authorization: 'Bearer 7|secret-token' };
+  return {
+    get: (url: string, params?: Record<string, string | number>) => transport({ method: 'GET', url, params, headers }),
+    post: (url: string, data: unknown) => transport({ method: 'POST', url, data: JSON.stringify(data), headers }),
+  };
 }
 
 beforeEach(() => {
@@ -33,8 +34,8 @@ describe('the request logger on a client', () => {
   });
 
   it('never prints the Authorization header, the tokens of an answer or a password, also on errors', async () => {
-    const logged = client((config) => (config.url === '/units' ? { status: 200, data: { data: [{ id: 1 }], ws_token: 'ws-secret' } } : { status: 422, data: { message: 'No', token: 'err-secret' } }));
-    await logged.get('/units', { params: { page: 1 } });
+    const logged = client((url) => (url.includes('/units') ? { status: 200, data: { data: [{ id: 1 }], ws_token: 'ws-secret' } } : { status: 422, data: { message: 'No', token: 'err-secret' } }));
+    await logged.get('/units', { page: 1 });
     await logged.post('/employees', { password: 'p4ss', name: 'Ali' }).catch(() => {});
     const log = printed.join('\n');
     expect(log).toContain('GET https://api.test/api/v1/units?page=1');

@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { FailedRequest, Interceptor, SentRequest } from './http_transport';
 import { myPrint } from './my_print';
 
 /** Keys whose values never reach the log, wherever they stand in a body. */
@@ -34,12 +34,9 @@ function pretty(value: unknown): string {
   return JSON.stringify(redact(value), null, 2);
 }
 
-function headersWithoutAuthorization(headers: unknown): Record<string, unknown> {
-  const plain = headers && typeof (headers as { toJSON?: () => unknown }).toJSON === 'function'
-    ? ((headers as { toJSON: () => Record<string, unknown> }).toJSON())
-    : { ...(headers as Record<string, unknown>) };
-  const result: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(plain)) if (key.toLowerCase() !== 'authorization') result[key] = value;
+function headersWithoutAuthorization(headers: Readonly<Record<string, string>> | undefined): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [key, value] of Object.entries(headers ?? {})) if (key.toLowerCase() !== 'authorization') result[key] = value;
   return result;
 }
 
@@ -51,37 +48,43 @@ function safely(print: () => void): void {
   }
 }
 
-/** Prints each request, answer and error of the client; development builds only. */
-export function attachRequestLogger(client: AxiosInstance): void {
-  const fullUrl = (config: InternalAxiosRequestConfig | undefined) => (config ? client.getUri(config) : '');
-  client.interceptors.request.use((config) => {
-    safely(() => {
-      const lines = [`→ ${config.method?.toUpperCase()} ${fullUrl(config)}`];
-      const silent = SILENT_BODY_PATHS.some((path) => config.url?.startsWith(path));
-      if (config.data !== undefined && !silent) lines.push(pretty(bodyOf(config.data)));
-      const headers = headersWithoutAuthorization(config.headers);
-      if (Object.keys(headers).length) lines.push(JSON.stringify(headers, null, 2));
-      myPrint(lines.join('\n'));
-    });
-    return config;
-  });
-  client.interceptors.response.use(
-    (response: AxiosResponse) => {
+/** The path of a request's address, for the sign-in calls whose bodies stay out. */
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return url;
+  }
+}
+
+/** Prints each request, answer and error of a client; development builds only. */
+export function requestLogger(): Interceptor {
+  return {
+    request(sent: SentRequest) {
       safely(() => {
-        const lines = [`← ${response.config.method?.toUpperCase()} ${fullUrl(response.config)} ${response.status}`];
-        if (response.data !== undefined && response.data !== '') lines.push(pretty(response.data));
+        const lines = [`→ ${sent.method} ${sent.url}`];
+        const path = pathOf(sent.url);
+        const silent = SILENT_BODY_PATHS.some((silentPath) => path.endsWith(silentPath));
+        if (sent.body !== undefined && !silent) lines.push(pretty(bodyOf(sent.body)));
+        const headers = headersWithoutAuthorization(sent.headers);
+        if (Object.keys(headers).length) lines.push(JSON.stringify(headers, null, 2));
         myPrint(lines.join('\n'));
       });
-      return response;
     },
-    (error: AxiosError) => {
+    response(sent, answer) {
       safely(() => {
-        const lines = [`✕ ${error.config?.method?.toUpperCase()} ${fullUrl(error.config)} ${error.response?.status ?? ''} ${error.message}`];
-        if (error.response?.data !== undefined && error.response.data !== '') lines.push(pretty(error.response.data));
-        if (error.response?.headers) lines.push(JSON.stringify(headersWithoutAuthorization(error.response.headers), null, 2));
+        const lines = [`← ${sent.method} ${sent.url} ${answer.status}`];
+        if (answer.data !== undefined && answer.data !== '') lines.push(pretty(answer.data));
         myPrint(lines.join('\n'));
       });
-      return Promise.reject(error);
     },
-  );
+    failure(sent, failure: FailedRequest) {
+      safely(() => {
+        const lines = [`✕ ${sent.method} ${sent.url} ${failure.status ?? ''} ${failure.message}`];
+        if (failure.data !== undefined && failure.data !== '') lines.push(pretty(failure.data));
+        if (failure.headers) lines.push(JSON.stringify(headersWithoutAuthorization(failure.headers), null, 2));
+        myPrint(lines.join('\n'));
+      });
+    },
+  };
 }

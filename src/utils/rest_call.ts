@@ -1,6 +1,5 @@
-import type { Method } from 'axios';
 import { writeJsonText } from '../core/record';
-import type { HttpClient, Query } from './http_client';
+import type { HttpClient, Method, Query } from './http_client';
 import { UnreadableAnswerError } from './http_error';
 
 export type { Query } from './http_client';

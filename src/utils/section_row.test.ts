@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { sectionRow, warmSections } from './section_row';
+import { describe, expect, it, vi } from 'vitest';
+import { idleMoment, sectionRow, warmSections } from './section_row';
 
 /** A section's load that counts its calls and settles as told. */
 function section(name: string, log: string[], fails = false) {
@@ -47,5 +47,23 @@ describe('the sections warm-up', () => {
     procurement.preload?.();
     await Promise.resolve();
     expect(log).toEqual(['procurement', 'procurement']);
+  });
+});
+
+describe('an idle moment for the warm-up', () => {
+  it('is one with time left: a moment the browser gives with none left, or only because a wait ran out, is passed by', async () => {
+    const deadlines = [{ didTimeout: false, timeRemaining: () => 0 }, { didTimeout: true, timeRemaining: () => 30 }, { didTimeout: false, timeRemaining: () => 12 }];
+    let asked = 0;
+    vi.stubGlobal('requestIdleCallback', (callback: (deadline: { didTimeout: boolean; timeRemaining(): number }) => void) => {
+      const deadline = deadlines[asked++];
+      queueMicrotask(() => callback(deadline));
+      return asked;
+    });
+    try {
+      await idleMoment();
+      expect(asked).toBe(3);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -111,11 +111,25 @@ export async function warmSections(idle: () => Promise<void> = idleMoment): Prom
   }
 }
 
-/** The next moment the browser has nothing else to do (or a little later, where it cannot say). */
-function idleMoment(): Promise<void> {
+/** Where the browser cannot tell its idle moments (WebKit), a pause this long stands for one. */
+const IDLE_GUESS_MS = 500;
+
+/**
+ * The next moment the browser has nothing else to do and still time left in it: never a
+ * moment that only came because a wait ran out, as a busy page's would.
+ */
+export function idleMoment(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 200);
+    if (typeof requestIdleCallback !== 'function') {
+      setTimeout(resolve, IDLE_GUESS_MS);
+      return;
+    }
+    const wait = () =>
+      requestIdleCallback((deadline) => {
+        if (!deadline.didTimeout && deadline.timeRemaining() > 0) resolve();
+        else wait();
+      });
+    wait();
   });
 }
 

@@ -12,3 +12,19 @@ export const registryFilled: Promise<void> = new Promise((resolve) => {
 export function registryIsFilled(): void {
   markFilled();
 }
+
+/**
+ * Home has had the answers to its own first requests (its profile, answered or failed): the
+ * start's work for later, such as the other sections' warm-up, may begin. Kept apart from the
+ * route table, so that home can say so without importing it.
+ */
+let markHomeSettled: () => void = () => {};
+
+export const homeSettled: Promise<void> = new Promise((resolve) => {
+  markHomeSettled = resolve;
+});
+
+/** Home calls this each time its own load has been answered; only the first time counts. */
+export function homeHasSettled(): void {
+  markHomeSettled();
+}

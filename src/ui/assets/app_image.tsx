@@ -57,7 +57,8 @@ export function AppImage({ src, width, height, color, fit = 'contain', style, al
         height={boxHeight}
         label={alt || undefined}
         name={src}
-        style={{ aspectRatio: ratio, ...style }}
+        // Square icons take their proportion from the icon's class.
+        style={entry.width === entry.height ? style : { aspectRatio: ratio, ...style }}
       />
     );
   }

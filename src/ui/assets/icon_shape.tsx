@@ -1,6 +1,12 @@
 import type { CSSProperties } from 'react';
+import './icon_shape.css';
 
-/** A single-colour icon: the shape of an SVG (address or inline data) filled with `color`. */
+/**
+ * A single-colour icon: the shape of an SVG (address or inline data) filled with `color`.
+ * Boards and lists draw hundreds, so the look is a class: only the shape, the colour and the
+ * size are written on the element (the mask shorthands alone would be a dozen declarations
+ * each). Without a second side the icon is square, as every icon of the table is.
+ */
 export function IconShape({ url, color, width, height, label, style, name }: {
   url: string;
   color: string;
@@ -11,16 +17,10 @@ export function IconShape({ url, color, width, height, label, style, name }: {
   /** Marks the element with the asset path it shows. */
   name?: string;
 }) {
-  const mask = `url("${url}") center / contain no-repeat`;
-  return (
-    <span
-      role="img"
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      data-asset={name}
-      style={{ display: 'inline-block', flexShrink: 0, width, height, backgroundColor: color, mask, WebkitMask: mask, ...style }}
-    />
-  );
+  const own: Record<string, string | number> = { '--icon-shape': `url("${url}")`, '--icon-color': color };
+  if (width !== undefined) own.width = width;
+  if (height !== undefined) own.height = height;
+  return <span role="img" aria-label={label} aria-hidden={label ? undefined : true} data-asset={name} className="icon-shape" style={style ? { ...own, ...style } : own} />;
 }
 
 // Ionicons draw their outlines through the classes of their own element's style sheet; outside

@@ -77,7 +77,10 @@ const END_SLACK_PX = 2;
 
 /**
  * A scrolling list with a pull-down gesture (Ionic's refresher) and a report each time the
- * scroll position comes to rest at the very end.
+ * user's scroll brings the end of the list into view. A move of the list that a change of
+ * layout makes while the end stays in view (a progress row going after a failed page) is no
+ * move of the user's: after a failed page the list asks again only on the user's next move to
+ * the end, or a pull.
  *
  * A paged list also asks for more whenever its end is in view after it drew other rows
  * (`rows`, the holder's list: a new one comes with each answered page or search): a first page
@@ -102,7 +105,7 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
   controller: RefreshController;
   /** The user pulled the list down far enough (or the initial refresh ran). */
   onRefresh: () => void;
-  /** The scroll position changed and stands at the end of the list. */
+  /** The user's scroll brought the end of the list into view. */
   onScrollEnd?: () => void;
   /** Pull-up (load-more) is on: the user pulled past the end of the list. */
   onLoadMore?: () => void;
@@ -116,10 +119,6 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
   const contentRef = useRef<HTMLIonContentElement | null>(null);
   /** The rows whose end has not asked for more yet. */
   const pendingRows = useRef<readonly unknown[] | null>(null);
-  /** The rows shown at the last ask, and whether a scroll has stood away from the end since. */
-  const askedFor = useRef<{ rows: readonly unknown[] | null | undefined; leftEnd: boolean } | null>(null);
-  const latestRows = useRef(rows);
-  latestRows.current = rows;
   const endMarkRef = useRef<HTMLDivElement | null>(null);
   const endWatch = useRef<IntersectionObserver | null>(null);
   /** Ends the test build's mark of a next page the end may ask, once the observer has answered. */
@@ -181,21 +180,15 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
     if (!content) return;
     let scroller: HTMLElement | null = null;
     let gone = false;
+    // Whether the end mark is in view, as the observer last said, and whether the list was
+    // scrolled while it was not: the scroll that brings the end into view is the user's move to
+    // the end. The scroll handler reads no layout (the observer answers from the settled one),
+    // and a scroll that a change of layout makes while the end stays in view (the progress row
+    // going after a failed page) asks nothing.
+    let endInView = false;
+    let scrolledTowardsEnd = false;
     const scrolled = () => {
-      if (!scroller) return;
-      // The position rests at the end: the offset has reached the largest one possible.
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      const asked = askedFor.current;
-      if (!atEnd) {
-        if (asked) asked.leftEnd = true;
-        return;
-      }
-      if (scroller.scrollHeight <= scroller.clientHeight) return;
-      if (asked && asked.rows === latestRows.current && !asked.leftEnd) return;
-      // The user's scroll asks for these rows; their end in view asks nothing more.
-      pendingRows.current = null;
-      noteAsk();
-      latest.current.onScrollEnd?.();
+      if (!endInView) scrolledTowardsEnd = true;
     };
     void content.getScrollElement().then((element) => {
       if (gone) return;
@@ -205,7 +198,16 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
       element.addEventListener('scroll', scrolled, { passive: true });
       const watch = new IntersectionObserver(
         (entries) => {
-          if (entries.some((entry) => entry.isIntersecting)) endInViewAsks();
+          const entry = entries[entries.length - 1];
+          endInView = entry.isIntersecting;
+          if (endInView) {
+            if (scrolledTowardsEnd) {
+              scrolledTowardsEnd = false;
+              // The user's scroll asks for these rows; their end in view asks nothing more.
+              pendingRows.current = null;
+              latest.current.onScrollEnd?.();
+            } else endInViewAsks();
+          }
           endAnswered.current();
         },
         { root: element, rootMargin: `0px 0px ${END_SLACK_PX}px 0px` },
@@ -220,20 +222,14 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
       endWatch.current = null;
       endAnswered.current();
     };
-    // The handlers read the latest values through refs: the listener and the observer are added once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see the line above
+    // The handlers read the latest values through refs.
   }, []);
-
-  const noteAsk = () => {
-    askedFor.current = { rows: latestRows.current, leftEnd: false };
-  };
 
   /** The end of the rows is in view: rows that have not asked yet ask for the next page. */
   const endInViewAsks = () => {
     const shown = pendingRows.current;
     if (!shown) return;
     pendingRows.current = null;
-    noteAsk();
     const more = latest.current.onScrollEnd ?? latest.current.onLoadMore;
     more?.();
   };

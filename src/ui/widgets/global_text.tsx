@@ -1,12 +1,21 @@
 import type { CSSProperties } from 'react';
+import { AppColors } from '../kit/app_colors';
 import './global_text.css';
 
 export type TextOverflow = 'wrap' | 'ellipsis' | 'clip';
+
+/** The application's colours by value: a text in one of them takes its class (`g-text--<name>`). */
+const colourClasses = new Map<string, string>(Object.entries(AppColors).map(([name, value]) => [value, ` g-text--${name}`]));
+/** The weights the screens use, each a class (`g-text--w600`); another weight is written on the element. */
+const weightClasses = new Map<number, string>([400, 500, 600, 700].map((weight) => [weight, ` g-text--w${weight}`]));
 
 /**
  * One run of text in the application's font "Inter". Sizes are CSS lengths (pass `sp(16)`);
  * colours are CSS colours (pass `color(0xFF2A4AB5)` or an `AppColors` member). Without
  * `maxLines` the text wraps onto further lines; an ellipsis without `maxLines` cuts it to one.
+ *
+ * Lists draw hundreds of texts, so the look is classes: only the size (and a colour, weight
+ * or line count outside the classes) is written on the element.
  */
 export function GlobalText({
   text,
@@ -30,23 +39,26 @@ export function GlobalText({
   style?: CSSProperties;
 }) {
   const lines = maxLines ?? (overflow === 'ellipsis' ? 1 : undefined);
-  const cut = overflow === 'ellipsis' ? 'ellipsis' : 'clip';
-  // The parts every text shares are classes; only what varies is written on the element.
-  const shape = lines === 1 ? 'g-text g-text--line' : lines ? 'g-text g-text--lines' : 'g-text g-text--wrap';
+  let className = lines === 1 ? 'g-text g-text--line' : lines ? 'g-text g-text--lines' : 'g-text g-text--wrap';
+  const own: Record<string, string | number> = {};
+  if (fontSize !== undefined) own.fontSize = fontSize;
+  if (color !== undefined) {
+    const named = colourClasses.get(color);
+    if (named) className += named;
+    else own.color = color;
+  }
+  if (fontWeight !== undefined) {
+    const named = weightClasses.get(fontWeight);
+    if (named) className += named;
+    else own.fontWeight = fontWeight;
+  }
+  if (textAlign === 'center' || textAlign === 'end') className += ` g-text--${textAlign}`;
+  else if (textAlign !== 'start') own.textAlign = textAlign;
+  if (decoration === 'underline') className += ' g-text--underline';
+  if (lines && lines > 1) own['--g-text-lines'] = lines;
+  if (lines && overflow === 'ellipsis') className += ' g-text--ellipsis';
   return (
-    <span
-      className={shape}
-      style={{
-        color,
-        fontSize,
-        fontWeight,
-        ...(textAlign !== 'start' ? { textAlign } : {}),
-        ...(decoration === 'underline' ? { textDecoration: 'underline' } : {}),
-        ...(lines && lines > 1 ? { WebkitLineClamp: lines } : {}),
-        ...(lines && cut === 'ellipsis' ? { textOverflow: 'ellipsis' } : {}),
-        ...style,
-      }}
-    >
+    <span className={className} style={style ? { ...own, ...style } : own}>
       {text}
     </span>
   );

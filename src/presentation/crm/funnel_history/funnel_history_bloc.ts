@@ -123,7 +123,7 @@ export class FunnelHistoryBloc extends Bloc<FunnelHistoryEvent, FunnelHistorySta
       if (generation !== this.#generation) return;
       const data = dataOf(answer);
       this.#patch({ status: Status.success, data });
-      myPrint(`state data ${data.map((entry) => FunnelHistoryDatumResponse.toText(entry)).join(', ')}`);
+      myPrint(() => `state data ${data.map((entry) => FunnelHistoryDatumResponse.toText(entry)).join(', ')}`);
     } catch (error) {
       if (generation !== this.#generation) return;
       myPrint(`---------------------------> Funnel History Filter Data -----> ${String(error)}`);

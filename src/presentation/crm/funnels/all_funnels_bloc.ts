@@ -49,7 +49,7 @@ export class AllFunnelsBloc extends Bloc<AllFunnelsEvent, AllFunnelsState> {
     this.#patch({ status: Status.loading });
     try {
       const answer = await fetch();
-      myPrint(`${label}${GetAllFunnels.toText(answer)}`);
+      myPrint(() => `${label}${GetAllFunnels.toText(answer)}`);
       const data = answer.data;
       // An answer without any of the four lists holds no board: it is unreadable, not empty.
       if (!data || (!data.negotiation && !data.decision && !data.closed && !data.broken)) throw new UnreadableAnswerError('sales-funnels');

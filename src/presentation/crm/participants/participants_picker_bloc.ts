@@ -93,7 +93,7 @@ export abstract class ParticipantsPickerBloc<E extends object> extends PickerLis
     this.patch({ updateStatus: Status.loading, errorMessage: null, statusCode: null });
     try {
       const answer = await this.update(ChangeEmployeeRequest.create({ responsibles: [...ids] }), id);
-      myPrint(`response: ${textOf(answer)}`);
+      myPrint(() => `response: ${textOf(answer)}`);
       this.patch({ updateStatus: Status.success });
     } catch (error) {
       myPrint(error);

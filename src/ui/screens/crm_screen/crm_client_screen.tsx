@@ -35,6 +35,7 @@ import { GlobalSearchTextField } from '../../widgets/global_search_text_field';
 import { GlobalText } from '../../widgets/global_text';
 import { useSearchWait } from '../../widgets/search_wait';
 import { CrmGlobalBottomSheet } from './widgets/crm_global_bottom_sheet';
+import './customer_tile.css';
 
 const PIN = ionicon(locationOutline);
 
@@ -146,23 +147,11 @@ export function CrmClientScreen() {
   );
 }
 
-/** A row drawn again only when its own customer, place or mark changes, not when a page is added. */
+/** A row drawn again only when its own customer, place or mark changes, not when a page is added; its look is classes, as a list holds thousands. */
 const CustomerTile = memo(function CustomerTile({ index, customer, marked, onOpen }: { index: number; customer: CustomerListItem; marked: boolean; onOpen: (customer: CustomerListItem, index: number) => void }) {
   return (
-    <div data-row={index} data-marked={marked || undefined} style={{ marginTop: h(10) }}>
-      <InkWell
-        onTap={() => onOpen(customer, index)}
-        style={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'start',
-          padding: `${h(12)} ${w(16)}`,
-          borderRadius: r(8),
-          background: marked ? AppColors.fill : '#ffffff',
-          border: marked ? `1px solid ${AppColors.primary}` : '1px solid transparent',
-          boxShadow: marked ? 'none' : '0 1px 4px 1px rgb(33 150 243 / 15%)',
-        }}
-      >
+    <div data-row={index} data-marked={marked || undefined} className="customer-tile">
+      <InkWell onTap={() => onOpen(customer, index)} className={marked ? 'customer-tile__card customer-tile__card--marked' : 'customer-tile__card'}>
         <GlobalText text={customer.fullName ?? ''} color={AppColors.typed} fontSize={sp(16)} fontWeight={600} />
         <GlobalText text={customer.entity === 'legal' ? 'Юридический' : 'Физический'} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} />
       </InkWell>

@@ -5,6 +5,7 @@ import { HomeBloc } from '../../../presentation/home/home_bloc';
 import { HomeEvent } from '../../../presentation/home/home_event';
 import { noPermissions } from '../../../presentation/home/profile';
 import { Routes } from '../../../utils/route_names';
+import { homeHasSettled } from '../../../utils/startup';
 import { Status } from '../../../utils/status';
 import { AppImage } from '../../assets/app_image';
 import { IconShape, ionicon } from '../../assets/icon_shape';
@@ -50,6 +51,8 @@ export function HomeScreen() {
     // A 401 leads back to sign-in through the frame, without a word; any other failure keeps
     // the loading look and says once that the profile did not come.
     if (next.status === Status.fail && previous.status !== Status.fail && next.statusCode !== '401') showFailureToast(next.errorMessage, next.statusCode);
+    // Home's own requests are answered: the start's later work may use the quiet that follows.
+    if (previous.status === Status.loading && next.status !== Status.loading) homeHasSettled();
     setAttendance((current) => (next.status === Status.fail ? failedAttendanceStatus : nextAttendanceStatus(current, next.getMeData?.data?.state)));
   });
 

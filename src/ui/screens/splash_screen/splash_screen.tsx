@@ -10,10 +10,9 @@ const SPLASH_WAIT_MS = 2000;
 
 /**
  * The first page: the logo for two seconds (`waitMs`), then sign-in or home by the stored token.
- * `preload` and `warmUp` (the other sections, once the next page is drawn) come from the route
- * table, which holds this page: the page does not reach back up to it.
+ * `preload` comes from the route table, which holds this page: the page does not reach back up to it.
  */
-export function SplashScreen({ preload, warmUp, waitMs = SPLASH_WAIT_MS }: { preload: (name: string) => void; warmUp: () => void; waitMs?: number }) {
+export function SplashScreen({ preload, waitMs = SPLASH_WAIT_MS }: { preload: (name: string) => void; waitMs?: number }) {
   const navigator = useNavigator();
 
   useEffect(() => {
@@ -28,7 +27,6 @@ export function SplashScreen({ preload, warmUp, waitMs = SPLASH_WAIT_MS }: { pre
           if (hasStoredToken()) void navigator.pushNamedAndRemoveAll(Routes.home);
           else void navigator.pushReplacementNamed(Routes.logIn);
         });
-        warmUp();
       });
     }, waitMs);
     // The wait is set first; the page it leads to loads meanwhile instead of after it.
@@ -37,7 +35,7 @@ export function SplashScreen({ preload, warmUp, waitMs = SPLASH_WAIT_MS }: { pre
       gone = true;
       window.clearTimeout(timer);
     };
-  }, [navigator, preload, warmUp, waitMs]);
+  }, [navigator, preload, waitMs]);
 
   return (
     <div data-screen="splash" style={{ flex: 1, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -52,7 +52,7 @@ export class SalesTasksBloc extends Bloc<SalesTasksEvent, SalesTasksState> {
     this.#patch({ status: Status.loading });
     try {
       const answer = await fetch();
-      myPrint(`${label}${SalesTaskResponse.toText(answer)}`);
+      myPrint(() => `${label}${SalesTaskResponse.toText(answer)}`);
       const data = answer.data;
       // An answer without the board's lists is unreadable, not an empty board.
       if (!data?.overdue) throw new UnreadableAnswerError('sales-tasks');

@@ -21,8 +21,6 @@ import { GlobalText } from '../../../widgets/global_text';
 import { useSearchWait } from '../../../widgets/search_wait';
 import './picker_list_page.css';
 
-const ROW_SHADOW = '0 1px 4px 1px rgb(33 150 243 / 15%)';
-
 /** A page of a picker's list: its rows are skipped off screen as one block. */
 const PAGE_ROWS = 10;
 
@@ -152,7 +150,7 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
   );
 }
 
-/** A picker row: a rounded card, drawn marked (blue border on light blue) or plain (white with a soft shadow). */
+/** A picker row: a rounded card, drawn marked (blue border on light blue) or plain (white with a soft shadow); its look is classes, as a list holds thousands. */
 export function PickerRow({ title, subtitle, marked, leading, trailing, onTap, rowKey }: {
   title: string;
   subtitle: string;
@@ -165,24 +163,9 @@ export function PickerRow({ title, subtitle, marked, leading, trailing, onTap, r
 }) {
   return (
     <div data-row={rowKey} data-marked={marked ? 'true' : 'false'}>
-    <InkWell
-      onTap={onTap}
-      pressed={marked}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        width: '100%',
-        padding: `${h(10)} ${w(12)}`,
-        borderRadius: r(10),
-        textAlign: 'start',
-        background: marked ? AppColors.fill : AppColors.white,
-        border: `1px solid ${marked ? AppColors.primary : 'transparent'}`,
-        boxShadow: marked ? 'none' : ROW_SHADOW,
-      }}
-    >
+    <InkWell onTap={onTap} pressed={marked} className={marked ? 'picker-row picker-row--marked' : 'picker-row'}>
       {leading}
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(2) }}>
+      <span className="picker-row__texts">
         <GlobalText text={title} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={500} maxLines={1} overflow="ellipsis" />
         <GlobalText text={subtitle} color={color(0xff667085)} fontSize={sp(14)} fontWeight={400} maxLines={1} overflow="ellipsis" />
       </span>
@@ -196,7 +179,7 @@ export function PickerRow({ title, subtitle, marked, leading, trailing, onTap, r
 export function EmployeeAvatar({ url }: { url: string | null | undefined }) {
   const size = w(44);
   return (
-    <span style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', flexShrink: 0, display: 'inline-flex' }}>
+    <span className="picker-row__avatar">
       {url ? (
         <NetworkImage url={url} width={size} height={size} fallback={<AppImage src="assets/images/profile_picture.png" width={size} height={size} fit="cover" />} />
       ) : (

@@ -5,7 +5,7 @@ import { EmployeeLoadDataEvent, EmployeeLoadNextPageEvent, EmployeeSearchEvent, 
 import { Routes } from '../../../../utils/route_names';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
-import { h, r, sp, w } from '../../../kit/design_frame';
+import { h, sp, w } from '../../../kit/design_frame';
 import { InkWell } from '../../../kit/ink_well';
 import { NetworkImage } from '../../../kit/network_image';
 import { useNavigator } from '../../../kit/page_stack';
@@ -14,6 +14,7 @@ import { GlobalText } from '../../../widgets/global_text';
 import { OrgListView, reloadShownEvent, type OrgListEvents, type OrgListGestures } from '../organisation/widgets/org_list_view';
 import { useEditRowMenu } from '../organisation/widgets/org_rows';
 import { RowMenuButton } from '../widgets/handbook_list_rows';
+import './employees_screen.css';
 
 const events: OrgListEvents<EmployeesEvent> = {
   load: () => new EmployeeLoadDataEvent(),
@@ -44,19 +45,19 @@ function DetailRow({ caption, value }: { caption: string; value: string }) {
  * One employee: photo, full name and position; a tap unfolds the phone, the schedule and the
  * status. The icon opens the menu whose "Редактировать" opens the edit form.
  */
-/** A row drawn again only when its own employee or place changes, not when a page is added. */
+/** A row drawn again only when its own employee or place changes, not when a page is added; its look is classes, as a list holds thousands. */
 export const EmployeeItem = memo(function EmployeeItem({ index, employee, onEdit }: { index: number; employee: EmployeeItemData; onEdit: (id: number) => void }) {
   const [expanded, setExpanded] = useState(false);
   const rowMenu = useEditRowMenu();
   const url = employee.image?.url;
   return (
-    <div data-row={index} data-employee={employee.id ?? undefined} style={{ marginTop: h(10), background: '#ffffff', borderRadius: r(8), boxShadow: '0 1px 4px 1px rgb(33 150 243 / 15%)' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(12)} ${w(16)}` }}>
-        <InkWell onTap={() => setExpanded(!expanded)} expanded={expanded} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: w(12), textAlign: 'start' }}>
-          <span style={{ width: AVATAR, height: AVATAR, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+    <div data-row={index} data-employee={employee.id ?? undefined} className="employee-item">
+      <div className="employee-item__head">
+        <InkWell onTap={() => setExpanded(!expanded)} expanded={expanded} className="employee-item__open">
+          <span className="employee-item__avatar">
             {url ? <NetworkImage url={url} width={AVATAR} height={AVATAR} fit="cover" fallback={avatarPlaceholder} /> : avatarPlaceholder}
           </span>
-          <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <span className="employee-item__names">
             <GlobalText text={employeeFullName(employee)} color={AppColors.typed} fontSize={sp(16)} fontWeight={600} maxLines={1} overflow="ellipsis" />
             <GlobalText text={employee.position?.name ?? ''} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} maxLines={1} overflow="ellipsis" />
           </span>
