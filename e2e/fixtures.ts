@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type Page, type Request, type Response } from '@playwright/test';
 import { installAxeCheckIn, reportFindings, unexpected } from './axe_check';
 import { installLayoutCheckIn } from './layout_check';
 
@@ -33,10 +33,25 @@ async function quickStart(page: Page, start: { token?: string; warmUp?: boolean 
   );
 }
 
-/** Waits until the splash has handed over to the next page. */
+/**
+ * How long the start may take before its wait fails: the page's load, the splash's hand-over
+ * and home's profile and photo, on a busy machine.
+ */
+const START_TIMEOUT = 20_000;
+
+/**
+ * Waits until the splash has handed over to the next page, looked at in every frame: an
+ * assertion's retries back off to a second apart, and would find the hand-over up to that late.
+ */
 export async function passSplash(page: Page): Promise<void> {
-  await expect(topPage(page)).toHaveCount(1);
-  await expect(topPage(page).locator('[data-screen="splash"]')).toHaveCount(0);
+  await page.waitForFunction(
+    () => {
+      const top = document.querySelectorAll('[data-page-top="true"]');
+      return top.length === 1 && top[0].querySelector('[data-screen="splash"]') === null;
+    },
+    undefined,
+    { polling: 'raf', timeout: START_TIMEOUT },
+  );
 }
 
 /**
@@ -59,11 +74,16 @@ interface StartOptions {
 export async function openSignedIn(page: Page, token: string, { home = 'loaded', warmUp = false }: StartOptions = {}): Promise<void> {
   await test.step('sign in (a stored token)', async () => {
     await quickStart(page, { token, warmUp });
-    await page.goto('/');
+    const profile = home === 'loaded' ? page.waitForResponse(isProfile, { timeout: START_TIMEOUT }) : null;
+    // The start is over once its pages are drawn, which passSplash waits for: the document's
+    // load event (every module and the service worker's registration script) is no part of it.
+    await page.goto('/', { waitUntil: 'commit' });
     await passSplash(page);
-    if (home === 'loaded') await homeLoaded(page);
+    if (profile) await homeLoaded(page, await profile);
   });
 }
+
+const isProfile = (response: Response) => new URL(response.url()).pathname === '/api/v1/user/get-me';
 
 /** The code the stand-in accepts in the browser tests. */
 export const SMS_CODE = '1234';
@@ -95,20 +115,35 @@ export function topPage(page: Page) {
 }
 
 /**
- * Waits until the home page has everything it asks the back office for: the profile, and the
- * photo the profile names (which is asked for only once the profile has come).
+ * Waits until the home page has everything it asks the back office for: the profile (its
+ * answer, given), and the photo the profile names, asked for once the profile is drawn (loaded,
+ * or given up for the person icon). The attendance line tells nothing here: it reminds to mark
+ * already while the profile is on its way.
  */
-export async function homeLoaded(page: Page): Promise<void> {
-  const home = topPage(page).locator('[data-screen="home"]');
-  await expect(home.locator('[data-attendance-line]')).not.toHaveText(': ');
-  await expect.poll(() => home.locator('[data-avatar] img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete))).toBe(true);
+async function homeLoaded(page: Page, profile: Response): Promise<void> {
+  const answer = (await profile.json().catch(() => null)) as { data?: { employee?: { image?: { url?: unknown } | null } | null } } | null;
+  if (!profile.ok() || !answer?.data?.employee?.image?.url) {
+    // Nothing more is asked; the profile is drawn in the frame after its answer.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+    return;
+  }
+  await page.waitForFunction(
+    () => {
+      const photo = document.querySelector('[data-page-top="true"] [data-screen="home"] [data-avatar="photo"]');
+      if (!photo) return false;
+      const image = photo.querySelector('img');
+      return image ? image.complete : photo.querySelector('[data-avatar="person"]') !== null;
+    },
+    undefined,
+    { polling: 'raf', timeout: START_TIMEOUT },
+  );
 }
 
 /**
- * Starts the application as `start` does, waits until home has everything it asks for, and
- * returns the back office requests the page makes from then on. Home's own requests are seen
- * on this side before the record starts: the browser reports a request a moment after it went,
- * on a busy machine even after the photo it asked for has been drawn.
+ * Starts the application as `start` does (a signed-in start that waits for home, as it does by
+ * default) and returns the back office requests the page makes from then on. Home's own
+ * requests are seen on this side before the record starts: the browser reports a request a
+ * moment after it went, on a busy machine even after the photo it asked for has been drawn.
  */
 export async function requestsAfterHome(page: Page, start: () => Promise<unknown>): Promise<Request[]> {
   const seen: Request[] = [];
@@ -116,7 +151,6 @@ export async function requestsAfterHome(page: Page, start: () => Promise<unknown
     if (request.url().includes(backofficeHost)) seen.push(request);
   });
   await start();
-  await homeLoaded(page);
   const photo = await topPage(page).locator('[data-screen="home"] [data-avatar] img').count();
   if (photo > 0) await expect.poll(() => seen.some((request) => request.url().includes('/media/'))).toBe(true);
   const after: Request[] = [];
