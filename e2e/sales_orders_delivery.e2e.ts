@@ -80,7 +80,9 @@ test.describe('driver delivery', () => {
 
     await openDetail(page, 'В пути', id);
     const finishButton = screen(page).getByRole('button', { name: 'Завершить заказ' });
-    await finishButton.click();
+    // Unsigned it says it cannot act, and a tap does nothing.
+    await expect(finishButton).toHaveAttribute('aria-disabled', 'true');
+    await finishButton.click({ force: true });
     await page.waitForTimeout(200);
     expect(uploads).toHaveLength(0);
 
