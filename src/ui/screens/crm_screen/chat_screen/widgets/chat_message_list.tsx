@@ -102,61 +102,35 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
     retryPending.current();
   }, []);
 
-  // Whether the top of the history is within 100 px of the view, as an observer on a mark
-  // above the messages last said: no scroll or redraw reads the layout of the growing column.
-  const topMark = useRef<HTMLDivElement | null>(null);
-  const topInReach = useRef(false);
-  const topWatch = useRef<IntersectionObserver | null>(null);
+  const nearTop = () => {
+    const element = scroller.current;
+    // Drawn from the bottom up: the offset is 0 at the bottom and grows negative towards the top.
+    return element !== null && element.scrollHeight - element.clientHeight + element.scrollTop <= ASK_DISTANCE_PX;
+  };
 
-  wanted.current = () => latest.current.count <= SHORT_HISTORY || topInReach.current;
+  wanted.current = () => latest.current.count <= SHORT_HISTORY || nearTop();
 
-  // On each redraw of a short history.
+  // On each redraw of a short history, and of a list still scrolled to within reach of its top.
   useEffect(() => {
-    if (!paused() && latest.current.count <= SHORT_HISTORY) ask();
+    if (!paused() && wanted.current()) ask();
   });
 
   useEffect(() => {
     const element = scroller.current;
-    const mark = topMark.current;
-    if (!element || !mark) return;
-    // After a failed page only the user's move up to the top asks again: a scroll while the top
-    // was out of reach, then the top in reach. The list also moves by itself when the progress
-    // row above the messages goes, which keeps the top in reach and is no ask of the user's.
-    let movedAway = false;
-    const watch = new IntersectionObserver(
-      (entries) => {
-        topInReach.current = entries[entries.length - 1].isIntersecting;
-        if (!topInReach.current) return;
-        const usersMove = movedAway;
-        movedAway = false;
-        if (usersMove || !latest.current.paused()) ask();
-      },
-      { root: element, rootMargin: `${ASK_DISTANCE_PX}px 0px 0px 0px` },
-    );
-    watch.observe(mark);
-    topWatch.current = watch;
+    if (!element) return;
+    // After a failed page only a move up asks again: the list also scrolls by itself when the
+    // progress row above the messages goes, which is no ask of the user's.
+    let lastTop = element.scrollTop;
     const scrolled = () => {
-      if (!topInReach.current) movedAway = true;
+      const movedUp = element.scrollTop < lastTop;
+      lastTop = element.scrollTop;
+      if (nearTop() && (movedUp || !latest.current.paused())) ask(true);
     };
     element.addEventListener('scroll', scrolled, { passive: true });
-    return () => {
-      watch.disconnect();
-      topWatch.current = null;
-      element.removeEventListener('scroll', scrolled);
-    };
-    // The listener reads the latest values through refs; the list is drawn anew after the error view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => element.removeEventListener('scroll', scrolled);
+    // The list is drawn anew after the error view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the listener reads the latest values through refs, so the `ask` of the drawing that set it will do
   }, [showError]);
-
-  // Other messages drawn: the observer answers again, from the settled layout, whether the top is
-  // still within reach (a list still scrolled to its top asks for the next page).
-  useEffect(() => {
-    const watch = topWatch.current;
-    const mark = topMark.current;
-    if (!watch || !mark) return;
-    watch.unobserve(mark);
-    watch.observe(mark);
-  }, [messages]);
 
   if (showError) {
     return (
@@ -182,8 +156,6 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
       tabIndex={0}
     >
       <div className="chat-history" role="none">
-        {/* Above everything: the mark of the history's top. */}
-        <div ref={topMark} className="chat-list__top" aria-hidden="true" />
         {loading && (
           <div data-progress="older" role="listitem" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}>
             <CircularProgressIndicator />
