@@ -7,21 +7,24 @@ import { openRoute, presented, pushRoute, rows } from './page_helpers';
 const fontSize = (page: Page, selector: string) => topPage(page).locator(selector).first().evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
 
 test.describe('a reader with assistive settings', () => {
-  test("texts follow the reader's text size on top of the width, given inline or by a class", async ({ page }) => {
-    await openPastSplash(page);
-    const title = '[data-screen="log-in"] >> text=Авторизация';
-    // A size written on the element (the title) and one a class gives (the field's text).
-    const field = '[data-screen="log-in"] input';
-    await expect(topPage(page).locator(title)).toBeVisible();
-    const [titleAtDefault, fieldAtDefault] = [await fontSize(page, title), await fontSize(page, field)];
-    expect(titleAtDefault).toBeCloseTo(24, 1);
-    await setReaderTextSize(page, 200);
-    await expect.poll(() => fontSize(page, title)).toBeCloseTo(2 * titleAtDefault, 1);
-    expect(await fontSize(page, field)).toBeCloseTo(2 * fieldAtDefault, 1);
-    // Widths keep the frame's factor alone.
-    const width = await topPage(page).getByRole('button', { name: 'Получить код' }).evaluate((element) => element.getBoundingClientRect().width);
-    expect(width).toBeLessThanOrEqual(430);
-    await page.screenshot({ path: 'test-results/log-in-at-200.png' });
+  test.describe('starting from the default text size', () => {
+    test.use({ readerTextSize: 100 });
+    test("texts follow the reader's text size on top of the width, given inline or by a class", async ({ page }) => {
+      await openPastSplash(page);
+      const title = '[data-screen="log-in"] >> text=Авторизация';
+      // A size written on the element (the title) and one a class gives (the field's text).
+      const field = '[data-screen="log-in"] input';
+      await expect(topPage(page).locator(title)).toBeVisible();
+      const [titleAtDefault, fieldAtDefault] = [await fontSize(page, title), await fontSize(page, field)];
+      expect(titleAtDefault).toBeCloseTo(24, 1);
+      await setReaderTextSize(page, 200);
+      await expect.poll(() => fontSize(page, title)).toBeCloseTo(2 * titleAtDefault, 1);
+      expect(await fontSize(page, field)).toBeCloseTo(2 * fieldAtDefault, 1);
+      // Widths keep the frame's factor alone.
+      const width = await topPage(page).getByRole('button', { name: 'Получить код' }).evaluate((element) => element.getBoundingClientRect().width);
+      expect(width).toBeLessThanOrEqual(430);
+      await page.screenshot({ path: 'test-results/log-in-at-200.png' });
+    });
   });
 
   test('a picker says which rows are chosen, after two choices both', async ({ page }) => {

@@ -4,13 +4,14 @@ import { mapTileUrl } from '../../../../utils/build_settings';
 import { r } from '../../../kit/design_frame';
 import { MapView } from '../../../kit/map_view';
 import { useGrantedOwnLocation } from '../../../widgets/own_location_map';
+import './position_map.css';
 
 const NOWHERE: LatLng = { latitude: 0, longitude: 0 };
 
 /** The white rounded 3 : 2 card of the customer forms' small maps. */
 export function MapCard({ children }: { children: ReactNode }) {
   return (
-    <div style={{ width: '100%', flexShrink: 0, aspectRatio: '1.5', background: '#ffffff', borderRadius: r(10), overflow: 'hidden', boxShadow: '0 1px 4px 1px rgb(33 150 243 / 15%)', display: 'flex', position: 'relative' }}>
+    <div className="map-card" style={{ width: '100%', flexShrink: 0, aspectRatio: '1.5', background: '#ffffff', borderRadius: r(10), boxShadow: '0 1px 4px 1px rgb(33 150 243 / 15%)', display: 'flex', position: 'relative' }}>
       {children}
     </div>
   );

@@ -73,7 +73,9 @@ export function AddedProductScreen() {
 
 /** The quantity stepper of the walk-through: its buttons do nothing, the number stays 1. */
 function Stepper() {
-  const round = { display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 28, height: 28, padding: 0, background: AppColors.fill, border: `1px solid ${AppColors.outline}`, borderRadius: '50%' } as const;
+  // 28 across, and larger with the reader's text size, so that the sign inside still fits.
+  const side = 'max(28px, 1.75rem)';
+  const round = { display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: side, height: side, padding: 0, background: AppColors.fill, border: `1px solid ${AppColors.outline}`, borderRadius: '50%' } as const;
   return (
     <div data-stepper style={{ display: 'flex', alignItems: 'center', gap: w(10), flexShrink: 0 }}>
       <InkWell onTap={noAction} circular label="Меньше" style={round}>

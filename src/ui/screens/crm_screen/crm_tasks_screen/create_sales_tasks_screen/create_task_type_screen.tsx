@@ -46,7 +46,8 @@ export function CreateTaskTypeScreen() {
       <GlobalAppBarBack />
       <GlobalBottomAppBar title="Тип задачи" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
+        {/* The buttons grow with the reader's text size, onto a second line when they must. */}
+        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: w(8) }}>
           {TYPES.map((type, index) => (
             <div key={type.text} data-type-button={index} data-marked={marked === index}>
               <TaskTypeButtonWidgets
