@@ -108,7 +108,7 @@ test.describe('search', () => {
 
     const before = seen.length;
     await pullDown(page, top.locator('[data-list="Единицы измерения"]'));
-    await page.waitForTimeout(700);
+    await settled(page);
     expect(seen).toHaveLength(before);
     await expect(rows(top)).toHaveCount(4);
 
@@ -178,7 +178,7 @@ test.describe('rows and their menu', () => {
     await presented(page);
     await page.locator('[data-sheet="handbook"] [data-status-half="inactive"]').click();
     await page.locator('[data-sheet="handbook"] [data-status-half="active"]').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await toastLog(page)).toEqual(['The currency is in use. 409']);
   });
 });

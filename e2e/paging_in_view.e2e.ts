@@ -125,7 +125,7 @@ test('after a failed next page the customer list asks it again only on the user\
   // layout at the end moves the list by itself (here the room under the rows goes, so the list scrolls back
   // by the room it took): neither asks.
   await list.locator('[data-row]').last().evaluate((row) => void ((row.closest('.kit-list-block')!.parentElement as HTMLElement).style.paddingBottom = '0px'));
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(pages(customers)).toEqual(['1', '2']);
   // The user's own move: away from the end and back to it.
   await list.evaluate(async (element) => {

@@ -172,7 +172,7 @@ test.describe('basket and product picker', () => {
     }
     await picker.locator('[data-row="Товар №44"]').getByRole('button').click();
     await scrollToEnd(list);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(offered.map((request) => query(request).page)).toEqual(['1', '2', '3', '4', '5']);
     const names = await picker.locator('[data-row]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-row')));
     expect(names).toEqual(Array.from({ length: 45 }, (_, index) => `Товар №${index + 1}`));
