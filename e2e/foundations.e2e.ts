@@ -151,13 +151,15 @@ test.describe('navigation', () => {
   });
 });
 
-test('the scaling factors follow the screen and are recomputed on resize', async ({ page }) => {
+test('the scaling factors follow the screen and are recomputed on resize', async ({ page, readerTextSize }) => {
+  // Text sizes take the reader's text size on top of the width factor.
+  const text = readerTextSize / 100;
   await page.setViewportSize({ width: 360, height: 640 });
   await openFresh(page);
   const factors = () => page.evaluate(() => ['--w', '--h', '--r', '--sp'].map((name) => Number(document.documentElement.style.getPropertyValue(name))));
-  await expect.poll(factors).toEqual([360 / 430, 700 / 932, 700 / 932, 360 / 430]);
+  await expect.poll(factors).toEqual([360 / 430, 700 / 932, 700 / 932, (360 / 430) * text]);
   await page.setViewportSize({ width: 430, height: 932 });
-  await expect.poll(factors).toEqual([1, 1, 1, 1]);
+  await expect.poll(factors).toEqual([1, 1, 1, text]);
 });
 
 test('the sign-in screen takes the splash\'s place without sliding in, so its paint is recorded as the largest', async ({ page }) => {

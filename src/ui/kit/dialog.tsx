@@ -58,8 +58,8 @@ function presentAlert<R>(host: OverlayHost | null, { title, message, buttons, ..
     host,
     (close) => (
       <div role="alertdialog" aria-label={title} style={{ padding: '24px 24px 16px', fontFamily: "'Inter', system-ui, sans-serif" }}>
-        {title !== undefined && <h2 style={{ margin: '0 0 16px', fontSize: '1.5rem', fontWeight: 400, lineHeight: '2rem', color: AppColors.emphasis }}>{title}</h2>}
-        {message !== undefined && <p style={{ margin: '0 0 8px', fontSize: '0.875rem', lineHeight: '1.25rem', color: AppColors.typed }}>{message}</p>}
+        {title !== undefined && <h2 style={{ margin: '0 0 16px', fontSize: '1.5rem', fontWeight: 400, lineHeight: '2rem', color: AppColors.emphasis, overflowWrap: 'anywhere', hyphens: 'auto' }}>{title}</h2>}
+        {message !== undefined && <p style={{ margin: '0 0 8px', fontSize: '0.875rem', lineHeight: '1.25rem', color: AppColors.typed, overflowWrap: 'anywhere' }}>{message}</p>}
         <div style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8, marginTop: 16 }}>
           {buttons.map((button) => (
             <InkWell
