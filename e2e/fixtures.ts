@@ -169,6 +169,12 @@ export async function pagesAtRest(page: Page): Promise<void> {
   await expect.poll(() => topPage(page).evaluate((element) => getComputedStyle(element).transform)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
 }
 
+/** The answers of the built application's files under /assets/, by address, kept for a worker's run. */
+const builtAssetAnswers = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
+
+/** The headers of a kept answer: its body is kept decoded, so its coding and length go with the wire form. */
+const keptHeaders = (headers: Record<string, string>) => Object.fromEntries(Object.entries(headers).filter(([name]) => name !== 'content-encoding' && name !== 'content-length'));
+
 /**
  * Sets the reader's text size of a page, in per cent of the browser's default (the browser's
  * own font-size setting: the root font size follows it). The page follows a change at once.
@@ -182,7 +188,7 @@ export async function setReaderTextSize(page: Page, percent: number): Promise<vo
  * Every test runs the shared layout check (e2e/layout_check.ts) on each screen it reaches;
  * a test of pages that are not the application's turns it off with `test.use({ layoutCheck: false })`.
  */
-export const test = base.extend<{ layoutCheck: boolean; readerTextSize: number; layoutCheckRun: void; axeCheck: void; steadyInterception: void }>({
+export const test = base.extend<{ layoutCheck: boolean; readerTextSize: number; layoutCheckRun: void; axeCheck: void; steadyInterception: void; builtAssets: void }>({
   layoutCheck: [true, { option: true }],
   // The reader's text size the suite runs at, in per cent (E2E_TEXT_SIZE, 100 unless set): at 200
   // the texts grow, and the layout check still finds nothing cut or covered.
@@ -191,6 +197,34 @@ export const test = base.extend<{ layoutCheck: boolean; readerTextSize: number; 
     if (readerTextSize !== 100) await setReaderTextSize(page, readerTextSize);
     await use(page);
   },
+  // Each test's context starts with an empty cache, so every start fetched the application's
+  // hundred-odd modules from the preview server again, the slowest part of a start on a busy
+  // machine. Those under /assets/ carry their content's hash in their names and never change
+  // within a run: a worker keeps each answer a page got from the server, on the side, and hands
+  // it to its later tests' pages. A test's own route of an asset (a chunk made to fail) is asked
+  // first: a page's routes come before its context's.
+  builtAssets: [
+    async ({ context, baseURL }, use) => {
+      const assets = `${new URL(baseURL!).origin}/assets/`;
+      context.on('response', (response) => {
+        const url = response.url();
+        if (response.status() !== 200 || response.request().method() !== 'GET' || !url.startsWith(assets) || builtAssetAnswers.has(url)) return;
+        // Only the server's own answer is kept (one a test's route made up has no server
+        // address); a page that went meanwhile leaves its answer unkept.
+        Promise.all([response.serverAddr(), response.body()]).then(
+          ([server, body]) => void (server && builtAssetAnswers.set(url, { status: 200, headers: keptHeaders(response.headers()), body })),
+          () => {},
+        );
+      });
+      await context.route(`${assets}**`, (route) => {
+        const kept = route.request().method() === 'GET' ? builtAssetAnswers.get(route.request().url()) : undefined;
+        // A page that went meanwhile takes no answer.
+        return (kept ? route.fulfill(kept) : route.fallback()).catch(() => {});
+      });
+      await use();
+    },
+    { auto: true },
+  ],
   // Playwright turns the browser's request interception on with a test's first route and off when
   // the last one goes (a `times` route used up, an unroute). A request the page sends while it is
   // switched is sent but never reported to `page.on('request')`: on a busy machine a test then
