@@ -102,35 +102,69 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
     retryPending.current();
   }, []);
 
-  const nearTop = () => {
-    const element = scroller.current;
-    // Drawn from the bottom up: the offset is 0 at the bottom and grows negative towards the top.
-    return element !== null && element.scrollHeight - element.clientHeight + element.scrollTop <= ASK_DISTANCE_PX;
-  };
+  // Whether the top of the history is within 100 px of the view, as an observer on a mark above
+  // the messages last said: neither a scroll nor a redraw reads the layout of the growing column.
+  const topMark = useRef<HTMLDivElement | null>(null);
+  const topInReach = useRef(false);
+  const topWatch = useRef<IntersectionObserver | null>(null);
+  /** Ends the test build's mark of the page the observer's next answer may ask. */
+  const topAnswered = useRef(() => {});
 
-  wanted.current = () => latest.current.count <= SHORT_HISTORY || nearTop();
+  wanted.current = () => latest.current.count <= SHORT_HISTORY || topInReach.current;
 
-  // On each redraw of a short history, and of a list still scrolled to within reach of its top.
+  // On each redraw of a short history, and of a list still scrolled to within reach of its top
+  // (the page that came and the end of its loading are two redraws: the second asks).
   useEffect(() => {
     if (!paused() && wanted.current()) ask();
   });
 
   useEffect(() => {
     const element = scroller.current;
-    if (!element) return;
-    // After a failed page only a move up asks again: the list also scrolls by itself when the
-    // progress row above the messages goes, which is no ask of the user's.
-    let lastTop = element.scrollTop;
+    const mark = topMark.current;
+    if (!element || !mark) return;
+    // After a failed page only the user's move up to the top asks again: a scroll while the top
+    // was out of reach, then the top in reach. The list also moves by itself when the progress
+    // row above the messages goes, which leaves the top in reach and is no ask of the user's.
+    let movedAway = false;
+    const watch = new IntersectionObserver(
+      (entries) => {
+        topInReach.current = entries[entries.length - 1].isIntersecting;
+        if (topInReach.current) {
+          const usersMove = movedAway;
+          movedAway = false;
+          if (usersMove || !latest.current.paused()) ask(usersMove);
+        }
+        topAnswered.current();
+      },
+      { root: element, rootMargin: `${ASK_DISTANCE_PX}px 0px 0px 0px` },
+    );
+    watch.observe(mark);
+    topWatch.current = watch;
     const scrolled = () => {
-      const movedUp = element.scrollTop < lastTop;
-      lastTop = element.scrollTop;
-      if (nearTop() && (movedUp || !latest.current.paused())) ask(true);
+      if (!topInReach.current) movedAway = true;
     };
     element.addEventListener('scroll', scrolled, { passive: true });
-    return () => element.removeEventListener('scroll', scrolled);
+    return () => {
+      watch.disconnect();
+      topWatch.current = null;
+      topAnswered.current();
+      element.removeEventListener('scroll', scrolled);
+    };
     // The list is drawn anew after the error view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the listener reads the latest values through refs, so the `ask` of the drawing that set it will do
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers read the latest values through refs, so the `ask` of the drawing that set them will do
   }, [showError]);
+
+  // Other messages drawn: the observer answers again from the settled layout, so a list still
+  // scrolled to its top asks for the next page.
+  useEffect(() => {
+    const watch = topWatch.current;
+    const mark = topMark.current;
+    if (!watch || !mark) return;
+    topAnswered.current();
+    topAnswered.current = PendingSends.begin('next page', 'the top of a chat in reach');
+    watch.unobserve(mark);
+    watch.observe(mark);
+  }, [messages]);
 
   if (showError) {
     return (
@@ -156,6 +190,7 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
       tabIndex={0}
     >
       <div className="chat-history" role="none">
+        <div ref={topMark} className="chat-history__top" aria-hidden="true" />
         {loading && (
           <div data-progress="older" role="listitem" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}>
             <CircularProgressIndicator />
