@@ -107,13 +107,13 @@ async function openRun(browser: Browser, which: Which, token: string, { customer
  * Opens the case's screen and resolves with the time until each check holds, in order (the
  * screen drawn, then its rows), null for one that did not within a minute.
  */
-async function openScreen(run: Run, app: { route: string; argument?: unknown }, reference: { kind: string; path: string }, checks: ReadyCheck[], token: string): Promise<Array<number | null>> {
+async function openScreen(run: Run, app: { route: string; argument?: unknown }, reference: { kind: string; path: string; look?: 'person' }, checks: ReadyCheck[], token: string): Promise<Array<number | null>> {
   const times = await run.page.evaluate(
     async ({ which, app, reference, checks, setting }) => {
       const bench = (window as unknown as { __bench: Instruments }).__bench;
       const started = performance.now();
       if (which === 'app') void (window as TestWindow).__testHooks.push(app.route, app.argument);
-      else (window as unknown as { __reference: { open(kind: string, setting: unknown): void } }).__reference.open(reference.kind, { ...setting, path: reference.path });
+      else (window as unknown as { __reference: { open(kind: string, setting: unknown): void } }).__reference.open(reference.kind, { ...setting, path: reference.path, look: reference.look });
       const times: Array<number | null> = [];
       for (const check of checks) {
         const at = await bench.until(check, 60_000);
@@ -231,7 +231,11 @@ interface Case {
 const ORDER = 26;
 const CHAT = { customerId: 2, funnelId: 8, date: '01.05.2024', type: 'Переговоры' };
 
-function listCase(name: string, route: string, path: string, size: number, token: () => Promise<string>, options: { frames?: boolean; argument?: unknown } = {}): Case {
+/**
+ * A paged list. `look: 'person'`: the application's rows show a person's picture and a trailing
+ * icon, and so do the reference's.
+ */
+function listCase(name: string, route: string, path: string, size: number, token: () => Promise<string>, options: { frames?: boolean; argument?: unknown; look?: 'person' } = {}): Case {
   return {
     name,
     token,
@@ -239,7 +243,7 @@ function listCase(name: string, route: string, path: string, size: number, token
       const list = top(run.which, '[data-list]');
       const rows = top(run.which, '[data-row]');
       // The list's box first: what comes before it is the page's push, not the rows.
-      const [drawn, open] = await openScreen(run, { route, argument: options.argument }, { kind: 'list', path }, [{ selector: list, atLeast: 1 }, { selector: rows, atLeast: Math.min(10, size) }], token);
+      const [drawn, open] = await openScreen(run, { route, argument: options.argument }, { kind: 'list', path, look: options.look }, [{ selector: list, atLeast: 1 }, { selector: rows, atLeast: Math.min(10, size) }], token);
       await run.page.waitForTimeout(500);
       await resetTasks(run);
       const paged = await pageThrough(run, list, rows, size, 'end');
@@ -294,9 +298,9 @@ const cases: Case[] = [
       return { open, 'longest task opening': opening.longest, 'a key (Event Timing)': keys.length ? median(keys) : null, 'keys seen': keys.length, ...(await heapFigures(run)) };
     },
   },
-  listCase('employee list, 2000 rows by 10', '/employees_screen', '/employees?include=position,image&per_page=10&sort=-id', 2000, () => sessionToken('/__test/isolated-employees', { count: 2000 })),
+  listCase('employee list, 2000 rows by 10', '/employees_screen', '/employees?include=position,image&per_page=10&sort=-id', 2000, () => sessionToken('/__test/isolated-employees', { count: 2000 }), { look: 'person' }),
   // A form's responsible picker: a picker page whose rows are marked by a tap.
-  listCase('employee picker, 1000 rows by 10', '/create_sales_responsible_client_screen', '/employees/without-me?include=position,image&per_page=10', 1000, () => sessionToken('/__test/isolated-employees', { count: 1000 })),
+  listCase('employee picker, 1000 rows by 10', '/create_sales_responsible_client_screen', '/employees/without-me?include=position,image&per_page=10', 1000, () => sessionToken('/__test/isolated-employees', { count: 1000 }), { look: 'person' }),
   // A picker whose taps mark rows, paged by ten to the end of what the order is offered.
   {
     ...listCase('product picker, 5000 rows by 10', '/purchasing_product_selection_screen', `/storage-orders/${PICKER_ORDER}/get-products-for-select?include=category,brand,unit&per_page=10`, 5000, adminToken, { argument: PICKER_ORDER }),

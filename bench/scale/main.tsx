@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { checkmarkCircleOutline, ellipseOutline, trashOutline } from 'ionicons/icons';
+import picture from '../../public/assets/images/profile_picture.svg';
 import './scale.css';
 
 /**
@@ -8,7 +10,11 @@ import './scale.css';
  * Leaflet with the same cluster plugin), from the same answers of the same server as the
  * application. The benchmark opens a case with `window.__reference.open(kind, setting)`.
  */
-interface Setting { api: string; token: string; path: string }
+/**
+ * `look`: what a row shows beside its two texts, as the application's row of the case does: a
+ * person's picture and a trailing icon (`person`), or the texts alone.
+ */
+interface Setting { api: string; token: string; path: string; look?: 'person' }
 type Row = Record<string, unknown>;
 
 const fetchJson = async (setting: Setting, path: string): Promise<Record<string, unknown>> => {
@@ -66,12 +72,17 @@ function usePages(setting: Setting, lastPageOf: (answer: Record<string, unknown>
   return { rows, next };
 }
 
-const ListRow = memo(function ListRow({ row, onTap }: { row: Row; onTap: (id: unknown) => void }) {
+// The rows draw what the application's rows draw: a card, and for a person a picture and an icon.
+const ListRow = memo(function ListRow({ row, person, onTap }: { row: Row; person: boolean; onTap: (id: unknown) => void }) {
   const [, second] = texts(row).filter((text) => text !== titleOf(row));
   return (
     <div className="row" data-row onClick={() => onTap(row.id)}>
-      <b>{titleOf(row)}</b>
-      <span>{second}</span>
+      {person && <img className="avatar" src={picture} alt="" width={44} height={44} />}
+      <div className="texts">
+        <b>{titleOf(row)}</b>
+        <span>{second}</span>
+      </div>
+      {person && <img className="icon" src={ellipseOutline} alt="" width={24} height={24} />}
     </div>
   );
 });
@@ -86,7 +97,7 @@ function PagedList({ setting }: { setting: Setting }) {
     <div className="screen">
       <div className="bar">Список</div>
       <div className="scroll" data-list>
-        {rows.map((row) => <ListRow key={String(row.id)} row={row} onTap={noTap} />)}
+        {rows.map((row) => <ListRow key={String(row.id)} row={row} person={setting.look === 'person'} onTap={noTap} />)}
         <Sentinel key={rows.length} onSeen={next} />
       </div>
     </div>
@@ -121,9 +132,24 @@ function Chat({ setting }: { setting: Setting }) {
 const Line = memo(function Line({ row, onChange }: { row: Row; onChange: (id: unknown, field: 'quantity' | 'price', value: number) => void }) {
   return (
     <div className="line" data-line>
-      <span>{String(row.name)}</span>
-      <input aria-label="Количество товара" inputMode="numeric" defaultValue={String(row.quantity)} onChange={(event) => onChange(row.id, 'quantity', Number(event.target.value) || 0)} />
-      <input aria-label="Валюта и цена за 1 ед.товара" inputMode="numeric" defaultValue={String(row.price_per_unit)} onChange={(event) => onChange(row.id, 'price', Number(event.target.value) || 0)} />
+      <div className="line-head">
+        <b>{String(row.name)}</b>
+        <button type="button" className="round" aria-label="Сохранить"><img src={checkmarkCircleOutline} alt="" width={24} height={24} /></button>
+        <button type="button" className="round" aria-label="Удалить"><img src={trashOutline} alt="" width={24} height={24} /></button>
+      </div>
+      <label>
+        Валюта и цена за 1 ед.товара
+        <span className="field">
+          <input aria-label="Валюта и цена за 1 ед.товара" inputMode="numeric" defaultValue={String(row.price_per_unit)} onChange={(event) => onChange(row.id, 'price', Number(event.target.value) || 0)} />
+          UZS
+        </span>
+      </label>
+      <label>
+        Количество товара
+        <span className="field">
+          <input aria-label="Количество товара" inputMode="numeric" defaultValue={String(row.quantity)} onChange={(event) => onChange(row.id, 'quantity', Number(event.target.value) || 0)} />
+        </span>
+      </label>
     </div>
   );
 });
