@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 
 /**
  * A picture loaded from an address; while it loads nothing shows, and when it cannot be loaded
@@ -13,15 +13,15 @@ export function NetworkImage({ url, width, height, fit = 'cover', fallback, alt 
   alt?: string;
   style?: CSSProperties;
 }) {
-  const [failed, setFailed] = useState(false);
-  useEffect(() => setFailed(false), [url]);
-  if (failed) return <>{fallback}</>;
+  // The address that failed: another address is tried afresh, with no effect per picture (a list draws hundreds).
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  if (failedUrl === url) return <>{fallback}</>;
   return (
     <img
       src={url}
       alt={alt}
       draggable={false}
-      onError={() => setFailed(true)}
+      onError={() => setFailedUrl(url)}
       style={{ width, height, objectFit: fit, display: 'block', flexShrink: 0, ...style }}
     />
   );

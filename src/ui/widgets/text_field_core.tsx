@@ -129,15 +129,13 @@ export function FieldCore(props: FieldCoreProps) {
   const passwordMode = props.passwordModeAllowed && keyboardType === 'visiblePassword';
   const singleLine = passwordMode || maxLines === 1;
 
-  const maskRef = useMaskito({ options: mask?.options ?? null });
   const elementRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const setElement = useCallback(
     (element: HTMLInputElement | HTMLTextAreaElement | null) => {
       elementRef.current = element;
-      maskRef(element);
       focusNode?.attach(element);
     },
-    [maskRef, focusNode],
+    [focusNode],
   );
 
   useAutoGrow(elementRef, !singleLine, maxLines, text);
@@ -188,6 +186,8 @@ export function FieldCore(props: FieldCoreProps) {
       ) : (
         <textarea {...common} className="g-field__input g-field__input--grow" rows={1} style={maxLines ? ({ '--g-field-max-lines': String(maxLines) } as CSSProperties) : undefined} />
       )}
+      {/* After the text, whose element it binds; bound anew when the text becomes another element. */}
+      {mask && <MaskBinding key={singleLine ? 'line' : 'lines'} options={mask.options} element={elementRef} />}
       {passwordMode ? (
         <button
           type="button"
@@ -206,6 +206,20 @@ export function FieldCore(props: FieldCoreProps) {
       )}
     </div>
   );
+}
+
+/**
+ * Binds a mask to the field's text. Apart from the field, so that the mask library's own state
+ * (it finds its element in two steps, a redraw each) redraws this alone, not the whole field,
+ * and a field without a mask (a basket has hundreds) has none of it.
+ */
+function MaskBinding({ options, element }: { options: InputMask['options']; element: { current: HTMLInputElement | HTMLTextAreaElement | null } }) {
+  const bind = useMaskito({ options });
+  useLayoutEffect(() => {
+    bind(element.current);
+    return () => void bind(null);
+  }, [bind, element]);
+  return null;
 }
 
 /**
