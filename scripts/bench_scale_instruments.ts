@@ -28,8 +28,7 @@ window.__bench = (function () {
       });
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   } catch (error) {}
-  function holds(check) {
-    if (check.selector) return document.querySelectorAll(check.selector).length >= check.atLeast;
+  function holdsCounts(check) {
     var counts = document.querySelectorAll(check.counts);
     if (!counts.length) return false;
     for (var i = 0; i < counts.length; i++) if (parseInt(counts[i].textContent, 10) !== check.each) return false;
@@ -44,18 +43,52 @@ window.__bench = (function () {
       return { longest: longest, total: total, count: longTasks.length };
     },
     keys: function () { return Object.keys(keys).map(function (id) { return keys[id]; }); },
-    // Looked at once a frame, and only after the document changed: counting thousands of rows
-    // every frame would itself be the page's heaviest work.
+    // Looked at once a frame, and only after the document changed. Rows are counted as they
+    // come (the nodes each change added), not by counting the whole list again: at thousands of
+    // rows that count would itself be the page's heaviest work, and heavier the more often a page
+    // changes its document. A change that removed rows counts the list again.
     until: function (check, timeout) {
       return new Promise(function (done) {
         var started = performance.now();
         var changed = true;
-        var observer = new MutationObserver(function () { changed = true; });
-        observer.observe(document, { childList: true, subtree: true, characterData: true });
+        var rows = check.selector ? document.querySelectorAll(check.selector).length : 0;
+        var recount = false;
+        var bare = check.selector ? check.selector.split(' ').pop() : null;
+        var observer = new MutationObserver(function (records) {
+          changed = true;
+          if (!check.selector || recount) return;
+          for (var r = 0; r < records.length; r++) {
+            // A page that becomes the top one brings its rows under the selector at once.
+            if (records[r].type === 'attributes') {
+              recount = true;
+              return;
+            }
+            var added = records[r].addedNodes;
+            for (var a = 0; a < added.length; a++) {
+              var node = added[a];
+              if (node.nodeType !== 1) continue;
+              rows += (node.matches(check.selector) ? 1 : 0) + node.querySelectorAll(check.selector).length;
+            }
+            var removed = records[r].removedNodes;
+            for (var d = 0; d < removed.length; d++) {
+              var gone = removed[d];
+              if (gone.nodeType === 1 && (gone.matches(bare) || gone.querySelector(bare))) recount = true;
+            }
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['data-page-top'] });
+        function holds() {
+          if (!check.selector) return holdsCounts(check);
+          if (recount) {
+            recount = false;
+            rows = document.querySelectorAll(check.selector).length;
+          }
+          return rows >= check.atLeast;
+        }
         function look() {
           if (changed) {
             changed = false;
-            if (holds(check)) {
+            if (holds()) {
               observer.disconnect();
               return done(performance.now());
             }
