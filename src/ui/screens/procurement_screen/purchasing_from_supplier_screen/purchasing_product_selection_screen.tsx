@@ -7,22 +7,27 @@ import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { h, r, sp, w } from '../../../kit/design_frame';
 import { InkWell } from '../../../kit/ink_well';
+import { ListBlocks } from '../../../kit/list_blocks';
 import { useNavigator } from '../../../kit/page_stack';
 import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
 import { GlobalText } from '../../../widgets/global_text';
 import { PickerListView } from '../widgets/picker_list_view';
 import { NewProductAction, productPickerEvents } from '../widgets/product_picker_parts';
+import './purchasing_product_selection_screen.css';
 
-/** One product row: its name and ✓ when chosen, "+" when not. Redrawn only when either changes, so long lists stay quick. */
+/** A page of the picker: its rows are skipped off screen as one block, and an appended page leaves the others alone. */
+const PAGE_ROWS = 10;
+
+/**
+ * One product row: its name and ✓ when chosen, "+" when not. Redrawn only when either changes,
+ * and its look is classes, so a list of thousands stays quick.
+ */
 const ProductRow = memo(function ProductRow({ product, chosen, onToggle }: { product: ProductItem; chosen: boolean; onToggle: (product: ProductItem) => void }) {
   const onTap = () => onToggle(product);
   return (
-    <div data-row={product.name ?? ''} data-chosen={chosen} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(72)}`, padding: `${h(4)} 0` }}>
-      <InkWell
-        onTap={onTap}
-        style={{ display: 'flex', alignItems: 'center', gap: w(12), width: '100%', minHeight: h(64), padding: `${h(8)} ${w(16)}`, textAlign: 'start', background: AppColors.white, border: `1px solid ${AppColors.fill}`, borderRadius: r(10) }}
-      >
-        <span style={{ flex: 1, minWidth: 0 }}>
+    <div data-row={product.name ?? ''} data-chosen={chosen} className="product-pick">
+      <InkWell onTap={onTap} className="product-pick__card">
+        <span className="product-pick__name">
           <GlobalText text={product.name ?? ''} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={500} />
         </span>
         <AppImage src={chosen ? 'assets/svg/done_icon.svg' : 'assets/svg/plus_icon.svg'} width={w(24)} alt={chosen ? 'выбран' : 'не выбран'} />
@@ -68,7 +73,9 @@ export function PurchasingProductSelectionScreen({ orderId }: { orderId: number 
       actions={(reload) => [<NewProductAction key="add" onAdded={reload} />]}
       searchHint="Найти товар"
       events={events}
-      renderRows={(items) => items.map((product, index) => <ProductRow key={product.id ?? `row-${index}`} product={product} chosen={chosenIds.has(product.id)} onToggle={toggle} />)}
+      renderRows={(items) => (
+        <ListBlocks items={items} size={PAGE_ROWS} renderRow={(product, index) => <ProductRow key={product.id ?? `row-${index}`} product={product} chosen={chosenIds.has(product.id)} onToggle={toggle} />} />
+      )}
       footer={
         <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
           <GlobalButton {...buttonLooks.primary} text="Применить" radius={r(8)} onWrite={() => bloc.add(new GetProductsMoveToBackEvent(orderId, chosen))} />
