@@ -14,23 +14,24 @@ import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { h, r, sp, w } from '../../../kit/design_frame';
 import { InkWell } from '../../../kit/ink_well';
+import { ListBlocks } from '../../../kit/list_blocks';
 import { useNavigator } from '../../../kit/page_stack';
 import { showFailureToast } from '../../../widgets/failure_toast';
 import { GlobalButton } from '../../../widgets/global_button';
 import { GlobalText } from '../../../widgets/global_text';
 import { PickerListView } from '../../procurement_screen/widgets/picker_list_view';
 import { NewProductAction } from '../../procurement_screen/widgets/product_picker_parts';
+import './create_agent_document_select_product_screen.css';
 
-/** A product with its mark; drawn again only when its own product or mark changes. */
+/** A page of the picker: its rows are skipped off screen as one block, and an appended page leaves the others alone. */
+const PAGE_ROWS = 10;
+
+/** A product with its mark; drawn again only when its own product or mark changes; its look is classes, as the list may hold thousands. */
 const ProductRow = memo(function ProductRow({ product, marked, onToggle }: { product: AgentProductsData; marked: boolean; onToggle: (product: AgentProductsData) => void }) {
   return (
-    <div data-row={product.name ?? ''} data-product={product.id ?? ''} data-marked={marked} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(80)}`, padding: `${h(4)} 0` }}>
-      <InkWell
-        onTap={() => onToggle(product)}
-        pressed={marked}
-        style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', minHeight: h(72), padding: `${h(8)} ${w(12)}`, borderRadius: r(10), background: AppColors.white, boxShadow: '0 1px 4px rgb(33 150 243 / 15%)', textAlign: 'start' }}
-      >
-        <span style={{ flex: 1, minWidth: 0 }}>
+    <div data-row={product.name ?? ''} data-product={product.id ?? ''} data-marked={marked} className="order-product-pick">
+      <InkWell onTap={() => onToggle(product)} pressed={marked} className="order-product-pick__card">
+        <span className="order-product-pick__name">
           <GlobalText text={product.name ?? ''} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={500} />
         </span>
         <AppImage src={marked ? 'assets/svg/done_icon.svg' : 'assets/svg/plus_icon.svg'} />
@@ -79,11 +80,13 @@ export function CreateAgentDocumentSelectProductScreen({ orderId }: { orderId: n
           search: (text) => new AgentGetProductsSearchEvent(text),
           searchNext: (text) => new AgentGetProductsSearchNextEvent(text),
         }}
-        renderRows={(products) =>
-          products.map((product, index) => (
-            <ProductRow key={product.id ?? `product-${index}`} product={product} marked={marked.some((item) => item.id === product.id)} onToggle={toggle} />
-          ))
-        }
+        renderRows={(products) => (
+          <ListBlocks
+            items={products}
+            size={PAGE_ROWS}
+            renderRow={(product, index) => <ProductRow key={product.id ?? `product-${index}`} product={product} marked={marked.some((item) => item.id === product.id)} onToggle={toggle} />}
+          />
+        )}
       />
       <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
         <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Применить" radius={r(8)} onWrite={() => bloc.add(new AgentGetProductsMoveToBackEvent(orderId, marked))} />
