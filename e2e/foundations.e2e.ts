@@ -103,6 +103,8 @@ test.describe('navigation', () => {
       await topPage(page).getByLabel('route name').fill(name);
       await topPage(page).getByRole('button', { name: 'push' }).click();
       await expect(topPage(page).getByText('Route not available!')).toBeVisible();
+      // Drawn before it slides in: a tap on its first frames would land where it is not yet.
+      await pagesAtRest(page);
       await topPage(page).getByRole('button', { name: 'Назад' }).click();
       await expect(topPage(page).getByRole('heading', { name: 'Navigation test first' })).toBeVisible();
     });
@@ -115,12 +117,14 @@ test.describe('navigation', () => {
     await first.getByLabel('route name').fill('/__test/navigation');
     await first.getByRole('button', { name: 'push' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Navigation test first>child' })).toBeVisible();
+    await pagesAtRest(page);
     await topPage(page).getByRole('button', { name: 'pop with true' }).click();
     await expect(topPage(page).getByLabel('result')).toHaveText('true');
     await expect(topPage(page).getByRole('button', { name: 'count 1' })).toBeVisible();
 
     await topPage(page).getByRole('button', { name: 'push' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Navigation test first>child' })).toBeVisible();
+    await pagesAtRest(page);
     await topPage(page).getByRole('button', { name: 'pop', exact: true }).click();
     await expect(topPage(page).getByLabel('result')).toHaveText('undefined');
   });
