@@ -1,5 +1,5 @@
 import type { Locator, Page, Request, Response } from '@playwright/test';
-import { backofficeUrl, expect, openSignedIn, pagesAtRest, test, tokenFor, topPage } from './fixtures';
+import { backofficeUrl, expect, openSignedIn, swipeBackFromEdge, test, tokenFor, topPage } from './fixtures';
 import { push, toastLog } from './app_hooks';
 import { screen } from './page_helpers';
 import { adminToken, api } from './stand_in';
@@ -191,12 +191,7 @@ test("the manager's detail opens the same basket: a line typed without ✓ and a
   await quantity(line).fill('3');
   await expect(line).toHaveAttribute('data-unsaved', 'true');
 
-  await pagesAtRest(page);
-  await page.mouse.move(5, 400);
-  await page.mouse.down();
-  await page.mouse.move(150, 400, { steps: 5 });
-  await page.mouse.move(300, 400, { steps: 5 });
-  await page.mouse.up();
+  await swipeBackFromEdge(page);
   await expect(detail).toBeVisible();
   await expect(detail).toContainText('4250 UZS');
   expect(saves).toHaveLength(1);

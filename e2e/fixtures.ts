@@ -169,6 +169,16 @@ export async function pagesAtRest(page: Page): Promise<void> {
   await expect.poll(() => topPage(page).evaluate((element) => getComputedStyle(element).transform)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
 }
 
+/** A finger's swipe from the screen's left edge, once the pages stand still: it pops the top page. */
+export async function swipeBackFromEdge(page: Page): Promise<void> {
+  await pagesAtRest(page);
+  await page.mouse.move(5, 400);
+  await page.mouse.down();
+  await page.mouse.move(150, 400, { steps: 5 });
+  await page.mouse.move(300, 400, { steps: 5 });
+  await page.mouse.up();
+}
+
 /** The answers of the built application's files under /assets/, by address, kept for a worker's run. */
 const builtAssetAnswers = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
 

@@ -1,5 +1,5 @@
 import { hooksReady, push, pushCalls, saveToken, stackDepth, storedToken } from './app_hooks';
-import { expect, openFresh, openPastSplash, pagesAtRest, test, tokenFor, topPage } from './fixtures';
+import { expect, openFresh, openPastSplash, pagesAtRest, swipeBackFromEdge, test, tokenFor, topPage } from './fixtures';
 
 test.describe('start-up and splash', () => {
   test('an empty store leads from the splash to the sign-in route as the only page', async ({ page }) => {
@@ -145,12 +145,7 @@ test.describe('navigation', () => {
     await topPage(page).getByRole('button', { name: 'push' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Navigation test first>child' })).toBeVisible();
     // A finger can only take hold of the page once it has slid in.
-    await pagesAtRest(page);
-    await page.mouse.move(5, 400);
-    await page.mouse.down();
-    await page.mouse.move(150, 400, { steps: 5 });
-    await page.mouse.move(300, 400, { steps: 5 });
-    await page.mouse.up();
+    await swipeBackFromEdge(page);
     await expect(topPage(page).getByRole('heading', { name: 'Navigation test first', exact: true })).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { newCustomer } from './crm_helpers';
 import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
 import { openRoute, query, recordRequests, rows } from './page_helpers';
@@ -34,16 +34,22 @@ test('the customer list under a search shows a customer edited from its card, th
   await expect(list.getByPlaceholder('Найти клиента')).toHaveValue(name);
 });
 
-test('the employee list under a search reads the search again after a save, not the plain list', async ({ page }) => {
-  const seen = recordRequests(page, '/employees');
-  const { top } = await openRoute(page, '/employees_screen');
-  await expect(rows(top)).toHaveCount(10);
+/** Searches the employee list for "Холматова" and opens her edit form from the row's menu. */
+async function editSearchedEmployee(page: Page, top: Locator): Promise<Locator> {
   await top.getByPlaceholder('Найти Сотрудники').fill('Холматова');
   await expect(rows(top)).toHaveCount(1);
   await top.locator('[data-employee="27"] [data-row-menu]').dispatchEvent('pointerdown');
   await page.getByRole('menu').getByText('Редактировать').click();
   const form = topPage(page).locator('[data-screen="employee-form"]');
   await expect(form.getByPlaceholder('Введите Имя ', { exact: true })).toHaveValue('Ситора');
+  return form;
+}
+
+test('the employee list under a search reads the search again after a save, not the plain list', async ({ page }) => {
+  const seen = recordRequests(page, '/employees');
+  const { top } = await openRoute(page, '/employees_screen');
+  await expect(rows(top)).toHaveCount(10);
+  const form = await editSearchedEmployee(page, top);
   const before = seen.length;
   await form.getByRole('button', { name: 'Применить' }).click();
   await expect(form).toHaveCount(0);
@@ -54,12 +60,7 @@ test('the employee list under a search reads the search again after a save, not 
 
 test('a reload after a save that fails shows the error view, not the rows from before; "Повторить" reads the list', async ({ page }) => {
   const { top } = await openRoute(page, '/employees_screen');
-  await top.getByPlaceholder('Найти Сотрудники').fill('Холматова');
-  await expect(rows(top)).toHaveCount(1);
-  await top.locator('[data-employee="27"] [data-row-menu]').dispatchEvent('pointerdown');
-  await page.getByRole('menu').getByText('Редактировать').click();
-  const form = topPage(page).locator('[data-screen="employee-form"]');
-  await expect(form.getByPlaceholder('Введите Имя ', { exact: true })).toHaveValue('Ситора');
+  const form = await editSearchedEmployee(page, top);
   let failing = true;
   await page.route(
     (url) => url.pathname === '/api/v1/employees',

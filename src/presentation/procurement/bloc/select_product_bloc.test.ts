@@ -60,16 +60,17 @@ describe('SelectProductBloc', () => {
   });
 });
 
-describe('SelectProductBloc after a change', () => {
-  async function loaded(lines: Array<[number, number | null, number | null]>) {
-    const bloc = new SelectProductBloc();
-    bloc.add(new GetSelectProductsEvent(5));
-    await settle();
-    repository.of('getOrderProducts')[0].resolve(answer(lines));
-    await settle();
-    return bloc;
-  }
+/** A holder whose basket of order 5 has loaded with these lines (id, quantity, price). */
+async function loaded(lines: Array<[number, number | null, number | null]>) {
+  const bloc = new SelectProductBloc();
+  bloc.add(new GetSelectProductsEvent(5));
+  await settle();
+  repository.of('getOrderProducts')[0].resolve(answer(lines));
+  await settle();
+  return bloc;
+}
 
+describe('SelectProductBloc after a change', () => {
   it('reads the basket again after a failed removal and shows what the server holds', async () => {
     const bloc = await loaded([[1, 1, 100], [2, 1, 1]]);
     bloc.add(new SelectProductDeleteEvent(1));
@@ -104,15 +105,6 @@ describe('SelectProductBloc after a change', () => {
 });
 
 describe('SelectProductBloc saving what a leave found unsaved', () => {
-  async function loaded(lines: Array<[number, number | null, number | null]>) {
-    const bloc = new SelectProductBloc();
-    bloc.add(new GetSelectProductsEvent(5));
-    await settle();
-    repository.of('getOrderProducts')[0].resolve(answer(lines));
-    await settle();
-    return bloc;
-  }
-
   it('saves one line after the other, on after the page closed, and hands the last answer\'s figures; a reopened basket reads after them', async () => {
     const bloc = await loaded([[1, 1, 100], [2, 1, 100]]);
     const done = bloc.saveInTurn([{ id: 1, quantity: 10, price: 100 }, { id: 2, quantity: 5, price: 100 }]);
