@@ -3,7 +3,7 @@ import { backofficeUrl, expect, openSignedIn, swipeBackFromEdge, test, tokenFor,
 import { push, toastLog } from './app_hooks';
 import { screen } from './page_helpers';
 import { adminToken, api } from './stand_in';
-import { card, findCard, openList, tabList, USERS } from './sales_orders_helpers';
+import { openList, tabList, tapOrderDetail, USERS } from './sales_orders_helpers';
 
 const quantity = (line: Locator) => line.getByRole('textbox', { name: 'Количество товара' });
 const price = (line: Locator) => line.getByRole('textbox', { name: 'Валюта и цена за 1 ед.товара' });
@@ -180,9 +180,7 @@ test("the manager's detail opens the same basket: a line typed without ✓ and a
 
   await openList(page, 'admin', 'Док продажи');
   const waiting = tabList(page, 'В ожиданий');
-  await findCard(waiting, id);
-  await card(waiting, id).locator('[data-card]').getByRole('button').first().click();
-  await card(waiting, id).getByRole('button', { name: 'Подробнее' }).click();
+  await tapOrderDetail(waiting, id);
   const detail = screen(page, 'sales_agent_document_info');
   // Products 1 and 2 at their list prices, 1000 and 1250.
   await expect(detail).toContainText('2250 UZS');

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { newCustomer } from './crm_helpers';
 import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
 import { openRoute, query, recordRequests, rows } from './page_helpers';
-import { card, findCard, openList, rowsOf, tabList, USERS } from './sales_orders_helpers';
+import { card, findCard, openList, rowsOf, tabList, unfoldCard, USERS } from './sales_orders_helpers';
 import { unique } from './stand_in';
 
 // Each case goes through a list, a card or form and back.
@@ -98,7 +98,7 @@ test('the manager\'s list shows the new "Сумма:" of an order whose basket t
   const waiting = tabList(page, 'В ожиданий');
   await findCard(waiting, id);
   const before = (await rowsOf(card(waiting, id)))['Сумма:'];
-  await card(waiting, id).locator('[data-card]').getByRole('button').first().click();
+  await unfoldCard(waiting, id);
   await card(waiting, id).getByRole('button', { name: 'Подробнее' }).click();
   const detail = topPage(page).locator('[data-screen="sales_agent_document_info"]');
   await expect(detail).toContainText('Подробнее');

@@ -3,7 +3,7 @@ import { toastLog } from './app_hooks';
 import { expectErrorView, UNREADABLE_TEXT } from './failure_helpers';
 import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
 import { query, recordRequests, screen } from './page_helpers';
-import { card, findCard, openList, tabList, USERS } from './sales_orders_helpers';
+import { card, openList, tabList, tapOrderDetail, USERS } from './sales_orders_helpers';
 
 const info = (page: Page) => screen(page, 'sales_agent_document_info');
 
@@ -24,9 +24,7 @@ async function waitingOrder(page: Page, comment: string) {
 async function openDetail(page: Page, id: number, loaded = true) {
   await openList(page, 'admin', 'Док продажи');
   const waiting = tabList(page, 'В ожиданий');
-  await findCard(waiting, id);
-  await card(waiting, id).locator('[data-card]').getByRole('button').first().click();
-  await card(waiting, id).getByRole('button', { name: 'Подробнее' }).click();
+  await tapOrderDetail(waiting, id);
   if (loaded) await expect(info(page)).toContainText('Подробнее');
 }
 

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { launched, settled, toastLog } from './app_hooks';
 import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
 import { screen } from './page_helpers';
-import { card, findCard, openList, tabList, USERS } from './sales_orders_helpers';
+import { card, openList, tabList, tapOrderDetail, USERS } from './sales_orders_helpers';
 
 const info = (page: Page) => screen(page, 'sales_agent_delivery_info');
 
@@ -26,9 +26,7 @@ async function newDelivery(page: Page, customerId: number, comment: string) {
 async function openDetail(page: Page, tab: string, id: number) {
   if (tab !== 'Новые') await topPage(page).getByRole('tab', { name: tab }).click();
   const list = tabList(page, tab);
-  await findCard(list, id);
-  await card(list, id).locator('[data-card]').getByRole('button').first().click();
-  await card(list, id).getByRole('button', { name: 'Подробнее' }).click();
+  await tapOrderDetail(list, id);
   await expect(info(page)).toContainText('Создание запроса');
 }
 

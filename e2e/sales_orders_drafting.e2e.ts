@@ -2,7 +2,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { pop, push, routeLog, settled, toastLog } from './app_hooks';
 import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
 import { query, recordRequests, screen, scrollToEnd } from './page_helpers';
-import { card, cardsOf, findCard, openList, tabList, USERS } from './sales_orders_helpers';
+import { card, cardsOf, openList, tabList, tapOrderDetail, USERS } from './sales_orders_helpers';
 
 const row = (page: Page, name: string, text: string | RegExp) => screen(page, name).getByRole('button').filter({ hasText: text });
 
@@ -95,9 +95,7 @@ test.describe('drafting and changing a sales order', () => {
     const lists = recordRequests(page, '/b2c-orders/agent');
     await openList(page, 'agent', 'Продажа');
     const progress = tabList(page, 'В процессе');
-    await findCard(progress, id);
-    await card(progress, id).locator('[data-card]').getByRole('button').first().click();
-    await card(progress, id).getByRole('button', { name: 'Подробнее' }).click();
+    await tapOrderDetail(progress, id);
     const form = 'sales_agent_edit_document';
     await expect(screen(page, form)).toContainText('Подробнее');
     await expect(row(page, form, '05.03.2024')).toBeVisible();
@@ -118,9 +116,7 @@ test.describe('drafting and changing a sales order', () => {
     const id = await agentOrder(page.request, { order_date: '2024-03-05T10:00:00.000000Z', customer_id: 1, comment: 'Устарел' });
     await openList(page, 'agent', 'Продажа');
     const progress = tabList(page, 'В процессе');
-    await findCard(progress, id);
-    await card(progress, id).locator('[data-card]').getByRole('button').first().click();
-    await card(progress, id).getByRole('button', { name: 'Подробнее' }).click();
+    await tapOrderDetail(progress, id);
     const form = 'sales_agent_edit_document';
     await expect(row(page, form, '05.03.2024')).toBeVisible();
     // The manager approves it meanwhile.

@@ -53,3 +53,21 @@ export async function findCard(list: Locator, id: number): Promise<Locator> {
   await expect(found).toBeVisible();
   return found;
 }
+
+/**
+ * Opens an order's card and waits until it has finished opening: its body grows for a moment,
+ * and the cards below slide through where its buttons come to stand.
+ */
+export async function unfoldCard(list: Locator, id: number): Promise<void> {
+  const box = card(list, id).locator('[data-card]');
+  await box.getByRole('button').first().click();
+  await expect(box).toHaveAttribute('data-open', 'true');
+  await expect.poll(() => box.evaluate((element) => element.getAnimations({ subtree: true }).length)).toBe(0);
+}
+
+/** Finds an order's card in a list, opens it and taps its "Подробнее". */
+export async function tapOrderDetail(list: Locator, id: number): Promise<void> {
+  await findCard(list, id);
+  await unfoldCard(list, id);
+  await card(list, id).getByRole('button', { name: 'Подробнее' }).click();
+}

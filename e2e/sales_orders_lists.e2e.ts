@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { routeLog, settled } from './app_hooks';
 import { expect, signInAs, test, topPage } from './fixtures';
 import { pullDown, query, recordRequests, scrollToEnd } from './page_helpers';
-import { card, cardsOf, findCard, homeMenu, openList, rowsOf, tabList, USERS } from './sales_orders_helpers';
+import { card, cardsOf, findCard, homeMenu, openList, rowsOf, tabList, unfoldCard, USERS } from './sales_orders_helpers';
 
 const keysOf = (request: Request) => new URL(request.url()).search;
 
@@ -18,8 +18,7 @@ function lastPages(page: Page, path: string) {
 
 async function openCard(list: ReturnType<typeof tabList>, id: number) {
   await findCard(list, id);
-  await card(list, id).locator('[data-card]').getByRole('button').first().click();
-  await expect(card(list, id).locator('[data-card]')).toHaveAttribute('data-open', 'true');
+  await unfoldCard(list, id);
   return rowsOf(card(list, id));
 }
 
