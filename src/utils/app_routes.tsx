@@ -3,7 +3,8 @@ import type { ErrorPageProps } from '../ui/kit/error_boundary';
 import { SplashScreen } from '../ui/screens/splash_screen/splash_screen';
 import type { PageRoute } from './navigation_service';
 import { Routes } from './route_names';
-import { settledInPlace, staticRow, warmSections, type RouteTable } from './section_row';
+import { warmIconShapes } from '../ui/assets/icon_shape';
+import { idleMoment, settledInPlace, staticRow, warmSections, type RouteTable } from './section_row';
 import { homeSettled } from './startup';
 
 
@@ -73,7 +74,7 @@ export const AppRoutes = {
    */
   warmUp(this: void): void {
     if (warmUpSkipped) return;
-    warming ??= AppRoutes.loadLater().then(() => warmSections(), () => {});
+    warming ??= AppRoutes.loadLater().then(() => warmSections(), () => {}).then(() => warmIconShapes(idleMoment));
   },
 
   /** No warm-up in this start (tests that run only the code of what they open). */

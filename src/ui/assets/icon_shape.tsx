@@ -27,7 +27,31 @@ export function IconShape({ url, color, width, height, label, style, name }: {
 // it (as a mask) the shapes need that style inside the picture.
 const ioniconStyle = '<style>.ionicon{fill:black;stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
 
+/** Every shape made so far, in the order made: what `warmIconShapes` readies. */
+const shapes = new Set<string>();
+const warmed = new Set<string>();
+
 /** An icon of the `ionicons` package (its inline SVG data) made ready to be drawn as a shape. */
 export function ionicon(data: string): string {
-  return data.replace(/(<svg[^>]*>)/, `$1${ioniconStyle}`);
+  const url = data.replace(/(<svg[^>]*>)/, `$1${ioniconStyle}`);
+  shapes.add(url);
+  return url;
+}
+
+/**
+ * Reads every icon shape made so far into the browser's picture cache, one per idle moment.
+ * A shape is a picture of its own, and the browser builds a whole document for it when it first
+ * meets it, in the middle of laying out the screen that shows it: 10–20 ms each on a slow phone,
+ * several of them on a screen's first opening. Read here, a later mask finds it built.
+ */
+export async function warmIconShapes(idle: () => Promise<void>): Promise<void> {
+  for (const url of shapes) {
+    if (warmed.has(url)) continue;
+    await idle();
+    warmed.add(url);
+    const picture = new Image();
+    picture.src = url;
+    // One that cannot be read is met again, as it would have been, where it is shown.
+    await picture.decode().catch(() => {});
+  }
 }
