@@ -81,7 +81,9 @@ export async function pullDown(page: Page, list: Locator, asked?: readonly unkno
 }
 
 async function pullOnce(page: Page, list: Locator): Promise<void> {
-  // A pull while the refresher still settles from the last load is not taken as a pull.
+  // The refresher comes a frame after the list; a pull while it still settles from the last
+  // load is not taken as a pull.
+  await expect(list.locator('ion-refresher')).toHaveCount(1);
   await expect(list.locator('ion-refresher.refresher-active')).toHaveCount(0);
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;

@@ -4,7 +4,7 @@ import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { createElement, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { createElement, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { PendingSends } from '../../core/pending_sends';
 import './refresh_list.css';
 
@@ -128,6 +128,7 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
   const latest = useRef({ onRefresh, onScrollEnd, onLoadMore });
   latest.current = { onRefresh, onScrollEnd, onLoadMore };
   const withLoadMore = onLoadMore !== undefined;
+  const pullsReady = usePullsReady();
 
   useEffect(() => {
     const element = loadMoreRef.current;
@@ -139,7 +140,7 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
       element.removeEventListener('ionInfinite', more);
       controller.attachLoadMore(null);
     };
-  }, [controller, withLoadMore]);
+  }, [controller, withLoadMore, pullsReady]);
 
   useEffect(() => {
     const content = contentRef.current;
@@ -158,7 +159,7 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
     drawn.observe(refresher, { childList: true, subtree: true });
     name();
     return () => drawn.disconnect();
-  }, []);
+  }, [pullsReady]);
 
   useEffect(() => {
     const refresher = refresherRef.current;
@@ -168,12 +169,13 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
       latest.current.onRefresh();
     };
     refresher?.addEventListener('ionRefresh', refresh);
+    // The list's own first refresh goes at once, without waiting for the pull-down's parts.
     if (controller.takeInitialRefresh()) refresh();
     return () => {
       refresher?.removeEventListener('ionRefresh', refresh);
       controller.attach(null);
     };
-  }, [controller]);
+  }, [controller, pullsReady]);
 
   useEffect(() => {
     const content = contentRef.current;
@@ -253,10 +255,32 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
   return createElement(
     'ion-content',
     { ref: contentRef, className: 'kit-refresh-list', style, 'data-list': label ?? '' },
-    createElement('ion-refresher', { ref: refresherRef, slot: 'fixed' }, createElement('ion-refresher-content')),
+    pullsReady ? createElement('ion-refresher', { ref: refresherRef, slot: 'fixed' }, createElement('ion-refresher-content')) : null,
     children,
     // An empty block: it takes no room.
     createElement('div', { ref: endMarkRef, 'data-list-end': '', 'aria-hidden': true }),
-    withLoadMore ? createElement('ion-infinite-scroll', { ref: loadMoreRef, threshold: '0px' }, createElement('ion-infinite-scroll-content')) : null,
+    withLoadMore && pullsReady ? createElement('ion-infinite-scroll', { ref: loadMoreRef, threshold: '0px' }, createElement('ion-infinite-scroll-content')) : null,
   );
+}
+
+/**
+ * Whether the pull-down and pull-up parts may be drawn: from the frame after the list's first.
+ * Ionic draws their spinners and icons as components of their own, each in a task of its own,
+ * and on a slow phone they took as long as the rest of the screen's first frame together. No
+ * finger pulls a list in the frame it appears.
+ */
+function usePullsReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let timer = 0;
+    // The frame's callbacks run before it is drawn; a task queued from them runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setReady(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+    };
+  }, []);
+  return ready;
 }
