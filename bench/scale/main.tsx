@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { checkmarkCircleOutline, ellipseOutline, trashOutline } from 'ionicons/icons';
+import { calendarOutline, checkmarkCircleOutline, ellipseOutline, trashOutline } from 'ionicons/icons';
 import picture from '../../public/assets/images/profile_picture.svg';
 import './scale.css';
 
@@ -180,11 +180,38 @@ function Basket({ setting }: { setting: Setting }) {
   );
 }
 
+/** "dd.MM.yyyy" of the date an answer writes first in its text. */
+const dayOf = (text: unknown) => {
+  const [year, month, day] = String(text ?? '').slice(0, 10).split('-');
+  return day ? `${day}.${month}.${year}` : '';
+};
+
+/**
+ * The cards draw what the application's cards draw: a deal its company, description and
+ * deadline with a calendar icon; a task its participants' pictures above a rule, then the
+ * company, the deadline, the type and the description under a caption.
+ */
 const Card = memo(function Card({ row, onLift }: { row: Row; onLift: (row: Row, event: React.PointerEvent) => void }) {
+  const task = 'message_type' in row;
+  const people = task ? ((row.responsibles as Array<{ image?: { url?: string } }> | undefined) ?? []).filter((one) => one.image?.url).slice(0, 5) : [];
   return (
     <div className="card" data-drag-item={String(row.id)} onPointerDown={(event) => onLift(row, event)}>
-      <b>{titleOf(row)}</b>
-      <div>{String(row.company_name ?? '')}</div>
+      {task && (
+        <>
+          <div className="people"><small>Участники:</small>{people.map((one, index) => <img key={index} src={one.image!.url} alt="" width={28} height={28} />)}</div>
+          <hr />
+        </>
+      )}
+      <b className="pill">{String(row.company_name ?? '')}</b>
+      {!task && <div>{String(row.description ?? '')}</div>}
+      <div className="foot"><b className="pill">{dayOf(row.deadline)}</b><img src={calendarOutline} alt="" width={18} height={18} /></div>
+      {task && (
+        <>
+          <b className="chip">{String(row.message_type ?? '')}</b>
+          <small>Описание задачи:</small>
+          <div>{String(row.description ?? '')}</div>
+        </>
+      )}
     </div>
   );
 });
