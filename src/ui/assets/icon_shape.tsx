@@ -1,11 +1,12 @@
 import type { CSSProperties } from 'react';
+import { classFor, cssLength } from '../kit/made_classes';
 import './icon_shape.css';
 
 /**
  * A single-colour icon: the shape of an SVG (address or inline data) filled with `color`.
- * Boards and lists draw hundreds, so the look is a class: only the shape, the colour and the
- * size are written on the element (the mask shorthands alone would be a dozen declarations
- * each). Without a second side the icon is square, as every icon of the table is.
+ * Boards and lists draw hundreds, so the look is a class, and so are the shape, the colour and
+ * the size: one class made for each combination of them, which the browser reads once, not for
+ * every element. Without a second side the icon is square, as every icon of the table is.
  */
 export function IconShape({ url, color, width, height, label, style, name }: {
   url: string;
@@ -20,7 +21,9 @@ export function IconShape({ url, color, width, height, label, style, name }: {
   const own: Record<string, string | number> = { '--icon-shape': `url("${url}")`, '--icon-color': color };
   if (width !== undefined) own.width = width;
   if (height !== undefined) own.height = height;
-  return <span role="img" aria-label={label} aria-hidden={label ? undefined : true} data-asset={name} className="icon-shape" style={style ? { ...own, ...style } : own} />;
+  const made = classFor(Object.entries(own).map(([property, value]) => `${property}: ${property.startsWith('--') ? value : cssLength(value)}`).join('; '));
+  const shown = made ? style : style ? { ...own, ...style } : own;
+  return <span role="img" aria-label={label} aria-hidden={label ? undefined : true} data-asset={name} className={made ? `icon-shape ${made}` : 'icon-shape'} style={shown} />;
 }
 
 // Ionicons draw their outlines through the classes of their own element's style sheet; outside

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppColors } from '../kit/app_colors';
+import { classFor } from '../kit/made_classes';
 import './global_text.css';
 
 export type TextOverflow = 'wrap' | 'ellipsis' | 'clip';
@@ -41,7 +42,11 @@ export function GlobalText({
   const lines = maxLines ?? (overflow === 'ellipsis' ? 1 : undefined);
   let className = lines === 1 ? 'g-text g-text--line' : lines ? 'g-text g-text--lines' : 'g-text g-text--wrap';
   const own: Record<string, string | number> = {};
-  if (fontSize !== undefined) own.fontSize = fontSize;
+  if (fontSize !== undefined) {
+    const sized = classFor(`font-size: ${fontSize}`);
+    if (sized) className += ` ${sized}`;
+    else own.fontSize = fontSize;
+  }
   if (color !== undefined) {
     const named = colourClasses.get(color);
     if (named) className += named;
