@@ -33,6 +33,7 @@ describe('records', () => {
     [{ items: {} }, 'items'],
     [{ items: [{ id: 1 }, 'x'] }, 'items.1'],
     [{ inner: { name: 3 } }, 'inner.name'],
+    [{ items: [{ id: 1 }, { id: 2, name: [] }] }, 'items.1.name'],
   ])('fail the whole read on a wrong kind, naming the key: %j', (json, key) => {
     expect(() => Outer.fromJson(json)).toThrowError(RecordReadError);
     try {
@@ -40,6 +41,14 @@ describe('records', () => {
     } catch (error) {
       expect((error as RecordReadError).key).toBe(key);
     }
+  });
+
+  it('read the same stamp of one answer as the same date-time wherever it stands', () => {
+    const Stamped = defineRecord('Stamped', { at: f.dateTime('at'), items: f.list('items', defineRecord('Item', { at: f.dateTime('at') })) });
+    const record = Stamped.fromJson({ at: '2024-03-05 08:07:00', items: [{ at: '2024-03-05 08:07:00' }, { at: '2024-03-05T03:07:00.000000Z' }] });
+    expect(record.items?.[0].at).toEqual(record.at);
+    expect(record.items?.[1].at?.isUtc).toBe(true);
+    expect(record.at?.isUtc).toBe(false);
   });
 
   it('refuse a body that is not an object', () => {

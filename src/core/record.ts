@@ -46,8 +46,8 @@ export type JsonObject = { [key: string]: Json };
 
 export interface Field<V> {
   readonly key: string;
-  /** Reads a present, non-null value of this field; `path` names it in a failure. */
-  read(value: unknown, path: Path): V;
+  /** Reads a present, non-null value of this field; a failure names where, from this value down. */
+  read(value: unknown): V;
   write(value: V): Json;
 }
 
@@ -62,8 +62,8 @@ export type RecordOf<T extends FieldTable> = { readonly [K in keyof T]: ValueOf<
 export interface RecordDef<T extends FieldTable> {
   readonly name: string;
   readonly fields: T;
-  /** Reads the record from a decoded JSON value found at `path` of a larger read. */
-  readAt(json: unknown, path: Path): RecordOf<T>;
+  /** Reads the record from a decoded JSON value found at `path` of a larger read (none: the root). */
+  readAt(json: unknown, path?: Path): RecordOf<T>;
   /** Reads a decoded JSON value; throws `RecordReadError` naming the offending key. */
   readonly fromJson: (json: unknown) => RecordOf<T>;
   readonly toJson: (record: RecordOf<T>) => JsonObject;
@@ -93,35 +93,73 @@ export class RecordReadError extends Error {
   }
 }
 
-/** A value of the wrong kind somewhere inside one read; the record turns it into its error. */
+/**
+ * A value of the wrong kind somewhere inside one read; the record turns it into its error. It
+ * is thrown with the path from the failing value down and each enclosing record or list puts
+ * its key in front on the way out: a read that succeeds builds no paths at all.
+ */
 class ReadIssue extends Error {
-  constructor(readonly path: Path, readonly detail: string) {
+  readonly path: Array<string | number> = [];
+
+  constructor(readonly detail: string) {
     super(detail);
   }
+}
+
+/** The failure of a read inside the value at `key`, named from one level up. */
+function inside(error: unknown, key: string | number): unknown {
+  if (error instanceof ReadIssue) error.path.unshift(key);
+  return error;
 }
 
 const jsonKindOf = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
 
 function expect<V>(kind: string, test: (value: unknown) => boolean, then: (value: never) => V = (value) => value) {
-  return (value: unknown, path: Path): V => {
-    if (!test(value)) throw new ReadIssue(path, `expected ${kind}, received ${jsonKindOf(value)}`);
+  return (value: unknown): V => {
+    if (!test(value)) throw new ReadIssue(`expected ${kind}, received ${jsonKindOf(value)}`);
     return then(value as never);
   };
+}
+
+/**
+ * The date-times read during the current top-level read, by their text: an answer repeats the
+ * same stamps hundreds of times (every participant of every task brings its own). A date-time
+ * is immutable, so the records of one answer share it. Kept for one read only, so a zone-less
+ * text is never read in a zone that has changed since.
+ */
+let stamps: Map<string, DateTime | null> | null = null;
+
+function readStamp(text: string): DateTime | null {
+  if (!stamps) return DateTime.tryParse(text);
+  let parsed = stamps.get(text);
+  if (parsed === undefined) {
+    parsed = DateTime.tryParse(text);
+    stamps.set(text, parsed);
+  }
+  return parsed;
 }
 
 const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 const isObject = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function field<V>(key: string, read: (value: unknown, path: Path) => V, write: (value: V) => Json): Field<V> {
+function field<V>(key: string, read: (value: unknown) => V, write: (value: V) => Json): Field<V> {
   return { key, read, write };
 }
 
 const identity = <V extends Json>(value: V): Json => value;
 
-function listReader<V>(item: (value: unknown, path: Path) => V) {
-  return (value: unknown, path: Path): readonly V[] => {
-    if (!Array.isArray(value)) throw new ReadIssue(path, `expected array, received ${jsonKindOf(value)}`);
-    return Object.freeze(value.map((entry, index) => item(entry, [...path, index])));
+function listReader<V>(item: (value: unknown) => V) {
+  return (value: unknown): readonly V[] => {
+    if (!Array.isArray(value)) throw new ReadIssue(`expected array, received ${jsonKindOf(value)}`);
+    const items = new Array<V>(value.length);
+    for (let index = 0; index < value.length; index++) {
+      try {
+        items[index] = item(value[index]);
+      } catch (error) {
+        throw inside(error, index);
+      }
+    }
+    return Object.freeze(items);
   };
 }
 
@@ -138,23 +176,23 @@ export const f = {
   dateTime: (key: string) =>
     field<DateTime>(
       key,
-      (value, path) => {
-        const parsed = typeof value === 'string' ? DateTime.tryParse(value) : null;
-        if (!parsed) throw new ReadIssue(path, 'is not an ISO-8601 date-time');
+      (value) => {
+        const parsed = typeof value === 'string' ? readStamp(value) : null;
+        if (!parsed) throw new ReadIssue('is not an ISO-8601 date-time');
         return parsed;
       },
       (value) => value.toIso8601String(),
     ),
   object: <T extends FieldTable>(key: string, def: RecordDef<T>) =>
-    field<RecordOf<T>>(key, (value, path) => def.readAt(value, path), (value) => def.toJson(value)),
+    field<RecordOf<T>>(key, (value) => def.readAt(value), (value) => def.toJson(value)),
   list: <T extends FieldTable>(key: string, def: RecordDef<T>) =>
-    field<readonly RecordOf<T>[]>(key, listReader((value, path) => def.readAt(value, path)), (value) => value.map((item) => def.toJson(item))),
+    field<readonly RecordOf<T>[]>(key, listReader((value) => def.readAt(value)), (value) => value.map((item) => def.toJson(item))),
   /** A list of plain values (texts, integers) read with the kind of `item`. */
   listOf: <V>(key: string, item: Field<V>) =>
     field<readonly V[]>(
       key,
       // Entries hold their kind; only `any` takes a null entry.
-      listReader((value, path) => item.read(value, path)),
+      listReader((value) => item.read(value)),
       (value) => value.map((entry) => item.write(entry)),
     ),
 };
@@ -173,27 +211,43 @@ export function defineRecord<T extends FieldTable>(
   // A required key must be present and hold its kind; null counts as absent.
   const required = new Set<keyof T>(options.required ?? []);
 
-  // `create` tags each record with `def`, which is made below from these functions.
-  const create = (values: Partial<Record<keyof T, unknown>> = {}): RecordOf<T> => {
-    const record: Record<string, unknown> = {};
-    for (const fieldName of names) record[fieldName] = values[fieldName] ?? null;
+  // `seal` tags each record with `def`, which is made below from these functions.
+  const seal = (record: Record<string, unknown>): RecordOf<T> => {
     Object.defineProperty(record, KIND, { value: def, enumerable: false });
     return Object.freeze(record) as RecordOf<T>;
   };
+  const create = (values: Partial<Record<keyof T, unknown>> = {}): RecordOf<T> => {
+    const record: Record<string, unknown> = {};
+    for (const fieldName of names) record[fieldName] = values[fieldName] ?? null;
+    return seal(record);
+  };
+  const table = names.map((fieldName) => ({ fieldName, key: fields[fieldName].key, field: fields[fieldName], required: required.has(fieldName) }));
 
-  const readAt = (json: unknown, path: Path): RecordOf<T> => {
-    if (!isObject(json)) throw new ReadIssue(path, `expected object, received ${jsonKindOf(json)}`);
-    const values: Record<string, unknown> = {};
-    for (const fieldName of names) {
-      const { key } = fields[fieldName];
+  const read = (json: unknown): RecordOf<T> => {
+    if (!isObject(json)) throw new ReadIssue(`expected object, received ${jsonKindOf(json)}`);
+    const record: Record<string, unknown> = {};
+    for (const { fieldName, key, field, required } of table) {
       const value = (json as Record<string, unknown>)[key];
       if (value === null || value === undefined) {
-        if (required.has(fieldName)) throw new ReadIssue([...path, key], 'is required');
+        if (required) throw inside(new ReadIssue('is required'), key);
+        record[fieldName] = null;
         continue;
       }
-      values[fieldName] = fields[fieldName].read(value, [...path, key]);
+      try {
+        record[fieldName] = field.read(value);
+      } catch (error) {
+        throw inside(error, key);
+      }
     }
-    return create(values as Partial<Record<keyof T, unknown>>);
+    return seal(record);
+  };
+  const readAt = (json: unknown, path: Path = []): RecordOf<T> => {
+    try {
+      return read(json);
+    } catch (error) {
+      if (error instanceof ReadIssue) error.path.unshift(...path);
+      throw error;
+    }
   };
 
   const hidden = new Set<keyof T>(options.hidden ?? []);
@@ -206,11 +260,15 @@ export function defineRecord<T extends FieldTable>(
     create,
     isKind: (value: unknown): value is RecordOf<T> => kindOf(value) === def,
     fromJson(json: unknown) {
+      const outermost = stamps === null;
+      if (outermost) stamps = new Map();
       try {
-        return readAt(json, []);
+        return read(json);
       } catch (error) {
         if (!(error instanceof ReadIssue)) throw error;
         throw new RecordReadError(name, error.path.map(String).join('.') || '(root)', error.detail);
+      } finally {
+        if (outermost) stamps = null;
       }
     },
     toJson(record) {
