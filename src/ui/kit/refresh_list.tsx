@@ -264,18 +264,25 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
 }
 
 /**
- * Whether the pull-down and pull-up parts may be drawn: from the frame after the list's first.
- * Ionic draws their spinners and icons as components of their own, each in a task of its own,
- * and on a slow phone they took as long as the rest of the screen's first frame together. No
- * finger pulls a list in the frame it appears.
+ * Whether the pull-down and pull-up parts may be drawn: from the first idle moment after the
+ * list's first frame, at the latest `PULLS_WAIT_MS` after it. Ionic draws their spinners and
+ * icons as components of their own, each in a task of its own, and on a slow phone they took as
+ * long as the rest of the screen's first frame; drawn in the frame after it, they stood in the
+ * way of the first rows, whose answer comes about then. No finger pulls a list that has only
+ * just appeared.
  */
 function usePullsReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
+    const show = () => setReady(true);
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(show, { timeout: PULLS_WAIT_MS });
+      return () => cancelIdleCallback(idle);
+    }
+    // An engine that cannot tell its idle moments (WebKit): once the first frame is drawn.
     let timer = 0;
-    // The frame's callbacks run before it is drawn; a task queued from them runs after.
     const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setReady(true));
+      timer = window.setTimeout(show);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -284,3 +291,5 @@ function usePullsReady(): boolean {
   }, []);
   return ready;
 }
+
+const PULLS_WAIT_MS = 500;

@@ -122,7 +122,8 @@ export function CrmClientScreen() {
         ) : state.failedSearch !== null ? (
           // A failed search stands where its results would: the rows below are not its result.
           <GlobalErrorWidget failure={state} onRetry={retrySearch} />
-        ) : data.length > 0 || loading ? (
+        ) : data.length > 0 || loading || state.status === null ? (
+          // Before its first ask the list is not empty, only not read yet: no empty animation.
           <div style={{ padding: `0 ${w(16)} ${h(16)}` }}>
             <ListBlocks
               items={data}
