@@ -13,6 +13,10 @@ export function LottieLight({ data, loop, playing, onReady, style }: { data: obj
   play.current = playing;
   useEffect(() => {
     const animation = lottie.loadAnimation({ container: box.current!, renderer: 'svg', loop, autoplay: play.current, animationData: data });
+    // The frames the animation was made with, not one per display frame: between two of its
+    // frames the player would draw the same picture moved by a fraction, as often as the screen
+    // refreshes, and a looping animation on home would keep the main thread half busy.
+    animation.setSubframe(false);
     animation.addEventListener('DOMLoaded', () => ready.current());
     item.current = animation;
     return () => {
