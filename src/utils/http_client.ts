@@ -32,6 +32,8 @@ export class HttpClient {
   /** Headers of every request, read when each request is sent. */
   readonly defaults = { headers: { common: {} as Record<string, string> } };
   #transport: Promise<Transport> | undefined;
+  /** The code that sends, once it is here. */
+  #ready: Transport | undefined;
   #loadFailure: unknown;
 
   constructor(
@@ -43,7 +45,7 @@ export class HttpClient {
   /** Fetches the code that sends, once; a failed fetch is tried again by the next request. */
   load(): Promise<Transport> {
     this.#transport ??= (this.#loadFailure === undefined ? import('./http_transport') : retryFailedImport<typeof import('./http_transport')>(this.#loadFailure, () => import('./http_transport'))).then(
-      (module) => module.createTransport(this.baseURL),
+      (module) => (this.#ready = module.createTransport(this.baseURL)),
       (error: unknown) => {
         this.#transport = undefined;
         this.#loadFailure = error;
@@ -58,7 +60,10 @@ export class HttpClient {
     // Counted from the call on, the library's own loading included, until the answer is handed over.
     const sent = PendingSends.begin('request', `${request.method.toUpperCase()} ${request.url}`);
     try {
-      const transport = await this.load();
+      // Once the code that sends is here, the request leaves within this call. Awaited, it would
+      // leave a turn later, after the redraw that the caller's own state change (a list's
+      // "loading") has queued in the meantime.
+      const transport = this.#ready ?? (await this.load());
       return await transport({ ...request, headers: { ...this.defaults.headers.common, ...request.headers } });
     } catch (error) {
       if (error instanceof HttpClientError) this.onFailure?.(error, this);

@@ -65,6 +65,27 @@ describe('HTTP clients', () => {
     expect(decodeURIComponent(answer.url)).toBe(expected);
   });
 
+  it('send a request within the call once the sending code is there, ahead of work queued before it', async () => {
+    const Network = await freshNetwork();
+    await restCall(Network.publicClient, { method: 'GET', path: '/first', read: readEcho });
+    const real = globalThis.fetch;
+    const order: string[] = [];
+    vi.stubGlobal('fetch', (...args: Parameters<typeof fetch>) => {
+      order.push('sent');
+      return real(...args);
+    });
+    try {
+      // A redraw a holder's "loading" has queued, as React queues one.
+      queueMicrotask(() => order.push('queued'));
+      const answer = restCall(Network.publicClient, { method: 'GET', path: '/second', read: readEcho });
+      expect(order).toEqual(['sent']);
+      expect(readEcho(await answer).url).toBe('/api/v1/second');
+      expect(order).toEqual(['sent', 'queued']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('hand a refusal to the caller with its status and decoded body', async () => {
     const Network = await freshNetwork();
     const error = await restCall(Network.authorisedClient, { method: 'POST', path: '/refuse', body: {}, read: readEcho }).catch((e: unknown) => e);
