@@ -51,7 +51,6 @@ export interface Field<V> {
   write(value: V): Json;
 }
 
-type Path = ReadonlyArray<string | number>;
 
 type AnyField = Field<unknown>;
 type FieldTable = Record<string, AnyField>;
@@ -62,8 +61,11 @@ export type RecordOf<T extends FieldTable> = { readonly [K in keyof T]: ValueOf<
 export interface RecordDef<T extends FieldTable> {
   readonly name: string;
   readonly fields: T;
-  /** Reads the record from a decoded JSON value found at `path` of a larger read (none: the root). */
-  readAt(json: unknown, path?: Path): RecordOf<T>;
+  /**
+   * Reads the record from a decoded JSON value inside a larger read: a failure is that read's,
+   * naming the key from this value down, for the outer record or list to put its own in front.
+   */
+  readAt(json: unknown): RecordOf<T>;
   /** Reads a decoded JSON value; throws `RecordReadError` naming the offending key. */
   readonly fromJson: (json: unknown) => RecordOf<T>;
   readonly toJson: (record: RecordOf<T>) => JsonObject;
@@ -241,14 +243,6 @@ export function defineRecord<T extends FieldTable>(
     }
     return seal(record);
   };
-  const readAt = (json: unknown, path: Path = []): RecordOf<T> => {
-    try {
-      return read(json);
-    } catch (error) {
-      if (error instanceof ReadIssue) error.path.unshift(...path);
-      throw error;
-    }
-  };
 
   const hidden = new Set<keyof T>(options.hidden ?? []);
   const alwaysWritten = options.leaveOutNulls ? new Set<keyof T>(options.leaveOutNulls.except) : null;
@@ -256,7 +250,7 @@ export function defineRecord<T extends FieldTable>(
   const def: RecordDef<T> = {
     name,
     fields,
-    readAt,
+    readAt: read,
     create,
     isKind: (value: unknown): value is RecordOf<T> => kindOf(value) === def,
     fromJson(json: unknown) {

@@ -69,8 +69,9 @@ export const AppRoutes = {
   /**
    * Runs the code of the other sections in the main thread's idle moments, once: the installed
    * application holds their files already, so what a first opening would wait for is the code's
-   * parse and run, on the tap. Start-up asks for it once home's own first requests have been
-   * answered, never before (not on the sign-in screen, nor in the middle of home's loads).
+   * parse and run, on the tap. Then, as idle, the icon shapes (`warmIconShapes`). Start-up asks
+   * for it once home's own first requests have been answered, never before (not on the sign-in
+   * screen, nor in the middle of home's loads).
    */
   warmUp(this: void): void {
     if (warmUpSkipped) return;
