@@ -104,11 +104,37 @@ function PagedList({ setting }: { setting: Setting }) {
   );
 }
 
-const Message = memo(function Message({ row }: { row: Row }) {
+/** "dd.MM.yyyy" and "H:m" of a stamp, in the device's zone as the application shows them. */
+const stamps = new WeakMap<Row, { day: string; time: string }>();
+const stampOf = (row: Row) => {
+  let stamp = stamps.get(row);
+  if (!stamp) {
+    const at = new Date(String(row.send_at ?? ''));
+    const two = (value: number) => String(value).padStart(2, '0');
+    stamp = Number.isNaN(at.getTime()) ? { day: '', time: '' } : { day: `${two(at.getDate())}.${two(at.getMonth() + 1)}.${at.getFullYear()}`, time: `${at.getHours()}:${at.getMinutes()}` };
+    stamps.set(row, stamp);
+  }
+  return stamp;
+};
+
+/**
+ * A message draws what the application's message draws: the sender's name for a reader, a head
+ * with the stamp (the date bold) beside the sender's picture, the bubble, and above it the day's
+ * separator when the older neighbour is of another day.
+ */
+const Message = memo(function Message({ row, separated }: { row: Row; separated: boolean }) {
+  const own = row.employee_id === 1;
+  const { day, time } = stampOf(row);
+  const face = <img className="face" src={picture} alt="" width={32} height={32} />;
+  const stamp = <span className="stamp"><b>{own ? `${day} / ` : `${day}/ `}</b>{time}</span>;
   return (
-    <div className={row.employee_id === 1 ? 'message own' : 'message'} data-message>
-      {String(row.message ?? '')}
-      <small>{String(row.send_at ?? '')}</small>
+    <div className="entry">
+      {separated && <div className="day"><i /><span>{day}</span><i /></div>}
+      <div className={own ? 'message own' : 'message'} data-message>
+        <span className="sender">{own ? 'Вы:' : `${String(row.employee_full_name ?? '')}:`}</span>
+        <div className="head">{own ? <>{stamp}{face}</> : <>{face}{stamp}</>}</div>
+        <div className="bubble">{String(row.message ?? '')}</div>
+      </div>
     </div>
   );
 });
@@ -122,7 +148,7 @@ function Chat({ setting }: { setting: Setting }) {
     <div className="screen">
       <div className="bar">Чат</div>
       <div className="chat" data-chat-list>
-        {rows.map((row) => <Message key={String(row.id ?? row.message_id)} row={row} />)}
+        {rows.map((row, index) => <Message key={String(row.id ?? row.message_id)} row={row} separated={index + 1 < rows.length && stampOf(row).day !== stampOf(rows[index + 1]).day} />)}
         <Sentinel key={rows.length} onSeen={next} />
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { failureOf } from '../../../utils/failure_text';
 import { Status } from '../../../utils/status';
-import type { ChatResponse, ChatRoom } from './chat_room';
+import type { ChatResponse, ChatRoom, PageResult } from './chat_room';
 
 /** What the load changes in its chat's state. */
 export interface ChatLoadChanges {
@@ -28,7 +28,7 @@ export interface ChatLoadHost {
 
 /**
  * The load of one chat, shared by the deal and task chat holders: the socket first, then the
- * header record, then the history page by page. A load that ended without the header or the
+ * header record and the first history page side by side, then the older pages one by one. A load that ended without the header or the
  * first page (`loadFailed`) is tried again by the same load event, which asks only for what is
  * missing, on the socket already open; a second retry waits for the first to end.
  */
@@ -69,10 +69,14 @@ export class ChatLoad {
     // The socket opens before any REST call, and is listened to from now on.
     await this.host.openSocket(room);
     if (this.host.loadingBeforeHeader) this.host.patch({ status: Status.loading });
-    await this.host.loadHeader(id);
+    // The first page is asked beside the header, not after its answer: the chat opens one
+    // round trip sooner, and the states still come in their order, the header's first.
+    const header = this.host.loadHeader(id);
+    const firstPage = room.loadNextPage();
+    await header;
     this.host.patch({ status: Status.loading });
     this.#paging = true;
-    await this.#page();
+    await this.#page(firstPage);
     this.#loading = false;
   }
 
@@ -105,9 +109,9 @@ export class ChatLoad {
     this.#loading = false;
   }
 
-  async #page(): Promise<void> {
+  async #page(asked?: Promise<PageResult>): Promise<void> {
     const room = this.#room!;
-    const result = await room.loadNextPage();
+    const result = await (asked ?? room.loadNextPage());
     if (result === 'busy') return;
     // The load stays retryable while the header or the first page is missing.
     const loadFailed = !this.host.headerArrived() || !room.hasFirstPage;

@@ -64,6 +64,21 @@ describe('FunnelChatBloc', () => {
     expect(bloc.state.isLoadingChatList).toBe(false);
   });
 
+  it('asks page 1 beside the card, and shows it only after the card, whichever answers first', async () => {
+    const bloc = makeBloc();
+    const seen: string[] = [];
+    bloc.subscribe((next) => seen.push(`${next.status}${next.getFunnelByIdResponse ? ' card' : ''}${next.chatHistory ? ` ${next.chatHistory.length}` : ''}`));
+    const loaded = bloc.add(new FunnelChatLoadDataEvent({ funnelId: 41 }));
+    await settle();
+    const card = crm.log.pending('getFunnelById');
+    crm.log.pending('getFunnelChatHistory').resolve(page([2, 1], 1));
+    await settle();
+    expect(seen).toEqual([Status.loading]);
+    card.resolve(GetFunnelByIdResponse.fromJson({ data: { customer: { id: 4 } } }));
+    await loaded;
+    expect(seen).toEqual([Status.loading, `${Status.loading} card`, `${Status.loading} card`, `${Status.success} card 2`]);
+  });
+
   it('a failed first page is asked again, and live messages keep coming meanwhile; the last page stops the paging', async () => {
     crm.log.auto.getFunnelById = () => {
       throw new HttpClientError('x', 500, {});
