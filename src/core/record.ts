@@ -218,8 +218,12 @@ export function defineRecord<T extends FieldTable>(
     Object.defineProperty(record, KIND, { value: def, enumerable: false });
     return Object.freeze(record) as RecordOf<T>;
   };
+  // Each record starts as a copy of one blank record with every field. Built key by key, a
+  // record of more than a dozen or so fields becomes a slow dictionary of its keys in the
+  // engine (V8): three times the memory, and every read a lookup. A copy keeps the blank's layout.
+  const blank: Record<string, unknown> = Object.fromEntries(names.map((fieldName) => [fieldName, null]));
   const create = (values: Partial<Record<keyof T, unknown>> = {}): RecordOf<T> => {
-    const record: Record<string, unknown> = {};
+    const record: Record<string, unknown> = { ...blank };
     for (const fieldName of names) record[fieldName] = values[fieldName] ?? null;
     return seal(record);
   };
@@ -227,12 +231,11 @@ export function defineRecord<T extends FieldTable>(
 
   const read = (json: unknown): RecordOf<T> => {
     if (!isObject(json)) throw new ReadIssue(`expected object, received ${jsonKindOf(json)}`);
-    const record: Record<string, unknown> = {};
+    const record: Record<string, unknown> = { ...blank };
     for (const { fieldName, key, field, required } of table) {
       const value = (json as Record<string, unknown>)[key];
       if (value === null || value === undefined) {
         if (required) throw inside(new ReadIssue('is required'), key);
-        record[fieldName] = null;
         continue;
       }
       try {
