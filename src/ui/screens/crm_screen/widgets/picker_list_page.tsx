@@ -43,8 +43,8 @@ export interface PickerListEvents<E> {
  * next page. Both indicators end when the holder reports anything but
  * `loading`, and also when the step they asked for is done without a new state.
  *
- * `mode`: a form's picker shows its rows while it has rows or loads (else the empty
- * animation), with the progress under the list; a filter's picker shows rows only while its
+ * `mode`: a form's picker shows its rows while it has rows or loads (else, once it has
+ * asked, the empty animation), with the progress under the list; a filter's picker shows rows only while its
  * holder reports `success`, and pages on by pulling up.
  *
  * A failure never looks like an empty list: a failed step keeps the rows it found on screen;
@@ -96,7 +96,9 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
     if (text) run(events.search(text));
   };
   const showError = failedSearch !== null || (failed && data.length === 0);
-  const showEmpty = mode === 'form' && !showRows && !showError;
+  // Before its first ask the list is not empty, only not asked yet: no "nothing found" for a frame.
+  const asked = state.status !== null;
+  const showEmpty = mode === 'form' && asked && !showRows && !showError;
 
   return (
     <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>

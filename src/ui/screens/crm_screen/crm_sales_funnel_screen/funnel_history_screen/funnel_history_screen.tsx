@@ -62,6 +62,8 @@ export function FunnelHistoryScreen() {
   myPrint('-------------------builder-----------------');
   const data = state.data ?? [];
   const showList = data.length > 0 || state.status === Status.loading;
+  // Not asked yet, or its first page on its way: the archive is not empty, only not answered yet.
+  const showEmpty = !showList && state.status !== Status.fail && state.status !== null && !(state.status === Status.fetching && state.data === null);
 
   return (
     <div data-screen="funnel-history" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
@@ -90,7 +92,7 @@ export function FunnelHistoryScreen() {
             <GlobalErrorWidget failure={state} onRetry={more} />
           ) : null}
         </RefreshList>
-        {!showList && state.status !== Status.fail && (
+        {showEmpty && (
           <div data-empty="true" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
             <AppImage src="assets/lottie/empty_lottie.json" width={w(300)} height={w(300)} />
           </div>
