@@ -82,6 +82,10 @@ export function CrmClientScreen() {
     if (changed === true) reload();
   });
 
+  const onFilter = useStableHandler(() => CrmGlobalBottomSheet.showClientFilterBottomSheet(openSheet, bloc));
+  const onAdd = useStableHandler(() => CrmGlobalBottomSheet.showCrmClientAddedBottomSheet(openSheet, reload));
+  const onMap = useStableHandler(() => void navigator.pushNamed(Routes.clientLocations, bloc.state.districtData ?? undefined));
+
   const retrySearch = () => {
     if (bloc.state.failedSearch !== null) bloc.add(new GetCustomerSearchEvent(bloc.state.failedSearch));
   };
@@ -91,30 +95,7 @@ export function CrmClientScreen() {
   return (
     <div data-screen="crm-client" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
       <GlobalAppBarBack />
-      <GlobalBottomAppBar
-        title="Клиенты"
-        actions={[
-          <GlobalActionButton key="filter" label="Фильтр" icon={<AppImage src="assets/svg/document_icon.svg" />} onTap={() => CrmGlobalBottomSheet.showClientFilterBottomSheet(openSheet, bloc)} />,
-          <GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" />} onTap={() => CrmGlobalBottomSheet.showCrmClientAddedBottomSheet(openSheet, reload)} />,
-          <GlobalActionButton
-            key="map"
-            label="Карта"
-            icon={<IconShape url={PIN} color={AppColors.primary} width={24} height={24} />}
-            onTap={() => void navigator.pushNamed(Routes.clientLocations, bloc.state.districtData ?? undefined)}
-          />,
-        ]}
-      />
-      <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}>
-        <GlobalSearchTextField
-          hintText="Найти клиента"
-          suffixIcon={
-            <span style={{ display: 'inline-flex', padding: r(12) }}>
-              <AppImage src="assets/svg/search_icon.svg" />
-            </span>
-          }
-          onChanged={search.changed}
-        />
-      </div>
+      <CustomerListHead onFilter={onFilter} onAdd={onAdd} onMap={onMap} onSearchChanged={search.changed} />
       <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={scrolledToEnd} rows={state.data} label="Клиенты">
         {afterChange.unshown ? (
           // The change the user made is not among these rows: they are no longer the server's list.
@@ -147,6 +128,33 @@ export function CrmClientScreen() {
     </div>
   );
 }
+
+/** The title band with its actions and the search field: the list's pages and states pass it by. */
+const CustomerListHead = memo(function CustomerListHead({ onFilter, onAdd, onMap, onSearchChanged }: { onFilter: () => void; onAdd: () => void; onMap: () => void; onSearchChanged: (text: string) => void }) {
+  return (
+    <>
+      <GlobalBottomAppBar
+        title="Клиенты"
+        actions={[
+          <GlobalActionButton key="filter" label="Фильтр" icon={<AppImage src="assets/svg/document_icon.svg" />} onTap={onFilter} />,
+          <GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" />} onTap={onAdd} />,
+          <GlobalActionButton key="map" label="Карта" icon={<IconShape url={PIN} color={AppColors.primary} width={24} height={24} />} onTap={onMap} />,
+        ]}
+      />
+      <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}>
+        <GlobalSearchTextField
+          hintText="Найти клиента"
+          suffixIcon={
+            <span style={{ display: 'inline-flex', padding: r(12) }}>
+              <AppImage src="assets/svg/search_icon.svg" />
+            </span>
+          }
+          onChanged={onSearchChanged}
+        />
+      </div>
+    </>
+  );
+});
 
 /** A row drawn again only when its own customer, place or mark changes, not when a page is added; its look is classes, as a list holds thousands. */
 const CustomerTile = memo(function CustomerTile({ index, customer, marked, onOpen }: { index: number; customer: CustomerListItem; marked: boolean; onOpen: (customer: CustomerListItem, index: number) => void }) {
