@@ -17,7 +17,7 @@ import { Status } from '../../../utils/status';
 import { AppImage } from '../../assets/app_image';
 import { IconShape, ionicon } from '../../assets/icon_shape';
 import { AppColors } from '../../kit/app_colors';
-import { h, r, sp, w } from '../../kit/design_frame';
+import { h, sp, w } from '../../kit/design_frame';
 import { InkWell } from '../../kit/ink_well';
 import { ListBlocks } from '../../kit/list_blocks';
 import { useNavigator } from '../../kit/page_stack';
@@ -31,7 +31,7 @@ import { useReloadAfterChange } from '../../widgets/reload_after_change';
 import { GlobalActionButton } from '../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../widgets/global_bottom_app_bar';
-import { GlobalSearchTextField } from '../../widgets/global_search_text_field';
+import { ListSearchField } from '../../widgets/list_search_field';
 import { GlobalText } from '../../widgets/global_text';
 import { useSearchWait } from '../../widgets/search_wait';
 import { CrmGlobalBottomSheet } from './widgets/crm_global_bottom_sheet';
@@ -141,17 +141,7 @@ const CustomerListHead = memo(function CustomerListHead({ onFilter, onAdd, onMap
           <GlobalActionButton key="map" label="Карта" icon={<IconShape url={PIN} color={AppColors.primary} width={24} height={24} />} onTap={onMap} />,
         ]}
       />
-      <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}>
-        <GlobalSearchTextField
-          hintText="Найти клиента"
-          suffixIcon={
-            <span style={{ display: 'inline-flex', padding: r(12) }}>
-              <AppImage src="assets/svg/search_icon.svg" />
-            </span>
-          }
-          onChanged={onSearchChanged}
-        />
-      </div>
+      <ListSearchField hint="Найти клиента" onChanged={onSearchChanged} />
     </>
   );
 });

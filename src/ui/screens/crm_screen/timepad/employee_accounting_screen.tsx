@@ -17,14 +17,14 @@ import { Routes } from '../../../../utils/route_names';
 import { Status } from '../../../../utils/status';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
-import { h, r, sp, w } from '../../../kit/design_frame';
+import { h, sp, w } from '../../../kit/design_frame';
 import { CenteredProgressIndicator } from '../../../kit/progress_indicator';
 import { RefreshController, RefreshList } from '../../../kit/refresh_list';
 import { showFailureToast } from '../../../widgets/failure_toast';
 import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
-import { GlobalSearchTextField } from '../../../widgets/global_search_text_field';
+import { ListSearchField } from '../../../widgets/list_search_field';
 import { GlobalText } from '../../../widgets/global_text';
 import { useSearchWait } from '../../../widgets/search_wait';
 import { useHistoryMonth } from './widgets/history_month';
@@ -139,17 +139,7 @@ export function EmployeeAccountingScreen() {
         title="Учет сотрудников"
         action={<GlobalActionButton label="Документ" icon={<AppImage src="assets/svg/document_icon.svg" width={w(24)} />} />}
       />
-      <div style={{ flexShrink: 0, padding: `${h(12)} ${w(16)} 0` }}>
-        <GlobalSearchTextField
-          hintText="Найти сотрудника"
-          suffixIcon={
-            <span style={{ display: 'inline-flex', padding: r(12) }}>
-              <AppImage src="assets/svg/search_icon.svg" />
-            </span>
-          }
-          onChanged={search.changed}
-        />
-      </div>
+      <ListSearchField hint="Найти сотрудника" onChanged={search.changed} flushBelow />
       <MonthSwitcher title={state.date ?? ''} onBack={() => arrow(-1)} onForward={() => arrow(1)} onTitle={() => void pickMonth()} />
       <MarkTableHead columns={COLUMNS} />
       {body}

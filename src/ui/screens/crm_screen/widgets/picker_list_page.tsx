@@ -5,7 +5,7 @@ import type { PickerListState } from '../../../../presentation/paging/picker_lis
 import { Status } from '../../../../utils/status';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
-import { color, h, r, sp, w } from '../../../kit/design_frame';
+import { color, h, sp, w } from '../../../kit/design_frame';
 import { InkWell } from '../../../kit/ink_well';
 import { ListBlocks } from '../../../kit/list_blocks';
 import { memoRow } from '../../../kit/memo_row';
@@ -16,7 +16,7 @@ import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
-import { GlobalSearchTextField } from '../../../widgets/global_search_text_field';
+import { ListSearchField } from '../../../widgets/list_search_field';
 import { GlobalText } from '../../../widgets/global_text';
 import { useSearchWait } from '../../../widgets/search_wait';
 import './picker_list_page.css';
@@ -107,17 +107,7 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
         title={title}
         actions={onAdd ? [<GlobalActionButton key="add" label="Добавить клиента" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={onAdd} />] : []}
       />
-      <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}>
-        <GlobalSearchTextField
-          hintText="Найти клиента"
-          suffixIcon={
-            <span style={{ display: 'inline-flex', padding: r(12) }}>
-              <AppImage src="assets/svg/search_icon.svg" />
-            </span>
-          }
-          onChanged={search.changed}
-        />
-      </div>
+      <ListSearchField hint="Найти клиента" onChanged={search.changed} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         <RefreshList
           controller={refresh}

@@ -4,7 +4,7 @@ import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import type { HandbookListState } from '../../../../presentation/handbook/handbook_list_state';
 import { Status } from '../../../../utils/status';
 import { AppImage } from '../../../assets/app_image';
-import { h, r, w } from '../../../kit/design_frame';
+import { h, w } from '../../../kit/design_frame';
 import { CenteredProgressIndicator, CircularProgressIndicator } from '../../../kit/progress_indicator';
 import { RefreshController, RefreshList } from '../../../kit/refresh_list';
 import { showFailureToast } from '../../../widgets/failure_toast';
@@ -12,7 +12,7 @@ import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
-import { GlobalSearchTextField } from '../../../widgets/global_search_text_field';
+import { ListSearchField } from '../../../widgets/list_search_field';
 import { useReloadAfterChange } from '../../../widgets/reload_after_change';
 import { useSearchWait } from '../../../widgets/search_wait';
 
@@ -122,17 +122,7 @@ export function HandbookListView<E extends object, T>({
         title={title}
         actions={[<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={onAdd} />]}
       />
-      <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}>
-        <GlobalSearchTextField
-          hintText={searchHint}
-          suffixIcon={
-            <span style={{ display: 'inline-flex', padding: r(12) }}>
-              <AppImage src="assets/svg/search_icon.svg" />
-            </span>
-          }
-          onChanged={search.changed}
-        />
-      </div>
+      <ListSearchField hint={searchHint} onChanged={search.changed} />
       {afterChange.unshown ? (
         list(retryAfterChange, <GlobalErrorWidget failure={state} onRetry={retryAfterChange} />)
       ) : state.failedSearch !== null ? (

@@ -3,14 +3,14 @@ import type { Bloc } from '../../../../core/bloc';
 import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import { Status } from '../../../../utils/status';
 import { AppImage } from '../../../assets/app_image';
-import { h, r, w } from '../../../kit/design_frame';
+import { h, w } from '../../../kit/design_frame';
 import { CenteredProgressIndicator, CircularProgressIndicator } from '../../../kit/progress_indicator';
 import { RefreshController, RefreshList } from '../../../kit/refresh_list';
 import { showFailureToast } from '../../../widgets/failure_toast';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
-import { GlobalSearchTextField } from '../../../widgets/global_search_text_field';
+import { ListSearchField } from '../../../widgets/list_search_field';
 import { useSearchWait } from '../../../widgets/search_wait';
 
 /** The events a pick list sends; the search pair only where the list has a search field. */
@@ -123,19 +123,7 @@ export function PickerListView<E extends object, T, S extends PickerState>({
     <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
       <GlobalAppBarBack />
       <GlobalBottomAppBar title={title} actions={typeof actions === 'function' ? actions(pulled) : actions} />
-      {searchHint !== undefined && (
-        <div style={{ padding: `${h(12)} ${w(16)}`, flexShrink: 0 }}>
-          <GlobalSearchTextField
-            hintText={searchHint}
-            suffixIcon={
-              <span style={{ display: 'inline-flex', padding: r(12) }}>
-                <AppImage src="assets/svg/search_icon.svg" />
-              </span>
-            }
-            onChanged={search.changed}
-          />
-        </div>
-      )}
+      {searchHint !== undefined && <ListSearchField hint={searchHint} onChanged={search.changed} />}
       {header}
       <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={pullUp ? undefined : atEnd} onLoadMore={pullUp ? atEnd : undefined} rows={itemsOf(state)} label={title}>
         {content}
