@@ -28,9 +28,10 @@ export interface ChatLoadHost {
 
 /**
  * The load of one chat, shared by the deal and task chat holders: the socket first, then the
- * header record and the first history page side by side, then the older pages one by one. A load that ended without the header or the
- * first page (`loadFailed`) is tried again by the same load event, which asks only for what is
- * missing, on the socket already open; a second retry waits for the first to end.
+ * header record and the first history page side by side, then the older pages one by one. A
+ * load that ended without the header or the first page (`loadFailed`) is tried again by the
+ * same load event, which asks only for what is missing, on the socket already open; a second
+ * retry waits for the first to end.
  */
 export class ChatLoad {
   #id: number | null = null;
