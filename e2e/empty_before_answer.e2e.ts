@@ -1,7 +1,7 @@
-import { backofficeUrl, expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 import { isolatedSession } from './funnel_helpers';
 import { pushRoute } from './page_helpers';
-import { adminToken } from './stand_in';
+import { adminToken, isolatedEmployeesToken } from './stand_in';
 
 /**
  * A list that has rows shows them once its first page is there; until then it is not empty,
@@ -27,10 +27,7 @@ for (const list of LISTS) {
       }).observe(document, { childList: true, subtree: true });
     });
     if (list.session === 'deals') await isolatedSession(page);
-    else if (list.session === 'employees') {
-      const answer = await page.request.post(`${backofficeUrl}/__test/isolated-employees`, { data: { count: 30 } });
-      await openSignedIn(page, ((await answer.json()) as { token: string }).token);
-    } else await openSignedIn(page, await adminToken(page.request));
+    else await openSignedIn(page, list.session === 'employees' ? await isolatedEmployeesToken(page.request, 30) : await adminToken(page.request));
     const top = await pushRoute(page, list.route, list.argument);
     await expect(top.locator(list.rows ?? '[data-row]').first()).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { emptySeen: number }).emptySeen)).toBe(0);

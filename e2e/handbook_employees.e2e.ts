@@ -1,6 +1,7 @@
 import type { Route } from '@playwright/test';
 import { lastRoute, push, settled } from './app_hooks';
-import { backofficeUrl, expect, openSignedIn, test, topPage } from './fixtures';
+import { expect, openSignedIn, test, topPage } from './fixtures';
+import { isolatedEmployeesToken } from './stand_in';
 import { openRoute, pullDown, query, recordRequests, rows, scrollToEnd } from './page_helpers';
 
 test.describe('employee list', () => {
@@ -72,8 +73,7 @@ test.describe('employee list', () => {
   test('a list of 2,000 employees pages to its last card, one request per page, keeping the cards drawn', async ({ page }) => {
     // Two hundred pages: on a busy machine this alone takes minutes.
     test.setTimeout(360_000);
-    const answer = await page.request.post(`${backofficeUrl}/__test/isolated-employees`, { data: { count: 2000 } });
-    const { token } = (await answer.json()) as { token: string };
+    const token = await isolatedEmployeesToken(page.request, 2000);
     const seen = recordRequests(page, '/employees');
     await openSignedIn(page, token);
     await push(page, '/employees_screen');

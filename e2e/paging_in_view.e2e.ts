@@ -1,8 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 import { push, settled } from './app_hooks';
-import { backofficeUrl, expect, openPastSplash, openSignedIn, test, topPage } from './fixtures';
+import { expect, openPastSplash, openSignedIn, test, topPage } from './fixtures';
 import { pullDown, pushRoute, query, scrollToEnd } from './page_helpers';
-import { adminToken } from './stand_in';
+import { adminToken, isolatedEmployeesToken } from './stand_in';
 
 /** The page's GET requests to one path of the stand-in, as they leave. */
 function asked(page: Page, path: string): Request[] {
@@ -27,8 +27,7 @@ test('the task form\'s customer picker asks page 2 when its first page leaves th
 });
 
 test('the responsible picker\'s pull-down under a search text asks the search\'s next page, not page 1', async ({ page }) => {
-  const answer = await page.request.post(`${backofficeUrl}/__test/isolated-employees`, { data: { count: 200 } });
-  const { token } = (await answer.json()) as { token: string };
+  const token = await isolatedEmployeesToken(page.request, 200);
   const employees = asked(page, '/employees');
   await openSignedIn(page, token);
   const picker = await pushRoute(page, '/create_sales_responsible_client_screen', []);

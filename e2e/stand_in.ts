@@ -17,6 +17,13 @@ export async function adminToken(request: APIRequestContext): Promise<string> {
   return ((await confirm.json()) as { data: { token: string } }).data.token;
 }
 
+/** A token of a session of its own whose employee list holds `count` employees, none of another test's. */
+export async function isolatedEmployeesToken(request: APIRequestContext, count: number): Promise<string> {
+  const answer = await request.post(`${backofficeUrl}/__test/isolated-employees`, { data: { count } });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { token: string }).token;
+}
+
 /** Calls the stand-in directly, as another client would. */
 export async function api(request: APIRequestContext, token: string, method: 'POST' | 'GET' | 'DELETE', path: string, data?: unknown) {
   const answer = await request.fetch(`${backofficeUrl}${path}`, { method, data, headers: { Authorization: `Bearer ${token}` } });

@@ -51,7 +51,6 @@ export interface Field<V> {
   write(value: V): Json;
 }
 
-
 type AnyField = Field<unknown>;
 type FieldTable = Record<string, AnyField>;
 type ValueOf<F> = F extends Field<infer V> ? V : never;

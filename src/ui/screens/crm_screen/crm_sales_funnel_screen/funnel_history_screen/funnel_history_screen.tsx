@@ -62,8 +62,8 @@ export function FunnelHistoryScreen() {
   myPrint('-------------------builder-----------------');
   const data = state.data ?? [];
   const showList = data.length > 0 || state.status === Status.loading;
-  // Not asked yet, or its first page on its way: the archive is not empty, only not answered yet.
-  const showEmpty = !showList && state.status !== Status.fail && state.status !== null && !(state.status === Status.fetching && state.data === null);
+  // The rows stay null until the first answer: before it the archive is not empty, only not answered yet.
+  const showEmpty = !showList && state.status !== Status.fail && state.data !== null;
 
   return (
     <div data-screen="funnel-history" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
