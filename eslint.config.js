@@ -33,7 +33,10 @@ export default defineConfig(
 
       // `Bloc.add`'s promise never rejects (a handler's failure is reported by the holder);
       // views start events without waiting for them.
-      '@typescript-eslint/no-floating-promises': ['error', { allowForKnownSafeCalls: [{ from: 'file', name: 'add', path: 'src/core/bloc.ts' }] }],
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        { allowForKnownSafeCalls: [{ from: 'file', name: 'add', path: 'src/core/bloc.ts' }] },
+      ],
       // React drops what an event handler returns. Handlers that await a page, a menu or a
       // dialog, or return `Bloc.add`'s promise, settle without rejecting.
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
@@ -46,12 +49,18 @@ export default defineConfig(
       // `{}` is unknown less null and undefined: it holds the primitives, which print as
       // themselves (query values, JSON fields, the debug text's last case). The rule leaves
       // `unknown` alone, and so this.
-      '@typescript-eslint/no-base-to-string': ['error', { ignoredTypeNames: ['Error', 'RegExp', 'URL', 'URLSearchParams', '{}'] }],
+      '@typescript-eslint/no-base-to-string': [
+        'error',
+        { ignoredTypeNames: ['Error', 'RegExp', 'URL', 'URLSearchParams', '{}'] },
+      ],
       // A caught failure passed on as it came is not a new rejection reason.
       '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
       // The compiler's convention (noUnusedLocals, noUnusedParameters): a leading `_` marks a
       // name kept on purpose; rest siblings leave out the keys they name.
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
     },
   },
   {

@@ -53,11 +53,15 @@ const installable = VitePWA({
 function checkServerSetting(mode: string): void {
   const base = loadEnv(mode, process.cwd(), 'VITE_').VITE_API_BASE_URL?.trim();
   if (!base) {
-    throw new Error('VITE_API_BASE_URL is not set: a production build needs the back office\'s address, e.g. VITE_API_BASE_URL=https://api.example.com npm run build');
+    throw new Error(
+      "VITE_API_BASE_URL is not set: a production build needs the back office's address, e.g. VITE_API_BASE_URL=https://api.example.com npm run build",
+    );
   }
   const url = new URL(base);
   if (url.protocol === 'http:' && !['localhost', '127.0.0.1', '[::1]'].includes(url.hostname)) {
-    console.warn(`\nWarning: VITE_API_BASE_URL (${base}) is plain http: tokens and passwords would travel unencrypted. Use https.\n`);
+    console.warn(
+      `\nWarning: VITE_API_BASE_URL (${base}) is plain http: tokens and passwords would travel unencrypted. Use https.\n`,
+    );
   }
 }
 

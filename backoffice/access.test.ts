@@ -21,7 +21,12 @@ const CRM = [ADMIN, MANAGER, AGENT];
 const ONLY_ADMIN = [ADMIN];
 
 const send = (userId: number, method: string, url: string, payload?: unknown) =>
-  app.inject({ method: method as 'GET', url: `/api/v1${url}`, headers: { authorization: `Bearer ${tokenForTests(userId)}` }, ...(payload === undefined ? {} : { payload: payload as object }) });
+  app.inject({
+    method: method as 'GET',
+    url: `/api/v1${url}`,
+    headers: { authorization: `Bearer ${tokenForTests(userId)}` },
+    ...(payload === undefined ? {} : { payload: payload as object }),
+  });
 
 // Each row: the request, and who may make it (the others get 403). Writes are made once per allowed user.
 const ROUTES: Array<[string, string, unknown, number[]]> = [
@@ -100,7 +105,9 @@ describe('each section checks the permission that opens it', () => {
   it('changes nothing on a refusal', async () => {
     const before = (await send(ADMIN, 'GET', '/customers/3')).json();
     expect((await send(DRIVER, 'PUT', '/customers/3', { full_name: 'Чужая правка' })).statusCode).toBe(403);
-    expect((await send(PLAIN, 'POST', '/employees', { first_name: 'Чужой', last_name: 'Сотрудник' })).statusCode).toBe(403);
+    expect((await send(PLAIN, 'POST', '/employees', { first_name: 'Чужой', last_name: 'Сотрудник' })).statusCode).toBe(
+      403,
+    );
     expect((await send(ADMIN, 'GET', '/customers/3')).json()).toEqual(before);
     const employees = (await send(ADMIN, 'GET', '/employees?search=Чужой')).json();
     expect(employees.total).toBe(0);

@@ -34,6 +34,10 @@ export function requireGate(app: FastifyInstance, gate: Gate): preHandlerAsyncHo
  * The options of an authorised route: the bearer token first (401), then the section's gate
  * (403), then the body's shape (422), each only when the earlier passed.
  */
-export function guard(app: FastifyInstance, gate?: Gate | null, body?: Shape): { preHandler: preHandlerAsyncHookHandler[] } {
+export function guard(
+  app: FastifyInstance,
+  gate?: Gate | null,
+  body?: Shape,
+): { preHandler: preHandlerAsyncHookHandler[] } {
   return { preHandler: [requireUser, ...(gate ? [requireGate(app, gate)] : []), ...(body ? [bodyShaped(body)] : [])] };
 }

@@ -53,7 +53,8 @@ const KIND_TEXT: Record<Kind, string> = {
   object: 'must be an object',
 };
 
-const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function hasKind(value: unknown, kind: Kind): boolean {
   switch (kind) {
@@ -72,19 +73,24 @@ function hasKind(value: unknown, kind: Kind): boolean {
   }
 }
 
-const empty = (value: unknown) => value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
+const empty = (value: unknown) =>
+  value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
 
 /** The errors of one value at `path` ("full_name", "phones.0.phone"), in the server's words. */
 function errorsOf(value: unknown, rule: Rule, path: string): string[] {
   const field = `The ${path.replace(/_/g, ' ')} field`;
   if (empty(value)) {
-    if (rule.required || (rule.filled && value !== undefined && value !== null)) return [rule.wrong ?? `${field} is required.`];
+    if (rule.required || (rule.filled && value !== undefined && value !== null))
+      return [rule.wrong ?? `${field} is required.`];
     return [];
   }
   if (!hasKind(value, rule.kind)) return [rule.wrong ?? `${field} ${KIND_TEXT[rule.kind]}.`];
-  if (rule.kind === 'text' && rule.max !== undefined && (value as string).length > rule.max) return [`${field} must not be greater than ${rule.max} characters.`];
-  if (rule.kind === 'list' && rule.items) return (value as unknown[]).flatMap((item, index) => errorsOf(item, rule.items!, `${path}.${index}`));
-  if (rule.kind === 'object' && rule.fields) return shapeErrors(value as Record<string, unknown>, rule.fields, `${path}.`);
+  if (rule.kind === 'text' && rule.max !== undefined && (value as string).length > rule.max)
+    return [`${field} must not be greater than ${rule.max} characters.`];
+  if (rule.kind === 'list' && rule.items)
+    return (value as unknown[]).flatMap((item, index) => errorsOf(item, rule.items!, `${path}.${index}`));
+  if (rule.kind === 'object' && rule.fields)
+    return shapeErrors(value as Record<string, unknown>, rule.fields, `${path}.`);
   return [];
 }
 

@@ -29,13 +29,20 @@ afterAll(async () => {
 });
 
 const post = async (path: string, body: unknown, bearer?: string) =>
-  fetch(`${base}/api/v1${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...(bearer ? { authorization: `Bearer ${bearer}` } : {}) }, body: JSON.stringify(body) });
+  fetch(`${base}/api/v1${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(bearer ? { authorization: `Bearer ${bearer}` } : {}) },
+    body: JSON.stringify(body),
+  });
 
 /** Signs in as the app does (sign-in, code, profile) and gives the bearer token and the profile's chat token. */
 async function signIn(phone: string, password: string): Promise<{ bearer: string; chatToken: string }> {
   expect((await post('/user/sign-in', { phone, password })).status).toBe(200);
-  const bearer = ((await (await post('/user/confirm', { phone, code: '1234' })).json()) as { data: { token: string } }).data.token;
-  const profile = (await (await fetch(`${base}/api/v1/user/get-me`, { headers: { authorization: `Bearer ${bearer}` } })).json()) as { data: { ws_token: string } };
+  const bearer = ((await (await post('/user/confirm', { phone, code: '1234' })).json()) as { data: { token: string } })
+    .data.token;
+  const profile = (await (
+    await fetch(`${base}/api/v1/user/get-me`, { headers: { authorization: `Bearer ${bearer}` } })
+  ).json()) as { data: { ws_token: string } };
   return { bearer, chatToken: profile.data.ws_token };
 }
 
@@ -47,8 +54,14 @@ const DRIVER = ['998901234506', 'driver2024'] as const;
  * Opens a chat socket. A refused one is closed by the stand-in as soon as it opens, so its close
  * arrives before the answer to a ping sent on opening; a joined one answers the ping.
  */
-function connect(token: string, type: string, id: number): Promise<{ socket: Socket; closed: Promise<number> } | { refused: number }> {
-  const socket = new WebSocket(`${base.replace('http', 'ws')}/ws?token=${encodeURIComponent(token)}&type=${type}&${type}_id=${id}`);
+function connect(
+  token: string,
+  type: string,
+  id: number,
+): Promise<{ socket: Socket; closed: Promise<number> } | { refused: number }> {
+  const socket = new WebSocket(
+    `${base.replace('http', 'ws')}/ws?token=${encodeURIComponent(token)}&type=${type}&${type}_id=${id}`,
+  );
   const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
   return new Promise((resolve) => {
     socket.on('open', () => socket.ping());
@@ -71,17 +84,22 @@ describe('the chat token', () => {
     const second = await signIn(...ADMIN);
     expect(first.chatToken).toMatch(/^[0-9a-f]{48}$/);
     expect(second.chatToken).not.toBe(first.chatToken);
-    expect([await outcome(first.chatToken, 'sales_funnel', 1), await outcome(second.chatToken, 'sales_task', 1)]).toEqual(['open', 'open']);
+    expect([
+      await outcome(first.chatToken, 'sales_funnel', 1),
+      await outcome(second.chatToken, 'sales_task', 1),
+    ]).toEqual(['open', 'open']);
   });
 
-  it('is refused after sign-out, and the session\'s open socket is closed', async () => {
+  it("is refused after sign-out, and the session's open socket is closed", async () => {
     const { bearer, chatToken } = await signIn(...ADMIN);
     const open = await connect(chatToken, 'sales_funnel', 1);
     if (!('socket' in open)) throw new Error(`refused with ${open.refused}`);
     expect((await post('/user/sign-out', {}, bearer)).status).toBe(200);
     expect(await open.closed).toBe(4401);
     expect(await outcome(chatToken, 'sales_funnel', 1)).toBe(4401);
-    expect((await fetch(`${base}/api/v1/user/get-me`, { headers: { authorization: `Bearer ${bearer}` } })).status).toBe(401);
+    expect((await fetch(`${base}/api/v1/user/get-me`, { headers: { authorization: `Bearer ${bearer}` } })).status).toBe(
+      401,
+    );
   });
 
   it.each([

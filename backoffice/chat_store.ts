@@ -44,7 +44,9 @@ export function chatMessagesOf(store: ChatStore, type: ChatType, id: number): Ch
 
 /** Closes every socket opened with a chat token (its session ended). */
 export function closeSessionSockets(store: ChatStore, chatToken: string): void {
-  for (const peers of store.peers.values()) for (const peer of [...peers]) if (peer.chatToken === chatToken) peer.close(SOCKET_CLOSE.unauthorised, 'Unauthorised');
+  for (const peers of store.peers.values())
+    for (const peer of [...peers])
+      if (peer.chatToken === chatToken) peer.close(SOCKET_CLOSE.unauthorised, 'Unauthorised');
 }
 
 /** The codes a refused or ended chat socket closes with. */

@@ -31,7 +31,8 @@ function pageUrl(baseUrl: string, page: number | null): string | null {
 
 function pageLinks(baseUrl: string, page: number, lastPage: number) {
   const links = [{ url: pageUrl(baseUrl, page > 1 ? page - 1 : null), label: '&laquo; Previous', active: false }];
-  for (let number = 1; number <= lastPage; number++) links.push({ url: pageUrl(baseUrl, number), label: String(number), active: number === page });
+  for (let number = 1; number <= lastPage; number++)
+    links.push({ url: pageUrl(baseUrl, number), label: String(number), active: number === page });
   links.push({ url: pageUrl(baseUrl, page < lastPage ? page + 1 : null), label: 'Next &raquo;', active: false });
   return links;
 }
@@ -76,7 +77,17 @@ export function pagedResource<T>(items: readonly T[], request: PageRequest, base
       prev: pageUrl(baseUrl, page > 1 ? page - 1 : null),
       next: pageUrl(baseUrl, page < lastPage ? page + 1 : null),
     },
-    meta: { current_page: page, message, from, last_page: lastPage, links: pageLinks(baseUrl, page, lastPage), path: baseUrl, per_page: perPage, to, total },
+    meta: {
+      current_page: page,
+      message,
+      from,
+      last_page: lastPage,
+      links: pageLinks(baseUrl, page, lastPage),
+      path: baseUrl,
+      per_page: perPage,
+      to,
+      total,
+    },
   };
 }
 

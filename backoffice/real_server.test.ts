@@ -20,22 +20,44 @@ interface Participant {
 }
 
 const call = async (token: string, method: 'GET' | 'POST', url: string, payload?: object) => {
-  const answer = await app.inject({ method, url: `/api/v1${url}`, headers: { authorization: `Bearer ${token}` }, ...(payload ? { payload } : {}) });
+  const answer = await app.inject({
+    method,
+    url: `/api/v1${url}`,
+    headers: { authorization: `Bearer ${token}` },
+    ...(payload ? { payload } : {}),
+  });
   return { status: answer.statusCode, body: answer.json() };
 };
 
 describe('the stand-in answers as a real server', () => {
   it("stamps a created deal and task with the creator's employee id, and the archive's employee filter finds the creator's deal", async () => {
     const agent = tokenForTests(AGENT);
-    const deal = await call(agent, 'POST', '/sales-funnels', { customer_id: 12, stage: 'negotiation', description: 'Сделка агента', responsibles: [5] });
+    const deal = await call(agent, 'POST', '/sales-funnels', {
+      customer_id: 12,
+      stage: 'negotiation',
+      description: 'Сделка агента',
+      responsibles: [5],
+    });
     expect(deal.body.data.employee_id).toBe(AGENT);
-    const task = await call(agent, 'POST', '/sales-tasks', { customer_id: 4, deadline: '2030-01-01 10:00:00', responsibles: [5] });
+    const task = await call(agent, 'POST', '/sales-tasks', {
+      customer_id: 4,
+      deadline: '2030-01-01 10:00:00',
+      responsibles: [5],
+    });
     expect(task.body.data.employee_id).toBe(AGENT);
 
-    const mine = await call(agent, 'GET', `/sales-funnels/history?per_page=10&page=1&filter[customer_id]=&filter[employee_id]=${AGENT}`);
+    const mine = await call(
+      agent,
+      'GET',
+      `/sales-funnels/history?per_page=10&page=1&filter[customer_id]=&filter[employee_id]=${AGENT}`,
+    );
     expect(mine.body.data.map((row: { id: number }) => row.id)).toContain(deal.body.data.id);
     expect(mine.body.data.every((row: { employee_id: number }) => row.employee_id === AGENT)).toBe(true);
-    const others = await call(agent, 'GET', '/sales-funnels/history?per_page=10&page=1&filter[customer_id]=12&filter[employee_id]=5,9');
+    const others = await call(
+      agent,
+      'GET',
+      '/sales-funnels/history?per_page=10&page=1&filter[customer_id]=12&filter[employee_id]=5,9',
+    );
     expect(others.body.data.map((row: { id: number }) => row.id)).not.toContain(deal.body.data.id);
     // The archive's seeded deals keep ids of their own.
     const all = await call(agent, 'GET', '/sales-funnels/history?per_page=100&page=1');
@@ -45,18 +67,35 @@ describe('the stand-in answers as a real server', () => {
 
   it("gives deal participants' photos at addresses that serve a picture, and none to those without", async () => {
     const admin = tokenForTests(1);
-    const deal = await call(admin, 'POST', '/sales-funnels', { customer_id: 3, stage: 'negotiation', responsibles: [2] });
+    const deal = await call(admin, 'POST', '/sales-funnels', {
+      customer_id: 3,
+      stage: 'negotiation',
+      responsibles: [2],
+    });
     const id = deal.body.data.id as number;
     // Employees from 15 on have photos in the employee list, but for 17.
-    expect((await call(admin, 'POST', `/sales-funnels/${id}/update-responsibles`, { responsibles: [2, 15, 17, 16] })).status).toBe(200);
+    expect(
+      (await call(admin, 'POST', `/sales-funnels/${id}/update-responsibles`, { responsibles: [2, 15, 17, 16] })).status,
+    ).toBe(200);
     const card = await call(admin, 'GET', `/sales-funnels/${id}?include=responsibles,responsibles.image`);
     const board = await call(admin, 'GET', '/sales-funnels?include=responsibles.image');
-    const onBoard = Object.values(board.body.data as Record<string, Array<{ id: number; responsibles: Participant[] }>>).flat().find((row) => row.id === id)!;
+    const onBoard = Object.values(board.body.data as Record<string, Array<{ id: number; responsibles: Participant[] }>>)
+      .flat()
+      .find((row) => row.id === id)!;
     for (const participants of [card.body.data.responsibles as Participant[], onBoard.responsibles]) {
-      expect(participants.map((participant) => [participant.id, participant.image !== null])).toEqual([[2, false], [15, true], [17, false], [16, true]]);
+      expect(participants.map((participant) => [participant.id, participant.image !== null])).toEqual([
+        [2, false],
+        [15, true],
+        [17, false],
+        [16, true],
+      ]);
       for (const { image } of participants.filter((participant) => participant.image !== null)) {
         const served = await app.inject({ method: 'GET', url: new URL(image!.url).pathname });
-        expect([image!.url, served.statusCode, served.headers['content-type']]).toEqual([image!.url, 200, 'image/svg+xml']);
+        expect([image!.url, served.statusCode, served.headers['content-type']]).toEqual([
+          image!.url,
+          200,
+          'image/svg+xml',
+        ]);
       }
     }
   });
@@ -64,11 +103,13 @@ describe('the stand-in answers as a real server', () => {
   // 20:30 UTC on 31 March is 01:30 on 1 April in the staff's zone (UTC+5), where the seed is written.
   const LATE_EVENING_UTC = new Date('2024-03-31T20:30:00Z');
 
-  it('stamps a new mark by the clock of the seed\'s zone, whatever the machine\'s', async () => {
+  it("stamps a new mark by the clock of the seed's zone, whatever the machine's", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(LATE_EVENING_UTC);
     const plain = tokenForTests(1);
-    expect((await call(plain, 'POST', '/timepad/coming', { latitude: '41.3', longitude: '69.2', comment: '' })).status).toBe(200);
+    expect(
+      (await call(plain, 'POST', '/timepad/coming', { latitude: '41.3', longitude: '69.2', comment: '' })).status,
+    ).toBe(200);
     const profile = await call(plain, 'GET', '/user/get-me');
     expect(profile.body.data.state.date_time).toBe('2024-04-01 01:30:00');
     const april = await call(plain, 'GET', '/timepad/get-mine?date=2024-04');
@@ -80,10 +121,23 @@ describe('the stand-in answers as a real server', () => {
     vi.setSystemTime(LATE_EVENING_UTC);
     const agent = tokenForTests(AGENT);
     for (const deadline of ['2024-03-31 18:00:00', '2024-04-01 10:00:00', '2024-04-02 10:00:00']) {
-      await call(agent, 'POST', '/sales-tasks', { customer_id: 4, description: deadline, deadline, responsibles: [AGENT] });
+      await call(agent, 'POST', '/sales-tasks', {
+        customer_id: 4,
+        description: deadline,
+        deadline,
+        responsibles: [AGENT],
+      });
     }
-    const groups = (await call(agent, 'GET', `/sales-tasks?responsibles=${AGENT}`)).body.data as Record<string, Array<{ description: string | null }>>;
-    const groupOf = (deadline: string) => Object.keys(groups).find((group) => groups[group].some((task) => task.description === deadline));
-    expect(['2024-03-31 18:00:00', '2024-04-01 10:00:00', '2024-04-02 10:00:00'].map(groupOf)).toEqual(['overdue', 'today', 'future']);
+    const groups = (await call(agent, 'GET', `/sales-tasks?responsibles=${AGENT}`)).body.data as Record<
+      string,
+      Array<{ description: string | null }>
+    >;
+    const groupOf = (deadline: string) =>
+      Object.keys(groups).find((group) => groups[group].some((task) => task.description === deadline));
+    expect(['2024-03-31 18:00:00', '2024-04-01 10:00:00', '2024-04-02 10:00:00'].map(groupOf)).toEqual([
+      'overdue',
+      'today',
+      'future',
+    ]);
   });
 });

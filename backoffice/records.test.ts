@@ -21,24 +21,56 @@ describe('the stand-in keeps one set of records', () => {
   it('gives a customer added in the session its deals, tasks and sales orders', async () => {
     const added = await call('POST', '/customers', { full_name: 'ООО Новичок', region_id: 1, district_id: 1 });
     const customerId = added.body.data.id as number;
-    const deal = await call('POST', '/sales-funnels', { customer_id: customerId, stage: 'negotiation', responsibles: [1] });
+    const deal = await call('POST', '/sales-funnels', {
+      customer_id: customerId,
+      stage: 'negotiation',
+      responsibles: [1],
+    });
     expect(deal.status).toBe(200);
-    expect((await call('GET', `/sales-funnels/${deal.body.data.id}`)).body.data.customer).toMatchObject({ id: customerId, full_name: 'ООО Новичок' });
-    const task = await call('POST', '/sales-tasks', { customer_id: customerId, deadline: '2030-01-01 10:00:00', responsibles: [1] });
+    expect((await call('GET', `/sales-funnels/${deal.body.data.id}`)).body.data.customer).toMatchObject({
+      id: customerId,
+      full_name: 'ООО Новичок',
+    });
+    const task = await call('POST', '/sales-tasks', {
+      customer_id: customerId,
+      deadline: '2030-01-01 10:00:00',
+      responsibles: [1],
+    });
     expect(task.status).toBe(200);
-    expect((await call('GET', `/sales-tasks/${task.body.data.id}`)).body.data.customer).toMatchObject({ id: customerId, full_name: 'ООО Новичок' });
+    expect((await call('GET', `/sales-tasks/${task.body.data.id}`)).body.data.customer).toMatchObject({
+      id: customerId,
+      full_name: 'ООО Новичок',
+    });
     const draft = await call('POST', '/b2c-orders/draft');
-    await app.inject({ method: 'PUT', url: `/api/v1/b2c-orders/${draft.body.data.id}/complete`, headers: admin, payload: { customer_id: customerId } });
-    expect((await call('GET', `/b2c-orders/${draft.body.data.id}`)).body.data.customer).toMatchObject({ id: customerId, name: 'ООО Новичок' });
+    await app.inject({
+      method: 'PUT',
+      url: `/api/v1/b2c-orders/${draft.body.data.id}/complete`,
+      headers: admin,
+      payload: { customer_id: customerId },
+    });
+    expect((await call('GET', `/b2c-orders/${draft.body.data.id}`)).body.data.customer).toMatchObject({
+      id: customerId,
+      name: 'ООО Новичок',
+    });
   });
 
   it('still refuses a deal for a customer that is not there', async () => {
-    expect(await call('POST', '/sales-funnels', { customer_id: 999999, stage: 'negotiation' })).toEqual({ status: 422, body: { message: 'The selected customer id is invalid.' } });
+    expect(await call('POST', '/sales-funnels', { customer_id: 999999, stage: 'negotiation' })).toEqual({
+      status: 422,
+      body: { message: 'The selected customer id is invalid.' },
+    });
   });
 
   it('gives an employee created without a position no position', async () => {
-    const created = await call('POST', '/employees', { first_name: 'Без', last_name: 'Должности', phone: '998907770042' });
+    const created = await call('POST', '/employees', {
+      first_name: 'Без',
+      last_name: 'Должности',
+      phone: '998907770042',
+    });
     expect(created.body.position_id).toBeNull();
-    expect((await call('GET', `/employees/${created.body.id}`)).body).toMatchObject({ position_id: null, position: null });
+    expect((await call('GET', `/employees/${created.body.id}`)).body).toMatchObject({
+      position_id: null,
+      position: null,
+    });
   });
 });

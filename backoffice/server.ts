@@ -19,7 +19,11 @@ export interface BackofficeOptions {
 export async function buildBackoffice(options: BackofficeOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.log ? { level: 'info' } : false });
   // Any origin may call: the stand-in serves the development server and the test builds alike.
-  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'], allowedHeaders: ['Authorization', 'Content-Type', 'Accept'] });
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+  });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
   await app.register(websocket);
   // A deletion carries the client's JSON content type but no body: read that as no body.
@@ -45,6 +49,8 @@ export async function buildBackoffice(options: BackofficeOptions = {}): Promise<
   );
   // The chat socket stands at the server's root, outside "/api/v1".
   await app.register(chatSocketRoutes, { testRoutes: options.testRoutes === true });
-  app.setNotFoundHandler((request, reply) => reply.code(404).send({ message: `No route ${request.method} ${request.url}` }));
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send({ message: `No route ${request.method} ${request.url}` }),
+  );
   return app;
 }

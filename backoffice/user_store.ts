@@ -103,6 +103,8 @@ export function profileJson(request: FastifyRequest, user: UserRow, include: rea
           },
         }
       : {}),
-    ...(include.includes('positions') ? { positions: user.positions.map((position) => ({ ...position, laravel_through_key: user.id })) } : {}),
+    ...(include.includes('positions')
+      ? { positions: user.positions.map((position) => ({ ...position, laravel_through_key: user.id })) }
+      : {}),
   };
 }

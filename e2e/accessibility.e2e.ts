@@ -4,7 +4,11 @@ import { openMenu } from './chat_helpers';
 import { openBoard } from './funnel_helpers';
 import { openRoute, presented, pushRoute, rows } from './page_helpers';
 
-const fontSize = (page: Page, selector: string) => topPage(page).locator(selector).first().evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
+const fontSize = (page: Page, selector: string) =>
+  topPage(page)
+    .locator(selector)
+    .first()
+    .evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
 
 test.describe('a reader with assistive settings', () => {
   test.describe('starting from the default text size', () => {
@@ -21,7 +25,9 @@ test.describe('a reader with assistive settings', () => {
       await expect.poll(() => fontSize(page, title)).toBeCloseTo(2 * titleAtDefault, 1);
       expect(await fontSize(page, field)).toBeCloseTo(2 * fieldAtDefault, 1);
       // Widths keep the frame's factor alone.
-      const width = await topPage(page).getByRole('button', { name: 'Получить код' }).evaluate((element) => element.getBoundingClientRect().width);
+      const width = await topPage(page)
+        .getByRole('button', { name: 'Получить код' })
+        .evaluate((element) => element.getBoundingClientRect().width);
       expect(width).toBeLessThanOrEqual(430);
       await page.screenshot({ path: 'test-results/log-in-at-200.png' });
     });
@@ -53,7 +59,9 @@ test.describe('a reader with assistive settings', () => {
     await expect(row).toBeFocused();
   });
 
-  test('the drawer and the menus say what they open and whether it is open; row menus open from the keyboard', async ({ page }) => {
+  test('the drawer and the menus say what they open and whether it is open; row menus open from the keyboard', async ({
+    page,
+  }) => {
     await signInAs(page, '998901234501', 'admin2024');
     // While the drawer is open, the page beside it is hidden from readers: the button is found by its label.
     const drawerButton = topPage(page).locator('button[aria-label="Открыть меню"]');

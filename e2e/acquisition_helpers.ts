@@ -12,7 +12,11 @@ export const chosenRows = (scope: Locator) => scope.locator('[data-row][data-cho
  * Signs the administrator in and opens a walk-through page by its route; returns the page and
  * the requests to the back office from then on, which the walk-throughs must not make.
  */
-export async function openWalkThrough(page: Page, route: string, name: string): Promise<{ top: Locator; requests: Request[] }> {
+export async function openWalkThrough(
+  page: Page,
+  route: string,
+  name: string,
+): Promise<{ top: Locator; requests: Request[] }> {
   const requests = await requestsAfterHome(page, async () => openSignedIn(page, await adminToken(page.request)));
   await push(page, route);
   const top = screen(page, name);

@@ -35,7 +35,8 @@ export const pushCalls = (page: Page) => page.evaluate(() => (window as TestWind
 
 export const storedToken = (page: Page) => page.evaluate(() => (window as TestWindow).__testHooks.storedToken());
 
-export const saveToken = (page: Page, token: string) => page.evaluate((value) => (window as TestWindow).__testHooks.saveToken(value), token);
+export const saveToken = (page: Page, token: string) =>
+  page.evaluate((value) => (window as TestWindow).__testHooks.saveToken(value), token);
 
 /** Settles once the sections' warm-up after the start has run through. */
 export const sectionsWarm = (page: Page) => page.evaluate(() => (window as TestWindow).__testHooks.sectionsWarm());
@@ -45,20 +46,26 @@ export const holderLog = (page: Page) => page.evaluate(() => (window as TestWind
 
 /** Pushes a route on top of the stack; does not wait for the page, nor for its result. */
 export const push = (page: Page, name: string, argument?: unknown) =>
-  page.evaluate(([route, value]) => void (window as TestWindow).__testHooks.push(route, value), [name, argument] as const);
+  page.evaluate(([route, value]) => void (window as TestWindow).__testHooks.push(route, value), [
+    name,
+    argument,
+  ] as const);
 
 /** Pushes a route; settles with the result the page closes with (plain data only). */
 export const pushForResult = (page: Page, name: string, argument?: unknown) =>
   page.evaluate(([route, value]) => (window as TestWindow).__testHooks.push(route, value), [name, argument] as const);
 
 /** Replaces the top page with a route. */
-export const replace = (page: Page, name: string) => page.evaluate((route) => void (window as TestWindow).__testHooks.replace(route), name);
+export const replace = (page: Page, name: string) =>
+  page.evaluate((route) => void (window as TestWindow).__testHooks.replace(route), name);
 
 /** Clears the stack down to a route. */
-export const clearTo = (page: Page, name: string) => page.evaluate((route) => void (window as TestWindow).__testHooks.clearTo(route), name);
+export const clearTo = (page: Page, name: string) =>
+  page.evaluate((route) => void (window as TestWindow).__testHooks.clearTo(route), name);
 
 /** Closes the top page (or its newest sheet or dialog), with a result as a form would. */
-export const pop = (page: Page, result?: unknown) => page.evaluate((value) => (window as TestWindow).__testHooks.pop(value), result);
+export const pop = (page: Page, result?: unknown) =>
+  page.evaluate((value) => (window as TestWindow).__testHooks.pop(value), result);
 
 /** How long `settled` waits for the application before it fails, naming what still waits. */
 const SETTLE_LIMIT_MS = 8_000;
@@ -72,5 +79,8 @@ const SETTLE_LIMIT_MS = 8_000;
  * one more than these fails the wait.
  */
 export async function settled(page: Page, { held = 0 }: { held?: number } = {}): Promise<void> {
-  await page.evaluate(([limit, count]) => (window as TestWindow).__testHooks.settled(limit, count), [SETTLE_LIMIT_MS, held] as const);
+  await page.evaluate(([limit, count]) => (window as TestWindow).__testHooks.settled(limit, count), [
+    SETTLE_LIMIT_MS,
+    held,
+  ] as const);
 }

@@ -76,7 +76,12 @@ test.describe('sign-in by phone and password, then the SMS code', () => {
     await button.click();
     const signInBody = (await signIn).postDataJSON() as Record<string, unknown>;
     expect(Object.keys(signInBody)).toEqual(['phone', 'password', 'device_type', 'phone_hash']);
-    expect(signInBody).toEqual({ phone: '998901234501', password: 'admin2024', device_type: 1, phone_hash: expect.stringMatching(/^[A-Za-z]{13}$/) });
+    expect(signInBody).toEqual({
+      phone: '998901234501',
+      password: 'admin2024',
+      device_type: 1,
+      phone_hash: expect.stringMatching(/^[A-Za-z]{13}$/),
+    });
 
     const code = topPage(page);
     await expect(code.getByRole('heading', { name: 'Проверьте СМС сообщение' })).toBeVisible();
@@ -108,7 +113,12 @@ test.describe('sign-in by phone and password, then the SMS code', () => {
     expect(url.pathname + url.search).toBe('/api/v1/user/confirm?include=employee');
     const confirmBody = confirmRequest.postDataJSON() as Record<string, unknown>;
     expect(Object.keys(confirmBody)).toEqual(['phone', 'code', 'device_name', 'device_type']);
-    expect(confirmBody).toEqual({ phone: '998901234501', code: SMS_CODE, device_name: expect.any(String), device_type: 'android' });
+    expect(confirmBody).toEqual({
+      phone: '998901234501',
+      code: SMS_CODE,
+      device_name: expect.any(String),
+      device_type: 'android',
+    });
 
     await expect(topPage(page).locator('[data-screen="home"]')).toBeVisible();
     const token = await storedToken(page);
@@ -157,7 +167,9 @@ test.describe('sign-in by phone and password, then the SMS code', () => {
   });
 
   test('a confirmation answer without a token is a failure: the page stays and nothing is stored', async ({ page }) => {
-    await page.route('**/api/v1/user/confirm**', (route) => route.fulfill({ json: { status: true, message: 'success', data: { user: { id: 1 } } } }));
+    await page.route('**/api/v1/user/confirm**', (route) =>
+      route.fulfill({ json: { status: true, message: 'success', data: { user: { id: 1 } } } }),
+    );
     await openCodePage(page);
     await typeCode(page, SMS_CODE);
     await topPage(page).getByRole('button', { name: 'Войти' }).click();
@@ -196,7 +208,10 @@ test.describe('sign-in by phone and password, then the SMS code', () => {
 test.describe('the code from the SMS', () => {
   // The browser's one-time-code API, answered by the test: `deliver` hands over one message.
   const fakeOtp = () => {
-    const state = { requests: [] as Array<{ transport: unknown; signal: AbortSignal }>, deliver: (_code: string) => {} };
+    const state = {
+      requests: [] as Array<{ transport: unknown; signal: AbortSignal }>,
+      deliver: (_code: string) => {},
+    };
     (window as unknown as { OTPCredential: unknown }).OTPCredential = function OTPCredential() {};
     (window as unknown as { __otp: typeof state }).__otp = state;
     Object.defineProperty(navigator.credentials, 'get', {
@@ -212,10 +227,13 @@ test.describe('the code from the SMS', () => {
   const otpOf = () => (window as unknown as { __otp: Otp }).__otp;
   const requestCount = (page: Page) => page.evaluate(`(${otpOf})().requests.length`) as Promise<number>;
   const transportOf = (page: Page, index: number) => page.evaluate(`(${otpOf})().requests[${index}].transport`);
-  const abortedAt = (page: Page, index: number) => page.evaluate(`(${otpOf})().requests[${index}].signal.aborted`) as Promise<boolean>;
+  const abortedAt = (page: Page, index: number) =>
+    page.evaluate(`(${otpOf})().requests[${index}].signal.aborted`) as Promise<boolean>;
   const deliver = (page: Page, code: string) => page.evaluate(`(${otpOf})().deliver(${JSON.stringify(code)})`);
 
-  test('fills the field only with a run of exactly four digits, and stops asking when the page closes', async ({ page }) => {
+  test('fills the field only with a run of exactly four digits, and stops asking when the page closes', async ({
+    page,
+  }) => {
     await page.addInitScript(fakeOtp);
     await openCodePage(page);
     const field = topPage(page).getByLabel('Код из СМС');

@@ -5,7 +5,10 @@ import { installAxeCheckIn, unexpected, type AxeFinding } from './axe_check';
 test.use({ layoutCheck: false });
 
 test.describe('the axe check', () => {
-  test('looks at an overlay as it is presented, even when the next tap closes it at once', async ({ page, context }) => {
+  test('looks at an overlay as it is presented, even when the next tap closes it at once', async ({
+    page,
+    context,
+  }) => {
     const check = await installAxeCheckIn(context);
     await page.route('http://axe.test/', (route) =>
       route.fulfill({
@@ -28,24 +31,65 @@ test.describe('the axe check', () => {
     await page.locator('#no').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     const findings = await check.findings();
-    expect(findings).toEqual([expect.objectContaining({ rule: 'color-contrast', overlay: true, button: 'Нет', place: 'confirm' })]);
+    expect(findings).toEqual([
+      expect.objectContaining({ rule: 'color-contrast', overlay: true, button: 'Нет', place: 'confirm' }),
+    ]);
   });
 
-  const contrast = (fg: string, bg: string, extra: Partial<AxeFinding> = {}): AxeFinding => ({ rule: 'color-contrast', impact: 'serious', target: 'span', html: '<span>', colours: { fg, bg, ratio: 2.7 }, ...extra });
+  const contrast = (fg: string, bg: string, extra: Partial<AxeFinding> = {}): AxeFinding => ({
+    rule: 'color-contrast',
+    impact: 'serious',
+    target: 'span',
+    html: '<span>',
+    colours: { fg, bg, ratio: 2.7 },
+    ...extra,
+  });
   const cases: Array<[string, AxeFinding, boolean]> = [
     ['the pale look outside a button', contrast('#7090fb', '#f2f5ff'), false],
-    ['a pale button that should say it is unavailable', contrast('#7090fb', '#f2f5ff', { button: 'Сохранить', place: 'legal-customer-add' }), true],
-    ['a pale button prescribed to act', contrast('#7090fb', '#f2f5ff', { button: 'Добавить фото', place: 'legal-customer-add' }), false],
-    ['the same text on a screen where it is not prescribed', contrast('#7090fb', '#f2f5ff', { button: 'Создать', place: 'legal-customer-add' }), true],
+    [
+      'a pale button that should say it is unavailable',
+      contrast('#7090fb', '#f2f5ff', { button: 'Сохранить', place: 'legal-customer-add' }),
+      true,
+    ],
+    [
+      'a pale button prescribed to act',
+      contrast('#7090fb', '#f2f5ff', { button: 'Добавить фото', place: 'legal-customer-add' }),
+      false,
+    ],
+    [
+      'the same text on a screen where it is not prescribed',
+      contrast('#7090fb', '#f2f5ff', { button: 'Создать', place: 'legal-customer-add' }),
+      true,
+    ],
     ['a prescribed pair', contrast('#27a109', '#f2f5ff', { button: 'Нет' }), false],
     ['a pair nobody prescribed', contrast('#ffffff', '#ff9800'), true],
     ['a toast caught while it fades', contrast('#eff3ff', '#809dfc', { inToast: true, moving: true }), false],
     ['a toast at rest in other colours', contrast('#eff3ff', '#809dfc', { inToast: true }), true],
-    ['a label without its text in Ionic\'s calendar', { rule: 'label-content-name-mismatch', impact: 'serious', target: 'ion-datetime', html: '<button>', inCalendar: true }, false],
-    ['a label without its text elsewhere', { rule: 'label-content-name-mismatch', impact: 'serious', target: 'button', html: '<button>' }, true],
-    ['a button inside a button', { rule: 'nested-interactive', impact: 'serious', target: 'div[data-task-card]', html: '<button>' }, true],
+    [
+      "a label without its text in Ionic's calendar",
+      {
+        rule: 'label-content-name-mismatch',
+        impact: 'serious',
+        target: 'ion-datetime',
+        html: '<button>',
+        inCalendar: true,
+      },
+      false,
+    ],
+    [
+      'a label without its text elsewhere',
+      { rule: 'label-content-name-mismatch', impact: 'serious', target: 'button', html: '<button>' },
+      true,
+    ],
+    [
+      'a button inside a button',
+      { rule: 'nested-interactive', impact: 'serious', target: 'div[data-task-card]', html: '<button>' },
+      true,
+    ],
   ];
   test('excuses only what is prescribed', () => {
-    expect(cases.map(([name, finding]) => [name, unexpected(finding)])).toEqual(cases.map(([name, , expected]) => [name, expected]));
+    expect(cases.map(([name, finding]) => [name, unexpected(finding)])).toEqual(
+      cases.map(([name, , expected]) => [name, expected]),
+    );
   });
 });

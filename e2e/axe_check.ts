@@ -49,14 +49,22 @@ function installAxeCheck(): void {
     any: Array<{ id: string; data: unknown }>;
   }
   interface AxeApi {
-    run(context: unknown, options: unknown): Promise<{ violations: Array<{ id: string; impact: string | null; nodes: AxeNode[] }> }>;
+    run(
+      context: unknown,
+      options: unknown,
+    ): Promise<{ violations: Array<{ id: string; impact: string | null; nodes: AxeNode[] }> }>;
   }
-  const OPTIONS = { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'], elementRef: true };
+  const OPTIONS = {
+    runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    resultTypes: ['violations'],
+    elementRef: true,
+  };
 
   /** The element's parent, across shadow roots. */
   const up = (node: Node): Node | null => node.parentNode ?? (node instanceof ShadowRoot ? node.host : null);
   const composedClosest = (element: Element, selector: string): Element | null => {
-    for (let node: Node | null = element; node; node = up(node)) if (node instanceof Element && node.matches(selector)) return node;
+    for (let node: Node | null = element; node; node = up(node))
+      if (node instanceof Element && node.matches(selector)) return node;
     return null;
   };
   const within = (outer: Node, inner: Node) => {
@@ -65,18 +73,28 @@ function installAxeCheck(): void {
   };
   // Ionic's toasts and overlays animate inside their shadow trees, which the document's list leaves out.
   const running = () =>
-    [document, ...[...document.querySelectorAll('ion-toast, ion-modal, ion-popover, ion-menu')].map((host) => host.shadowRoot)]
+    [
+      document,
+      ...[...document.querySelectorAll('ion-toast, ion-modal, ion-popover, ion-menu')].map((host) => host.shadowRoot),
+    ]
       .flatMap((root) => root?.getAnimations() ?? [])
-      .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
+      .filter(
+        (animation) =>
+          animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity,
+      );
   const inToast = (animation: Animation) => {
     const target = (animation.effect as KeyframeEffect | null)?.target;
     return Boolean(target && composedClosest(target, 'ion-toast'));
   };
 
-  const findings = (violations: Awaited<ReturnType<AxeApi['run']>>['violations'], animated: Set<Animation>): AxeFinding[] =>
+  const findings = (
+    violations: Awaited<ReturnType<AxeApi['run']>>['violations'],
+    animated: Set<Animation>,
+  ): AxeFinding[] =>
     violations.flatMap((violation) =>
       violation.nodes.map((node) => {
-        const contrast = node.any.find((check) => check.id === 'color-contrast')?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+        const contrast = node.any.find((check) => check.id === 'color-contrast')?.data as
+          { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
         const element = node.element;
         const button = element ? composedClosest(element, 'button, [role="button"]') : null;
         const place = element ? composedClosest(element, '[data-screen], [data-sheet]') : null;
@@ -84,7 +102,8 @@ function installAxeCheck(): void {
         const toast = (element && composedClosest(element, 'ion-toast')) || /class="toast-message"/.test(node.html);
         const moving = toast
           ? [...animated].some(inToast)
-          : Boolean(element) && [...animated].some((animation) => {
+          : Boolean(element) &&
+            [...animated].some((animation) => {
               const target = (animation.effect as KeyframeEffect | null)?.target;
               return Boolean(target) && within(target!, element!);
             });
@@ -93,7 +112,9 @@ function installAxeCheck(): void {
           impact: violation.impact,
           target: node.target.map(String).join(' '),
           html: node.html.slice(0, 160),
-          ...(contrast?.fgColor ? { colours: { fg: contrast.fgColor, bg: contrast.bgColor ?? '', ratio: contrast.contrastRatio ?? 0 } } : {}),
+          ...(contrast?.fgColor
+            ? { colours: { fg: contrast.fgColor, bg: contrast.bgColor ?? '', ratio: contrast.contrastRatio ?? 0 } }
+            : {}),
           ...(button ? { button: (button.textContent ?? '').replace(/\s+/g, ' ').trim() } : {}),
           ...(place ? { place: place.getAttribute('data-screen') ?? place.getAttribute('data-sheet') ?? '' } : {}),
           ...(element && composedClosest(element, 'ion-datetime') ? { inCalendar: true } : {}),
@@ -107,7 +128,10 @@ function installAxeCheck(): void {
   const screen = async (): Promise<AxeFinding[]> => {
     // Colours are read at rest: a toast fading in has no contrast of its own yet.
     const settling = running();
-    await Promise.race([Promise.all(settling.map((animation) => animation.finished.catch(() => undefined))), new Promise((done) => setTimeout(done, 1500))]);
+    await Promise.race([
+      Promise.all(settling.map((animation) => animation.finished.catch(() => undefined))),
+      new Promise((done) => setTimeout(done, 1500)),
+    ]);
     // What moves while axe looks (a toast coming or going) is told apart by its findings.
     const animated = new Set(running());
     let looking = true;
@@ -237,7 +261,8 @@ const PALE = ['#7090fb', '#f2f5ff'];
 export function unexpected(finding: AxeFinding): boolean {
   // Ionic's calendar marks its chosen day's button in its own shadow tree with an attribute its
   // role does not take, and names its month and year button by a label of its own.
-  if (finding.inCalendar && (finding.rule === 'aria-allowed-attr' || finding.rule === 'label-content-name-mismatch')) return false;
+  if (finding.inCalendar && (finding.rule === 'aria-allowed-attr' || finding.rule === 'label-content-name-mismatch'))
+    return false;
   if (finding.rule !== 'color-contrast' || !finding.colours) return true;
   // A toast is drawn in its prescribed colours; caught while it comes or goes, it shows their blend.
   if (finding.inToast && finding.moving) return false;
@@ -253,5 +278,8 @@ export function reportFindings(testInfo: TestInfo, findings: AxeFinding[]): void
   const folder = process.env.AXE_REPORT;
   if (!folder) return;
   mkdirSync(folder, { recursive: true });
-  writeFileSync(join(folder, `${testInfo.testId}.json`), JSON.stringify({ title: testInfo.titlePath.join(' › '), findings }));
+  writeFileSync(
+    join(folder, `${testInfo.testId}.json`),
+    JSON.stringify({ title: testInfo.titlePath.join(' › '), findings }),
+  );
 }

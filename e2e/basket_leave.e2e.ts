@@ -122,7 +122,9 @@ async function complete(page: Page, kind: BasketCase, completions: Request[]): P
 for (const kind of CASES) {
   test.describe(kind.name, () => {
     for (const [how, leave] of Object.entries(LEAVES)) {
-      test(`left by ${how}, it saves the line typed without ✓; the form shows the server's figures, which the completed order holds`, async ({ page }) => {
+      test(`left by ${how}, it saves the line typed without ✓; the form shows the server's figures, which the completed order holds`, async ({
+        page,
+      }) => {
         const saves = requestsTo(page, 'PUT', kind.saves);
         const completions = requestsTo(page, 'PUT', kind.completion);
         await kind.openForm(page);
@@ -139,12 +141,16 @@ for (const kind of CASES) {
       });
     }
 
-    test('a refused ✓ keeps the mark; the same save its leave sent, refused, is toasted once on the form, which shows what the server holds', async ({ page }) => {
+    test('a refused ✓ keeps the mark; the same save its leave sent, refused, is toasted once on the form, which shows what the server holds', async ({
+      page,
+    }) => {
       const saves = requestsTo(page, 'PUT', kind.saves);
       const completions = requestsTo(page, 'PUT', kind.completion);
       await kind.openForm(page);
       const second = await editThree(page, kind, saves);
-      await page.route(kind.saves, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }));
+      await page.route(kind.saves, (route) =>
+        route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
+      );
       // A refused ✓: the basket is read again, the typed texts stay, and so does their mark.
       await second.getByRole('button', { name: 'Сохранить, изменения не сохранены' }).click();
       await expect(page.locator('ion-toast')).toContainText('Server Error 500');
@@ -168,12 +174,20 @@ for (const kind of CASES) {
   });
 }
 
-test("the manager's detail opens the same basket: a line typed without ✓ and a swipe back save it before the approval goes", async ({ page }) => {
+test("the manager's detail opens the same basket: a line typed without ✓ and a swipe back save it before the approval goes", async ({
+  page,
+}) => {
   const agent = await tokenFor(page, ...USERS.agent);
   const draft = await api(page.request, agent, 'POST', '/b2c-orders/draft');
   const id = (draft.data as { id: number }).id;
-  await api(page.request, agent, 'POST', `/b2c-orders/${id}/add-products`, { products: [1, 2].map((b2c_product_id) => ({ b2c_product_id })) });
-  const completed = await page.request.fetch(`${backofficeUrl}/b2c-orders/${id}/complete`, { method: 'PUT', data: { customer_id: 1, comment: 'С корзиной' }, headers: { Authorization: `Bearer ${agent}` } });
+  await api(page.request, agent, 'POST', `/b2c-orders/${id}/add-products`, {
+    products: [1, 2].map((b2c_product_id) => ({ b2c_product_id })),
+  });
+  const completed = await page.request.fetch(`${backofficeUrl}/b2c-orders/${id}/complete`, {
+    method: 'PUT',
+    data: { customer_id: 1, comment: 'С корзиной' },
+    headers: { Authorization: `Bearer ${agent}` },
+  });
   expect(completed.ok()).toBe(true);
   const saves = requestsTo(page, 'PUT', /\/b2c-orders\/products\/\d+\/update$/);
   const approvals = requestsTo(page, 'POST', /\/action-accept$/);

@@ -21,7 +21,9 @@ const BASKETS = [
     async order(page: Page, token: string): Promise<number> {
       const draft = await api(page.request, token, 'POST', '/storage-orders/draft', { type: 'local' });
       const id = (draft.data as { id: number }).id;
-      await api(page.request, token, 'POST', `/storage-orders/${id}/add-products`, { products: [1, 2, 3].map((product_id) => ({ product_id })) });
+      await api(page.request, token, 'POST', `/storage-orders/${id}/add-products`, {
+        products: [1, 2, 3].map((product_id) => ({ product_id })),
+      });
       return id;
     },
   },
@@ -35,7 +37,9 @@ const BASKETS = [
     async order(page: Page, token: string): Promise<number> {
       const draft = await api(page.request, token, 'POST', '/b2c-orders/draft');
       const id = (draft.data as { id: number }).id;
-      await api(page.request, token, 'POST', `/b2c-orders/${id}/add-products`, { products: [1, 2, 3].map((b2c_product_id) => ({ b2c_product_id })) });
+      await api(page.request, token, 'POST', `/b2c-orders/${id}/add-products`, {
+        products: [1, 2, 3].map((b2c_product_id) => ({ b2c_product_id })),
+      });
       return id;
     },
   },
@@ -66,7 +70,8 @@ async function openBasket(page: Page, basket: Basket) {
   page.on('request', (request) => {
     if (basket.lines.test(new URL(request.url()).pathname)) sent.push(request);
   });
-  const names = async () => view.locator('[data-line]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-line')));
+  const names = async () =>
+    view.locator('[data-line]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-line')));
   const back = async (): Promise<Handed> => {
     await view.getByRole('button', { name: 'Назад' }).click();
     await expect(view).toHaveCount(0);
@@ -82,7 +87,16 @@ async function openBasket(page: Page, basket: Basket) {
     }
     return sum;
   };
-  return { view, token, sent, names, back, shownTotal, lineSum, bin: (index: number) => view.locator('[data-line]').nth(index).getByRole('button', { name: 'Удалить' }) };
+  return {
+    view,
+    token,
+    sent,
+    names,
+    back,
+    shownTotal,
+    lineSum,
+    bin: (index: number) => view.locator('[data-line]').nth(index).getByRole('button', { name: 'Удалить' }),
+  };
 }
 
 const slow = (ms: number) => async (route: Route) => {
@@ -92,7 +106,9 @@ const slow = (ms: number) => async (route: Route) => {
 
 for (const basket of BASKETS) {
   test.describe(`${basket.name} basket`, () => {
-    test('three quick taps on a bin with a quick server remove that line only; the count and total handed back are those shown', async ({ page }) => {
+    test('three quick taps on a bin with a quick server remove that line only; the count and total handed back are those shown', async ({
+      page,
+    }) => {
       const open = await openBasket(page, basket);
       const [, ...rest] = await open.names();
       await quickTaps(page, open.bin(0), 3);
@@ -105,53 +121,63 @@ for (const basket of BASKETS) {
     });
 
     for (const cpu of [1, 6]) {
-    test(`a double tap and three synchronous clicks on a bin with a slow server send one removal each${cpu > 1 ? `, on a CPU slowed ${cpu}×` : ''}`, async ({ page }) => {
-      const open = await openBasket(page, basket);
-      await page.route(basket.lines, slow(400));
-      await slowCpu(page, cpu);
-      await quickTaps(page, open.bin(0), 2);
-      await expect(open.view.locator('[data-line]')).toHaveCount(2);
-      await syncClicks(open.bin(0));
-      await expect(open.view.locator('[data-line]')).toHaveCount(1);
-      expect(open.sent.map((request) => request.method())).toEqual(['DELETE', 'DELETE']);
-      expect(await toastLog(page)).toEqual([]);
-      const total = await open.shownTotal();
-      expect(await open.back()).toEqual({ total, count: 1 });
-    });
+      test(`a double tap and three synchronous clicks on a bin with a slow server send one removal each${cpu > 1 ? `, on a CPU slowed ${cpu}×` : ''}`, async ({
+        page,
+      }) => {
+        const open = await openBasket(page, basket);
+        await page.route(basket.lines, slow(400));
+        await slowCpu(page, cpu);
+        await quickTaps(page, open.bin(0), 2);
+        await expect(open.view.locator('[data-line]')).toHaveCount(2);
+        await syncClicks(open.bin(0));
+        await expect(open.view.locator('[data-line]')).toHaveCount(1);
+        expect(open.sent.map((request) => request.method())).toEqual(['DELETE', 'DELETE']);
+        expect(await toastLog(page)).toEqual([]);
+        const total = await open.shownTotal();
+        expect(await open.back()).toEqual({ total, count: 1 });
+      });
     }
 
     for (const held of [0, 400]) {
-    test(`"Применить" of its product picker, tapped three times on a CPU slowed 6× with the add answered after ${held} ms: one add, one page closed`, async ({ page }) => {
-      const open = await openBasket(page, basket);
-      await open.view.getByRole('button', { name: 'Добавить' }).click();
-      const picker = topPage(page).locator(`[data-screen="${basket.picker}"]`);
-      // The basket holds the first three products; the sixth is a new one.
-      await picker.locator('[data-row]').nth(5).click();
-      await expect(picker.locator('[data-row][data-chosen="true"], [data-row][data-marked="true"]')).toHaveCount(1);
-      const adds: Request[] = [];
-      page.on('request', (request) => {
-        if (request.method() === 'POST' && basket.adds.test(new URL(request.url()).pathname)) adds.push(request);
+      test(`"Применить" of its product picker, tapped three times on a CPU slowed 6× with the add answered after ${held} ms: one add, one page closed`, async ({
+        page,
+      }) => {
+        const open = await openBasket(page, basket);
+        await open.view.getByRole('button', { name: 'Добавить' }).click();
+        const picker = topPage(page).locator(`[data-screen="${basket.picker}"]`);
+        // The basket holds the first three products; the sixth is a new one.
+        await picker.locator('[data-row]').nth(5).click();
+        await expect(picker.locator('[data-row][data-chosen="true"], [data-row][data-marked="true"]')).toHaveCount(1);
+        const adds: Request[] = [];
+        page.on('request', (request) => {
+          if (request.method() === 'POST' && basket.adds.test(new URL(request.url()).pathname)) adds.push(request);
+        });
+        await page.route(basket.adds, slow(held));
+        const depth = await stackDepth(page);
+        await slowCpu(page, 6);
+        await quickTaps(page, topPage(page).getByRole('button', { name: 'Применить' }), 3);
+        await expect(open.view.locator('[data-line]')).toHaveCount(4);
+        await pagesAtRest(page);
+        await slowCpu(page, 1);
+        expect(adds).toHaveLength(1);
+        await expect(topPage(page).locator(`[data-screen="${basket.screen}"]`)).toBeVisible();
+        expect(await stackDepth(page)).toBe(depth - 1);
       });
-      await page.route(basket.adds, slow(held));
-      const depth = await stackDepth(page);
-      await slowCpu(page, 6);
-      await quickTaps(page, topPage(page).getByRole('button', { name: 'Применить' }), 3);
-      await expect(open.view.locator('[data-line]')).toHaveCount(4);
-      await pagesAtRest(page);
-      await slowCpu(page, 1);
-      expect(adds).toHaveLength(1);
-      await expect(topPage(page).locator(`[data-screen="${basket.screen}"]`)).toBeVisible();
-      expect(await stackDepth(page)).toBe(depth - 1);
-    });
     }
 
-    test('a failed removal that the server did make is read again: the basket shows what the order holds', async ({ page }) => {
+    test('a failed removal that the server did make is read again: the basket shows what the order holds', async ({
+      page,
+    }) => {
       const open = await openBasket(page, basket);
       const [, ...rest] = await open.names();
       // The line is removed on the server, but its answer is lost on the way back.
       await page.route(basket.lines, async (route) => {
         await route.fetch();
-        await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server Error' }) });
+        await route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ message: 'Server Error' }),
+        });
       });
       await open.bin(0).click();
       await expect(open.view.locator('[data-line]')).toHaveCount(2);
@@ -162,7 +188,9 @@ for (const basket of BASKETS) {
       expect(await open.back()).toEqual({ total, count: 2 });
     });
 
-    test('✓ tapped three times and clicked three times sends one save each, and text typed meanwhile in another line stays', async ({ page }) => {
+    test('✓ tapped three times and clicked three times sends one save each, and text typed meanwhile in another line stays', async ({
+      page,
+    }) => {
       const open = await openBasket(page, basket);
       const [first, second] = [open.view.locator('[data-line]').nth(0), open.view.locator('[data-line]').nth(1)];
       const price = (line: typeof first) => line.getByRole('textbox', { name: 'Валюта и цена за 1 ед.товара' });
@@ -179,7 +207,10 @@ for (const basket of BASKETS) {
       await expect.poll(async () => (await open.sent[1].response())?.status()).toBe(200);
       await expect(price(second)).toHaveValue('777');
       await expect(quantity(first)).toHaveValue('5');
-      expect(open.sent.map((request) => [request.method(), JSON.parse(request.postData() ?? '{}').quantity])).toEqual([['PUT', 4], ['PUT', 5]]);
+      expect(open.sent.map((request) => [request.method(), JSON.parse(request.postData() ?? '{}').quantity])).toEqual([
+        ['PUT', 4],
+        ['PUT', 5],
+      ]);
     });
   });
 }

@@ -11,8 +11,11 @@ export type ChatKind = 'sales_funnel' | 'sales_task';
 /** The stand-in's test door into a chat room: a frame pushed to its open sockets, and their count. */
 export function chatRoom(kind: ChatKind) {
   return {
-    push: (page: Page, id: number, frame: string) => page.request.post(`${root}/__test/chat/push`, { data: { type: kind, id, frame } }),
-    peers: async (page: Page, id: number) => ((await (await page.request.get(`${root}/__test/chat/peers?type=${kind}&id=${id}`)).json()) as { open: number }).open,
+    push: (page: Page, id: number, frame: string) =>
+      page.request.post(`${root}/__test/chat/push`, { data: { type: kind, id, frame } }),
+    peers: async (page: Page, id: number) =>
+      ((await (await page.request.get(`${root}/__test/chat/peers?type=${kind}&id=${id}`)).json()) as { open: number })
+        .open,
   };
 }
 
@@ -48,7 +51,8 @@ export function profileChatToken(page: Page): Promise<string> {
 }
 
 /** How many times a toast with this text was shown. */
-export const toastTimes = async (page: Page, text: string) => (await toastLog(page)).filter((shown) => shown === text).length;
+export const toastTimes = async (page: Page, text: string) =>
+  (await toastLog(page)).filter((shown) => shown === text).length;
 
 /**
  * Scrolls the chat up to its oldest message until the list holds `total` messages. A scroll

@@ -45,7 +45,9 @@ const CHATS = [
 ] as const;
 
 for (const kind of CHATS) {
-  test(`participants added twice in one ${kind.name} chat visit both stay; the next picker shows the first marked; the board asks again on return`, async ({ page }) => {
+  test(`participants added twice in one ${kind.name} chat visit both stay; the next picker shows the first marked; the board asks again on return`, async ({
+    page,
+  }) => {
     const { board, boardList } = await kind.open(page);
     const chat = page.locator(`[data-screen="${kind.chat}"]`);
     await expect(chat.getByRole('button', { name: 'Меню' })).toBeVisible();
@@ -61,7 +63,9 @@ for (const kind of CHATS) {
       await page.locator(`[data-menu="${kind.menu}"]`).getByText('Добавить участника к задаче').click();
       const picker = page.locator(`[data-screen="${kind.picker}"]`);
       await expect(picker.locator('[data-row]').first()).toBeVisible();
-      for (const [markedName, markedId] of marked.map((value) => [value === 6 ? 'Исмоилов' : 'Тошматов', value] as const)) {
+      for (const [markedName, markedId] of marked.map(
+        (value) => [value === 6 ? 'Исмоилов' : 'Тошматов', value] as const,
+      )) {
         await find(picker, markedName, markedId);
         await expect(row(picker, markedId)).toHaveAttribute('data-marked', 'true');
       }
@@ -73,7 +77,10 @@ for (const kind of CHATS) {
     };
     await addOne('Исмоилов', 6, []);
     await addOne('Тошматов', 4, [6]);
-    expect(sent.map((request) => request.postDataJSON())).toEqual([{ responsibles: [...kind.before, 6] }, { responsibles: [...kind.before, 6, 4] }]);
+    expect(sent.map((request) => request.postDataJSON())).toEqual([
+      { responsibles: [...kind.before, 6] },
+      { responsibles: [...kind.before, 6, 4] },
+    ]);
     const asked = boards.length;
     await chat.getByRole('button', { name: 'Назад' }).first().click();
     await expect(chat).toHaveCount(0);

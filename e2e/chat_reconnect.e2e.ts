@@ -14,27 +14,44 @@ const CHATS: Array<{ kind: ChatKind; screen: string; open(page: Page, id: number
     kind: 'sales_funnel',
     screen: 'sales-chat',
     async open(page, id) {
-      const answer = await page.request.post(`${backofficeUrl}/__test/isolated-session`, { data: { user_id: 2, deals: id } });
+      const answer = await page.request.post(`${backofficeUrl}/__test/isolated-session`, {
+        data: { user_id: 2, deals: id },
+      });
       await openSignedIn(page, ((await answer.json()) as { token: string }).token);
-      await pushRoute(page, '/sales_chat_screen', { customerId: 1, funnelId: id, date: '15.02.2024', type: 'Переговоры' });
+      await pushRoute(page, '/sales_chat_screen', {
+        customerId: 1,
+        funnelId: id,
+        date: '15.02.2024',
+        type: 'Переговоры',
+      });
     },
   },
   {
     kind: 'sales_task',
     screen: 'tasks-chat',
     async open(page, id) {
-      const answer = await page.request.post(`${backofficeUrl}/__test/tasks-session`, { data: { user_id: 2, tasks: id } });
+      const answer = await page.request.post(`${backofficeUrl}/__test/tasks-session`, {
+        data: { user_id: 2, tasks: id },
+      });
       await openSignedIn(page, ((await answer.json()) as { token: string }).token);
-      await pushRoute(page, '/crm_tasks_chat_screen', { taskId: id, date: '1.1.2024', type: 'Звонок', imageResponsibleTask: [] });
+      await pushRoute(page, '/crm_tasks_chat_screen', {
+        taskId: id,
+        date: '1.1.2024',
+        type: 'Звонок',
+        imageResponsibleTask: [],
+      });
     },
   },
 ];
 
 for (const chat of CHATS) {
-  test(`${chat.kind}: fifty forced drops while another user writes: every message shows once, in order`, async ({ page }) => {
+  test(`${chat.kind}: fifty forced drops while another user writes: every message shows once, in order`, async ({
+    page,
+  }) => {
     const id = 37;
     const room = chatRoom(chat.kind);
-    const say = (message: string) => page.request.post(`${root}/__test/chat/say`, { data: { type: chat.kind, id, message, employee_id: 3 } });
+    const say = (message: string) =>
+      page.request.post(`${root}/__test/chat/say`, { data: { type: chat.kind, id, message, employee_id: 3 } });
     await page.request.post(`${root}/__test/chat/seed`, { data: { type: chat.kind, id, count: 3 } });
     let live: { page: WebSocketRoute; server: WebSocketRoute } | null = null;
     let connections = 0;
@@ -62,7 +79,8 @@ for (const chat of CHATS) {
     }
     // The list holds the oldest first, as it is read (text contents: rows out of view are not laid
     // out): what was written shows each once, in order.
-    const shown = async () => (await messages.allTextContents()).flatMap((text) => text.match(/(Без связи|На связи) \d+/)?.[0] ?? []);
+    const shown = async () =>
+      (await messages.allTextContents()).flatMap((text) => text.match(/(Без связи|На связи) \d+/)?.[0] ?? []);
     await expect.poll(shown).toEqual(written);
     await expect(messages).toHaveCount(3 + written.length);
   });

@@ -6,16 +6,28 @@ import { pushRoute } from './page_helpers';
 const root = backofficeUrl.replace(/\/api\/v1$/, '');
 
 /** A chat of a session of its own, with a short history of its own: nobody else writes into it. */
-const CHATS: Array<{ kind: ChatKind; screen: string; history: (id: number) => string; open(page: Page, id: number): Promise<string> }> = [
+const CHATS: Array<{
+  kind: ChatKind;
+  screen: string;
+  history: (id: number) => string;
+  open(page: Page, id: number): Promise<string>;
+}> = [
   {
     kind: 'sales_funnel',
     screen: 'sales-chat',
     history: (id) => `/sales-funnels/${id}/messages?per_page=50&page=1`,
     async open(page, id) {
-      const answer = await page.request.post(`${backofficeUrl}/__test/isolated-session`, { data: { user_id: 2, deals: id } });
+      const answer = await page.request.post(`${backofficeUrl}/__test/isolated-session`, {
+        data: { user_id: 2, deals: id },
+      });
       const { token } = (await answer.json()) as { token: string };
       await openSignedIn(page, token);
-      await pushRoute(page, '/sales_chat_screen', { customerId: 1, funnelId: id, date: '15.02.2024', type: 'Переговоры' });
+      await pushRoute(page, '/sales_chat_screen', {
+        customerId: 1,
+        funnelId: id,
+        date: '15.02.2024',
+        type: 'Переговоры',
+      });
       return token;
     },
   },
@@ -24,10 +36,17 @@ const CHATS: Array<{ kind: ChatKind; screen: string; history: (id: number) => st
     screen: 'tasks-chat',
     history: (id) => `/sales-tasks/${id}/messages?per_page=50&page=1`,
     async open(page, id) {
-      const answer = await page.request.post(`${backofficeUrl}/__test/tasks-session`, { data: { user_id: 2, tasks: id } });
+      const answer = await page.request.post(`${backofficeUrl}/__test/tasks-session`, {
+        data: { user_id: 2, tasks: id },
+      });
       const { token } = (await answer.json()) as { token: string };
       await openSignedIn(page, token);
-      await pushRoute(page, '/crm_tasks_chat_screen', { taskId: id, date: '1.1.2024', type: 'Звонок', imageResponsibleTask: [] });
+      await pushRoute(page, '/crm_tasks_chat_screen', {
+        taskId: id,
+        date: '1.1.2024',
+        type: 'Звонок',
+        imageResponsibleTask: [],
+      });
       return token;
     },
   },
@@ -36,7 +55,9 @@ const CHATS: Array<{ kind: ChatKind; screen: string; history: (id: number) => st
 const TEXT = 'Пока нет связи';
 
 for (const chat of CHATS) {
-  test(`${chat.kind}: "Отправить" while the socket is down keeps the text, sends nothing and says why; once back the same tap sends it once`, async ({ page }) => {
+  test(`${chat.kind}: "Отправить" while the socket is down keeps the text, sends nothing and says why; once back the same tap sends it once`, async ({
+    page,
+  }) => {
     const id = 41;
     await page.request.post(`${root}/__test/chat/seed`, { data: { type: chat.kind, id, count: 3 } });
     // The frames the page gives its socket, and whether the stand-in may be reached.
@@ -84,8 +105,12 @@ for (const chat of CHATS) {
     await expect(messages.filter({ hasText: TEXT })).toHaveCount(1);
     expect(frames.filter((frame) => frame.includes(TEXT))).toHaveLength(1);
     await expect(messages).toHaveCount(4);
-    const history = await page.request.get(`${backofficeUrl}${chat.history(id)}`, { headers: { Authorization: `Bearer ${token}` } });
-    const held = ((await history.json()) as { data: Array<{ message: string | null }> }).data.filter((message) => message.message === TEXT);
+    const history = await page.request.get(`${backofficeUrl}${chat.history(id)}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const held = ((await history.json()) as { data: Array<{ message: string | null }> }).data.filter(
+      (message) => message.message === TEXT,
+    );
     expect(held).toHaveLength(1);
   });
 }

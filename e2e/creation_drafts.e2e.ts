@@ -58,7 +58,9 @@ async function open(page: Page, form: DraftingForm) {
 for (const form of FORMS) {
   test.describe(form.name, () => {
     for (const failure of LOAD_FAILURES) {
-      test(`a draft that fails (${failure.name}) is told once and "Повторить" drafts again; then "Товар" opens the basket`, async ({ page }) => {
+      test(`a draft that fails (${failure.name}) is told once and "Повторить" drafts again; then "Товар" opens the basket`, async ({
+        page,
+      }) => {
         const drafts: string[] = [];
         let failing = true;
         await page.route(form.draft, (route: Route) => {
@@ -81,20 +83,29 @@ for (const form of FORMS) {
       });
     }
 
-    test('a refused completion tells its message and status once, one completion at a time; the form stays', async ({ page }) => {
+    test('a refused completion tells its message and status once, one completion at a time; the form stays', async ({
+      page,
+    }) => {
       const completions: string[] = [];
       let answer: (() => Promise<void>) | null = null;
       await page.route(form.complete, (route: Route) => {
         completions.push(route.request().postData() ?? '');
-        answer = () => route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message: 'Укажите поставщика' }) });
+        answer = () =>
+          route.fulfill({
+            status: 422,
+            contentType: 'application/json',
+            body: JSON.stringify({ message: 'Укажите поставщика' }),
+          });
       });
       const screen = await open(page, form);
       // "Добавить" before the draft came has nothing to complete: tapped until the completion goes out.
       const add = screen.getByRole('button', { name: /^(Добавить|\.\.\.)$/ });
-      await expect.poll(async () => {
-        await add.click();
-        return completions.length;
-      }).toBe(1);
+      await expect
+        .poll(async () => {
+          await add.click();
+          return completions.length;
+        })
+        .toBe(1);
       // Three synchronous clicks while it is on its way send nothing more.
       await add.evaluate((button) => {
         for (let tap = 0; tap < 3; tap++) (button as HTMLElement).click();

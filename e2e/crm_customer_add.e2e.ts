@@ -9,13 +9,18 @@ test.use({ geolocation: { latitude: 41.311081, longitude: 69 }, permissions: ['g
 // A whole form is filled in each test, through two pickers, a sheet and a photo.
 test.describe.configure({ timeout: 60_000 });
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=',
+  'base64',
+);
 const DISTRICT = 'Urgut tumani';
 /** An INN nobody else's test takes. */
 const freshInn = () => `7${String(Date.now()).slice(-5)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
 
-const isCreate = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/customers';
-const isUpload = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/filemanager/upload';
+const isCreate = (request: Request) =>
+  request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/customers';
+const isUpload = (request: Request) =>
+  request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/filemanager/upload';
 
 async function openForm(page: Page, kind: 'Компания' | 'Частное лицо'): Promise<Locator> {
   const { top } = await openRoute(page, '/crm_client_screen');
@@ -23,7 +28,9 @@ async function openForm(page: Page, kind: 'Компания' | 'Частное �
   await top.getByRole('button', { name: 'Добавить' }).click();
   await sheet(page, 'client-added').getByRole('button', { name: kind }).click();
   await sheet(page, 'client-added').getByRole('button', { name: 'Создать' }).click();
-  const form = topPage(page).locator(kind === 'Компания' ? '[data-screen="legal-customer-add"]' : '[data-screen="private-customer-add"]');
+  const form = topPage(page).locator(
+    kind === 'Компания' ? '[data-screen="legal-customer-add"]' : '[data-screen="private-customer-add"]',
+  );
   await expect(form).toBeVisible();
   return form;
 }
@@ -59,7 +66,9 @@ async function typePhones(page: Page, form: Locator, numbers: string[]): Promise
 }
 
 test.describe('adding a legal customer', () => {
-  test('uploads the photo, then posts the exact body; the list shows the new customer after a pull-down', async ({ page }) => {
+  test('uploads the photo, then posts the exact body; the list shows the new customer after a pull-down', async ({
+    page,
+  }) => {
     const name = unique('ООО Тест');
     const inn = freshInn();
     const form = await openForm(page, 'Компания');
@@ -83,10 +92,29 @@ test.describe('adding a legal customer', () => {
     expect(file.originalName).toBe('shop.png');
     const imageId = file.id;
     const body = (await create).postDataJSON() as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['full_name', 'phones', 'email', 'image_id', 'okpo', 'inn', 'kpp', 'passport_number', 'bank_account', 'type', 'entity', 'latitude', 'longitude', 'region_id', 'district_id']);
+    expect(Object.keys(body)).toEqual([
+      'full_name',
+      'phones',
+      'email',
+      'image_id',
+      'okpo',
+      'inn',
+      'kpp',
+      'passport_number',
+      'bank_account',
+      'type',
+      'entity',
+      'latitude',
+      'longitude',
+      'region_id',
+      'district_id',
+    ]);
     expect(body).toEqual({
       full_name: name,
-      phones: [{ phone: '998901234567', type: 'main' }, { phone: '998977654321', type: 'additional' }],
+      phones: [
+        { phone: '998901234567', type: 'main' },
+        { phone: '998977654321', type: 'additional' },
+      ],
       email: 'office@test.uz',
       image_id: imageId,
       okpo: '1323543',
@@ -108,7 +136,9 @@ test.describe('adding a legal customer', () => {
     await expect(rows(list).filter({ hasText: name })).toHaveCount(1);
   });
 
-  test('the phone sheet works on the current phones: a retyped number replaces it, a removed row is dropped', async ({ page }) => {
+  test('the phone sheet works on the current phones: a retyped number replaces it, a removed row is dropped', async ({
+    page,
+  }) => {
     const form = await openForm(page, 'Компания');
     await typePhones(page, form, ['901111111', '902222222']);
     await form.getByRole('button', { name: 'Телефон' }).click();
@@ -128,8 +158,14 @@ test.describe('adding a legal customer', () => {
 
   const rules: Array<[string, { name: string; email: string; inn: string; photo: boolean; district: boolean }]> = [
     ['an empty name', { name: '', email: 'office@test.uz', inn: '123456789', photo: true, district: true }],
-    ['an INN of 8 digits', { name: 'ООО Правило', email: 'office@test.uz', inn: '12345678', photo: true, district: true }],
-    ['an e-mail of 10 characters', { name: 'ООО Правило', email: 'of@test.uz', inn: '123456789', photo: true, district: true }],
+    [
+      'an INN of 8 digits',
+      { name: 'ООО Правило', email: 'office@test.uz', inn: '12345678', photo: true, district: true },
+    ],
+    [
+      'an e-mail of 10 characters',
+      { name: 'ООО Правило', email: 'of@test.uz', inn: '123456789', photo: true, district: true },
+    ],
     ['no photo', { name: 'ООО Правило', email: 'office@test.uz', inn: '123456789', photo: false, district: true }],
     ['no district', { name: 'ООО Правило', email: 'office@test.uz', inn: '123456789', photo: true, district: false }],
   ];
@@ -164,7 +200,9 @@ test.describe('adding a legal customer', () => {
 });
 
 test.describe('adding a private customer', () => {
-  test('takes an empty e-mail and INN, shows the server\'s refusal, keeps the input, then closes with true', async ({ page }) => {
+  test("takes an empty e-mail and INN, shows the server's refusal, keeps the input, then closes with true", async ({
+    page,
+  }) => {
     await openRoute(page, '/crm_client_screen');
     const added = pushForResult(page, '/private_personal_client_add_screen');
     const form = topPage(page).locator('[data-screen="private-customer-add"]');
@@ -188,7 +226,14 @@ test.describe('adding a private customer', () => {
     await form.getByLabel('ИНН').fill('');
     const create = page.waitForRequest(isCreate);
     await form.getByRole('button', { name: 'Сохранить' }).click();
-    expect((await create).postDataJSON()).toMatchObject({ full_name: name, email: '', inn: '', okpo: null, entity: 'individual', phones: [{ phone: '998935550011', type: 'main' }] });
+    expect((await create).postDataJSON()).toMatchObject({
+      full_name: name,
+      email: '',
+      inn: '',
+      okpo: null,
+      entity: 'individual',
+      phones: [{ phone: '998935550011', type: 'main' }],
+    });
     await expect(form).toHaveCount(0);
     expect(await added).toBe(true);
     expect((await routeLog(page)).includes('/private_personal_client_add_screen')).toBe(true);
@@ -202,7 +247,13 @@ test.describe('adding a private customer', () => {
     // From here on the browser refuses the position, as after the user withdrew the permission.
     await page.evaluate(() => {
       navigator.geolocation.getCurrentPosition = (_success, failure) =>
-        failure?.({ code: 1, message: 'denied', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError);
+        failure?.({
+          code: 1,
+          message: 'denied',
+          PERMISSION_DENIED: 1,
+          POSITION_UNAVAILABLE: 2,
+          TIMEOUT: 3,
+        } as GeolocationPositionError);
     });
     const creates: Request[] = [];
     page.on('request', (request) => void (isCreate(request) && creates.push(request)));
@@ -222,14 +273,18 @@ test.describe('without the location permission', () => {
   test.use({ permissions: [] });
 
   for (const kind of ['Компания', 'Частное лицо'] as const) {
-    test(`${kind}: the map box says why and "Повторить" shows the map once allowed; a save says the position is needed`, async ({ page }) => {
+    test(`${kind}: the map box says why and "Повторить" shows the map once allowed; a save says the position is needed`, async ({
+      page,
+    }) => {
       const form = await openForm(page, kind);
       const panel = form.locator('[data-no-location]');
       await expect(panel).toContainText(NO_LOCATION);
       await expect(form.locator('[data-map]')).toHaveCount(0);
       await expect(form.locator('ion-spinner:visible, [role="progressbar"]')).toHaveCount(0);
 
-      await form.getByLabel(kind === 'Компания' ? 'Сокращенное юридическое наименование' : 'Ф.И.О.').fill(unique('Клиент Без Места'));
+      await form
+        .getByLabel(kind === 'Компания' ? 'Сокращенное юридическое наименование' : 'Ф.И.О.')
+        .fill(unique('Клиент Без Места'));
       if (kind === 'Компания') {
         await form.getByLabel('Email (необязательно)').fill('shop@example.uz');
         await form.getByLabel('ИНН').pressSequentially(freshInn());

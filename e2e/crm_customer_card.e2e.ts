@@ -5,10 +5,15 @@ import { expect, test, topPage } from './fixtures';
 import { openRoute, presented, sheet } from './page_helpers';
 import { adminToken, api, unique } from './stand_in';
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=',
+  'base64',
+);
 
-const isPut = (request: Request) => request.method() === 'PUT' && /\/api\/v1\/customers\/\d+$/.test(new URL(request.url()).pathname);
-const isUpload = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/filemanager/upload';
+const isPut = (request: Request) =>
+  request.method() === 'PUT' && /\/api\/v1\/customers\/\d+$/.test(new URL(request.url()).pathname);
+const isUpload = (request: Request) =>
+  request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/filemanager/upload';
 /** A tap on the small map away from its zoom buttons and its marker. */
 const tapMap = (top: Locator) => top.locator('[data-map="customer"]').click({ position: { x: 300, y: 40 } });
 const info = (page: Page, value: string) => topPage(page).locator(`[data-info="${value}"] [data-value]`);
@@ -20,7 +25,13 @@ test.describe('customer card', () => {
     const { top } = await openRoute(page, '/entity_client_information_screen', 1026);
     const sent = await answer;
     expect(new URL(sent.url()).searchParams.get('include')).toBe('user,image,phones,region,district');
-    const card = (await sent.json()) as { full_name: string; inn: string; latitude: string; longitude: string; user: { phone: string; email: string } };
+    const card = (await sent.json()) as {
+      full_name: string;
+      inn: string;
+      latitude: string;
+      longitude: string;
+      user: { phone: string; email: string };
+    };
     await expect(top.getByText('Информация о компания')).toBeVisible();
     await expect(top.getByText(card.full_name)).toBeVisible();
     await expect(top.getByText('Юри. лицо')).toBeVisible();
@@ -31,12 +42,14 @@ test.describe('customer card', () => {
     await expect(info(page, 'Область')).toHaveText('город Ташкент');
     await expect(top.locator('[data-map="customer"] [data-marker="marker1"]')).toBeVisible();
     await tapMap(top);
-    await expect.poll(() => launched(page)).toEqual([
-      `https://www.google.com/maps?q=${card.latitude},${card.longitude}`,
-    ]);
+    await expect
+      .poll(() => launched(page))
+      .toEqual([`https://www.google.com/maps?q=${card.latitude},${card.longitude}`]);
   });
 
-  test('a private customer without user or position shows empty contacts and no marker; a tap opens nothing', async ({ page }) => {
+  test('a private customer without user or position shows empty contacts and no marker; a tap opens nothing', async ({
+    page,
+  }) => {
     const { id } = await newCustomer(page, { entity: 'individual', latitude: null, longitude: null });
     const { top } = await openRoute(page, '/private_client_information_screen', id);
     await expect(top.getByText('Информация о клиенте')).toBeVisible();
@@ -52,7 +65,9 @@ test.describe('customer card', () => {
   });
 
   test('a failed load shows the error panel', async ({ page }) => {
-    await page.route(/\/api\/v1\/customers\/\d+\?/, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }));
+    await page.route(/\/api\/v1\/customers\/\d+\?/, (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
+    );
     const { top } = await openRoute(page, '/entity_client_information_screen', 1026);
     await expect(top.getByText('Произошла ошибка')).toBeVisible();
     await expect(top.getByRole('button', { name: 'Редактировать' })).toHaveCount(0);
@@ -62,12 +77,19 @@ test.describe('customer card', () => {
 const DISTRICT_NAME = 'Urgut tumani';
 
 test.describe('editing a customer', () => {
-  test('a legal edit uploads the new photo, then puts the exact keys, no unchanged e-mail, the stored phones; the card reloads', async ({ page }) => {
+  test('a legal edit uploads the new photo, then puts the exact keys, no unchanged e-mail, the stored phones; the card reloads', async ({
+    page,
+  }) => {
     // Seed customer 1028 is a company with a user account; no other test reads its name.
     const id = 1028;
     const token = await adminToken(page.request);
     const before = await api(page.request, token, 'GET', `/customers/${id}?include=user,phones`);
-    const storedPhones = (before.phones as Array<{ phone: string }>).map((phone, index) => ({ customer_id: id, phone: phone.phone, type: index === 0 ? 'main' : 'additional', status: 'working' }));
+    const storedPhones = (before.phones as Array<{ phone: string }>).map((phone, index) => ({
+      customer_id: id,
+      phone: phone.phone,
+      type: index === 0 ? 'main' : 'additional',
+      status: 'working',
+    }));
     const { top } = await openRoute(page, '/entity_client_information_screen', id);
     await top.getByRole('button', { name: 'Редактировать' }).click();
     const form = topPage(page).locator('[data-screen="entity-client-edit"]');
@@ -88,8 +110,26 @@ test.describe('editing a customer', () => {
     const request = await put;
     expect(new URL(request.url()).searchParams.get('include')).toBe('user,phones');
     const body = request.postDataJSON() as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['full_name', 'okpo', 'kpp', 'inn', 'status', 'type', 'entity', 'image_id', 'phones']);
-    expect(body).toMatchObject({ full_name: name, okpo: '1323543', kpp: '', status: 'active', type: 'customer', entity: 'legal', image_id: file.id });
+    expect(Object.keys(body)).toEqual([
+      'full_name',
+      'okpo',
+      'kpp',
+      'inn',
+      'status',
+      'type',
+      'entity',
+      'image_id',
+      'phones',
+    ]);
+    expect(body).toMatchObject({
+      full_name: name,
+      okpo: '1323543',
+      kpp: '',
+      status: 'active',
+      type: 'customer',
+      entity: 'legal',
+      image_id: file.id,
+    });
     expect(body.phones).toEqual(storedPhones);
     await expect(form).toHaveCount(0);
     // The card loads again and shows the new name and photo.
@@ -141,7 +181,15 @@ test.describe('editing a customer', () => {
     const put = page.waitForRequest(isPut);
     await form.getByRole('button', { name: 'Сохранить' }).click();
     const body = (await put).postDataJSON() as Record<string, unknown>;
-    expect(body).toMatchObject({ entity: 'individual', okpo: '', kpp: '', passport_number: '', bank_account: '', email: 'person@mail.uz', region_id: 12 });
+    expect(body).toMatchObject({
+      entity: 'individual',
+      okpo: '',
+      kpp: '',
+      passport_number: '',
+      bank_account: '',
+      email: 'person@mail.uz',
+      region_id: 12,
+    });
     expect(body).not.toHaveProperty('image_id');
     expect(body).not.toHaveProperty('latitude');
     expect(body.phones).toEqual([

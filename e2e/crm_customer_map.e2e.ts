@@ -14,9 +14,12 @@ const mapRequests = (page: Page) => {
 
 /** Answers the map query with these points instead of the stand-in's. */
 const answerMap = (page: Page, data: unknown[]) =>
-  page.route(/\/api\/v1\/customers\?.*fields=/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data }) }));
+  page.route(/\/api\/v1\/customers\?.*fields=/, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data }) }),
+  );
 
-const badge = (page: Page, label: string) => page.locator(`[data-map="customers"] .leaflet-marker-icon[aria-label="${label}"]`);
+const badge = (page: Page, label: string) =>
+  page.locator(`[data-map="customers"] .leaflet-marker-icon[aria-label="${label}"]`);
 /** A badge as drawn: its side in CSS pixels, its text, the text's size and the disc's colour. */
 const drawn = (page: Page, label: string) =>
   badge(page, label)
@@ -24,13 +27,21 @@ const drawn = (page: Page, label: string) =>
     .locator('.map-badge')
     .evaluate((box) => {
       const look = getComputedStyle(box);
-      return { width: box.getBoundingClientRect().width, text: box.textContent, fontSize: parseFloat(look.fontSize), color: look.color, background: look.backgroundColor };
+      return {
+        width: box.getBoundingClientRect().width,
+        text: box.textContent,
+        fontSize: parseFloat(look.fontSize),
+        color: look.color,
+        background: look.backgroundColor,
+      };
     });
 const ORANGE = 'rgb(196, 82, 0)';
 const WHITE = 'rgb(255, 255, 255)';
 
 test.describe('customer map', () => {
-  test('asks once for the 1000 newest positions; three close customers share a badge with "3", a lone one opens its card', async ({ page }) => {
+  test('asks once for the 1000 newest positions; three close customers share a badge with "3", a lone one opens its card', async ({
+    page,
+  }) => {
     const seen = mapRequests(page);
     await answerMap(page, [
       { id: 1, latitude: '41.3455', longitude: '69.2845', entity: 'legal' },
@@ -43,9 +54,20 @@ test.describe('customer map', () => {
     await expect(badge(page, '3')).toBeVisible();
     expect(seen).toHaveLength(1);
     expect(keysOf(seen[0])).toEqual(['per_page', 'page', 'sort', 'fields']);
-    expect(query(seen[0])).toEqual({ per_page: '1000', page: '1', sort: '-id', fields: 'id,latitude,longitude,entity' });
+    expect(query(seen[0])).toEqual({
+      per_page: '1000',
+      page: '1',
+      sort: '-id',
+      fields: 'id,latitude,longitude,entity',
+    });
     // 125 and 75 px badges, shown at 0.4: the group's count in white at a third of its side, the lone one empty.
-    expect(await drawn(page, '3')).toEqual({ width: 50, text: '3', fontSize: expect.closeTo(50 / 3, 1), color: WHITE, background: ORANGE });
+    expect(await drawn(page, '3')).toEqual({
+      width: 50,
+      text: '3',
+      fontSize: expect.closeTo(50 / 3, 1),
+      color: WHITE,
+      background: ORANGE,
+    });
     await expect(badge(page, 'Клиент')).toHaveCount(1);
     expect(await drawn(page, 'Клиент')).toMatchObject({ width: 30, text: '', background: ORANGE });
     // The badges are announced by the names the screen gives them, the group's and the lone one's.
@@ -61,7 +83,7 @@ test.describe('customer map', () => {
     await expect.poll(async () => (await routeLog(page)).at(-1)).toBe('/private_client_information_screen');
   });
 
-  test('opened from the filtered list it asks for the district\'s positions', async ({ page }) => {
+  test("opened from the filtered list it asks for the district's positions", async ({ page }) => {
     const seen = mapRequests(page);
     const { top } = await openRoute(page, '/crm_client_screen');
     await expect(rows(top)).toHaveCount(10);
@@ -75,7 +97,9 @@ test.describe('customer map', () => {
   });
 
   test('a failed load shows the error panel, an empty answer the map without badges', async ({ page }) => {
-    await page.route(/\/api\/v1\/customers\?.*fields=/, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }));
+    await page.route(/\/api\/v1\/customers\?.*fields=/, (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
+    );
     const { top } = await openRoute(page, '/client_locations_screen');
     await expect(top.getByText('Произошла ошибка')).toBeVisible();
     await expect(top.locator('[data-map]')).toHaveCount(0);
@@ -104,7 +128,8 @@ test.describe('customer map', () => {
     const before = await pane.evaluate((element) => getComputedStyle(element).transform);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + box.width / 2 - step * 12, box.y + box.height / 2 - step * 8);
+    for (let step = 1; step <= 20; step++)
+      await page.mouse.move(box.x + box.width / 2 - step * 12, box.y + box.height / 2 - step * 8);
     await page.mouse.up();
     await expect.poll(() => pane.evaluate((element) => getComputedStyle(element).transform)).not.toBe(before);
     expect(seen).toHaveLength(1);

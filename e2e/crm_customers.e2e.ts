@@ -1,6 +1,14 @@
 import type { Request } from '@playwright/test';
 import { routeLog, settled } from './app_hooks';
-import { chooseFilter, isCustomerList, keysOf, PAGING_DISTRICT, PAGING_DISTRICT_ID, pick, SAMARKAND } from './crm_helpers';
+import {
+  chooseFilter,
+  isCustomerList,
+  keysOf,
+  PAGING_DISTRICT,
+  PAGING_DISTRICT_ID,
+  pick,
+  SAMARKAND,
+} from './crm_helpers';
 import { expect, test, topPage } from './fixtures';
 import { openRoute, pullDown, query, rows, scrollToEnd, sheet } from './page_helpers';
 
@@ -13,11 +21,18 @@ function recordCustomerLists(page: import('@playwright/test').Page): Request[] {
 }
 
 test.describe('CRM menu', () => {
-  test('shows the four tiles in order; "Клиенты" opens the customer list, a section still to come the unmatched page', async ({ page }) => {
+  test('shows the four tiles in order; "Клиенты" opens the customer list, a section still to come the unmatched page', async ({
+    page,
+  }) => {
     const { top } = await openRoute(page, '/crm_screen');
     const menu = top.locator('[data-screen="crm"]');
     await expect(menu.getByText('CRM', { exact: true })).toBeVisible();
-    await expect(menu.getByRole('button').filter({ hasText: /./ })).toHaveText(['Воронка продаж', 'Клиенты', 'Задачи', 'Архив воронка продаж']);
+    await expect(menu.getByRole('button').filter({ hasText: /./ })).toHaveText([
+      'Воронка продаж',
+      'Клиенты',
+      'Задачи',
+      'Архив воронка продаж',
+    ]);
     await menu.getByRole('button', { name: 'Клиенты' }).click();
     await expect(topPage(page).locator('[data-screen="crm-client"]')).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
@@ -51,7 +66,9 @@ test.describe('customer list', () => {
     }
   });
 
-  test('fast typing gives one search without sort; clearing the field brings the plain list back without a request', async ({ page }) => {
+  test('fast typing gives one search without sort; clearing the field brings the plain list back without a request', async ({
+    page,
+  }) => {
     const seen = recordCustomerLists(page);
     const { top } = await openRoute(page, '/crm_client_screen');
     await expect(rows(top)).toHaveCount(10);
@@ -79,7 +96,12 @@ test.describe('customer list', () => {
     await filter.getByRole('button', { name: 'Применить фильтр' }).click();
     await expect(filter).toHaveCount(0);
     await expect(rows(top)).toHaveCount(10);
-    expect(query(seen[1])).toEqual({ per_page: '10', page: '1', sort: '-id', 'filter[district_id]': String(PAGING_DISTRICT_ID) });
+    expect(query(seen[1])).toEqual({
+      per_page: '10',
+      page: '1',
+      sort: '-id',
+      'filter[district_id]': String(PAGING_DISTRICT_ID),
+    });
     await expect(rows(top).first()).toContainText('Самарканд');
 
     await scrollToEnd(list);
@@ -120,10 +142,18 @@ test.describe('customer list', () => {
     await expect(sheet(page, 'client-filter').getByRole('button', { name: 'Выбрать Район' })).toBeVisible();
   });
 
-  test('a failed first load shows the error view, not the empty list, and a pull-down tries again', async ({ page }) => {
+  test('a failed first load shows the error view, not the empty list, and a pull-down tries again', async ({
+    page,
+  }) => {
     let refuse = true;
     await page.route(/\/api\/v1\/customers\?/, (route) =>
-      refuse ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server Error' }) }) : route.fallback(),
+      refuse
+        ? route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({ message: 'Server Error' }),
+          })
+        : route.fallback(),
     );
     const { top } = await openRoute(page, '/crm_client_screen');
     await expect(top.locator('[data-error-view]').getByText('Server Error 500')).toBeVisible();
@@ -138,7 +168,9 @@ test.describe('customer list', () => {
     const answer = page.waitForResponse((response) => isCustomerList(response.request()));
     const { top } = await openRoute(page, '/crm_client_screen');
     await expect(rows(top)).toHaveCount(10);
-    const kinds = ((await (await answer).json()) as { data: Array<{ entity: string }> }).data.map((customer) => customer.entity);
+    const kinds = ((await (await answer).json()) as { data: Array<{ entity: string }> }).data.map(
+      (customer) => customer.entity,
+    );
     const person = kinds.indexOf('individual');
     const company = kinds.indexOf('legal');
     await rows(top).nth(person).click();
@@ -149,7 +181,9 @@ test.describe('customer list', () => {
     expect((await routeLog(page)).at(-1)).toBe('/entity_client_information_screen');
   });
 
-  test('the chooser: "Создать" without a choice only closes; with "Компания" it opens the legal form', async ({ page }) => {
+  test('the chooser: "Создать" without a choice only closes; with "Компания" it opens the legal form', async ({
+    page,
+  }) => {
     const { top } = await openRoute(page, '/crm_client_screen');
     await top.getByRole('button', { name: 'Добавить' }).click();
     const kinds = sheet(page, 'client-added');
@@ -165,7 +199,9 @@ test.describe('customer list', () => {
     expect((await routeLog(page)).at(-1)).toBe('/entity_client_add_screen');
   });
 
-  test('a list paged to 100 rows asks each page once, in order, and keeps its rows while it scrolls back through them', async ({ page }) => {
+  test('a list paged to 100 rows asks each page once, in order, and keeps its rows while it scrolls back through them', async ({
+    page,
+  }) => {
     const seen = recordCustomerLists(page);
     const { top } = await openRoute(page, '/crm_client_screen');
     const list = top.locator('[data-list="Клиенты"]');
@@ -174,7 +210,9 @@ test.describe('customer list', () => {
       await scrollToEnd(list);
     }
     await expect(rows(top)).toHaveCount(100);
-    expect(seen.map((request) => query(request).page)).toEqual(Array.from({ length: 10 }, (_, index) => String(index + 1)));
+    expect(seen.map((request) => query(request).page)).toEqual(
+      Array.from({ length: 10 }, (_, index) => String(index + 1)),
+    );
     await list.evaluate(async (element) => {
       const scroller = await (element as HTMLIonContentElement).getScrollElement();
       scroller.scrollTop = 0;
@@ -183,13 +221,17 @@ test.describe('customer list', () => {
         await new Promise((resolve) => requestAnimationFrame(resolve));
       }
     });
-    expect(await rows(top).evaluateAll((items) => items.map((item) => item.getAttribute('data-row')))).toEqual(Array.from({ length: 100 }, (_, index) => String(index)));
+    expect(await rows(top).evaluateAll((items) => items.map((item) => item.getAttribute('data-row')))).toEqual(
+      Array.from({ length: 100 }, (_, index) => String(index)),
+    );
     expect(seen).toHaveLength(10);
   });
 });
 
 test.describe('district picker', () => {
-  test('offers the region\'s districts only, also in search results, and returns the tapped record', async ({ page }) => {
+  test("offers the region's districts only, also in search results, and returns the tapped record", async ({
+    page,
+  }) => {
     const seen: Request[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/api/v1/districts') seen.push(request);
@@ -199,7 +241,13 @@ test.describe('district picker', () => {
     await expect(picker.getByText('Район', { exact: true })).toBeVisible();
     // Ten rows leave the end in view: the list asks page 2 by itself, and shows all 14.
     await expect(rows(picker)).toHaveCount(14);
-    expect(query(seen[0])).toEqual({ 'filter[region_id]': '9', per_page: '10', page: '1', include: 'region.country', sort: '-id' });
+    expect(query(seen[0])).toEqual({
+      'filter[region_id]': '9',
+      per_page: '10',
+      page: '1',
+      include: 'region.country',
+      sort: '-id',
+    });
     expect(query(seen[1])).toMatchObject({ 'filter[region_id]': '9', page: '2' });
     // "район" matches other regions' districts only (Samarkand's are "tumani"): both search pages are looked at, none is offered.
     await picker.getByLabel('Найти Район').fill('район');

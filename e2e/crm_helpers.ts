@@ -4,7 +4,8 @@ import { rows, sheet } from './page_helpers';
 import { adminToken, api, unique } from './stand_in';
 
 /** Whether a request of the page is a GET of the customer list (any query). */
-export const isCustomerList = (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/customers';
+export const isCustomerList = (request: Request) =>
+  request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/customers';
 
 /** The query keys of a request, in the order they were sent. */
 export const keysOf = (request: Request) => [...new URL(request.url()).searchParams.keys()];
@@ -43,7 +44,10 @@ export async function newCustomer(page: Page, fields: Record<string, unknown>): 
   const token = await adminToken(page.request);
   const answer = await api(page.request, token, 'POST', '/customers', {
     full_name: unique('Клиент'),
-    phones: [{ phone: '998901112233', type: 'main' }, { phone: '998977776655', type: 'additional' }],
+    phones: [
+      { phone: '998901112233', type: 'main' },
+      { phone: '998977776655', type: 'additional' },
+    ],
     email: null,
     image_id: null,
     okpo: null,

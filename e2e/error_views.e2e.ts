@@ -17,15 +17,63 @@ interface LoadingScreen {
 }
 
 const SCREENS: readonly LoadingScreen[] = [
-  { name: 'the customer list', route: '/crm_client_screen', request: /\/api\/v1\/customers\?/, loaded: (top) => top.locator('[data-row]').first() },
-  { name: 'the task board', route: '/crm_sales_tasks_screen', request: '**/api/v1/sales-tasks?*', loaded: (top) => top.locator('[data-column]').first() },
-  { name: 'the deal board', route: '/crm_sales_funnel_screen', request: '**/api/v1/sales-funnels?*', loaded: (top) => top.locator('[data-drop-column]').first(), isolated: true },
-  { name: 'the deal archive', route: '/funnel_history_screen', request: '**/api/v1/sales-funnels/history?*', loaded: (top) => top.locator('[data-entry]').first(), isolated: true },
-  { name: 'the customer card', route: '/entity_client_information_screen', argument: 1026, request: /\/api\/v1\/customers\/1026\?/, loaded: (top) => top.getByRole('button', { name: 'Редактировать' }) },
-  { name: 'the customer map', route: '/client_locations_screen', request: /\/api\/v1\/customers\?.*fields=/, loaded: (top) => top.locator('[data-map="customers"]') },
-  { name: 'the purchase list', route: '/procurement_screen', request: '**/api/v1/storage-orders?*', loaded: (top) => top.locator('[data-order]').first() },
-  { name: 'the branch list', route: '/directory_branches_screen', request: '**/api/v1/companies?*', loaded: (top) => top.locator('[data-row]').first() },
-  { name: "the task form's customer picker", route: '/create_sales_tasks_client_screen', request: /\/api\/v1\/customers\?/, loaded: (top) => top.locator('[data-row]').first() },
+  {
+    name: 'the customer list',
+    route: '/crm_client_screen',
+    request: /\/api\/v1\/customers\?/,
+    loaded: (top) => top.locator('[data-row]').first(),
+  },
+  {
+    name: 'the task board',
+    route: '/crm_sales_tasks_screen',
+    request: '**/api/v1/sales-tasks?*',
+    loaded: (top) => top.locator('[data-column]').first(),
+  },
+  {
+    name: 'the deal board',
+    route: '/crm_sales_funnel_screen',
+    request: '**/api/v1/sales-funnels?*',
+    loaded: (top) => top.locator('[data-drop-column]').first(),
+    isolated: true,
+  },
+  {
+    name: 'the deal archive',
+    route: '/funnel_history_screen',
+    request: '**/api/v1/sales-funnels/history?*',
+    loaded: (top) => top.locator('[data-entry]').first(),
+    isolated: true,
+  },
+  {
+    name: 'the customer card',
+    route: '/entity_client_information_screen',
+    argument: 1026,
+    request: /\/api\/v1\/customers\/1026\?/,
+    loaded: (top) => top.getByRole('button', { name: 'Редактировать' }),
+  },
+  {
+    name: 'the customer map',
+    route: '/client_locations_screen',
+    request: /\/api\/v1\/customers\?.*fields=/,
+    loaded: (top) => top.locator('[data-map="customers"]'),
+  },
+  {
+    name: 'the purchase list',
+    route: '/procurement_screen',
+    request: '**/api/v1/storage-orders?*',
+    loaded: (top) => top.locator('[data-order]').first(),
+  },
+  {
+    name: 'the branch list',
+    route: '/directory_branches_screen',
+    request: '**/api/v1/companies?*',
+    loaded: (top) => top.locator('[data-row]').first(),
+  },
+  {
+    name: "the task form's customer picker",
+    route: '/create_sales_tasks_client_screen',
+    request: /\/api\/v1\/customers\?/,
+    loaded: (top) => top.locator('[data-row]').first(),
+  },
 ];
 
 async function open(page: Page, screen: LoadingScreen): Promise<Locator> {
@@ -59,8 +107,18 @@ for (const screen of SCREENS) {
  * error view with the unreadable answer's text, and "Повторить" loads the list.
  */
 const LISTS: readonly LoadingScreen[] = [
-  { name: 'the customer list', route: '/crm_client_screen', request: /\/api\/v1\/customers\?/, loaded: (top) => top.locator('[data-row]').first() },
-  { name: 'the customer map', route: '/client_locations_screen', request: /\/api\/v1\/customers\?.*fields=/, loaded: (top) => top.locator('[data-map="customers"]') },
+  {
+    name: 'the customer list',
+    route: '/crm_client_screen',
+    request: /\/api\/v1\/customers\?/,
+    loaded: (top) => top.locator('[data-row]').first(),
+  },
+  {
+    name: 'the customer map',
+    route: '/client_locations_screen',
+    request: /\/api\/v1\/customers\?.*fields=/,
+    loaded: (top) => top.locator('[data-map="customers"]'),
+  },
   {
     name: 'the deal chat',
     route: '/sales_chat_screen',
@@ -77,19 +135,63 @@ const LISTS: readonly LoadingScreen[] = [
     loaded: (top) => top.locator('[data-message]').first(),
     isolated: true,
   },
-  { name: 'the branch list', route: '/directory_branches_screen', request: '**/api/v1/companies?*', loaded: (top) => top.locator('[data-row]').first() },
-  { name: 'the department list', route: '/departments_screen', request: '**/api/v1/departments?*', loaded: (top) => top.locator('[data-row]').first() },
-  { name: 'the position list', route: '/positions_screen', request: '**/api/v1/positions?*', loaded: (top) => top.locator('[data-row]').first() },
-  { name: 'the schedule list', route: '/graphs_screen', request: '**/api/v1/schedules?*', loaded: (top) => top.locator('[data-row]').first() },
-  { name: 'the role picker', route: '/select_roles_screen', request: '**/api/v1/user/roles?*', loaded: (top) => top.locator('[data-row]').first() },
-  { name: 'the employee list', route: '/employees_screen', request: '**/api/v1/employees?*', loaded: (top) => top.locator('[data-row]').first() },
-  { name: 'the mark history', route: '/mark_history_screen', request: '**/api/v1/timepad/get-mine?*', loaded: (top) => top.locator('[data-list="marks"]') },
-  { name: 'the accounting', route: '/employee_accounting_screen', request: '**/api/v1/timepad/get-employee-timepads?*', loaded: (top) => top.locator('[data-mark-row], [data-empty-list]').first() },
+  {
+    name: 'the branch list',
+    route: '/directory_branches_screen',
+    request: '**/api/v1/companies?*',
+    loaded: (top) => top.locator('[data-row]').first(),
+  },
+  {
+    name: 'the department list',
+    route: '/departments_screen',
+    request: '**/api/v1/departments?*',
+    loaded: (top) => top.locator('[data-row]').first(),
+  },
+  {
+    name: 'the position list',
+    route: '/positions_screen',
+    request: '**/api/v1/positions?*',
+    loaded: (top) => top.locator('[data-row]').first(),
+  },
+  {
+    name: 'the schedule list',
+    route: '/graphs_screen',
+    request: '**/api/v1/schedules?*',
+    loaded: (top) => top.locator('[data-row]').first(),
+  },
+  {
+    name: 'the role picker',
+    route: '/select_roles_screen',
+    request: '**/api/v1/user/roles?*',
+    loaded: (top) => top.locator('[data-row]').first(),
+  },
+  {
+    name: 'the employee list',
+    route: '/employees_screen',
+    request: '**/api/v1/employees?*',
+    loaded: (top) => top.locator('[data-row]').first(),
+  },
+  {
+    name: 'the mark history',
+    route: '/mark_history_screen',
+    request: '**/api/v1/timepad/get-mine?*',
+    loaded: (top) => top.locator('[data-list="marks"]'),
+  },
+  {
+    name: 'the accounting',
+    route: '/employee_accounting_screen',
+    request: '**/api/v1/timepad/get-employee-timepads?*',
+    loaded: (top) => top.locator('[data-mark-row], [data-empty-list]').first(),
+  },
 ];
 
 for (const list of LISTS) {
-  test(`${list.name} answered {"data":null} shows the error view, not an empty list; "Повторить" loads it`, async ({ page }) => {
-    const failing = await failWhile(page, list.request, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":null}' }));
+  test(`${list.name} answered {"data":null} shows the error view, not an empty list; "Повторить" loads it`, async ({
+    page,
+  }) => {
+    const failing = await failWhile(page, list.request, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":null}' }),
+    );
     const top = await open(page, list);
     const view = await expectErrorView(top, UNREADABLE_TEXT);
     await expect(top.locator('[data-empty], [data-empty-list]')).toHaveCount(0);
@@ -116,13 +218,63 @@ interface SearchableList {
 }
 
 const SEARCHABLE: readonly SearchableList[] = [
-  { name: 'the unit list', route: '/units_screen', field: 'Найти измерения', path: '/api/v1/units', text: 'мет', rows: '[data-row]' },
-  { name: 'the branch list', route: '/directory_branches_screen', field: 'Найти филиал', path: '/api/v1/companies', text: 'а', rows: '[data-row]' },
-  { name: 'the employee list', route: '/employees_screen', field: 'Найти Сотрудники', path: '/api/v1/employees', text: 'а', rows: '[data-row]' },
-  { name: 'the customer list', route: '/crm_client_screen', field: 'Найти клиента', path: '/api/v1/customers', text: 'а', rows: '[data-row]' },
-  { name: "the task form's customer picker", route: '/create_sales_tasks_client_screen', field: 'Найти клиента', path: '/api/v1/customers', text: 'а', rows: '[data-row]' },
-  { name: 'the supplier list', route: '/suppliers_screen', field: 'Найти клиента', path: '/api/v1/customers', text: 'а', rows: '[data-row]' },
-  { name: "the purchase's product picker", route: '/purchasing_product_selection_screen', argument: 1, field: 'Найти товар', path: '/api/v1/storage-orders/1/get-products-for-select', text: 'а', rows: '[data-row]' },
+  {
+    name: 'the unit list',
+    route: '/units_screen',
+    field: 'Найти измерения',
+    path: '/api/v1/units',
+    text: 'мет',
+    rows: '[data-row]',
+  },
+  {
+    name: 'the branch list',
+    route: '/directory_branches_screen',
+    field: 'Найти филиал',
+    path: '/api/v1/companies',
+    text: 'а',
+    rows: '[data-row]',
+  },
+  {
+    name: 'the employee list',
+    route: '/employees_screen',
+    field: 'Найти Сотрудники',
+    path: '/api/v1/employees',
+    text: 'а',
+    rows: '[data-row]',
+  },
+  {
+    name: 'the customer list',
+    route: '/crm_client_screen',
+    field: 'Найти клиента',
+    path: '/api/v1/customers',
+    text: 'а',
+    rows: '[data-row]',
+  },
+  {
+    name: "the task form's customer picker",
+    route: '/create_sales_tasks_client_screen',
+    field: 'Найти клиента',
+    path: '/api/v1/customers',
+    text: 'а',
+    rows: '[data-row]',
+  },
+  {
+    name: 'the supplier list',
+    route: '/suppliers_screen',
+    field: 'Найти клиента',
+    path: '/api/v1/customers',
+    text: 'а',
+    rows: '[data-row]',
+  },
+  {
+    name: "the purchase's product picker",
+    route: '/purchasing_product_selection_screen',
+    argument: 1,
+    field: 'Найти товар',
+    path: '/api/v1/storage-orders/1/get-products-for-select',
+    text: 'а',
+    rows: '[data-row]',
+  },
   {
     name: 'the accounting',
     route: '/employee_accounting_screen',
@@ -136,7 +288,9 @@ const SEARCHABLE: readonly SearchableList[] = [
 ];
 
 for (const list of SEARCHABLE) {
-  test(`${list.name} whose search fails shows the error view in place of the rows; "Повторить" asks that search again`, async ({ page }) => {
+  test(`${list.name} whose search fails shows the error view in place of the rows; "Повторить" asks that search again`, async ({
+    page,
+  }) => {
     const key = list.key ?? 'search';
     const searches: string[] = [];
     let failing = true;
@@ -146,7 +300,9 @@ for (const list of SEARCHABLE) {
         if (route.request().method() !== 'GET') return route.fallback();
         const asked = new URL(route.request().url()).searchParams;
         searches.push(`${asked.get(key)} page ${asked.get('page')}`);
-        return failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }) : route.fallback();
+        return failing
+          ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' })
+          : route.fallback();
       },
     );
     if (list.day) await page.clock.setFixedTime(list.day);
@@ -172,18 +328,46 @@ for (const list of SEARCHABLE) {
 
 /** The cards and edit forms that show one record: a 200 answer that holds none is no empty form. */
 const CARDS: readonly LoadingScreen[] = [
-  { name: 'the customer card', route: '/entity_client_information_screen', argument: 1026, request: /\/api\/v1\/customers\/1026\?/, loaded: (top) => top.getByRole('button', { name: 'Редактировать' }) },
-  { name: 'the branch form', route: '/edit_branch_screen', argument: 1, request: '**/api/v1/companies/1?*', loaded: (top) => top.locator('[data-screen="edit-branch"] input').first() },
-  { name: 'the schedule form', route: '/edit_graph_screen', argument: 1, request: '**/api/v1/schedules/1?*', loaded: (top) => top.locator('[data-screen="edit-graph"]').getByRole('textbox', { name: 'Название' }) },
-  { name: 'the employee form', route: '/edit_employee_screen', argument: 2, request: '**/api/v1/employees/2?*', loaded: (top) => top.getByPlaceholder('Введите Имя ', { exact: true }) },
+  {
+    name: 'the customer card',
+    route: '/entity_client_information_screen',
+    argument: 1026,
+    request: /\/api\/v1\/customers\/1026\?/,
+    loaded: (top) => top.getByRole('button', { name: 'Редактировать' }),
+  },
+  {
+    name: 'the branch form',
+    route: '/edit_branch_screen',
+    argument: 1,
+    request: '**/api/v1/companies/1?*',
+    loaded: (top) => top.locator('[data-screen="edit-branch"] input').first(),
+  },
+  {
+    name: 'the schedule form',
+    route: '/edit_graph_screen',
+    argument: 1,
+    request: '**/api/v1/schedules/1?*',
+    loaded: (top) => top.locator('[data-screen="edit-graph"]').getByRole('textbox', { name: 'Название' }),
+  },
+  {
+    name: 'the employee form',
+    route: '/edit_employee_screen',
+    argument: 2,
+    request: '**/api/v1/employees/2?*',
+    loaded: (top) => top.getByPlaceholder('Введите Имя ', { exact: true }),
+  },
 ];
 
 const EMPTY_ANSWERS = ['{"data":null}', '{}'];
 
 for (const card of CARDS) {
   for (const body of EMPTY_ANSWERS) {
-    test(`${card.name} answered ${body} shows the error view, not an empty form; "Повторить" loads the record`, async ({ page }) => {
-      const failing = await failWhile(page, card.request, (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+    test(`${card.name} answered ${body} shows the error view, not an empty form; "Повторить" loads the record`, async ({
+      page,
+    }) => {
+      const failing = await failWhile(page, card.request, (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body }),
+      );
       const top = await open(page, card);
       const view = await expectErrorView(top, UNREADABLE_TEXT);
       await expect(top.getByRole('button', { name: /Сохранить|Применить|Редактировать/ })).toHaveCount(0);
@@ -197,13 +381,27 @@ for (const card of CARDS) {
 
 /** The baskets of a sales order and of a purchase: lines that could not be read are no empty basket. */
 const BASKETS: readonly LoadingScreen[] = [
-  { name: 'the sales-order basket', route: '/create_agent_document_products_screen', argument: 26, request: '**/api/v1/b2c-orders/26/get-selected-products', loaded: (top) => top.getByText('Общая сумма:') },
-  { name: 'the purchase basket', route: '/purchasing_add_product_screen', argument: 1, request: /\/api\/v1\/storage-orders\/1\?/, loaded: (top) => top.getByText('Общая сумма:') },
+  {
+    name: 'the sales-order basket',
+    route: '/create_agent_document_products_screen',
+    argument: 26,
+    request: '**/api/v1/b2c-orders/26/get-selected-products',
+    loaded: (top) => top.getByText('Общая сумма:'),
+  },
+  {
+    name: 'the purchase basket',
+    route: '/purchasing_add_product_screen',
+    argument: 1,
+    request: /\/api\/v1\/storage-orders\/1\?/,
+    loaded: (top) => top.getByText('Общая сумма:'),
+  },
 ];
 
 for (const basket of BASKETS) {
   for (const failure of LOAD_FAILURES) {
-    test(`${basket.name} whose lines fail to load (${failure.name}) shows the error view, not "У вас не выбранных товаров"; "Повторить" reads them`, async ({ page }) => {
+    test(`${basket.name} whose lines fail to load (${failure.name}) shows the error view, not "У вас не выбранных товаров"; "Повторить" reads them`, async ({
+      page,
+    }) => {
       const failing = await failWhile(page, basket.request, failure.answer);
       const top = await open(page, basket);
       const view = await expectErrorView(top, failure.text);

@@ -14,12 +14,22 @@ export const LOAD_FAILURES: readonly LoadFailure[] = [
   {
     name: 'a 500 with a message',
     text: 'Server Error 500',
-    answer: (route) => route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server Error' }) }),
+    answer: (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ message: 'Server Error' }),
+      }),
   },
   {
     name: 'an HTML 502',
     text: 'Ошибка сервера 502',
-    answer: (route) => route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' }),
+    answer: (route) =>
+      route.fulfill({
+        status: 502,
+        contentType: 'text/html',
+        body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      }),
   },
   { name: 'no connection', text: 'Нет связи с сервером', answer: (route) => route.abort('internetdisconnected') },
 ];
@@ -31,7 +41,11 @@ export const UNREADABLE_TEXT = 'Не удалось прочитать отве�
  * Answers the page's GET requests matching `pattern` with `failure` until the returned switch
  * is turned off; then they pass through to the stand-in. Returns the requests seen.
  */
-export async function failWhile(page: Page, pattern: string | RegExp, failure: LoadFailure['answer']): Promise<{ stop: () => void; asked: string[] }> {
+export async function failWhile(
+  page: Page,
+  pattern: string | RegExp,
+  failure: LoadFailure['answer'],
+): Promise<{ stop: () => void; asked: string[] }> {
   let failing = true;
   const asked: string[] = [];
   await page.route(pattern, (route) => {
@@ -43,7 +57,11 @@ export async function failWhile(page: Page, pattern: string | RegExp, failure: L
 }
 
 /** The error view in `scope`: its title, the failure's own text and, where the page can load again, "Повторить". */
-export async function expectErrorView(scope: Locator, text: string, { retry = true }: { retry?: boolean } = {}): Promise<Locator> {
+export async function expectErrorView(
+  scope: Locator,
+  text: string,
+  { retry = true }: { retry?: boolean } = {},
+): Promise<Locator> {
   const view = scope.locator('[data-error-view]');
   await expect(view.getByText('Произошла ошибка')).toBeVisible();
   await expect(view.getByText(text, { exact: true })).toBeVisible();

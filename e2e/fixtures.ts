@@ -71,7 +71,11 @@ interface StartOptions {
  * home has its profile (which stores the chat token) and its photo, so that no request of home
  * comes in the middle of the test; `home: 'as it comes'` is for the tests of home's own loading.
  */
-export async function openSignedIn(page: Page, token: string, { home = 'loaded', warmUp = false }: StartOptions = {}): Promise<void> {
+export async function openSignedIn(
+  page: Page,
+  token: string,
+  { home = 'loaded', warmUp = false }: StartOptions = {},
+): Promise<void> {
   await test.step('sign in (a stored token)', async () => {
     await quickStart(page, { token, warmUp });
     const profile = home === 'loaded' ? page.waitForResponse(isProfile, { timeout: START_TIMEOUT }) : null;
@@ -93,9 +97,13 @@ export const SMS_CODE = '1234';
  * than the two screens); `phone` is "998" and nine digits.
  */
 export async function tokenFor(page: Page, phone: string, password: string): Promise<string> {
-  const signIn = await page.request.post(`${backofficeUrl}/user/sign-in`, { data: { phone, password, device_type: 1, phone_hash: 'TradeStaffApp' } });
+  const signIn = await page.request.post(`${backofficeUrl}/user/sign-in`, {
+    data: { phone, password, device_type: 1, phone_hash: 'TradeStaffApp' },
+  });
   expect(signIn.ok(), await signIn.text()).toBe(true);
-  const confirm = await page.request.post(`${backofficeUrl}/user/confirm?include=employee`, { data: { phone, code: SMS_CODE, device_name: 'Playwright', device_type: 'android' } });
+  const confirm = await page.request.post(`${backofficeUrl}/user/confirm?include=employee`, {
+    data: { phone, code: SMS_CODE, device_name: 'Playwright', device_type: 'android' },
+  });
   expect(confirm.ok(), await confirm.text()).toBe(true);
   const token = ((await confirm.json()) as { data?: { token?: unknown } }).data?.token;
   expect(typeof token).toBe('string');
@@ -121,7 +129,9 @@ export function topPage(page: Page) {
  * already while the profile is on its way.
  */
 async function homeLoaded(page: Page, profile: Response): Promise<void> {
-  const answer = (await profile.json().catch(() => null)) as { data?: { employee?: { image?: { url?: unknown } | null } | null } } | null;
+  const answer = (await profile.json().catch(() => null)) as {
+    data?: { employee?: { image?: { url?: unknown } | null } | null };
+  } | null;
   if (!profile.ok() || !answer?.data?.employee?.image?.url) {
     // Nothing more is asked; the profile is drawn in the frame after its answer.
     await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
@@ -166,7 +176,9 @@ export async function requestsAfterHome(page: Page, start: () => Promise<unknown
  */
 export async function pagesAtRest(page: Page): Promise<void> {
   await expect(page.locator('.page--entering, .page--leaving, .page--removed')).toHaveCount(0);
-  await expect.poll(() => topPage(page).evaluate((element) => getComputedStyle(element).transform)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  await expect
+    .poll(() => topPage(page).evaluate((element) => getComputedStyle(element).transform))
+    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
 }
 
 /** A finger's swipe from the screen's left edge, once the pages stand still: it pops the top page. */
@@ -183,7 +195,10 @@ export async function swipeBackFromEdge(page: Page): Promise<void> {
 const builtAssetAnswers = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
 
 /** The headers of a kept answer: its body is kept decoded, so its coding and length go with the wire form. */
-const keptHeaders = (headers: Record<string, string>) => Object.fromEntries(Object.entries(headers).filter(([name]) => name !== 'content-encoding' && name !== 'content-length'));
+const keptHeaders = (headers: Record<string, string>) =>
+  Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name !== 'content-encoding' && name !== 'content-length'),
+  );
 
 /**
  * Sets the reader's text size of a page, in per cent of the browser's default (the browser's
@@ -191,14 +206,23 @@ const keptHeaders = (headers: Record<string, string>) => Object.fromEntries(Obje
  */
 export async function setReaderTextSize(page: Page, percent: number): Promise<void> {
   const session = await page.context().newCDPSession(page);
-  await session.send('Page.setFontSizes', { fontSizes: { standard: (16 * percent) / 100, fixed: (13 * percent) / 100 } });
+  await session.send('Page.setFontSizes', {
+    fontSizes: { standard: (16 * percent) / 100, fixed: (13 * percent) / 100 },
+  });
 }
 
 /**
  * Every test runs the shared layout check (e2e/layout_check.ts) on each screen it reaches;
  * a test of pages that are not the application's turns it off with `test.use({ layoutCheck: false })`.
  */
-export const test = base.extend<{ layoutCheck: boolean; readerTextSize: number; layoutCheckRun: void; axeCheck: void; steadyInterception: void; builtAssets: void }>({
+export const test = base.extend<{
+  layoutCheck: boolean;
+  readerTextSize: number;
+  layoutCheckRun: void;
+  axeCheck: void;
+  steadyInterception: void;
+  builtAssets: void;
+}>({
   layoutCheck: [true, { option: true }],
   // The reader's text size the suite runs at, in per cent (E2E_TEXT_SIZE, 100 unless set): at 200
   // the texts grow, and the layout check still finds nothing cut or covered.
@@ -218,11 +242,20 @@ export const test = base.extend<{ layoutCheck: boolean; readerTextSize: number; 
       const assets = `${new URL(baseURL!).origin}/assets/`;
       context.on('response', (response) => {
         const url = response.url();
-        if (response.status() !== 200 || response.request().method() !== 'GET' || !url.startsWith(assets) || builtAssetAnswers.has(url)) return;
+        if (
+          response.status() !== 200 ||
+          response.request().method() !== 'GET' ||
+          !url.startsWith(assets) ||
+          builtAssetAnswers.has(url)
+        )
+          return;
         // Only the server's own answer is kept (one a test's route made up has no server
         // address); a page that went meanwhile leaves its answer unkept.
         Promise.all([response.serverAddr(), response.body()]).then(
-          ([server, body]) => void (server && builtAssetAnswers.set(url, { status: 200, headers: keptHeaders(response.headers()), body })),
+          ([server, body]) =>
+            void (
+              server && builtAssetAnswers.set(url, { status: 200, headers: keptHeaders(response.headers()), body })
+            ),
           () => {},
         );
       });

@@ -30,7 +30,9 @@ test.describe('start-up and splash', () => {
     });
   }
 
-  test('the page draws the splash before any script, as the application then draws it, without a font file', async ({ page }) => {
+  test('the page draws the splash before any script, as the application then draws it, without a font file', async ({
+    page,
+  }) => {
     const fonts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'font') fonts.push(request.url());
@@ -64,7 +66,7 @@ test.describe('start-up and splash', () => {
   });
 });
 
-test('the notification permission is asked once, inside the user\'s first tap after the start', async ({ page }) => {
+test("the notification permission is asked once, inside the user's first tap after the start", async ({ page }) => {
   // Whether each request came during a user activation, as Gecko and WebKit require; the prompt
   // itself is left unanswered.
   await page.addInitScript(() => {
@@ -155,13 +157,18 @@ test('the scaling factors follow the screen and are recomputed on resize', async
   const text = readerTextSize / 100;
   await page.setViewportSize({ width: 360, height: 640 });
   await openFresh(page);
-  const factors = () => page.evaluate(() => ['--w', '--h', '--r', '--sp'].map((name) => Number(document.documentElement.style.getPropertyValue(name))));
+  const factors = () =>
+    page.evaluate(() =>
+      ['--w', '--h', '--r', '--sp'].map((name) => Number(document.documentElement.style.getPropertyValue(name))),
+    );
   await expect.poll(factors).toEqual([360 / 430, 700 / 932, 700 / 932, (360 / 430) * text]);
   await page.setViewportSize({ width: 430, height: 932 });
   await expect.poll(factors).toEqual([1, 1, 1, text]);
 });
 
-test('the sign-in screen takes the splash\'s place without sliding in, so its paint is recorded as the largest', async ({ page }) => {
+test("the sign-in screen takes the splash's place without sliding in, so its paint is recorded as the largest", async ({
+  page,
+}) => {
   await openPastSplash(page);
   await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
   const paints = await page.evaluate(
@@ -171,10 +178,15 @@ test('the sign-in screen takes the splash\'s place without sliding in, so its pa
         const none = window.setTimeout(() => resolve([]), 2000);
         new PerformanceObserver((list) => {
           window.clearTimeout(none);
-          resolve(list.getEntries().map((entry) => {
-            const element = (entry as PerformanceEntry & { element: Element | null }).element;
-            return { onSignIn: Boolean(element?.closest('[data-screen="log-in"]')), size: (entry as PerformanceEntry & { size: number }).size };
-          }));
+          resolve(
+            list.getEntries().map((entry) => {
+              const element = (entry as PerformanceEntry & { element: Element | null }).element;
+              return {
+                onSignIn: Boolean(element?.closest('[data-screen="log-in"]')),
+                size: (entry as PerformanceEntry & { size: number }).size,
+              };
+            }),
+          );
         }).observe({ type: 'largest-contentful-paint', buffered: true });
       }),
   );
@@ -190,6 +202,8 @@ test.describe('on a phone', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.synthesizePinchGesture', { x: 215, y: 466, scaleFactor: 2, relativeSpeed: 800 });
     await expect.poll(() => page.evaluate(() => window.visualViewport?.scale ?? 1)).toBeGreaterThan(1.5);
-    expect(await page.evaluate(() => ['--w', '--h'].map((name) => document.documentElement.style.getPropertyValue(name)))).toEqual(['1', '1']);
+    expect(
+      await page.evaluate(() => ['--w', '--h'].map((name) => document.documentElement.style.getPropertyValue(name))),
+    ).toEqual(['1', '1']);
   });
 });

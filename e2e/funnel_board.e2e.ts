@@ -8,14 +8,18 @@ import { pullDown, pushRoute, query, recordRequests } from './page_helpers';
 // Drags wait for long presses and for the board to scroll; on a busy machine that takes a while.
 test.describe.configure({ timeout: 60_000 });
 
-test('a long press lifts a card; dropped on "Закрытая сделка" it posts the stage and stands last there', async ({ page }) => {
+test('a long press lifts a card; dropped on "Закрытая сделка" it posts the stage and stands last there', async ({
+  page,
+}) => {
   const { board } = await openBoard(page);
   await expect(count(board, 'negotiation')).toHaveText('5 сделка');
   await expect(count(board, 'closed')).toHaveText('3 сделка');
   await page.screenshot({ path: 'test-results/funnel-board.png' });
   const second = cardsOf(board, 'negotiation').nth(1);
   await expect(second).toHaveAttribute('data-drag-item', '2');
-  const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/sales-funnels/2/change-stage'));
+  const posted = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/sales-funnels/2/change-stage'),
+  );
   // The closed column is off screen at first: the board scrolls while the card waits at the edge.
   await dragOnto(page, second, column(board, 'closed'));
   expect((await posted).postDataJSON()).toEqual({ stage: 'closed' });
@@ -25,7 +29,9 @@ test('a long press lifts a card; dropped on "Закрытая сделка" it p
   await expect(card(board, 2)).toHaveCount(1);
 });
 
-test('a card held at the edge scrolls the board to its end, past the gaps between the columns, and back', async ({ page }) => {
+test('a card held at the edge scrolls the board to its end, past the gaps between the columns, and back', async ({
+  page,
+}) => {
   const { board } = await openBoard(page);
   const strip = board.locator('[data-board="columns"]');
   const box = (await strip.boundingBox())!;
@@ -36,7 +42,9 @@ test('a card held at the edge scrolls the board to its end, past the gaps betwee
   await page.mouse.move((point.x + right) / 2, y);
   await page.mouse.move(right, y);
   const end = await strip.evaluate((element) => element.scrollWidth - element.clientWidth);
-  await expect.poll(() => strip.evaluate((element) => element.scrollLeft), { timeout: 15_000 }).toBeGreaterThanOrEqual(end - 1);
+  await expect
+    .poll(() => strip.evaluate((element) => element.scrollLeft), { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(end - 1);
   const left = box.x + 10;
   await page.mouse.move((left + right) / 2, y);
   await page.mouse.move(left, y);
@@ -46,19 +54,32 @@ test('a card held at the edge scrolls the board to its end, past the gaps betwee
   await expect(count(board, 'negotiation')).toHaveText('5 сделка');
 });
 
-const ORDER = { negotiation: ['1', '2', '3', '4', '14'], decision: ['5', '6', '7'], closed: ['8', '9', '10'], broken: ['11', '12', '13'] } as const;
+const ORDER = {
+  negotiation: ['1', '2', '3', '4', '14'],
+  decision: ['5', '6', '7'],
+  closed: ['8', '9', '10'],
+  broken: ['11', '12', '13'],
+} as const;
 
 for (const stage of Object.keys(ORDER) as Array<keyof typeof ORDER>) {
-  test(`a card of ${stage} dropped back on its own column returns to its place and still posts its own stage`, async ({ page }) => {
+  test(`a card of ${stage} dropped back on its own column returns to its place and still posts its own stage`, async ({
+    page,
+  }) => {
     const { board } = await openBoard(page);
     await column(board, stage).evaluate((element) => element.scrollIntoView({ inline: 'center' }));
-    const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/change-stage'));
+    const posted = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().includes('/change-stage'),
+    );
     await dragOnto(page, cardsOf(board, stage).nth(1), column(board, stage));
     const request = await posted;
     expect(request.url()).toContain(`/sales-funnels/${ORDER[stage][1]}/change-stage`);
     expect(request.postDataJSON()).toEqual({ stage });
     await expect(cardsOf(board, stage)).toHaveCount(ORDER[stage].length);
-    expect(await cardsOf(board, stage).evaluateAll((cards) => cards.map((element) => element.getAttribute('data-drag-item')))).toEqual([...ORDER[stage]]);
+    expect(
+      await cardsOf(board, stage).evaluateAll((cards) =>
+        cards.map((element) => element.getAttribute('data-drag-item')),
+      ),
+    ).toEqual([...ORDER[stage]]);
   });
 }
 
@@ -78,7 +99,13 @@ test('a card let go outside every column goes back to its place and nothing is s
 
 test('a stage change the server refuses puts the card back where it came from and says why', async ({ page }) => {
   const { board } = await openBoard(page);
-  await page.route('**/sales-funnels/*/change-stage', (route) => route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message: 'Сделка уже закрыта' }) }));
+  await page.route('**/sales-funnels/*/change-stage', (route) =>
+    route.fulfill({
+      status: 422,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'Сделка уже закрыта' }),
+    }),
+  );
   await dragOnto(page, cardsOf(board, 'negotiation').nth(0), column(board, 'decision'));
   await expect(page.getByText('Сделка уже закрыта 422')).toBeVisible();
   await expect(count(board, 'decision')).toHaveText('3 сделка');
@@ -95,10 +122,16 @@ test('a stage change that never reaches the server puts the card back too', asyn
   await expect(count(board, 'decision')).toHaveText('3 сделка');
 });
 
-test('a failed load shows the error view with the strip still usable; a pull-down brings the columns back', async ({ page }) => {
+test('a failed load shows the error view with the strip still usable; a pull-down brings the columns back', async ({
+  page,
+}) => {
   await isolatedSession(page);
   let fail = true;
-  await page.route('**/api/v1/sales-funnels?*', (route) => (fail ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }) : route.fallback()));
+  await page.route('**/api/v1/sales-funnels?*', (route) =>
+    fail
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' })
+      : route.fallback(),
+  );
   const board = await pushRoute(page, '/crm_sales_funnel_screen');
   await expect(board.getByText('Произошла ошибка')).toBeVisible();
   await expect(board.locator('[data-progress="centred"]')).toHaveCount(0);
@@ -108,10 +141,14 @@ test('a failed load shows the error view with the strip still usable; a pull-dow
   await expect(count(board, 'closed')).toHaveText('3 сделка');
 });
 
-test('an unreadable answer, or one that holds no board (data null, {}, none), ends in the error view, not four empty columns', async ({ page }) => {
+test('an unreadable answer, or one that holds no board (data null, {}, none), ends in the error view, not four empty columns', async ({
+  page,
+}) => {
   await isolatedSession(page);
   for (const body of ['{"data":{"negotiation":"none"}}', '{"data":null}', '{"data":{}}', '{}']) {
-    await page.route('**/api/v1/sales-funnels?*', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+    await page.route('**/api/v1/sales-funnels?*', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body }),
+    );
     const board = await pushRoute(page, '/crm_sales_funnel_screen');
     await expectErrorView(board, UNREADABLE_TEXT);
     await expect(board.locator('[data-drop-column]')).toHaveCount(0);
@@ -121,7 +158,9 @@ test('an unreadable answer, or one that holds no board (data null, {}, none), en
   }
 });
 
-test('a card shows its deal, a deal without a deadline 01.01.0000; a tap opens the chat, and back reloads nothing', async ({ page }) => {
+test('a card shows its deal, a deal without a deadline 01.01.0000; a tap opens the chat, and back reloads nothing', async ({
+  page,
+}) => {
   const { board } = await openBoard(page);
   const third = cardsOf(board, 'negotiation').nth(2);
   await expect(third).toContainText('ООО «Клиент 3»');
@@ -156,7 +195,9 @@ test('with 200 deals the board draws, scrolls, and a drag still lands on its col
   await area.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await board.locator('[data-board="columns"]').evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
   await board.locator('[data-board="columns"]').evaluate((element) => element.scrollTo({ left: 0 }));
-  const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/change-stage'));
+  const posted = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().includes('/change-stage'),
+  );
   await dragOnto(page, cardsOf(board, 'negotiation').last(), column(board, 'decision'));
   expect((await posted).postDataJSON()).toEqual({ stage: 'decision' });
   await expect(count(board, 'decision')).toHaveText('51 сделка');
@@ -173,7 +214,9 @@ async function holdTimersBack(page: Page, late: boolean): Promise<void> {
   }, late);
 }
 
-test('a long press lifts the card every time, also when its timer comes after the finger has moved on: no text is selected, and each card lands', async ({ page }) => {
+test('a long press lifts the card every time, also when its timer comes after the finger has moved on: no text is selected, and each card lands', async ({
+  page,
+}) => {
   const { board } = await openBoard(page);
   const strip = (await board.locator('[data-board="columns"]').boundingBox())!;
   for (let press = 0; press < 5; press++) {

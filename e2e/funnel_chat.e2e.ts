@@ -1,6 +1,15 @@
 import type { Page, WebSocket } from '@playwright/test';
 import { settled } from './app_hooks';
-import { chatRoom, expectMenuPlace, logSocketAndCalls, openMenu, profileChatToken, scrollToOldest, scrollUpOnceMore, toastTimes } from './chat_helpers';
+import {
+  chatRoom,
+  expectMenuPlace,
+  logSocketAndCalls,
+  openMenu,
+  profileChatToken,
+  scrollToOldest,
+  scrollUpOnceMore,
+  toastTimes,
+} from './chat_helpers';
 import { backofficeUrl, expect, test } from './fixtures';
 import { cardsOf, count, isolatedSession, openBoard } from './funnel_helpers';
 import { pushRoute, query } from './page_helpers';
@@ -13,13 +22,21 @@ test.describe.configure({ timeout: 60_000 });
 
 async function openChat(page: Page, funnelId: number, extra: Record<string, unknown> = {}) {
   await isolatedSession(page);
-  await pushRoute(page, '/sales_chat_screen', { customerId: 1, funnelId, date: '15.02.2024', type: 'Переговоры', ...extra });
+  await pushRoute(page, '/sales_chat_screen', {
+    customerId: 1,
+    funnelId,
+    date: '15.02.2024',
+    type: 'Переговоры',
+    ...extra,
+  });
   await expect(chat(page)).toBeVisible();
 }
 
 const { push, peers } = chatRoom('sales_funnel');
 
-test('a card tap connects the socket with the exact query, then asks for the card and page 1, in order', async ({ page }) => {
+test('a card tap connects the socket with the exact query, then asks for the card and page 1, in order', async ({
+  page,
+}) => {
   const calls = await logSocketAndCalls(page, '/api/v1/sales-funnels/1');
   const chatToken = profileChatToken(page);
   const { board } = await openBoard(page);
@@ -52,7 +69,9 @@ test('scrolling up pages the history and stops at the last page', async ({ page 
   await expect(messages(page).last()).toContainText('Сообщение 45');
 });
 
-test('a typed text goes out trimmed as the exact frame and shows only on the echo; blanks send nothing', async ({ page }) => {
+test('a typed text goes out trimmed as the exact frame and shows only on the echo; blanks send nothing', async ({
+  page,
+}) => {
   let hold = true;
   const held: Array<() => void> = [];
   await page.routeWebSocket(/\/ws\?/, (socket) => {
@@ -82,18 +101,46 @@ test('a typed text goes out trimmed as the exact frame and shows only on the ech
 
 test('a live message of another employee arrives; frames that do not read are skipped', async ({ page }) => {
   const received: string[] = [];
-  page.on('websocket', (socket: WebSocket) => socket.on('framereceived', (frame) => received.push(String(frame.payload))));
+  page.on('websocket', (socket: WebSocket) =>
+    socket.on('framereceived', (frame) => received.push(String(frame.payload))),
+  );
   await openChat(page, 3);
   await expect.poll(() => peers(page, 3)).toBeGreaterThan(0);
-  for (const frame of ['not json', '[1]', '{"employee_id":"2","message":"bad"}', '{"message":"bad date","send_at":"yesterday"}']) await push(page, 3, frame);
-  await push(page, 3, JSON.stringify({ employee_id: 2, employee_full_name: 'Дилноза Юсупова', employee_image: '', message: 'Живое сообщение', message_id: 90001, send_at: '2024-03-05T14:30:00.000000Z' }));
+  for (const frame of [
+    'not json',
+    '[1]',
+    '{"employee_id":"2","message":"bad"}',
+    '{"message":"bad date","send_at":"yesterday"}',
+  ])
+    await push(page, 3, frame);
+  await push(
+    page,
+    3,
+    JSON.stringify({
+      employee_id: 2,
+      employee_full_name: 'Дилноза Юсупова',
+      employee_image: '',
+      message: 'Живое сообщение',
+      message_id: 90001,
+      send_at: '2024-03-05T14:30:00.000000Z',
+    }),
+  );
   const live = messages(page).filter({ hasText: 'Живое сообщение' });
   await expect(live).toHaveCount(1);
   await expect(live).toHaveAttribute('data-own', 'false');
   await expect(live.locator('[data-stamp]')).toHaveText('05.03.2024/ 14:30');
   await expect(chat(page).getByText('bad')).toHaveCount(0);
   // The same message again is not listed twice.
-  await push(page, 3, JSON.stringify({ employee_id: 2, message: 'Живое сообщение', message_id: 90001, send_at: '2024-03-05T14:30:00.000000Z' }));
+  await push(
+    page,
+    3,
+    JSON.stringify({
+      employee_id: 2,
+      message: 'Живое сообщение',
+      message_id: 90001,
+      send_at: '2024-03-05T14:30:00.000000Z',
+    }),
+  );
   await expect.poll(() => received.filter((frame) => frame.includes('"message_id":90001')).length).toBe(2);
   await settled(page);
   await expect(live).toHaveCount(1);
@@ -107,7 +154,11 @@ test('a dropped socket reconnects; leaving the chat ends it for good', async ({ 
   await page.request.post(`${root}/__test/chat/drop`, { data: { type: 'sales_funnel', id: 4 } });
   await reconnected;
   await expect.poll(() => peers(page, 4)).toBe(1);
-  await push(page, 4, JSON.stringify({ employee_id: 3, message: 'После обрыва', message_id: 90100, send_at: '2024-03-05T10:00:00Z' }));
+  await push(
+    page,
+    4,
+    JSON.stringify({ employee_id: 3, message: 'После обрыва', message_id: 90100, send_at: '2024-03-05T10:00:00Z' }),
+  );
   await expect(chat(page).getByText('После обрыва')).toBeVisible();
   await page.goBack();
   await expect(chat(page)).toHaveCount(0);
@@ -119,7 +170,9 @@ test('a dropped socket reconnects; leaving the chat ends it for good', async ({ 
   expect(await peers(page, 4)).toBe(0);
 });
 
-test('"Перенести в следующую стадию" posts {"step":"next"}, closes the chat with its menu, and the board reloads', async ({ page }) => {
+test('"Перенести в следующую стадию" posts {"step":"next"}, closes the chat with its menu, and the board reloads', async ({
+  page,
+}) => {
   const { board } = await openBoard(page);
   await cardsOf(board, 'negotiation').nth(1).click();
   await expect(chat(page)).toBeVisible();
@@ -127,8 +180,12 @@ test('"Перенести в следующую стадию" posts {"step":"nex
   const menu = page.locator('[data-menu="funnel-chat"]');
   await expect(menu.getByText('Перенести в закрытую сделку')).toBeVisible();
   await expectMenuPlace(page, menu);
-  const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/sales-funnels/2/change-stage-by-step'));
-  const reload = page.waitForRequest((request) => request.method() === 'GET' && request.url().includes('/sales-funnels?'));
+  const posted = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/sales-funnels/2/change-stage-by-step'),
+  );
+  const reload = page.waitForRequest(
+    (request) => request.method() === 'GET' && request.url().includes('/sales-funnels?'),
+  );
   await menu.getByText('Перенести в следующую стадию').click();
   expect((await posted).postDataJSON()).toEqual({ step: 'next' });
   await reload;
@@ -140,7 +197,9 @@ test('"Перенести в следующую стадию" posts {"step":"nex
 
 test('a refused move leaves the menu open and the chat where it is', async ({ page }) => {
   await openChat(page, 5);
-  await page.route('**/change-stage', (route) => route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"no"}' }));
+  await page.route('**/change-stage', (route) =>
+    route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"no"}' }),
+  );
   await openMenu(page, chat(page));
   const menu = page.locator('[data-menu="funnel-chat"]');
   const posted = page.waitForRequest((request) => request.url().endsWith('/change-stage'));
@@ -172,7 +231,13 @@ test('stamps and day separators, own messages at the right', async ({ page }) =>
     await expect(row).toHaveAttribute('data-own', own);
     await expect(row.locator('[data-stamp]')).toHaveText(stamp);
     // The deal chat's bubbles are round at all four corners.
-    const corners = await row.locator('[data-bubble]').evaluate((bubble) => ['top-left', 'top-right', 'bottom-right', 'bottom-left'].map((corner) => getComputedStyle(bubble).getPropertyValue(`border-${corner}-radius`)));
+    const corners = await row
+      .locator('[data-bubble]')
+      .evaluate((bubble) =>
+        ['top-left', 'top-right', 'bottom-right', 'bottom-left'].map((corner) =>
+          getComputedStyle(bubble).getPropertyValue(`border-${corner}-radius`),
+        ),
+      );
     expect(corners).not.toContain('0px');
   }
   // Same day number (5 March, 5 April): no separator; 5 and 6 April: one, with the newer date.
@@ -189,19 +254,33 @@ test('a live message below a paged history keeps every older day separator and t
   await expect.poll(() => peers(page, 9)).toBeGreaterThan(0);
   // Three seeded messages a day ("Сообщение 1"–"3" the first): the first of each later day stands under its separator.
   const shown = () =>
-    messages(page).evaluateAll((items) => items.map((item) => ({ text: item.querySelector('[data-bubble]')!.textContent, separated: item.parentElement!.querySelector('[data-separator]') !== null })));
+    messages(page).evaluateAll((items) =>
+      items.map((item) => ({
+        text: item.querySelector('[data-bubble]')!.textContent,
+        separated: item.parentElement!.querySelector('[data-separator]') !== null,
+      })),
+    );
   // The markup runs as the chat is read, oldest first, each separator before the message it heads.
-  const seeded = Array.from({ length: 45 }, (_, index) => index + 1).map((n) => ({ text: `Сообщение ${n}`, separated: n > 1 && (n - 1) % 3 === 0 }));
+  const seeded = Array.from({ length: 45 }, (_, index) => index + 1).map((n) => ({
+    text: `Сообщение ${n}`,
+    separated: n > 1 && (n - 1) % 3 === 0,
+  }));
   expect(await shown()).toEqual(seeded);
   // Every message moves one place along: the separators stay with their messages, the new one gets its own.
-  await push(page, 9, JSON.stringify({ employee_id: 2, message: 'Второе июня', message_id: 99001, send_at: '2024-06-02T10:00:00Z' }));
+  await push(
+    page,
+    9,
+    JSON.stringify({ employee_id: 2, message: 'Второе июня', message_id: 99001, send_at: '2024-06-02T10:00:00Z' }),
+  );
   await expect(messages(page)).toHaveCount(46);
   expect(await shown()).toEqual([...seeded, { text: 'Второе июня', separated: true }]);
   const separator = chat(page).locator('[data-separator="02.06.2024"]');
   expect(await separator.evaluate((element) => element.nextElementSibling?.textContent)).toContain('Второе июня');
 });
 
-test('a chat of 500 messages pages to its top, each page asked once and in order, and takes a live message once', async ({ page }) => {
+test('a chat of 500 messages pages to its top, each page asked once and in order, and takes a live message once', async ({
+  page,
+}) => {
   // Twenty-five pages of history, each asked after the one before has come.
   test.setTimeout(150_000);
   await page.request.post(`${root}/__test/chat/seed`, { data: { type: 'sales_funnel', id: 8, count: 500 } });
@@ -216,23 +295,38 @@ test('a chat of 500 messages pages to its top, each page asked once and in order
   expect(pages).toEqual(Array.from({ length: 25 }, (_, index) => String(index + 1)));
   const ids = await messages(page).evaluateAll((items) => items.map((item) => item.getAttribute('data-message')));
   expect(new Set(ids).size).toBe(500);
-  await push(page, 8, JSON.stringify({ employee_id: 2, message: 'Свежее', message_id: 99999, send_at: '2024-06-01T10:00:00Z' }));
+  await push(
+    page,
+    8,
+    JSON.stringify({ employee_id: 2, message: 'Свежее', message_id: 99999, send_at: '2024-06-01T10:00:00Z' }),
+  );
   await expect(chat(page).getByText('Свежее')).toHaveCount(1);
   await expect(messages(page)).toHaveCount(501);
 });
 
-
 for (const failing of ['card', 'first page'] as const) {
-  test(`a failed ${failing} toasts once and offers "Повторить", which asks for it again with the same query and fills the chat`, async ({ page }) => {
+  test(`a failed ${failing} toasts once and offers "Повторить", which asks for it again with the same query and fills the chat`, async ({
+    page,
+  }) => {
     await isolatedSession(page);
     const asked: Array<{ path: string; query: Record<string, string> }> = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
       // The card and page 1; older pages are the list's own asks as it finds its top in reach.
-      if (request.method() === 'GET' && path.startsWith('/api/v1/sales-funnels/1') && (query(request).page ?? '1') === '1') asked.push({ path, query: query(request) });
+      if (
+        request.method() === 'GET' &&
+        path.startsWith('/api/v1/sales-funnels/1') &&
+        (query(request).page ?? '1') === '1'
+      )
+        asked.push({ path, query: query(request) });
     });
     const pattern = failing === 'card' ? '**/api/v1/sales-funnels/1?*' : '**/api/v1/sales-funnels/1/messages?*';
-    await page.route(pattern, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Сделка недоступна"}' }), { times: 1 });
+    await page.route(
+      pattern,
+      (route) =>
+        route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Сделка недоступна"}' }),
+      { times: 1 },
+    );
     await pushRoute(page, '/sales_chat_screen', { customerId: 1, funnelId: 1, date: '15.02.2024', type: 'Переговоры' });
     await expect(chat(page)).toBeVisible();
     const retry = chat(page).getByRole('button', { name: 'Повторить' });
@@ -262,11 +356,17 @@ for (const failing of ['card', 'first page'] as const) {
   });
 }
 
-test('each refused stage move toasts its failure once and leaves the chat open; the next one that succeeds closes it', async ({ page }) => {
+test('each refused stage move toasts its failure once and leaves the chat open; the next one that succeeds closes it', async ({
+  page,
+}) => {
   await openChat(page, 1);
   await expect(messages(page).first()).toBeVisible();
   const menu = page.locator('[data-menu="funnel-chat"]');
-  await page.route('**/api/v1/sales-funnels/1/change-stage-by-step', (route) => route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"Стадия закрыта"}' }), { times: 2 });
+  await page.route(
+    '**/api/v1/sales-funnels/1/change-stage-by-step',
+    (route) => route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"Стадия закрыта"}' }),
+    { times: 2 },
+  );
   await openMenu(page, chat(page));
   for (let round = 1; round <= 2; round++) {
     const refused = page.waitForResponse((response) => response.url().endsWith('/change-stage-by-step'));
@@ -275,7 +375,9 @@ test('each refused stage move toasts its failure once and leaves the chat open; 
     await expect.poll(() => toastTimes(page, 'Стадия закрыта 422')).toBe(round);
     await expect(chat(page)).toBeVisible();
   }
-  const moved = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/sales-funnels/1/change-stage-by-step'));
+  const moved = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/sales-funnels/1/change-stage-by-step'),
+  );
   await menu.getByText('Перенести в следующую стадию').click();
   expect((await moved).postDataJSON()).toEqual({ step: 'next' });
   await expect(chat(page)).toHaveCount(0);

@@ -18,7 +18,10 @@ const posts = (page: Page) => {
 const today = () => {
   const now = new Date();
   const pad = (value: number) => String(value).padStart(2, '0');
-  return { iso: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T00:00:00.000`, shown: `${pad(now.getDate())}.${pad(now.getMonth() + 1)}.${now.getFullYear()}` };
+  return {
+    iso: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T00:00:00.000`,
+    shown: `${pad(now.getDate())}.${pad(now.getMonth() + 1)}.${now.getFullYear()}`,
+  };
 };
 
 async function pickCustomer(page: Page, name: string) {
@@ -53,10 +56,24 @@ async function pickResponsibles(page: Page, names: string[]) {
   await expect(picker).toHaveCount(0);
 }
 
-test('the form shows its rows; every incomplete form sends nothing, and the full one the exact body, then closes and the board asks again', async ({ page }) => {
+test('the form shows its rows; every incomplete form sends nothing, and the full one the exact body, then closes and the board asks again', async ({
+  page,
+}) => {
   const { board } = await openBoard(page);
   await board.getByRole('button', { name: 'Создать сделку' }).click();
-  for (const text of ['Создание сделки', 'Клиент', 'Выбрать клиента', 'Дата', 'Назначить дату', 'Стадия', 'Выбрать стадию сделки', 'Доступ', 'Выбрать пользователя', 'Добавьте пользователей которые могут принимать участие в сделке', 'Описание сделки (Необязательно)']) {
+  for (const text of [
+    'Создание сделки',
+    'Клиент',
+    'Выбрать клиента',
+    'Дата',
+    'Назначить дату',
+    'Стадия',
+    'Выбрать стадию сделки',
+    'Доступ',
+    'Выбрать пользователя',
+    'Добавьте пользователей которые могут принимать участие в сделке',
+    'Описание сделки (Необязательно)',
+  ]) {
     await expect(form(page).getByText(text, { exact: true })).toBeVisible();
   }
   await expect(form(page).getByPlaceholder('Enter a description...')).toBeVisible();
@@ -81,7 +98,9 @@ test('the form shows its rows; every incomplete form sends nothing, and the full
   await expect(form(page).getByText('Нигора Азимова')).toBeVisible();
   await form(page).getByRole('textbox').fill('Поставка "под ключ"');
   await page.screenshot({ path: 'test-results/create-deal.png' });
-  const reload = page.waitForRequest((request) => request.method() === 'GET' && request.url().includes('/sales-funnels?'));
+  const reload = page.waitForRequest(
+    (request) => request.method() === 'GET' && request.url().includes('/sales-funnels?'),
+  );
   await form(page).getByText('Создать заявку').click();
   await expect.poll(() => sent.length).toBe(1);
   expect(sent[0].postDataJSON()).toEqual({
@@ -93,7 +112,15 @@ test('the form shows its rows; every incomplete form sends nothing, and the full
     status: 'active',
     responsibles: [5, 2],
   });
-  expect(Object.keys(sent[0].postDataJSON())).toEqual(['customer_id', 'company_name', 'stage', 'description', 'deadline', 'status', 'responsibles']);
+  expect(Object.keys(sent[0].postDataJSON())).toEqual([
+    'customer_id',
+    'company_name',
+    'stage',
+    'description',
+    'deadline',
+    'status',
+    'responsibles',
+  ]);
   await expect(form(page)).toHaveCount(0);
   expect(query(await reload)).toEqual({ include: 'responsibles' });
   await expect(count(board, 'decision')).toHaveText('4 сделка');
@@ -108,7 +135,9 @@ test('a cancelled date picker on a new form sets today', async ({ page }) => {
   await expect(form(page).getByText(today().shown)).toBeVisible();
 });
 
-test('the customer picker loads page 1 by itself, and page 2 while its end is in view; searches once after fast typing, and an empty search restores the list without a request', async ({ page }) => {
+test('the customer picker loads page 1 by itself, and page 2 while its end is in view; searches once after fast typing, and an empty search restores the list without a request', async ({
+  page,
+}) => {
   await isolatedSession(page);
   const seen: Request[] = [];
   page.on('request', (request) => {
@@ -116,7 +145,10 @@ test('the customer picker loads page 1 by itself, and page 2 while its end is in
   });
   const picker = await pushRoute(page, '/create_sales_tasks_client_screen');
   await expect(picker.locator('[data-row]')).toHaveCount(20);
-  expect(seen.map(query)).toEqual([{ per_page: '10', page: '1', sort: '-id' }, { per_page: '10', page: '2', sort: '-id' }]);
+  expect(seen.map(query)).toEqual([
+    { per_page: '10', page: '1', sort: '-id' },
+    { per_page: '10', page: '2', sort: '-id' },
+  ]);
   const firstTitle = await picker.locator('[data-row]').first().textContent();
   await picker.getByRole('textbox').pressSequentially('Клиент 12', { delay: 30 });
   await expect(picker.getByText('Клиент 12', { exact: true })).toBeVisible();
@@ -143,14 +175,20 @@ test('the responsible picker opens with the current choice marked and returns it
   await expect(form(page).getByText('Бобур Рахимов')).toBeVisible();
 });
 
-test('a refused create shows the server\'s message, keeps every choice and brings the button back', async ({ page }) => {
+test("a refused create shows the server's message, keeps every choice and brings the button back", async ({ page }) => {
   await isolatedSession(page);
   await pushRoute(page, '/crm_client_add_screen');
   await pickCustomer(page, 'Клиент 12');
   await pickToday(page);
   await pickStage(page, 'Закрытая сделка');
   await pickResponsibles(page, ['Бобур Рахимов']);
-  await page.route('**/api/v1/sales-funnels', (route) => route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message: 'The selected customer id is invalid.' }) }));
+  await page.route('**/api/v1/sales-funnels', (route) =>
+    route.fulfill({
+      status: 422,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'The selected customer id is invalid.' }),
+    }),
+  );
   await form(page).getByText('Создать заявку').click();
   await expect(page.getByText('The selected customer id is invalid.')).toBeVisible();
   await expect(form(page).getByText('Создать заявку')).toBeVisible();
@@ -158,7 +196,9 @@ test('a refused create shows the server\'s message, keeps every choice and bring
   await expect(form(page).getByText('Закрытая сделка')).toBeVisible();
   // An answer that does not read ends the progress too, with its own text.
   await page.unroute('**/api/v1/sales-funnels');
-  await page.route('**/api/v1/sales-funnels', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }));
+  await page.route('**/api/v1/sales-funnels', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+  );
   await form(page).getByText('Создать заявку').click();
   await expect(page.getByText('500', { exact: true })).toBeVisible({ timeout: 10_000 });
   await expect(form(page).getByText('Создать заявку')).toBeVisible();

@@ -12,7 +12,9 @@ const requestsTo = (page: import('@playwright/test').Page, path: string) => {
   return seen;
 };
 
-test('the filter picks customer 12 and responsibles 5 then 9, and "Применить фильтр" asks for exactly them', async ({ page }) => {
+test('the filter picks customer 12 and responsibles 5 then 9, and "Применить фильтр" asks for exactly them', async ({
+  page,
+}) => {
   const { board } = await openBoard(page);
   await board.getByRole('button', { name: 'Фильтр' }).click();
   const sheet = page.locator('[data-sheet="funnel-filter"]');
@@ -28,7 +30,9 @@ test('the filter picks customer 12 and responsibles 5 then 9, and "Примен�
   await settled(page);
   // One search, for the whole text, from its first page; its next pages follow as the list's end
   // shows, as the plain list's did before it.
-  const searched = customers.filter((request) => query(request).search !== undefined).map((request) => [query(request).search, query(request).page]);
+  const searched = customers
+    .filter((request) => query(request).search !== undefined)
+    .map((request) => [query(request).search, query(request).page]);
   expect(searched[0]).toEqual(['Клиент 12', '1']);
   expect(new Set(searched.map(([text]) => text))).toEqual(new Set(['Клиент 12']));
   await picker.getByText('Клиент 12', { exact: true }).click();
@@ -53,7 +57,11 @@ test('the filter picks customer 12 and responsibles 5 then 9, and "Примен�
 
   const asked = page.waitForRequest((request) => request.url().includes('/sales-funnels?'));
   await sheet.getByText('Применить фильтр').click();
-  expect(query(await asked)).toEqual({ include: 'responsibles.image', responsibles: '5,9', 'filter[customer_id]': '12' });
+  expect(query(await asked)).toEqual({
+    include: 'responsibles.image',
+    responsibles: '5,9',
+    'filter[customer_id]': '12',
+  });
   await expect(sheet).toHaveCount(0);
   await expect(count(board, 'negotiation')).toHaveText('0 сделка');
 });
@@ -84,14 +92,22 @@ test('a picker whose first page fails shows no rows and no button; a pull-down l
   const { board } = await openBoard(page);
   await board.getByRole('button', { name: 'Фильтр' }).click();
   let fail = true;
-  await page.route('**/api/v1/employees/without-me?*', (route) => (fail ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }) : route.fallback()));
+  await page.route('**/api/v1/employees/without-me?*', (route) =>
+    fail
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' })
+      : route.fallback(),
+  );
   await page.locator('[data-sheet="funnel-filter"]').getByText('Выбрать ответственного').click();
   const responsible = page.locator('[data-screen="funnel-filter-responsible"]');
   await expect(responsible.getByText('Произошла ошибка')).toBeVisible();
   await expect(responsible.locator('[data-row]')).toHaveCount(0);
   await expect(responsible.getByText('Добавить', { exact: true })).toHaveCount(0);
   fail = false;
-  await pullDown(page, responsible.locator('[data-list="Ответственный"]'), recordRequests(page, '/employees/without-me'));
+  await pullDown(
+    page,
+    responsible.locator('[data-list="Ответственный"]'),
+    recordRequests(page, '/employees/without-me'),
+  );
   await expect(responsible.locator('[data-row]').first()).toBeVisible();
   await expect(responsible.getByText('Добавить', { exact: true })).toBeVisible();
 });

@@ -7,7 +7,9 @@ import { pushRoute } from './page_helpers';
  * that tests running side by side never see each other's moves.
  */
 export async function isolatedSession(page: Page, options: { deals?: number; userId?: number } = {}): Promise<string> {
-  const answer = await page.request.post(`${backofficeUrl}/__test/isolated-session`, { data: { user_id: options.userId ?? 1, deals: options.deals } });
+  const answer = await page.request.post(`${backofficeUrl}/__test/isolated-session`, {
+    data: { user_id: options.userId ?? 1, deals: options.deals },
+  });
   expect(answer.ok()).toBe(true);
   const { token } = (await answer.json()) as { token: string };
   await openSignedIn(page, token);
@@ -15,7 +17,10 @@ export async function isolatedSession(page: Page, options: { deals?: number; use
 }
 
 /** Opens the deal board of an isolated session and waits for its columns. */
-export async function openBoard(page: Page, options: { deals?: number } = {}): Promise<{ board: Locator; token: string }> {
+export async function openBoard(
+  page: Page,
+  options: { deals?: number } = {},
+): Promise<{ board: Locator; token: string }> {
   const token = await isolatedSession(page, options);
   const board = await pushRoute(page, '/crm_sales_funnel_screen');
   await expect(board.locator('[data-drop-column]')).toHaveCount(4);
@@ -41,7 +46,8 @@ export async function lift(page: Page, from: Locator): Promise<{ x: number; y: n
 
 async function glide(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
   const steps = 10;
-  for (let step = 1; step <= steps; step++) await page.mouse.move(from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
+  for (let step = 1; step <= steps; step++)
+    await page.mouse.move(from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
 }
 
 /** The target's box once it has stopped moving (the board scrolls on for a moment after the finger leaves its edge). */
@@ -63,7 +69,12 @@ async function settledBox(target: Locator): Promise<{ x: number; y: number; widt
  * carried the middle past between two looks. A target carried past altogether is fetched back
  * from the other side.
  */
-export async function dragOnto(page: Page, from: Locator, target: Locator, options: { release?: boolean } = {}): Promise<void> {
+export async function dragOnto(
+  page: Page,
+  from: Locator,
+  target: Locator,
+  options: { release?: boolean } = {},
+): Promise<void> {
   let point = await lift(page, from);
   const board = (await topPage(page).locator('[data-board="columns"]').boundingBox())!;
   const zone = board.width * 0.12;
@@ -85,7 +96,10 @@ export async function dragOnto(page: Page, from: Locator, target: Locator, optio
     }
     // The board works out its scroll from the finger's moves: one that rests too long may stop
     // it (as a card crosses into another column), so the waiting finger stirs by a pixel.
-    const wait = { x: box.x + box.width / 2 < quiet.from ? edge.left : edge.right, y: point.y === aim.y ? aim.y + 1 : aim.y };
+    const wait = {
+      x: box.x + box.width / 2 < quiet.from ? edge.left : edge.right,
+      y: point.y === aim.y ? aim.y + 1 : aim.y,
+    };
     // Glides to a new edge; at the same edge one short move is enough, and keeps the looks close together.
     if (wait.x === point.x) await page.mouse.move(wait.x, wait.y);
     else await glide(page, point, wait);

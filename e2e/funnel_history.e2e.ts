@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 import { isolatedSession } from './funnel_helpers';
 import { pullDown, pushRoute, query, recordRequests } from './page_helpers';
 
-const isHistory = (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/sales-funnels/history';
+const isHistory = (request: Request) =>
+  request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/sales-funnels/history';
 
 function historyRequests(page: Page): Request[] {
   const seen: Request[] = [];
@@ -50,7 +51,9 @@ test('a failed page is asked again by the next pull-down, not skipped', async ({
   const { archive, asked, list } = await openArchive(page);
   let fail = true;
   await page.route('**/api/v1/sales-funnels/history?*', (route) =>
-    fail && new URL(route.request().url()).searchParams.get('page') === '2' ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }) : route.fallback(),
+    fail && new URL(route.request().url()).searchParams.get('page') === '2'
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' })
+      : route.fallback(),
   );
   await pullDown(page, list, asked);
   await expect.poll(() => asked.length).toBe(2);
@@ -62,7 +65,9 @@ test('a failed page is asked again by the next pull-down, not skipped', async ({
   expect(asked.map((request) => query(request).page)).toEqual(['1', '2', '2']);
 });
 
-test('the filter sends customer 12 and employees 5,9; "Отменить" forgets the picks and keeps the list', async ({ page }) => {
+test('the filter sends customer 12 and employees 5,9; "Отменить" forgets the picks and keeps the list', async ({
+  page,
+}) => {
   const { archive, asked, list } = await openArchive(page);
   await archive.getByRole('button', { name: 'Фильтр' }).click();
   const sheet = page.locator('[data-sheet="funnel-history-filter"]');
@@ -84,9 +89,16 @@ test('the filter sends customer 12 and employees 5,9; "Отменить" forgets
   await expect(employees).toHaveCount(0);
   await expect(sheet.getByText('Нигора Азимова')).toBeVisible();
 
-  const filtered = page.waitForRequest((request) => isHistory(request) && query(request)['filter[customer_id]'] !== undefined);
+  const filtered = page.waitForRequest(
+    (request) => isHistory(request) && query(request)['filter[customer_id]'] !== undefined,
+  );
   await sheet.getByText('Применить фильтр').click();
-  expect(query(await filtered)).toEqual({ per_page: '10', page: '1', 'filter[customer_id]': '12', 'filter[employee_id]': '5,9' });
+  expect(query(await filtered)).toEqual({
+    per_page: '10',
+    page: '1',
+    'filter[customer_id]': '12',
+    'filter[employee_id]': '5,9',
+  });
   await expect(sheet).toHaveCount(0);
   // Customer 12's deals, of employees 5 and 9.
   await expect(archive.locator('[data-entry]')).toHaveCount(2);
@@ -109,13 +121,22 @@ test('the filter sends customer 12 and employees 5,9; "Отменить" forgets
   expect(asked.length).toBe(before);
 
   // With nothing picked both filter values go out empty.
-  const empty = page.waitForRequest((request) => isHistory(request) && query(request)['filter[customer_id]'] !== undefined);
+  const empty = page.waitForRequest(
+    (request) => isHistory(request) && query(request)['filter[customer_id]'] !== undefined,
+  );
   await sheet.getByText('Применить фильтр').click();
-  expect(query(await empty)).toEqual({ per_page: '10', page: '1', 'filter[customer_id]': '', 'filter[employee_id]': '' });
+  expect(query(await empty)).toEqual({
+    per_page: '10',
+    page: '1',
+    'filter[customer_id]': '',
+    'filter[employee_id]': '',
+  });
   await expect(archive.locator('[data-entry]')).toHaveCount(10);
 });
 
-test('the employee picker: "Добавить" needs a mark, hands marks over in tap order, a pull-down empties them', async ({ page }) => {
+test('the employee picker: "Добавить" needs a mark, hands marks over in tap order, a pull-down empties them', async ({
+  page,
+}) => {
   const { archive } = await openArchive(page);
   await archive.getByRole('button', { name: 'Фильтр' }).click();
   const sheet = page.locator('[data-sheet="funnel-history-filter"]');
@@ -139,7 +160,9 @@ test('the employee picker: "Добавить" needs a mark, hands marks over in 
   await employees.getByText('Добавить', { exact: true }).click();
   await expect(employees).toHaveCount(0);
   await expect(sheet).toContainText(/Гулнора Саидова[\s\S]*Нигора Азимова/);
-  const filtered = page.waitForRequest((request) => isHistory(request) && query(request)['filter[employee_id]'] !== undefined);
+  const filtered = page.waitForRequest(
+    (request) => isHistory(request) && query(request)['filter[employee_id]'] !== undefined,
+  );
   await sheet.getByText('Применить фильтр').click();
   expect(query(await filtered)['filter[employee_id]']).toBe('9,5');
 });

@@ -5,7 +5,10 @@ import { openRoute, query, recordRequests, rows, scrollToEnd } from './page_help
 import { unique } from './stand_in';
 
 /** A small PNG, as the gallery would hand it over. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const bodyOf = (request: Request) => JSON.parse(request.postData() ?? 'null') as Record<string, unknown>;
 
@@ -85,12 +88,21 @@ test.describe('branch forms', () => {
     await expect(form.locator('[data-logo-circle="image"]')).toBeVisible();
     await form.getByText('Активный', { exact: true }).click();
 
-    const post = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/companies');
+    const post = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/companies',
+    );
     await form.getByRole('button', { name: 'Применить' }).click();
     const body = bodyOf(await post);
     expect(uploads).toHaveLength(1);
     expect(Object.keys(body)).toEqual(['name', 'address', 'status', 'inn', 'phone', 'logo_id']);
-    expect(body).toMatchObject({ name, address: 'г. Чирчик, ул. Навои, 3', status: 'active', inn: '401234567', phone: '+998 (90) 123-45-67', logo_id: expect.any(Number) });
+    expect(body).toMatchObject({
+      name,
+      address: 'г. Чирчик, ул. Навои, 3',
+      status: 'active',
+      inn: '401234567',
+      phone: '+998 (90) 123-45-67',
+      logo_id: expect.any(Number),
+    });
     await expect(topPage(page).locator('[data-screen="branches"]')).toBeVisible();
     await expect.poll(() => lists.filter((request) => request.method() === 'GET').length).toBe(2);
   });
@@ -123,7 +135,13 @@ test.describe('branch forms', () => {
     await form.getByRole('button', { name: 'Применить' }).click();
     const request = await put;
     expect(new URL(request.url()).pathname).toBe('/api/v1/companies/6');
-    expect(bodyOf(request)).toEqual({ name: 'Филиал Фергана', address: 'г. Фергана, ул. Мустакиллик, 17 (новый)', status: 'active', inn: '306789012', phone: '+998 (73) 244-56-78' });
+    expect(bodyOf(request)).toEqual({
+      name: 'Филиал Фергана',
+      address: 'г. Фергана, ул. Мустакиллик, 17 (новый)',
+      status: 'active',
+      inn: '306789012',
+      phone: '+998 (73) 244-56-78',
+    });
     expect(uploads).toHaveLength(0);
     await expect(topPage(page).locator('[data-screen="branches"]')).toBeVisible();
     await expect(rows(topPage(page)).nth(5)).toContainText('(новый)');

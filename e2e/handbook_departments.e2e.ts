@@ -12,7 +12,9 @@ test.describe('departments and positions', () => {
     const seen = recordRequests(page, '/departments');
     const { top } = await openRoute(page, '/departments_screen');
     // The first page leaves the end in view: page 2 is asked by itself.
-    await expect.poll(() => seen.filter(isGet).map((request) => new URL(request.url()).search)).toEqual(['?per_page=10&page=1', '?per_page=10&page=2']);
+    await expect
+      .poll(() => seen.filter(isGet).map((request) => new URL(request.url()).search))
+      .toEqual(['?per_page=10&page=1', '?per_page=10&page=2']);
 
     await top.getByRole('button', { name: 'Добавить' }).click();
     await presented(page);
@@ -53,7 +55,10 @@ test.describe('departments and positions', () => {
     await page.getByRole('menu').getByText('Редактировать').click();
     await presented(page);
     await expect(sheet(page, 'handbook').getByLabel('Должность')).toHaveValue('Юрист');
-    await expect(sheet(page, 'handbook').locator('[data-status-half="inactive"]')).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet(page, 'handbook').locator('[data-status-half="inactive"]')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     const name = unique('Юрист');
     await sheet(page, 'handbook').getByLabel('Должность').fill(name);
     const put = page.waitForRequest((request) => request.method() === 'PUT');
@@ -84,7 +89,10 @@ test.describe('departments and positions', () => {
   });
 
   test('searches put search first and ask page 0, then page 1', async ({ page }) => {
-    for (const [route, path, hint] of [['/departments_screen', '/departments', 'Найти отдел'], ['/positions_screen', '/positions', 'Найти должность']] as const) {
+    for (const [route, path, hint] of [
+      ['/departments_screen', '/departments', 'Найти отдел'],
+      ['/positions_screen', '/positions', 'Найти должность'],
+    ] as const) {
       const seen = recordRequests(page, path);
       const { top } = await openRoute(page, route);
       // The first page leaves the end in view: page 2 is asked by itself.

@@ -6,11 +6,15 @@ import { openRoute, recordRequests } from './page_helpers';
 import { api } from './stand_in';
 
 /** A small PNG, as the gallery would hand it over. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 const bodyOf = (request: Request) => JSON.parse(request.postData() ?? 'null') as Record<string, unknown>;
 const form = (page: Page) => topPage(page).locator('[data-screen="employee-form"]');
 const apply = (page: Page) => form(page).locator('[data-apply], [data-progress]');
-const isPost = (request: Request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/employees';
+const isPost = (request: Request) =>
+  request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/employees';
 /** What the edit test reads back of a stored employee; the other fields are only compared. */
 type StoredEmployee = Record<string, unknown> & {
   date_of_birth: string;
@@ -40,7 +44,10 @@ async function fillCreateForm(page: Page, email: string, phone: string) {
   await typeInto(page, 'Введите Очество ', 'Рустамовна');
   await typeInto(page, 'Введите номер телефона', phone);
   await typeInto(page, 'Введите Эл. Почта ', email);
-  await form(page).getByRole('button', { name: /Дата Рождения|Назначить дату/ }).first().click();
+  await form(page)
+    .getByRole('button', { name: /Дата Рождения|Назначить дату/ })
+    .first()
+    .click();
   await page.locator('.kit-date-picker').getByRole('button', { name: 'OK', exact: true }).click();
   await typeInto(page, 'Введите Пароль ', 'Secret-pass-77');
   await typeInto(page, 'Введите Время ', '8');
@@ -52,7 +59,8 @@ test.describe('employee form', () => {
     const uploads = recordRequests(page, '/filemanager/upload');
     await openRoute(page, '/create_employee_screen');
     await expect(form(page).getByText('Добавление сотрудника')).toBeVisible();
-    for (const segment of ['male', 'inactive', 'flexible']) await expect(form(page).locator(`[data-segment="${segment}"]`)).toHaveAttribute('aria-pressed', 'true');
+    for (const segment of ['male', 'inactive', 'flexible'])
+      await expect(form(page).locator(`[data-segment="${segment}"]`)).toHaveAttribute('aria-pressed', 'true');
     await expect(form(page).getByText('Logo')).toBeVisible();
     await expect(form(page).getByText('График Зафиксированный')).toHaveCount(0);
     await expect(form(page).getByText('Дата увольнения')).toHaveCount(0);
@@ -60,7 +68,10 @@ test.describe('employee form', () => {
     await expect(form(page).getByPlaceholder('Введите Пароль ', { exact: true })).toHaveAttribute('type', 'password');
 
     // A cancelled picker leaves the unset birth date unset.
-    await form(page).getByRole('button', { name: /Назначить дату/ }).first().click();
+    await form(page)
+      .getByRole('button', { name: /Назначить дату/ })
+      .first()
+      .click();
     await page.locator('.kit-date-picker').getByRole('button', { name: 'Cancel' }).click();
     await expect(form(page).getByRole('button', { name: /Назначить дату/ })).toHaveCount(2);
 
@@ -78,7 +89,20 @@ test.describe('employee form', () => {
     await form(page).getByRole('button', { name: 'Применить' }).click();
     const body = bodyOf(await post);
     expect(uploads).toHaveLength(0);
-    expect(Object.keys(body)).toEqual(['first_name', 'last_name', 'third_name', 'phone', 'date_of_birth', 'gender', 'email', 'password', 'salary', 'work_time', 'salary_type', 'status']);
+    expect(Object.keys(body)).toEqual([
+      'first_name',
+      'last_name',
+      'third_name',
+      'phone',
+      'date_of_birth',
+      'gender',
+      'email',
+      'password',
+      'salary',
+      'work_time',
+      'salary_type',
+      'status',
+    ]);
     expect(body).toEqual({
       first_name: 'Нодира',
       last_name: 'Алиева',
@@ -132,10 +156,15 @@ test.describe('employee form', () => {
     const reads = recordRequests(page, '/employees/2');
     const { token } = await openRoute(page, '/edit_employee_screen', 2);
     await expect(form(page).getByPlaceholder('Введите Имя ', { exact: true })).not.toHaveValue('');
-    expect(reads.filter((request) => request.method() === 'GET').map((request) => new URL(request.url()).search)).toEqual([
-      '?include=company,image,position,user.role,schedule,department,schedule.schedule',
-    ]);
-    const record = (await api(page.request, token, 'GET', '/employees/2?include=company,image,position,user.role,schedule,department,schedule.schedule')) as StoredEmployee;
+    expect(
+      reads.filter((request) => request.method() === 'GET').map((request) => new URL(request.url()).search),
+    ).toEqual(['?include=company,image,position,user.role,schedule,department,schedule.schedule']);
+    const record = (await api(
+      page.request,
+      token,
+      'GET',
+      '/employees/2?include=company,image,position,user.role,schedule,department,schedule.schedule',
+    )) as StoredEmployee;
     await expect(form(page).getByPlaceholder('Введите номер телефона')).toHaveValue('+998 (90) 123-45-02');
     await expect(form(page).locator('[data-segment="fixed"]')).toHaveAttribute('aria-pressed', 'true');
     await expect(form(page).locator('[data-roles-row]')).toContainText(record.user.role[0].name);
@@ -168,7 +197,9 @@ test.describe('employee form', () => {
     await expect(form(page)).toHaveCount(0);
   });
 
-  test('a record phone of nine digits leaves the form invalid; a failed load shows the error view with its reason', async ({ page }) => {
+  test('a record phone of nine digits leaves the form invalid; a failed load shows the error view with its reason', async ({
+    page,
+  }) => {
     await page.route('**/api/v1/employees/3?*', async (route: Route) => {
       const answer = await route.fetch();
       const json = (await answer.json()) as Record<string, unknown>;
@@ -181,7 +212,9 @@ test.describe('employee form', () => {
     await typeInto(page, 'Введите номер телефона', '901112233');
     await expect(apply(page)).toHaveAttribute('data-apply', 'enabled');
 
-    await page.route('**/api/v1/employees/4?*', (route) => route.fulfill({ status: 404, json: { message: 'Employee not found.' } }));
+    await page.route('**/api/v1/employees/4?*', (route) =>
+      route.fulfill({ status: 404, json: { message: 'Employee not found.' } }),
+    );
     await push(page, '/edit_employee_screen', 4);
     const empty = topPage(page).locator('[data-screen="edit-employee"]');
     await expectErrorView(empty, 'Employee not found. 404');

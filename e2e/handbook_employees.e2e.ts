@@ -19,10 +19,14 @@ test.describe('employee list', () => {
     await expect(first).toContainText('Фаррух Бекмуродов');
     await expect(first).toContainText('Торговый агент');
     await expect(first.locator('img')).toHaveJSProperty('complete', true);
-    await expect.poll(() => first.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => first.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
     await expect(first.locator('[data-details]')).toHaveCount(0);
     await first.getByRole('button', { name: 'Фаррух Бекмуродов' }).click();
-    await expect(first.locator('[data-details]')).toHaveText(/Телефон:\s*998901234528\s*График:\s*09:00\/18:00, 5\/2\s*Статус:\s*Активен/);
+    await expect(first.locator('[data-details]')).toHaveText(
+      /Телефон:\s*998901234528\s*График:\s*09:00\/18:00, 5\/2\s*Статус:\s*Активен/,
+    );
 
     await scrollToEnd(list.locator('[data-list="Сотрудники"]'));
     await expect.poll(() => rows(list).count()).toBeGreaterThan(10);
@@ -35,7 +39,9 @@ test.describe('employee list', () => {
     await expect(list.locator('[data-employee="18"] img[src*="/uploads/employee-18.svg"]')).toHaveCount(1);
   });
 
-  test('searches 500 ms after the last keystroke, pages the search, and an empty text restores the list without asking it again', async ({ page }) => {
+  test('searches 500 ms after the last keystroke, pages the search, and an empty text restores the list without asking it again', async ({
+    page,
+  }) => {
     const seen = recordRequests(page, '/employees');
     const { top } = await openRoute(page, '/employees_screen');
     await expect(rows(top)).toHaveCount(10);
@@ -58,7 +64,7 @@ test.describe('employee list', () => {
     await expect(top.locator('[data-employee="28"]')).toContainText('Фаррух Бекмуродов');
   });
 
-  test('the menu opens the edit form of the card\'s employee', async ({ page }) => {
+  test("the menu opens the edit form of the card's employee", async ({ page }) => {
     const { top } = await openRoute(page, '/employees_screen');
     await expect(rows(top)).toHaveCount(10);
     await top.locator('[data-employee="27"] [data-row-menu]').dispatchEvent('pointerdown');
@@ -70,7 +76,9 @@ test.describe('employee list', () => {
     await expect(form.getByPlaceholder('Введите Фамилия ', { exact: true })).toHaveValue('Холматова');
   });
 
-  test('a list of 2,000 employees pages to its last card, one request per page, keeping the cards drawn', async ({ page }) => {
+  test('a list of 2,000 employees pages to its last card, one request per page, keeping the cards drawn', async ({
+    page,
+  }) => {
     // Two hundred pages: on a busy machine this alone takes minutes.
     test.setTimeout(360_000);
     const token = await isolatedEmployeesToken(page.request, 2000);
@@ -81,7 +89,9 @@ test.describe('employee list', () => {
     await expect(rows(list)).toHaveCount(10);
     await expect(rows(list).first()).toContainText('Сотрудник №2000');
     // A card drawn from the first page stays the same element while later pages come.
-    await list.locator('[data-employee="2000"]').evaluate((card) => ((card as HTMLElement & { marked?: boolean }).marked = true));
+    await list
+      .locator('[data-employee="2000"]')
+      .evaluate((card) => ((card as HTMLElement & { marked?: boolean }).marked = true));
     const scroller = list.locator('[data-list="Сотрудники"]');
     // Scrolls to the end again each time a page has been drawn, inside the page: two hundred
     // round trips from the test to the page and back would cost more than the pages themselves.
@@ -99,8 +109,14 @@ test.describe('employee list', () => {
     await expect(rows(list).last()).toContainText('Сотрудник №1');
     await scrollToEnd(scroller);
     await settled(page);
-    expect(seen.map((request) => query(request).page)).toEqual(Array.from({ length: 200 }, (_, index) => String(index + 1)));
-    expect(await list.locator('[data-employee="2000"]').evaluate((card) => (card as HTMLElement & { marked?: boolean }).marked === true)).toBe(true);
+    expect(seen.map((request) => query(request).page)).toEqual(
+      Array.from({ length: 200 }, (_, index) => String(index + 1)),
+    );
+    expect(
+      await list
+        .locator('[data-employee="2000"]')
+        .evaluate((card) => (card as HTMLElement & { marked?: boolean }).marked === true),
+    ).toBe(true);
   });
 
   test('a failed first load shows the error panel; a pull-down asks again', async ({ page }) => {

@@ -29,10 +29,13 @@ test.describe('work schedules', () => {
     expect(await result).toEqual({ graphName: '6/1', id: 2 });
   });
 
-  test('create: the wheel carries the hour past 59, then the schedule and its seven days are posted; a failed days call is retried alone', async ({ page }) => {
+  test('create: the wheel carries the hour past 59, then the schedule and its seven days are posted; a failed days call is retried alone', async ({
+    page,
+  }) => {
     const posts: Request[] = [];
     page.on('request', (request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname.startsWith('/api/v1/schedules')) posts.push(request);
+      if (request.method() === 'POST' && new URL(request.url()).pathname.startsWith('/api/v1/schedules'))
+        posts.push(request);
     });
     const { top } = await openRoute(page, '/graphs_screen');
     await expect(rows(top).nth(9)).toBeVisible();
@@ -83,7 +86,15 @@ test.describe('work schedules', () => {
     expect(Object.keys(body)).toEqual(['name', 'status', 'days']);
     const days = body.days as Array<Record<string, unknown>>;
     expect(days.map((day) => day.day)).toEqual(DAYS);
-    expect(days[0]).toEqual({ day: 'Понедельник', work_start_time: '11:00', work_end_time: '18:00', lunch_start_time: '13:00', lunch_end_time: '14:00', lunch_active: true, status: 'active' });
+    expect(days[0]).toEqual({
+      day: 'Понедельник',
+      work_start_time: '11:00',
+      work_end_time: '18:00',
+      lunch_start_time: '13:00',
+      lunch_end_time: '14:00',
+      lunch_active: true,
+      status: 'active',
+    });
     expect(days[1].work_start_time).toBe('09:00');
   });
 
@@ -111,7 +122,15 @@ test.describe('work schedules', () => {
     expect(path(request)).toBe('/api/v1/schedules/4/days?include=days');
     const body = bodyOf(request);
     expect(body).toMatchObject({ name: 'Утренний', status: 'inactive' });
-    expect((body.days as Array<Record<string, unknown>>).map((day) => day.status)).toEqual(['active', 'active', 'active', 'active', 'active', 'active', 'inactive']);
+    expect((body.days as Array<Record<string, unknown>>).map((day) => day.status)).toEqual([
+      'active',
+      'active',
+      'active',
+      'active',
+      'active',
+      'active',
+      'inactive',
+    ]);
     await expect(topPage(page).locator('[data-screen="graphs"]')).toBeVisible();
     expect(loads).toHaveLength(1);
   });

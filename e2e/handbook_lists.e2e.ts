@@ -9,9 +9,29 @@ test.describe('handbook home', () => {
     const { top } = await openRoute(page, '/directory_screen');
     const home = top.locator('[data-screen="directory"]');
     await expect(home).toBeVisible();
-    await expect(home.getByRole('button').filter({ hasText: /./ })).toHaveText(['Филлиалы', 'Должность', 'Сотрудники', 'Единицы измерения', 'Валюты', 'График работы', 'Отдел', 'Область', 'Район']);
+    await expect(home.getByRole('button').filter({ hasText: /./ })).toHaveText([
+      'Филлиалы',
+      'Должность',
+      'Сотрудники',
+      'Единицы измерения',
+      'Валюты',
+      'График работы',
+      'Отдел',
+      'Область',
+      'Район',
+    ]);
 
-    for (const [tile, screen] of [['Район', 'district'], ['Единицы измерения', 'units'], ['Валюты', 'currency'], ['Область', 'region'], ['Филлиалы', 'branches'], ['Отдел', 'departments'], ['Должность', 'positions'], ['График работы', 'graphs'], ['Сотрудники', 'employees']] as const) {
+    for (const [tile, screen] of [
+      ['Район', 'district'],
+      ['Единицы измерения', 'units'],
+      ['Валюты', 'currency'],
+      ['Область', 'region'],
+      ['Филлиалы', 'branches'],
+      ['Отдел', 'departments'],
+      ['Должность', 'positions'],
+      ['График работы', 'graphs'],
+      ['Сотрудники', 'employees'],
+    ] as const) {
       await topPage(page).getByRole('button', { name: tile, exact: true }).click();
       await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
       await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
@@ -21,10 +41,13 @@ test.describe('handbook home', () => {
 });
 
 test.describe('paging', () => {
-  test('asks for page 1, then each next page by pull-down and scroll-end until last_page, then nothing more', async ({ page }) => {
+  test('asks for page 1, then each next page by pull-down and scroll-end until last_page, then nothing more', async ({
+    page,
+  }) => {
     const seen = recordRequests(page, '/districts');
     // Each page's answer, read from its own request once it has come.
-    const answerOf = async (request: Request) => (await (await request.response())!.json()) as { current_page: number; last_page: number; total: number };
+    const answerOf = async (request: Request) =>
+      (await (await request.response())!.json()) as { current_page: number; last_page: number; total: number };
     const { top } = await openRoute(page, '/district_screen');
     const list = top.locator('[data-list="Район"]');
     // Ten rows leave the end in view: page 2 is asked by itself.
@@ -46,7 +69,9 @@ test.describe('paging', () => {
       await expect(rows(top)).toHaveCount(Math.min(number * 10, total));
     }
     await expect(rows(top)).toHaveCount(total);
-    expect(seen.map((request) => query(request).page)).toEqual(Array.from({ length: lastPage }, (_, index) => String(index + 1)));
+    expect(seen.map((request) => query(request).page)).toEqual(
+      Array.from({ length: lastPage }, (_, index) => String(index + 1)),
+    );
 
     await pullDown(page, list);
     await scrollToEnd(list);
@@ -89,7 +114,9 @@ test.describe('paging', () => {
 });
 
 test.describe('search', () => {
-  test('sends one request 500 ms after fast typing, asks for no further pages, and restores on empty text', async ({ page }) => {
+  test('sends one request 500 ms after fast typing, asks for no further pages, and restores on empty text', async ({
+    page,
+  }) => {
     const seen = recordRequests(page, '/units');
     const { top } = await openRoute(page, '/units_screen');
     // The first page leaves the end in view: the list pages on by itself before the search.
@@ -147,7 +174,8 @@ test.describe('rows and their menu', () => {
     });
     page.on('request', (request: Request) => {
       const url = new URL(request.url());
-      if (url.pathname === '/api/v1/units' && !url.searchParams.has('search')) order.push(`list page ${url.searchParams.get('page')}`);
+      if (url.pathname === '/api/v1/units' && !url.searchParams.has('search'))
+        order.push(`list page ${url.searchParams.get('page')}`);
     });
     const deletion = page.waitForRequest((request) => request.method() === 'DELETE');
     await rows(top).first().locator('[data-row-menu]').click();
@@ -159,14 +187,22 @@ test.describe('rows and their menu', () => {
     await expect.poll(() => order).toEqual(['delete answered', 'list page 1']);
   });
 
-  test('a refused deletion is toasted once; later states of the list and its sheets repeat nothing', async ({ page }) => {
+  test('a refused deletion is toasted once; later states of the list and its sheets repeat nothing', async ({
+    page,
+  }) => {
     const seen = recordRequests(page, '/currencies');
     const { top } = await openRoute(page, '/currency_screen');
     // The second page, asked by itself, is counted once its rows are drawn.
     await expect.poll(() => seen.length).toBe(2);
     await expect.poll(() => rows(top).count()).toBeGreaterThan(10);
     const listed = await rows(top).count();
-    await page.route('**/api/v1/currencies/*', (route) => route.fulfill({ status: 409, contentType: 'application/json', body: JSON.stringify({ message: 'The currency is in use.' }) }));
+    await page.route('**/api/v1/currencies/*', (route) =>
+      route.fulfill({
+        status: 409,
+        contentType: 'application/json',
+        body: JSON.stringify({ message: 'The currency is in use.' }),
+      }),
+    );
     await rows(top).first().locator('[data-row-menu]').click();
     await page.getByRole('menuitem', { name: 'Удалить валюту' }).click();
     await expect(page.locator('ion-toast')).toHaveText('The currency is in use. 409');
@@ -185,11 +221,27 @@ test.describe('rows and their menu', () => {
 
 test.describe('failures', () => {
   for (const [label, fulfil, text] of [
-    ['an error answer', (route: Route) => route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Server Error' }) }), 'Server Error 500'],
-    ['an error page without a message', (route: Route) => route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' }), 'Ошибка сервера 502'],
+    [
+      'an error answer',
+      (route: Route) =>
+        route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ message: 'Server Error' }),
+        }),
+      'Server Error 500',
+    ],
+    [
+      'an error page without a message',
+      (route: Route) =>
+        route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' }),
+      'Ошибка сервера 502',
+    ],
     ['no answer', (route: Route) => route.abort('connectionrefused'), 'Нет связи с сервером'],
   ] as const) {
-    test(`a failed first load with ${label} shows the error view and the toast "${text}" once; a pull-down tries again`, async ({ page }) => {
+    test(`a failed first load with ${label} shows the error view and the toast "${text}" once; a pull-down tries again`, async ({
+      page,
+    }) => {
       let failing = true;
       await page.route('**/api/v1/currencies?*', (route) => (failing ? fulfil(route) : route.continue()));
       const { top } = await openRoute(page, '/currency_screen');
@@ -219,7 +271,12 @@ test.describe('failures', () => {
     await top.getByLabel('Найти измерения').fill(name);
     await expect(rows(top)).toHaveCount(1);
     await api(page.request, token, 'DELETE', `/units/${created.id}`);
-    const reload = page.waitForRequest((request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/v1/units' && query(request).search === name);
+    const reload = page.waitForRequest(
+      (request) =>
+        request.method() === 'GET' &&
+        new URL(request.url()).pathname === '/api/v1/units' &&
+        query(request).search === name,
+    );
     await rows(top).first().locator('[data-row-menu]').click();
     await page.getByRole('menuitem', { name: 'Удалить ед. измерения' }).click();
     await expect(page.locator('ion-toast')).toContainText('404');
@@ -229,7 +286,13 @@ test.describe('failures', () => {
   });
 
   test('a 401 on a list toasts, then opens the sign-in screen as the only page', async ({ page }) => {
-    await page.route('**/api/v1/units?*', (route) => route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ message: 'Unauthenticated.' }) }));
+    await page.route('**/api/v1/units?*', (route) =>
+      route.fulfill({
+        status: 401,
+        contentType: 'application/json',
+        body: JSON.stringify({ message: 'Unauthenticated.' }),
+      }),
+    );
     await openRoute(page, '/units_screen');
     await expect(page.locator('ion-toast')).toHaveText('Unauthenticated. 401');
     await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();

@@ -9,7 +9,10 @@ const NORMAL = 'rgb(42, 74, 181)';
 
 /** The outline of the captioned field of the open sheet. */
 const outline = (page: Page, caption: string) =>
-  sheet(page, 'handbook').locator('.g-field', { has: page.getByText(caption, { exact: true }) }).locator('.g-field__box').evaluate((box) => getComputedStyle(box).borderTopColor);
+  sheet(page, 'handbook')
+    .locator('.g-field', { has: page.getByText(caption, { exact: true }) })
+    .locator('.g-field__box')
+    .evaluate((box) => getComputedStyle(box).borderTopColor);
 
 async function openAddSheet(page: Page, top: Locator) {
   await expect(rows(top).first()).toBeVisible();
@@ -19,7 +22,9 @@ async function openAddSheet(page: Page, top: Locator) {
 }
 
 test.describe('add currency', () => {
-  test('"Применить" waits for name and code, then posts them with the status, closes and reloads the list', async ({ page }) => {
+  test('"Применить" waits for name and code, then posts them with the status, closes and reloads the list', async ({
+    page,
+  }) => {
     const posts = recordRequests(page, '/currencies');
     const { top } = await openRoute(page, '/currency_screen');
     await openAddSheet(page, top);
@@ -34,9 +39,17 @@ test.describe('add currency', () => {
 
     await sheet(page, 'handbook').getByLabel('Банковский код').fill(code);
     await sheet(page, 'handbook').getByRole('button', { name: 'Не активный' }).click();
-    await expect(sheet(page, 'handbook').locator('[data-status-half="inactive"]')).toHaveAttribute('aria-pressed', 'true');
-    const post = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/v1/currencies'));
-    const reload = page.waitForRequest((request) => request.method() === 'GET' && query(request).page === '1' && posts.some((seen) => seen.method() === 'POST'));
+    await expect(sheet(page, 'handbook').locator('[data-status-half="inactive"]')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    const post = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/currencies'),
+    );
+    const reload = page.waitForRequest(
+      (request) =>
+        request.method() === 'GET' && query(request).page === '1' && posts.some((seen) => seen.method() === 'POST'),
+    );
     await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
     expect((await post).postDataJSON()).toEqual({ name, code, status: 'inactive' });
     await expect(sheet(page, 'handbook')).toHaveCount(0);
@@ -47,7 +60,9 @@ test.describe('add currency', () => {
     const { top } = await openRoute(page, '/currency_screen');
     await openAddSheet(page, top);
     await sheet(page, 'handbook').getByLabel('Название', { exact: true }).fill('Евро');
-    await sheet(page, 'handbook').getByLabel('Банковский код').fill(`Z${Date.now().toString(36).slice(-5)}`);
+    await sheet(page, 'handbook')
+      .getByLabel('Банковский код')
+      .fill(`Z${Date.now().toString(36).slice(-5)}`);
     await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
     await expect.poll(() => outline(page, 'Название')).toBe(REFUSED);
     expect(await outline(page, 'Банковский код')).toBe(NORMAL);
@@ -70,11 +85,15 @@ test.describe('add currency', () => {
 });
 
 test.describe('edit unit', () => {
-  test('opens with the record\'s texts and status and sends PUT with its id', async ({ page }) => {
+  test("opens with the record's texts and status and sends PUT with its id", async ({ page }) => {
     const { top, token } = await openRoute(page, '/units_screen');
     await expect(rows(top).first()).toBeVisible();
     const name = unique('Ед');
-    const created = await api(page.request, token, 'POST', '/units', { name, code: name.slice(-5), status: 'inactive' });
+    const created = await api(page.request, token, 'POST', '/units', {
+      name,
+      code: name.slice(-5),
+      status: 'inactive',
+    });
     await top.getByLabel('Найти измерения').fill(name);
     await expect(rows(top)).toHaveCount(1);
 
@@ -83,11 +102,17 @@ test.describe('edit unit', () => {
     await expect(sheet(page, 'handbook')).toBeVisible();
     await expect(sheet(page, 'handbook').getByLabel('Название', { exact: true })).toHaveValue(name);
     await expect(sheet(page, 'handbook').getByLabel('Сокращенное название')).toHaveValue(name.slice(-5));
-    await expect(sheet(page, 'handbook').locator('[data-status-half="inactive"]')).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet(page, 'handbook').locator('[data-status-half="inactive"]')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
 
     await sheet(page, 'handbook').getByLabel('Название', { exact: true }).fill(`${name} 2`);
     await sheet(page, 'handbook').getByRole('button', { name: 'Активный', exact: true }).click();
-    await expect(sheet(page, 'handbook').locator('[data-status-half="active"]')).toHaveAttribute('aria-pressed', 'true');
+    await expect(sheet(page, 'handbook').locator('[data-status-half="active"]')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     const put = page.waitForRequest((request) => request.method() === 'PUT');
     await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
     const request = await put;
@@ -123,7 +148,9 @@ test.describe('add district through the region picker', () => {
     await expect(sheet(page, 'handbook').locator('[data-region-row]')).toHaveText(third.name);
     await expect(sheet(page, 'handbook').getByLabel('Название', { exact: true })).toHaveValue(name);
 
-    const post = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/v1/districts'));
+    const post = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/districts'),
+    );
     await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
     expect((await post).postDataJSON()).toEqual({ name, region_id: third.id });
     await expect(sheet(page, 'handbook')).toHaveCount(0);
@@ -136,13 +163,17 @@ test.describe('add region', () => {
     await openAddSheet(page, top);
     const name = unique('Область');
     await sheet(page, 'handbook').getByLabel('Название', { exact: true }).fill(name);
-    const post = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/v1/regions'));
+    const post = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/regions'),
+    );
     await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
     expect((await post).postDataJSON()).toEqual({ name, country_id: 1 });
     await expect(sheet(page, 'handbook')).toHaveCount(0);
   });
 
-  test('from a picker opened for country 2, under that country, and the picker lists it after the reload', async ({ page }) => {
+  test('from a picker opened for country 2, under that country, and the picker lists it after the reload', async ({
+    page,
+  }) => {
     const regions = recordRequests(page, '/regions');
     const { top } = await openRoute(page, '/select_region_screen', 2);
     const picker = top.locator('[data-screen="select-region"]');
@@ -155,12 +186,16 @@ test.describe('add region', () => {
     await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
     expect((await post).postDataJSON()).toEqual({ name, country_id: 2 });
     await expect(rows(picker).first()).toHaveText(name);
-    expect(regions.filter((request) => request.method() === 'GET').map((request) => query(request)['filter[country_id]'])).toEqual(['2', '2']);
+    expect(
+      regions.filter((request) => request.method() === 'GET').map((request) => query(request)['filter[country_id]']),
+    ).toEqual(['2', '2']);
   });
 });
 
 test.describe('saving', () => {
-  test('the progress box stands in for "Применить"; a sheet closed while saving neither reloads nor closes the next sheet', async ({ page }) => {
+  test('the progress box stands in for "Применить"; a sheet closed while saving neither reloads nor closes the next sheet', async ({
+    page,
+  }) => {
     const lists = recordRequests(page, '/units');
     const { top } = await openRoute(page, '/units_screen');
     await openAddSheet(page, top);
@@ -216,12 +251,22 @@ test.describe('saving', () => {
 
   for (const [label, fulfil, text] of [
     ['a server error', { status: 500, contentType: 'text/html', body: '<html>oops</html>' }, 'Ошибка сервера 500'],
-    ['a refusal that marks nothing', { status: 422, contentType: 'application/json', body: JSON.stringify({ message: 'The code may not be greater than 10 characters.' }) }, 'The code may not be greater than 10 characters. 422'],
+    [
+      'a refusal that marks nothing',
+      {
+        status: 422,
+        contentType: 'application/json',
+        body: JSON.stringify({ message: 'The code may not be greater than 10 characters.' }),
+      },
+      'The code may not be greater than 10 characters. 422',
+    ],
   ] as const) {
     test(`a save failed with ${label} is toasted once by the sheet, which keeps its texts`, async ({ page }) => {
       const { top } = await openRoute(page, '/units_screen');
       await openAddSheet(page, top);
-      await page.route('**/api/v1/units', (route) => (route.request().method() === 'POST' ? route.fulfill(fulfil) : route.continue()));
+      await page.route('**/api/v1/units', (route) =>
+        route.request().method() === 'POST' ? route.fulfill(fulfil) : route.continue(),
+      );
       const name = unique('Ед');
       await sheet(page, 'handbook').getByLabel('Название', { exact: true }).fill(name);
       await sheet(page, 'handbook').getByLabel('Сокращенное название').fill('kg2');
@@ -239,15 +284,23 @@ test.describe('saving', () => {
     const { top, token } = await openRoute(page, '/units_screen');
     await expect(rows(top).first()).toBeVisible();
     const stem = unique('Поиск');
-    await api(page.request, token, 'POST', '/units', { name: `${stem} 1`, code: `${stem.slice(-5)}a`, status: 'active' });
+    await api(page.request, token, 'POST', '/units', {
+      name: `${stem} 1`,
+      code: `${stem.slice(-5)}a`,
+      status: 'active',
+    });
     await top.getByLabel('Найти измерения').fill(stem);
     await expect(rows(top)).toHaveCount(1);
 
-    const searches = page.waitForRequest((request) => request.method() === 'GET' && query(request).search === stem && query(request).page === '1');
+    const searches = page.waitForRequest(
+      (request) => request.method() === 'GET' && query(request).search === stem && query(request).page === '1',
+    );
     await top.getByRole('button', { name: 'Добавить' }).click();
     await presented(page);
     await sheet(page, 'handbook').getByLabel('Название', { exact: true }).fill(`${stem} 2`);
-    await sheet(page, 'handbook').getByLabel('Сокращенное название').fill(`${stem.slice(-5)}b`);
+    await sheet(page, 'handbook')
+      .getByLabel('Сокращенное название')
+      .fill(`${stem.slice(-5)}b`);
     await sheet(page, 'handbook').getByRole('button', { name: 'Применить' }).click();
     await expect(sheet(page, 'handbook')).toHaveCount(0);
     await searches;
@@ -277,7 +330,11 @@ test.describe('a refused save in a list whose load failed', () => {
           }
           releaseLoad();
           await new Promise((resolve) => setTimeout(resolve, refusalDelayMs));
-          return route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"The name has already been taken."}' });
+          return route.fulfill({
+            status: 422,
+            contentType: 'application/json',
+            body: '{"message":"The name has already been taken."}',
+          });
         },
       );
       const { top } = await openRoute(page, '/currency_screen');

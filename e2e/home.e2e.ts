@@ -10,7 +10,11 @@ const users = {
   driver: ['998901234506', 'driver2024'],
 } as const;
 
-async function openHomeAs(page: Page, user: keyof typeof users, loads: 'loaded' | 'as it comes' = 'loaded'): Promise<Locator> {
+async function openHomeAs(
+  page: Page,
+  user: keyof typeof users,
+  loads: 'loaded' | 'as it comes' = 'loaded',
+): Promise<Locator> {
   const [phone, password] = users[user];
   await signInAs(page, phone, password, { home: loads });
   const home = topPage(page).locator('[data-screen="home"]');
@@ -28,7 +32,20 @@ async function openDrawer(page: Page): Promise<Locator> {
   return menu;
 }
 
-const ALL_ROWS = ['Главная', 'CRM', 'Продажи', 'Закупки', 'Склад', 'Финансы', 'История отметок', 'Справочник', 'Продажа', 'Док продажи', 'Доставка', 'Выйти'];
+const ALL_ROWS = [
+  'Главная',
+  'CRM',
+  'Продажи',
+  'Закупки',
+  'Склад',
+  'Финансы',
+  'История отметок',
+  'Справочник',
+  'Продажа',
+  'Док продажи',
+  'Доставка',
+  'Выйти',
+];
 
 test.describe('home screen', () => {
   for (const [user, line] of [
@@ -72,7 +89,9 @@ test.describe('home screen', () => {
     await expect(admin.locator('img')).toHaveCount(0);
   });
 
-  test('the bell opens the notice, the tiles open the came and gone routes, the placeholder card plays', async ({ page }) => {
+  test('the bell opens the notice, the tiles open the came and gone routes, the placeholder card plays', async ({
+    page,
+  }) => {
     const home = await openHomeAs(page, 'driver');
     await home.getByRole('button', { name: 'Уведомления' }).click();
     const notice = page.getByRole('alertdialog', { name: 'Уведомление' });
@@ -83,7 +102,10 @@ test.describe('home screen', () => {
     await expect(home.locator('[data-asset="assets/lottie/progress_lottie.json"]')).toBeVisible();
     await expect(home.getByText('На данный момент на разработке!')).toBeVisible();
 
-    for (const [tile, route, screen] of [['Пришел', '/came_screen', 'came-mark'], ['Ушел', '/gone_screen', 'gone-mark']] as const) {
+    for (const [tile, route, screen] of [
+      ['Пришел', '/came_screen', 'came-mark'],
+      ['Ушел', '/gone_screen', 'gone-mark'],
+    ] as const) {
       await home.getByRole('button', { name: tile }).click();
       await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
       expect((await routeLog(page)).at(-1)).toBe(route);
@@ -93,7 +115,9 @@ test.describe('home screen', () => {
   });
 
   test('a 401 on the profile returns to the sign-in screen as the only page, keeping the store', async ({ page }) => {
-    await page.route('**/api/v1/user/get-me**', (route) => route.fulfill({ status: 401, json: { message: 'Unauthenticated.' } }));
+    await page.route('**/api/v1/user/get-me**', (route) =>
+      route.fulfill({ status: 401, json: { message: 'Unauthenticated.' } }),
+    );
     const token = await tokenFor(page, users.plain[0], users.plain[1]);
     await openSignedIn(page, token, { home: 'as it comes' });
     await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
@@ -103,10 +127,16 @@ test.describe('home screen', () => {
   });
 
   for (const [label, answer, text] of [
-    ['an error answer', (route: Route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }), 'Server Error 500'],
+    [
+      'an error answer',
+      (route: Route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }),
+      'Server Error 500',
+    ],
     ['no answer', (route: Route) => route.abort('connectionrefused'), 'Нет связи с сервером'],
   ] as const) {
-    test(`a load failed with ${label} says "${text}" once, the line that the mark is unknown (no reminder to mark), and the screen stays usable`, async ({ page }) => {
+    test(`a load failed with ${label} says "${text}" once, the line that the mark is unknown (no reminder to mark), and the screen stays usable`, async ({
+      page,
+    }) => {
       await page.route('**/api/v1/user/get-me**', answer);
       const home = await openHomeAs(page, 'admin', 'as it comes');
       await expect(page.locator('ion-toast')).toHaveText(text);
@@ -134,11 +164,15 @@ test.describe('drawer', () => {
     });
   }
 
-  test('an hr user reaches all employees\' marks and the handbook; pushes leave the drawer open', async ({ page }) => {
+  test("an hr user reaches all employees' marks and the handbook; pushes leave the drawer open", async ({ page }) => {
     await openHomeAs(page, 'admin');
     await expect(topPage(page).locator('[data-attendance-line]')).not.toHaveText(': ');
     const menu = await openDrawer(page);
-    for (const [row, route] of [['История отметок', '/employee_accounting_screen'], ['Справочник', '/directory_screen'], ['CRM', '/crm_screen']] as const) {
+    for (const [row, route] of [
+      ['История отметок', '/employee_accounting_screen'],
+      ['Справочник', '/directory_screen'],
+      ['CRM', '/crm_screen'],
+    ] as const) {
       await menu.getByRole('button', { name: row, exact: true }).click();
       await expect.poll(async () => (await routeLog(page)).at(-1)).toBe(route);
       await expect.poll(() => stackDepth(page)).toBe(2);
@@ -157,7 +191,7 @@ test.describe('drawer', () => {
     await expect(menu).not.toHaveAttribute('data-open', 'true');
   });
 
-  test('the browser\'s back button closes an open drawer first, then stays in the application', async ({ page }) => {
+  test("the browser's back button closes an open drawer first, then stays in the application", async ({ page }) => {
     await openHomeAs(page, 'plain');
     await expect(topPage(page).locator('[data-attendance-line]')).not.toHaveText(': ');
     const menu = await openDrawer(page);
@@ -182,7 +216,9 @@ test.describe('drawer', () => {
     await expect.poll(async () => (await routeLog(page)).at(-1)).toBe('/mark_history_screen');
   });
 
-  test('a drawer opened during the load shows the granted rows at once, "Справочник" after reopening', async ({ page }) => {
+  test('a drawer opened during the load shows the granted rows at once, "Справочник" after reopening', async ({
+    page,
+  }) => {
     let release: () => void = () => {};
     const answered = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/api/v1/user/get-me**', async (route) => {
@@ -200,7 +236,9 @@ test.describe('drawer', () => {
     expect(await drawerRows(menu)).toEqual(ALL_ROWS);
   });
 
-  test('sign-out asks first; "Да" clears the store and leaves only the sign-in screen, also after a reload', async ({ page }) => {
+  test('sign-out asks first; "Да" clears the store and leaves only the sign-in screen, also after a reload', async ({
+    page,
+  }) => {
     await openHomeAs(page, 'plain');
     const menu = await openDrawer(page);
     await menu.getByRole('button', { name: 'Выйти' }).click();
@@ -225,7 +263,9 @@ test.describe('drawer', () => {
 });
 
 test.describe('tab box', () => {
-  test('"/tab_box" shows "Меню" selected, then "Главная" over the home screen; each drawer is its own', async ({ page }) => {
+  test('"/tab_box" shows "Меню" selected, then "Главная" over the home screen; each drawer is its own', async ({
+    page,
+  }) => {
     await openHomeAs(page, 'manager');
     const getMes: string[] = [];
     page.on('request', (request) => {
@@ -235,15 +275,27 @@ test.describe('tab box', () => {
       const seen: string[] = [];
       (window as unknown as { __selectedTabs: string[] }).__selectedTabs = seen;
       new MutationObserver(() => {
-        const selected = document.querySelector('[data-screen="tab-box"] [role="tab"][aria-selected="true"]')?.textContent?.trim();
+        const selected = document
+          .querySelector('[data-screen="tab-box"] [role="tab"][aria-selected="true"]')
+          ?.textContent?.trim();
         if (selected && seen.at(-1) !== selected) seen.push(selected);
-      }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-selected'] });
+      }).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['aria-selected'],
+      });
     });
     await push(page, '/tab_box');
     const tabBox = topPage(page).locator('[data-screen="tab-box"]');
     await expect(tabBox.getByRole('tab', { name: 'Главная', selected: true })).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { __selectedTabs: string[] }).__selectedTabs)).toEqual(['Меню', 'Главная']);
-    await expect(tabBox.locator('[data-screen="home"] [data-attendance-line]')).toHaveText('Вы находитесь на работе: 03:07');
+    expect(await page.evaluate(() => (window as unknown as { __selectedTabs: string[] }).__selectedTabs)).toEqual([
+      'Меню',
+      'Главная',
+    ]);
+    await expect(tabBox.locator('[data-screen="home"] [data-attendance-line]')).toHaveText(
+      'Вы находитесь на работе: 03:07',
+    );
     // The frame and the home screen inside it each load the profile.
     await expect.poll(() => getMes.length).toBe(2);
 
@@ -253,14 +305,25 @@ test.describe('tab box', () => {
     await tabBox.getByRole('tab', { name: 'Меню' }).click();
     const tabMenu = page.locator('ion-menu[data-menu="Меню вкладок"]');
     await expect(tabMenu).toHaveAttribute('data-open', 'true');
-    expect(await drawerRows(tabMenu)).toEqual(['Главная', 'CRM', 'Продажи', 'История отметок', 'Продажа', 'Док продажи', 'Выйти']);
+    expect(await drawerRows(tabMenu)).toEqual([
+      'Главная',
+      'CRM',
+      'Продажи',
+      'История отметок',
+      'Продажа',
+      'Док продажи',
+      'Выйти',
+    ]);
     // The selection never changes by a tap (the content is hidden from the tree while the drawer is open).
     await expect(tabBox.locator('[role="tab"][aria-selected="true"]')).toHaveAttribute('aria-label', 'Главная');
     await tabMenu.getByRole('button', { name: 'Главная' }).click();
     await expect(tabMenu).not.toHaveAttribute('data-open', 'true');
 
     await tabBox.getByRole('button', { name: 'Открыть меню' }).click();
-    const innerMenu = tabBox.locator('[data-screen="home"]').locator('xpath=ancestor::div[contains(@class, "kit-side-menu-frame")][1]').locator(':scope > ion-menu');
+    const innerMenu = tabBox
+      .locator('[data-screen="home"]')
+      .locator('xpath=ancestor::div[contains(@class, "kit-side-menu-frame")][1]')
+      .locator(':scope > ion-menu');
     await expect(innerMenu).toHaveAttribute('data-open', 'true');
     await expect(tabMenu).not.toHaveAttribute('data-open', 'true');
   });

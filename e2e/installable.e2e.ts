@@ -8,9 +8,20 @@ test.describe('the installable application', () => {
     await openFresh(page);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = await (await page.request.get(href!)).json();
-    expect(manifest).toMatchObject({ name: 'Trade Staff', short_name: 'Trade Staff', display: 'standalone', orientation: 'portrait', theme_color: '#2a4ab5', background_color: '#f2f5ff' });
+    expect(manifest).toMatchObject({
+      name: 'Trade Staff',
+      short_name: 'Trade Staff',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#2a4ab5',
+      background_color: '#f2f5ff',
+    });
     const icons = manifest.icons as Array<{ src: string; sizes: string; purpose?: string }>;
-    expect(icons.map((icon) => [icon.sizes, icon.purpose ?? 'any'])).toEqual([['192x192', 'any'], ['512x512', 'any'], ['512x512', 'maskable']]);
+    expect(icons.map((icon) => [icon.sizes, icon.purpose ?? 'any'])).toEqual([
+      ['192x192', 'any'],
+      ['512x512', 'any'],
+      ['512x512', 'maskable'],
+    ]);
     for (const icon of icons) {
       const answer = await page.request.get(icon.src);
       expect(answer.headers()['content-type']).toBe('image/png');
@@ -38,7 +49,10 @@ test.describe('the installable application', () => {
     await expect(topPage(page).getByText('Авторизация')).toBeVisible();
   });
 
-  test('an authorised answer never comes from the service worker, and fails without the network', async ({ page, context }) => {
+  test('an authorised answer never comes from the service worker, and fails without the network', async ({
+    page,
+    context,
+  }) => {
     const token = await tokenFor(page, '998901234505', 'plain2024');
     await openFresh(page);
     await page.evaluate(() => navigator.serviceWorker.ready);

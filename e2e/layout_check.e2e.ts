@@ -11,16 +11,22 @@ async function open(page: Page, body: string): Promise<string[]> {
   await page.exposeBinding('__reportLayout', (_source, found: string[]) => void reported.push(...found));
   await page.addInitScript({ content: layoutCheckSource });
   await page.route('http://layout.test/', (route) =>
-    route.fulfill({ contentType: 'text/html', body: `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0"><div data-page-top="true" data-screen="fixture">${body}</div></body>` }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0"><div data-page-top="true" data-screen="fixture">${body}</div></body>`,
+    }),
   );
   await page.goto('http://layout.test/');
   return reported;
 }
 
-const screenProblems = (page: Page) => page.evaluate(() => (window as unknown as { __layoutCheck: { screen(): string[] } }).__layoutCheck.screen());
+const screenProblems = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __layoutCheck: { screen(): string[] } }).__layoutCheck.screen());
 
 test.describe('the layout check', () => {
-  test('finds a box that cuts what it holds, and leaves scrolling, clamped and folded boxes alone', async ({ page }) => {
+  test('finds a box that cuts what it holds, and leaves scrolling, clamped and folded boxes alone', async ({
+    page,
+  }) => {
     await open(
       page,
       `<div data-case="cut" style="height:40px;overflow:hidden"><div style="height:80px">cut</div></div>
@@ -43,7 +49,9 @@ test.describe('the layout check', () => {
     );
     const problems = await screenProblems(page);
     expect(problems.some((problem) => problem.startsWith('the document is 600 px wide'))).toBe(true);
-    expect(problems.filter((problem) => problem.startsWith('wider than the frame'))).toEqual([expect.stringContaining('data-case="wide"')]);
+    expect(problems.filter((problem) => problem.startsWith('wider than the frame'))).toEqual([
+      expect.stringContaining('data-case="wide"'),
+    ]);
   });
 
   test('finds a tapped control that is out of view or covered', async ({ page }) => {

@@ -19,13 +19,23 @@ function installLayoutCheck(): void {
   const w = window as unknown as LayoutCheckWindow & { __reportLayout?: (problems: string[]) => Promise<void> };
   if (w.__layoutCheck) return;
   const TOLERANCE = 1;
-  const CONTROL = 'button, a[href], input, select, textarea, summary, [role="button"], [role="tab"], [role="menuitem"], [role="option"], [role="checkbox"], [role="radio"], [role="switch"], [role="link"]';
+  const CONTROL =
+    'button, a[href], input, select, textarea, summary, [role="button"], [role="tab"], [role="menuitem"], [role="option"], [role="checkbox"], [role="radio"], [role="switch"], [role="link"]';
   const SKIPPED_TAGS = new Set(['INPUT', 'TEXTAREA', 'SELECT', 'IMG', 'VIDEO', 'CANVAS', 'IFRAME', 'OPTION']);
 
   const text = (element: Element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
   const describe = (element: Element) => {
-    const screen = element.closest('[data-screen]')?.getAttribute('data-screen') ?? element.closest('[data-sheet]')?.getAttribute('data-sheet') ?? element.closest('[data-overlay]')?.getAttribute('data-overlay') ?? 'page';
-    const marks = [...element.attributes].filter((attribute) => attribute.name.startsWith('data-') || attribute.name === 'class' || attribute.name === 'aria-label').map((attribute) => `${attribute.name}="${attribute.value.slice(0, 30)}"`);
+    const screen =
+      element.closest('[data-screen]')?.getAttribute('data-screen') ??
+      element.closest('[data-sheet]')?.getAttribute('data-sheet') ??
+      element.closest('[data-overlay]')?.getAttribute('data-overlay') ??
+      'page';
+    const marks = [...element.attributes]
+      .filter(
+        (attribute) =>
+          attribute.name.startsWith('data-') || attribute.name === 'class' || attribute.name === 'aria-label',
+      )
+      .map((attribute) => `${attribute.name}="${attribute.value.slice(0, 30)}"`);
     return `${screen}: <${element.tagName.toLowerCase()}${marks.length ? ' ' + marks.join(' ') : ''}> "${text(element)}"`;
   };
 
@@ -36,7 +46,10 @@ function installLayoutCheck(): void {
       .filter((animation) => animation.playState === 'running')
       .map((animation) => animation.effect)
       // A ripple or a spinner moves only itself, and a spinner never stops.
-      .filter((effect): effect is KeyframeEffect => effect instanceof KeyframeEffect && effect.getComputedTiming().iterations !== Infinity)
+      .filter(
+        (effect): effect is KeyframeEffect =>
+          effect instanceof KeyframeEffect && effect.getComputedTiming().iterations !== Infinity,
+      )
       .map((effect) => effect.target)
       .filter((target): target is Element => Boolean(target) && !target!.classList.contains('ink-well__ripple'))
       .map((target) => {
@@ -47,13 +60,16 @@ function installLayoutCheck(): void {
   /** The top page and whatever stands over it (sheets, dialogs, popovers, the open side menu). */
   const roots = (): Element[] => {
     const top = document.querySelector('[data-page-top="true"]');
-    const overlays = [...document.querySelectorAll('.kit-overlay[data-presented="true"]')].filter((overlay) => !overlay.closest('.overlay-hidden'));
+    const overlays = [...document.querySelectorAll('.kit-overlay[data-presented="true"]')].filter(
+      (overlay) => !overlay.closest('.overlay-hidden'),
+    );
     const menus = [...document.querySelectorAll('ion-menu[data-open="true"]')];
     const all = [top, ...overlays, ...menus].filter((root): root is Element => Boolean(root));
     return all.length ? all : [document.body];
   };
 
-  const clips = (style: CSSStyleDeclaration, axis: 'x' | 'y') => (axis === 'x' ? style.overflowX : style.overflowY) !== 'visible';
+  const clips = (style: CSSStyleDeclaration, axis: 'x' | 'y') =>
+    (axis === 'x' ? style.overflowX : style.overflowY) !== 'visible';
 
   /** The element's box as far as the boxes around it that clip (up to its page or overlay) let it show. */
   const shownBox = (element: Element, stop: Element, scrollers = true) => {
@@ -63,7 +79,11 @@ function installLayoutCheck(): void {
       const style = getComputedStyle(parent);
       if (style.position === 'fixed') break;
       // A scroller that shows part of a control still lets it be reached: the finger scrolls.
-      if (!scrollers && [style.overflowX, style.overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll')) continue;
+      if (
+        !scrollers &&
+        [style.overflowX, style.overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll')
+      )
+        continue;
       const around = parent.getBoundingClientRect();
       if (clips(style, 'x')) [left, right] = [Math.max(left, around.left), Math.min(right, around.right)];
       if (clips(style, 'y')) [top, bottom] = [Math.max(top, around.top), Math.min(bottom, around.bottom)];
@@ -75,11 +95,13 @@ function installLayoutCheck(): void {
    * A box that moves its content by its own drags (a map) is a viewport onto more than it
    * shows, as a scroller is: the browser's vertical panning is off in it.
    */
-  const pansItself = (style: CSSStyleDeclaration) => !['auto', 'manipulation'].includes(style.touchAction) && !style.touchAction.includes('pan-y');
+  const pansItself = (style: CSSStyleDeclaration) =>
+    !['auto', 'manipulation'].includes(style.touchAction) && !style.touchAction.includes('pan-y');
 
   /** Whether `inner` stands inside `outer`, across shadow roots. */
   const within = (outer: Node, inner: Node) => {
-    for (let node: Node | null = inner; node; node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null)) if (node === outer) return true;
+    for (let node: Node | null = inner; node; node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null))
+      if (node === outer) return true;
     return false;
   };
 
@@ -87,7 +109,8 @@ function installLayoutCheck(): void {
     const problems: string[] = [];
     const still = moving();
     const scroller = document.scrollingElement;
-    if (scroller && scroller.scrollWidth > window.innerWidth + TOLERANCE) problems.push(`the document is ${scroller.scrollWidth} px wide, wider than the ${window.innerWidth} px frame`);
+    if (scroller && scroller.scrollWidth > window.innerWidth + TOLERANCE)
+      problems.push(`the document is ${scroller.scrollWidth} px wide, wider than the ${window.innerWidth} px frame`);
     // Ripples are the only thing allowed to spill inside a clipping box.
     const hide = document.createElement('style');
     hide.textContent = '.ink-well__ripple { display: none !important; }';
@@ -103,20 +126,34 @@ function installLayoutCheck(): void {
           const folded = element.closest('[inert], [hidden]');
           if (folded && root.contains(folded)) continue;
           // A card carried by the finger follows it, over the frame's edge too, with its holder.
-          if (element.closest('[data-dragging="true"]') || element.querySelector(':scope > [data-dragging="true"]')) continue;
+          if (element.closest('[data-dragging="true"]') || element.querySelector(':scope > [data-dragging="true"]'))
+            continue;
           if (!element.checkVisibility({ visibilityProperty: true })) continue;
           const style = getComputedStyle(element);
           // Shown to readers only (a live region's one clipped pixel).
           if (style.clip !== 'auto' || (element.clientWidth <= 1 && element.clientHeight <= 1)) continue;
           // Cut by its own box: a clipped element that holds more than it shows, unless it is
           // shortened on purpose (line clamp) or scrolled by code (a scroller of its own).
-          if (clips(style, 'y') && !pansItself(style) && style.overflowY !== 'auto' && style.overflowY !== 'scroll' && element.scrollHeight > element.clientHeight + TOLERANCE && style.webkitLineClamp === 'none' && element.scrollTop === 0 && element.clientHeight > 0) {
-            problems.push(`cut: ${describe(element)} holds ${element.scrollHeight} px and shows ${element.clientHeight} px`);
+          if (
+            clips(style, 'y') &&
+            !pansItself(style) &&
+            style.overflowY !== 'auto' &&
+            style.overflowY !== 'scroll' &&
+            element.scrollHeight > element.clientHeight + TOLERANCE &&
+            style.webkitLineClamp === 'none' &&
+            element.scrollTop === 0 &&
+            element.clientHeight > 0
+          ) {
+            problems.push(
+              `cut: ${describe(element)} holds ${element.scrollHeight} px and shows ${element.clientHeight} px`,
+            );
           }
           const shown = shownBox(element, root);
           if (shown.right - shown.left <= 0 || shown.bottom - shown.top <= 0) continue;
           if (shown.left < -TOLERANCE || shown.right > window.innerWidth + TOLERANCE) {
-            problems.push(`wider than the frame: ${describe(element)} spans ${Math.round(shown.left)}..${Math.round(shown.right)} px of ${window.innerWidth}`);
+            problems.push(
+              `wider than the frame: ${describe(element)} spans ${Math.round(shown.left)}..${Math.round(shown.right)} px of ${window.innerWidth}`,
+            );
           }
         }
       }
@@ -136,23 +173,36 @@ function installLayoutCheck(): void {
     if (!control) return [];
     if (moving().some((animated) => animated.contains(control))) return [];
     // A control nobody sees (the picture picker's file input, clicked from code) is no tap.
-    if (!control.checkVisibility({ visibilityProperty: true, opacityProperty: true }) || control.getBoundingClientRect().width === 0) return [];
+    if (
+      !control.checkVisibility({ visibilityProperty: true, opacityProperty: true }) ||
+      control.getBoundingClientRect().width === 0
+    )
+      return [];
     // The page's own edges are the frame's: the centre rule below stands for them.
-    const { box, left, top, right, bottom } = shownBox(control, control.closest('.page') ?? document.documentElement, false);
+    const { box, left, top, right, bottom } = shownBox(
+      control,
+      control.closest('.page') ?? document.documentElement,
+      false,
+    );
     const problems: string[] = [];
     const viewport = { right: window.innerWidth, bottom: window.innerHeight };
     const fits = box.width <= viewport.right && box.height <= viewport.bottom;
     // A scroll into view may leave a fraction of a pixel under the edge.
     const slack = 2 * TOLERANCE;
-    const whole = left <= box.left + slack && top <= box.top + slack && right >= box.right - slack && bottom >= box.bottom - slack;
+    const whole =
+      left <= box.left + slack && top <= box.top + slack && right >= box.right - slack && bottom >= box.bottom - slack;
     const [centreX, centreY] = [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
     const inView = centreX >= 0 && centreY >= 0 && centreX <= viewport.right && centreY <= viewport.bottom;
-    if (fits && (!whole || !inView)) problems.push(`tapped but not shown whole: ${describe(control)} at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}×${Math.round(box.height)}, shown ${Math.round(left)},${Math.round(top)}..${Math.round(right)},${Math.round(bottom)}`);
+    if (fits && (!whole || !inView))
+      problems.push(
+        `tapped but not shown whole: ${describe(control)} at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}×${Math.round(box.height)}, shown ${Math.round(left)},${Math.round(top)}..${Math.round(right)},${Math.round(bottom)}`,
+      );
     const [x, y] = [(box.left + box.right) / 2, (box.top + box.bottom) / 2];
     const rootNode = control.getRootNode() as Document | ShadowRoot;
     const hit = rootNode.elementFromPoint(x, y);
     // A toast floats over the page by design and leaves by itself: it covers nothing for good.
-    if (hit && !within(control, hit) && !within(hit, control) && !hit.closest('ion-toast')) problems.push(`tapped but covered: ${describe(control)} lies under ${describe(hit)}`);
+    if (hit && !within(control, hit) && !within(hit, control) && !hit.closest('ion-toast'))
+      problems.push(`tapped but covered: ${describe(control)} lies under ${describe(hit)}`);
     return problems;
   };
 
@@ -171,7 +221,12 @@ function installLayoutCheck(): void {
     'transitionend',
     (event) => {
       const target = event.target;
-      if (target instanceof Element && target.getAttribute('data-page-top') === 'true' && event.propertyName === 'transform') requestAnimationFrame(() => report(screenProblems()));
+      if (
+        target instanceof Element &&
+        target.getAttribute('data-page-top') === 'true' &&
+        event.propertyName === 'transform'
+      )
+        requestAnimationFrame(() => report(screenProblems()));
     },
     true,
   );
@@ -179,7 +234,9 @@ function installLayoutCheck(): void {
 }
 
 /** Runs the check in every page of the context; returns what it found, each problem once. */
-export async function installLayoutCheckIn(context: BrowserContext): Promise<{ problems: string[]; finalCheck(): Promise<void> }> {
+export async function installLayoutCheckIn(
+  context: BrowserContext,
+): Promise<{ problems: string[]; finalCheck(): Promise<void> }> {
   const problems: string[] = [];
   const add = (found: string[]) => {
     for (const problem of found) if (!problems.includes(problem)) problems.push(problem);
@@ -200,7 +257,10 @@ export async function installLayoutCheckIn(context: BrowserContext): Promise<{ p
  */
 async function screenAtRest(page: Page): Promise<string[]> {
   if (page.isClosed()) return [];
-  const look = () => page.evaluate(() => (window as unknown as LayoutCheckWindow).__layoutCheck?.screen() ?? []).catch(() => [] as string[]);
+  const look = () =>
+    page
+      .evaluate(() => (window as unknown as LayoutCheckWindow).__layoutCheck?.screen() ?? [])
+      .catch(() => [] as string[]);
   let found = await look();
   for (let attempt = 0; attempt < 10 && found.length; attempt++) {
     await page.waitForTimeout(200);

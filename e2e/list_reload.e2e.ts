@@ -53,18 +53,30 @@ test('the employee list under a search reads the search again after a save, not 
   const before = seen.length;
   await form.getByRole('button', { name: 'Применить' }).click();
   await expect(form).toHaveCount(0);
-  await expect.poll(() => seen.slice(before).filter((request) => request.method() === 'GET').map((request) => query(request).search ?? 'plain')).toEqual(['Холматова']);
+  await expect
+    .poll(() =>
+      seen
+        .slice(before)
+        .filter((request) => request.method() === 'GET')
+        .map((request) => query(request).search ?? 'plain'),
+    )
+    .toEqual(['Холматова']);
   await expect(rows(top)).toHaveCount(1);
   await expect(top.locator('[data-employee="27"]')).toBeVisible();
 });
 
-test('a reload after a save that fails shows the error view, not the rows from before; "Повторить" reads the list', async ({ page }) => {
+test('a reload after a save that fails shows the error view, not the rows from before; "Повторить" reads the list', async ({
+  page,
+}) => {
   const { top } = await openRoute(page, '/employees_screen');
   const form = await editSearchedEmployee(page, top);
   let failing = true;
   await page.route(
     (url) => url.pathname === '/api/v1/employees',
-    (route) => (failing && route.request().method() === 'GET' ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }) : route.fallback()),
+    (route) =>
+      failing && route.request().method() === 'GET'
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' })
+        : route.fallback(),
   );
   await form.getByRole('button', { name: 'Применить' }).click();
   await expect(form).toHaveCount(0);
@@ -82,13 +94,21 @@ test('a reload after a save that fails shows the error view, not the rows from b
 async function waitingOrderWithLine(page: Page): Promise<number> {
   const token = await tokenFor(page, ...USERS.agent);
   const call = async (method: string, path: string, data?: unknown) => {
-    const answer = await page.request.fetch(`${backofficeUrl}${path}`, { method, data, headers: { Authorization: `Bearer ${token}` } });
+    const answer = await page.request.fetch(`${backofficeUrl}${path}`, {
+      method,
+      data,
+      headers: { Authorization: `Bearer ${token}` },
+    });
     expect(answer.ok(), `${method} ${path}`).toBe(true);
     return (await answer.json()) as { data: { id: number } };
   };
   const draft = await call('POST', '/b2c-orders/draft');
   await call('POST', `/b2c-orders/${draft.data.id}/add-products`, { products: [{ b2c_product_id: 1 }] });
-  await call('PUT', `/b2c-orders/${draft.data.id}/complete`, { order_date: '2024-03-05T10:00:00.000000Z', customer_id: 1, comment: 'Сумма' });
+  await call('PUT', `/b2c-orders/${draft.data.id}/complete`, {
+    order_date: '2024-03-05T10:00:00.000000Z',
+    customer_id: 1,
+    comment: 'Сумма',
+  });
   return draft.data.id;
 }
 
@@ -106,7 +126,9 @@ test('the manager\'s list shows the new "Сумма:" of an order whose basket t
   const basket = topPage(page).locator('[data-screen="create_agent_document_products"]');
   const line = basket.locator('[data-line]').first();
   await line.getByRole('textbox', { name: 'Количество товара' }).fill('3');
-  const saved = page.waitForResponse((response) => response.request().method() === 'PUT' && /\/b2c-orders\/products\/\d+\/update$/.test(response.url()));
+  const saved = page.waitForResponse(
+    (response) => response.request().method() === 'PUT' && /\/b2c-orders\/products\/\d+\/update$/.test(response.url()),
+  );
   await line.getByRole('button', { name: 'Сохранить' }).click();
   expect((await saved).ok()).toBe(true);
   await basket.getByRole('button', { name: 'Назад' }).click();

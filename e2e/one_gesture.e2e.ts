@@ -11,7 +11,9 @@ test.use({ hasTouch: true });
 const datePicker = (page: Page) => page.locator('.kit-date-picker');
 
 test.describe('a closing page takes the rest of its gesture', () => {
-  test('a double tap on a customer in the task form\'s picker chooses the customer and opens nothing beneath', async ({ page }) => {
+  test("a double tap on a customer in the task form's picker chooses the customer and opens nothing beneath", async ({
+    page,
+  }) => {
     const board = await openTaskBoard(page);
     await board.getByRole('button', { name: 'Создать задачу' }).click();
     const form = page.locator('[data-screen="create-task"]');
@@ -44,7 +46,9 @@ test.describe('a closing page takes the rest of its gesture', () => {
     await expect(datePicker(page)).toHaveCount(0);
   });
 
-  test('a double tap on "Добавить" in the task filter\'s responsible picker does not also apply the filter', async ({ page }) => {
+  test('a double tap on "Добавить" in the task filter\'s responsible picker does not also apply the filter', async ({
+    page,
+  }) => {
     const board = await openTaskBoard(page);
     await board.getByRole('button', { name: 'Фильтр' }).click();
     const filter = sheet(page, 'task-filter');
@@ -63,7 +67,9 @@ test.describe('a closing page takes the rest of its gesture', () => {
   });
 });
 
-test('a tap on the avatars of a task card opens one chat, and the card holds no button inside its button', async ({ page }) => {
+test('a tap on the avatars of a task card opens one chat, and the card holds no button inside its button', async ({
+  page,
+}) => {
   const warnings: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error' || message.type() === 'warning') warnings.push(message.text());

@@ -45,7 +45,11 @@ export async function pushRoute(page: Page, name: string, argument?: unknown): P
 }
 
 /** Signs the administrator in, then pushes a route on top of whatever the start-up showed; returns the new top page. */
-export async function openRoute(page: Page, name: string, argument?: unknown): Promise<{ top: Locator; token: string }> {
+export async function openRoute(
+  page: Page,
+  name: string,
+  argument?: unknown,
+): Promise<{ top: Locator; token: string }> {
   const token = await adminToken(page.request);
   await openSignedIn(page, token);
   await push(page, name, argument);

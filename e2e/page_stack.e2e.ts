@@ -2,15 +2,22 @@ import { clearTo, holderLog, pop, push, replace, stackDepth } from './app_hooks'
 import { expect, openPastSplash, signInAs, test, topPage } from './fixtures';
 
 test.describe('a page that cannot be drawn', () => {
-  test('a handbook whose code does not arrive shows the retry page; "Повторить" loads it; back works throughout', async ({ page }) => {
+  test('a handbook whose code does not arrive shows the retry page; "Повторить" loads it; back works throughout', async ({
+    page,
+  }) => {
     await signInAs(page, '998901234501', 'admin2024');
     await expect(topPage(page).locator('[data-attendance-line]')).not.toHaveText(': ');
     let blocked = true;
-    await page.route(/\/assets\/handbook_section-[^/]*\.js/, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
+    await page.route(/\/assets\/handbook_section-[^/]*\.js/, (route) =>
+      blocked ? route.abort('internetdisconnected') : route.continue(),
+    );
 
     const openHandbook = async () => {
       await topPage(page).getByRole('button', { name: 'Открыть меню' }).click();
-      await page.locator('ion-menu[data-menu="Меню разделов"]').getByRole('button', { name: 'Справочник', exact: true }).click();
+      await page
+        .locator('ion-menu[data-menu="Меню разделов"]')
+        .getByRole('button', { name: 'Справочник', exact: true })
+        .click();
     };
     await openHandbook();
     const failed = topPage(page).locator('[data-screen="section-error"]');
@@ -20,7 +27,10 @@ test.describe('a page that cannot be drawn', () => {
     // Back returns to a working home screen, and the section is asked for again next time.
     await failed.getByRole('button', { name: 'Назад' }).click();
     await expect(topPage(page).locator('[data-screen="home"]')).toBeVisible();
-    await page.locator('ion-menu[data-menu="Меню разделов"]').getByRole('button', { name: 'Справочник', exact: true }).click();
+    await page
+      .locator('ion-menu[data-menu="Меню разделов"]')
+      .getByRole('button', { name: 'Справочник', exact: true })
+      .click();
     await expect(topPage(page).locator('[data-screen="section-error"]')).toBeVisible();
 
     blocked = false;
@@ -30,7 +40,9 @@ test.describe('a page that cannot be drawn', () => {
     await expect(topPage(page).locator('[data-screen="home"]')).toBeVisible();
   });
 
-  test('a page that throws while drawing shows the error page with back; the page below keeps working', async ({ page }) => {
+  test('a page that throws while drawing shows the error page with back; the page below keeps working', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openPastSplash(page);
@@ -47,10 +59,13 @@ test.describe('a page that cannot be drawn', () => {
   });
 });
 
-test('a page\'s holder is closed when its page is popped, replaced or cleared; two pushes give two holders', async ({ page }) => {
+test("a page's holder is closed when its page is popped, replaced or cleared; two pushes give two holders", async ({
+  page,
+}) => {
   await openPastSplash(page);
   await push(page, '/__test/navigation');
-  const shown = (id: number) => expect(topPage(page).locator(`[data-screen="holder-test"][data-holder-id="${id}"]`)).toBeVisible();
+  const shown = (id: number) =>
+    expect(topPage(page).locator(`[data-screen="holder-test"][data-holder-id="${id}"]`)).toBeVisible();
   await push(page, '/__test/holder');
   await shown(1);
   await push(page, '/__test/holder');
@@ -73,13 +88,21 @@ test('a page\'s holder is closed when its page is popped, replaced or cleared; t
 });
 
 test.describe('the stack never scrolls sideways', () => {
-  for (const [engine, lacksClip] of [['an engine with clip', false], ['an engine without clip', true]] as const) {
+  for (const [engine, lacksClip] of [
+    ['an engine with clip', false],
+    ['an engine without clip', true],
+  ] as const) {
     test(`a script's scroll of the stack or its page leaves both at 0: ${engine}`, async ({ page }) => {
       if (lacksClip) {
         // As an engine without `overflow: clip`: the boxes fall back to `hidden`.
         await page.addInitScript(() => {
           const supports = CSS.supports.bind(CSS);
-          CSS.supports = ((property: string, value?: string) => (property === 'overflow' && value === 'clip' ? false : value === undefined ? supports(property) : supports(property, value))) as typeof CSS.supports;
+          CSS.supports = ((property: string, value?: string) =>
+            property === 'overflow' && value === 'clip'
+              ? false
+              : value === undefined
+                ? supports(property)
+                : supports(property, value)) as typeof CSS.supports;
           document.addEventListener('DOMContentLoaded', () => {
             const style = document.createElement('style');
             style.textContent = '.page-stack, .page { overflow: hidden !important; }';
@@ -97,7 +120,8 @@ test.describe('the stack never scrolls sideways', () => {
       await page.evaluate(() => {
         const stack = document.querySelector('.page-stack')!;
         const top = document.querySelector<HTMLElement>('[data-page-top="true"]')!;
-        if (getComputedStyle(top).overflowX !== 'clip' && getComputedStyle(top).overflowX !== 'hidden') throw new Error('the page is not clipped');
+        if (getComputedStyle(top).overflowX !== 'clip' && getComputedStyle(top).overflowX !== 'hidden')
+          throw new Error('the page is not clipped');
         const wide = document.createElement('div');
         wide.id = 'wide';
         wide.style.cssText = 'position: absolute; left: 0; top: 0; width: 2000px; height: 10px';

@@ -15,7 +15,9 @@ function asked(page: Page, path: string): Request[] {
 
 const pages = (requests: Request[]) => requests.map((request) => query(request).page);
 
-test('the task form\'s customer picker asks page 2 when its first page leaves the end in view, without a scroll', async ({ page }) => {
+test("the task form's customer picker asks page 2 when its first page leaves the end in view, without a scroll", async ({
+  page,
+}) => {
   const customers = asked(page, '/customers');
   await openSignedIn(page, await adminToken(page.request));
   const picker = await pushRoute(page, '/create_sales_tasks_client_screen');
@@ -26,14 +28,18 @@ test('the task form\'s customer picker asks page 2 when its first page leaves th
   expect(pages(customers)).toEqual(['1', '2']);
 });
 
-test('the responsible picker\'s pull-down under a search text asks the search\'s next page, not page 1', async ({ page }) => {
+test("the responsible picker's pull-down under a search text asks the search's next page, not page 1", async ({
+  page,
+}) => {
   const token = await isolatedEmployeesToken(page.request, 200);
   const employees = asked(page, '/employees');
   await openSignedIn(page, token);
   const picker = await pushRoute(page, '/create_sales_responsible_client_screen', []);
   await expect(picker.locator('[data-row]').first()).toBeVisible();
   await picker.getByPlaceholder('Найти клиента').fill('Сотрудник');
-  await expect.poll(() => employees.filter((request) => query(request).search === 'Сотрудник').length).toBeGreaterThan(0);
+  await expect
+    .poll(() => employees.filter((request) => query(request).search === 'Сотрудник').length)
+    .toBeGreaterThan(0);
   await settled(page);
   const searches = () => employees.filter((request) => query(request).search === 'Сотрудник');
   const before = searches().length;
@@ -44,7 +50,9 @@ test('the responsible picker\'s pull-down under a search text asks the search\'s
   expect(employees.slice(before).some((request) => query(request).search === undefined)).toBe(false);
 });
 
-test('the district picker of a region finds its districts past a first search page of another region\'s', async ({ page }) => {
+test("the district picker of a region finds its districts past a first search page of another region's", async ({
+  page,
+}) => {
   const districts = asked(page, '/districts');
   // The first search page holds ten districts of region 1 only; the later pages come from the stand-in.
   await page.route(/\/api\/v1\/districts\?search=.*&page=1(&|$)/, (route) =>
@@ -52,7 +60,12 @@ test('the district picker of a region finds its districts past a first search pa
       json: {
         current_page: 1,
         last_page: 2,
-        data: Array.from({ length: 10 }, (_, index) => ({ id: index + 1, name: `Ташкентский район ${index + 1}`, region_id: 1, status: 1 })),
+        data: Array.from({ length: 10 }, (_, index) => ({
+          id: index + 1,
+          name: `Ташкентский район ${index + 1}`,
+          region_id: 1,
+          status: 1,
+        })),
       },
     }),
   );
@@ -79,7 +92,9 @@ test.describe('the end in view is judged on the rows as laid out, not as first g
     return { screen, asks: screen.getByLabel('asks') };
   }
 
-  test('rows taller than the guess that fill the box ask nothing until the user scrolls to the end, then once', async ({ page }) => {
+  test('rows taller than the guess that fill the box ask nothing until the user scrolls to the end, then once', async ({
+    page,
+  }) => {
     const { screen, asks } = await openList(page);
     await screen.getByRole('button', { name: 'eight tall rows' }).click();
     await expect(screen.locator('[data-row]')).toHaveCount(8);
@@ -103,7 +118,9 @@ test.describe('the end in view is judged on the rows as laid out, not as first g
   });
 });
 
-test('after a failed next page the customer list asks it again only on the user\'s own next move to the end', async ({ page }) => {
+test("after a failed next page the customer list asks it again only on the user's own next move to the end", async ({
+  page,
+}) => {
   const customers = asked(page, '/customers');
   let refuse = true;
   await page.route('**/api/v1/customers?*', (route) => {
@@ -123,7 +140,12 @@ test('after a failed next page the customer list asks it again only on the user\
   // The list settles after the failure (the progress row goes, the box grows), and a change of
   // layout at the end moves the list by itself (here the room under the rows goes, so the list scrolls back
   // by the room it took): neither asks.
-  await list.locator('[data-row]').last().evaluate((row) => void ((row.closest('.kit-list-block')!.parentElement as HTMLElement).style.paddingBottom = '0px'));
+  await list
+    .locator('[data-row]')
+    .last()
+    .evaluate(
+      (row) => void ((row.closest('.kit-list-block')!.parentElement as HTMLElement).style.paddingBottom = '0px'),
+    );
   await settled(page);
   expect(pages(customers)).toEqual(['1', '2']);
   // The user's own move: away from the end and back to it.

@@ -26,7 +26,9 @@ function updates(page: Page, path: RegExp): Request[] {
   return seen;
 }
 
-test('from the task chat: current participants marked, one taken off, two others marked; the update waits and closes the screen', async ({ page }) => {
+test('from the task chat: current participants marked, one taken off, two others marked; the update waits and closes the screen', async ({
+  page,
+}) => {
   const lists: Request[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/v1/employees') lists.push(request);
@@ -80,7 +82,11 @@ test('a refused update keeps the screen with its list and marks, says why, and c
   await pushRoute(page, '/task_change_by_id_responsible_screen', { employeId: [2, 5], taskId: 2 });
   const screen = page.locator('[data-screen="task-participants"]');
   await expect(screen.locator('[data-row]').first()).toBeVisible();
-  await page.route('**/sales-tasks/2/update-responsibles', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }), { times: 1 });
+  await page.route(
+    '**/sales-tasks/2/update-responsibles',
+    (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
+    { times: 1 },
+  );
   const sent = updates(page, /\/update-responsibles$/);
   await addButton(screen).click();
   await expect(page.getByText('Server Error 500')).toBeVisible();
@@ -103,13 +109,17 @@ test('a deal with participants 5 and 7: taking 7 off and marking 9 sends 5, 9 to
   await row(screen, 7).click();
   await find(screen, 'Саидова', 9);
   await row(screen, 9).click();
-  const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/sales-funnels/2/update-responsibles'));
+  const posted = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/sales-funnels/2/update-responsibles'),
+  );
   await addButton(screen).click();
   expect((await posted).postDataJSON()).toEqual({ responsibles: [5, 9] });
   await expect(screen).toHaveCount(0);
 });
 
-test('the deal chat menu opens the deal picker with the deal\'s participants marked; "Добавить" sends them unchanged', async ({ page }) => {
+test('the deal chat menu opens the deal picker with the deal\'s participants marked; "Добавить" sends them unchanged', async ({
+  page,
+}) => {
   await isolatedSession(page);
   await pushRoute(page, '/sales_chat_screen', { customerId: 1, funnelId: 1, date: '15.02.2024', type: 'Переговоры' });
   const chat = page.locator('[data-screen="sales-chat"]');
@@ -156,13 +166,20 @@ for (const [route, name, argument] of [
   ['/task_change_by_id_responsible_screen', 'task-participants', { employeId: [2, 5], taskId: 2 }],
   ['/funnel_change_employee_screen', 'funnel-participants', { employeId: [5, 7], funnelId: 2 }],
 ] as const) {
-  test(`${name}: a failed first page shows the error view and no button; a pull-down asks page 1 again and shows the rows`, async ({ page }) => {
+  test(`${name}: a failed first page shows the error view and no button; a pull-down asks page 1 again and shows the rows`, async ({
+    page,
+  }) => {
     await isolatedSession(page);
     const lists: Request[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/api/v1/employees') lists.push(request);
     });
-    await page.route('**/api/v1/employees?*', (handled) => handled.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }), { times: 1 });
+    await page.route(
+      '**/api/v1/employees?*',
+      (handled) =>
+        handled.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
+      { times: 1 },
+    );
     await pushRoute(page, route, argument);
     const screen = page.locator(`[data-screen="${name}"]`);
     await expect(screen.getByText('Произошла ошибка')).toBeVisible();

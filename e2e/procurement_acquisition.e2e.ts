@@ -9,11 +9,25 @@ test.describe.configure({ timeout: 60_000 });
 const datePicker = (page: import('@playwright/test').Page) => page.locator('.kit-date-picker');
 
 test.describe('acquisition home', () => {
-  test('the document form on sample values: the date is never kept, the rows open their pages, no request leaves', async ({ page }) => {
-    const { top: home, requests } = await openWalkThrough(page, '/acquisition_services_home_screen', 'acquisition_services_home');
+  test('the document form on sample values: the date is never kept, the rows open their pages, no request leaves', async ({
+    page,
+  }) => {
+    const { top: home, requests } = await openWalkThrough(
+      page,
+      '/acquisition_services_home_screen',
+      'acquisition_services_home',
+    );
     await expect(home.getByText('Приобретение услуг и прочих активов (создание)')).toBeVisible();
-    await expect(home.getByText('При нобходимости укажите дату. Если поле пустое то система заполнит актуальную дату автоматически')).toBeVisible();
-    for (const [label, value] of [['НДС:', '12 %'], ['Цена за товар:', '10 000 UZS'], ['Общая сумма:', '0 UZS']]) {
+    await expect(
+      home.getByText(
+        'При нобходимости укажите дату. Если поле пустое то система заполнит актуальную дату автоматически',
+      ),
+    ).toBeVisible();
+    for (const [label, value] of [
+      ['НДС:', '12 %'],
+      ['Цена за товар:', '10 000 UZS'],
+      ['Общая сумма:', '0 UZS'],
+    ]) {
       await expect(home.getByText(label, { exact: true })).toBeVisible();
       await expect(home.getByText(value, { exact: true })).toBeVisible();
     }
@@ -60,7 +74,11 @@ test.describe('acquisition home', () => {
 
 test.describe('expense line', () => {
   test('five fields, the currency drop-down, the two rows; nothing is kept after leaving', async ({ page }) => {
-    const { top: line, requests } = await openWalkThrough(page, '/acquisition_expenses_assets_screen', 'acquisition_expenses_assets');
+    const { top: line, requests } = await openWalkThrough(
+      page,
+      '/acquisition_expenses_assets_screen',
+      'acquisition_expenses_assets',
+    );
     const fields = [
       ['Содержание', 'Введите описание расходов или прочих активов', 'text'],
       ['Количество', 'Укажите количество расходной единицы', 'text'],
@@ -81,7 +99,11 @@ test.describe('expense line', () => {
     const shown = () => dropDown.evaluate((element) => (element as HTMLSelectElement).selectedOptions[0]?.text);
     await expect(dropDown).toHaveAttribute('data-currency', '');
     await expect.poll(async () => await shown()).toBe('UZS');
-    expect(await dropDown.evaluate((element) => [...(element as HTMLSelectElement).options].filter((option) => !option.hidden).map((option) => option.text))).toEqual(['UZS', 'USD', 'EUR']);
+    expect(
+      await dropDown.evaluate((element) =>
+        [...(element as HTMLSelectElement).options].filter((option) => !option.hidden).map((option) => option.text),
+      ),
+    ).toEqual(['UZS', 'USD', 'EUR']);
     await dropDown.selectOption('USD');
     await expect(dropDown).toHaveAttribute('data-currency', 'USD');
     await expect.poll(async () => await shown()).toBe('USD');
@@ -103,7 +125,11 @@ test.describe('expense line', () => {
     await expect(line.getByRole('textbox', { name: 'Содержание' })).toHaveValue('Аренда склада');
     await expect.poll(async () => await shown()).toBe('USD');
     // The picker is the only page of the flow that talks to the server: the products offered for order 1.
-    expect(requests.filter((request) => new URL(request.url()).pathname !== '/api/v1/storage-orders/1/get-products-for-select')).toEqual([]);
+    expect(
+      requests.filter(
+        (request) => new URL(request.url()).pathname !== '/api/v1/storage-orders/1/get-products-for-select',
+      ),
+    ).toEqual([]);
 
     // Opened again, the line has forgotten its texts and its currency.
     await topPage(page).getByRole('button', { name: 'Назад' }).first().click();

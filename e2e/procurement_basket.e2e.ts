@@ -4,7 +4,8 @@ import { expect, openSignedIn, test } from './fixtures';
 import { query, recordRequests, screen, scrollToEnd } from './page_helpers';
 import { adminToken } from './stand_in';
 
-const formRow = (page: Page, caption: string) => screen(page, 'purchasing_from_supplier').getByRole('button').filter({ hasText: caption });
+const formRow = (page: Page, caption: string) =>
+  screen(page, 'purchasing_from_supplier').getByRole('button').filter({ hasText: caption });
 const line = (page: Page, name: string) => screen(page, 'purchasing_add_product').locator(`[data-line="${name}"]`);
 const total = (page: Page) => screen(page, 'purchasing_add_product').getByText(/ UZS$/);
 
@@ -32,7 +33,9 @@ async function fill(field: Locator, text: string) {
 }
 
 test.describe('basket and product picker', () => {
-  test('choose, add, save with real prices, delete; the totals; the pair after the back arrow and the browser back', async ({ page }) => {
+  test('choose, add, save with real prices, delete; the totals; the pair after the back arrow and the browser back', async ({
+    page,
+  }) => {
     const orderId = await openForm(page);
     const adds = requestsTo(page, 'POST', /\/add-products$/);
     const saves = requestsTo(page, 'PUT', /\/storage-orders\/products\/\d+\/update$/);
@@ -59,12 +62,17 @@ test.describe('basket and product picker', () => {
     await picker.getByRole('textbox', { name: 'Найти товар' }).fill('');
     await settled(page);
     expect(offered).toHaveLength(asked);
-    await expect(picker.locator('[data-row][data-chosen="true"]')).toHaveText(['Масло моторное 10W-40', 'Антифриз G12']);
+    await expect(picker.locator('[data-row][data-chosen="true"]')).toHaveText([
+      'Масло моторное 10W-40',
+      'Антифриз G12',
+    ]);
     await page.screenshot({ path: 'test-results/product-picker.png' });
     await picker.getByRole('button', { name: 'Применить' }).click();
     await expect(screen(page, 'purchasing_add_product').locator('[data-line]')).toHaveCount(2);
     expect(adds).toHaveLength(1);
-    expect(adds[0].postData()).toBe('{"products":[{"product_id":3,"quantity":1,"price":1},{"product_id":2,"quantity":1,"price":1}]}');
+    expect(adds[0].postData()).toBe(
+      '{"products":[{"product_id":3,"quantity":1,"price":1},{"product_id":2,"quantity":1,"price":1}]}',
+    );
     await expect(total(page)).toHaveText('2 UZS');
 
     const antifreeze = line(page, 'Антифриз G12');
@@ -97,7 +105,9 @@ test.describe('basket and product picker', () => {
     await formRow(page, '1 товар').click();
     await expect(line(page, 'Антифриз G12')).toBeVisible();
     await screen(page, 'purchasing_add_product').getByRole('button', { name: 'Добавить' }).click();
-    await screen(page, 'product_selection').getByRole('button', { name: /Фильтр масляный/ }).click();
+    await screen(page, 'product_selection')
+      .getByRole('button', { name: /Фильтр масляный/ })
+      .click();
     await screen(page, 'product_selection').getByRole('button', { name: 'Применить' }).click();
     await expect(screen(page, 'purchasing_add_product').locator('[data-line]')).toHaveCount(2);
     await page.goBack();
@@ -105,7 +115,9 @@ test.describe('basket and product picker', () => {
     await expect(screen(page, 'purchasing_from_supplier').getByText('26 UZS')).toBeVisible();
   });
 
-  test('a refused save keeps the lines with a toast; texts that are no numbers send nothing; a failed add stops and says so', async ({ page }) => {
+  test('a refused save keeps the lines with a toast; texts that are no numbers send nothing; a failed add stops and says so', async ({
+    page,
+  }) => {
     const orderId = await openForm(page);
     const saves = requestsTo(page, 'PUT', /\/storage-orders\/products\/\d+\/update$/);
     const adds = requestsTo(page, 'POST', /\/add-products$/);
@@ -115,7 +127,9 @@ test.describe('basket and product picker', () => {
     await picker.getByRole('button', { name: /Смазка литиевая/ }).click();
 
     // A failed add: the indicator stops, the toast shows, the picker stays; a double press adds once.
-    await page.route(`**/api/v1/storage-orders/${orderId}/add-products`, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }));
+    await page.route(`**/api/v1/storage-orders/${orderId}/add-products`, (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
+    );
     await picker.getByRole('button', { name: 'Применить' }).click();
     await expect(page.locator('ion-toast')).toContainText('Server Error 500');
     await expect(picker.locator('[data-progress="under-list"]')).toHaveCount(0);
@@ -136,7 +150,9 @@ test.describe('basket and product picker', () => {
     expect(saves).toHaveLength(1);
   });
 
-  test('a 200-line basket opens whole and its total follows the last line while the others keep their texts', async ({ page }) => {
+  test('a 200-line basket opens whole and its total follows the last line while the others keep their texts', async ({
+    page,
+  }) => {
     await openSignedIn(page, await adminToken(page.request));
     await push(page, '/purchasing_add_product_screen', 29);
     const basket = screen(page, 'purchasing_add_product');
@@ -155,7 +171,9 @@ test.describe('basket and product picker', () => {
     await expect(first.getByRole('textbox', { name: 'Количество товара' })).toHaveValue('7');
   });
 
-  test('the picker pages through all its offered products, each page once, no row twice, choices kept', async ({ page }) => {
+  test('the picker pages through all its offered products, each page once, no row twice, choices kept', async ({
+    page,
+  }) => {
     // The stand-in offers order 30 five pages of products, the last one short.
     const offered = recordRequests(page, '/storage-orders/30/get-products-for-select');
     await openSignedIn(page, await adminToken(page.request));
@@ -174,7 +192,9 @@ test.describe('basket and product picker', () => {
     await scrollToEnd(list);
     await settled(page);
     expect(offered.map((request) => query(request).page)).toEqual(['1', '2', '3', '4', '5']);
-    const names = await picker.locator('[data-row]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-row')));
+    const names = await picker
+      .locator('[data-row]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-row')));
     expect(names).toEqual(Array.from({ length: 45 }, (_, index) => `Товар №${index + 1}`));
     await expect(picker.locator('[data-row][data-chosen="true"]')).toHaveText(['Товар №3', 'Товар №44']);
   });

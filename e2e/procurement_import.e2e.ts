@@ -10,7 +10,13 @@ const rowButton = (page: Page, text: string) => form(page).getByRole('button').f
 const vatField = (page: Page) => form(page).getByRole('textbox', { name: 'НДС', exact: true });
 /** Leaves the basket handing back `pair`, as its leave does once nothing is left to save; without one the basket hands back its own. */
 const leaveBasketWith = (page: Page, pair?: unknown) =>
-  page.evaluate((value) => (window as TestWindow).__testHooks.pop(value === undefined ? undefined : { pair: value, saved: Promise.resolve(value) }), pair);
+  page.evaluate(
+    (value) =>
+      (window as TestWindow).__testHooks.pop(
+        value === undefined ? undefined : { pair: value, saved: Promise.resolve(value) },
+      ),
+    pair,
+  );
 
 /** The value at the end of a label-and-value line of the form, exactly as drawn. */
 const lineValue = (page: Page, label: string) =>
@@ -30,7 +36,8 @@ async function openImport(page: Page) {
 function completions(page: Page): Request[] {
   const puts: Request[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'PUT' && /\/storage-orders\/\d+\/complete$/.test(new URL(request.url()).pathname)) puts.push(request);
+    if (request.method() === 'PUT' && /\/storage-orders\/\d+\/complete$/.test(new URL(request.url()).pathname))
+      puts.push(request);
   });
   return puts;
 }
@@ -41,22 +48,41 @@ async function pickBySearch(page: Page, row: string, picker: string, hint: strin
   await expect(screen(page, picker).locator('[data-row]').first()).toBeVisible();
   await screen(page, picker).getByRole('textbox', { name: hint }).fill(text);
   await expect(screen(page, picker).locator('[data-row]')).toHaveCount(1);
-  await screen(page, picker).locator('[data-row]').getByRole('button', { name: new RegExp(choice) }).click();
+  await screen(page, picker)
+    .locator('[data-row]')
+    .getByRole('button', { name: new RegExp(choice) })
+    .click();
   await expect(form(page)).toBeVisible();
 }
 
 test.describe('import purchase', () => {
-  test('a fresh form: one foreign draft, its rows and texts; the total follows the VAT and each basket result', async ({ page }) => {
+  test('a fresh form: one foreign draft, its rows and texts; the total follows the VAT and each basket result', async ({
+    page,
+  }) => {
     const { drafts, draftId } = await openImport(page);
     expect(drafts[0].postData()).toBe('{"type":"foreign"}');
     await expect(form(page)).toContainText('Импорт (создание)');
-    for (const text of ['Назначить дату', 'Выберите поставщика', 'Укажите склад', 'Укажите Валюта', 'Выберите товар', 'Выбрать Страна', 'Выбрать Область', 'Выбрать Район']) {
+    for (const text of [
+      'Назначить дату',
+      'Выберите поставщика',
+      'Укажите склад',
+      'Укажите Валюта',
+      'Выберите товар',
+      'Выбрать Страна',
+      'Выбрать Область',
+      'Выбрать Район',
+    ]) {
       await expect(rowButton(page, text)).toBeVisible();
     }
-    await expect(form(page)).toContainText('При нобходимости укажите дату. Если поле пустое то система заполнит актуальную дату автоматически');
+    await expect(form(page)).toContainText(
+      'При нобходимости укажите дату. Если поле пустое то система заполнит актуальную дату автоматически',
+    );
     await expect(vatField(page)).toHaveValue('12');
     await expect(vatField(page)).toHaveAttribute('placeholder', 'Введите НДС');
-    await expect(form(page).getByRole('textbox', { name: 'Комментарий' })).toHaveAttribute('placeholder', 'Enter a description...');
+    await expect(form(page).getByRole('textbox', { name: 'Комментарий' })).toHaveAttribute(
+      'placeholder',
+      'Enter a description...',
+    );
     expect(await lineValue(page, 'НДС:')).toBe('12 %');
     expect(await lineValue(page, 'Общая сумма:')).toBe('0.0 ');
     await page.screenshot({ path: 'test-results/import-form.png' });
@@ -88,10 +114,16 @@ test.describe('import purchase', () => {
       if (step.vat !== undefined) await vatField(page).fill(step.vat);
       if ('result' in step) {
         const before = (await routeCalls(page)).length;
-        await form(page).getByRole('button').filter({ hasText: /товар$/ }).click();
-        await expect.poll(async () => (await routeCalls(page)).slice(before)).toEqual([{ name: '/purchasing_add_product_screen', argument: draftId }]);
+        await form(page)
+          .getByRole('button')
+          .filter({ hasText: /товар$/ })
+          .click();
+        await expect
+          .poll(async () => (await routeCalls(page)).slice(before))
+          .toEqual([{ name: '/purchasing_add_product_screen', argument: draftId }]);
         await expect(form(page)).toBeHidden();
-        if (step.result === undefined) await expect(topPage(page).getByText('У вас не выбранных товаров')).toBeVisible();
+        if (step.result === undefined)
+          await expect(topPage(page).getByText('У вас не выбранных товаров')).toBeVisible();
         await leaveBasketWith(page, step.result);
         await expect(form(page)).toBeVisible();
       }
@@ -100,7 +132,9 @@ test.describe('import purchase', () => {
     }
   });
 
-  test('the origin: region after a country, district after a region, each picker given its parent; another parent clears what lay under it; the completion sends all nine keys', async ({ page }) => {
+  test('the origin: region after a country, district after a region, each picker given its parent; another parent clears what lay under it; the completion sends all nine keys', async ({
+    page,
+  }) => {
     // Eight pickers are walked through.
     test.setTimeout(60_000);
     const puts = completions(page);
@@ -121,7 +155,9 @@ test.describe('import purchase', () => {
     await rowButton(page, 'Выбрать Область').click();
     await expect(screen(page, 'select-region').getByRole('button', { name: 'Алматинская область' })).toBeVisible();
     expect(query(regions.at(-1)!)['filter[country_id]']).toBe('2');
-    const almaty = ((await (await regions.at(-1)!.response())!.json()) as { data: Array<{ id: number; name: string }> }).data.find((row) => row.name === 'Алматинская область')!;
+    const almaty = (
+      (await (await regions.at(-1)!.response())!.json()) as { data: Array<{ id: number; name: string }> }
+    ).data.find((row) => row.name === 'Алматинская область')!;
     await screen(page, 'select-region').getByRole('button', { name: 'Алматинская область' }).click();
     await rowButton(page, 'Выбрать Район').click();
     await expect(screen(page, 'select-district').getByRole('button', { name: 'Карасайский район' })).toBeVisible();
@@ -150,7 +186,14 @@ test.describe('import purchase', () => {
     expect(query(districts.at(-1)!)['filter[region_id]']).toBe('9');
     await screen(page, 'select-district').getByRole('button', { name: 'Urgut tumani' }).click();
     // The region's list pages on while its end is in view: Urgut is on one of its pages.
-    const pagesOfRegion = await Promise.all(districts.filter((request) => query(request)['filter[region_id]'] === '9').map(async (request) => ((await (await request.response())!.json()) as { data: Array<{ id: number; name: string }> }).data));
+    const pagesOfRegion = await Promise.all(
+      districts
+        .filter((request) => query(request)['filter[region_id]'] === '9')
+        .map(
+          async (request) =>
+            ((await (await request.response())!.json()) as { data: Array<{ id: number; name: string }> }).data,
+        ),
+    );
     const urgut = pagesOfRegion.flat().find((row) => row.name === 'Urgut tumani')!;
 
     await rowButton(page, 'Укажите склад').click();
@@ -167,7 +210,9 @@ test.describe('import purchase', () => {
     await expect(form(page)).toHaveCount(0);
   });
 
-  test('a VAT that is no whole number is refused with a word and the form kept; fixed, it completes with nulls for what was not chosen', async ({ page }) => {
+  test('a VAT that is no whole number is refused with a word and the form kept; fixed, it completes with nulls for what was not chosen', async ({
+    page,
+  }) => {
     const puts = completions(page);
     await openImport(page);
     await vatField(page).fill('12,5');
@@ -195,7 +240,9 @@ test.describe('import purchase', () => {
 });
 
 test.describe('import pickers', () => {
-  test('countries: one first page (the initial refresh asks nothing), paging at the end, a menu that only closes, and a country added from the sheet after the reload', async ({ page }) => {
+  test('countries: one first page (the initial refresh asks nothing), paging at the end, a menu that only closes, and a country added from the sheet after the reload', async ({
+    page,
+  }) => {
     const seen = recordRequests(page, '/country');
     await openImport(page);
     await rowButton(page, 'Выбрать Страна').click();
@@ -210,7 +257,11 @@ test.describe('import pickers', () => {
 
     // Neither entry of the menu is available: a tap only closes the menu.
     const requests = seen.length;
-    await picker.locator('[data-row]').filter({ hasText: 'Германия' }).locator('[data-row-menu]').dispatchEvent('pointerdown', { clientX: 380, clientY: 300 });
+    await picker
+      .locator('[data-row]')
+      .filter({ hasText: 'Германия' })
+      .locator('[data-row-menu]')
+      .dispatchEvent('pointerdown', { clientX: 380, clientY: 300 });
     const menu = page.locator('[role="menu"]');
     await expect(menu.getByRole('menuitem')).toHaveText(['Редактировать', 'Удалить страну']);
     for (const entry of ['Редактировать', 'Удалить страну']) {
@@ -239,11 +290,17 @@ test.describe('import pickers', () => {
     await expect(picker.locator('[data-row]').first()).toContainText(name);
     // The reload asks page 1; standing at the list's end, it then pages on.
     expect(query(seen.slice(beforeAdd).find((request) => request.method() === 'GET')!).page).toBe('1');
-    await picker.locator('[data-row]').first().getByRole('button', { name: new RegExp(name) }).click();
+    await picker
+      .locator('[data-row]')
+      .first()
+      .getByRole('button', { name: new RegExp(name) })
+      .click();
     await expect(rowButton(page, name)).toBeVisible();
   });
 
-  test('currencies: codes in capitals, the tapped currency returned as stored; a failed load is toasted', async ({ page }) => {
+  test('currencies: codes in capitals, the tapped currency returned as stored; a failed load is toasted', async ({
+    page,
+  }) => {
     const seen = recordRequests(page, '/currencies');
     await openImport(page);
     await rowButton(page, 'Укажите Валюта').click();
@@ -259,7 +316,9 @@ test.describe('import pickers', () => {
     // The code as the server wrote it.
     expect(await lineValue(page, 'Общая сумма:')).toBe('0.0 rub');
 
-    await page.route('**/api/v1/currencies?*', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }));
+    await page.route('**/api/v1/currencies?*', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
+    );
     await rowButton(page, 'Российский рубль').click();
     await expect(page.locator('ion-toast')).toContainText('Server Error 500');
     await expect(screen(page, 'import_select_currency').getByText('Произошла ошибка')).toBeVisible();

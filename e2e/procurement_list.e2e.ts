@@ -12,7 +12,10 @@ const cards = (page: Page) => topPage(page).locator('[data-order]');
 async function openOrderList(page: Page): Promise<Locator> {
   await openSignedIn(page, await adminToken(page.request));
   await topPage(page).getByRole('button', { name: 'Открыть меню' }).click();
-  await page.locator('ion-menu[data-menu="Меню разделов"]').getByRole('button', { name: 'Закупки', exact: true }).click();
+  await page
+    .locator('ion-menu[data-menu="Меню разделов"]')
+    .getByRole('button', { name: 'Закупки', exact: true })
+    .click();
   await expect(topPage(page).locator('[data-screen="procurement_home"]')).toBeVisible();
   await topPage(page).getByRole('button', { name: 'Документы закупки' }).click();
   await expect(topPage(page).locator('[data-screen="procurement"]')).toBeVisible();
@@ -23,7 +26,12 @@ async function openOrderList(page: Page): Promise<Locator> {
 function recordAnswers(page: Page) {
   const answers: Array<{ page: number; lastPage: number }> = [];
   page.on('response', async (response) => {
-    if (!new URL(response.url()).pathname.endsWith('/api/v1/storage-orders') || response.request().method() !== 'GET' || !response.ok()) return;
+    if (
+      !new URL(response.url()).pathname.endsWith('/api/v1/storage-orders') ||
+      response.request().method() !== 'GET' ||
+      !response.ok()
+    )
+      return;
     const body = (await response.json()) as { current_page: number; last_page: number };
     answers.push({ page: body.current_page, lastPage: body.last_page });
   });
@@ -60,7 +68,9 @@ test.describe('storage-order list', () => {
     });
     await settled(page);
     expect(seen).toHaveLength(lastPage);
-    const ids = await cards(page).evaluateAll((elements) => elements.map((element) => Number(element.getAttribute('data-order'))));
+    const ids = await cards(page).evaluateAll((elements) =>
+      elements.map((element) => Number(element.getAttribute('data-order'))),
+    );
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
 
@@ -85,7 +95,11 @@ test.describe('storage-order list', () => {
     await expect(local.getByRole('button', { name: 'Подробнее' })).toBeHidden();
     await header.click();
     await expect(local.getByRole('button', { name: 'Подробнее' })).toBeVisible();
-    const rows = await local.locator('[data-tile]').evaluateAll((elements) => elements.map((element) => (element as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+    const rows = await local
+      .locator('[data-tile]')
+      .evaluateAll((elements) =>
+        elements.map((element) => (element as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
+      );
     expect(rows).toEqual([
       'Дата: 2024-05-28 10:30:00',
       'Сумма: 42000.00',
@@ -115,16 +129,27 @@ test.describe('storage-order list', () => {
     await expect(bare.getByRole('button').first()).toHaveText(/^7, Местная закупка\s+Поставщик:\s+Автор:\s*$/);
   });
 
-  test('a card names its order\'s own warehouse and currency, from their lists; an id no list names gets no line', async ({ page }) => {
+  test("a card names its order's own warehouse and currency, from their lists; an id no list names gets no line", async ({
+    page,
+  }) => {
     const token = await adminToken(page.request);
     const importInto = async (storage: number, currency: number) => {
       const call = async (method: string, path: string, data: unknown) => {
-        const answer = await page.request.fetch(`${backofficeUrl}${path}`, { method, data, headers: { Authorization: `Bearer ${token}` } });
+        const answer = await page.request.fetch(`${backofficeUrl}${path}`, {
+          method,
+          data,
+          headers: { Authorization: `Bearer ${token}` },
+        });
         expect(answer.ok(), `${method} ${path}`).toBe(true);
         return (await answer.json()) as { data: { id: number } };
       };
       const id = (await call('POST', '/storage-orders/draft', { type: 'foreign' })).data.id;
-      await call('PUT', `/storage-orders/${id}/complete`, { storage_id: storage, currency_id: currency, customer_id: null, nds: 12 });
+      await call('PUT', `/storage-orders/${id}/complete`, {
+        storage_id: storage,
+        currency_id: currency,
+        customer_id: null,
+        nds: 12,
+      });
       return id;
     };
     const chilanzarUsd = await importInto(2, 2);
@@ -132,8 +157,11 @@ test.describe('storage-order list', () => {
     // That order as another server's answer may give it: ids that no list names.
     await page.route('**/api/v1/storage-orders?*', async (route) => {
       const answer = await route.fetch();
-      const body = (await answer.json()) as { data: Array<{ id: number; storage_id: number | null; currency_id: number | null }> };
-      for (const order of body.data) if (order.id === unknown) Object.assign(order, { storage_id: 999, currency_id: 999 });
+      const body = (await answer.json()) as {
+        data: Array<{ id: number; storage_id: number | null; currency_id: number | null }>;
+      };
+      for (const order of body.data)
+        if (order.id === unknown) Object.assign(order, { storage_id: 999, currency_id: 999 });
       await route.fulfill({ response: answer, json: body });
     });
     const storages = recordRequests(page, '/storages');
@@ -142,10 +170,28 @@ test.describe('storage-order list', () => {
       const card = topPage(page).locator(`[data-order="${id}"]`);
       await card.getByRole('button').first().click();
       await expect(card.getByRole('button', { name: 'Подробнее' })).toBeVisible();
-      return card.locator('[data-tile]').evaluateAll((elements) => elements.map((element) => (element as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
+      return card
+        .locator('[data-tile]')
+        .evaluateAll((elements) =>
+          elements.map((element) => (element as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
+        );
     };
-    await expect.poll(() => rowsOf(chilanzarUsd)).toEqual([expect.stringMatching(/^Дата: /), 'Сумма: 0.00', 'Поставщик:', 'Склад: Склад Чиланзар', 'Валюта: USD', 'Автор: Алишер']);
-    expect(await rowsOf(unknown)).toEqual([expect.stringMatching(/^Дата: /), 'Сумма: 0.00', 'Поставщик:', 'Автор: Алишер']);
+    await expect
+      .poll(() => rowsOf(chilanzarUsd))
+      .toEqual([
+        expect.stringMatching(/^Дата: /),
+        'Сумма: 0.00',
+        'Поставщик:',
+        'Склад: Склад Чиланзар',
+        'Валюта: USD',
+        'Автор: Алишер',
+      ]);
+    expect(await rowsOf(unknown)).toEqual([
+      expect.stringMatching(/^Дата: /),
+      'Сумма: 0.00',
+      'Поставщик:',
+      'Автор: Алишер',
+    ]);
     // The warehouses are read as far as the orders need, each page once: id 999 is on none.
     expect(pages(storages)).toEqual(['1', '2']);
   });
@@ -161,7 +207,12 @@ test.describe('storage-order list', () => {
     };
 
     await openDialog();
-    await expect(dialog.getByRole('button')).toHaveText(['Закупка у поставщика', 'Импорт', 'Приобретение услуг и прочих активов', 'Таможенная деклорация на импорт']);
+    await expect(dialog.getByRole('button')).toHaveText([
+      'Закупка у поставщика',
+      'Импорт',
+      'Приобретение услуг и прочих активов',
+      'Таможенная деклорация на импорт',
+    ]);
     await page.screenshot({ path: 'test-results/procurement-dialog.png' });
 
     // Row 1, tapped twice: the dialog closes and one form opens.
@@ -191,8 +242,16 @@ test.describe('storage-order list', () => {
     // Rows 3 and 4 open over the dialog, which is there again on the way back.
     await openDialog();
     const overDialog = [
-      ['Приобретение услуг и прочих активов', '/acquisition_services_home_screen', topPage(page).locator('[data-screen="acquisition_services_home"]')],
-      ['Таможенная деклорация на импорт', '/custom_declaration_home_screen', topPage(page).locator('[data-screen="custom_declaration_home"]')],
+      [
+        'Приобретение услуг и прочих активов',
+        '/acquisition_services_home_screen',
+        topPage(page).locator('[data-screen="acquisition_services_home"]'),
+      ],
+      [
+        'Таможенная деклорация на импорт',
+        '/custom_declaration_home_screen',
+        topPage(page).locator('[data-screen="custom_declaration_home"]'),
+      ],
     ] as const;
     for (const [row, route, opened] of overDialog) {
       await dialog.getByRole('button', { name: row }).click();
@@ -209,7 +268,8 @@ test.describe('storage-order list', () => {
   test('a failed first load shows the error view, and a pull-down retries', async ({ page }) => {
     let refuse = true;
     await page.route('**/api/v1/storage-orders?*', async (route) => {
-      if (refuse) await route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' });
+      if (refuse)
+        await route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' });
       else await route.continue();
     });
     const list = await openOrderList(page);
@@ -225,7 +285,9 @@ test.describe('storage-order list', () => {
     const seen = recordRequests(page, '/storage-orders');
     const list = await openOrderList(page);
     await expect(cards(page)).toHaveCount(10);
-    await page.route('**/api/v1/storage-orders?*', (route) => route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"Unavailable"}' }));
+    await page.route('**/api/v1/storage-orders?*', (route) =>
+      route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"Unavailable"}' }),
+    );
     await scrollToEnd(list);
     await expect(page.locator('ion-toast')).toContainText('Unavailable 503');
     await expect(cards(page)).toHaveCount(10);

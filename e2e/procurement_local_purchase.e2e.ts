@@ -4,7 +4,8 @@ import { expect, openSignedIn, test, topPage } from './fixtures';
 import { presented, query, recordRequests, screen, scrollToEnd } from './page_helpers';
 import { adminToken } from './stand_in';
 
-const rowButton = (page: Page, caption: string) => screen(page, 'purchasing_from_supplier').getByRole('button').filter({ hasText: caption });
+const rowButton = (page: Page, caption: string) =>
+  screen(page, 'purchasing_from_supplier').getByRole('button').filter({ hasText: caption });
 
 /** The order list, then the dialog's first row: the local purchase form. */
 async function openLocalPurchase(page: Page) {
@@ -20,11 +21,16 @@ async function openLocalPurchase(page: Page) {
 const today = () => {
   const now = new Date();
   const pad = (value: number) => String(value).padStart(2, '0');
-  return { shown: `${pad(now.getDate())}.${pad(now.getMonth() + 1)}.${now.getFullYear()}`, iso: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T00:00:00.000` };
+  return {
+    shown: `${pad(now.getDate())}.${pad(now.getMonth() + 1)}.${now.getFullYear()}`,
+    iso: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T00:00:00.000`,
+  };
 };
 
 test.describe('local purchase', () => {
-  test('one draft; supplier by search, warehouse, date and comment; "Добавить" completes, closes and the list asks page 1', async ({ page }) => {
+  test('one draft; supplier by search, warehouse, date and comment; "Добавить" completes, closes and the list asks page 1', async ({
+    page,
+  }) => {
     const drafts = recordRequests(page, '/storage-orders/draft');
     const suppliers = recordRequests(page, '/customers');
     const list = recordRequests(page, '/storage-orders');
@@ -51,11 +57,21 @@ test.describe('local purchase', () => {
     await expect(page.getByText('Частное лицо')).toHaveCount(0);
     expect(suppliers).toHaveLength(loaded);
     const before = suppliers.length;
-    await screen(page, 'select_supplier').getByRole('textbox', { name: 'Найти поставщика' }).pressSequentially('Агро', { delay: 60 });
+    await screen(page, 'select_supplier')
+      .getByRole('textbox', { name: 'Найти поставщика' })
+      .pressSequentially('Агро', { delay: 60 });
     await expect.poll(() => suppliers.length).toBe(before + 1);
-    expect(query(suppliers.at(-1)!)).toMatchObject({ include: 'user', 'filter[type]': 'supplier', search: 'Агро', per_page: '10', page: '1' });
+    expect(query(suppliers.at(-1)!)).toMatchObject({
+      include: 'user',
+      'filter[type]': 'supplier',
+      search: 'Агро',
+      per_page: '10',
+      page: '1',
+    });
     await expect(screen(page, 'select_supplier').locator('[data-row]')).toHaveCount(1);
-    await screen(page, 'select_supplier').getByRole('button', { name: /ООО «Агро Трейд»/ }).click();
+    await screen(page, 'select_supplier')
+      .getByRole('button', { name: /ООО «Агро Трейд»/ })
+      .click();
     await expect(rowButton(page, 'ООО «Агро Трейд»')).toBeVisible();
 
     await rowButton(page, 'Укажите склад').click();
@@ -66,7 +82,9 @@ test.describe('local purchase', () => {
     await page.locator('.kit-date-picker').getByRole('button', { name: 'OK' }).click();
     await expect(rowButton(page, today().shown)).toBeVisible();
 
-    await screen(page, 'purchasing_from_supplier').getByRole('textbox', { name: 'Комментарий' }).fill('Срочная поставка');
+    await screen(page, 'purchasing_from_supplier')
+      .getByRole('textbox', { name: 'Комментарий' })
+      .fill('Срочная поставка');
     await screen(page, 'purchasing_from_supplier').getByRole('button', { name: 'Добавить' }).click();
     await expect.poll(() => puts.length).toBe(1);
     expect(new URL(puts[0].url()).pathname).toBe(`/api/v1/storage-orders/${draftId}/complete`);
@@ -79,15 +97,21 @@ test.describe('local purchase', () => {
     await expect(topPage(page).locator(`[data-order="${draftId}"]`)).toBeVisible();
   });
 
-  test('a completed purchase whose list reload fails shows the error view, not the old cards; "Повторить" brings the new order', async ({ page }) => {
+  test('a completed purchase whose list reload fails shows the error view, not the old cards; "Повторить" brings the new order', async ({
+    page,
+  }) => {
     const drafts = recordRequests(page, '/storage-orders/draft');
     await openLocalPurchase(page);
     await expect.poll(() => drafts.length).toBe(1);
     const draftId = ((await (await drafts[0].response())!.json()) as { data: { id: number } }).data.id;
     await rowButton(page, 'Выберите поставщика').click();
-    await screen(page, 'select_supplier').getByRole('textbox', { name: 'Найти поставщика' }).pressSequentially('Агро', { delay: 60 });
+    await screen(page, 'select_supplier')
+      .getByRole('textbox', { name: 'Найти поставщика' })
+      .pressSequentially('Агро', { delay: 60 });
     await expect(screen(page, 'select_supplier').locator('[data-row]')).toHaveCount(1);
-    await screen(page, 'select_supplier').getByRole('button', { name: /ООО «Агро Трейд»/ }).click();
+    await screen(page, 'select_supplier')
+      .getByRole('button', { name: /ООО «Агро Трейд»/ })
+      .click();
     await rowButton(page, 'Укажите склад').click();
     await screen(page, 'select_warehouse').getByRole('button', { name: 'Склад Юнусабад' }).click();
     await rowButton(page, 'Назначить дату').click();
@@ -97,7 +121,10 @@ test.describe('local purchase', () => {
     let failing = true;
     await page.route(
       (url) => url.pathname === '/api/v1/storage-orders',
-      (route) => (failing && route.request().method() === 'GET' ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }) : route.fallback()),
+      (route) =>
+        failing && route.request().method() === 'GET'
+          ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' })
+          : route.fallback(),
     );
     await screen(page, 'purchasing_from_supplier').getByRole('button', { name: 'Добавить' }).click();
     const list = screen(page, 'procurement');
@@ -112,14 +139,20 @@ test.describe('local purchase', () => {
     await expect(view).toHaveCount(0);
   });
 
-  test('a refused completion keeps the form; a second press sends the same body; a picker\'s back arrow keeps the choice', async ({ page }) => {
+  test("a refused completion keeps the form; a second press sends the same body; a picker's back arrow keeps the choice", async ({
+    page,
+  }) => {
     const bodies: string[] = [];
     let refuse = true;
     await page.route('**/api/v1/storage-orders/*/complete', async (route) => {
       bodies.push(route.request().postData() ?? '');
       if (refuse) {
         refuse = false;
-        await route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"The customer id field is required."}' });
+        await route.fulfill({
+          status: 422,
+          contentType: 'application/json',
+          body: '{"message":"The customer id field is required."}',
+        });
       } else await route.continue();
     });
     await openLocalPurchase(page);
@@ -145,9 +178,14 @@ test.describe('local purchase', () => {
     await expect(screen(page, 'procurement')).toBeVisible();
   });
 
-  test('both pickers page at the end of the list; a failed picker load shows the error view and a failed page the toast, asked again only on the user\'s next scroll', async ({ page }) => {
+  test("both pickers page at the end of the list; a failed picker load shows the error view and a failed page the toast, asked again only on the user's next scroll", async ({
+    page,
+  }) => {
     await openLocalPurchase(page);
-    for (const [row, name, path] of [['Укажите склад', 'select_warehouse', '/storages'], ['Выберите поставщика', 'select_supplier', '/customers']] as const) {
+    for (const [row, name, path] of [
+      ['Укажите склад', 'select_warehouse', '/storages'],
+      ['Выберите поставщика', 'select_supplier', '/customers'],
+    ] as const) {
       const seen = recordRequests(page, path);
       await rowButton(page, row).click();
       const picker = screen(page, name);
@@ -171,7 +209,13 @@ test.describe('local purchase', () => {
       release();
       await expect(page.locator('ion-toast')).toContainText('Server Error 500');
       await expect(picker.locator('[data-progress="under-list"]')).toHaveCount(0);
-      await expect.poll(() => list.evaluate(async (element) => (await (element as HTMLIonContentElement).getScrollElement()).dataset.layoutScrolled)).toBe('true');
+      await expect
+        .poll(() =>
+          list.evaluate(
+            async (element) => (await (element as HTMLIonContentElement).getScrollElement()).dataset.layoutScrolled,
+          ),
+        )
+        .toBe('true');
       // Two frames after that scroll, anything it asked would be drawn as the progress row.
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       await expect(picker.locator('[data-progress="under-list"]')).toHaveCount(0);
@@ -190,14 +234,18 @@ test.describe('local purchase', () => {
       await expect(screen(page, 'purchasing_from_supplier')).toBeVisible();
     }
 
-    await page.route('**/api/v1/storages?*', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }));
+    await page.route('**/api/v1/storages?*', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
+    );
     await rowButton(page, 'Укажите склад').click();
     await expect(screen(page, 'select_warehouse').getByText('Произошла ошибка')).toBeVisible();
     await expect(screen(page, 'select_warehouse').locator('[data-empty]')).toHaveCount(0);
   });
 });
 
-test('"Клиенты" lists the suppliers with their kind, searches "Найти клиента" and pages by pull-up', async ({ page }) => {
+test('"Клиенты" lists the suppliers with their kind, searches "Найти клиента" and pages by pull-up', async ({
+  page,
+}) => {
   const seen = recordRequests(page, '/customers');
   await openSignedIn(page, await adminToken(page.request));
   await push(page, '/suppliers_screen');

@@ -29,7 +29,9 @@ async function chooseKind(page: Page, scope: Locator, kind: string) {
 const code = () => unique('PF').replace(' ', '-');
 
 test.describe('the new-product form', () => {
-  test('"Сохранить" follows the texts at every keystroke and the kind; the sheets show and send their choice', async ({ page }) => {
+  test('"Сохранить" follows the texts at every keystroke and the kind; the sheets show and send their choice', async ({
+    page,
+  }) => {
     const { top } = await openRoute(page, FORM);
     const scope = form(page);
     await expect(scope).toBeVisible();
@@ -93,8 +95,13 @@ test.describe('the new-product form', () => {
     await expect(scope).toBeVisible();
   });
 
-  for (const [kind, unitId] of [['В бочках', 0], ['В килограммах', 1]] as const) {
-    test(`"${kind}" sends unit_id ${unitId} with category 1, brand 2 and no weight; a double press saves once; the form closes`, async ({ page }) => {
+  for (const [kind, unitId] of [
+    ['В бочках', 0],
+    ['В килограммах', 1],
+  ] as const) {
+    test(`"${kind}" sends unit_id ${unitId} with category 1, brand 2 and no weight; a double press saves once; the form closes`, async ({
+      page,
+    }) => {
       await openRoute(page, FORM);
       const scope = form(page);
       const sent = recordRequests(page, '/products');
@@ -119,15 +126,33 @@ test.describe('the new-product form', () => {
       await expect(form(page)).toHaveCount(0);
       expect(sent).toHaveLength(1);
       expect(sent[0].method()).toBe('POST');
-      expect(sent[0].postData()).toBe(JSON.stringify({ name, vendor_code: vendorCode, category_id: 1, brand_id: 2, unit_id: unitId, nominal_weight: null }));
+      expect(sent[0].postData()).toBe(
+        JSON.stringify({
+          name,
+          vendor_code: vendorCode,
+          category_id: 1,
+          brand_id: 2,
+          unit_id: unitId,
+          nominal_weight: null,
+        }),
+      );
       expect(await toastLog(page)).toEqual([]);
     });
   }
 
-  test('a repeated code is refused with the server\'s message; the form stays and may be sent again', async ({ page }) => {
+  test("a repeated code is refused with the server's message; the form stays and may be sent again", async ({
+    page,
+  }) => {
     const { token } = await openRoute(page, FORM);
     const vendorCode = code();
-    await api(page.request, token, 'POST', '/products', { name: 'Первый', vendor_code: vendorCode, category_id: 1, brand_id: 2, unit_id: 0, nominal_weight: null });
+    await api(page.request, token, 'POST', '/products', {
+      name: 'Первый',
+      vendor_code: vendorCode,
+      category_id: 1,
+      brand_id: 2,
+      unit_id: 0,
+      nominal_weight: null,
+    });
     const scope = form(page);
     const sent = recordRequests(page, '/products');
     await openSections(scope);
@@ -147,7 +172,9 @@ test.describe('the new-product form', () => {
     expect(await toastLog(page)).toEqual(['The vendor code has already been taken. 422']);
   });
 
-  test('a product saved from the picker\'s "Новый товар" is in the picker on return, under the search kept or on the plain list read again from page 1', async ({ page }) => {
+  test('a product saved from the picker\'s "Новый товар" is in the picker on return, under the search kept or on the plain list read again from page 1', async ({
+    page,
+  }) => {
     const offered = recordRequests(page, '/storage-orders/1/get-products-for-select');
     await openRoute(page, '/purchasing_product_selection_screen', 1);
     const picker = screen(page, 'product_selection');
@@ -177,7 +204,9 @@ test.describe('the new-product form', () => {
     asked = offered.length;
     await add(`${searched} А`);
     await expect(picker.locator('[data-row]')).toHaveText([`${searched} А`]);
-    expect(offered.slice(asked).map((request) => query(request))).toEqual([{ search: searched, per_page: '10', page: '1' }]);
+    expect(offered.slice(asked).map((request) => query(request))).toEqual([
+      { search: searched, per_page: '10', page: '1' },
+    ]);
     await expect(picker.getByPlaceholder('Найти товар')).toHaveValue(searched);
 
     await picker.getByPlaceholder('Найти товар').fill('');
@@ -201,7 +230,7 @@ test.describe('the new-product form', () => {
     await expect(picker.locator(`[data-row="${plain}"]`)).toHaveCount(1);
   });
 
-  test('the pickers\' "+" opens the form: the storage order\'s and the sales order\'s', async ({ page }) => {
+  test("the pickers' \"+\" opens the form: the storage order's and the sales order's", async ({ page }) => {
     await openRoute(page, '/purchasing_product_selection_screen', 1);
     await screen(page, 'product_selection').getByRole('button', { name: 'Новый товар' }).click();
     await expect(form(page)).toBeVisible();
@@ -219,7 +248,14 @@ test.describe('the product card', () => {
   test('shows the product by id; typing gives way to the product again; the rows open nothing', async ({ page }) => {
     const { token } = await openRoute(page, '/home_screen');
     const vendorCode = code();
-    const added = (await api(page.request, token, 'POST', '/products', { name: 'Карточка', vendor_code: vendorCode, category_id: 1, brand_id: 2, unit_id: 1, nominal_weight: 5 })) as { id: number };
+    const added = (await api(page.request, token, 'POST', '/products', {
+      name: 'Карточка',
+      vendor_code: vendorCode,
+      category_id: 1,
+      brand_id: 2,
+      unit_id: 1,
+      nominal_weight: 5,
+    })) as { id: number };
     const loads = recordRequests(page, `/products/${added.id}`);
     await push(page, '/product_info_screen', added.id);
     const scope = screen(page, 'product-info');
@@ -262,7 +298,9 @@ test.describe('the acquisition product picker', () => {
   const picker = (page: Page) => screen(page, 'acquisition-product-selection');
   const list = (page: Page) => topPage(page).locator('[data-list="Выбор товара"]');
 
-  test('loads page 1 of order 1 by itself, pages on, shows the sample name for a nameless product and opens its card', async ({ page }) => {
+  test('loads page 1 of order 1 by itself, pages on, shows the sample name for a nameless product and opens its card', async ({
+    page,
+  }) => {
     await openRoute(page, '/home_screen');
     const asked = offered(page);
     await push(page, '/acquisition_product_selection_screen');
@@ -289,7 +327,9 @@ test.describe('the acquisition product picker', () => {
     await expect.poll(() => card.length).toBe(1);
   });
 
-  test('searches 500 ms after typing; pull-down repeats the search and the end pages it; a row opens its card; "+" the form', async ({ page }) => {
+  test('searches 500 ms after typing; pull-down repeats the search and the end pages it; a row opens its card; "+" the form', async ({
+    page,
+  }) => {
     await openRoute(page, '/home_screen');
     const asked = offered(page);
     await push(page, '/acquisition_product_selection_screen');
@@ -325,7 +365,9 @@ test.describe('the acquisition product picker', () => {
   test('a failed load is said, not spun; pulling down tries again', async ({ page }) => {
     await openRoute(page, '/home_screen');
     const asked = offered(page);
-    await page.route('**/api/v1/storage-orders/1/get-products-for-select*', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }));
+    await page.route('**/api/v1/storage-orders/1/get-products-for-select*', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
+    );
     await push(page, '/acquisition_product_selection_screen');
     await expect(picker(page).getByRole('alert')).toBeVisible();
     await expect(picker(page).getByRole('progressbar')).toHaveCount(0);

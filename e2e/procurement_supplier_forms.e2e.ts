@@ -24,7 +24,10 @@ async function clear(input: Locator): Promise<void> {
 
 const phoneSheet = (page: Page) => sheet(page, 'supplier-phone-numbers');
 const phoneRows = (page: Page) => phoneSheet(page).locator('[data-phone-row]');
-const phoneValues = (page: Page) => phoneRows(page).getByRole('textbox').evaluateAll((inputs) => inputs.map((input) => (input as HTMLTextAreaElement).value));
+const phoneValues = (page: Page) =>
+  phoneRows(page)
+    .getByRole('textbox')
+    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLTextAreaElement).value));
 
 async function openPhoneSheet(page: Page, form: Locator): Promise<Locator> {
   await form.getByRole('button', { name: 'Введите номер телефона' }).click();
@@ -33,8 +36,14 @@ async function openPhoneSheet(page: Page, form: Locator): Promise<Locator> {
 }
 
 test.describe('supplier forms', () => {
-  test('the legal-entity form: inputs as listed, the holder check at each edit, "Сохранить" only closes', async ({ page }) => {
-    const { top: form, requests } = await openWalkThrough(page, '/acquisition_entity_client_add_screen', 'acquisition_entity_client_add');
+  test('the legal-entity form: inputs as listed, the holder check at each edit, "Сохранить" only closes', async ({
+    page,
+  }) => {
+    const { top: form, requests } = await openWalkThrough(
+      page,
+      '/acquisition_entity_client_add_screen',
+      'acquisition_entity_client_add',
+    );
     await expect(form.getByText('Юридическое лицо', { exact: true })).toBeVisible();
     const inputs = [
       ['Сокращенное юридическое наименование', 'Введите юридеическое наименование', 'text', 'next'],
@@ -80,8 +89,14 @@ test.describe('supplier forms', () => {
     expect(requests).toEqual([]);
   });
 
-  test('the private-person form: complete without a phone; an e-mail of 10 characters is not enough', async ({ page }) => {
-    const { top: form } = await openWalkThrough(page, '/import_private_personal_client_add_screen', 'import_private_personal_client_add');
+  test('the private-person form: complete without a phone; an e-mail of 10 characters is not enough', async ({
+    page,
+  }) => {
+    const { top: form } = await openWalkThrough(
+      page,
+      '/import_private_personal_client_add_screen',
+      'import_private_personal_client_add',
+    );
     await expect(form.getByText('Частное лицо', { exact: true })).toBeVisible();
     await expect(field(form, 'ИНН')).toHaveAttribute('enterkeyhint', 'done');
     await typeInto(field(form, 'Ф.И.О.'), 'A');
@@ -96,9 +111,17 @@ test.describe('supplier forms', () => {
     expect(await footLook(saveButton(form))).toBe('light');
   });
 
-  test('texts outlast the page, apart between flows and kinds; "Сохранить" waits for an edit on a reopened form', async ({ page }) => {
+  test('texts outlast the page, apart between flows and kinds; "Сохранить" waits for an edit on a reopened form', async ({
+    page,
+  }) => {
     const { top: form } = await openWalkThrough(page, '/import_entity_client_add_screen', 'import_entity_client_add');
-    const texts = { 'Сокращенное юридическое наименование': 'ООО Импорт', 'Email (необязательно)': 'info@import.uz', ИНН: '123456789', КПП: '987654321', 'Код по ОКПО': '42' };
+    const texts = {
+      'Сокращенное юридическое наименование': 'ООО Импорт',
+      'Email (необязательно)': 'info@import.uz',
+      ИНН: '123456789',
+      КПП: '987654321',
+      'Код по ОКПО': '42',
+    };
     for (const [caption, text] of Object.entries(texts)) await typeInto(field(form, caption), text);
     expect(await footLook(saveButton(form))).toBe('filled');
     await back(page, 'home');
@@ -113,8 +136,16 @@ test.describe('supplier forms', () => {
     await back(page, 'home');
 
     for (const [route, name, caption] of [
-      ['/acquisition_entity_client_add_screen', 'acquisition_entity_client_add', 'Сокращенное юридическое наименование'],
-      ['/procurement_entity_client_add_screen', 'procurement_entity_client_add', 'Сокращенное юридическое наименование'],
+      [
+        '/acquisition_entity_client_add_screen',
+        'acquisition_entity_client_add',
+        'Сокращенное юридическое наименование',
+      ],
+      [
+        '/procurement_entity_client_add_screen',
+        'procurement_entity_client_add',
+        'Сокращенное юридическое наименование',
+      ],
       ['/import_private_personal_client_add_screen', 'import_private_personal_client_add', 'Ф.И.О.'],
     ] as const) {
       await push(page, route);
@@ -129,11 +160,18 @@ test.describe('supplier forms', () => {
 });
 
 test.describe('supplier phone sheet', () => {
-  test('four rows at most, the height by rows, no remove on the first, the empty rows again on reopening', async ({ page }) => {
-    const { top: form, requests } = await openWalkThrough(page, '/procurement_private_personal_client_add_screen', 'procurement_private_personal_client_add');
+  test('four rows at most, the height by rows, no remove on the first, the empty rows again on reopening', async ({
+    page,
+  }) => {
+    const { top: form, requests } = await openWalkThrough(
+      page,
+      '/procurement_private_personal_client_add_screen',
+      'procurement_private_personal_client_add',
+    );
     const screenHeight = await page.evaluate(() => window.innerHeight);
     const sheetHeight = async () => (await phoneSheet(page).boundingBox())!.height;
-    const expectHeight = async (rows: number) => expect.poll(sheetHeight).toBeCloseTo(screenHeight / 2 + 50 * rows + (rows > 0 ? 10 * (rows - 1) : 0), 0);
+    const expectHeight = async (rows: number) =>
+      expect.poll(sheetHeight).toBeCloseTo(screenHeight / 2 + 50 * rows + (rows > 0 ? 10 * (rows - 1) : 0), 0);
 
     const phones = await openPhoneSheet(page, form);
     await expect(phones.getByText('Добавить номер телефона')).toBeVisible();
@@ -153,7 +191,11 @@ test.describe('supplier phone sheet', () => {
     await expect(phoneRows(page)).toHaveCount(4);
     await expectHeight(4);
     await expect(phoneRows(page).getByRole('textbox')).toHaveCount(4);
-    expect(await phoneRows(page).getByRole('textbox').evaluateAll((inputs) => inputs.map((input) => input.getAttribute('enterkeyhint')))).toEqual(['next', 'next', 'next', 'done']);
+    expect(
+      await phoneRows(page)
+        .getByRole('textbox')
+        .evaluateAll((inputs) => inputs.map((input) => input.getAttribute('enterkeyhint'))),
+    ).toEqual(['next', 'next', 'next', 'done']);
 
     // A row takes digits only, laid out by the mask.
     const second = phoneRows(page).nth(1).getByRole('textbox');
@@ -167,7 +209,11 @@ test.describe('supplier phone sheet', () => {
     await expect(phoneRows(page)).toHaveCount(3);
     await expectHeight(3);
     await expect.poll(() => phoneValues(page)).toEqual(['+998', '+998', '+998']);
-    expect(await phoneRows(page).getByRole('textbox').evaluateAll((inputs) => inputs.map((input) => input.getAttribute('enterkeyhint')))).toEqual(['next', 'next', 'done']);
+    expect(
+      await phoneRows(page)
+        .getByRole('textbox')
+        .evaluateAll((inputs) => inputs.map((input) => input.getAttribute('enterkeyhint'))),
+    ).toEqual(['next', 'next', 'done']);
 
     // "Сохранить" leaves the sheet as it is; "Отменить" closes it.
     await phoneRows(page).nth(2).getByRole('textbox').pressSequentially('901112233');

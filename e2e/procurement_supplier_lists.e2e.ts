@@ -18,13 +18,27 @@ async function openClientType(page: Page, list: Locator): Promise<Locator> {
 }
 
 const flows = [
-  { flow: 'acquisition', route: '/acquisition_supplier_selection_screen', name: 'acquisition_supplier_selection', entity: 'acquisition_entity_client_add', private: 'acquisition_private_person_client_add' },
-  { flow: 'import', route: '/import_supplier_selection_screen', name: 'import_supplier_selection', entity: 'import_entity_client_add', private: 'import_private_personal_client_add' },
+  {
+    flow: 'acquisition',
+    route: '/acquisition_supplier_selection_screen',
+    name: 'acquisition_supplier_selection',
+    entity: 'acquisition_entity_client_add',
+    private: 'acquisition_private_person_client_add',
+  },
+  {
+    flow: 'import',
+    route: '/import_supplier_selection_screen',
+    name: 'import_supplier_selection',
+    entity: 'import_entity_client_add',
+    private: 'import_private_personal_client_add',
+  },
 ] as const;
 
 test.describe('sample supplier lists', () => {
   for (const { flow, route, name, entity, private: person } of flows) {
-    test(`${flow}: the highlight by position, "Добавить" after a tap of this visit, the client-type sheet`, async ({ page }) => {
+    test(`${flow}: the highlight by position, "Добавить" after a tap of this visit, the client-type sheet`, async ({
+      page,
+    }) => {
       const { top: list, requests } = await openWalkThrough(page, route, name);
       await expect(list.getByText('Выбор поставщика')).toBeVisible();
       await expect(list.getByRole('textbox', { name: 'Найти поставщика' })).toBeVisible();
@@ -97,7 +111,11 @@ test.describe('sample supplier lists', () => {
   }
 
   test('the two flows keep their own highlight', async ({ page }) => {
-    const { top: acquisition } = await openWalkThrough(page, '/acquisition_supplier_selection_screen', 'acquisition_supplier_selection');
+    const { top: acquisition } = await openWalkThrough(
+      page,
+      '/acquisition_supplier_selection_screen',
+      'acquisition_supplier_selection',
+    );
     await choiceRows(acquisition).nth(5).getByRole('button').click();
     await push(page, '/import_supplier_selection_screen');
     const imports = screen(page, 'import_supplier_selection');
@@ -111,8 +129,14 @@ test.describe('sample supplier lists', () => {
 });
 
 test.describe('expense items', () => {
-  test('thirty rows, the highlight kept in the holder, "Добавить" after a tap; a supplier pick clears it', async ({ page }) => {
-    const { top: home, requests } = await openWalkThrough(page, '/acquisition_services_home_screen', 'acquisition_services_home');
+  test('thirty rows, the highlight kept in the holder, "Добавить" after a tap; a supplier pick clears it', async ({
+    page,
+  }) => {
+    const { top: home, requests } = await openWalkThrough(
+      page,
+      '/acquisition_services_home_screen',
+      'acquisition_services_home',
+    );
     await home.getByRole('button', { name: 'Расходы и прочие активы' }).click();
     const line = screen(page, 'acquisition_expenses_assets');
     await expect(line).toBeVisible();

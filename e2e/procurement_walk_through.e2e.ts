@@ -42,16 +42,24 @@ test.describe('customs declaration', () => {
       await topPage(page).getByRole('button', { name: 'Добавить' }).click();
       await presented(page);
     }
-    await page.locator('[data-dialog="new-document"]').getByRole('button', { name: 'Таможенная деклорация на импорт' }).click();
+    await page
+      .locator('[data-dialog="new-document"]')
+      .getByRole('button', { name: 'Таможенная деклорация на импорт' })
+      .click();
     const declaration = screen(page, 'custom_declaration_home');
     await expect(declaration).toBeVisible();
     return declaration;
   }
 
-  test('row 4 of the new-document dialog opens it; tabs by tap and swipe; the fines toggle lasts across visits; nothing is sent', async ({ page }) => {
+  test('row 4 of the new-document dialog opens it; tabs by tap and swipe; the fines toggle lasts across visits; nothing is sent', async ({
+    page,
+  }) => {
     await openSignedIn(page, await adminToken(page.request));
     await topPage(page).getByRole('button', { name: 'Открыть меню' }).click();
-    await page.locator('ion-menu[data-menu="Меню разделов"]').getByRole('button', { name: 'Закупки', exact: true }).click();
+    await page
+      .locator('ion-menu[data-menu="Меню разделов"]')
+      .getByRole('button', { name: 'Закупки', exact: true })
+      .click();
     await topPage(page).getByRole('button', { name: 'Документы закупки' }).click();
     await expect(topPage(page).locator('[data-order]').first()).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -60,7 +68,9 @@ test.describe('customs declaration', () => {
     let declaration = await openFromDialog(page);
     await expect(declaration.getByText('Задолженности', { exact: true })).toBeVisible();
     await declaration.getByRole('textbox', { name: 'Найти клиента или сумму долга' }).fill('100');
-    await expect.poll(async () => await declaration.getByRole('tab').allInnerTexts()).toEqual(['Основное', 'Рассчеты', 'Разделы ГТД']);
+    await expect
+      .poll(async () => await declaration.getByRole('tab').allInnerTexts())
+      .toEqual(['Основное', 'Рассчеты', 'Разделы ГТД']);
     const chosenTab = declaration.getByRole('tab', { selected: true });
     await expect(chosenTab).toHaveText('Основное');
 
@@ -73,7 +83,8 @@ test.describe('customs declaration', () => {
     const number = basic.getByRole('textbox', { name: 'Номер декларации' });
     await number.pressSequentially('12a34567/89012345678901234');
     await expect(number).toHaveValue('12345/678901/2345678');
-    for (const text of ['Выпущенно с таможни', 'НДС:', '12 %', 'Общая сумма:', '15 511 200 UZS']) await expect(basic.getByText(text, { exact: true })).toBeVisible();
+    for (const text of ['Выпущенно с таможни', 'НДС:', '12 %', 'Общая сумма:', '15 511 200 UZS'])
+      await expect(basic.getByText(text, { exact: true })).toBeVisible();
 
     // A swipe to the left goes on to the calculations.
     const viewport = (await declaration.locator('.tab-view__viewport').boundingBox())!;
@@ -114,7 +125,9 @@ test.describe('customs declaration', () => {
     await sections.getByRole('button', { name: 'Тестовый раздел 1' }).click();
     await expect(sections.locator('[data-card]')).toHaveAttribute('data-card', 'open');
     const figures = (await sections.locator('[data-card]').innerText()).replace(/\s+/g, ' ');
-    expect(figures).toContain('Фактурная стоимость: 817 937 444 Ставка пошлины: 10 Сумма пошлины: 81 121 812 Ставка НДС %: 12 Сумма НДС: 817 543 348 Страна происхождения: Турция');
+    expect(figures).toContain(
+      'Фактурная стоимость: 817 937 444 Ставка пошлины: 10 Сумма пошлины: 81 121 812 Ставка НДС %: 12 Сумма НДС: 817 543 348 Страна происхождения: Турция',
+    );
     await sections.getByRole('button', { name: 'Редактировать раздел' }).click();
     await sections.getByRole('button', { name: 'Просмотреть товары' }).click();
     await expect(screen(page, 'custom_declaration_home')).toBeVisible();
@@ -145,8 +158,14 @@ test.describe('customs declaration', () => {
 });
 
 test.describe('import warehouse selection', () => {
-  test('no highlight at first; a tap highlights one row and fills "Добавить"; a later visit keeps the row, not the look', async ({ page }) => {
-    const { top, requests } = await openWalkThrough(page, '/import_warehouse_selection_screen', 'import_warehouse_selection');
+  test('no highlight at first; a tap highlights one row and fills "Добавить"; a later visit keeps the row, not the look', async ({
+    page,
+  }) => {
+    const { top, requests } = await openWalkThrough(
+      page,
+      '/import_warehouse_selection_screen',
+      'import_warehouse_selection',
+    );
     const add = top.getByRole('button', { name: 'Добавить' });
     await expect(rows(top)).toHaveCount(30);
     await expect(rows(top).filter({ hasText: 'Склад 1' })).toHaveCount(30);
@@ -180,8 +199,14 @@ test.describe('import warehouse selection', () => {
 });
 
 test.describe('purchasing basket and done screens', () => {
-  test('a swiped row leaves for the visit and asks "Удалить продукт", which deletes nothing; the next visit has five again', async ({ page }) => {
-    const { top, requests } = await openWalkThrough(page, '/purchasing_product_basket_screen', 'purchasing_product_basket');
+  test('a swiped row leaves for the visit and asks "Удалить продукт", which deletes nothing; the next visit has five again', async ({
+    page,
+  }) => {
+    const { top, requests } = await openWalkThrough(
+      page,
+      '/purchasing_product_basket_screen',
+      'purchasing_product_basket',
+    );
     await expect(top.getByText('Корзинка', { exact: true })).toBeVisible();
     await expect(rows(top)).toHaveCount(5);
     await expect(rows(top).first()).toHaveText(/Hydraulic Premium VG46\(198L\)$/);
@@ -192,13 +217,22 @@ test.describe('purchasing basket and done screens', () => {
     await expect(rows(top)).toHaveCount(5);
 
     const dialog = page.locator('[data-dialog="delete-product"]');
-    for (const [action, left] of [['Отменить', 4], ['Подтвердить', 3]] as const) {
+    for (const [action, left] of [
+      ['Отменить', 4],
+      ['Подтвердить', 3],
+    ] as const) {
       await swipeLeft(page, rows(top).first());
       await expect(dialog).toBeVisible();
       await expect(dialog.getByText('Удалить продукт')).toBeVisible();
       await expect(rows(top)).toHaveCount(left);
-      await expect(dialog.getByRole('button', { name: 'Отменить' }).locator('span').first()).toHaveCSS('color', 'rgb(27, 115, 6)');
-      await expect(dialog.getByRole('button', { name: 'Подтвердить' }).locator('span').first()).toHaveCSS('color', 'rgb(181, 5, 5)');
+      await expect(dialog.getByRole('button', { name: 'Отменить' }).locator('span').first()).toHaveCSS(
+        'color',
+        'rgb(27, 115, 6)',
+      );
+      await expect(dialog.getByRole('button', { name: 'Подтвердить' }).locator('span').first()).toHaveCSS(
+        'color',
+        'rgb(181, 5, 5)',
+      );
       await dialog.getByRole('button', { name: action }).click();
       await expect(dialog).toHaveCount(0);
     }
@@ -219,7 +253,11 @@ test.describe('purchasing basket and done screens', () => {
   });
 
   test('the purchasing done page goes one page back', async ({ page }) => {
-    const { top, requests } = await openWalkThrough(page, '/purchasing_supplier_done_screen', 'purchasing_supplier_done');
+    const { top, requests } = await openWalkThrough(
+      page,
+      '/purchasing_supplier_done_screen',
+      'purchasing_supplier_done',
+    );
     await expect(top.getByText('Ваша запись добавлена')).toBeVisible();
     await expect(top.getByRole('button', { name: 'Назад' })).toHaveCount(0);
     await top.getByRole('button', { name: 'Вернуться к закупкам' }).click();
@@ -230,7 +268,9 @@ test.describe('purchasing basket and done screens', () => {
 
 /** Positions of the rows drawn chosen (the light fill) in a list sheet. */
 async function chosenRows(sheet: Locator): Promise<number[]> {
-  const fills = await sheet.locator('[data-row] button').evaluateAll((buttons) => buttons.map((button) => getComputedStyle(button).backgroundColor));
+  const fills = await sheet
+    .locator('[data-row] button')
+    .evaluateAll((buttons) => buttons.map((button) => getComputedStyle(button).backgroundColor));
   return fills.flatMap((fill, position) => (fill === 'rgb(242, 245, 255)' ? [position] : []));
 }
 /**
@@ -244,7 +284,9 @@ async function tapRow(sheet: Locator, position: number): Promise<number[]> {
     (root) =>
       new Promise<number[]>((resolve) => {
         const read = () =>
-          [...root.querySelectorAll('[data-row] button')].flatMap((button, index) => (getComputedStyle(button).backgroundColor === 'rgb(242, 245, 255)' ? [index] : []));
+          [...root.querySelectorAll('[data-row] button')].flatMap((button, index) =>
+            getComputedStyle(button).backgroundColor === 'rgb(242, 245, 255)' ? [index] : [],
+          );
         const before = JSON.stringify(read());
         const look = () => {
           const now = read();
@@ -257,10 +299,13 @@ async function tapRow(sheet: Locator, position: number): Promise<number[]> {
   await sheet.locator('[data-row] button').nth(position).click();
   return drawn;
 }
-const chosenKind = (sheet: Locator) => sheet.getByRole('button').filter({ has: sheet.page().getByRole('img', { name: 'выбрано', exact: true }) });
+const chosenKind = (sheet: Locator) =>
+  sheet.getByRole('button').filter({ has: sheet.page().getByRole('img', { name: 'выбрано', exact: true }) });
 
 test.describe('import new-product form and its sheets', () => {
-  test('the article field stands only while the first section is closed; the rows keep "Выбрать из списка"', async ({ page }) => {
+  test('the article field stands only while the first section is closed; the rows keep "Выбрать из списка"', async ({
+    page,
+  }) => {
     const { top, requests } = await openWalkThrough(page, '/import_product_adding_screen', 'import_product_adding');
     const article = top.getByRole('textbox', { name: 'Артикул' });
     await expect(article).toBeVisible();
@@ -271,7 +316,9 @@ test.describe('import new-product form and its sheets', () => {
     await first.click();
     await expect(article).toHaveCount(0);
     await expect(top.getByText('При необходимости введите артикул товара')).toHaveCount(0);
-    await expect(top.locator('[data-section="Основные параметры учета"] [data-asset="assets/svg/arrow_up_icon.svg"]')).toHaveCount(1);
+    await expect(
+      top.locator('[data-section="Основные параметры учета"] [data-asset="assets/svg/arrow_up_icon.svg"]'),
+    ).toHaveCount(1);
     await second.click();
     await expect(top.getByText('Упаковка', { exact: true })).toBeVisible();
     await second.click();
@@ -282,7 +329,9 @@ test.describe('import new-product form and its sheets', () => {
     expect(requests).toEqual([]);
   });
 
-  test('the kind sheet leads to the kilogram sheet, whose choice closes both; "Отменить" of the barrel sheet returns to the kind sheet', async ({ page }) => {
+  test('the kind sheet leads to the kilogram sheet, whose choice closes both; "Отменить" of the barrel sheet returns to the kind sheet', async ({
+    page,
+  }) => {
     const { top, requests } = await openWalkThrough(page, '/import_product_adding_screen', 'import_product_adding');
     await top.getByRole('button', { name: 'Основные параметры учета' }).click();
     const section = top.locator('[data-section="Основные параметры учета"]');
@@ -332,7 +381,9 @@ test.describe('import new-product form and its sheets', () => {
     expect(requests).toEqual([]);
   });
 
-  test('a list row is chosen at once and the sheet closes 200 ms later; the holder keeps one choice at a time', async ({ page }) => {
+  test('a list row is chosen at once and the sheet closes 200 ms later; the holder keeps one choice at a time', async ({
+    page,
+  }) => {
     const { top, requests } = await openWalkThrough(page, '/import_product_adding_screen', 'import_product_adding');
     await top.getByRole('button', { name: 'Основные параметры учета' }).click();
     await top.getByRole('button', { name: 'Единицы измерения и условия хранения' }).click();
@@ -380,8 +431,14 @@ test.describe('import new-product form and its sheets', () => {
 });
 
 test.describe('sample product lines', () => {
-  test('purchasing: the counter stays at 1, the total at 0 UZS, the currency lasts for the visit; "Корзинка" tells once while it is up', async ({ page }) => {
-    const { top, requests } = await openWalkThrough(page, '/purchasing_product_selection_detail_screen', 'purchasing_product_selection_detail');
+  test('purchasing: the counter stays at 1, the total at 0 UZS, the currency lasts for the visit; "Корзинка" tells once while it is up', async ({
+    page,
+  }) => {
+    const { top, requests } = await openWalkThrough(
+      page,
+      '/purchasing_product_selection_detail_screen',
+      'purchasing_product_selection_detail',
+    );
     await expect(top.getByText('Выбор товара', { exact: true })).toBeVisible();
     await expect(top.getByText(/Hydraulic Premium VG46\(198L\)$/)).toBeVisible();
     for (let tap = 0; tap < 3; tap++) {
@@ -424,7 +481,9 @@ test.describe('sample product lines', () => {
 
     await back(page);
     await push(page, '/purchasing_product_selection_detail_screen');
-    await expect(screen(page, 'purchasing_product_selection_detail').getByRole('combobox', { name: 'Валюта' })).toHaveValue('');
+    await expect(
+      screen(page, 'purchasing_product_selection_detail').getByRole('combobox', { name: 'Валюта' }),
+    ).toHaveValue('');
 
     // Another flow's list shows nothing chosen at the same position.
     await back(page);
@@ -443,8 +502,14 @@ test.describe('sample product lines', () => {
     expect(requests).toEqual([]);
   });
 
-  test('import: the list of thirteen opens the product line, its "Сохранить" the done page, which returns to the line', async ({ page }) => {
-    const { top, requests } = await openWalkThrough(page, '/import_product_selection_screen', 'import_product_selection');
+  test('import: the list of thirteen opens the product line, its "Сохранить" the done page, which returns to the line', async ({
+    page,
+  }) => {
+    const { top, requests } = await openWalkThrough(
+      page,
+      '/import_product_selection_screen',
+      'import_product_selection',
+    );
     await expect(rows(top)).toHaveCount(13);
     await top.getByRole('textbox', { name: 'Найти товар' }).fill('VG46');
     await expect(rows(top)).toHaveCount(13);

@@ -44,14 +44,19 @@ test.describe('a section opened by a user without its permission', () => {
   }
 });
 
-test('a handbook write of a user without the hr position is refused with its words; the list keeps its rows and gains none', async ({ page }) => {
+test('a handbook write of a user without the hr position is refused with its words; the list keeps its rows and gains none', async ({
+  page,
+}) => {
   const refused = refusedRequests(page);
   const posts = recordRequests(page, '/currencies');
   const token = await signInAs(page, ...MANAGER);
   const top = await pushRoute(page, '/currency_screen');
   // The list asks pages until its end leaves the view: all the currencies, which fit in two.
   const auth = { headers: { authorization: `Bearer ${token}` } };
-  const counted = (await (await page.request.get(`${backofficeUrl}/currencies?per_page=10&page=1`, auth)).json()) as { total?: number; meta?: { total?: number } };
+  const counted = (await (await page.request.get(`${backofficeUrl}/currencies?per_page=10&page=1`, auth)).json()) as {
+    total?: number;
+    meta?: { total?: number };
+  };
   const total = Number(counted.total ?? counted.meta?.total);
   expect(total).toBeGreaterThan(0);
   await expect(rows(top)).toHaveCount(total);
@@ -73,4 +78,3 @@ test('a handbook write of a user without the hr position is refused with its wor
   const listed = await page.request.get(`${backofficeUrl}/currencies?search=${encodeURIComponent(name)}`, auth);
   expect(((await listed.json()) as { data: unknown[] }).data).toEqual([]);
 });
-

@@ -8,7 +8,11 @@ import { card, openList, tabList, tapOrderDetail, USERS } from './sales_orders_h
 const info = (page: Page) => screen(page, 'sales_agent_document_info');
 
 async function call(request: APIRequestContext, token: string, method: string, path: string, data?: unknown) {
-  const answer = await request.fetch(`${backofficeUrl}${path}`, { method, data, headers: { Authorization: `Bearer ${token}` } });
+  const answer = await request.fetch(`${backofficeUrl}${path}`, {
+    method,
+    data,
+    headers: { Authorization: `Bearer ${token}` },
+  });
   expect(answer.ok(), `${method} ${path}: ${await answer.text()}`).toBe(true);
   return (await answer.json()) as { data: { id: number } };
 }
@@ -17,7 +21,11 @@ async function call(request: APIRequestContext, token: string, method: string, p
 async function waitingOrder(page: Page, comment: string) {
   const token = await tokenFor(page, ...USERS.agent);
   const draft = await call(page.request, token, 'POST', '/b2c-orders/draft');
-  await call(page.request, token, 'PUT', `/b2c-orders/${draft.data.id}/complete`, { order_date: '2024-03-05T10:00:00.000000Z', customer_id: 1, comment });
+  await call(page.request, token, 'PUT', `/b2c-orders/${draft.data.id}/complete`, {
+    order_date: '2024-03-05T10:00:00.000000Z',
+    customer_id: 1,
+    comment,
+  });
   return draft.data.id;
 }
 
@@ -41,7 +49,9 @@ test.describe('manager approval', () => {
     ['Подтвердить', 'action-accept'],
     ['Удалить', 'action-reject'],
   ] as const) {
-    test(`"${button}" posts ${action} without a body, closes, and "В ожиданий" reloads without the order`, async ({ page }) => {
+    test(`"${button}" posts ${action} without a body, closes, and "В ожиданий" reloads without the order`, async ({
+      page,
+    }) => {
       const id = await waitingOrder(page, 'На подпись');
       const seen = actions(page);
       const lists = recordRequests(page, '/b2c-orders/manager');
@@ -61,12 +71,16 @@ test.describe('manager approval', () => {
       await expect(topPage(page).locator('[data-screen="sales_agent_document"]')).toBeVisible();
       // The list asks its first page again; a list left scrolled to its end by the search for the
       // card may go on to the next page after it.
-      await expect.poll(() => lists.slice(listed).map((request) => query(request))[0]).toEqual({ tab: 'waiting', per_page: '10', page: '1' });
+      await expect
+        .poll(() => lists.slice(listed).map((request) => query(request))[0])
+        .toEqual({ tab: 'waiting', per_page: '10', page: '1' });
       await expect(card(tabList(page, 'В ожиданий'), id)).toHaveCount(0);
     });
   }
 
-  test('an order another manager approved meanwhile: the refusal is toasted and the order shown again', async ({ page }) => {
+  test('an order another manager approved meanwhile: the refusal is toasted and the order shown again', async ({
+    page,
+  }) => {
     const id = await waitingOrder(page, 'Дважды');
     await openDetail(page, id);
     await call(page.request, await tokenFor(page, ...USERS.manager), 'POST', `/b2c-orders/${id}/action-accept`);
@@ -77,9 +91,21 @@ test.describe('manager approval', () => {
   });
 
   for (const [kind, answer, text] of [
-    ['a failed load', { status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }, 'Server Error 500'],
-    ['an answer with data null', { status: 200, contentType: 'application/json', body: '{"data":null}' }, UNREADABLE_TEXT],
-    ['an answer with {} as its order', { status: 200, contentType: 'application/json', body: '{"data":{}}' }, UNREADABLE_TEXT],
+    [
+      'a failed load',
+      { status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' },
+      'Server Error 500',
+    ],
+    [
+      'an answer with data null',
+      { status: 200, contentType: 'application/json', body: '{"data":null}' },
+      UNREADABLE_TEXT,
+    ],
+    [
+      'an answer with {} as its order',
+      { status: 200, contentType: 'application/json', body: '{"data":{}}' },
+      UNREADABLE_TEXT,
+    ],
   ] as const) {
     test(`${kind} shows the error view with its reason, no buttons; "Повторить" shows the order`, async ({ page }) => {
       const id = await waitingOrder(page, 'Нет связи');

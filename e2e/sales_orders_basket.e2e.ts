@@ -23,7 +23,9 @@ function requestsTo(page: Page, method: string, pattern: RegExp): Request[] {
 }
 
 test.describe('the sales order basket', () => {
-  test('from the drafting form: empty, the picker adds, live whole totals, ✓ and the bin, the pair after the back arrow and the browser back', async ({ page }) => {
+  test('from the drafting form: empty, the picker adds, live whole totals, ✓ and the bin, the pair after the back arrow and the browser back', async ({
+    page,
+  }) => {
     const saves = requestsTo(page, 'PUT', /\/b2c-orders\/products\/\d+\/update$/);
     const deletes = requestsTo(page, 'DELETE', /\/b2c-orders\/products\/\d+\/delete$/);
     const loads = requestsTo(page, 'GET', /\/b2c-orders\/\d+\/get-selected-products$/);
@@ -106,7 +108,9 @@ test.describe('the sales order basket', () => {
 
   test('a failed load shows the error view, not an empty basket', async ({ page }) => {
     await openSignedIn(page, await adminToken(page.request));
-    await page.route('**/api/v1/b2c-orders/26/get-selected-products', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }));
+    await page.route('**/api/v1/b2c-orders/26/get-selected-products', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' }),
+    );
     await push(page, '/create_agent_document_products_screen', 26);
     await expect(basket(page).locator('[data-error-view]').getByText('Server Error 500')).toBeVisible();
     await expect(basket(page).getByText('У вас не выбранных товаров')).toHaveCount(0);

@@ -7,16 +7,26 @@ import { card, openList, tabList, tapOrderDetail, USERS } from './sales_orders_h
 const info = (page: Page) => screen(page, 'sales_agent_delivery_info');
 
 async function call(request: APIRequestContext, token: string, method: string, path: string, data?: unknown) {
-  const answer = await request.fetch(`${backofficeUrl}${path}`, { method, data, headers: { Authorization: `Bearer ${token}` } });
+  const answer = await request.fetch(`${backofficeUrl}${path}`, {
+    method,
+    data,
+    headers: { Authorization: `Bearer ${token}` },
+  });
   expect(answer.ok(), `${method} ${path}: ${await answer.text()}`).toBe(true);
-  return (await answer.json()) as { data: { id: number; customer: { name: string; latitude: string; longitude: string } } };
+  return (await answer.json()) as {
+    data: { id: number; customer: { name: string; latitude: string; longitude: string } };
+  };
 }
 
 /** An approved order of its own for the customer, waiting for a driver. */
 async function newDelivery(page: Page, customerId: number, comment: string) {
   const agent = await tokenFor(page, ...USERS.agent);
   const draft = await call(page.request, agent, 'POST', '/b2c-orders/draft');
-  await call(page.request, agent, 'PUT', `/b2c-orders/${draft.data.id}/complete`, { order_date: '2024-03-05T10:00:00.000000Z', customer_id: customerId, comment });
+  await call(page.request, agent, 'PUT', `/b2c-orders/${draft.data.id}/complete`, {
+    order_date: '2024-03-05T10:00:00.000000Z',
+    customer_id: customerId,
+    comment,
+  });
   const manager = await tokenFor(page, ...USERS.manager);
   await call(page.request, manager, 'POST', `/b2c-orders/${draft.data.id}/action-accept`);
   const detail = await call(page.request, manager, 'GET', `/b2c-orders/${draft.data.id}`);
@@ -48,7 +58,9 @@ async function sign(page: Page) {
 }
 
 test.describe('driver delivery', () => {
-  test('take, then sign and finish: a refused finish keeps the drawing, the retry uploads it and finishes', async ({ page }) => {
+  test('take, then sign and finish: a refused finish keeps the drawing, the retry uploads it and finishes', async ({
+    page,
+  }) => {
     const { id, customer } = await newDelivery(page, 1, 'У ворот');
     expect(Number(customer.latitude)).not.toBeNaN();
     const takes = posts(page, /\/action-get$/);
@@ -66,8 +78,12 @@ test.describe('driver delivery', () => {
     const marker = info(page).locator('[data-map="delivery"] [data-marker="marker1"]');
     await expect(marker).toHaveAttribute('data-lat', String(Number(customer.latitude)));
     await expect(marker).toHaveAttribute('data-lng', String(Number(customer.longitude)));
-    await info(page).locator('[data-map="delivery"][data-map-ready="true"]').click({ position: { x: 300, y: 40 } });
-    await expect.poll(() => launched(page)).toContain(`https://www.google.com/maps?q=${customer.latitude},${customer.longitude}`);
+    await info(page)
+      .locator('[data-map="delivery"][data-map-ready="true"]')
+      .click({ position: { x: 300, y: 40 } });
+    await expect
+      .poll(() => launched(page))
+      .toContain(`https://www.google.com/maps?q=${customer.latitude},${customer.longitude}`);
 
     await info(page).getByRole('button', { name: 'Забрать заказ' }).click();
     await expect.poll(() => takes.length).toBe(1);
@@ -86,14 +102,25 @@ test.describe('driver delivery', () => {
     await page.screenshot({ path: 'test-results/sales_delivery_signed.png' });
     let refuse = true;
     await page.route('**/action-finish', (route) =>
-      refuse ? route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"Order status does not allow this action."}' }) : route.fallback(),
+      refuse
+        ? route.fulfill({
+            status: 422,
+            contentType: 'application/json',
+            body: '{"message":"Order status does not allow this action."}',
+          })
+        : route.fallback(),
     );
     await finishButton.click();
     await expect.poll(() => toastLog(page)).toContain('Order status does not allow this action. 422');
     await expect(finishButton).toBeVisible();
-    const inked = await info(page).locator('canvas[data-signature-pad]').evaluate((canvas: HTMLCanvasElement) =>
-      canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data.some((value, index) => index % 4 === 3 && value > 0),
-    );
+    const inked = await info(page)
+      .locator('canvas[data-signature-pad]')
+      .evaluate((canvas: HTMLCanvasElement) =>
+        canvas
+          .getContext('2d')!
+          .getImageData(0, 0, canvas.width, canvas.height)
+          .data.some((value, index) => index % 4 === 3 && value > 0),
+      );
     expect(inked).toBe(true);
 
     refuse = false;
@@ -120,7 +147,9 @@ test.describe('driver delivery', () => {
     await expect(info(page).locator('[data-map="delivery"][data-map-ready="true"]')).toBeVisible();
     await expect(info(page).locator('[data-marker]')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/sales_delivery_no_position.png' });
-    await info(page).locator('[data-map="delivery"]').click({ position: { x: 300, y: 40 }, force: true });
+    await info(page)
+      .locator('[data-map="delivery"]')
+      .click({ position: { x: 300, y: 40 }, force: true });
     await settled(page);
     expect((await launched(page)).filter((url) => url.includes('/maps'))).toHaveLength(0);
   });

@@ -4,16 +4,24 @@ import { backofficeUrl, expect, test, tokenFor, topPage } from './fixtures';
 import { query, recordRequests, screen, scrollToEnd } from './page_helpers';
 import { card, cardsOf, openList, tabList, tapOrderDetail, USERS } from './sales_orders_helpers';
 
-const row = (page: Page, name: string, text: string | RegExp) => screen(page, name).getByRole('button').filter({ hasText: text });
+const row = (page: Page, name: string, text: string | RegExp) =>
+  screen(page, name).getByRole('button').filter({ hasText: text });
 
 async function call(request: APIRequestContext, token: string, method: string, path: string, data?: unknown) {
-  const answer = await request.fetch(`${backofficeUrl}${path}`, { method, data, headers: { Authorization: `Bearer ${token}` } });
+  const answer = await request.fetch(`${backofficeUrl}${path}`, {
+    method,
+    data,
+    headers: { Authorization: `Bearer ${token}` },
+  });
   expect(answer.ok(), `${method} ${path}: ${await answer.text()}`).toBe(true);
   return (await answer.json()) as { data: { id: number } };
 }
 
 /** An order of the agent of its own, completed through the stand-in. */
-async function agentOrder(request: APIRequestContext, fields: { order_date: string; customer_id: number; comment: string }) {
+async function agentOrder(
+  request: APIRequestContext,
+  fields: { order_date: string; customer_id: number; comment: string },
+) {
   const token = await tokenFor({ request } as Page, ...USERS.agent);
   const draft = await call(request, token, 'POST', '/b2c-orders/draft');
   await call(request, token, 'PUT', `/b2c-orders/${draft.data.id}/complete`, fields);
@@ -23,7 +31,8 @@ async function agentOrder(request: APIRequestContext, fields: { order_date: stri
 const puts = (page: Page) => {
   const seen: Request[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'PUT' && /\/b2c-orders\/\d+\/complete$/.test(new URL(request.url()).pathname)) seen.push(request);
+    if (request.method() === 'PUT' && /\/b2c-orders\/\d+\/complete$/.test(new URL(request.url()).pathname))
+      seen.push(request);
   });
   return seen;
 };
@@ -31,11 +40,16 @@ const puts = (page: Page) => {
 const today = () => {
   const now = new Date();
   const pad = (value: number) => String(value).padStart(2, '0');
-  return { shown: `${pad(now.getDate())}.${pad(now.getMonth() + 1)}.${now.getFullYear()}`, iso: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T00:00:00.000` };
+  return {
+    shown: `${pad(now.getDate())}.${pad(now.getMonth() + 1)}.${now.getFullYear()}`,
+    iso: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T00:00:00.000`,
+  };
 };
 
 test.describe('drafting and changing a sales order', () => {
-  test('"+" drafts once; date, customer and comment go in the body; the closed form reloads "В процессе"', async ({ page }) => {
+  test('"+" drafts once; date, customer and comment go in the body; the closed form reloads "В процессе"', async ({
+    page,
+  }) => {
     const drafts = recordRequests(page, '/b2c-orders/draft');
     const lists = recordRequests(page, '/b2c-orders/agent');
     const completions = puts(page);
@@ -48,7 +62,8 @@ test.describe('drafting and changing a sales order', () => {
     expect(drafts).toHaveLength(1);
     expect(drafts[0].postData()).toBeNull();
     const draftId = ((await (await drafts[0].response())!.json()) as { data: { id: number } }).data.id;
-    for (const text of ['Создание запроса', 'Назначить дату', 'Выберите клиента', 'Выберите товар', '0 UZS']) await expect(screen(page, form)).toContainText(text);
+    for (const text of ['Создание запроса', 'Назначить дату', 'Выберите клиента', 'Выберите товар', '0 UZS'])
+      await expect(screen(page, form)).toContainText(text);
     await page.screenshot({ path: 'test-results/sales_drafting.png' });
 
     // The customer picker's choice; leaving it the next time without one keeps it.
@@ -58,7 +73,9 @@ test.describe('drafting and changing a sales order', () => {
     await pop(page, { id: 1, full_name: 'ООО «Ромашка»' });
     await expect(row(page, form, 'ООО «Ромашка»')).toBeVisible();
     await row(page, form, 'ООО «Ромашка»').click();
-    await expect.poll(async () => (await routeLog(page)).filter((name) => name === '/create_sales_tasks_client_screen').length).toBe(2);
+    await expect
+      .poll(async () => (await routeLog(page)).filter((name) => name === '/create_sales_tasks_client_screen').length)
+      .toBe(2);
     await expect(screen(page, form)).toHaveCount(0);
     await pop(page);
     await expect(row(page, form, 'ООО «Ромашка»')).toBeVisible();
@@ -89,8 +106,14 @@ test.describe('drafting and changing a sales order', () => {
     expect(completions[0].postData()).toBe('{"order_date":null,"customer_id":null,"comment":""}');
   });
 
-  test('the change screen shows the loaded order and re-completes it untouched with the loaded values', async ({ page }) => {
-    const id = await agentOrder(page.request, { order_date: '2024-03-05T10:00:00.000000Z', customer_id: 1, comment: 'Старый комментарий' });
+  test('the change screen shows the loaded order and re-completes it untouched with the loaded values', async ({
+    page,
+  }) => {
+    const id = await agentOrder(page.request, {
+      order_date: '2024-03-05T10:00:00.000000Z',
+      customer_id: 1,
+      comment: 'Старый комментарий',
+    });
     const completions = puts(page);
     const lists = recordRequests(page, '/b2c-orders/agent');
     await openList(page, 'agent', 'Продажа');
@@ -105,15 +128,23 @@ test.describe('drafting and changing a sales order', () => {
     const listed = lists.length;
     await screen(page, form).getByRole('button', { name: 'Добавить' }).click();
     await expect.poll(() => completions.length).toBe(1);
-    expect(completions[0].postData()).toBe('{"order_date":"2024-03-05T10:00:00.000Z","customer_id":1,"comment":"Старый комментарий"}');
+    expect(completions[0].postData()).toBe(
+      '{"order_date":"2024-03-05T10:00:00.000Z","customer_id":1,"comment":"Старый комментарий"}',
+    );
     await expect(screen(page, 'sales_agent')).toBeVisible();
     // The list asks its first page again; a list left scrolled to its end by the search for the
     // card may go on to the next page after it.
-    await expect.poll(() => lists.slice(listed).map((request) => query(request))[0]).toEqual({ tab: 'progress', per_page: '10', page: '1' });
+    await expect
+      .poll(() => lists.slice(listed).map((request) => query(request))[0])
+      .toEqual({ tab: 'progress', per_page: '10', page: '1' });
   });
 
   test('a completion the server refuses as stale shows the toast and keeps the form', async ({ page }) => {
-    const id = await agentOrder(page.request, { order_date: '2024-03-05T10:00:00.000000Z', customer_id: 1, comment: 'Устарел' });
+    const id = await agentOrder(page.request, {
+      order_date: '2024-03-05T10:00:00.000000Z',
+      customer_id: 1,
+      comment: 'Устарел',
+    });
     await openList(page, 'agent', 'Продажа');
     const progress = tabList(page, 'В процессе');
     await tapOrderDetail(progress, id);
@@ -128,8 +159,14 @@ test.describe('drafting and changing a sales order', () => {
     await expect(screen(page, form).getByRole('button', { name: 'Добавить' })).toBeVisible();
   });
 
-  test('the picker: page 1 on opening, search pages 0 and 1, marks by id, "Применить" sends them in marking order', async ({ page }) => {
-    const id = await agentOrder(page.request, { order_date: '2024-03-05T10:00:00.000000Z', customer_id: 1, comment: 'Товары' });
+  test('the picker: page 1 on opening, search pages 0 and 1, marks by id, "Применить" sends them in marking order', async ({
+    page,
+  }) => {
+    const id = await agentOrder(page.request, {
+      order_date: '2024-03-05T10:00:00.000000Z',
+      customer_id: 1,
+      comment: 'Товары',
+    });
     const offered = recordRequests(page, `/b2c-orders/${id}/get-products-for-select`);
     const adds = recordRequests(page, `/b2c-orders/${id}/add-products`);
     await openList(page, 'agent', 'Продажа');

@@ -9,7 +9,11 @@ export const USERS: Record<'admin' | 'manager' | 'agent' | 'driver', readonly [p
   driver: ['998901234506', 'driver2024'],
 };
 
-const ENTRIES = { 'Продажа': 'sales_agent', 'Док продажи': 'sales_agent_document', 'Доставка': 'sales_agent_delivery' } as const;
+const ENTRIES = {
+  Продажа: 'sales_agent',
+  'Док продажи': 'sales_agent_document',
+  Доставка: 'sales_agent_delivery',
+} as const;
 
 export const homeMenu = (page: Page) => page.locator('ion-menu[data-menu="Меню разделов"]');
 
@@ -31,9 +35,16 @@ export const card = (list: Locator, id: number) => list.locator(`[data-order="${
 
 /** The rows of an opened card, as label → value. */
 export async function rowsOf(cardLocator: Locator): Promise<Record<string, string>> {
-  return cardLocator.locator('[data-tile]').evaluateAll((tiles) =>
-    Object.fromEntries(tiles.map((tile) => [tile.getAttribute('data-tile'), (tile.textContent ?? '').slice((tile.getAttribute('data-tile') ?? '').length)])),
-  );
+  return cardLocator
+    .locator('[data-tile]')
+    .evaluateAll((tiles) =>
+      Object.fromEntries(
+        tiles.map((tile) => [
+          tile.getAttribute('data-tile'),
+          (tile.textContent ?? '').slice((tile.getAttribute('data-tile') ?? '').length),
+        ]),
+      ),
+    );
 }
 
 /** Pages a list down until the card of an order is there (orders other tests add come first). */

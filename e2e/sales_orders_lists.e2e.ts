@@ -2,7 +2,17 @@ import type { Page, Request } from '@playwright/test';
 import { routeLog, settled } from './app_hooks';
 import { expect, signInAs, test, topPage } from './fixtures';
 import { pullDown, query, recordRequests, scrollToEnd } from './page_helpers';
-import { card, cardsOf, findCard, homeMenu, openList, rowsOf, tabList, unfoldCard, USERS } from './sales_orders_helpers';
+import {
+  card,
+  cardsOf,
+  findCard,
+  homeMenu,
+  openList,
+  rowsOf,
+  tabList,
+  unfoldCard,
+  USERS,
+} from './sales_orders_helpers';
 
 const keysOf = (request: Request) => new URL(request.url()).search;
 
@@ -36,12 +46,15 @@ test.describe('sales-order lists', () => {
       const menu = homeMenu(page);
       await expect(menu.getByRole('button', { name: 'Главная', exact: true })).toBeVisible();
       const shown = [];
-      for (const entry of ENTRIES) if (await menu.getByRole('button', { name: entry, exact: true }).count()) shown.push(entry);
+      for (const entry of ENTRIES)
+        if (await menu.getByRole('button', { name: entry, exact: true }).count()) shown.push(entry);
       expect(shown).toEqual(expected);
     });
   }
 
-  test('the manager pages "В ожиданий" to its last page; a tab swiped back to loads page 1 afresh', async ({ page }) => {
+  test('the manager pages "В ожиданий" to its last page; a tab swiped back to loads page 1 afresh', async ({
+    page,
+  }) => {
     const seen = recordRequests(page, '/b2c-orders/manager');
     const answers = lastPages(page, '/b2c-orders/manager');
     await openList(page, 'manager', 'Док продажи');
@@ -58,8 +71,12 @@ test.describe('sales-order lists', () => {
     }
     await scrollToEnd(waiting);
     await settled(page);
-    expect(seen.map((request) => query(request).page)).toEqual(Array.from({ length: lastPage }, (_, index) => String(index + 1)));
-    const ids = await cardsOf(waiting).evaluateAll((cards) => cards.map((element) => Number(element.getAttribute('data-order'))));
+    expect(seen.map((request) => query(request).page)).toEqual(
+      Array.from({ length: lastPage }, (_, index) => String(index + 1)),
+    );
+    const ids = await cardsOf(waiting).evaluateAll((cards) =>
+      cards.map((element) => Number(element.getAttribute('data-order'))),
+    );
     expect(new Set(ids).size).toBe(ids.length);
 
     // A tap shows "Потвержденные"; swiping back to "В ожиданий" builds it again from page 1.
@@ -70,30 +87,41 @@ test.describe('sales-order lists', () => {
     const box = (await viewport.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2);
     await page.mouse.down();
-    for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width * (0.2 + step * 0.08), box.y + box.height / 2);
+    for (let step = 1; step <= 8; step++)
+      await page.mouse.move(box.x + box.width * (0.2 + step * 0.08), box.y + box.height / 2);
     await page.mouse.up();
     await expect(topPage(page).getByRole('tab', { name: 'В ожиданий' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => keysOf(seen.at(-1)!)).toBe('?tab=waiting&per_page=10&page=1');
     await expect(cardsOf(tabList(page, 'В ожиданий'))).toHaveCount(10);
   });
 
-  test('the manager\'s cards: titles, amounts with a point, status texts, buttons', async ({ page }) => {
+  test("the manager's cards: titles, amounts with a point, status texts, buttons", async ({ page }) => {
     await openList(page, 'admin', 'Док продажи');
     const waiting = tabList(page, 'В ожиданий');
     // 25 waits for approval and has no customer name; its amount has a fraction.
     await findCard(waiting, 25);
-    await expect(card(waiting, 25).locator('[data-card]')).toHaveAttribute('data-card', '25 \n Клиент:  \n Автор: Бобур Рахимов');
-    expect(await openCard(waiting, 25)).toEqual({ 'Дата:': '2024-03-26T10:00:00.000000Z', 'Сумма:': '3500.5', 'Клиент:': '', 'Автор:': 'Бобур Рахимов', 'Статус:': 'Ожидается потверждение' });
+    await expect(card(waiting, 25).locator('[data-card]')).toHaveAttribute(
+      'data-card',
+      '25 \n Клиент:  \n Автор: Бобур Рахимов',
+    );
+    expect(await openCard(waiting, 25)).toEqual({
+      'Дата:': '2024-03-26T10:00:00.000000Z',
+      'Сумма:': '3500.5',
+      'Клиент:': '',
+      'Автор:': 'Бобур Рахимов',
+      'Статус:': 'Ожидается потверждение',
+    });
     await expect(card(waiting, 25).getByRole('button', { name: 'Подробнее' })).toBeVisible();
 
     await topPage(page).getByRole('tab', { name: 'Потвержденные' }).click();
     const approved = tabList(page, 'Потвержденные');
     expect(await openCard(approved, 14)).toMatchObject({ 'Сумма:': '3500.0', 'Статус:': 'Потвержденные' });
     await expect(card(approved, 14).getByRole('button', { name: 'Подробнее' })).toHaveCount(0);
-
   });
 
-  test('a folded card keeps its "Подробнее" out of reach of the keyboard; its head says whether it is open', async ({ page }) => {
+  test('a folded card keeps its "Подробнее" out of reach of the keyboard; its head says whether it is open', async ({
+    page,
+  }) => {
     await openList(page, 'admin', 'Док продажи');
     const waiting = tabList(page, 'В ожиданий');
     await findCard(waiting, 25);
@@ -106,7 +134,9 @@ test.describe('sales-order lists', () => {
     const before = await routes();
     await head.focus();
     await page.keyboard.press('Tab');
-    expect(await page.evaluate(() => Boolean(document.activeElement?.closest('.expandable-card__body[data-open="false"]')))).toBe(false);
+    expect(
+      await page.evaluate(() => Boolean(document.activeElement?.closest('.expandable-card__body[data-open="false"]'))),
+    ).toBe(false);
     await page.keyboard.press('Enter');
     expect(await routes()).toEqual(before);
 
@@ -129,7 +159,9 @@ test.describe('sales-order lists', () => {
     await expect(card(finished, 20).locator('[data-card]')).toHaveAttribute('data-card', /^20 \n/);
   });
 
-  test('the driver\'s cards show whole amounts; "В пути" and "Доставленные" hold the own deliveries', async ({ page }) => {
+  test('the driver\'s cards show whole amounts; "В пути" and "Доставленные" hold the own deliveries', async ({
+    page,
+  }) => {
     const seen = recordRequests(page, '/b2c-orders/driver');
     await openList(page, 'driver', 'Доставка');
     const fresh = tabList(page, 'Новые');
@@ -139,13 +171,23 @@ test.describe('sales-order lists', () => {
     await topPage(page).getByRole('tab', { name: 'Доставленные' }).click();
     expect(await openCard(tabList(page, 'Доставленные'), 20)).toMatchObject({ 'Статус:': 'Доставлен' });
     await expect(card(tabList(page, 'Доставленные'), 20).getByRole('button', { name: 'Подробнее' })).toHaveCount(0);
-    expect(seen.map(keysOf)).toEqual(['?tab=new&per_page=10&page=1', '?tab=progress&per_page=10&page=1', '?tab=finished&per_page=10&page=1']);
+    expect(seen.map(keysOf)).toEqual([
+      '?tab=new&per_page=10&page=1',
+      '?tab=progress&per_page=10&page=1',
+      '?tab=finished&per_page=10&page=1',
+    ]);
   });
 
   test('a refused first page shows the error panel; pulling down retries', async ({ page }) => {
     let refuse = true;
     await page.route('**/api/v1/b2c-orders/agent?*', (route) =>
-      refuse ? route.fulfill({ status: 403, contentType: 'application/json', body: '{"message":"This action is unauthorized."}' }) : route.fallback(),
+      refuse
+        ? route.fulfill({
+            status: 403,
+            contentType: 'application/json',
+            body: '{"message":"This action is unauthorized."}',
+          })
+        : route.fallback(),
     );
     await openList(page, 'agent', 'Продажа');
     const progress = tabList(page, 'В процессе');
@@ -154,7 +196,9 @@ test.describe('sales-order lists', () => {
     await expect(progress.locator('.kit-progress')).toHaveCount(0);
     refuse = false;
     // The refresher ignores a pull while it still closes after the failed first load: it is let settle first.
-    await expect(progress.locator('ion-refresher')).not.toHaveClass(/refresher-(active|pulling|ready|refreshing|cancelling|completing)/);
+    await expect(progress.locator('ion-refresher')).not.toHaveClass(
+      /refresher-(active|pulling|ready|refreshing|cancelling|completing)/,
+    );
     const seen = recordRequests(page, '/b2c-orders/agent');
     await pullDown(page, progress, seen);
     await expect(cardsOf(progress)).toHaveCount(10);

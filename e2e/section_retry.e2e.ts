@@ -1,7 +1,9 @@
 import { push, stackDepth } from './app_hooks';
 import { expect, signInAs, test, topPage } from './fixtures';
 
-test('a section whose style file does not arrive comes back in place: "Повторить" keeps the page stack and reloads nothing', async ({ page }) => {
+test('a section whose style file does not arrive comes back in place: "Повторить" keeps the page stack and reloads nothing', async ({
+  page,
+}) => {
   await signInAs(page, '998901234501', 'admin2024');
   await expect(topPage(page).locator('[data-screen="home"]')).toBeVisible();
   // The customer section brings style files that home has not needed: every one asked from now on fails.

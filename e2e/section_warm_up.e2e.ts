@@ -4,9 +4,18 @@ import { expect, openFresh, signInAs, SMS_CODE, test, topPage } from './fixtures
 import { pushRoute } from './page_helpers';
 
 const warmed = (page: Page) => sectionsWarm(page);
-const WARMED_SECTIONS = ['crm_section', 'funnel_section', 'handbook_section', 'procurement_section', 'warehouse_section', 'selling_section'];
+const WARMED_SECTIONS = [
+  'crm_section',
+  'funnel_section',
+  'handbook_section',
+  'procurement_section',
+  'warehouse_section',
+  'selling_section',
+];
 
-test('after the start the other sections run in idle time, and a section opened later asks for no code', async ({ page }) => {
+test('after the start the other sections run in idle time, and a section opened later asks for no code', async ({
+  page,
+}) => {
   const code: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
@@ -17,7 +26,10 @@ test('after the start the other sections run in idle time, and a section opened 
   await warmed(page);
   const sections = code.filter((file) => /_section-/.test(file));
   for (const name of WARMED_SECTIONS) {
-    expect(sections.some((file) => file.startsWith(`${name}-`)), name).toBe(true);
+    expect(
+      sections.some((file) => file.startsWith(`${name}-`)),
+      name,
+    ).toBe(true);
   }
   // Each section's file was asked once.
   expect(new Set(sections).size).toBe(sections.length);
@@ -28,7 +40,9 @@ test('after the start the other sections run in idle time, and a section opened 
   expect(code.slice(before).filter((file) => file.startsWith('crm_section-'))).toEqual([]);
 });
 
-test('the warm-up waits for home: none of it runs on the sign-in screens, and the other sections come only once home\'s profile has answered', async ({ page }) => {
+test("the warm-up waits for home: none of it runs on the sign-in screens, and the other sections come only once home's profile has answered", async ({
+  page,
+}) => {
   // In order: the other sections' code as it is asked for, and the answer of home's profile.
   const seen: string[] = [];
   page.on('request', (request) => {

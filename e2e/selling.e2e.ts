@@ -19,7 +19,8 @@ async function openSelling(page: Page): Promise<Locator> {
 }
 
 /** The options or rows drawn as chosen. */
-const chosen = (scope: Locator) => scope.getByRole('button').filter({ has: scope.page().getByRole('img', { name: 'выбрано', exact: true }) });
+const chosen = (scope: Locator) =>
+  scope.getByRole('button').filter({ has: scope.page().getByRole('img', { name: 'выбрано', exact: true }) });
 
 async function openOperations(page: Page): Promise<Locator> {
   await screen(page, 'selling-home').getByRole('button', { name: 'Операции' }).click();
@@ -31,7 +32,10 @@ test.describe('selling home', () => {
   test('the drawer opens it; counters and tiles; walking the section sends no request', async ({ page }) => {
     await signInAs(page, ...MANAGER);
     await topPage(page).getByRole('button', { name: 'Открыть меню' }).click();
-    await page.locator('ion-menu[data-menu="Меню разделов"]').getByRole('button', { name: 'Продажи', exact: true }).click();
+    await page
+      .locator('ion-menu[data-menu="Меню разделов"]')
+      .getByRole('button', { name: 'Продажи', exact: true })
+      .click();
     const home = screen(page, 'selling-home');
     await expect(home).toBeVisible();
     await expect(home.getByRole('button', { name: /Всего заказов/ })).toHaveText(/Всего заказов\s*10/);
@@ -46,7 +50,12 @@ test.describe('selling home', () => {
     await home.getByRole('button', { name: /Всего забронированно/ }).click();
     expect((await routeLog(page)).length).toBe(logged);
 
-    for (const [tile, name] of [['Клиенты', 'selling-client'], ['Заказы клиентов', 'custom-order'], ['Задолженности', 'debts'], ['История заказов', 'history-orders']] as const) {
+    for (const [tile, name] of [
+      ['Клиенты', 'selling-client'],
+      ['Заказы клиентов', 'custom-order'],
+      ['Задолженности', 'debts'],
+      ['История заказов', 'history-orders'],
+    ] as const) {
       await home.getByRole('button', { name: tile }).click();
       await expect(screen(page, name)).toBeVisible();
       await back(page);
@@ -55,10 +64,19 @@ test.describe('selling home', () => {
     // Deeper: the order form and everything it opens, the debts of one client, the product road.
     await home.getByRole('button', { name: 'Клиенты' }).click();
     await screen(page, 'selling-client').getByRole('button', { name: 'Создать заказ' }).click();
-    for (const [row, name] of [['Выберите клиента', 'client-choice'], ['Выберите склад', 'warehouse-selection'], ['Добавьте товар', 'product-selection']] as const) {
+    for (const [row, name] of [
+      ['Выберите клиента', 'client-choice'],
+      ['Выберите склад', 'warehouse-selection'],
+      ['Добавьте товар', 'product-selection'],
+    ] as const) {
       await screen(page, 'create-order').getByRole('button', { name: row }).click();
       await expect(screen(page, name)).toBeVisible();
-      await screen(page, name).locator('[data-sample-card], [data-product-tile]').first().getByRole('button').first().click();
+      await screen(page, name)
+        .locator('[data-sample-card], [data-product-tile]')
+        .first()
+        .getByRole('button')
+        .first()
+        .click();
       await back(page);
     }
     await back(page);
@@ -72,7 +90,9 @@ test.describe('selling home', () => {
     expect(requests).toEqual([]);
   });
 
-  test('the operations sheet: nothing chosen only closes; two choices only close; the kept choice', async ({ page }) => {
+  test('the operations sheet: nothing chosen only closes; two choices only close; the kept choice', async ({
+    page,
+  }) => {
     await openSelling(page);
     const logged = (await routeLog(page)).length;
     let operations = await openOperations(page);
@@ -148,7 +168,9 @@ async function openClientChoice(page: Page) {
 }
 
 test.describe('order form and choices', () => {
-  test('the client list and the client choice share one chosen client; the form keeps its prompts', async ({ page }) => {
+  test('the client list and the client choice share one chosen client; the form keeps its prompts', async ({
+    page,
+  }) => {
     const home = await openSelling(page);
     await home.getByRole('button', { name: 'Клиенты' }).click();
     const list = screen(page, 'selling-client');
@@ -179,7 +201,9 @@ test.describe('order form and choices', () => {
     await expect(cards.nth(57)).toHaveAttribute('data-chosen', 'false');
   });
 
-  test('the warehouse choice is kept for a later visit; the date row drops its pick; "Создать заявку" is inert', async ({ page }) => {
+  test('the warehouse choice is kept for a later visit; the date row drops its pick; "Создать заявку" is inert', async ({
+    page,
+  }) => {
     await page.clock.setFixedTime(new Date(2024, 2, 5, 10, 0, 0));
     await openSelling(page);
     await push(page, '/create_order_screen');
@@ -207,7 +231,9 @@ test.describe('order form and choices', () => {
     await expect(warehouses.locator('[data-sample-card]').nth(2)).toHaveAttribute('data-chosen', 'true');
   });
 
-  test('the client-type sheet opens the form of its type in its place; the legal form wants an e-mail of 11 characters', async ({ page }) => {
+  test('the client-type sheet opens the form of its type in its place; the legal form wants an e-mail of 11 characters', async ({
+    page,
+  }) => {
     const { choice, openTypes } = await openClientChoice(page);
     let types = await openTypes();
     await expect(chosen(types)).toHaveText(['Компания']);
@@ -248,7 +274,9 @@ test.describe('order form and choices', () => {
     await expect(save).toHaveAttribute('data-enabled', 'false');
   });
 
-  test('the private form: chosen in the sheet, which keeps the type tapped last; a complete phone activates it', async ({ page }) => {
+  test('the private form: chosen in the sheet, which keeps the type tapped last; a complete phone activates it', async ({
+    page,
+  }) => {
     const { choice, openTypes } = await openClientChoice(page);
     let types = await openTypes();
     await types.getByRole('button', { name: 'Частное лицо' }).click();
@@ -277,7 +305,9 @@ test.describe('order form and choices', () => {
 });
 
 test.describe('orders', () => {
-  test('customer orders: four tabs of the same two cards dated today; tabs change by tap and by swipe', async ({ page }) => {
+  test('customer orders: four tabs of the same two cards dated today; tabs change by tap and by swipe', async ({
+    page,
+  }) => {
     await page.clock.setFixedTime(new Date(2025, 0, 9, 10, 0, 0));
     const home = await openSelling(page);
     await home.getByRole('button', { name: 'Заказы клиентов' }).click();
@@ -352,14 +382,21 @@ test.describe('orders', () => {
     await expect(screen(page, 'create-order')).toBeVisible();
   });
 
-  test('products: the stock lines, one shared price that sets the flag, the provisioning sheet and the confirmation', async ({ page }) => {
+  test('products: the stock lines, one shared price that sets the flag, the provisioning sheet and the confirmation', async ({
+    page,
+  }) => {
     await openSelling(page);
     await push(page, '/product_selection_screen');
     const products = screen(page, 'product-selection');
     const tiles = products.locator('[data-product-tile]');
     await expect(tiles).toHaveCount(4);
     await tiles.first().getByRole('button').first().click();
-    await expect(tiles.first().locator('[data-stock-line]')).toHaveText(['Доступно:8 000 000 л (дм3)', 'Отгружается:150 000 л (дм3)', 'Поступит:18 000 000л (дм3)', 'В резерве:10 000 000 л (дм3)']);
+    await expect(tiles.first().locator('[data-stock-line]')).toHaveText([
+      'Доступно:8 000 000 л (дм3)',
+      'Отгружается:150 000 л (дм3)',
+      'Поступит:18 000 000л (дм3)',
+      'В резерве:10 000 000 л (дм3)',
+    ]);
     const logged = (await routeLog(page)).length;
     await tiles.first().getByRole('button', { name: 'Добавлено' }).click();
     expect((await routeLog(page)).length).toBe(logged);
@@ -388,7 +425,14 @@ test.describe('orders', () => {
     await addToOrder.getByRole('button').click();
     await presented(page, { alone: true });
     const provisioning = sheet(page, 'Обеспечение');
-    await expect(provisioning.getByRole('button')).toHaveText(['Не обеспечивать', 'К обеспечению', 'Резервировать по мере поступления', 'Резервировать на скаладе (Все добавленное)', 'Отгрузить (Все добавленное)', 'Сохранить']);
+    await expect(provisioning.getByRole('button')).toHaveText([
+      'Не обеспечивать',
+      'К обеспечению',
+      'Резервировать по мере поступления',
+      'Резервировать на скаладе (Все добавленное)',
+      'Отгрузить (Все добавленное)',
+      'Сохранить',
+    ]);
     await expect(chosen(provisioning)).toHaveCount(0);
     const sheetSave = provisioning.locator('[data-enabled]');
     await expect(sheetSave).toHaveAttribute('data-enabled', 'false');
@@ -438,7 +482,9 @@ test.describe('debts', () => {
       await expect(debt).toContainText('Валюта:UZS');
       await expect(debt.locator('[data-debt-total]')).toHaveText(/Всего долга\s*62607716 UZS/);
       await expect(debt.locator('[data-debt-document]')).toHaveCount(10);
-      await expect(debt.locator('[data-debt-document]').first()).toHaveText(/Реализация товаров и услуг 0000-000328\s*Сумма долга:\s*44 711 536\s*UZS\s*Просроченный долг:\s*44 711 536\s*UZS/);
+      await expect(debt.locator('[data-debt-document]').first()).toHaveText(
+        /Реализация товаров и услуг 0000-000328\s*Сумма долга:\s*44 711 536\s*UZS\s*Просроченный долг:\s*44 711 536\s*UZS/,
+      );
       await back(page);
       await expect(debts).toBeVisible();
     }

@@ -10,9 +10,13 @@ const ADMIN = { phone: '998901234501', password: 'admin2024' };
 
 /** A bearer token of the stand-in's administrator, got through its own sign-in and SMS code. */
 export async function adminToken(request: APIRequestContext): Promise<string> {
-  const signIn = await request.post(`${backofficeUrl}/user/sign-in`, { data: { ...ADMIN, device_type: 'android', phone_hash: 'test' } });
+  const signIn = await request.post(`${backofficeUrl}/user/sign-in`, {
+    data: { ...ADMIN, device_type: 'android', phone_hash: 'test' },
+  });
   expect(signIn.ok()).toBe(true);
-  const confirm = await request.post(`${backofficeUrl}/user/confirm`, { data: { phone: ADMIN.phone, code: process.env.BACKOFFICE_SMS_CODE ?? '1234' } });
+  const confirm = await request.post(`${backofficeUrl}/user/confirm`, {
+    data: { phone: ADMIN.phone, code: process.env.BACKOFFICE_SMS_CODE ?? '1234' },
+  });
   expect(confirm.ok()).toBe(true);
   return ((await confirm.json()) as { data: { token: string } }).data.token;
 }
@@ -25,8 +29,18 @@ export async function isolatedEmployeesToken(request: APIRequestContext, count: 
 }
 
 /** Calls the stand-in directly, as another client would. */
-export async function api(request: APIRequestContext, token: string, method: 'POST' | 'GET' | 'DELETE', path: string, data?: unknown) {
-  const answer = await request.fetch(`${backofficeUrl}${path}`, { method, data, headers: { Authorization: `Bearer ${token}` } });
+export async function api(
+  request: APIRequestContext,
+  token: string,
+  method: 'POST' | 'GET' | 'DELETE',
+  path: string,
+  data?: unknown,
+) {
+  const answer = await request.fetch(`${backofficeUrl}${path}`, {
+    method,
+    data,
+    headers: { Authorization: `Bearer ${token}` },
+  });
   expect(answer.ok(), `${method} ${path}`).toBe(true);
   return answer.json() as Promise<Record<string, unknown>>;
 }

@@ -19,7 +19,10 @@ test('the board asks once and shows the four groups with their counts, chips and
     ['Сделанный', 'rgb(191, 253, 190)'],
   ]) {
     await expect(board.getByText(title, { exact: true }).locator('xpath=ancestor::div[1]/..').first()).toBeVisible();
-    await expect(board.locator(`[data-column]:has-text("${title}") [data-column-body]`)).toHaveCSS('background-color', background);
+    await expect(board.locator(`[data-column]:has-text("${title}") [data-column-body]`)).toHaveCSS(
+      'background-color',
+      background,
+    );
   }
   // Type chips by exact text: a meeting, a call, a free text.
   await expect(taskCard(board, 2).locator('[data-type-chip]')).toHaveCSS('background-color', 'rgb(191, 253, 190)');
@@ -29,7 +32,9 @@ test('the board asks once and shows the four groups with their counts, chips and
   await page.screenshot({ path: 'test-results/task-board.png' });
 });
 
-test('the avatar strip: four photos, then "n+" at the fifth place; a responsible without photo takes no place', async ({ page }) => {
+test('the avatar strip: four photos, then "n+" at the fifth place; a responsible without photo takes no place', async ({
+  page,
+}) => {
   const board = await openTaskBoard(page);
   // task id, photos shown, the "+" text (responsibles 3 and 10 have no photo)
   const cases: Array<[number, number, string | null]> = [
@@ -57,7 +62,11 @@ test('a card opens the chat with its four keys; a yes/no result reloads, back do
   const { argument } = (await lastCall())!;
   const sent = argument as { taskId: number; date: string; type: string; imageResponsibleTask: Array<{ id: number }> };
   expect(Object.keys(sent)).toEqual(['taskId', 'date', 'type', 'imageResponsibleTask']);
-  expect([sent.taskId, sent.date, sent.type]).toEqual([4, `${today.getDate()}.${today.getMonth() + 1}.${today.getFullYear()}`, 'Звонок']);
+  expect([sent.taskId, sent.date, sent.type]).toEqual([
+    4,
+    `${today.getDate()}.${today.getMonth() + 1}.${today.getFullYear()}`,
+    'Звонок',
+  ]);
   expect(sent.imageResponsibleTask.map((responsible) => responsible.id)).toEqual([2, 4, 5, 6, 7, 8, 9]);
   await pop(page);
   await expect(taskCard(board, 4)).toBeVisible();
@@ -76,7 +85,11 @@ test('a card opens the chat with its four keys; a yes/no result reloads, back do
 test('an answer that does not read, or holds no board, shows the error view with its text', async ({ page }) => {
   const { isolatedSession } = await import('./funnel_helpers');
   await isolatedSession(page);
-  for (const answer of [{ status: 200, json: { data: { overdue: 'x' } } }, { status: 200, json: { data: null } }, { status: 200, json: {} }]) {
+  for (const answer of [
+    { status: 200, json: { data: { overdue: 'x' } } },
+    { status: 200, json: { data: null } },
+    { status: 200, json: {} },
+  ]) {
     await page.route('**/api/v1/sales-tasks?*', (route) => route.fulfill(answer));
     const board = await pushRoute(page, '/crm_sales_tasks_screen');
     await expectErrorView(board, UNREADABLE_TEXT);

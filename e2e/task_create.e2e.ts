@@ -30,7 +30,9 @@ test.describe('task type chooser', () => {
     expect(await result).toBe('Встреча');
   });
 
-  test('an empty "Другое" field keeps the page and says so; a typed text comes back as typed, another type wins', async ({ page }) => {
+  test('an empty "Другое" field keeps the page and says so; a typed text comes back as typed, another type wins', async ({
+    page,
+  }) => {
     const { chooser, result } = await openTypeChooser(page);
     await chooser.getByText('Другое', { exact: true }).click();
     await chooser.getByText('Добавить').click();
@@ -50,12 +52,23 @@ test.describe('create-task form', () => {
   // A whole form is filled through four pickers; on a busy machine that takes a while.
   test.describe.configure({ timeout: 75_000 });
 
-  test('incomplete forms send nothing; the full one sends the exact body once, closes with true and the board asks again', async ({ page }) => {
+  test('incomplete forms send nothing; the full one sends the exact body once, closes with true and the board asks again', async ({
+    page,
+  }) => {
     const { openTaskBoard, taskCount } = await import('./task_helpers');
     const board = await openTaskBoard(page);
     await board.getByRole('button', { name: 'Создать задачу' }).click();
     const form = page.locator('[data-screen="create-task"]');
-    for (const text of ['Создание задачи', 'Выбрать клиента', 'Ответственного', 'Выбрать пользователя', 'Назначить дату', 'Тип задачи', 'Выбрать тип задачи', 'Описание задачи']) {
+    for (const text of [
+      'Создание задачи',
+      'Выбрать клиента',
+      'Ответственного',
+      'Выбрать пользователя',
+      'Назначить дату',
+      'Тип задачи',
+      'Выбрать тип задачи',
+      'Описание задачи',
+    ]) {
       await expect(form.getByText(text, { exact: true })).toBeVisible();
     }
     const sent: import('@playwright/test').Request[] = [];
@@ -94,28 +107,33 @@ test.describe('create-task form', () => {
     await presented(page);
     await page.locator('.kit-date-picker').getByRole('button', { name: 'Cancel' }).click();
     const today = new Date();
-    await expect(form.locator('[data-field="date"]')).toContainText(`${String(today.getDate()).padStart(2, '0')}.${String(today.getMonth() + 1).padStart(2, '0')}.${today.getFullYear()}`);
+    await expect(form.locator('[data-field="date"]')).toContainText(
+      `${String(today.getDate()).padStart(2, '0')}.${String(today.getMonth() + 1).padStart(2, '0')}.${today.getFullYear()}`,
+    );
     await form.getByRole('textbox').fill('Показ образцов');
     await page.screenshot({ path: 'test-results/create-task.png' });
-    const reload = page.waitForRequest((request) => request.method() === 'GET' && request.url().includes('/sales-tasks?'));
+    const reload = page.waitForRequest(
+      (request) => request.method() === 'GET' && request.url().includes('/sales-tasks?'),
+    );
     // A double tap makes one task.
     await form.getByText('Создать задачу', { exact: true }).dblclick();
     await expect.poll(() => sent.length).toBe(1);
     const now = new Date();
     const pad = (value: number) => String(value).padStart(2, '0');
-    expect(Object.entries(sent[0].postDataJSON())).toEqual(Object.entries({
-      customer_id: 7,
-      company_name: 'ООО «Клиент 7»',
-      message_type: 'Встреча',
-      description: 'Показ образцов',
-      deadline: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T00:00:00.000`,
-      status: 'active',
-      responsibles: [5, 2],
-    }));
+    expect(Object.entries(sent[0].postDataJSON())).toEqual(
+      Object.entries({
+        customer_id: 7,
+        company_name: 'ООО «Клиент 7»',
+        message_type: 'Встреча',
+        description: 'Показ образцов',
+        deadline: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T00:00:00.000`,
+        status: 'active',
+        responsibles: [5, 2],
+      }),
+    );
     await expect(form).toHaveCount(0);
     expect(query(await reload)).toEqual({ include: 'responsibles.image,responsibles.position' });
     await expect(taskCount(board, 'today')).toHaveText('4 сделка');
     expect(sent).toHaveLength(1);
   });
-
 });

@@ -33,7 +33,11 @@ test('the filter picks customer 7 and employees 4, 9, 12 in that order and asks 
 
   const asked = page.waitForRequest((request) => request.url().includes('/sales-tasks?'));
   await sheet.getByText('Применить фильтр').click();
-  expect(query(await asked)).toEqual({ include: 'responsibles.image', responsibles: '4,9,12', 'filter[customer_id]': '7' });
+  expect(query(await asked)).toEqual({
+    include: 'responsibles.image',
+    responsibles: '4,9,12',
+    'filter[customer_id]': '7',
+  });
   await expect(sheet).toHaveCount(0);
   await expect(taskCount(board, 'future')).toHaveText('0 сделка');
   await expect(taskCount(board, 'done')).toHaveText('1 сделка');

@@ -31,7 +31,18 @@ async function reshape(page: Page, url: RegExp, change: (body: Record<string, un
 }
 
 const dataOf = (body: Record<string, unknown>) => body.data as Record<string, unknown>;
-const mark = (type: string, dateTime: string) => ({ id: 9000, employee_id: 1, user_id: 1, type, date_time: dateTime, latitude: '41.311081', longitude: '69.240562', comment: '', created_at: dateTime, updated_at: dateTime });
+const mark = (type: string, dateTime: string) => ({
+  id: 9000,
+  employee_id: 1,
+  user_id: 1,
+  type,
+  date_time: dateTime,
+  latitude: '41.311081',
+  longitude: '69.240562',
+  comment: '',
+  created_at: dateTime,
+  updated_at: dateTime,
+});
 
 interface DateCase {
   what: string;
@@ -39,10 +50,12 @@ interface DateCase {
 }
 
 const cases: DateCase[] = [
-  ...([
-    [LOCAL_JUST_AFTER, 'Вы находитесь на работе: 00:05'],
-    [UTC_JUST_BEFORE, 'Вы находитесь на работе: 19:05'],
-  ] as const).map(([stamp, line]): DateCase => ({
+  ...(
+    [
+      [LOCAL_JUST_AFTER, 'Вы находитесь на работе: 00:05'],
+      [UTC_JUST_BEFORE, 'Вы находитесь на работе: 19:05'],
+    ] as const
+  ).map(([stamp, line]): DateCase => ({
     what: `home: today is the phone's 1 March; the came mark stamped ${stamp} reads "${line}"`,
     check: async (page) => {
       await reshape(page, /\/api\/v1\/user\/get-me\?/, (body) => void (dataOf(body).state = mark('in', stamp)));
@@ -53,16 +66,27 @@ const cases: DateCase[] = [
     },
   })),
   {
-    what: 'mark history: the month asked is the phone\'s March; each mark shows its stamp as written, one with a zone in UTC; a cancelled month picker asks March again',
+    what: "mark history: the month asked is the phone's March; each mark shows its stamp as written, one with a zone in UTC; a cancelled month picker asks March again",
     check: async (page) => {
       const asked = recordRequests(page, '/timepad/get-mine');
-      await reshape(page, /\/api\/v1\/timepad\/get-mine\?/, (body) => void (body.data = [mark('in', LOCAL_JUST_AFTER), mark('out', UTC_JUST_BEFORE)]));
+      await reshape(
+        page,
+        /\/api\/v1\/timepad\/get-mine\?/,
+        (body) => void (body.data = [mark('in', LOCAL_JUST_AFTER), mark('out', UTC_JUST_BEFORE)]),
+      );
       const { top } = await openRoute(page, '/mark_history_screen');
       const screen = top.locator('[data-screen="mark-history"]');
       await expect(screen.locator('[data-month-title]')).toHaveText('Март 2024');
       const marks = screen.locator('[data-mark-row]');
       await expect(marks).toHaveCount(2);
-      expect(await marks.evaluateAll((all) => all.map((row) => [row.querySelector('[data-mark-time]')!.textContent, row.querySelector('[data-mark-date]')!.textContent]))).toEqual([
+      expect(
+        await marks.evaluateAll((all) =>
+          all.map((row) => [
+            row.querySelector('[data-mark-time]')!.textContent,
+            row.querySelector('[data-mark-date]')!.textContent,
+          ]),
+        ),
+      ).toEqual([
         ['00:05', '1 Март 2024'],
         ['19:05', '29 Февраль 2024'],
       ]);
@@ -75,7 +99,7 @@ const cases: DateCase[] = [
     },
   },
   {
-    what: 'create-task form: a cancelled date picker sets the phone\'s 1 March, sent as local midnight without a zone',
+    what: "create-task form: a cancelled date picker sets the phone's 1 March, sent as local midnight without a zone",
     check: async (page) => {
       const board = await openTaskBoard(page);
       await board.getByRole('button', { name: 'Создать задачу' }).click();
@@ -88,11 +112,13 @@ const cases: DateCase[] = [
       await expect(form.locator('[data-field="date"]')).toContainText('01.03.2024');
       await form.getByText('Создать задачу', { exact: true }).click();
       await expect.poll(() => sent.filter((request) => request.method() === 'POST').length).toBe(1);
-      expect(sent.find((request) => request.method() === 'POST')!.postDataJSON().deadline).toBe('2024-03-01T00:00:00.000');
+      expect(sent.find((request) => request.method() === 'POST')!.postDataJSON().deadline).toBe(
+        '2024-03-01T00:00:00.000',
+      );
     },
   },
   {
-    what: 'task board: the columns are the server\'s groups, and each deadline shows its own date, one with a zone in UTC',
+    what: "task board: the columns are the server's groups, and each deadline shows its own date, one with a zone in UTC",
     check: async (page) => {
       let groups: Record<string, Array<{ id: number }>> = {};
       await reshape(page, /\/api\/v1\/sales-tasks\?/, (body) => {
@@ -103,7 +129,11 @@ const cases: DateCase[] = [
       const board = await openTaskBoard(page);
       for (const group of ['overdue', 'today', 'future', 'done']) {
         await expect(taskCount(board, group)).toHaveText(new RegExp(`^${groups[group].length} `));
-        expect(await taskColumn(board, group).locator('[data-task]').evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-task'))))).toEqual(groups[group].map((task) => task.id));
+        expect(
+          await taskColumn(board, group)
+            .locator('[data-task]')
+            .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-task')))),
+        ).toEqual(groups[group].map((task) => task.id));
       }
       await expect(cardOf(board, groups.today[0].id)).toContainText('29.02.2024');
       await expect(cardOf(board, groups.future[0].id)).toContainText('01.03.2024');
@@ -118,15 +148,32 @@ const cases: DateCase[] = [
         { send_at: '2024-02-29T10:00:00.000000Z', message: 'Днём' },
       ];
       await reshape(page, /\/api\/v1\/sales-funnels\/1\/messages\?/, (body) => {
-        body.data = texts.map((text, index) => ({ employee_id: 2, employee_full_name: 'Дилноза Юсупова', employee_image: null, message_id: 95001 + index, ...text }));
+        body.data = texts.map((text, index) => ({
+          employee_id: 2,
+          employee_full_name: 'Дилноза Юсупова',
+          employee_image: null,
+          message_id: 95001 + index,
+          ...text,
+        }));
         (body.meta as Record<string, unknown>).last_page = 1;
       });
       await isolatedSession(page);
-      const chat = (await pushRoute(page, '/sales_chat_screen', { customerId: 1, funnelId: 1, date: '01.03.2024', type: 'Переговоры' })).locator('[data-screen="sales-chat"]');
+      const chat = (
+        await pushRoute(page, '/sales_chat_screen', {
+          customerId: 1,
+          funnelId: 1,
+          date: '01.03.2024',
+          type: 'Переговоры',
+        })
+      ).locator('[data-screen="sales-chat"]');
       const messages = chat.locator('[data-message]');
       await expect(messages).toHaveCount(3);
       const shown = await messages.evaluateAll((items) =>
-        items.map((item) => [item.querySelector('[data-bubble]')!.textContent, item.querySelector('[data-stamp]')!.textContent, item.parentElement!.querySelector('[data-separator]')?.getAttribute('data-separator') ?? null]),
+        items.map((item) => [
+          item.querySelector('[data-bubble]')!.textContent,
+          item.querySelector('[data-stamp]')!.textContent,
+          item.parentElement!.querySelector('[data-separator]')?.getAttribute('data-separator') ?? null,
+        ]),
       );
       // As the chat is read, oldest first: the two of 29 February share a day; 1 March heads its message.
       expect(shown).toEqual([

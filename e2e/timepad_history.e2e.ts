@@ -4,14 +4,16 @@ import { expect, test, topPage } from './fixtures';
 import { openRoute, pullDown, query, recordRequests, scrollToEnd } from './page_helpers';
 
 /** The border colour of a mark's chip, as drawn. */
-const chipBorder = (row: Locator) => row.locator('[data-chip]').evaluate((chip) => getComputedStyle(chip.closest('button')!).borderColor);
+const chipBorder = (row: Locator) =>
+  row.locator('[data-chip]').evaluate((chip) => getComputedStyle(chip.closest('button')!).borderColor);
 const rows = (screen: Locator) => screen.locator('[data-mark-row]');
 const title = (screen: Locator) => screen.locator('[data-month-title]');
 const back = (screen: Locator) => screen.getByRole('button', { name: 'Предыдущий месяц' });
 const forward = (screen: Locator) => screen.getByRole('button', { name: 'Следующий месяц' });
 
 /** Fixes the device clock on a day of the given month (1–12), keeping timers running. */
-const clockAt = (page: Page, year: number, month: number) => page.clock.setFixedTime(new Date(year, month - 1, 15, 10, 0));
+const clockAt = (page: Page, year: number, month: number) =>
+  page.clock.setFixedTime(new Date(year, month - 1, 15, 10, 0));
 
 async function openOwnHistory(page: Page): Promise<Locator> {
   const { top } = await openRoute(page, '/mark_history_screen');
@@ -28,7 +30,9 @@ async function openAccounting(page: Page): Promise<Locator> {
 }
 
 test.describe('own mark history', () => {
-  test('asks the month of the device clock and shows its marks with times as written, chips and "Офис"', async ({ page }) => {
+  test('asks the month of the device clock and shows its marks with times as written, chips and "Офис"', async ({
+    page,
+  }) => {
     await clockAt(page, 2024, 3);
     const asked = recordRequests(page, '/timepad/get-mine');
     const screen = await openOwnHistory(page);
@@ -52,7 +56,9 @@ test.describe('own mark history', () => {
     await expect(screen.locator('[data-chip]').filter({ hasText: /^(Пришел|Ушел)$/ })).toHaveCount(14);
   });
 
-  test('the arrows step across a year end, and twelve quick steps back end on the twelfth month with its rows', async ({ page }) => {
+  test('the arrows step across a year end, and twelve quick steps back end on the twelfth month with its rows', async ({
+    page,
+  }) => {
     await clockAt(page, 2024, 1);
     const asked = recordRequests(page, '/timepad/get-mine');
     const screen = await openOwnHistory(page);
@@ -68,13 +74,26 @@ test.describe('own mark history', () => {
     await expect(rows(screen)).toHaveCount(4);
     await expect(rows(screen).first().locator('[data-mark-date]')).toHaveText('2 Январь 2023');
     expect(asked.slice(3).map((request) => query(request).date)).toEqual([
-      '2023-12', '2023-11', '2023-10', '2023-09', '2023-08', '2023-07', '2023-06', '2023-05', '2023-04', '2023-03', '2023-02', '2023-01',
+      '2023-12',
+      '2023-11',
+      '2023-10',
+      '2023-09',
+      '2023-08',
+      '2023-07',
+      '2023-06',
+      '2023-05',
+      '2023-04',
+      '2023-03',
+      '2023-02',
+      '2023-01',
     ]);
   });
 
   test('a failed first load shows the error view; "Повторить" loads the month', async ({ page }) => {
     await clockAt(page, 2024, 3);
-    await page.route('**/timepad/get-mine*', (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }));
+    await page.route('**/timepad/get-mine*', (route) =>
+      route.fulfill({ status: 500, json: { message: 'Server Error' } }),
+    );
     const screen = await openOwnHistory(page);
     await expect(screen.getByText('Произошла ошибка')).toBeVisible();
     await expect(title(screen)).toHaveText('');
@@ -84,11 +103,15 @@ test.describe('own mark history', () => {
     await expect(title(screen)).toHaveText('Март 2024');
   });
 
-  test('a failed step keeps the month that loaded, whose title stays, and the next step starts from it', async ({ page }) => {
+  test('a failed step keeps the month that loaded, whose title stays, and the next step starts from it', async ({
+    page,
+  }) => {
     await clockAt(page, 2024, 3);
     const screen = await openOwnHistory(page);
     await expect(rows(screen)).toHaveCount(14);
-    await page.route('**/timepad/get-mine?date=2024-02', (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }));
+    await page.route('**/timepad/get-mine?date=2024-02', (route) =>
+      route.fulfill({ status: 500, json: { message: 'Server Error' } }),
+    );
     await back(screen).click();
     await expect(screen.getByText('Произошла ошибка')).toBeVisible();
     await expect(title(screen)).toHaveText('Март 2024');
@@ -99,7 +122,9 @@ test.describe('own mark history', () => {
 });
 
 test.describe('employee accounting', () => {
-  test('opens with page 1, keys in order, and page 2 while its end is in view; pull-down and the end of the list append the next pages', async ({ page }) => {
+  test('opens with page 1, keys in order, and page 2 while its end is in view; pull-down and the end of the list append the next pages', async ({
+    page,
+  }) => {
     await clockAt(page, 2024, 3);
     const asked = recordRequests(page, '/timepad/get-employee-timepads');
     const screen = await openAccounting(page);
@@ -120,11 +145,15 @@ test.describe('employee accounting', () => {
     await pullDown(page, list);
     await settled(page);
     expect(asked.map((request) => query(request).page)).toEqual(['1', '2', '3']);
-    const ids = await rows(screen).evaluateAll((elements) => elements.map((element) => Number(element.getAttribute('data-mark-row'))));
+    const ids = await rows(screen).evaluateAll((elements) =>
+      elements.map((element) => Number(element.getAttribute('data-mark-row'))),
+    );
     expect(ids).toEqual([...ids].sort((a, b) => b - a));
   });
 
-  test('a search waits for the typing to stop, and an empty text shows the month again without a request', async ({ page }) => {
+  test('a search waits for the typing to stop, and an empty text shows the month again without a request', async ({
+    page,
+  }) => {
     await clockAt(page, 2024, 3);
     const asked = recordRequests(page, '/timepad/get-employee-timepads');
     const screen = await openAccounting(page);
@@ -142,13 +171,18 @@ test.describe('employee accounting', () => {
     await back(screen).click();
     await expect(title(screen)).toHaveText('Февраль 2024');
     await expect(rows(screen)).toHaveCount(2);
-    expect(asked.slice(3).map((request) => [query(request).date, query(request).employee_name ?? null])).toEqual([['2024-02', null], ['2024-02', 'Боб']]);
+    expect(asked.slice(3).map((request) => [query(request).date, query(request).employee_name ?? null])).toEqual([
+      ['2024-02', null],
+      ['2024-02', 'Боб'],
+    ]);
 
     // The month's list comes back without being asked again; its end in view only pages it on.
     await field.fill('');
     await expect.poll(() => rows(screen).count()).toBeGreaterThanOrEqual(10);
     await settled(page);
-    expect(asked.slice(5).map((request) => [query(request).date, query(request).employee_name ?? null, query(request).page])).toEqual(asked.slice(5).map(() => ['2024-02', null, '2']));
+    expect(
+      asked.slice(5).map((request) => [query(request).date, query(request).employee_name ?? null, query(request).page]),
+    ).toEqual(asked.slice(5).map(() => ['2024-02', null, '2']));
   });
 
   test('the forward arrow changes the list a second after the tap', async ({ page }) => {
@@ -171,7 +205,9 @@ test.describe('employee accounting', () => {
 
   test('a failed first load shows the error view; a month without marks the empty animation', async ({ page }) => {
     await clockAt(page, 2024, 3);
-    await page.route('**/timepad/get-employee-timepads*', (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }));
+    await page.route('**/timepad/get-employee-timepads*', (route) =>
+      route.fulfill({ status: 500, json: { message: 'Server Error' } }),
+    );
     const screen = await openAccounting(page);
     await expect(screen.getByText('Произошла ошибка')).toBeVisible();
     await expect(screen.locator('[data-empty-list]')).toHaveCount(0);
@@ -179,7 +215,9 @@ test.describe('employee accounting', () => {
     await screen.getByRole('button', { name: 'Повторить' }).click();
     await expect.poll(() => rows(screen).count()).toBeGreaterThanOrEqual(10);
 
-    await page.route('**/timepad/get-employee-timepads*', (route) => route.fulfill({ status: 200, json: { current_page: 1, data: [], last_page: 1 } }));
+    await page.route('**/timepad/get-employee-timepads*', (route) =>
+      route.fulfill({ status: 200, json: { current_page: 1, data: [], last_page: 1 } }),
+    );
     await forward(screen).click();
     await expect(screen.locator('[data-empty-list] [data-asset="assets/lottie/empty_lottie.json"]')).toBeVisible();
   });
@@ -209,8 +247,12 @@ test.describe('employee accounting', () => {
     expect(drawn).toBe(2000);
     await scrollToEnd(list);
     await settled(page);
-    expect(asked.map((request) => Number(query(request).page))).toEqual(Array.from({ length: 200 }, (_, index) => index + 1));
-    const ids = await rows(screen).evaluateAll((elements) => elements.map((element) => element.getAttribute('data-mark-row')));
+    expect(asked.map((request) => Number(query(request).page))).toEqual(
+      Array.from({ length: 200 }, (_, index) => index + 1),
+    );
+    const ids = await rows(screen).evaluateAll((elements) =>
+      elements.map((element) => element.getAttribute('data-mark-row')),
+    );
     expect(new Set(ids).size).toBe(2000);
   });
 });
@@ -219,11 +261,17 @@ test.describe('the map of a mark', () => {
   const map = (page: Page) => topPage(page).locator('[data-screen="location-history"]');
   const hintOf = (page: Page) => map(page).getByRole('textbox', { name: 'Коментарий (необязательно)' });
 
-  test('a chip opens its mark\'s point at zoom 15 with the comment as hint; a mark without coordinates has no marker', async ({ page }) => {
+  test("a chip opens its mark's point at zoom 15 with the comment as hint; a mark without coordinates has no marker", async ({
+    page,
+  }) => {
     await clockAt(page, 2024, 3);
     const answer = page.waitForResponse((response) => response.url().includes('/timepad/get-mine'));
     const screen = await openOwnHistory(page);
-    const marks = ((await (await answer).json()) as { data: Array<{ latitude: string | null; longitude: string | null; comment: string }> }).data;
+    const marks = (
+      (await (await answer).json()) as {
+        data: Array<{ latitude: string | null; longitude: string | null; comment: string }>;
+      }
+    ).data;
     await rows(screen).nth(1).locator('[data-chip]').click();
     const marker = map(page).locator('[data-map="mark"] [data-marker="marker1"]');
     await expect(marker).toHaveAttribute('data-lat', String(Number(marks[1].latitude)));

@@ -32,7 +32,9 @@ test.describe('with the location granted', () => {
     ['Пришел', '/timepad/coming', 'Вы находитесь на работе'],
     ['Ушел', '/timepad/leaving', 'Вы ушли с работы'],
   ] as const) {
-    test(`"${tile}": the position on the map, one POST with its body, the success page and home, each alone`, async ({ page }) => {
+    test(`"${tile}": the position on the map, one POST with its body, the success page and home, each alone`, async ({
+      page,
+    }) => {
       const sent = posts(page, path);
       const screen = await openMark(page, tile);
       await expect(screen.getByText('Локация')).toBeVisible();
@@ -50,7 +52,11 @@ test.describe('with the location granted', () => {
       const success = topPage(page).locator('[data-screen="timepad-success"]');
       await expect(success.getByText('Ваша запись сохранена')).toBeVisible();
       expect(sent).toHaveLength(1);
-      expect(sent[0].postDataJSON()).toEqual({ latitude: '41.0', longitude: '69.240562', comment: tile === 'Ушел' ? 'До завтра' : '' });
+      expect(sent[0].postDataJSON()).toEqual({
+        latitude: '41.0',
+        longitude: '69.240562',
+        comment: tile === 'Ушел' ? 'До завтра' : '',
+      });
       await expect(success.locator('[data-asset="assets/images/crm_done_image.png"], img')).toHaveCount(1);
       await expect.poll(() => stackDepth(page)).toBe(1);
 
@@ -61,18 +67,24 @@ test.describe('with the location granted', () => {
     });
   }
 
-  test('a 500 on save is toasted, the map stays and "Сохранить" saves again; a 200 without "data" is a saved mark', async ({ page }) => {
+  test('a 500 on save is toasted, the map stays and "Сохранить" saves again; a 200 without "data" is a saved mark', async ({
+    page,
+  }) => {
     const sent = posts(page, '/timepad/leaving');
     const screen = await openMark(page, 'Ушел');
     await expect(marker(page)).toBeVisible();
-    await page.route('**/timepad/leaving', (route) => route.fulfill({ status: 500, json: { message: 'Server Error' } }));
+    await page.route('**/timepad/leaving', (route) =>
+      route.fulfill({ status: 500, json: { message: 'Server Error' } }),
+    );
     await screen.getByRole('textbox', { name: 'Коментарий (необязательно)' }).fill('Ушёл раньше');
     await screen.getByRole('button', { name: 'Сохранить' }).click();
     await expect(page.locator('ion-toast', { hasText: 'Server Error 500' })).toBeVisible();
     await expect(marker(page)).toBeVisible();
 
     await page.unroute('**/timepad/leaving');
-    await page.route('**/timepad/leaving', (route) => route.fulfill({ status: 200, json: { status: 'success', message: 'success' } }));
+    await page.route('**/timepad/leaving', (route) =>
+      route.fulfill({ status: 200, json: { status: 'success', message: 'success' } }),
+    );
     await screen.getByRole('button', { name: 'Сохранить' }).click();
     await expect(topPage(page).getByText('Ваша запись сохранена')).toBeVisible();
     expect(sent.map((request) => request.postDataJSON())).toEqual([
@@ -132,7 +144,9 @@ test('blocked location: no POST, the explanation, then "Повторить" afte
   await expect(marker(page)).toHaveAttribute('data-lat', '41.3');
 });
 
-test('a location prompt that never answers ends in the timeout with "Повторить"; a permission given since is used on it', async ({ page }) => {
+test('a location prompt that never answers ends in the timeout with "Повторить"; a permission given since is used on it', async ({
+  page,
+}) => {
   // As WebKit with its prompt left open: the permission reads "prompt" and no position call
   // ever answers, until the test answers the prompt. The application's limit is shortened.
   await page.addInitScript(() => {
@@ -140,7 +154,10 @@ test('a location prompt that never answers ends in the timeout with "Повто�
     scope.__locationLimitMs = 1_000;
     let answered = false;
     scope.__answerPrompt = () => (answered = true);
-    const position = { coords: { latitude: 41.3, longitude: 69.2, accuracy: 5 }, timestamp: Date.now() } as GeolocationPosition;
+    const position = {
+      coords: { latitude: 41.3, longitude: 69.2, accuracy: 5 },
+      timestamp: Date.now(),
+    } as GeolocationPosition;
     navigator.geolocation.getCurrentPosition = (success) => {
       if (answered) success(position);
     };
@@ -150,13 +167,19 @@ test('a location prompt that never answers ends in the timeout with "Повто�
     };
     const query = navigator.permissions.query.bind(navigator.permissions);
     navigator.permissions.query = (descriptor) =>
-      descriptor.name === 'geolocation' ? Promise.resolve({ state: answered ? 'granted' : 'prompt' } as PermissionStatus) : query(descriptor);
+      descriptor.name === 'geolocation'
+        ? Promise.resolve({ state: answered ? 'granted' : 'prompt' } as PermissionStatus)
+        : query(descriptor);
   });
   const sent = posts(page, '/timepad/coming');
   const screen = await openMark(page, 'Пришел');
   const save = screen.getByRole('button', { name: 'Сохранить' });
   await expect(save).toHaveAttribute('aria-disabled', 'true');
-  await expect(screen.getByText('Местоположение не получено: устройство не ответило вовремя. Разрешите доступ к геолокации и нажмите «Повторить»')).toBeVisible();
+  await expect(
+    screen.getByText(
+      'Местоположение не получено: устройство не ответило вовремя. Разрешите доступ к геолокации и нажмите «Повторить»',
+    ),
+  ).toBeVisible();
   await expect(save).toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: 'test-results/mark-timeout.png' });
   await save.click({ force: true });

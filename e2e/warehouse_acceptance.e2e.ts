@@ -2,7 +2,14 @@ import { expect, test, topPage } from './fixtures';
 import { back, screen, sheet } from './page_helpers';
 import { cards, datePicker, expectIdenticalCards, flat, openWarehouseHome, tapOutside } from './warehouse_helpers';
 
-const HOME_TILES = ['Приемка', 'Отгрузка', 'Ведомость по товарам на складах', 'Остатки и доступность товаров', 'Все склады', 'Отслеживание товара'];
+const HOME_TILES = [
+  'Приемка',
+  'Отгрузка',
+  'Ведомость по товарам на складах',
+  'Остатки и доступность товаров',
+  'Все склады',
+  'Отслеживание товара',
+];
 
 test.describe('warehouse acceptance', () => {
   // Each test walks many pages, each sliding in.
@@ -16,13 +23,17 @@ test.describe('warehouse acceptance', () => {
     await home.getByRole('button', { name: 'Приемка' }).click();
     const acceptance = screen(page, 'acceptance-warehouse');
     await acceptance.getByRole('textbox', { name: 'Найти склад' }).fill('нет такого');
-    await expect.poll(async () => await acceptance.locator('[data-list] > button').allInnerTexts()).toEqual(['Новые поступления', 'История поступлений']);
+    await expect
+      .poll(async () => await acceptance.locator('[data-list] > button').allInnerTexts())
+      .toEqual(['Новые поступления', 'История поступлений']);
     await back(page, 'warehouse-home');
     await expect.poll(async () => await home.locator('[data-list] > button').allInnerTexts()).toEqual(HOME_TILES);
     expect(requests.map((request) => request.url())).toEqual([]);
   });
 
-  test('new arrivals: five documents, the acceptance form with its date row and operation sheet, twelve products', async ({ page }) => {
+  test('new arrivals: five documents, the acceptance form with its date row and operation sheet, twelve products', async ({
+    page,
+  }) => {
     await page.clock.setFixedTime(new Date(2024, 2, 9, 8, 5, 0));
     const { home, requests } = await openWarehouseHome(page);
     await home.getByRole('button', { name: 'Приемка' }).click();
@@ -33,9 +44,11 @@ test.describe('warehouse acceptance', () => {
 
     const card = cards(list).nth(4);
     await card.getByRole('button', { expanded: false }).click();
-    await expect.poll(async () => flat(await card.innerText())).toBe(
-      '07.04.23 ООО «Нурли Савдо» Номер: 0000-123456 Тип документа: Приобретение товаров Состояние: Ожидается приемка Подробнее',
-    );
+    await expect
+      .poll(async () => flat(await card.innerText()))
+      .toBe(
+        '07.04.23 ООО «Нурли Савдо» Номер: 0000-123456 Тип документа: Приобретение товаров Состояние: Ожидается приемка Подробнее',
+      );
     await card.getByRole('button', { name: 'Подробнее' }).click();
 
     const form = screen(page, 'new-arrivals-warehouse-detail');
@@ -51,7 +64,9 @@ test.describe('warehouse acceptance', () => {
     await form.getByRole('button', { name: 'Закупка у поставщика' }).click();
     const operations = sheet(page, 'household-operation');
     const optionTexts = async () => (await operations.locator('button').allInnerTexts()).map(flat);
-    await expect.poll(async () => await optionTexts()).toEqual(['Закупка у поставщика', 'Закупка через подотчетное лицо', 'Импорт', 'Применить', 'Отменить']);
+    await expect
+      .poll(async () => await optionTexts())
+      .toEqual(['Закупка у поставщика', 'Закупка через подотчетное лицо', 'Импорт', 'Применить', 'Отменить']);
     const emptyCircles = operations.locator('[data-asset="assets/svg/check_circle_empty_icon.svg"]');
     await expect(emptyCircles).toHaveCount(3);
     for (const name of ['Импорт', 'Применить', 'Отменить']) await operations.getByRole('button', { name }).click();
@@ -62,7 +77,8 @@ test.describe('warehouse acceptance', () => {
     await expect(form).toBeVisible();
 
     // "Провести приемку" and the rows off the road stay on the form.
-    for (const name of ['Провести приемку', 'ООО «Нурли Савдо»', 'Основной склад Сергили', 'Азизов Бекзод']) await form.getByRole('button', { name }).click();
+    for (const name of ['Провести приемку', 'ООО «Нурли Савдо»', 'Основной склад Сергили', 'Азизов Бекзод'])
+      await form.getByRole('button', { name }).click();
     await expect(form).toBeVisible();
     await expect(page.locator('.kit-overlay')).toHaveCount(0);
 
@@ -71,15 +87,19 @@ test.describe('warehouse acceptance', () => {
     await expectIdenticalCards(products, 12, 'Смазка Солидол С упаковка 50кг');
     const product = cards(products).first();
     await product.getByRole('button', { expanded: false }).click();
-    await expect.poll(async () => flat(await product.innerText())).toBe(
-      'Смазка Солидол С упаковка 50кг Количество: 1008 Единица измерения: кг Цена товара: 18 000 Общая сумма: 18 144 000 Ставка НДС %: 1 944 000 Изменить',
-    );
+    await expect
+      .poll(async () => flat(await product.innerText()))
+      .toBe(
+        'Смазка Солидол С упаковка 50кг Количество: 1008 Единица измерения: кг Цена товара: 18 000 Общая сумма: 18 144 000 Ставка НДС %: 1 944 000 Изменить',
+      );
     await product.getByRole('button', { name: 'Изменить' }).click();
     await expect(products).toBeVisible();
     expect(requests.map((request) => request.url())).toEqual([]);
   });
 
-  test('the filter sheet stays open on its buttons and hands over to the warehouse or the state sheet', async ({ page }) => {
+  test('the filter sheet stays open on its buttons and hands over to the warehouse or the state sheet', async ({
+    page,
+  }) => {
     const { home, requests } = await openWarehouseHome(page);
     await home.getByRole('button', { name: 'Приемка' }).click();
     await screen(page, 'acceptance-warehouse').getByRole('button', { name: 'Новые поступления' }).click();
@@ -97,7 +117,11 @@ test.describe('warehouse acceptance', () => {
     await expect(filter.getByRole('button', { name: 'Укажите дату поступления' })).toBeVisible();
 
     for (const [row, choice, options] of [
-      ['Выберите склад из списка', 'arrival-warehouse', ['Основной склад Сергели', 'Дополнительный склад', 'Еще как то скалад']],
+      [
+        'Выберите склад из списка',
+        'arrival-warehouse',
+        ['Основной склад Сергели', 'Дополнительный склад', 'Еще как то скалад'],
+      ],
       ['Все', 'arrival-state', ['Все', 'Ожидается приемка', 'Перепоставка', 'Ожидается оформление накладных']],
     ] as const) {
       if (!(await filter.isVisible())) await list.getByRole('button', { name: 'Фильтр' }).click();
@@ -105,7 +129,9 @@ test.describe('warehouse acceptance', () => {
       const chosen = sheet(page, choice);
       await expect(chosen).toBeVisible();
       await expect(filter).toHaveCount(0);
-      await expect.poll(async () => (await chosen.locator('button').allInnerTexts()).map(flat)).toEqual([...options, 'Применить', 'Отменить']);
+      await expect
+        .poll(async () => (await chosen.locator('button').allInnerTexts()).map(flat))
+        .toEqual([...options, 'Применить', 'Отменить']);
       await tapOutside(page);
       await expect(chosen).toHaveCount(0);
       await expect(filter).toHaveCount(0);
@@ -114,7 +140,9 @@ test.describe('warehouse acceptance', () => {
     expect(requests.map((request) => request.url())).toEqual([]);
   });
 
-  test('receipt history: the warning sheet only closes; a saved product line returns to its form from the confirmation', async ({ page }) => {
+  test('receipt history: the warning sheet only closes; a saved product line returns to its form from the confirmation', async ({
+    page,
+  }) => {
     const { home, requests } = await openWarehouseHome(page);
     await home.getByRole('button', { name: 'Приемка' }).click();
     await screen(page, 'acceptance-warehouse').getByRole('button', { name: 'История поступлений' }).click();
@@ -131,7 +159,9 @@ test.describe('warehouse acceptance', () => {
       await record.getByRole('button', { name: 'Ещё' }).click();
       const warning = sheet(page, 'receipt-warning');
       await expect(warning).toContainText('Внимание!');
-      await expect(warning).toContainText('После изменении данных необходимо будет повторно подтвердить операцию в  “Приемках товара”');
+      await expect(warning).toContainText(
+        'После изменении данных необходимо будет повторно подтвердить операцию в  “Приемках товара”',
+      );
       await warning.getByRole('button', { name }).click();
       await expect(warning).toHaveCount(0);
       await expect(topPage(page).locator('[data-screen="receipt-history-warehouse-detail"]')).toBeVisible();
@@ -143,7 +173,11 @@ test.describe('warehouse acceptance', () => {
     await expectIdenticalCards(products, 12, 'Масло Лубритек Стандарт 10W-40 1л');
     const product = cards(products).nth(11);
     await product.getByRole('button', { expanded: false }).click();
-    await expect.poll(async () => flat(await product.innerText())).toBe('Масло Лубритек Стандарт 10W-40 1л Количество: 1008 Единица измерения: л (дм3) Вес: - Объем: 1 664 дм3 Изменить');
+    await expect
+      .poll(async () => flat(await product.innerText()))
+      .toBe(
+        'Масло Лубритек Стандарт 10W-40 1л Количество: 1008 Единица измерения: л (дм3) Вес: - Объем: 1 664 дм3 Изменить',
+      );
     await product.getByRole('button', { name: 'Изменить' }).click();
 
     // With empty fields and with typed ones, "Сохранить" leads to the confirmation, whose own

@@ -12,7 +12,10 @@ async function walk(page: Page, steps: readonly (readonly [string, string])[]): 
       await cards(current).first().getByRole('button', { expanded: false }).click();
       await cards(current).first().getByRole('button', { name: 'Подробнее' }).click();
     } else {
-      await current.getByRole('button', { name: new RegExp(`^${tap}`) }).first().click();
+      await current
+        .getByRole('button', { name: new RegExp(`^${tap}`) })
+        .first()
+        .click();
     }
     current = screen(page, next);
     await expect(current).toBeVisible();
@@ -49,12 +52,29 @@ async function expectCardsWhole(list: Locator): Promise<void> {
 
 const goods = [['Ведомость по товарам на складах', 'goods-warehouse']] as const;
 const remains = [['Остатки и доступность товаров', 'remains-availability-warehouse']] as const;
-const stock = [['Все склады', 'all-warehouse'], ['Основной склад Сергили', 'warehouse-main-sergeli']] as const;
+const stock = [
+  ['Все склады', 'all-warehouse'],
+  ['Основной склад Сергили', 'warehouse-main-sergeli'],
+] as const;
 const tracking = [['Отслеживание товара', 'product-tracking-warehouse-home']] as const;
-const arrivals = [['Приемка', 'acceptance-warehouse'], ['Новые поступления', 'new-arrivals-warehouse']] as const;
-const arrivalGoods = [...arrivals, ['first card details', 'new-arrivals-warehouse-detail'], ['Наименование товаров', 'new-arrivals-warehouse-product']] as const;
-const receipts = [['Приемка', 'acceptance-warehouse'], ['История поступлений', 'receipt-history-warehouse']] as const;
-const receiptGoods = [...receipts, ['first card details', 'receipt-history-warehouse-detail'], ['Наименование товаров', 'receipt-history-warehouse-product']] as const;
+const arrivals = [
+  ['Приемка', 'acceptance-warehouse'],
+  ['Новые поступления', 'new-arrivals-warehouse'],
+] as const;
+const arrivalGoods = [
+  ...arrivals,
+  ['first card details', 'new-arrivals-warehouse-detail'],
+  ['Наименование товаров', 'new-arrivals-warehouse-product'],
+] as const;
+const receipts = [
+  ['Приемка', 'acceptance-warehouse'],
+  ['История поступлений', 'receipt-history-warehouse'],
+] as const;
+const receiptGoods = [
+  ...receipts,
+  ['first card details', 'receipt-history-warehouse-detail'],
+  ['Наименование товаров', 'receipt-history-warehouse-product'],
+] as const;
 
 test.describe('warehouse lists with three cards open', () => {
   // Each case walks up to four pages, each sliding in.
@@ -74,7 +94,9 @@ test.describe('warehouse lists with three cards open', () => {
     });
   }
 
-  test('the goods of a receipt: the last card\'s "Изменить" opens the product form, with three cards open', async ({ page }) => {
+  test('the goods of a receipt: the last card\'s "Изменить" opens the product form, with three cards open', async ({
+    page,
+  }) => {
     const list = await walk(page, receiptGoods);
     await expectCardsWhole(list);
     const last = cards(list).last();

@@ -17,7 +17,8 @@ test.describe('warehouse shipment', () => {
     await list.getByRole('textbox', { name: 'Найти товар' }).fill('0000');
     const shipments = list.locator('[data-list] > button');
     await expect(shipments).toHaveCount(2);
-    for (const text of await shipments.allInnerTexts()) expect(flat(text)).toBe('0000-123456 Отгружен Получатель: ООО «Фаргона Агро Экспорт» 9.3.2024 8:5');
+    for (const text of await shipments.allInnerTexts())
+      expect(flat(text)).toBe('0000-123456 Отгружен Получатель: ООО «Фаргона Агро Экспорт» 9.3.2024 8:5');
 
     for (const index of [0, 1]) {
       await shipments.nth(index).click();
@@ -31,11 +32,15 @@ test.describe('warehouse shipment', () => {
     await back(page, 'warehouse-home');
     await page.clock.setFixedTime(new Date(2024, 11, 31, 16, 45, 0));
     await home.getByRole('button', { name: 'Отгрузка' }).click();
-    await expect(screen(page, 'shipment-warehouse-home').locator('[data-clock]').first()).toHaveText('31.12.2024 16:45');
+    await expect(screen(page, 'shipment-warehouse-home').locator('[data-clock]').first()).toHaveText(
+      '31.12.2024 16:45',
+    );
     expect(requests.map((request) => request.url())).toEqual([]);
   });
 
-  test('the goods tabs tap and swipe; the product line and its sheets change nothing; the confirmation returns to the line', async ({ page }) => {
+  test('the goods tabs tap and swipe; the product line and its sheets change nothing; the confirmation returns to the line', async ({
+    page,
+  }) => {
     await page.clock.setFixedTime(new Date(2024, 2, 9, 8, 5, 7));
     const { home, requests } = await openWarehouseHome(page);
     await home.getByRole('button', { name: 'Отгрузка' }).click();
@@ -48,14 +53,18 @@ test.describe('warehouse shipment', () => {
     await header.getByRole('button', { name: /Наименование товаров/ }).click();
 
     const goods = screen(page, 'shipment-warehouse-product');
-    await expect.poll(async () => await goods.getByRole('tab').allInnerTexts()).toEqual(['Товары по распоряжениям (3)', 'Отгружаемые товары (3)']);
+    await expect
+      .poll(async () => await goods.getByRole('tab').allInnerTexts())
+      .toEqual(['Товары по распоряжениям (3)', 'Отгружаемые товары (3)']);
     await expect(chosenTab(goods)).toHaveText('Товары по распоряжениям (3)');
     const [ordered, shipped] = [goods.locator('[role="tabpanel"]').nth(0), goods.locator('[role="tabpanel"]').nth(1)];
     await expectIdenticalCards(ordered, 5, 'Смазка Солидол С упаковка 50кг');
     await cards(ordered).first().getByRole('button', { expanded: false }).click();
-    await expect.poll(async () => flat(await cards(ordered).first().innerText())).toBe(
-      'Смазка Солидол С упаковка 50кг Распоряжение: Заказ клиента 0000-000004 от 04.01.24 15:04:09 Количество: 20 Единица измерения: л (дм3)',
-    );
+    await expect
+      .poll(async () => flat(await cards(ordered).first().innerText()))
+      .toBe(
+        'Смазка Солидол С упаковка 50кг Распоряжение: Заказ клиента 0000-000004 от 04.01.24 15:04:09 Количество: 20 Единица измерения: л (дм3)',
+      );
 
     await goods.getByRole('tab', { name: 'Отгружаемые товары (3)' }).click();
     await expect(chosenTab(goods)).toHaveText('Отгружаемые товары (3)');
@@ -80,14 +89,18 @@ test.describe('warehouse shipment', () => {
 
     const line = cards(shipped).nth(2);
     await line.getByRole('button', { expanded: false }).click();
-    await expect.poll(async () => flat(await line.innerText())).toBe('Смазка Солидол С упаковка 50кг Действие: Отгрузить Количество: 4 Единица измерения: 5 л Изменить');
+    await expect
+      .poll(async () => flat(await line.innerText()))
+      .toBe('Смазка Солидол С упаковка 50кг Действие: Отгрузить Количество: 4 Единица измерения: 5 л Изменить');
     await line.getByRole('button', { name: 'Изменить' }).click();
 
     const product = screen(page, 'shipment-warehouse-product-detail');
     await expect(product).toContainText('Premium 0530 C3-DX по 5л');
     await product.getByRole('button', { name: 'Отгрузить' }).click();
     const actions = sheet(page, 'shipment-action');
-    await expect.poll(async () => (await actions.locator('button').allInnerTexts()).map(flat)).toEqual(['Отобрать', 'Отгрузить', 'Не отгружать', 'Отменить']);
+    await expect
+      .poll(async () => (await actions.locator('button').allInnerTexts()).map(flat))
+      .toEqual(['Отобрать', 'Отгрузить', 'Не отгружать', 'Отменить']);
     for (const name of ['Отобрать', 'Не отгружать']) await actions.getByRole('button', { name }).click();
     await expect(actions).toBeVisible();
     await actions.getByRole('button', { name: 'Отменить' }).click();
@@ -96,7 +109,9 @@ test.describe('warehouse shipment', () => {
 
     await product.getByRole('button', { name: 'Подготовленно' }).click();
     const statuses = sheet(page, 'shipment-status');
-    await expect.poll(async () => (await statuses.locator('button').allInnerTexts()).map(flat)).toEqual([...Array(6).fill('Подготовлено'), 'Отменить']);
+    await expect
+      .poll(async () => (await statuses.locator('button').allInnerTexts()).map(flat))
+      .toEqual([...Array(6).fill('Подготовлено'), 'Отменить']);
     await statuses.getByRole('button', { name: 'Подготовлено' }).first().click();
     await tapOutside(page);
     await expect(statuses).toHaveCount(0);

@@ -79,7 +79,9 @@ test.describe('text inputs', () => {
     await expect(top.getByLabel('search calls')).toHaveText('["a","ab","abc","ab"]');
   });
 
-  test('a tap outside a focused field takes the focus away and keeps the text; a tap on another field moves it', async ({ page }) => {
+  test('a tap outside a focused field takes the focus away and keeps the text; a tap on another field moves it', async ({
+    page,
+  }) => {
     const top = await openWidgets(page);
     const single = top.getByLabel('Одна строка');
     await single.click();
@@ -105,7 +107,9 @@ test.describe('text inputs', () => {
 });
 
 test.describe('keyboard actions and focus handles', () => {
-  test('"next" moves to the next field, "done" closes the keyboard, a focus handle focuses from code', async ({ page }) => {
+  test('"next" moves to the next field, "done" closes the keyboard, a focus handle focuses from code', async ({
+    page,
+  }) => {
     const top = await openWidgets(page);
     await top.getByLabel('Телефон', { exact: true }).click();
     await page.keyboard.press('Enter');
@@ -126,7 +130,9 @@ test.describe('keyboard actions and focus handles', () => {
 });
 
 test.describe('buttons and rows', () => {
-  test('taps reach their actions; a not-yet-available button is no disabled control but says so, and does nothing', async ({ page }) => {
+  test('taps reach their actions; a not-yet-available button is no disabled control but says so, and does nothing', async ({
+    page,
+  }) => {
     const top = await openWidgets(page);
     const notYet = top.getByRole('button', { name: 'Пока недоступна' });
     expect(await notYet.evaluate((button) => (button as HTMLButtonElement).disabled)).toBe(false);
@@ -140,7 +146,9 @@ test.describe('buttons and rows', () => {
     await top.getByRole('button', { name: 'Выбрать клиента' }).click();
     await top.getByRole('button', { name: 'Выбрать ответственного' }).click();
     await top.getByRole('button', { name: 'Применить фильтр' }).click();
-    await expect(top.getByLabel('taps', { exact: true })).toHaveText('primary,cancel,with icon,action,tile,row,filter,sheet button');
+    await expect(top.getByLabel('taps', { exact: true })).toHaveText(
+      'primary,cancel,with icon,action,tile,row,filter,sheet button',
+    );
   });
 
   test('a button is at least 7 % of the screen tall and cuts a long label with an ellipsis', async ({ page }) => {
@@ -149,7 +157,10 @@ test.describe('buttons and rows', () => {
     const button = top.getByRole('button', { name: 'Основная' });
     expect((await button.boundingBox())!.height).toBeGreaterThanOrEqual(56);
     const label = top.getByRole('button', { name: /Очень длинная надпись/ }).locator('span');
-    const cut = await label.evaluate((element) => ({ overflow: getComputedStyle(element).textOverflow, clipped: element.scrollWidth > element.clientWidth }));
+    const cut = await label.evaluate((element) => ({
+      overflow: getComputedStyle(element).textOverflow,
+      clipped: element.scrollWidth > element.clientWidth,
+    }));
     expect(cut).toEqual({ overflow: 'ellipsis', clipped: true });
   });
 
@@ -168,7 +179,9 @@ test.describe('buttons and rows', () => {
 });
 
 test.describe('messages', () => {
-  test('two messages in a row show one after the other, white-on-colour failure toasts never pile up', async ({ page }) => {
+  test('two messages in a row show one after the other, white-on-colour failure toasts never pile up', async ({
+    page,
+  }) => {
     test.setTimeout(40_000);
     const top = await openWidgets(page);
     await top.getByRole('button', { name: 'message one' }).click();
@@ -188,7 +201,11 @@ test.describe('messages', () => {
     await top.getByRole('button', { name: 'failure toast five times' }).click();
     const failure = page.locator('ion-toast', { hasText: 'The name has already been taken. 422' });
     await expect(failure).toHaveCount(1);
-    const look = await failure.evaluate((toast) => ({ background: toast.style.getPropertyValue('--background'), color: toast.style.getPropertyValue('--color'), box: toast.getBoundingClientRect().bottom }));
+    const look = await failure.evaluate((toast) => ({
+      background: toast.style.getPropertyValue('--background'),
+      color: toast.style.getPropertyValue('--color'),
+      box: toast.getBoundingClientRect().bottom,
+    }));
     expect(look.background).toBe('#7090fb');
     expect(look.color).toBe('#ffffff');
     await expect(failure).toHaveCount(0, { timeout: 4000 });
@@ -232,7 +249,7 @@ test.describe('sheets and dialogs', () => {
     await expect(topPage(page).locator('[data-screen="widgets-test"]')).toBeVisible();
   });
 
-  test('a page pushed from a sheet covers it; back on the sheet\'s page it is open again', async ({ page }) => {
+  test("a page pushed from a sheet covers it; back on the sheet's page it is open again", async ({ page }) => {
     const top = await openWidgets(page);
     const sheet = page.locator('[data-testid="sheet content"]');
     await top.getByRole('button', { name: 'open sheet' }).click();
@@ -267,18 +284,26 @@ test.describe('sheets and dialogs', () => {
     const field = page.getByLabel('Поле в листе');
     await field.click();
     await page.keyboard.type('в листе');
-    await page.locator('[data-testid="sheet content"]').getByText(/Касаний в листе/).click();
+    await page
+      .locator('[data-testid="sheet content"]')
+      .getByText(/Касаний в листе/)
+      .click();
     expect(await activeLabel(page)).toBeNull();
     await expect(field).toHaveValue('в листе');
   });
 
-  for (const [button, expected] of [['Да', 'true'], ['Нет', 'false']] as const) {
+  for (const [button, expected] of [
+    ['Да', 'true'],
+    ['Нет', 'false'],
+  ] as const) {
     test(`the confirm dialog answers ${expected} for "${button}"`, async ({ page }) => {
       const top = await openWidgets(page);
       await top.getByRole('button', { name: 'open confirm dialog' }).click();
       const dialog = page.getByRole('alertdialog', { name: 'Подтверждение' });
       await expect(dialog).toContainText('Вы уверены, что хотите выйти?');
-      const colours = await dialog.getByRole('button').evaluateAll((buttons) => buttons.map((item) => getComputedStyle(item).color));
+      const colours = await dialog
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((item) => getComputedStyle(item).color));
       expect(colours).toEqual(['rgb(39, 161, 9)', 'rgb(181, 5, 5)']);
       await dialog.getByRole('button', { name: button }).click();
       await expect(top.getByLabel('result')).toHaveText(expected);
@@ -322,7 +347,10 @@ test.describe('date pickers', () => {
     const top = await openWidgets(page);
     await top.getByRole('button', { name: 'my date picker' }).click();
     await presented(page, { alone: true });
-    await picker(page).getByRole('button', { name: /March 10/ }).filter({ visible: true }).click();
+    await picker(page)
+      .getByRole('button', { name: /March 10/ })
+      .filter({ visible: true })
+      .click();
     await picker(page).getByRole('button', { name: 'OK' }).click();
     await expect(top.getByLabel('result')).toHaveText('2024-03-10T00:00:00.000');
 
@@ -346,16 +374,32 @@ test.describe('date pickers', () => {
     await datetime.evaluate((element) => {
       const today = element.shadowRoot!.querySelector<HTMLElement>('[part~="today"]')!;
       const month = today.closest('.calendar-month')!;
-      const other = [...month.querySelectorAll<HTMLElement>('[part~="calendar-day"]')].find((day) => day !== today && !day.matches('[part~="disabled"]') && day.textContent?.trim());
+      const other = [...month.querySelectorAll<HTMLElement>('[part~="calendar-day"]')].find(
+        (day) => day !== today && !day.matches('[part~="disabled"]') && day.textContent?.trim(),
+      );
       other!.click();
     });
     const today = datetime.locator('[part~="today"]').filter({ visible: true }).first();
     await expect(today).not.toHaveAttribute('part', /active/);
-    const look = await today.evaluate((element) => ({ color: getComputedStyle(element).color, ring: getComputedStyle(element).boxShadow, fill: getComputedStyle(element).backgroundColor }));
-    expect(look).toEqual({ color: 'rgb(0, 0, 0)', ring: expect.stringContaining('rgb(42, 74, 181)'), fill: 'rgba(0, 0, 0, 0)' });
-    const header = await datetime.locator('[part="datetime-header"]').evaluate((element) => [getComputedStyle(element).backgroundColor, getComputedStyle(element).color]);
+    const look = await today.evaluate((element) => ({
+      color: getComputedStyle(element).color,
+      ring: getComputedStyle(element).boxShadow,
+      fill: getComputedStyle(element).backgroundColor,
+    }));
+    expect(look).toEqual({
+      color: 'rgb(0, 0, 0)',
+      ring: expect.stringContaining('rgb(42, 74, 181)'),
+      fill: 'rgba(0, 0, 0, 0)',
+    });
+    const header = await datetime
+      .locator('[part="datetime-header"]')
+      .evaluate((element) => [getComputedStyle(element).backgroundColor, getComputedStyle(element).color]);
     expect(header).toEqual(['rgb(42, 74, 181)', 'rgb(242, 245, 255)']);
-    const buttons = await picker(page).locator('.kit-date-picker__buttons button').evaluateAll((items) => items.map((item) => [item.textContent, getComputedStyle(item).color, getComputedStyle(item).fontWeight]));
+    const buttons = await picker(page)
+      .locator('.kit-date-picker__buttons button')
+      .evaluateAll((items) =>
+        items.map((item) => [item.textContent, getComputedStyle(item).color, getComputedStyle(item).fontWeight]),
+      );
     expect(buttons).toEqual([
       ['Cancel', 'rgb(211, 47, 47)', '600'],
       ['OK', 'rgb(42, 74, 181)', '600'],
@@ -371,9 +415,21 @@ test.describe('pictures and font', () => {
     await expect(grid.locator('[data-missing-asset]')).toHaveCount(1);
     await expect(grid.locator('[data-missing-asset="assets/svg/no_such_icon.svg"]')).toBeVisible();
     const pictures = grid.locator('img[data-asset]');
-    await expect.poll(() => pictures.evaluateAll((items) => items.filter((item) => !(item as HTMLImageElement).complete || (item as HTMLImageElement).naturalWidth === 0).map((item) => item.getAttribute('data-asset')))).toEqual([]);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((items) =>
+          items
+            .filter((item) => !(item as HTMLImageElement).complete || (item as HTMLImageElement).naturalWidth === 0)
+            .map((item) => item.getAttribute('data-asset')),
+        ),
+      )
+      .toEqual([]);
     expect(await pictures.count()).toBeGreaterThan(8);
-    const icons = await grid.locator('span[data-asset]').evaluateAll((items) => items.map((item) => ({ name: item.getAttribute('data-asset'), mask: getComputedStyle(item).maskImage })));
+    const icons = await grid
+      .locator('span[data-asset]')
+      .evaluateAll((items) =>
+        items.map((item) => ({ name: item.getAttribute('data-asset'), mask: getComputedStyle(item).maskImage })),
+      );
     expect(icons.length).toBeGreaterThan(40);
     expect(icons.filter((icon) => !icon.mask.startsWith('url(')).map((icon) => icon.name)).toEqual([]);
     for (const name of ['assets/lottie/empty_lottie.json', 'assets/lottie/progress_lottie.json']) {
@@ -388,7 +444,11 @@ test.describe('pictures and font', () => {
     const top = await openWidgets(page);
     await expect(top.getByRole('button', { name: 'Основная' })).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
-    const loaded = await page.evaluate(() => [...document.fonts].filter((face) => face.family.includes('Inter') && face.status === 'loaded').map((face) => face.weight));
+    const loaded = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.family.includes('Inter') && face.status === 'loaded')
+        .map((face) => face.weight),
+    );
     expect(loaded).toEqual(expect.arrayContaining(['400', '600']));
     expect([...hosts].filter((host) => host !== 'localhost' && host !== '127.0.0.1')).toEqual([]);
   });

@@ -23,12 +23,20 @@ interface WriteButton {
 
 async function waitingOrder(request: APIRequestContext, token: string): Promise<number> {
   const call = async (method: string, path: string, data?: unknown) => {
-    const answer = await request.fetch(`${backofficeUrl}${path}`, { method, data, headers: { Authorization: `Bearer ${token}` } });
+    const answer = await request.fetch(`${backofficeUrl}${path}`, {
+      method,
+      data,
+      headers: { Authorization: `Bearer ${token}` },
+    });
     expect(answer.ok(), `${method} ${path}`).toBe(true);
     return (await answer.json()) as { data: { id: number } };
   };
   const draft = await call('POST', '/b2c-orders/draft');
-  await call('PUT', `/b2c-orders/${draft.data.id}/complete`, { order_date: '2024-03-05T10:00:00.000000Z', customer_id: 1, comment: 'Кнопки' });
+  await call('PUT', `/b2c-orders/${draft.data.id}/complete`, {
+    order_date: '2024-03-05T10:00:00.000000Z',
+    customer_id: 1,
+    comment: 'Кнопки',
+  });
   return draft.data.id;
 }
 
@@ -53,7 +61,10 @@ async function taskChatMenu(page: Page): Promise<Locator> {
 /** A product picker of a fresh draft's basket with one product chosen; answers "Применить". */
 async function productPicker(page: Page, draft: string, route: string, picker: string): Promise<Locator> {
   const token = await adminToken(page.request);
-  const answer = await page.request.post(`${backofficeUrl}${draft}`, { data: draft.startsWith('/storage') ? { type: 'local' } : {}, headers: { Authorization: `Bearer ${token}` } });
+  const answer = await page.request.post(`${backofficeUrl}${draft}`, {
+    data: draft.startsWith('/storage') ? { type: 'local' } : {},
+    headers: { Authorization: `Bearer ${token}` },
+  });
   const id = ((await answer.json()) as { data: { id: number } }).data.id;
   await openRoute(page, route, id);
   const list = page.locator(`[data-screen="${picker}"]`);
@@ -67,13 +78,20 @@ const BUTTONS: WriteButton[] = [
     name: 'the storage order product picker\'s "Применить"',
     method: 'POST',
     path: /^\/api\/v1\/storage-orders\/\d+\/add-products$/,
-    open: (page) => productPicker(page, '/storage-orders/draft', '/purchasing_product_selection_screen', 'product_selection'),
+    open: (page) =>
+      productPicker(page, '/storage-orders/draft', '/purchasing_product_selection_screen', 'product_selection'),
   },
   {
     name: 'the sales order product picker\'s "Применить"',
     method: 'POST',
     path: /^\/api\/v1\/b2c-orders\/\d+\/add-products$/,
-    open: (page) => productPicker(page, '/b2c-orders/draft', '/create_agent_document_select_product_screen', 'create_agent_document_select_product'),
+    open: (page) =>
+      productPicker(
+        page,
+        '/b2c-orders/draft',
+        '/create_agent_document_select_product_screen',
+        'create_agent_document_select_product',
+      ),
   },
   {
     name: 'the handbook sheet\'s "Применить"',
@@ -175,7 +193,8 @@ const BUTTONS: WriteButton[] = [
 async function holdWrites(page: Page, button: WriteButton, answerAfterMs: number | null) {
   const held: Route[] = [];
   let seen = 0;
-  const refuse = (route: Route) => route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message: 'Отказано' }) });
+  const refuse = (route: Route) =>
+    route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message: 'Отказано' }) });
   await page.route(
     (url) => button.path.test(url.pathname),
     async (route) => {
@@ -202,27 +221,30 @@ const PHONES = [
   { name: ' on a CPU slowed 6× with answers after 400 ms', cpu: 6, answerAfterMs: 400 },
 ] as const;
 
-for (const button of BUTTONS) for (const phone of PHONES) {
-  test(`${button.name}: three quick taps, then three synchronous clicks, send one request each${phone.name}`, async ({ page }) => {
-    const target = await button.open(page);
-    await expect(target).toBeVisible();
-    const writes = await holdWrites(page, button, phone.answerAfterMs);
-    if (phone.cpu > 1) await slowCpu(page, phone.cpu);
-    let sent = 0;
-    page.on('request', (request) => {
-      if (request.method() === button.method && button.path.test(new URL(request.url()).pathname)) sent += 1;
+for (const button of BUTTONS)
+  for (const phone of PHONES) {
+    test(`${button.name}: three quick taps, then three synchronous clicks, send one request each${phone.name}`, async ({
+      page,
+    }) => {
+      const target = await button.open(page);
+      await expect(target).toBeVisible();
+      const writes = await holdWrites(page, button, phone.answerAfterMs);
+      if (phone.cpu > 1) await slowCpu(page, phone.cpu);
+      let sent = 0;
+      page.on('request', (request) => {
+        if (request.method() === button.method && button.path.test(new URL(request.url()).pathname)) sent += 1;
+      });
+      // Each round ends once the page has told the refusal: any second request would be out by then.
+      const round = async (press: () => Promise<void>, total: number) => {
+        const told = (await toastLog(page)).length;
+        await press();
+        await expect.poll(() => writes.count()).toBe(total);
+        await writes.refuse();
+        await expect.poll(async () => (await toastLog(page)).length).toBeGreaterThan(told);
+        expect(sent).toBe(total);
+      };
+      await round(() => quickTaps(page, target, 3), 1);
+      await expect(target).toBeVisible();
+      await round(() => syncClicks(target), 2);
     });
-    // Each round ends once the page has told the refusal: any second request would be out by then.
-    const round = async (press: () => Promise<void>, total: number) => {
-      const told = (await toastLog(page)).length;
-      await press();
-      await expect.poll(() => writes.count()).toBe(total);
-      await writes.refuse();
-      await expect.poll(async () => (await toastLog(page)).length).toBeGreaterThan(told);
-      expect(sent).toBe(total);
-    };
-    await round(() => quickTaps(page, target, 3), 1);
-    await expect(target).toBeVisible();
-    await round(() => syncClicks(target), 2);
-  });
-}
+  }

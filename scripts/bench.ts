@@ -57,7 +57,11 @@ window.__signIn = new Promise(function (done) {
 /** How long the sign-in screen is watched for long tasks once it has appeared. */
 const QUIET_WATCH_MS = 8000;
 
-interface Visit { ms: number; script: number; longestAfter?: number }
+interface Visit {
+  ms: number;
+  script: number;
+  longestAfter?: number;
+}
 
 async function measure(browser: Browser, url: string, splash: number): Promise<{ first: Visit; second: Visit }> {
   const context = await phoneContext(browser);
@@ -65,13 +69,26 @@ async function measure(browser: Browser, url: string, splash: number): Promise<{
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8), uploadThroughput: (0.75e6 / 8) });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1.6e6 / 8,
+    uploadThroughput: 0.75e6 / 8,
+  });
   await throttleCpu(cdp);
   const visit = async (): Promise<Visit> => {
     await page.goto(url, { waitUntil: 'domcontentloaded' });
-    const seen = await page.evaluate<{ at: number; script: number; splashAt: number | null } | undefined>('window.__signIn');
-    if (!seen) throw new Error(`No sign-in text seen at ${url}: ${await page.evaluate<string>('typeof window.__signIn + " " + document.body.innerHTML.slice(0, 300)')}`);
-    if (process.env.BENCH_DETAIL && seen.splashAt !== null) console.log(`  splash drawn at ${seen.splashAt.toFixed(0)} ms, sign-in ${(seen.at - seen.splashAt - splash).toFixed(0)} ms after its wait`);
+    const seen = await page.evaluate<{ at: number; script: number; splashAt: number | null } | undefined>(
+      'window.__signIn',
+    );
+    if (!seen)
+      throw new Error(
+        `No sign-in text seen at ${url}: ${await page.evaluate<string>('typeof window.__signIn + " " + document.body.innerHTML.slice(0, 300)')}`,
+      );
+    if (process.env.BENCH_DETAIL && seen.splashAt !== null)
+      console.log(
+        `  splash drawn at ${seen.splashAt.toFixed(0)} ms, sign-in ${(seen.at - seen.splashAt - splash).toFixed(0)} ms after its wait`,
+      );
     return { ms: seen.at - splash, script: seen.script };
   };
   const first = await visit();
@@ -79,11 +96,17 @@ async function measure(browser: Browser, url: string, splash: number): Promise<{
   await page.waitForTimeout(QUIET_WATCH_MS);
   first.longestAfter = await page.evaluate<number>(() => {
     const seenAt = (window as unknown as { __signInAt?: number }).__signInAt ?? 0;
-    return (window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks.filter((task) => task.start > seenAt).reduce((longest, task) => Math.max(longest, task.duration), 0);
+    return (window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks
+      .filter((task) => task.start > seenAt)
+      .reduce((longest, task) => Math.max(longest, task.duration), 0);
   });
   // A service worker (where there is one) finishes its install before the second visit.
   await page.evaluate(async () => {
-    if (!('serviceWorker' in navigator) || !navigator.serviceWorker.controller && !(await navigator.serviceWorker.getRegistration())) return;
+    if (
+      !('serviceWorker' in navigator) ||
+      (!navigator.serviceWorker.controller && !(await navigator.serviceWorker.getRegistration()))
+    )
+      return;
     await Promise.race([navigator.serviceWorker.ready, new Promise((done) => setTimeout(done, 15_000))]);
   });
   await page.waitForTimeout(1000);
@@ -95,12 +118,17 @@ async function measure(browser: Browser, url: string, splash: number): Promise<{
 const app = await serve(appDir);
 const floor = await serve(floorDir);
 const browser = await launchBrowser();
-const results = { floor: [] as Array<{ first: Visit; second: Visit }>, app: [] as Array<{ first: Visit; second: Visit }> };
+const results = {
+  floor: [] as Array<{ first: Visit; second: Visit }>,
+  app: [] as Array<{ first: Visit; second: Visit }>,
+};
 for (let round = 0; round < ROUNDS; round++) {
   for (const which of interleaved(round, 'floor' as const, 'app' as const)) {
     const result = await measure(browser, which === 'app' ? app.url : floor.url, which === 'app' ? SPLASH_MS : 0);
     results[which].push(result);
-    process.stdout.write(`round ${round + 1} ${which}: ${(result.first.ms / 1000).toFixed(2)} s / ${(result.second.ms / 1000).toFixed(2)} s\n`);
+    process.stdout.write(
+      `round ${round + 1} ${which}: ${(result.first.ms / 1000).toFixed(2)} s / ${(result.second.ms / 1000).toFixed(2)} s\n`,
+    );
   }
 }
 await browser.close();
@@ -118,8 +146,16 @@ const mine = summary('app');
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const ratio = (value: number, floorValue: number) => ` (${(value / floorValue).toFixed(2)}×)`;
 console.log('');
-console.log(`| build | first visit | second visit (warm cache) | script | longest task in the ${QUIET_WATCH_MS / 1000} s after the sign-in text |`);
+console.log(
+  `| build | first visit | second visit (warm cache) | script | longest task in the ${QUIET_WATCH_MS / 1000} s after the sign-in text |`,
+);
 console.log(`|---|---|---|---|---|`);
-console.log(`| React alone (bench/floor) | ${seconds(base.first)} | ${seconds(base.second)} | ${(base.script / 1024).toFixed(0)} KB | ${base.longestAfter.toFixed(0)} ms |`);
-console.log(`| application | ${seconds(mine.first)}${ratio(mine.first, base.first)} | ${seconds(mine.second)}${ratio(mine.second, base.second)} | ${(mine.script / 1024).toFixed(0)} KB | ${mine.longestAfter.toFixed(0)} ms |`);
-console.log(`\nMedians of ${ROUNDS} interleaved rounds; Chromium, CPU slowed 4×, 150 ms latency, 1.6 Mbit/s; the application's 2 s splash left out.`);
+console.log(
+  `| React alone (bench/floor) | ${seconds(base.first)} | ${seconds(base.second)} | ${(base.script / 1024).toFixed(0)} KB | ${base.longestAfter.toFixed(0)} ms |`,
+);
+console.log(
+  `| application | ${seconds(mine.first)}${ratio(mine.first, base.first)} | ${seconds(mine.second)}${ratio(mine.second, base.second)} | ${(mine.script / 1024).toFixed(0)} KB | ${mine.longestAfter.toFixed(0)} ms |`,
+);
+console.log(
+  `\nMedians of ${ROUNDS} interleaved rounds; Chromium, CPU slowed 4×, 150 ms latency, 1.6 Mbit/s; the application's 2 s splash left out.`,
+);

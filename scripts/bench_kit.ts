@@ -2,14 +2,28 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type CDPSession, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
 import { chromiumPath } from './chromium_path';
 
 /** What the start-up and the scale benchmarks share: serving builds, the browser, the phone's CPU, medians. */
 
 const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json', '.svg': 'image/svg+xml', '.png': 'image/png', '.woff2': 'font/woff2', '.woff': 'font/woff',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
 };
 
 /** Serves a build from memory, compressed where it pays; hashed files are cached for a year. */
@@ -22,7 +36,11 @@ export function serve(dir: string): Promise<{ server: Server; url: string }> {
       else {
         const type = types[extname(name)] ?? 'application/octet-stream';
         const compressible = /text|javascript|json|svg/.test(type);
-        files.set(`/${path.slice(dir.length + 1)}`, { body: compressible ? gzipSync(readFileSync(path), { level: 9 }) : readFileSync(path), gzip: compressible, type });
+        files.set(`/${path.slice(dir.length + 1)}`, {
+          body: compressible ? gzipSync(readFileSync(path), { level: 9 }) : readFileSync(path),
+          gzip: compressible,
+          type,
+        });
       }
     }
   };
@@ -41,15 +59,20 @@ export function serve(dir: string): Promise<{ server: Server; url: string }> {
     });
     response.end(file.body);
   });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => {
-    const address = server.address();
-    done({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` });
-  }));
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      done({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` });
+    }),
+  );
 }
 
 /** The machine's Chromium, as the browser tests start it. */
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
 }
 
 /** A phone-sized context. */
@@ -69,4 +92,5 @@ export async function cdpOf(page: Page): Promise<CDPSession> {
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The order of the two pages in a round: alternated, so neither always runs on a warmer machine. */
-export const interleaved = <T>(round: number, first: T, second: T): readonly [T, T] => (round % 2 === 0 ? [first, second] : [second, first]);
+export const interleaved = <T>(round: number, first: T, second: T): readonly [T, T] =>
+  round % 2 === 0 ? [first, second] : [second, first];

@@ -18,8 +18,13 @@ import { pageInstruments, type Instruments } from './bench_scale_instruments';
  * the application from another checkout (a table before a change).
  */
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
-const PICKED = process.env.BENCH_CASES?.split(',').map((name) => name.trim()).filter(Boolean);
-const SIZES = (process.env.BENCH_SIZES ?? '100,1000,5000').split(',').map(Number).filter((size) => size > 0);
+const PICKED = process.env.BENCH_CASES?.split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
+const SIZES = (process.env.BENCH_SIZES ?? '100,1000,5000')
+  .split(',')
+  .map(Number)
+  .filter((size) => size > 0);
 const BUDGET_MS = Number(process.env.BENCH_BUDGET_S ?? 240) * 1000;
 const DETAIL = Boolean(process.env.BENCH_DETAIL);
 /** BENCH_PROFILE=1: the application's runs are profiled (unminified build) and the heaviest functions printed. */
@@ -52,20 +57,33 @@ const referenceDir = resolve(`.bench/scale-reference-${process.env.BENCH_LABEL ?
       'import.meta.env.VITE_TEST_BUILD': JSON.stringify('true'),
     },
   });
-  await build({ configFile: resolve('bench/floor/vite.config.ts'), mode: 'production', build: { outDir: referenceDir } });
+  await build({
+    configFile: resolve('bench/floor/vite.config.ts'),
+    mode: 'production',
+    build: { outDir: referenceDir },
+  });
 }
 const appServer = await serve(appDir);
 const referenceServer = await serve(referenceDir);
 
 async function post(path: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
   // The chat's test door stands at the server's root, beside the socket.
-  const answer = await fetch(`${path.startsWith('/__test/chat') ? origin : api}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) }, body: JSON.stringify(body) });
+  const answer = await fetch(`${path.startsWith('/__test/chat') ? origin : api}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
   if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
   return answer.json() as Promise<Record<string, unknown>>;
 }
 
 async function adminToken(): Promise<string> {
-  await post('/user/sign-in', { phone: '998901234501', password: 'admin2024', device_type: 'android', phone_hash: 'bench' });
+  await post('/user/sign-in', {
+    phone: '998901234501',
+    password: 'admin2024',
+    device_type: 'android',
+    phone_hash: 'bench',
+  });
   const confirm = await post('/user/confirm', { phone: '998901234501', code: process.env.BACKOFFICE_SMS_CODE });
   return (confirm.data as { token: string }).token;
 }
@@ -74,10 +92,23 @@ const sessionToken = async (path: string, body: unknown) => (await post(path, bo
 // ---- one run: a fresh context, signed in, on the case's screen ----
 
 type Which = 'app' | 'reference';
-interface Figures { [metric: string]: number | null }
-interface Run { page: Page; cdp: CDPSession; which: Which; context: BrowserContext; heapAtStart: number }
+interface Figures {
+  [metric: string]: number | null;
+}
+interface Run {
+  page: Page;
+  cdp: CDPSession;
+  which: Which;
+  context: BrowserContext;
+  heapAtStart: number;
+}
 
-async function openRun(browser: Browser, which: Which, token: string, { customers, products }: Pick<Case, 'customers' | 'products'>): Promise<Run> {
+async function openRun(
+  browser: Browser,
+  which: Which,
+  token: string,
+  { customers, products }: Pick<Case, 'customers' | 'products'>,
+): Promise<Run> {
   const context = await phoneContext(browser, { serviceWorkers: 'block' });
   await context.addInitScript(pageInstruments);
   await answerScaled(context, { api, token: await adminToken(), customers, products });
@@ -107,13 +138,23 @@ async function openRun(browser: Browser, which: Which, token: string, { customer
  * Opens the case's screen and resolves with the time until each check holds, in order (the
  * screen drawn, then its rows), null for one that did not within a minute.
  */
-async function openScreen(run: Run, app: { route: string; argument?: unknown }, reference: { kind: string; path: string; look?: 'person' }, checks: ReadyCheck[], token: string): Promise<Array<number | null>> {
+async function openScreen(
+  run: Run,
+  app: { route: string; argument?: unknown },
+  reference: { kind: string; path: string; look?: 'person' },
+  checks: ReadyCheck[],
+  token: string,
+): Promise<Array<number | null>> {
   const times = await run.page.evaluate(
     async ({ which, app, reference, checks, setting }) => {
       const bench = (window as unknown as { __bench: Instruments }).__bench;
       const started = performance.now();
       if (which === 'app') void (window as TestWindow).__testHooks.push(app.route, app.argument);
-      else (window as unknown as { __reference: { open(kind: string, setting: unknown): void } }).__reference.open(reference.kind, { ...setting, path: reference.path, look: reference.look });
+      else
+        (window as unknown as { __reference: { open(kind: string, setting: unknown): void } }).__reference.open(
+          reference.kind,
+          { ...setting, path: reference.path, look: reference.look },
+        );
       const times: Array<number | null> = [];
       for (const check of checks) {
         const at = await bench.until(check, 60_000);
@@ -123,7 +164,10 @@ async function openScreen(run: Run, app: { route: string; argument?: unknown }, 
     },
     { which: run.which, app, reference, checks, setting: { api, token } },
   );
-  if (times.includes(null)) console.log(`    not ready (${JSON.stringify(checks)}): ${await run.page.evaluate(() => document.body.innerHTML.slice(0, 400))}`);
+  if (times.includes(null))
+    console.log(
+      `    not ready (${JSON.stringify(checks)}): ${await run.page.evaluate(() => document.body.innerHTML.slice(0, 400))}`,
+    );
   return times;
 }
 
@@ -144,13 +188,20 @@ async function heapFigures(run: Run): Promise<Figures> {
 }
 
 const tasks = (run: Run) => run.page.evaluate(() => (window as unknown as { __bench: Instruments }).__bench.tasks());
-const resetTasks = (run: Run) => run.page.evaluate(() => (window as unknown as { __bench: Instruments }).__bench.reset());
+const resetTasks = (run: Run) =>
+  run.page.evaluate(() => (window as unknown as { __bench: Instruments }).__bench.reset());
 
 /**
  * Pages a list to `target` rows by scrolling to its end (or, for a chat, its top) and waiting
  * for the rows to grow; the cost of a page is the time from the scroll to its rows.
  */
-async function pageThrough(run: Run, list: string, rows: string, target: number, towards: 'end' | 'top'): Promise<Figures> {
+async function pageThrough(
+  run: Run,
+  list: string,
+  rows: string,
+  target: number,
+  towards: 'end' | 'top',
+): Promise<Figures> {
   const costs: number[] = [];
   const started = Date.now();
   let stuck = 0;
@@ -180,9 +231,17 @@ async function pageThrough(run: Run, list: string, rows: string, target: number,
   }
   const capped = shown < target;
   const elapsed = Date.now() - started;
-  const ends = (from: number) => (costs.length ? median(costs.slice(from < 0 ? Math.max(0, costs.length + from) : 0, from < 0 ? undefined : from)) : null);
+  const ends = (from: number) =>
+    costs.length
+      ? median(costs.slice(from < 0 ? Math.max(0, costs.length + from) : 0, from < 0 ? undefined : from))
+      : null;
   if (DETAIL) console.log(`    paged ${shown}/${target} rows in ${(elapsed / 1000).toFixed(1)} s`);
-  return { 'paged to the end': capped ? -elapsed : elapsed, 'a page at the start': ends(5), 'a page at the end': ends(-5), 'rows reached': shown };
+  return {
+    'paged to the end': capped ? -elapsed : elapsed,
+    'a page at the start': ends(5),
+    'a page at the end': ends(-5),
+    'rows reached': shown,
+  };
 }
 
 /** The worst gap between frames while `steps` scroll moves of `by` pixels run, one a frame. */
@@ -209,8 +268,10 @@ async function scrollFrames(run: Run, selector: string, steps: number, by: numbe
   );
 }
 
-const startFrames = (run: Run) => run.page.evaluate(() => (window as unknown as { __bench: Instruments }).__bench.watchFrames());
-const stopFrames = (run: Run) => run.page.evaluate(() => (window as unknown as { __bench: Instruments }).__bench.stopFrames());
+const startFrames = (run: Run) =>
+  run.page.evaluate(() => (window as unknown as { __bench: Instruments }).__bench.watchFrames());
+const stopFrames = (run: Run) =>
+  run.page.evaluate(() => (window as unknown as { __bench: Instruments }).__bench.stopFrames());
 
 // ---- the cases ----
 
@@ -235,7 +296,14 @@ const CHAT = { customerId: 2, funnelId: 8, date: '01.05.2024', type: 'Перег
  * A paged list. `look: 'person'`: the application's rows show a person's picture and a trailing
  * icon, and so do the reference's.
  */
-function listCase(name: string, route: string, path: string, size: number, token: () => Promise<string>, options: { frames?: boolean; argument?: unknown; look?: 'person' } = {}): Case {
+function listCase(
+  name: string,
+  route: string,
+  path: string,
+  size: number,
+  token: () => Promise<string>,
+  options: { frames?: boolean; argument?: unknown; look?: 'person' } = {},
+): Case {
   return {
     name,
     token,
@@ -243,12 +311,27 @@ function listCase(name: string, route: string, path: string, size: number, token
       const list = top(run.which, '[data-list]');
       const rows = top(run.which, '[data-row]');
       // The list's box first: what comes before it is the page's push, not the rows.
-      const [drawn, open] = await openScreen(run, { route, argument: options.argument }, { kind: 'list', path, look: options.look }, [{ selector: list, atLeast: 1 }, { selector: rows, atLeast: Math.min(10, size) }], token);
+      const [drawn, open] = await openScreen(
+        run,
+        { route, argument: options.argument },
+        { kind: 'list', path, look: options.look },
+        [
+          { selector: list, atLeast: 1 },
+          { selector: rows, atLeast: Math.min(10, size) },
+        ],
+        token,
+      );
       await run.page.waitForTimeout(500);
       await resetTasks(run);
       const paged = await pageThrough(run, list, rows, size, 'end');
       const during = await tasks(run);
-      const figures: Figures = { 'list box drawn': drawn, open, ...paged, 'longest task while paging': during.longest, 'long tasks while paging': during.total };
+      const figures: Figures = {
+        'list box drawn': drawn,
+        open,
+        ...paged,
+        'longest task while paging': during.longest,
+        'long tasks while paging': during.total,
+      };
       if (options.frames) {
         await resetTasks(run);
         figures['worst frame scrolling through'] = await scrollFrames(run, list, 60, 'fraction');
@@ -261,16 +344,29 @@ function listCase(name: string, route: string, path: string, size: number, token
 function chatCase(size: number): Case {
   return {
     name: `deal chat, ${size} messages`,
-    prepare: async () => void (await post('/__test/chat/seed', { type: 'sales_funnel', id: CHAT.funnelId, count: size })),
+    prepare: async () =>
+      void (await post('/__test/chat/seed', { type: 'sales_funnel', id: CHAT.funnelId, count: size })),
     token: () => sessionToken('/__test/isolated-session', { user_id: 1 }),
     measure: async (run, token) => {
       const messages = top(run.which, '[data-message]');
-      const [open] = await openScreen(run, { route: '/sales_chat_screen', argument: CHAT }, { kind: 'chat', path: `/sales-funnels/${CHAT.funnelId}/messages` }, [{ selector: messages, atLeast: 1 }], token);
+      const [open] = await openScreen(
+        run,
+        { route: '/sales_chat_screen', argument: CHAT },
+        { kind: 'chat', path: `/sales-funnels/${CHAT.funnelId}/messages` },
+        [{ selector: messages, atLeast: 1 }],
+        token,
+      );
       await run.page.waitForTimeout(500);
       await resetTasks(run);
       const paged = await pageThrough(run, top(run.which, '[data-chat-list]'), messages, size, 'top');
       const during = await tasks(run);
-      return { open, ...paged, 'longest task while paging': during.longest, 'long tasks while paging': during.total, ...(await heapFigures(run)) };
+      return {
+        open,
+        ...paged,
+        'longest task while paging': during.longest,
+        'long tasks while paging': during.total,
+        ...(await heapFigures(run)),
+      };
     },
   };
 }
@@ -282,7 +378,13 @@ const cases: Case[] = [
     measure: async (run, token) => {
       const lines = top(run.which, '[data-line]');
       await resetTasks(run);
-      const [open] = await openScreen(run, { route: '/create_agent_document_products_screen', argument: ORDER }, { kind: 'basket', path: `/b2c-orders/${ORDER}/get-selected-products` }, [{ selector: lines, atLeast: 200 }], token);
+      const [open] = await openScreen(
+        run,
+        { route: '/create_agent_document_products_screen', argument: ORDER },
+        { kind: 'basket', path: `/b2c-orders/${ORDER}/get-selected-products` },
+        [{ selector: lines, atLeast: 200 }],
+        token,
+      );
       const opening = await tasks(run);
       await run.page.waitForTimeout(1000);
       const field = run.page.locator(lines).first().getByRole('textbox', { name: 'Количество товара' });
@@ -295,19 +397,53 @@ const cases: Case[] = [
         await run.page.waitForTimeout(700);
       }
       const keys = await run.page.evaluate(() => (window as unknown as { __bench: Instruments }).__bench.keys());
-      return { open, 'longest task opening': opening.longest, 'a key (Event Timing)': keys.length ? median(keys) : null, 'keys seen': keys.length, ...(await heapFigures(run)) };
+      return {
+        open,
+        'longest task opening': opening.longest,
+        'a key (Event Timing)': keys.length ? median(keys) : null,
+        'keys seen': keys.length,
+        ...(await heapFigures(run)),
+      };
     },
   },
-  listCase('employee list, 2000 rows by 10', '/employees_screen', '/employees?include=position,image&per_page=10&sort=-id', 2000, () => sessionToken('/__test/isolated-employees', { count: 2000 }), { look: 'person' }),
+  listCase(
+    'employee list, 2000 rows by 10',
+    '/employees_screen',
+    '/employees?include=position,image&per_page=10&sort=-id',
+    2000,
+    () => sessionToken('/__test/isolated-employees', { count: 2000 }),
+    { look: 'person' },
+  ),
   // A form's responsible picker: a picker page whose rows are marked by a tap.
-  listCase('employee picker, 1000 rows by 10', '/create_sales_responsible_client_screen', '/employees/without-me?include=position,image&per_page=10', 1000, () => sessionToken('/__test/isolated-employees', { count: 1000 }), { look: 'person' }),
+  listCase(
+    'employee picker, 1000 rows by 10',
+    '/create_sales_responsible_client_screen',
+    '/employees/without-me?include=position,image&per_page=10',
+    1000,
+    () => sessionToken('/__test/isolated-employees', { count: 1000 }),
+    { look: 'person' },
+  ),
   // A picker whose taps mark rows, paged by ten to the end of what the order is offered.
   {
-    ...listCase('product picker, 5000 rows by 10', '/purchasing_product_selection_screen', `/storage-orders/${PICKER_ORDER}/get-products-for-select?include=category,brand,unit&per_page=10`, 5000, adminToken, { argument: PICKER_ORDER }),
+    ...listCase(
+      'product picker, 5000 rows by 10',
+      '/purchasing_product_selection_screen',
+      `/storage-orders/${PICKER_ORDER}/get-products-for-select?include=category,brand,unit&per_page=10`,
+      5000,
+      adminToken,
+      { argument: PICKER_ORDER },
+    ),
     products: 5000,
   },
   ...SIZES.map((size) => {
-    const listed = listCase(`customer list, ${size} rows`, '/crm_client_screen', '/customers?per_page=10&sort=-id', size, adminToken, { frames: true });
+    const listed = listCase(
+      `customer list, ${size} rows`,
+      '/crm_client_screen',
+      '/customers?per_page=10&sort=-id',
+      size,
+      adminToken,
+      { frames: true },
+    );
     return { ...listed, customers: size };
   }),
   ...[...new Set([...SIZES, 500, 2000])].sort((a, b) => a - b).map(chatCase),
@@ -316,7 +452,13 @@ const cases: Case[] = [
     token: () => sessionToken('/__test/isolated-session', { user_id: 1, deals: 800 }),
     measure: async (run, token) => {
       await resetTasks(run);
-      const [open] = await openScreen(run, { route: '/crm_sales_funnel_screen' }, { kind: 'board', path: '/sales-funnels?include=responsibles' }, [{ counts: top(run.which, '[data-count]'), each: 200 }], token);
+      const [open] = await openScreen(
+        run,
+        { route: '/crm_sales_funnel_screen' },
+        { kind: 'board', path: '/sales-funnels?include=responsibles' },
+        [{ counts: top(run.which, '[data-count]'), each: 200 }],
+        token,
+      );
       const opening = await tasks(run);
       await run.page.waitForTimeout(1000);
       await resetTasks(run);
@@ -327,26 +469,55 @@ const cases: Case[] = [
       const worstFrame = await stopFrames(run);
       const dragging = await tasks(run);
       // A drag counts only once its card has landed: the column it was carried to holds one more.
-      const landed = await run.page.evaluate((check) => (window as unknown as { __bench: Instruments }).__bench.until(check, 5000), { counts: top(run.which, '[data-count="decision"]'), each: 201 });
+      const landed = await run.page.evaluate(
+        (check) => (window as unknown as { __bench: Instruments }).__bench.until(check, 5000),
+        { counts: top(run.which, '[data-count="decision"]'), each: 201 },
+      );
       if (landed === null) throw new Error('the carried card did not land on its column');
-      return { open, 'longest task opening': opening.longest, 'drag: worst frame': worstFrame, 'drag: long tasks': dragging.count, 'drag: longest task': dragging.longest, ...(await heapFigures(run)) };
+      return {
+        open,
+        'longest task opening': opening.longest,
+        'drag: worst frame': worstFrame,
+        'drag: long tasks': dragging.count,
+        'drag: longest task': dragging.longest,
+        ...(await heapFigures(run)),
+      };
     },
   },
   {
     name: 'task board, 4 × 50 tasks',
     token: () => sessionToken('/__test/tasks-session', { tasks: 200 }),
     measure: async (run, token) => {
-      const [open] = await openScreen(run, { route: '/crm_sales_tasks_screen' }, { kind: 'board', path: '/sales-tasks?include=responsibles.image,responsibles.position' }, [{ counts: top(run.which, '[data-count]'), each: 50 }], token);
+      const [open] = await openScreen(
+        run,
+        { route: '/crm_sales_tasks_screen' },
+        { kind: 'board', path: '/sales-tasks?include=responsibles.image,responsibles.position' },
+        [{ counts: top(run.which, '[data-count]'), each: 50 }],
+        token,
+      );
       await run.page.waitForTimeout(1000);
-      const body = run.which === 'app' ? top('app', '[data-column="today"] [data-column-body]') : '[data-drop-column="today"] .cards';
-      return { open, 'worst frame scrolling a column': await scrollFrames(run, body, 30, 120), ...(await heapFigures(run)) };
+      const body =
+        run.which === 'app'
+          ? top('app', '[data-column="today"] [data-column-body]')
+          : '[data-drop-column="today"] .cards';
+      return {
+        open,
+        'worst frame scrolling a column': await scrollFrames(run, body, 30, 120),
+        ...(await heapFigures(run)),
+      };
     },
   },
   {
     name: 'customer map, 1000 points',
     token: adminToken,
     measure: async (run, token) => {
-      const [open] = await openScreen(run, { route: '/client_locations_screen' }, { kind: 'map', path: '/customers?per_page=1000&page=1&sort=-id&fields=id,latitude,longitude,entity' }, [{ selector: '[data-map="customers"] .leaflet-marker-icon', atLeast: 1 }], token);
+      const [open] = await openScreen(
+        run,
+        { route: '/client_locations_screen' },
+        { kind: 'map', path: '/customers?per_page=1000&page=1&sort=-id&fields=id,latitude,longitude,entity' },
+        [{ selector: '[data-map="customers"] .leaflet-marker-icon', atLeast: 1 }],
+        token,
+      );
       await run.page.waitForTimeout(1500);
       await resetTasks(run);
       await startFrames(run);
@@ -362,7 +533,13 @@ const cases: Case[] = [
       }
       const worstFrame = await stopFrames(run);
       const moving = await tasks(run);
-      return { open, 'pan and zoom: longest task': moving.longest, 'pan and zoom: long tasks': moving.total, 'pan and zoom: worst frame': worstFrame, ...(await heapFigures(run)) };
+      return {
+        open,
+        'pan and zoom: longest task': moving.longest,
+        'pan and zoom: long tasks': moving.total,
+        'pan and zoom: worst frame': worstFrame,
+        ...(await heapFigures(run)),
+      };
     },
   },
   {
@@ -371,10 +548,11 @@ const cases: Case[] = [
     token: adminToken,
     measure: async (run) => {
       const busy = async () => {
-        const metric = async () => (await run.cdp.send('Performance.getMetrics')).metrics.find((entry) => entry.name === 'TaskDuration')!.value;
+        const metric = async () =>
+          (await run.cdp.send('Performance.getMetrics')).metrics.find((entry) => entry.name === 'TaskDuration')!.value;
         const before = await metric();
         await run.page.waitForTimeout(3000);
-        return ((await metric()) - before) * 1000 / 3;
+        return (((await metric()) - before) * 1000) / 3;
       };
       await run.cdp.send('Performance.enable');
       await run.page.waitForTimeout(1000);
@@ -382,7 +560,10 @@ const cases: Case[] = [
       if (run.which === 'app') await push(run.page, '/directory_screen');
       await run.page.waitForTimeout(2000);
       const covered = await busy();
-      return { 'main thread per second, home on top (ms)': uncovered, 'main thread per second, home covered (ms)': covered };
+      return {
+        'main thread per second, home on top (ms)': uncovered,
+        'main thread per second, home covered (ms)': covered,
+      };
     },
   },
 ];
@@ -392,7 +573,8 @@ async function drag(page: Page, from: ReturnType<Page['locator']>, target: Retur
   const box = (await from.boundingBox())!;
   let point = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 30) };
   const glide = async (to: { x: number; y: number }) => {
-    for (let step = 1; step <= 10; step++) await page.mouse.move(point.x + ((to.x - point.x) * step) / 10, point.y + ((to.y - point.y) * step) / 10);
+    for (let step = 1; step <= 10; step++)
+      await page.mouse.move(point.x + ((to.x - point.x) * step) / 10, point.y + ((to.y - point.y) * step) / 10);
     point = to;
   };
   await page.mouse.move(point.x, point.y);
@@ -474,10 +656,18 @@ function printProfile(profile: CpuProfile): void {
   for (const [name, ms] of top) console.log(`    ${ms.toFixed(0).padStart(7)} ms  ${name}`);
 }
 
-interface TraceEvent { name: string; ph: string; dur?: number; tid: number; pid: number }
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  tid: number;
+  pid: number;
+}
 
 async function traceOf(cdp: CDPSession): Promise<TraceEvent[]> {
-  const ended = new Promise<string>((done) => cdp.once('Tracing.tracingComplete', (event: { stream?: string }) => done(event.stream ?? '')));
+  const ended = new Promise<string>((done) =>
+    cdp.once('Tracing.tracingComplete', (event: { stream?: string }) => done(event.stream ?? '')),
+  );
   await cdp.send('Tracing.end');
   const stream = await ended;
   let text = '';
@@ -493,10 +683,35 @@ async function traceOf(cdp: CDPSession): Promise<TraceEvent[]> {
 
 /** The renderer's main-thread work by kind (style, layout, paint, script), in total. */
 function printTrace(events: TraceEvent[]): void {
-  const kinds = ['UpdateLayoutTree', 'Layout', 'Paint', 'PrePaint', 'Layerize', 'FunctionCall', 'EvaluateScript', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'ParseHTML', 'MinorGC', 'MajorGC', 'HitTest', 'IntersectionObserverController::computeIntersections', 'ScrollLayer', 'UpdateLayer'];
+  const kinds = [
+    'UpdateLayoutTree',
+    'Layout',
+    'Paint',
+    'PrePaint',
+    'Layerize',
+    'FunctionCall',
+    'EvaluateScript',
+    'EventDispatch',
+    'TimerFire',
+    'FireAnimationFrame',
+    'ParseHTML',
+    'MinorGC',
+    'MajorGC',
+    'HitTest',
+    'IntersectionObserverController::computeIntersections',
+    'ScrollLayer',
+    'UpdateLayer',
+  ];
   const total = new Map<string, number>();
-  for (const event of events) if (event.ph === 'X' && kinds.includes(event.name)) total.set(event.name, (total.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
-  console.log(`    trace: ${[...total.entries()].sort((a, b) => b[1] - a[1]).map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`).join(', ')}`);
+  for (const event of events)
+    if (event.ph === 'X' && kinds.includes(event.name))
+      total.set(event.name, (total.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
+  console.log(
+    `    trace: ${[...total.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`)
+      .join(', ')}`,
+  );
 }
 
 function printCase(name: string, kept: { app: Figures[]; reference: Figures[] }): void {
@@ -511,7 +726,12 @@ function printCase(name: string, kept: { app: Figures[]; reference: Figures[] })
   const show = (figure: { value: number; capped: boolean } | null, metric: string) => {
     if (!figure) return '—';
     const { value, capped } = figure;
-    const text = /MB|rows|keys|long tasks$/.test(metric) && !/while|zoom: long/.test(metric) ? value.toFixed(/MB/.test(metric) ? 1 : 0) : value >= 1000 ? `${(value / 1000).toFixed(2)} s` : `${value.toFixed(0)} ms`;
+    const text =
+      /MB|rows|keys|long tasks$/.test(metric) && !/while|zoom: long/.test(metric)
+        ? value.toFixed(/MB/.test(metric) ? 1 : 0)
+        : value >= 1000
+          ? `${(value / 1000).toFixed(2)} s`
+          : `${value.toFixed(0)} ms`;
     return capped ? `> ${text}` : text;
   };
   console.log(`\n${name}`);
@@ -522,8 +742,13 @@ function printCase(name: string, kept: { app: Figures[]; reference: Figures[] })
     const base = middle(kept.reference, metric);
     // A capped run only bounds its ratio; two capped runs say nothing.
     const bound = mine?.capped ? (base?.capped ? null : '> ') : base?.capped ? '< ' : '';
-    const ratio = mine && base && base.value > 0 && bound !== null && !/rows reached|keys seen/.test(metric) ? `${bound}${(mine.value / base.value).toFixed(1)}×` : '';
+    const ratio =
+      mine && base && base.value > 0 && bound !== null && !/rows reached|keys seen/.test(metric)
+        ? `${bound}${(mine.value / base.value).toFixed(1)}×`
+        : '';
     console.log(`| ${metric} | ${show(mine, metric)} | ${show(base, metric)} | ${ratio} |`);
   }
 }
-console.log(`\nMedians of ${ROUNDS} interleaved rounds; Chromium, CPU slowed 4×; paging capped at ${BUDGET_MS / 1000} s a run.`);
+console.log(
+  `\nMedians of ${ROUNDS} interleaved rounds; Chromium, CPU slowed 4×; paging capped at ${BUDGET_MS / 1000} s a run.`,
+);

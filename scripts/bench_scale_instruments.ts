@@ -8,7 +8,10 @@ export interface Instruments {
   tasks(): { longest: number; total: number; count: number };
   /** The duration of each key interaction since the reset (Event Timing, 16 ms and more). */
   keys(): number[];
-  until(check: { selector: string; atLeast: number } | { counts: string; each: number }, timeout: number): Promise<number | null>;
+  until(
+    check: { selector: string; atLeast: number } | { counts: string; each: number },
+    timeout: number,
+  ): Promise<number | null>;
   watchFrames(): void;
   stopFrames(): number;
 }

@@ -15,9 +15,18 @@ const maskable = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="4 10 60 60"><
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
-for (const [name, svg, size] of [['icon-192.png', plain, 192], ['icon-512.png', plain, 512], ['icon-maskable-512.png', maskable, 512]] as const) {
+for (const [name, svg, size] of [
+  ['icon-192.png', plain, 192],
+  ['icon-512.png', plain, 512],
+  ['icon-maskable-512.png', maskable, 512],
+] as const) {
   await page.setViewportSize({ width: size, height: size });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${size}" height="${size}" `)}</body></html>`);
-  writeFileSync(`public/icons/${name}`, await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } }));
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${size}" height="${size}" `)}</body></html>`,
+  );
+  writeFileSync(
+    `public/icons/${name}`,
+    await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } }),
+  );
 }
 await browser.close();

@@ -19,5 +19,7 @@ function missingPackages() {
 const missing = missingPackages();
 if (missing.length) {
   console.log(`Installing dependencies (${missing.length === 1 ? missing[0] : `${missing.length} missing`})…`);
-  execSync(existsSync(installedRecord) ? 'npm install --no-audit --no-fund' : 'npm ci --no-audit --no-fund', { stdio: 'inherit' });
+  execSync(existsSync(installedRecord) ? 'npm install --no-audit --no-fund' : 'npm ci --no-audit --no-fund', {
+    stdio: 'inherit',
+  });
 }

@@ -10,7 +10,17 @@ import { join } from 'node:path/posix';
  * - only core/ and ui/kit/ import the platform libraries;
  * - the test doubles in testing/ are imported by tests only, never by the application.
  */
-const platformLibraries = ['@ionic/core', 'leaflet', 'leaflet.markercluster', 'signature_pad', 'partysocket', '@firebase/app', 'idb-keyval', '@dnd-kit/core', 'lottie-web'];
+const platformLibraries = [
+  '@ionic/core',
+  'leaflet',
+  'leaflet.markercluster',
+  'signature_pad',
+  'partysocket',
+  '@firebase/app',
+  'idb-keyval',
+  '@dnd-kit/core',
+  'lottie-web',
+];
 const platformAllowed = ['src/core/', 'src/ui/kit/'];
 const routeTableModule = 'src/utils/app_routes';
 const routeTableImporters = ['src/main.tsx', 'src/test_hooks.ts', 'src/ui/main_app.tsx', 'src/utils/route_table.ts'];
@@ -26,7 +36,11 @@ export interface SourceFile {
  * style sheet, a module run for its registrations) and `import('…')`.
  */
 function importsOf(source: string): string[] {
-  return [...source.matchAll(/\b(?:import|export)[^'"]*?\bfrom\s*['"]([^'"]+)['"]|\bimport\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)].map((match) => match[1] ?? match[2] ?? match[3]);
+  return [
+    ...source.matchAll(
+      /\b(?:import|export)[^'"]*?\bfrom\s*['"]([^'"]+)['"]|\bimport\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/g,
+    ),
+  ].map((match) => match[1] ?? match[2] ?? match[3]);
 }
 
 /**
@@ -36,7 +50,11 @@ function importsOf(source: string): string[] {
  * `?query` suffix.
  */
 function resolve(path: string, target: string): string {
-  return target.startsWith('.') ? join(path, '..', target).replace(/\?.*$/, '').replace(/\.(?:[cm]?[jt]s|[jt]sx)$/, '') : target;
+  return target.startsWith('.')
+    ? join(path, '..', target)
+        .replace(/\?.*$/, '')
+        .replace(/\.(?:[cm]?[jt]s|[jt]sx)$/, '')
+    : target;
 }
 
 function isTest(path: string): boolean {
@@ -57,13 +75,17 @@ export function layerProblems(files: readonly SourceFile[]): string[] {
         problems.push(`${path}: core/ imports nothing above it, but imports ${resolved}`);
       }
       if (resolved === routeTableModule && !routeTableImporters.includes(path)) {
-        problems.push(`${path}: only start-up, the navigator and the route table import ${routeTableModule}; route names come from src/utils/route_names`);
+        problems.push(
+          `${path}: only start-up, the navigator and the route table import ${routeTableModule}; route names come from src/utils/route_names`,
+        );
       }
       if (resolved.startsWith('src/testing/') && !isTest(path) && !path.startsWith('src/testing/')) {
         problems.push(`${path}: the test doubles of src/testing/ are for tests only`);
       }
-      if (path.startsWith('src/ui/') && resolved.startsWith('src/data/source/')) problems.push(`${path}: ui/ imports ${resolved}`);
-      if (path.startsWith('src/presentation/') && resolved.startsWith('src/ui/')) problems.push(`${path}: presentation/ imports ${resolved}`);
+      if (path.startsWith('src/ui/') && resolved.startsWith('src/data/source/'))
+        problems.push(`${path}: ui/ imports ${resolved}`);
+      if (path.startsWith('src/presentation/') && resolved.startsWith('src/ui/'))
+        problems.push(`${path}: presentation/ imports ${resolved}`);
       const library = platformLibraries.find((name) => resolved === name || resolved.startsWith(`${name}/`));
       if (library && !platformAllowed.some((prefix) => path.startsWith(prefix)) && !isTest(path)) {
         problems.push(`${path}: only core/ and ui/kit/ import ${library}`);

@@ -49,7 +49,11 @@ afterEach(() => {
 });
 
 function start(script: string, env: Record<string, string>): void {
-  const child = spawn('node_modules/.bin/tsx', [script], { env: { ...process.env, HOST: '', ...env }, detached: true, stdio: 'ignore' });
+  const child = spawn('node_modules/.bin/tsx', [script], {
+    env: { ...process.env, HOST: '', ...env },
+    detached: true,
+    stdio: 'ignore',
+  });
   started.push(child);
 }
 
@@ -63,7 +67,7 @@ describe('where the development servers listen', () => {
     expect(listenHost({ HOST: host })).toBe(expected);
   });
 
-  it.each([undefined, '0.0.0.0'])('Vite\'s dev server and preview take the same host (HOST %j)', async (host) => {
+  it.each([undefined, '0.0.0.0'])("Vite's dev server and preview take the same host (HOST %j)", async (host) => {
     const saved = process.env.HOST;
     process.env.HOST = host ?? '';
     try {
@@ -75,20 +79,31 @@ describe('where the development servers listen', () => {
     }
   });
 
-  describe.skipIf(!otherAddress)('the entry points, tried on the loopback and on another address of the machine', () => {
-    it.each([
-      ['npm run backoffice', undefined],
-      ['npm run backoffice', '0.0.0.0'],
-      ['npm start', undefined],
-      ['npm start', '0.0.0.0'],
-    ] as const)('%s with HOST %j', async (command, host) => {
-      const [backoffice, app] = [await freePort(), await freePort()];
-      const ports = command === 'npm start' ? [backoffice, app] : [backoffice];
-      start(command === 'npm start' ? 'scripts/start.ts' : 'backoffice/main.ts', { BACKOFFICE_PORT: String(backoffice), PORT: String(app), ...(host ? { HOST: host } : {}) });
-      for (const port of ports) {
-        await answering('127.0.0.1', port);
-        expect(await answers(otherAddress!, port)).toBe(host === '0.0.0.0');
-      }
-    }, 40_000);
-  });
+  describe.skipIf(!otherAddress)(
+    'the entry points, tried on the loopback and on another address of the machine',
+    () => {
+      it.each([
+        ['npm run backoffice', undefined],
+        ['npm run backoffice', '0.0.0.0'],
+        ['npm start', undefined],
+        ['npm start', '0.0.0.0'],
+      ] as const)(
+        '%s with HOST %j',
+        async (command, host) => {
+          const [backoffice, app] = [await freePort(), await freePort()];
+          const ports = command === 'npm start' ? [backoffice, app] : [backoffice];
+          start(command === 'npm start' ? 'scripts/start.ts' : 'backoffice/main.ts', {
+            BACKOFFICE_PORT: String(backoffice),
+            PORT: String(app),
+            ...(host ? { HOST: host } : {}),
+          });
+          for (const port of ports) {
+            await answering('127.0.0.1', port);
+            expect(await answers(otherAddress!, port)).toBe(host === '0.0.0.0');
+          }
+        },
+        40_000,
+      );
+    },
+  );
 });

@@ -33,7 +33,11 @@ await build({
   },
 });
 
-const server = await preview({ preview: { port: appPort, strictPort: true, host: '127.0.0.1' }, build: { outDir }, logLevel: 'warn' });
+const server = await preview({
+  preview: { port: appPort, strictPort: true, host: '127.0.0.1' },
+  build: { outDir },
+  logLevel: 'warn',
+});
 
 const args = ['playwright', 'test', ...process.argv.slice(2)];
 const child: ChildProcess = spawn('npx', args, {

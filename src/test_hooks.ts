@@ -34,7 +34,8 @@ const generateRoute = AppRoutes.generateRoute;
 AppRoutes.generateRoute = (name, argument) => {
   routeLog.push(name ?? '');
   routeArguments.push(argument);
-  if (name === Routes.splash && quickStart) return { build: () => createElement(SplashScreen, { preload: AppRoutes.preload, waitMs: 0 }) };
+  if (name === Routes.splash && quickStart)
+    return { build: () => createElement(SplashScreen, { preload: AppRoutes.preload, waitMs: 0 }) };
   return generateRoute(name, argument);
 };
 
@@ -55,7 +56,11 @@ Launcher.replaceOpener((url) => {
 
 /** The browser's next idle moment (or a little later on a page that never idles), then two frames. */
 async function idleAndFrames(): Promise<void> {
-  await new Promise<void>((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 500 }) : setTimeout(resolve, 50)));
+  await new Promise<void>((resolve) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => resolve(), { timeout: 500 })
+      : setTimeout(resolve, 50),
+  );
   for (let frame = 0; frame < 2; frame++) await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 }
 
@@ -75,7 +80,10 @@ async function settled(limitMs: number, held = 0): Promise<void> {
     } else {
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
-    if (performance.now() > limit) throw new Error(`Still waiting to be sent after ${limitMs} ms: ${PendingSends.waiting().join('; ') || 'a send began at each look'}`);
+    if (performance.now() > limit)
+      throw new Error(
+        `Still waiting to be sent after ${limitMs} ms: ${PendingSends.waiting().join('; ') || 'a send began at each look'}`,
+      );
   }
 }
 

@@ -58,19 +58,24 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       sent.wrongTries += 1;
       if (sent.wrongTries >= MAX_WRONG_TRIES) {
         sent.uses -= 1;
-    if (sent.uses <= 0) codes.delete(user.phone);
+        if (sent.uses <= 0) codes.delete(user.phone);
         return reply.code(422).send({ message: 'Слишком много попыток. Запросите новый код' });
       }
       return reply.code(422).send({ message: 'Неверный код подтверждения' });
     }
     sent.uses -= 1;
     if (sent.uses <= 0) codes.delete(user.phone);
-    const withEmployee = String((request.query as Record<string, unknown> | undefined)?.include ?? '').split(',').includes('employee');
+    const withEmployee = String((request.query as Record<string, unknown> | undefined)?.include ?? '')
+      .split(',')
+      .includes('employee');
     const token = issueToken(user.id);
     return {
       status: true,
       message: 'success',
-      data: { token, user: { ...userJson(user), ...(withEmployee ? { employee: employeeJson(request, user, false) } : {}) } },
+      data: {
+        token,
+        user: { ...userJson(user), ...(withEmployee ? { employee: employeeJson(request, user, false) } : {}) },
+      },
     };
   });
 

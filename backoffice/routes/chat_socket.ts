@@ -1,6 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { grants } from '../access';
-import { broadcast, chatKey, chatMessagesOf, chatStoreOf, SOCKET_CLOSE, type ChatPeer, type ChatType } from '../chat_store';
+import {
+  broadcast,
+  chatKey,
+  chatMessagesOf,
+  chatStoreOf,
+  SOCKET_CLOSE,
+  type ChatPeer,
+  type ChatType,
+} from '../chat_store';
 import { funnelStoreOf } from '../funnel_store';
 import { chatMessages, employeeFullName } from '../seed/chat_seed';
 import { chatSession } from '../sessions';
@@ -58,13 +66,26 @@ export async function chatSocketRoutes(app: FastifyInstance, options: RouteOptio
     const session = chatSession(chatToken);
     const user = session && usersOf(app).find((candidate) => candidate.id === session.userId);
     if (!session || !user) return socket.close(SOCKET_CLOSE.unauthorised, 'Unauthorised');
-    const chat = typeof query.type === 'string' && query.type in ID_KEYS ? chatOf(query.type, query[ID_KEYS[query.type as ChatType]]) : null;
+    const chat =
+      typeof query.type === 'string' && query.type in ID_KEYS
+        ? chatOf(query.type, query[ID_KEYS[query.type as ChatType]])
+        : null;
     // The deal or task in the session's own records, as its REST calls see them.
-    const record = chat && (chat.type === 'sales_funnel' ? funnelStoreOf(app, session.bearer).funnels : taskStoreOf(app, session.bearer).tasks).find((row) => row.id === chat.id);
+    const record =
+      chat &&
+      (chat.type === 'sales_funnel'
+        ? funnelStoreOf(app, session.bearer).funnels
+        : taskStoreOf(app, session.bearer).tasks
+      ).find((row) => row.id === chat.id);
     if (!chat || !record) return socket.close(SOCKET_CLOSE.unknownChat, 'Unknown chat');
-    if (!grants(user, 'crm') && !record.responsibles.includes(user.employee.id)) return socket.close(SOCKET_CLOSE.forbidden, 'Not a chat of yours');
+    if (!grants(user, 'crm') && !record.responsibles.includes(user.employee.id))
+      return socket.close(SOCKET_CLOSE.forbidden, 'Not a chat of yours');
     const key = chatKey(chat.type, chat.id);
-    const peer: ChatPeer = { chatToken, send: (text) => socket.send(text), close: (code, reason) => socket.close(code, reason) };
+    const peer: ChatPeer = {
+      chatToken,
+      send: (text) => socket.send(text),
+      close: (code, reason) => socket.close(code, reason),
+    };
     let peers = store.peers.get(key);
     if (!peers) {
       peers = new Set();
@@ -82,7 +103,14 @@ export async function chatSocketRoutes(app: FastifyInstance, options: RouteOptio
         return;
       }
       const target = chatOf(frame.type, frame[ID_KEYS[chat.type]]);
-      if (!target || target.type !== chat.type || target.id !== chat.id || typeof frame.message !== 'string' || frame.message === '') return;
+      if (
+        !target ||
+        target.type !== chat.type ||
+        target.id !== chat.id ||
+        typeof frame.message !== 'string' ||
+        frame.message === ''
+      )
+        return;
       write(chat, user.employee.id, frame.message);
     });
   });
@@ -104,7 +132,8 @@ export async function chatSocketRoutes(app: FastifyInstance, options: RouteOptio
     app.post('/__test/chat/say', async (request, reply) => {
       const { chat, body } = chatOfBody(request);
       const employeeId = body.employee_id;
-      if (!chat || typeof body.message !== 'string' || typeof employeeId !== 'number') return reply.code(422).send({ message: 'type, id, message and employee_id' });
+      if (!chat || typeof body.message !== 'string' || typeof employeeId !== 'number')
+        return reply.code(422).send({ message: 'type, id, message and employee_id' });
       return { message_id: write(chat, employeeId, body.message).message_id };
     });
     // Sends a raw text frame, readable or not, to every socket of a chat.

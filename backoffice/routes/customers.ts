@@ -23,7 +23,19 @@ const initials = (name: string) =>
     .map((word) => word.charAt(0).toUpperCase())
     .join('');
 
-const CUSTOMER_TEXTS = ['okpo', 'kpp', 'inn', 'passport_number', 'bank_account', 'status', 'type', 'entity', 'email', 'latitude', 'longitude'] as const;
+const CUSTOMER_TEXTS = [
+  'okpo',
+  'kpp',
+  'inn',
+  'passport_number',
+  'bank_account',
+  'status',
+  'type',
+  'entity',
+  'email',
+  'latitude',
+  'longitude',
+] as const;
 
 /** A new customer: a name and where it is; the rest may be left out or null. */
 const NEW_CUSTOMER: Shape = {
@@ -32,11 +44,23 @@ const NEW_CUSTOMER: Shape = {
   image_id: field.integer(),
   region_id: field.integer({ required: true }),
   district_id: field.integer({ required: true }),
-  phones: field.listOf(field.object({ phone: field.text({ required: true }), type: field.text(), status: field.text(), customer_id: field.integer() })),
+  phones: field.listOf(
+    field.object({
+      phone: field.text({ required: true }),
+      type: field.text(),
+      status: field.text(),
+      customer_id: field.integer(),
+    }),
+  ),
 };
 
 /** An edit: every key may be left out (it keeps its value), but a name that is sent is not empty. */
-const CUSTOMER_EDIT: Shape = { ...NEW_CUSTOMER, full_name: field.text({ filled: true }), region_id: field.integer(), district_id: field.integer() };
+const CUSTOMER_EDIT: Shape = {
+  ...NEW_CUSTOMER,
+  full_name: field.text({ filled: true }),
+  region_id: field.integer(),
+  district_id: field.integer(),
+};
 
 /** The customers of one stand-in instance: the list, the deals, the tasks and the sales orders read this one store. */
 export function customersOf(app: FastifyInstance): CustomerData {
@@ -96,29 +120,37 @@ export async function customerRoutes(app: FastifyInstance): Promise<void> {
       };
     }
     return {
-          id: row.image_id,
-          name: `${row.image_id}_customer.svg`,
-          originalName: 'customer.svg',
-          mime: 'image/svg+xml',
-          extension: 'svg',
-          size: 512,
-          sort: 0,
-          path: `uploads/${row.image_id}_customer.svg`,
-          description: null,
-          alt: null,
-          hash: `c${row.image_id}`,
-          disk: 'public',
-          userId: row.user_id,
-          group: 'default',
-          createdAt: row.created_at,
-          updatedAt: row.updated_at,
-          url: photoUrl(request, row),
-          relativeUrl: `media/customer/${row.id}.svg`,
-        };
+      id: row.image_id,
+      name: `${row.image_id}_customer.svg`,
+      originalName: 'customer.svg',
+      mime: 'image/svg+xml',
+      extension: 'svg',
+      size: 512,
+      sort: 0,
+      path: `uploads/${row.image_id}_customer.svg`,
+      description: null,
+      alt: null,
+      hash: `c${row.image_id}`,
+      disk: 'public',
+      userId: row.user_id,
+      group: 'default',
+      createdAt: row.created_at,
+      updatedAt: row.updated_at,
+      url: photoUrl(request, row),
+      relativeUrl: `media/customer/${row.id}.svg`,
+    };
   };
 
   const phonesJson = (row: CustomerRow) =>
-    row.phones.map((phone) => ({ id: phone.id, customerId: phone.customer_id, phone: phone.phone, type: phone.type, status: phone.status, createdAt: row.created_at, updatedAt: row.updated_at }));
+    row.phones.map((phone) => ({
+      id: phone.id,
+      customerId: phone.customer_id,
+      phone: phone.phone,
+      type: phone.type,
+      status: phone.status,
+      createdAt: row.created_at,
+      updatedAt: row.updated_at,
+    }));
 
   /** One customer of the list, with its user, photo and phones. */
   const listItem = (request: FastifyRequest, row: CustomerRow) => ({
@@ -145,7 +177,8 @@ export async function customerRoutes(app: FastifyInstance): Promise<void> {
   });
 
   /** Only the named fields, as "fields=id,latitude,…" asks. */
-  const pick = (item: Record<string, unknown>, fields: string[]) => Object.fromEntries(fields.filter((name) => name in item).map((name) => [name, item[name]]));
+  const pick = (item: Record<string, unknown>, fields: string[]) =>
+    Object.fromEntries(fields.filter((name) => name in item).map((name) => [name, item[name]]));
 
   app.get('/customers', guard(app), async (request, reply) => {
     const query = queryOf(request);
@@ -154,7 +187,10 @@ export async function customerRoutes(app: FastifyInstance): Promise<void> {
     if (!grants(signedInUser(app, request), suppliers ? 'orders' : 'crm')) return reply.code(403).send(UNAUTHORIZED);
     if (suppliers) return supplierListAnswer(request);
     const districtId = integer(query['filter[district_id]']);
-    const rows = data.customers.filter((row) => (districtId === null || row.district_id === districtId) && matchesSearch(query.search, row.full_name, row.inn));
+    const rows = data.customers.filter(
+      (row) =>
+        (districtId === null || row.district_id === districtId) && matchesSearch(query.search, row.full_name, row.inn),
+    );
     const fields = typeof query.fields === 'string' ? query.fields.split(',').map((name) => name.trim()) : null;
     const items = sortById(rows, query.sort).map((row) => {
       const item = listItem(request, row);
@@ -168,11 +204,21 @@ export async function customerRoutes(app: FastifyInstance): Promise<void> {
     if (!Array.isArray(value)) return [];
     let id = data.customers.reduce((max, row) => Math.max(max, ...row.phones.map((phone) => phone.id)), 0);
     return value
-      .filter((entry): entry is Record<string, unknown> => Boolean(entry) && typeof entry === 'object' && typeof (entry as Record<string, unknown>).phone === 'string')
-      .map((entry) => ({ id: ++id, customer_id: customerId, phone: String(entry.phone), type: text(entry.type) ?? 'additional', status: text(entry.status) ?? 'working' }));
+      .filter(
+        (entry): entry is Record<string, unknown> =>
+          Boolean(entry) && typeof entry === 'object' && typeof (entry as Record<string, unknown>).phone === 'string',
+      )
+      .map((entry) => ({
+        id: ++id,
+        customer_id: customerId,
+        phone: String(entry.phone),
+        type: text(entry.type) ?? 'additional',
+        status: text(entry.status) ?? 'working',
+      }));
   };
 
-  const innTaken = (inn: string | null, exceptId?: number) => inn !== null && data.customers.some((row) => row.id !== exceptId && row.inn === inn);
+  const innTaken = (inn: string | null, exceptId?: number) =>
+    inn !== null && data.customers.some((row) => row.id !== exceptId && row.inn === inn);
 
   /** The stored customer as the create and edit answers give it. */
   const storedJson = (row: CustomerRow) => ({
@@ -268,7 +314,19 @@ export async function customerRoutes(app: FastifyInstance): Promise<void> {
       ...(include.includes('user')
         ? {
             user: user
-              ? { id: user.id, phone: user.phone, email: user.email, gender: user.gender, status: 'active', deleted_at: null, created_at: row.created_at, updated_at: row.updated_at, ws_token: user.ws_token, is_online: 0, socket_id: null }
+              ? {
+                  id: user.id,
+                  phone: user.phone,
+                  email: user.email,
+                  gender: user.gender,
+                  status: 'active',
+                  deleted_at: null,
+                  created_at: row.created_at,
+                  updated_at: row.updated_at,
+                  ws_token: user.ws_token,
+                  is_online: 0,
+                  socket_id: null,
+                }
               : null,
           }
         : {}),
@@ -276,7 +334,17 @@ export async function customerRoutes(app: FastifyInstance): Promise<void> {
       ...(include.includes('region') ? { region: region ? { ...region } : null } : {}),
       ...(include.includes('district') ? { district: district ? { ...district } : null } : {}),
       ...(include.includes('phones')
-        ? { phones: row.phones.map((phone) => ({ id: phone.id, customer_id: phone.customer_id, phone: phone.phone, type: phone.type, status: phone.status, created_at: row.created_at, updated_at: row.updated_at })) }
+        ? {
+            phones: row.phones.map((phone) => ({
+              id: phone.id,
+              customer_id: phone.customer_id,
+              phone: phone.phone,
+              type: phone.type,
+              status: phone.status,
+              created_at: row.created_at,
+              updated_at: row.updated_at,
+            })),
+          }
         : {}),
     };
   };

@@ -67,20 +67,45 @@ interface EmployeeExtras {
 
 function seedExtras(row: EmployeeRow): EmployeeExtras {
   const flexible = row.id % 4 === 0;
-  return { roles: [1 + (row.id % 3)], schedule_id: flexible ? 7 : 1, salary: String(4000000 + row.id * 100000), work_time: flexible ? '6' : '8', salary_type: flexible ? 'flexible' : 'fixed' };
+  return {
+    roles: [1 + (row.id % 3)],
+    schedule_id: flexible ? 7 : 1,
+    salary: String(4000000 + row.id * 100000),
+    work_time: flexible ? '6' : '8',
+    salary_type: flexible ? 'flexible' : 'fixed',
+  };
 }
 
-const OPTIONAL_TEXTS = ['third_name', 'email', 'gender', 'status', 'date_of_birth', 'created_at', 'fired_date', 'salary', 'work_time', 'salary_type', 'password'];
+const OPTIONAL_TEXTS = [
+  'third_name',
+  'email',
+  'gender',
+  'status',
+  'date_of_birth',
+  'created_at',
+  'fired_date',
+  'salary',
+  'work_time',
+  'salary_type',
+  'password',
+];
 const NEW_EMPLOYEE: Shape = {
   first_name: field.text({ required: true }),
   last_name: field.text({ required: true }),
   phone: field.text({ required: true }),
   ...Object.fromEntries(OPTIONAL_TEXTS.map((key) => [key, field.text()])),
-  ...Object.fromEntries(['company_id', 'position_id', 'department_id', 'image_id', 'schedule_id'].map((key) => [key, field.integer()])),
+  ...Object.fromEntries(
+    ['company_id', 'position_id', 'department_id', 'image_id', 'schedule_id'].map((key) => [key, field.integer()]),
+  ),
   roles: field.listOf(field.integer()),
 };
 /** An edit keeps the keys it leaves out; the names and the phone it sends are not empty. */
-const EMPLOYEE_EDIT: Shape = { ...NEW_EMPLOYEE, first_name: field.text({ filled: true }), last_name: field.text({ filled: true }), phone: field.text({ filled: true }) };
+const EMPLOYEE_EDIT: Shape = {
+  ...NEW_EMPLOYEE,
+  first_name: field.text({ filled: true }),
+  last_name: field.text({ filled: true }),
+  phone: field.text({ filled: true }),
+};
 
 const dateText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -91,7 +116,14 @@ export async function employeeRoutes(app: FastifyInstance, options: { testRoutes
   for (const row of data.employees) {
     if (row.image_id !== employeePhotoId(row.id)) continue;
     const name = `employee-${row.id}.svg`;
-    keepFile(app, { id: row.image_id, name, originalName: name, mime: 'image/svg+xml', extension: 'svg', bytes: logoSvg(AVATAR_COLOURS[row.id % AVATAR_COLOURS.length], `${row.first_name[0]}${row.last_name[0]}`) });
+    keepFile(app, {
+      id: row.image_id,
+      name,
+      originalName: name,
+      mime: 'image/svg+xml',
+      extension: 'svg',
+      bytes: logoSvg(AVATAR_COLOURS[row.id % AVATAR_COLOURS.length], `${row.first_name[0]}${row.last_name[0]}`),
+    });
   }
   if (options.testRoutes) {
     // A session whose employee list is `count` generated employees (2,000 unless given).
@@ -122,7 +154,8 @@ export async function employeeRoutes(app: FastifyInstance, options: { testRoutes
     const others = data.employees.filter((row) => row.id !== exceptId);
     const email = text(body.email);
     const phone = text(body.phone);
-    if (email !== null && others.some((row) => row.email?.toLowerCase() === email.toLowerCase())) errors.push('The email has already been taken.');
+    if (email !== null && others.some((row) => row.email?.toLowerCase() === email.toLowerCase()))
+      errors.push('The email has already been taken.');
     if (phone !== null && others.some((row) => row.phone === phone)) errors.push('The phone has already been taken.');
     return errors;
   };
@@ -133,9 +166,11 @@ export async function employeeRoutes(app: FastifyInstance, options: { testRoutes
     if (has('date_of_birth')) row.date_of_birth = dateText(body.date_of_birth);
     if (has('created_at')) row.employment_date = dateText(body.created_at);
     if (has('fired_date')) row.fired_date = dateText(body.fired_date);
-    for (const key of ['company_id', 'position_id', 'department_id', 'image_id'] as const) if (has(key)) (row as unknown as Record<string, unknown>)[key] = integer(body[key]);
+    for (const key of ['company_id', 'position_id', 'department_id', 'image_id'] as const)
+      if (has(key)) (row as unknown as Record<string, unknown>)[key] = integer(body[key]);
     const extra = extrasOf(row);
-    if (has('roles') && Array.isArray(body.roles)) extra.roles = body.roles.map(integer).filter((id): id is number => id !== null);
+    if (has('roles') && Array.isArray(body.roles))
+      extra.roles = body.roles.map(integer).filter((id): id is number => id !== null);
     if (has('schedule_id')) extra.schedule_id = integer(body.schedule_id);
     if (has('salary')) extra.salary = typeof body.salary === 'string' ? body.salary : null;
     if (has('work_time')) extra.work_time = typeof body.work_time === 'string' ? body.work_time : null;
@@ -166,21 +201,56 @@ export async function employeeRoutes(app: FastifyInstance, options: { testRoutes
     return {
       ...row,
       image: file
-        ? { id: file.id, name: file.name, original_name: file.originalName, mime: file.mime, extension: file.extension, size: file.bytes.length, sort: 0, path: `uploads/${file.name}`, description: null, alt: null, hash: `h${file.id}`, disk: 'public', user_id: file.userId, group: 'default', created_at: file.createdAt, updated_at: file.createdAt, url: fileUrl(request, file.name), relative_url: `uploads/${file.name}` }
+        ? {
+            id: file.id,
+            name: file.name,
+            original_name: file.originalName,
+            mime: file.mime,
+            extension: file.extension,
+            size: file.bytes.length,
+            sort: 0,
+            path: `uploads/${file.name}`,
+            description: null,
+            alt: null,
+            hash: `h${file.id}`,
+            disk: 'public',
+            user_id: file.userId,
+            group: 'default',
+            created_at: file.createdAt,
+            updated_at: file.createdAt,
+            url: fileUrl(request, file.name),
+            relative_url: `uploads/${file.name}`,
+          }
         : null,
       position: data.positions.find((candidate) => candidate.id === row.position_id) ?? null,
       company: company ? { ...company } : null,
       user: {
         ...userOf(row),
-        role: extra.roles.map((roleId) => organisation.roles.find((role) => role.id === roleId)).filter((role) => role !== undefined).map((role) => ({
-          id: role.id,
-          slug: role.slug,
-          name: role.name,
-          permissions: Object.fromEntries(['crm', 'main', 'sales', 'orders', 'finance', 'storage', 'timepad', 'platform_index', 'hr_timepads_list', 'hr_timepads_mark'].map((key) => [key, role.permissions[key] ?? '0'])),
-          created_at: role.created_at,
-          updated_at: role.updated_at,
-          pivot: { user_id: row.user_id, role_id: role.id },
-        })),
+        role: extra.roles
+          .map((roleId) => organisation.roles.find((role) => role.id === roleId))
+          .filter((role) => role !== undefined)
+          .map((role) => ({
+            id: role.id,
+            slug: role.slug,
+            name: role.name,
+            permissions: Object.fromEntries(
+              [
+                'crm',
+                'main',
+                'sales',
+                'orders',
+                'finance',
+                'storage',
+                'timepad',
+                'platform_index',
+                'hr_timepads_list',
+                'hr_timepads_mark',
+              ].map((key) => [key, role.permissions[key] ?? '0']),
+            ),
+            created_at: role.created_at,
+            updated_at: role.updated_at,
+            pivot: { user_id: row.user_id, role_id: role.id },
+          })),
       },
       schedule: {
         id: row.id,
@@ -191,7 +261,15 @@ export async function employeeRoutes(app: FastifyInstance, options: { testRoutes
         salary: extra.salary,
         status: 'active',
         type: schedule?.type ?? extra.salary_type,
-        schedule: schedule ? { id: schedule.id, name: schedule.name, status: schedule.status, created_at: schedule.created_at, updated_at: schedule.updated_at } : null,
+        schedule: schedule
+          ? {
+              id: schedule.id,
+              name: schedule.name,
+              status: schedule.status,
+              created_at: schedule.created_at,
+              updated_at: schedule.updated_at,
+            }
+          : null,
       },
       department: department ? { ...department } : null,
     };
@@ -217,8 +295,41 @@ export async function employeeRoutes(app: FastifyInstance, options: { testRoutes
     const row = blankEmployee(id, 1000 + id, time);
     apply(row, body, (key) => Object.prototype.hasOwnProperty.call(body, key));
     data.employees.push(row);
-    const { first_name, last_name, third_name, email, phone, date_of_birth, gender, company_id, department_id, position_id, status, image_id, user_id, updated_at, created_at } = row;
-    return { first_name, last_name, third_name, email, phone, date_of_birth, gender, company_id, department_id, position_id, status, image_id, user_id, updated_at, created_at, id };
+    const {
+      first_name,
+      last_name,
+      third_name,
+      email,
+      phone,
+      date_of_birth,
+      gender,
+      company_id,
+      department_id,
+      position_id,
+      status,
+      image_id,
+      user_id,
+      updated_at,
+      created_at,
+    } = row;
+    return {
+      first_name,
+      last_name,
+      third_name,
+      email,
+      phone,
+      date_of_birth,
+      gender,
+      company_id,
+      department_id,
+      position_id,
+      status,
+      image_id,
+      user_id,
+      updated_at,
+      created_at,
+      id,
+    };
   });
 
   app.put<{ Params: { id: string } }>('/employees/:id', guard(app, 'hr', EMPLOYEE_EDIT), async (request, reply) => {

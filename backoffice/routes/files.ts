@@ -29,7 +29,8 @@ export function fileById(app: FastifyInstance, id: number): StoredFile | undefin
 
 /** Keeps a file the stand-in starts with (a seeded logo or photo). */
 export function keepFile(app: FastifyInstance, file: Omit<StoredFile, 'createdAt' | 'userId'>): void {
-  if (!filesOf(app).has(file.name)) filesOf(app).set(file.name, { ...file, userId: 1, createdAt: '2024-01-10T08:00:00.000000Z' });
+  if (!filesOf(app).has(file.name))
+    filesOf(app).set(file.name, { ...file, userId: 1, createdAt: '2024-01-10T08:00:00.000000Z' });
 }
 
 /** Where the stand-in serves a stored file; an image tag loads it without a token. */
@@ -60,12 +61,22 @@ export async function fileRoutes(app: FastifyInstance): Promise<void> {
     if (!stored) return reply.code(422).send({ message: 'The attach field is required.' });
     // The picture's kind comes from its first bytes, whatever the part's label or name says.
     const kind = pictureKind(stored.bytes);
-    if (!kind) return reply.code(422).send({ message: 'The attach field must be a file of type: png, jpeg, webp, gif.' });
+    if (!kind)
+      return reply.code(422).send({ message: 'The attach field must be a file of type: png, jpeg, webp, gif.' });
     const id = nextFileId++;
     const extension = stored.filename.includes('.') ? stored.filename.split('.').pop()! : '';
     const name = `${id}_${stored.filename}`;
     const now = new Date().toISOString();
-    filesOf(app).set(name, { id, name, originalName: stored.filename, mime: kind, extension, bytes: stored.bytes, userId: userIdOf(request) ?? null, createdAt: now });
+    filesOf(app).set(name, {
+      id,
+      name,
+      originalName: stored.filename,
+      mime: kind,
+      extension,
+      bytes: stored.bytes,
+      userId: userIdOf(request) ?? null,
+      createdAt: now,
+    });
     return {
       name,
       mime: kind,
@@ -97,7 +108,10 @@ const PICTURE_HEADS: ReadonlyArray<[string, (head: Buffer) => boolean]> = [
   ['image/png', (head) => head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))],
   ['image/jpeg', (head) => head.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))],
   ['image/gif', (head) => /^GIF8[79]a$/.test(head.subarray(0, 6).toString('latin1'))],
-  ['image/webp', (head) => head.subarray(0, 4).toString('latin1') === 'RIFF' && head.subarray(8, 12).toString('latin1') === 'WEBP'],
+  [
+    'image/webp',
+    (head) => head.subarray(0, 4).toString('latin1') === 'RIFF' && head.subarray(8, 12).toString('latin1') === 'WEBP',
+  ],
 ];
 
 /** The kind of picture the bytes are, or null for anything else (an empty file, a page, a script, an SVG). */

@@ -50,7 +50,12 @@ function includes(query: Query): string[] {
 
 /** Ids from "5,9"; the empty text gives none (no filter). */
 function idList(value: unknown): number[] {
-  return typeof value === 'string' ? value.split(',').map((part) => Number.parseInt(part.trim(), 10)).filter(Number.isFinite) : [];
+  return typeof value === 'string'
+    ? value
+        .split(',')
+        .map((part) => Number.parseInt(part.trim(), 10))
+        .filter(Number.isFinite)
+    : [];
 }
 
 function isStage(value: unknown): value is StageKey {
@@ -93,7 +98,9 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
   const withRelations = (request: FastifyRequest, row: FunnelRow, include: string[]) => {
     const json: Record<string, unknown> = funnelJson(row);
     if (include.some((name) => name === 'responsibles' || name.startsWith('responsibles.'))) {
-      json.responsibles = row.responsibles.map((id) => responsibleJson(request, row, id, include)).filter((item) => item !== null);
+      json.responsibles = row.responsibles
+        .map((id) => responsibleJson(request, row, id, include))
+        .filter((item) => item !== null);
     }
     return json;
   };
@@ -103,7 +110,10 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
     Object.fromEntries(
       BOARD_STAGES.map((stage) => [
         stage,
-        rows.filter((row) => row.stage === stage).sort((a, b) => a.sort - b.sort || a.id - b.id).map((row) => withRelations(request, row, include)),
+        rows
+          .filter((row) => row.stage === stage)
+          .sort((a, b) => a.sort - b.sort || a.id - b.id)
+          .map((row) => withRelations(request, row, include)),
       ]),
     );
 
@@ -117,7 +127,9 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
     const employeeIds = idList(query['filter[employee_id]']);
     const made: FunnelHistoryRow[] = [...store(request).created].reverse().map(funnelJson);
     const rows = [...made, ...history].filter(
-      (row) => (customers.length === 0 || customers.includes(row.customer_id)) && (employeeIds.length === 0 || employeeIds.includes(row.employee_id)),
+      (row) =>
+        (customers.length === 0 || customers.includes(row.customer_id)) &&
+        (employeeIds.length === 0 || employeeIds.includes(row.employee_id)),
     );
     return pagedFlat(rows, pageRequest(query), baseUrl(request));
   });
@@ -127,7 +139,9 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
     const responsibles = idList(query.responsibles);
     const customerId = idList(query['filter[customer_id]'])[0];
     const rows = store(request).funnels.filter(
-      (row) => (customerId === undefined || row.customer_id === customerId) && (responsibles.length === 0 || row.responsibles.some((id) => responsibles.includes(id))),
+      (row) =>
+        (customerId === undefined || row.customer_id === customerId) &&
+        (responsibles.length === 0 || row.responsibles.some((id) => responsibles.includes(id))),
     );
     return envelope(board(request, rows, includes(query)));
   });
@@ -138,15 +152,28 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
     if (!customer) return reply.code(422).send({ message: 'The selected customer id is invalid.' });
     const customerId = customer.id;
     if (!isStage(body.stage)) return reply.code(422).send({ message: 'The selected stage is invalid.' });
-    const responsibles = Array.isArray(body.responsibles) ? body.responsibles.filter((id): id is number => typeof id === 'number') : [];
+    const responsibles = Array.isArray(body.responsibles)
+      ? body.responsibles.filter((id): id is number => typeof id === 'number')
+      : [];
     const target = store(request);
     const stage = body.stage;
     const time = new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
     const row: FunnelRow = {
-      ...funnelRow(target.nextId++, stage, customerId, typeof body.description === 'string' ? body.description : null, typeof body.deadline === 'string' ? body.deadline : null, responsibles),
+      ...funnelRow(
+        target.nextId++,
+        stage,
+        customerId,
+        typeof body.description === 'string' ? body.description : null,
+        typeof body.deadline === 'string' ? body.deadline : null,
+        responsibles,
+      ),
       company_name: typeof body.company_name === 'string' ? body.company_name : '',
       status: typeof body.status === 'string' ? body.status : 'active',
-      sort: Math.max(0, ...target.funnels.filter((candidate) => candidate.stage === stage).map((candidate) => candidate.sort)) + 1,
+      sort:
+        Math.max(
+          0,
+          ...target.funnels.filter((candidate) => candidate.stage === stage).map((candidate) => candidate.sort),
+        ) + 1,
       // The deal is the creator's.
       employee_id: employeeIdOf(app, request) ?? 1,
       created_at: time,
@@ -155,23 +182,32 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
     target.funnels.push(row);
     target.created.push(row);
     const { customer_id, company_name, description, deadline, status, employee_id, updated_at, created_at, id } = row;
-    return envelope({ customer_id, company_name, stage, description, deadline, status, employee_id, updated_at, created_at, id }, 'Sales funnel created');
+    return envelope(
+      { customer_id, company_name, stage, description, deadline, status, employee_id, updated_at, created_at, id },
+      'Sales funnel created',
+    );
   });
 
-  app.post<{ Params: { id: string } }>('/sales-funnels/:id/change-stage', guard(app, 'crm', STAGE), async (request, reply) => {
-    const { funnels } = store(request);
-    const row = funnels.find((candidate) => String(candidate.id) === request.params.id);
-    if (!row) return reply.code(404).send({ message: 'Sales funnel not found.' });
-    const stage = bodyOf(request).stage;
-    if (!isStage(stage)) return reply.code(422).send({ message: 'The selected stage is invalid.' });
-    if (row.stage !== stage) {
-      // A deal moved to another stage stands last there.
-      row.sort = Math.max(0, ...funnels.filter((candidate) => candidate.stage === stage).map((candidate) => candidate.sort)) + 1;
-      row.stage = stage;
-    }
-    row.updated_at = new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
-    return envelope(funnelJson(row), 'Stage changed');
-  });
+  app.post<{ Params: { id: string } }>(
+    '/sales-funnels/:id/change-stage',
+    guard(app, 'crm', STAGE),
+    async (request, reply) => {
+      const { funnels } = store(request);
+      const row = funnels.find((candidate) => String(candidate.id) === request.params.id);
+      if (!row) return reply.code(404).send({ message: 'Sales funnel not found.' });
+      const stage = bodyOf(request).stage;
+      if (!isStage(stage)) return reply.code(422).send({ message: 'The selected stage is invalid.' });
+      if (row.stage !== stage) {
+        // A deal moved to another stage stands last there.
+        row.sort =
+          Math.max(0, ...funnels.filter((candidate) => candidate.stage === stage).map((candidate) => candidate.sort)) +
+          1;
+        row.stage = stage;
+      }
+      row.updated_at = new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+      return envelope(funnelJson(row), 'Stage changed');
+    },
+  );
 
   const customerJson = (customerId: number) => {
     const customer = customerOf(customerId);
@@ -185,14 +221,31 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
       user:
         customer.user_id === null
           ? null
-          : { id: customer.user_id, phone: customer.phones[0]?.phone ?? null, email, gender: null, status: 'active', deleted_at: null, created_at: '2024-01-10 09:00:00', updated_at: '2024-01-10 09:00:00', ws_token: `customer-ws-${customer.id}`, is_online: 0, socket_id: null },
+          : {
+              id: customer.user_id,
+              phone: customer.phones[0]?.phone ?? null,
+              email,
+              gender: null,
+              status: 'active',
+              deleted_at: null,
+              created_at: '2024-01-10 09:00:00',
+              updated_at: '2024-01-10 09:00:00',
+              ws_token: `customer-ws-${customer.id}`,
+              is_online: 0,
+              socket_id: null,
+            },
     };
   };
 
   const phonesJson = (customerId: number) =>
-    (customerOf(customerId)?.phones ?? []).map((phone) => ({ ...phone, created_at: '2024-01-10T09:00:00.000000Z', updated_at: '2024-01-10T09:00:00.000000Z' }));
+    (customerOf(customerId)?.phones ?? []).map((phone) => ({
+      ...phone,
+      created_at: '2024-01-10T09:00:00.000000Z',
+      updated_at: '2024-01-10T09:00:00.000000Z',
+    }));
 
-  const findFunnel = (request: FastifyRequest<{ Params: { id: string } }>) => store(request).funnels.find((candidate) => String(candidate.id) === request.params.id);
+  const findFunnel = (request: FastifyRequest<{ Params: { id: string } }>) =>
+    store(request).funnels.find((candidate) => String(candidate.id) === request.params.id);
 
   app.get<{ Params: { id: string } }>('/sales-funnels/:id', guarded, async (request, reply) => {
     const row = findFunnel(request);
@@ -220,36 +273,53 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
     const { page, perPage } = pageRequest(queryOf(request), 20);
     const newestFirst = [...chatMessagesOf(chatStoreOf(app), 'sales_funnel', row.id)].reverse();
     const lastPage = Math.max(1, Math.ceil(newestFirst.length / perPage));
-    return { data: newestFirst.slice((page - 1) * perPage, page * perPage), meta: { last_page: lastPage, message: 'success' } };
+    return {
+      data: newestFirst.slice((page - 1) * perPage, page * perPage),
+      meta: { last_page: lastPage, message: 'success' },
+    };
   });
 
   // One stage on or back, in the order the server keeps; the broken deals stay where they are.
-  app.post<{ Params: { id: string } }>('/sales-funnels/:id/change-stage-by-step', guard(app, 'crm', STEP), async (request, reply) => {
-    const row = findFunnel(request);
-    if (!row) return reply.code(404).send({ message: 'Sales funnel not found.' });
-    const step = bodyOf(request).step;
-    if (step !== 'next' && step !== 'prev') return reply.code(422).send({ message: 'The selected step is invalid.' });
-    const order: StageKey[] = ['primary_contact', 'negotiation', 'decision', 'closed'];
-    const at = order.indexOf(row.stage);
-    const next = at < 0 ? row.stage : order[Math.min(order.length - 1, Math.max(0, at + (step === 'next' ? 1 : -1)))];
-    const moved = next !== row.stage;
-    if (moved) {
-      row.sort = Math.max(0, ...store(request).funnels.filter((candidate) => candidate.stage === next).map((candidate) => candidate.sort)) + 1;
-      row.stage = next;
-    }
-    return { status: true, message: moved ? 'Stage changed' : 'Stage kept', data: moved ? [funnelJson(row)] : null };
-  });
+  app.post<{ Params: { id: string } }>(
+    '/sales-funnels/:id/change-stage-by-step',
+    guard(app, 'crm', STEP),
+    async (request, reply) => {
+      const row = findFunnel(request);
+      if (!row) return reply.code(404).send({ message: 'Sales funnel not found.' });
+      const step = bodyOf(request).step;
+      if (step !== 'next' && step !== 'prev') return reply.code(422).send({ message: 'The selected step is invalid.' });
+      const order: StageKey[] = ['primary_contact', 'negotiation', 'decision', 'closed'];
+      const at = order.indexOf(row.stage);
+      const next = at < 0 ? row.stage : order[Math.min(order.length - 1, Math.max(0, at + (step === 'next' ? 1 : -1)))];
+      const moved = next !== row.stage;
+      if (moved) {
+        row.sort =
+          Math.max(
+            0,
+            ...store(request)
+              .funnels.filter((candidate) => candidate.stage === next)
+              .map((candidate) => candidate.sort),
+          ) + 1;
+        row.stage = next;
+      }
+      return { status: true, message: moved ? 'Stage changed' : 'Stage kept', data: moved ? [funnelJson(row)] : null };
+    },
+  );
 
   // The deal's whole new participant list; the answer is a plain object in camelCase keys.
-  app.post<{ Params: { id: string } }>('/sales-funnels/:id/update-responsibles', guard(app, 'crm', RESPONSIBLES), async (request, reply) => {
-    const row = findFunnel(request);
-    if (!row) return reply.code(404).send({ message: 'Sales funnel not found.' });
-    const ids = employeeIdList(bodyOf(request).responsibles, employees);
-    if (typeof ids === 'string') return reply.code(422).send({ message: ids });
-    row.responsibles = ids;
-    row.updated_at = new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
-    return responsiblesAnswer(row);
-  });
+  app.post<{ Params: { id: string } }>(
+    '/sales-funnels/:id/update-responsibles',
+    guard(app, 'crm', RESPONSIBLES),
+    async (request, reply) => {
+      const row = findFunnel(request);
+      if (!row) return reply.code(404).send({ message: 'Sales funnel not found.' });
+      const ids = employeeIdList(bodyOf(request).responsibles, employees);
+      if (typeof ids === 'string') return reply.code(422).send({ message: ids });
+      row.responsibles = ids;
+      row.updated_at = new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+      return responsiblesAnswer(row);
+    },
+  );
 
   if (options.testRoutes) {
     // A session with a board of its own: the seed's deals, or `deals` generated ones over the four columns.
@@ -263,7 +333,14 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
         count === null
           ? undefined
           : Array.from({ length: count }, (_, index) =>
-              funnelRow(index + 1, BOARD_STAGES[index % 4], (index % 6) + 1, `Сделка ${index + 1}`, '2024-05-01T00:00:00.000000Z', [2]),
+              funnelRow(
+                index + 1,
+                BOARD_STAGES[index % 4],
+                (index % 6) + 1,
+                `Сделка ${index + 1}`,
+                '2024-05-01T00:00:00.000000Z',
+                [2],
+              ),
             ),
       );
       return { token };

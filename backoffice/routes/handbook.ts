@@ -18,7 +18,8 @@ import { sharedStore } from '../shared_store';
 import { employeesOf } from './employees';
 import { fileById, fileUrl } from './files';
 
-const sameText = (a: string | null, b: string | null) => a !== null && b !== null && a.toLowerCase() === b.toLowerCase();
+const sameText = (a: string | null, b: string | null) =>
+  a !== null && b !== null && a.toLowerCase() === b.toLowerCase();
 
 /** Name (and code) checks: required where asked, and unique among the other rows. */
 function checkNameAndCode(
@@ -75,35 +76,72 @@ export async function handbookRoutes(app: FastifyInstance): Promise<void> {
     const errors = checkNameAndCode(data.countries, input, { codeRequired: false });
     if (errors.length) return refuse(reply, errors);
     const time = now();
-    const row: CountryRow = { id: nextId(data.countries), name: input.name!, code: input.code, status: 1, created_at: time, updated_at: time };
+    const row: CountryRow = {
+      id: nextId(data.countries),
+      name: input.name!,
+      code: input.code,
+      status: 1,
+      created_at: time,
+      updated_at: time,
+    };
     data.countries.push(row);
-    return envelope({ name: row.name, code: row.code, updated_at: row.updated_at, created_at: row.created_at, id: row.id });
+    return envelope({
+      name: row.name,
+      code: row.code,
+      updated_at: row.updated_at,
+      created_at: row.created_at,
+      id: row.id,
+    });
   });
 
   // Regions: short paged form, by country, with their districts when asked.
   const regionItem = (row: RegionRow, withDistricts: boolean) =>
-    withDistricts ? { ...row, districts: data.districts.filter((district) => district.region_id === row.id) } : { ...row };
+    withDistricts
+      ? { ...row, districts: data.districts.filter((district) => district.region_id === row.id) }
+      : { ...row };
 
   app.get('/regions', guarded, async (request) => {
     const query = queryOf(request);
     const countryId = integer(query['filter[country_id]']);
-    const rows = data.regions.filter((row) => (countryId === null || row.country_id === countryId) && matchesSearch(query.search, row.name));
+    const rows = data.regions.filter(
+      (row) => (countryId === null || row.country_id === countryId) && matchesSearch(query.search, row.name),
+    );
     const withDistricts = includes(query).includes('districts');
-    return pagedShort(sortById(rows, query.sort).map((row) => regionItem(row, withDistricts)), pageRequest(query));
+    return pagedShort(
+      sortById(rows, query.sort).map((row) => regionItem(row, withDistricts)),
+      pageRequest(query),
+    );
   });
 
   app.post('/regions', hrWrite(REGION), async (request, reply) => {
     const body = bodyOf(request);
     const name = text(body.name);
     const countryId = integer(body.country_id);
-    const errors = checkNameAndCode(data.regions.map((row) => ({ ...row, code: null })), { name, code: null }, { codeRequired: false });
+    const errors = checkNameAndCode(
+      data.regions.map((row) => ({ ...row, code: null })),
+      { name, code: null },
+      { codeRequired: false },
+    );
     if (countryId === null) errors.push('The country id field is required.');
     else if (!data.countries.some((row) => row.id === countryId)) errors.push('The selected country id is invalid.');
     if (errors.length) return refuse(reply, errors);
     const time = now();
-    const row: RegionRow = { id: nextId(data.regions), name: name!, country_id: countryId!, status: 1, created_at: time, updated_at: time };
+    const row: RegionRow = {
+      id: nextId(data.regions),
+      name: name!,
+      country_id: countryId!,
+      status: 1,
+      created_at: time,
+      updated_at: time,
+    };
     data.regions.push(row);
-    return envelope({ name: row.name, country_id: row.country_id, updated_at: row.updated_at, created_at: row.created_at, id: row.id });
+    return envelope({
+      name: row.name,
+      country_id: row.country_id,
+      updated_at: row.updated_at,
+      created_at: row.created_at,
+      id: row.id,
+    });
   });
 
   // Districts: short paged form, by region, with the region (and its country) when asked.
@@ -118,23 +156,45 @@ export async function handbookRoutes(app: FastifyInstance): Promise<void> {
   app.get('/districts', guarded, async (request) => {
     const query = queryOf(request);
     const regionId = integer(query['filter[region_id]']);
-    const rows = data.districts.filter((row) => (regionId === null || row.region_id === regionId) && matchesSearch(query.search, row.name));
+    const rows = data.districts.filter(
+      (row) => (regionId === null || row.region_id === regionId) && matchesSearch(query.search, row.name),
+    );
     const include = includes(query);
-    return pagedShort(sortById(rows, query.sort).map((row) => districtItem(row, include)), pageRequest(query));
+    return pagedShort(
+      sortById(rows, query.sort).map((row) => districtItem(row, include)),
+      pageRequest(query),
+    );
   });
 
   app.post('/districts', hrWrite(DISTRICT), async (request, reply) => {
     const body = bodyOf(request);
     const name = text(body.name);
     const regionId = integer(body.region_id);
-    const errors = checkNameAndCode(data.districts.map((row) => ({ ...row, code: null })), { name, code: null }, { codeRequired: false });
+    const errors = checkNameAndCode(
+      data.districts.map((row) => ({ ...row, code: null })),
+      { name, code: null },
+      { codeRequired: false },
+    );
     if (regionId === null) errors.push('The region id field is required.');
     else if (!data.regions.some((row) => row.id === regionId)) errors.push('The selected region id is invalid.');
     if (errors.length) return refuse(reply, errors);
     const time = now();
-    const row: DistrictRow = { id: nextId(data.districts), name: name!, region_id: regionId!, status: 1, created_at: time, updated_at: time };
+    const row: DistrictRow = {
+      id: nextId(data.districts),
+      name: name!,
+      region_id: regionId!,
+      status: 1,
+      created_at: time,
+      updated_at: time,
+    };
     data.districts.push(row);
-    return envelope({ name: row.name, region_id: row.region_id, updated_at: row.updated_at, created_at: row.created_at, id: row.id });
+    return envelope({
+      name: row.name,
+      region_id: row.region_id,
+      updated_at: row.updated_at,
+      created_at: row.created_at,
+      id: row.id,
+    });
   });
 
   // Currencies: resource paged form; commands answer with the plain currency.
@@ -159,7 +219,15 @@ export async function handbookRoutes(app: FastifyInstance): Promise<void> {
     const errors = checkNameAndCode(data.currencies, input, { codeRequired: true });
     if (errors.length) return refuse(reply, errors);
     const time = now();
-    const row: CurrencyRow = { id: nextId(data.currencies), name: input.name!, code: input.code!, symbol: null, status: statusText(body.status), created_at: time, updated_at: time };
+    const row: CurrencyRow = {
+      id: nextId(data.currencies),
+      name: input.name!,
+      code: input.code!,
+      symbol: null,
+      status: statusText(body.status),
+      created_at: time,
+      updated_at: time,
+    };
     data.currencies.push(row);
     return currencyAnswer(row);
   });
@@ -196,7 +264,13 @@ export async function handbookRoutes(app: FastifyInstance): Promise<void> {
     const input = { name: text(body.name), code: text(body.code) };
     const errors = checkNameAndCode(data.units, input, { codeRequired: true });
     if (errors.length) return refuse(reply, errors);
-    const row: UnitRow = { id: nextId(data.units), name: input.name!, code: input.code!, symbol: input.code, status: statusText(body.status) };
+    const row: UnitRow = {
+      id: nextId(data.units),
+      name: input.name!,
+      code: input.code!,
+      symbol: input.code,
+      status: statusText(body.status),
+    };
     data.units.push(row);
     return unitAnswer(row);
   });
@@ -222,7 +296,8 @@ export async function handbookRoutes(app: FastifyInstance): Promise<void> {
   // Employees: flat paged form, with position and photo when asked.
   const employeeItem = (request: FastifyRequest, row: EmployeeRow, include: string[]) => {
     const item: Record<string, unknown> = { ...row };
-    if (include.includes('position')) item.position = data.positions.find((position) => position.id === row.position_id) ?? null;
+    if (include.includes('position'))
+      item.position = data.positions.find((position) => position.id === row.position_id) ?? null;
     const file = row.image_id === null ? undefined : fileById(app, row.image_id);
     if (include.includes('image')) item.image = file ? { url: fileUrl(request, file.name) } : null;
     return item;
@@ -230,15 +305,24 @@ export async function handbookRoutes(app: FastifyInstance): Promise<void> {
 
   const employeeList = (request: FastifyRequest, rows: EmployeeRow[]) => {
     const query = queryOf(request);
-    const found = rows.filter((row) => matchesSearch(query.search, row.first_name, row.last_name, row.third_name, row.phone));
+    const found = rows.filter((row) =>
+      matchesSearch(query.search, row.first_name, row.last_name, row.third_name, row.phone),
+    );
     const include = includes(query);
-    return pagedFlat(sortById(found, query.sort).map((row) => employeeItem(request, row, include)), pageRequest(query), baseUrl(request));
+    return pagedFlat(
+      sortById(found, query.sort).map((row) => employeeItem(request, row, include)),
+      pageRequest(query),
+      baseUrl(request),
+    );
   };
 
   app.get('/employees', guarded, async (request) => employeeList(request, employeesOf(app, request, data.employees)));
 
   app.get('/employees/without-me', guarded, async (request) => {
     const userId = userIdOf(request);
-    return employeeList(request, employeesOf(app, request, data.employees).filter((row) => row.user_id !== userId));
+    return employeeList(
+      request,
+      employeesOf(app, request, data.employees).filter((row) => row.user_id !== userId),
+    );
   });
 }

@@ -33,15 +33,24 @@ export async function homeRoutes(app: FastifyInstance): Promise<void> {
   app.get('/user/get-me', { preHandler: requireUser }, async (request, reply) => {
     const user = usersOf(app).find((candidate) => candidate.id === userIdOf(request));
     if (!user) return reply.code(401).send({ message: 'Unauthenticated.' });
-    const include = String((request.query as Record<string, unknown> | undefined)?.include ?? '').split(',').map((name) => name.trim());
+    const include = String((request.query as Record<string, unknown> | undefined)?.include ?? '')
+      .split(',')
+      .map((name) => name.trim());
     return envelope(profileJson(request, user, include));
   });
 
-  for (const [path, type] of [['/timepad/coming', 'in'], ['/timepad/leaving', 'out']] as const) {
+  for (const [path, type] of [
+    ['/timepad/coming', 'in'],
+    ['/timepad/leaving', 'out'],
+  ] as const) {
     app.post(path, guard(app, null, MARK), async (request, reply) => {
       const user = usersOf(app).find((candidate) => candidate.id === userIdOf(request));
       if (!user) return reply.code(401).send({ message: 'Unauthenticated.' });
-      const { latitude, longitude, comment } = bodyOf(request) as { latitude: string; longitude: string; comment?: string | null };
+      const { latitude, longitude, comment } = bodyOf(request) as {
+        latitude: string;
+        longitude: string;
+        comment?: string | null;
+      };
       // The mark joins the user's history and becomes the profile's last mark.
       user.state = addMark(app, {
         employee_id: user.employee.id,

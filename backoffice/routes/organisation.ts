@@ -21,7 +21,14 @@ export function organisationOf(app: FastifyInstance): OrganisationData {
   return sharedStore(app, 'organisation', organisationSeed);
 }
 
-const BRANCH: Shape = { name: field.text({ required: true }), address: field.text(), inn: field.text(), phone: field.text(), status: field.text(), logo_id: field.integer() };
+const BRANCH: Shape = {
+  name: field.text({ required: true }),
+  address: field.text(),
+  inn: field.text(),
+  phone: field.text(),
+  status: field.text(),
+  logo_id: field.integer(),
+};
 /** An edit keeps the keys it leaves out; a name it sends is not empty. */
 const BRANCH_EDIT: Shape = { ...BRANCH, name: field.text({ filled: true }) };
 /** A department, a position or a work schedule. */
@@ -31,7 +38,15 @@ const SCHEDULE_DAYS: Shape = {
   name: field.text(),
   status: field.text(),
   days: field.listOf(
-    field.object({ day: field.text(), work_start_time: TIME, work_end_time: TIME, lunch_start_time: TIME, lunch_end_time: TIME, lunch_active: field.boolean(), status: field.text() }),
+    field.object({
+      day: field.text(),
+      work_start_time: TIME,
+      work_end_time: TIME,
+      lunch_start_time: TIME,
+      lunch_end_time: TIME,
+      lunch_active: field.boolean(),
+      status: field.text(),
+    }),
     { wrong: 'The days field is required.' },
   ),
 };
@@ -66,7 +81,10 @@ function resourceList<T>(request: FastifyRequest, rows: readonly T[]) {
   const query = queryOf(request);
   if (!searching(query)) return pagedResource(rows, pageRequest(query), baseUrl(request));
   const page = pagedResource(rows, searchRequest(query), baseUrl(request));
-  return { ...page, meta: { ...page.meta, current_page: page.meta.current_page - 1, last_page: page.meta.last_page - 1 } };
+  return {
+    ...page,
+    meta: { ...page.meta, current_page: page.meta.current_page - 1, last_page: page.meta.last_page - 1 },
+  };
 }
 
 export function logoSvg(color: string, letters: string): Buffer {
@@ -87,7 +105,14 @@ export async function organisationRoutes(app: FastifyInstance): Promise<void> {
   // Reads stay open to every section's pickers; the writes are the hr position's.
   const hrOnly = (shape: Shape) => guard(app, 'hr', shape);
   for (const logo of seedLogos) {
-    keepFile(app, { id: logo.id, name: logo.name, originalName: logo.name, mime: 'image/svg+xml', extension: 'svg', bytes: logoSvg(logo.color, logo.letters) });
+    keepFile(app, {
+      id: logo.id,
+      name: logo.name,
+      originalName: logo.name,
+      mime: 'image/svg+xml',
+      extension: 'svg',
+      bytes: logoSvg(logo.color, logo.letters),
+    });
   }
 
   // Branches.
@@ -119,10 +144,14 @@ export async function organisationRoutes(app: FastifyInstance): Promise<void> {
     includes(queryOf(request)).includes('logo') ? { ...row, logo: logoOf(request, row.logo_id) } : { ...row };
 
   /** The create and edit checks: a name, and a taxpayer number nobody else has. */
-  const companyErrors = (input: { name: string | null; inn: string | null; logoId: number | null }, exceptId?: number) => {
+  const companyErrors = (
+    input: { name: string | null; inn: string | null; logoId: number | null },
+    exceptId?: number,
+  ) => {
     const errors: string[] = [];
     if (input.name === null) errors.push('The name field is required.');
-    if (input.inn !== null && data.companies.some((row) => row.id !== exceptId && row.inn === input.inn)) errors.push('The inn has already been taken.');
+    if (input.inn !== null && data.companies.some((row) => row.id !== exceptId && row.inn === input.inn))
+      errors.push('The inn has already been taken.');
     if (input.logoId !== null && !fileById(app, input.logoId)) errors.push('The selected logo id is invalid.');
     return errors;
   };
@@ -130,7 +159,10 @@ export async function organisationRoutes(app: FastifyInstance): Promise<void> {
   app.get('/companies', guarded, async (request) => {
     const query = queryOf(request);
     const rows = data.companies.filter((row) => matchesSearch(query.search, row.name, row.address, row.inn));
-    return flatList(request, sortById(rows, query.sort).map((row) => companyItem(request, row)));
+    return flatList(
+      request,
+      sortById(rows, query.sort).map((row) => companyItem(request, row)),
+    );
   });
 
   app.get<{ Params: { id: string } }>('/companies/:id', guarded, async (request, reply) => {
@@ -194,12 +226,20 @@ export async function organisationRoutes(app: FastifyInstance): Promise<void> {
   // Departments and positions: the same resource, a name nobody else has.
   const nameErrors = (rows: ReadonlyArray<{ id: number; name: string }>, name: string | null, exceptId?: number) => {
     if (name === null) return ['The name field is required.'];
-    return rows.some((row) => row.id !== exceptId && row.name.toLowerCase() === name.toLowerCase()) ? ['The name has already been taken.'] : [];
+    return rows.some((row) => row.id !== exceptId && row.name.toLowerCase() === name.toLowerCase())
+      ? ['The name has already been taken.']
+      : [];
   };
 
   app.get('/departments', guarded, async (request) => {
     const query = queryOf(request);
-    return resourceList(request, sortById(data.departments.filter((row) => matchesSearch(query.search, row.name)), query.sort));
+    return resourceList(
+      request,
+      sortById(
+        data.departments.filter((row) => matchesSearch(query.search, row.name)),
+        query.sort,
+      ),
+    );
   });
 
   app.post('/departments', hrOnly(NAMED), async (request, reply) => {
@@ -227,7 +267,13 @@ export async function organisationRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/positions', guarded, async (request) => {
     const query = queryOf(request);
-    return resourceList(request, sortById(handbook.positions.filter((row) => matchesSearch(query.search, row.name)), query.sort));
+    return resourceList(
+      request,
+      sortById(
+        handbook.positions.filter((row) => matchesSearch(query.search, row.name)),
+        query.sort,
+      ),
+    );
   });
 
   app.post('/positions', hrOnly(NAMED), async (request, reply) => {
@@ -255,7 +301,13 @@ export async function organisationRoutes(app: FastifyInstance): Promise<void> {
   // Roles: read only.
   app.get('/user/roles', guarded, async (request) => {
     const query = queryOf(request);
-    return flatList(request, sortById(data.roles.filter((row) => matchesSearch(query.search, row.name, row.slug)), query.sort));
+    return flatList(
+      request,
+      sortById(
+        data.roles.filter((row) => matchesSearch(query.search, row.name, row.slug)),
+        query.sort,
+      ),
+    );
   });
 
   // Work schedules, with their days when asked.
@@ -267,7 +319,10 @@ export async function organisationRoutes(app: FastifyInstance): Promise<void> {
   app.get('/schedules', guarded, async (request) => {
     const query = queryOf(request);
     const rows = data.schedules.filter((row) => matchesSearch(query.search, row.name));
-    return flatList(request, sortById(rows, query.sort).map((row) => scheduleItem(request, row)));
+    return flatList(
+      request,
+      sortById(rows, query.sort).map((row) => scheduleItem(request, row)),
+    );
   });
 
   app.get<{ Params: { id: string } }>('/schedules/:id', guarded, async (request, reply) => {
@@ -281,7 +336,15 @@ export async function organisationRoutes(app: FastifyInstance): Promise<void> {
     const name = text(body.name);
     if (name === null) return refuse(reply, ['The name field is required.']);
     const time = now();
-    const row: ScheduleRow = { id: nextId(data.schedules), name, status: statusText(body.status), type: 'fixed', created_at: time, updated_at: time, days: [] };
+    const row: ScheduleRow = {
+      id: nextId(data.schedules),
+      name,
+      status: statusText(body.status),
+      type: 'fixed',
+      created_at: time,
+      updated_at: time,
+      days: [],
+    };
     data.schedules.push(row);
     return { name: row.name, status: row.status, updated_at: row.updated_at, created_at: row.created_at, id: row.id };
   });
@@ -298,10 +361,12 @@ export async function organisationRoutes(app: FastifyInstance): Promise<void> {
       const time = (key: string) => {
         const value = day[key];
         if (value === null || value === undefined) return null;
-        if (typeof value !== 'string' || !/^\d{2}:\d{2}$/.test(value)) errors.push(`The days.${index}.${key} does not match the format H:i.`);
+        if (typeof value !== 'string' || !/^\d{2}:\d{2}$/.test(value))
+          errors.push(`The days.${index}.${key} does not match the format H:i.`);
         return typeof value === 'string' ? value : null;
       };
-      if (day.status !== 'active' && day.status !== 'inactive') errors.push(`The selected days.${index}.status is invalid.`);
+      if (day.status !== 'active' && day.status !== 'inactive')
+        errors.push(`The selected days.${index}.status is invalid.`);
       return {
         id: data.nextDayId++,
         day: typeof day.day === 'string' ? day.day : '',

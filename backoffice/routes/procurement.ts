@@ -10,7 +10,10 @@ import {
   storageOrdersSeed,
   storagesSeed,
   suppliersSeed,
-  type ProductRow, type StorageOrderRow, type SupplierRow } from '../seed/procurement_seed';
+  type ProductRow,
+  type StorageOrderRow,
+  type SupplierRow,
+} from '../seed/procurement_seed';
 import { baseUrl, bodyOf, includes, nextId, now, queryOf } from '../request_parts';
 import { guard } from '../access';
 import { field, type Shape } from '../body_shape';
@@ -28,14 +31,26 @@ function textOrNull(value: unknown): string | null {
 const DRAFT: Shape = { type: field.text({ required: true }) };
 const COMPLETION: Shape = {
   date: field.text(),
-  ...Object.fromEntries(['customer_id', 'storage_id', 'currency_id', 'nds', 'country_id', 'region_id', 'district_id'].map((key) => [key, field.integer()])),
+  ...Object.fromEntries(
+    ['customer_id', 'storage_id', 'currency_id', 'nds', 'country_id', 'region_id', 'district_id'].map((key) => [
+      key,
+      field.integer(),
+    ]),
+  ),
   comment: field.longText(),
 };
 const ADDED_PRODUCTS: Shape = {
-  products: field.listOf(field.object({ product_id: field.integer({ required: true, wrong: 'The selected product id is invalid.' }), quantity: field.integer(), price: field.number() }), {
-    required: true,
-    wrong: 'The products field is required.',
-  }),
+  products: field.listOf(
+    field.object({
+      product_id: field.integer({ required: true, wrong: 'The selected product id is invalid.' }),
+      quantity: field.integer(),
+      price: field.number(),
+    }),
+    {
+      required: true,
+      wrong: 'The products field is required.',
+    },
+  ),
 };
 const LINE: Shape = {
   quantity: field.integer({ required: true, wrong: 'The quantity must be at least 1.' }),
@@ -68,9 +83,29 @@ function supplierJson(row: SupplierRow) {
     image_id: null,
     latitude: '41.311081',
     longitude: '69.240562',
-    user: { id: row.user_id, phone: row.phones[0] ?? null, email: null, gender: null, status: 'active', deletedAt: null, createdAt: STAMP, updatedAt: STAMP, wsToken: null, isOnline: 0, socketId: null },
+    user: {
+      id: row.user_id,
+      phone: row.phones[0] ?? null,
+      email: null,
+      gender: null,
+      status: 'active',
+      deletedAt: null,
+      createdAt: STAMP,
+      updatedAt: STAMP,
+      wsToken: null,
+      isOnline: 0,
+      socketId: null,
+    },
     image: null,
-    phones: row.phones.map((phone, index) => ({ id: row.id * 10 + index, customerId: row.id, phone, type: index === 0 ? 'main' : 'other', status: 'active', createdAt: STAMP, updatedAt: STAMP })),
+    phones: row.phones.map((phone, index) => ({
+      id: row.id * 10 + index,
+      customerId: row.id,
+      phone,
+      type: index === 0 ? 'main' : 'other',
+      status: 'active',
+      createdAt: STAMP,
+      updatedAt: STAMP,
+    })),
   };
 }
 
@@ -101,8 +136,22 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
     status: 'active',
     created_at: STAMP,
     updated_at: STAMP,
-    category: { id: row.category_id, name: `Категория ${row.category_id}`, sort: row.category_id, status: 'active', created_at: STAMP, updated_at: STAMP },
-    brand: { id: row.brand_id, name: `Бренд ${row.brand_id}`, sort: null, status: 'active', created_at: STAMP, updated_at: STAMP },
+    category: {
+      id: row.category_id,
+      name: `Категория ${row.category_id}`,
+      sort: row.category_id,
+      status: 'active',
+      created_at: STAMP,
+      updated_at: STAMP,
+    },
+    brand: {
+      id: row.brand_id,
+      name: `Бренд ${row.brand_id}`,
+      sort: null,
+      status: 'active',
+      created_at: STAMP,
+      updated_at: STAMP,
+    },
     unit: { id: row.unit_id, name: 'Штука', code: 'шт', symbol: null, status: 'active' },
   });
 
@@ -111,7 +160,13 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
     envelope({
       products: lines
         .filter((line) => line.order_id === orderId)
-        .map((line) => ({ id: line.id, product_id: line.product_id, quantity: line.quantity, price: line.price, product: { id: line.product_id, name: productOf(line.product_id)?.name ?? null } })),
+        .map((line) => ({
+          id: line.id,
+          product_id: line.product_id,
+          quantity: line.quantity,
+          price: line.price,
+          product: { id: line.product_id, name: productOf(line.product_id)?.name ?? null },
+        })),
     });
 
   /** The order's total as the server formats it: its lines' sum, or the seeded text while it has none. */
@@ -123,7 +178,9 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
 
   const customerJson = (id: number | null) => {
     const supplier = suppliers.find((row) => row.id === id);
-    return supplier ? { id: supplier.id, user_id: supplier.user_id, full_name: supplier.full_name, balance: supplier.balance } : null;
+    return supplier
+      ? { id: supplier.id, user_id: supplier.user_id, full_name: supplier.full_name, balance: supplier.balance }
+      : null;
   };
 
   const employeeJson = (id: number | null) => {
@@ -153,7 +210,10 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
     const query = queryOf(request);
     const include = includes(query);
     const listed = orders.filter((row) => row.status !== 'draft');
-    const page = pagedShort(sortById(listed, query.sort).map((row) => orderJson(row, include)), pageRequest(query));
+    const page = pagedShort(
+      sortById(listed, query.sort).map((row) => orderJson(row, include)),
+      pageRequest(query),
+    );
     return { ...page, path: baseUrl(request) };
   });
 
@@ -162,7 +222,8 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
 
   app.post('/storage-orders/draft', guard(app, 'orders', DRAFT), async (request, reply) => {
     const type = bodyOf(request).type;
-    if (type !== 'local' && type !== 'foreign') return reply.code(422).send({ message: 'The selected type is invalid.' });
+    if (type !== 'local' && type !== 'foreign')
+      return reply.code(422).send({ message: 'The selected type is invalid.' });
     const user = usersOf(app).find((row) => row.id === userIdOf(request));
     const time = now();
     const row: StorageOrderRow = {
@@ -189,57 +250,83 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
     return envelope({ employee_id, status, date, type, updated_at, created_at, id });
   });
 
-  app.put<{ Params: { id: string } }>('/storage-orders/:id/complete', guard(app, 'orders', COMPLETION), async (request, reply) => {
-    const row = orders.find((order) => order.id === Number(request.params.id));
-    if (!row) return reply.code(404).send({ message: 'Storage order not found.' });
-    if (row.status !== 'draft') return reply.code(422).send({ message: 'The storage order is already completed.' });
-    const body = bodyOf(request);
-    const date = textOrNull(body.date);
-    Object.assign(row, {
-      // The server keeps the calendar date of the document.
-      date: date ? date.slice(0, 10) : row.date,
-      customer_id: integerOrNull(body.customer_id),
-      storage_id: integerOrNull(body.storage_id),
-      currency_id: integerOrNull(body.currency_id),
-      comment: textOrNull(body.comment),
-      nds: integerOrNull(body.nds),
-      country_id: integerOrNull(body.country_id),
-      region_id: integerOrNull(body.region_id),
-      district_id: integerOrNull(body.district_id),
-      status: 'completed',
-      updated_at: now(),
-    });
-    return envelope(orderJson(row, []));
-  });
+  app.put<{ Params: { id: string } }>(
+    '/storage-orders/:id/complete',
+    guard(app, 'orders', COMPLETION),
+    async (request, reply) => {
+      const row = orders.find((order) => order.id === Number(request.params.id));
+      if (!row) return reply.code(404).send({ message: 'Storage order not found.' });
+      if (row.status !== 'draft') return reply.code(422).send({ message: 'The storage order is already completed.' });
+      const body = bodyOf(request);
+      const date = textOrNull(body.date);
+      Object.assign(row, {
+        // The server keeps the calendar date of the document.
+        date: date ? date.slice(0, 10) : row.date,
+        customer_id: integerOrNull(body.customer_id),
+        storage_id: integerOrNull(body.storage_id),
+        currency_id: integerOrNull(body.currency_id),
+        comment: textOrNull(body.comment),
+        nds: integerOrNull(body.nds),
+        country_id: integerOrNull(body.country_id),
+        region_id: integerOrNull(body.region_id),
+        district_id: integerOrNull(body.district_id),
+        status: 'completed',
+        updated_at: now(),
+      });
+      return envelope(orderJson(row, []));
+    },
+  );
 
   const orderOf = (id: string) => orders.find((order) => order.id === Number(id));
 
   // The products that may be added to an order: flat paged form, searched by name.
-  app.get<{ Params: { id: string } }>('/storage-orders/:id/get-products-for-select', guarded, async (request, reply) => {
-    const order = orderOf(request.params.id);
-    if (!order) return reply.code(404).send({ message: 'Storage order not found.' });
-    const query = queryOf(request);
-    const offered = order.id === LONG_PICKER_ORDER_ID ? longProducts : products;
-    const rows = offered.filter((row) => matchesSearch(query.search, row.name));
-    const withRelations = includes(query).length > 0;
-    const page = pagedFlat(rows, pageRequest(query), baseUrl(request));
-    return { ...page, data: page.data.map((row) => (withRelations ? productJson(row) : { ...productJson(row), category: undefined, brand: undefined, unit: undefined })) };
-  });
+  app.get<{ Params: { id: string } }>(
+    '/storage-orders/:id/get-products-for-select',
+    guarded,
+    async (request, reply) => {
+      const order = orderOf(request.params.id);
+      if (!order) return reply.code(404).send({ message: 'Storage order not found.' });
+      const query = queryOf(request);
+      const offered = order.id === LONG_PICKER_ORDER_ID ? longProducts : products;
+      const rows = offered.filter((row) => matchesSearch(query.search, row.name));
+      const withRelations = includes(query).length > 0;
+      const page = pagedFlat(rows, pageRequest(query), baseUrl(request));
+      return {
+        ...page,
+        data: page.data.map((row) =>
+          withRelations
+            ? productJson(row)
+            : { ...productJson(row), category: undefined, brand: undefined, unit: undefined },
+        ),
+      };
+    },
+  );
 
-  app.post<{ Params: { id: string } }>('/storage-orders/:id/add-products', guard(app, 'orders', ADDED_PRODUCTS), async (request, reply) => {
-    const order = orderOf(request.params.id);
-    if (!order) return reply.code(404).send({ message: 'Storage order not found.' });
-    const entries = bodyOf(request).products;
-    if (!Array.isArray(entries)) return reply.code(422).send({ message: 'The products field is required.' });
-    for (const entry of entries) {
-      const productId = integerOrNull((entry as Record<string, unknown>)?.product_id);
-      if (productId === null || !productOf(productId)) return reply.code(422).send({ message: 'The selected product id is invalid.' });
-    }
-    for (const entry of entries as Array<Record<string, unknown>>) {
-      lines.push({ id: nextId(lines), order_id: order.id, product_id: integerOrNull(entry.product_id)!, quantity: 1, price: 1 });
-    }
-    return envelope(entries.length);
-  });
+  app.post<{ Params: { id: string } }>(
+    '/storage-orders/:id/add-products',
+    guard(app, 'orders', ADDED_PRODUCTS),
+    async (request, reply) => {
+      const order = orderOf(request.params.id);
+      if (!order) return reply.code(404).send({ message: 'Storage order not found.' });
+      const entries = bodyOf(request).products;
+      if (!Array.isArray(entries)) return reply.code(422).send({ message: 'The products field is required.' });
+      for (const entry of entries) {
+        const productId = integerOrNull((entry as Record<string, unknown>)?.product_id);
+        if (productId === null || !productOf(productId))
+          return reply.code(422).send({ message: 'The selected product id is invalid.' });
+      }
+      for (const entry of entries as Array<Record<string, unknown>>) {
+        lines.push({
+          id: nextId(lines),
+          order_id: order.id,
+          product_id: integerOrNull(entry.product_id)!,
+          quantity: 1,
+          price: 1,
+        });
+      }
+      return envelope(entries.length);
+    },
+  );
 
   app.get<{ Params: { id: string } }>('/storage-orders/:id', guarded, async (request, reply) => {
     const order = orderOf(request.params.id);
@@ -248,24 +335,34 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
     return { ...answer, data: { ...orderJson(order, []), ...answer.data } };
   });
 
-  app.put<{ Params: { lineId: string } }>('/storage-orders/products/:lineId/update', guard(app, 'orders', LINE), async (request, reply) => {
-    const line = lines.find((row) => row.id === Number(request.params.lineId));
-    if (!line) return reply.code(404).send({ message: 'Order line not found.' });
-    const body = bodyOf(request);
-    const quantity = body.quantity;
-    const price = body.price;
-    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return reply.code(422).send({ message: 'The quantity must be at least 1.' });
-    if (typeof price !== 'number' || !Number.isFinite(price) || price < 0) return reply.code(422).send({ message: 'The price must be at least 0.' });
-    Object.assign(line, { quantity, price });
-    return linesAnswer(line.order_id);
-  });
+  app.put<{ Params: { lineId: string } }>(
+    '/storage-orders/products/:lineId/update',
+    guard(app, 'orders', LINE),
+    async (request, reply) => {
+      const line = lines.find((row) => row.id === Number(request.params.lineId));
+      if (!line) return reply.code(404).send({ message: 'Order line not found.' });
+      const body = bodyOf(request);
+      const quantity = body.quantity;
+      const price = body.price;
+      if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)
+        return reply.code(422).send({ message: 'The quantity must be at least 1.' });
+      if (typeof price !== 'number' || !Number.isFinite(price) || price < 0)
+        return reply.code(422).send({ message: 'The price must be at least 0.' });
+      Object.assign(line, { quantity, price });
+      return linesAnswer(line.order_id);
+    },
+  );
 
-  app.delete<{ Params: { lineId: string } }>('/storage-orders/products/:lineId/delete', guarded, async (request, reply) => {
-    const index = lines.findIndex((row) => row.id === Number(request.params.lineId));
-    if (index < 0) return reply.code(404).send({ message: 'Order line not found.' });
-    const [line] = lines.splice(index, 1);
-    return linesAnswer(line.order_id);
-  });
+  app.delete<{ Params: { lineId: string } }>(
+    '/storage-orders/products/:lineId/delete',
+    guarded,
+    async (request, reply) => {
+      const index = lines.findIndex((row) => row.id === Number(request.params.lineId));
+      if (index < 0) return reply.code(404).send({ message: 'Order line not found.' });
+      const [line] = lines.splice(index, 1);
+      return linesAnswer(line.order_id);
+    },
+  );
 
   // The catalogue: a new product answers with itself (no envelope); a repeated code is refused.
   app.post('/products', guard(app, 'orders', NEW_PRODUCT), async (request, reply) => {
@@ -274,7 +371,8 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
     const vendorCode = textOrNull(body.vendor_code);
     if (!name) return reply.code(422).send({ message: 'The name field is required.' });
     if (!vendorCode) return reply.code(422).send({ message: 'The vendor code field is required.' });
-    if (products.some((row) => row.vendor_code === vendorCode)) return reply.code(422).send({ message: 'The vendor code has already been taken.' });
+    if (products.some((row) => row.vendor_code === vendorCode))
+      return reply.code(422).send({ message: 'The vendor code has already been taken.' });
     const row: ProductRow = {
       id: nextId(products),
       name,
@@ -286,7 +384,18 @@ export async function procurementRoutes(app: FastifyInstance): Promise<void> {
     };
     products.push(row);
     const time = now();
-    return { name: row.name, vendor_code: row.vendor_code, unit_id: row.unit_id, nominal_weight: row.nominal_weight, category_id: row.category_id, brand_id: row.brand_id, status: 'active', updated_at: time, created_at: time, id: row.id };
+    return {
+      name: row.name,
+      vendor_code: row.vendor_code,
+      unit_id: row.unit_id,
+      nominal_weight: row.nominal_weight,
+      category_id: row.category_id,
+      brand_id: row.brand_id,
+      status: 'active',
+      updated_at: time,
+      created_at: time,
+      id: row.id,
+    };
   });
 
   app.get<{ Params: { id: string } }>('/products/:id', guarded, async (request, reply) => {

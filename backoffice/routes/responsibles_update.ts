@@ -10,7 +10,8 @@ export const RESPONSIBLES: Shape = { responsibles: field.listOf(field.integer(),
  */
 export function employeeIdList(value: unknown, employees: readonly EmployeeRow[]): number[] | string {
   if (!Array.isArray(value) || value.length === 0) return 'The responsibles field is required.';
-  if (!value.every((id) => typeof id === 'number' && employees.some((employee) => employee.id === id))) return 'The selected responsibles are invalid.';
+  if (!value.every((id) => typeof id === 'number' && employees.some((employee) => employee.id === id)))
+    return 'The selected responsibles are invalid.';
   return [...new Set(value as number[])];
 }
 

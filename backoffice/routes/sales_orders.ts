@@ -3,7 +3,13 @@ import { grants, guard, signedInUser, UNAUTHORIZED, type Gate } from '../access'
 import { field, type Shape } from '../body_shape';
 import { envelope, matchesSearch, pagedResource, pageRequest } from '../paging';
 import { baseUrl, bodyOf, integer, now, queryOf } from '../request_parts';
-import { salesOrdersSeed, salesProductsSeed, type SalesOrderCustomer, type SalesOrderRow, type SalesOrderStatus } from '../seed/sales_orders_seed';
+import {
+  salesOrdersSeed,
+  salesProductsSeed,
+  type SalesOrderCustomer,
+  type SalesOrderRow,
+  type SalesOrderStatus,
+} from '../seed/sales_orders_seed';
 import type { UserRow } from '../seed/users_seed';
 import { requireUser, userIdOf } from '../sessions';
 import { sharedStore } from '../shared_store';
@@ -31,10 +37,18 @@ const NOT_FOUND = { message: 'Order not found.' };
 
 type Role = Extract<Gate, 'crm' | 'manager' | 'driver'>;
 
-const inStatus = (...statuses: SalesOrderStatus[]) => (order: SalesOrderRow) => statuses.includes(order.status);
+const inStatus =
+  (...statuses: SalesOrderStatus[]) =>
+  (order: SalesOrderRow) =>
+    statuses.includes(order.status);
 
 const COMPLETION: Shape = { customer_id: field.integer(), order_date: field.text(), comment: field.longText() };
-const ADDED_PRODUCTS: Shape = { products: field.listOf(field.object({ b2c_product_id: field.integer({ required: true }) }), { required: true, wrong: 'The products field is required.' }) };
+const ADDED_PRODUCTS: Shape = {
+  products: field.listOf(field.object({ b2c_product_id: field.integer({ required: true }) }), {
+    required: true,
+    wrong: 'The products field is required.',
+  }),
+};
 const LINE: Shape = {
   quantity: field.integer({ required: true, wrong: 'The quantity must be at least 1.' }),
   price_per_unit: field.number({ required: true, wrong: 'The price per unit must be a number.' }),
@@ -42,11 +56,15 @@ const LINE: Shape = {
 const SIGNATURE: Shape = { customer_signature_id: field.integer() };
 
 /** Which orders each list tab holds, for the signed-in user. */
-const TABS: Record<'agent' | 'manager' | 'driver', { role: Role; tabs: Record<string, (order: SalesOrderRow, userId: number) => boolean> }> = {
+const TABS: Record<
+  'agent' | 'manager' | 'driver',
+  { role: Role; tabs: Record<string, (order: SalesOrderRow, userId: number) => boolean> }
+> = {
   agent: {
     role: 'crm',
     tabs: {
-      progress: (order, userId) => order.agent_id === userId && inStatus('manager', 'driver_new', 'driver_progress')(order),
+      progress: (order, userId) =>
+        order.agent_id === userId && inStatus('manager', 'driver_new', 'driver_progress')(order),
       finished: (order, userId) => order.agent_id === userId && order.status === 'driver_finished',
     },
   },
@@ -73,8 +91,21 @@ function searchPage<T>(rows: readonly T[], page: number, perPage: number, url: s
   const data = rows.slice(page * perPage, page * perPage + perPage);
   return {
     data,
-    links: { first: `${url}?page=0`, last: `${url}?page=${lastPage}`, prev: null, next: page < lastPage ? `${url}?page=${page + 1}` : null },
-    meta: { current_page: page, from: data.length ? page * perPage + 1 : null, last_page: lastPage, path: url, per_page: perPage, to: data.length ? page * perPage + data.length : null, total: rows.length },
+    links: {
+      first: `${url}?page=0`,
+      last: `${url}?page=${lastPage}`,
+      prev: null,
+      next: page < lastPage ? `${url}?page=${page + 1}` : null,
+    },
+    meta: {
+      current_page: page,
+      from: data.length ? page * perPage + 1 : null,
+      last_page: lastPage,
+      path: url,
+      per_page: perPage,
+      to: data.length ? page * perPage + data.length : null,
+      total: rows.length,
+    },
   };
 }
 
@@ -88,7 +119,8 @@ export async function salesOrderRoutes(app: FastifyInstance): Promise<void> {
     const employee = usersOf(app).find((user) => user.id === userId)?.employee;
     return employee ? `${employee.first_name} ${employee.last_name}` : null;
   };
-  const totalOf = (order: SalesOrderRow) => order.lines.reduce((sum, line) => sum + (line.quantity ?? 0) * (line.price_per_unit ?? 0), 0);
+  const totalOf = (order: SalesOrderRow) =>
+    order.lines.reduce((sum, line) => sum + (line.quantity ?? 0) * (line.price_per_unit ?? 0), 0);
   const productOf = (id: number) => data.products.find((product) => product.id === id);
 
   const rowJson = (order: SalesOrderRow) => ({
@@ -115,11 +147,27 @@ export async function salesOrderRoutes(app: FastifyInstance): Promise<void> {
   });
 
   const linesJson = (order: SalesOrderRow) => {
-    const lines = order.lines.map((line) => ({ id: line.id, name: productOf(line.product_id)?.name ?? null, price_per_unit: line.price_per_unit, quantity: line.quantity }));
-    return { data: lines, meta: { current_page: 1, from: lines.length ? 1 : null, last_page: 1, per_page: lines.length, to: lines.length || null, total: lines.length } };
+    const lines = order.lines.map((line) => ({
+      id: line.id,
+      name: productOf(line.product_id)?.name ?? null,
+      price_per_unit: line.price_per_unit,
+      quantity: line.quantity,
+    }));
+    return {
+      data: lines,
+      meta: {
+        current_page: 1,
+        from: lines.length ? 1 : null,
+        last_page: 1,
+        per_page: lines.length,
+        to: lines.length || null,
+        total: lines.length,
+      },
+    };
   };
 
-  const refuse = (reply: FastifyReply, code: 403 | 404 | 422) => reply.code(code).send(code === 403 ? UNAUTHORIZED : code === 404 ? NOT_FOUND : WRONG_STATUS);
+  const refuse = (reply: FastifyReply, code: 403 | 404 | 422) =>
+    reply.code(code).send(code === 403 ? UNAUTHORIZED : code === 404 ? NOT_FOUND : WRONG_STATUS);
 
   /** The order of the path, or a refusal already sent. */
   const orderOf = (request: FastifyRequest, reply: FastifyReply): SalesOrderRow | undefined => {
@@ -131,7 +179,8 @@ export async function salesOrderRoutes(app: FastifyInstance): Promise<void> {
 
   /** The agent may change an own order until the manager approved it; a manager any order waiting for approval. */
   const mayChange = (order: SalesOrderRow, user: UserRow | undefined) =>
-    (order.agent_id === user?.id && inStatus('draft', 'manager')(order)) || (grants(user, 'manager') && order.status === 'manager');
+    (order.agent_id === user?.id && inStatus('draft', 'manager')(order)) ||
+    (grants(user, 'manager') && order.status === 'manager');
 
   for (const list of ['agent', 'manager', 'driver'] as const) {
     app.get(`/b2c-orders/${list}`, guarded, async (request, reply) => {
@@ -168,7 +217,17 @@ export async function salesOrderRoutes(app: FastifyInstance): Promise<void> {
       signature_id: null,
     };
     data.orders.push(order);
-    return envelope({ agent_id: order.agent_id, status: 'draft', date: stamp.slice(0, 10), updated_at: stamp, created_at: stamp, id: order.id }, 'Draft created');
+    return envelope(
+      {
+        agent_id: order.agent_id,
+        status: 'draft',
+        date: stamp.slice(0, 10),
+        updated_at: stamp,
+        created_at: stamp,
+        id: order.id,
+      },
+      'Draft created',
+    );
   });
 
   app.get('/b2c-orders/:id', guarded, async (request, reply) => {
@@ -191,7 +250,14 @@ export async function salesOrderRoutes(app: FastifyInstance): Promise<void> {
     const customerId = integer(body.customer_id);
     const known = customersOf(app).customers.find((row) => row.id === customerId);
     const customer: SalesOrderCustomer | null =
-      customerId === null ? null : { id: customerId, name: known?.full_name ?? null, latitude: known?.latitude ?? null, longitude: known?.longitude ?? null };
+      customerId === null
+        ? null
+        : {
+            id: customerId,
+            name: known?.full_name ?? null,
+            latitude: known?.latitude ?? null,
+            longitude: known?.longitude ?? null,
+          };
     order.order_date = typeof body.order_date === 'string' && body.order_date !== '' ? body.order_date : now();
     order.customer = customer;
     order.comment = typeof body.comment === 'string' ? body.comment : null;
@@ -204,7 +270,12 @@ export async function salesOrderRoutes(app: FastifyInstance): Promise<void> {
     if (!order) return reply;
     if (!mayChange(order, userOf(request))) return refuse(reply, 403);
     const query = queryOf(request);
-    const rows = data.products.map((product) => ({ id: product.id, name: product.name, price_per_unit: product.price, quantity: null }));
+    const rows = data.products.map((product) => ({
+      id: product.id,
+      name: product.name,
+      price_per_unit: product.price,
+      quantity: null,
+    }));
     const url = baseUrl(request);
     if (typeof query.search === 'string') {
       const found = rows.filter((row) => matchesSearch(query.search, row.name));
@@ -218,7 +289,10 @@ export async function salesOrderRoutes(app: FastifyInstance): Promise<void> {
     const order = orderOf(request, reply);
     if (!order) return reply;
     const user = userOf(request);
-    const readable = order.agent_id === user?.id || grants(user, 'manager') || (grants(user, 'driver') && (order.status === 'driver_new' || order.driver_id === user?.id));
+    const readable =
+      order.agent_id === user?.id ||
+      grants(user, 'manager') ||
+      (grants(user, 'driver') && (order.status === 'driver_new' || order.driver_id === user?.id));
     if (!readable) return refuse(reply, 403);
     return linesJson(order);
   });
@@ -259,8 +333,10 @@ export async function salesOrderRoutes(app: FastifyInstance): Promise<void> {
     const body = bodyOf(request);
     const quantity = body.quantity;
     const price = body.price_per_unit;
-    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return reply.code(422).send({ message: 'The quantity must be at least 1.' });
-    if (typeof price !== 'number' || !Number.isFinite(price) || price < 0) return reply.code(422).send({ message: 'The price per unit must be a number.' });
+    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)
+      return reply.code(422).send({ message: 'The quantity must be at least 1.' });
+    if (typeof price !== 'number' || !Number.isFinite(price) || price < 0)
+      return reply.code(422).send({ message: 'The price per unit must be a number.' });
     const line = found.order.lines.find((row) => row.id === found.lineId)!;
     line.quantity = quantity;
     line.price_per_unit = price;
@@ -275,7 +351,13 @@ export async function salesOrderRoutes(app: FastifyInstance): Promise<void> {
   });
 
   /** An order's move: the role it needs, the status it starts from, and what else it checks. */
-  const action = (name: string, role: Role, from: SalesOrderStatus, move: (order: SalesOrderRow, request: FastifyRequest) => boolean, body?: Shape) => {
+  const action = (
+    name: string,
+    role: Role,
+    from: SalesOrderStatus,
+    move: (order: SalesOrderRow, request: FastifyRequest) => boolean,
+    body?: Shape,
+  ) => {
     app.post(`/b2c-orders/:id/${name}`, guard(app, null, body), async (request, reply) => {
       const order = orderOf(request, reply);
       if (!order) return reply;
@@ -291,13 +373,19 @@ export async function salesOrderRoutes(app: FastifyInstance): Promise<void> {
     order.driver_id = userIdOf(request)!;
     return true;
   });
-  action('action-finish', 'driver', 'driver_progress', (order, request) => {
-    const userId = userIdOf(request)!;
-    const fileId = integer(bodyOf(request).customer_signature_id);
-    const file = fileId === null ? undefined : fileById(app, fileId);
-    if (order.driver_id !== userId || !file || file.userId !== userId) return false;
-    order.signature_id = file.id;
-    order.status = 'driver_finished';
-    return true;
-  }, SIGNATURE);
+  action(
+    'action-finish',
+    'driver',
+    'driver_progress',
+    (order, request) => {
+      const userId = userIdOf(request)!;
+      const fileId = integer(bodyOf(request).customer_signature_id);
+      const file = fileId === null ? undefined : fileById(app, fileId);
+      if (order.driver_id !== userId || !file || file.userId !== userId) return false;
+      order.signature_id = file.id;
+      order.status = 'driver_finished';
+      return true;
+    },
+    SIGNATURE,
+  );
 }

@@ -59,7 +59,12 @@ function bodyOf(request: FastifyRequest): Body {
 
 /** Ids from "4,9,12"; the empty text gives none (no filter). */
 function idList(value: unknown): number[] {
-  return typeof value === 'string' ? value.split(',').map((part) => Number.parseInt(part.trim(), 10)).filter(Number.isFinite) : [];
+  return typeof value === 'string'
+    ? value
+        .split(',')
+        .map((part) => Number.parseInt(part.trim(), 10))
+        .filter(Number.isFinite)
+    : [];
 }
 
 /** A round photo with the employee's initials, so that the stand-in needs no stored pictures. */
@@ -92,18 +97,29 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
     if (!employee) return null;
     const photo = EMPLOYEES_WITHOUT_PHOTO.has(employeeId)
       ? null
-      : { id: 7000 + employeeId, name: `employee_${employeeId}.svg`, original_name: `employee_${employeeId}.svg`, mime: 'image/svg+xml', url: photoUrl(employee.first_name, employee.last_name) };
+      : {
+          id: 7000 + employeeId,
+          name: `employee_${employeeId}.svg`,
+          original_name: `employee_${employeeId}.svg`,
+          mime: 'image/svg+xml',
+          url: photoUrl(employee.first_name, employee.last_name),
+        };
     return {
       ...employee,
       pivot: { sales_task_id: row.id, employee_id: employeeId },
       ...(include.includes('responsibles.image') ? { image: photo } : {}),
-      ...(include.includes('responsibles.position') ? { position: positions.find((position) => position.id === employee.position_id) ?? null } : {}),
+      ...(include.includes('responsibles.position')
+        ? { position: positions.find((position) => position.id === employee.position_id) ?? null }
+        : {}),
     };
   };
 
   const taskJson = (row: TaskRow, include: string[]) => {
     const { responsibles, ...fields } = row;
-    return { ...fields, responsibles: responsibles.map((id) => responsibleJson(row, id, include)).filter((item) => item !== null) };
+    return {
+      ...fields,
+      responsibles: responsibles.map((id) => responsibleJson(row, id, include)).filter((item) => item !== null),
+    };
   };
 
   app.get('/sales-tasks', guarded, async (request) => {
@@ -113,22 +129,41 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
     const customerId = idList(query['filter[customer_id]'])[0];
     const today = dayFromToday(0).slice(0, 10);
     const rows = storeOf(request).tasks.filter(
-      (row) => (customerId === undefined || row.customer_id === customerId) && (responsibles.length === 0 || row.responsibles.some((id) => responsibles.includes(id))),
+      (row) =>
+        (customerId === undefined || row.customer_id === customerId) &&
+        (responsibles.length === 0 || row.responsibles.some((id) => responsibles.includes(id))),
     );
-    return envelope(Object.fromEntries(GROUPS.map((group) => [group, rows.filter((row) => groupOf(row, today) === group).map((row) => taskJson(row, include))])));
+    return envelope(
+      Object.fromEntries(
+        GROUPS.map((group) => [
+          group,
+          rows.filter((row) => groupOf(row, today) === group).map((row) => taskJson(row, include)),
+        ]),
+      ),
+    );
   });
 
   app.post('/sales-tasks', guard(app, 'crm', NEW_TASK), async (request, reply) => {
     const body = bodyOf(request);
     const customer = customerOf(body.customer_id as number);
     if (!customer) return reply.code(422).send({ message: 'The selected customer id is invalid.' });
-    const responsibles = Array.isArray(body.responsibles) ? body.responsibles.filter((id): id is number => typeof id === 'number') : [];
+    const responsibles = Array.isArray(body.responsibles)
+      ? body.responsibles.filter((id): id is number => typeof id === 'number')
+      : [];
     if (responsibles.length === 0) return reply.code(422).send({ message: 'The responsibles field is required.' });
     const deadline = typeof body.deadline === 'string' ? body.deadline.replace('T', ' ').slice(0, 19) : null;
     if (deadline === null) return reply.code(422).send({ message: 'The deadline field is required.' });
     const store = storeOf(request);
     const row: TaskRow = {
-      ...taskRow(store.nextId++, customer.id, typeof body.message_type === 'string' ? body.message_type : null, typeof body.description === 'string' ? body.description : null, deadline, false, responsibles),
+      ...taskRow(
+        store.nextId++,
+        customer.id,
+        typeof body.message_type === 'string' ? body.message_type : null,
+        typeof body.description === 'string' ? body.description : null,
+        deadline,
+        false,
+        responsibles,
+      ),
       company_name: typeof body.company_name === 'string' ? body.company_name : null,
       // The task is the creator's.
       employee_id: employeeIdOf(app, request) ?? 1,
@@ -145,7 +180,8 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
     return envelope(fields, 'Task created');
   });
 
-  const findTask = (request: FastifyRequest<{ Params: { id: string } }>) => storeOf(request).tasks.find((row) => String(row.id) === request.params.id);
+  const findTask = (request: FastifyRequest<{ Params: { id: string } }>) =>
+    storeOf(request).tasks.find((row) => String(row.id) === request.params.id);
   const notFound = { message: 'Sales task not found.' };
   /** The task's own fields, as the commands answer them: a plain object, no envelope. */
   const plainTask = (row: TaskRow) => {
@@ -167,7 +203,19 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
       user:
         customer.user_id === null
           ? null
-          : { id: customer.user_id, phone: phones[0]?.phone ?? null, email, gender: null, status: 'active', deleted_at: null, created_at: customer.created_at, updated_at: customer.updated_at, ws_token: `customer-ws-${customer.id}`, is_online: 0, socket_id: null },
+          : {
+              id: customer.user_id,
+              phone: phones[0]?.phone ?? null,
+              email,
+              gender: null,
+              status: 'active',
+              deleted_at: null,
+              created_at: customer.created_at,
+              updated_at: customer.updated_at,
+              ws_token: `customer-ws-${customer.id}`,
+              is_online: 0,
+              socket_id: null,
+            },
     };
   };
 
@@ -203,7 +251,10 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
     const { page, perPage } = pageRequest(queryOf(request), 20);
     const newestFirst = [...chatMessagesOf(chatStoreOf(app), 'sales_task', row.id)].reverse();
     const lastPage = Math.max(1, Math.ceil(newestFirst.length / perPage));
-    return { data: newestFirst.slice((page - 1) * perPage, page * perPage), meta: { last_page: lastPage, message: 'success' } };
+    return {
+      data: newestFirst.slice((page - 1) * perPage, page * perPage),
+      meta: { last_page: lastPage, message: 'success' },
+    };
   });
 
   app.post<{ Params: { id: string } }>('/sales-tasks/:id/make-done', guarded, async (request, reply) => {
@@ -222,15 +273,19 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
     return plainTask(row);
   });
 
-  app.post<{ Params: { id: string } }>('/sales-tasks/:id/update-responsibles', guard(app, 'crm', RESPONSIBLES), async (request, reply) => {
-    const row = findTask(request);
-    if (!row) return reply.code(404).send(notFound);
-    const ids = employeeIdList(bodyOf(request).responsibles, employees);
-    if (typeof ids === 'string') return reply.code(422).send({ message: ids });
-    row.responsibles = ids;
-    row.updated_at = new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
-    return responsiblesAnswer({ ...row, stage: row.stage });
-  });
+  app.post<{ Params: { id: string } }>(
+    '/sales-tasks/:id/update-responsibles',
+    guard(app, 'crm', RESPONSIBLES),
+    async (request, reply) => {
+      const row = findTask(request);
+      if (!row) return reply.code(404).send(notFound);
+      const ids = employeeIdList(bodyOf(request).responsibles, employees);
+      if (typeof ids === 'string') return reply.code(422).send({ message: ids });
+      row.responsibles = ids;
+      row.updated_at = new Date().toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+      return responsiblesAnswer({ ...row, stage: row.stage });
+    },
+  );
 
   if (options.testRoutes) {
     // A session whose board holds `tasks` generated tasks, spread over the four groups.
@@ -240,7 +295,15 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
       const count = typeof body.tasks === 'number' ? body.tasks : 0;
       const offsets = [-2, 0, 3, -1];
       const tasks = Array.from({ length: count }, (_, index) =>
-        taskRow(index + 1, (index % 6) + 1, ['Звонок', 'Встреча', 'Другое'][index % 3], `Задача ${index + 1}`, dayFromToday(offsets[index % 4]), index % 4 === 3, [2, 5, 9, 12, 4, 7].slice(0, 1 + (index % 6))),
+        taskRow(
+          index + 1,
+          (index % 6) + 1,
+          ['Звонок', 'Встреча', 'Другое'][index % 3],
+          `Задача ${index + 1}`,
+          dayFromToday(offsets[index % 4]),
+          index % 4 === 3,
+          [2, 5, 9, 12, 4, 7].slice(0, 1 + (index % 6)),
+        ),
       );
       taskStores(app).set(token, { tasks, nextId: count + 1 });
       return { token };

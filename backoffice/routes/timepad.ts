@@ -43,7 +43,12 @@ export async function timepadRoutes(app: FastifyInstance): Promise<void> {
     const month = monthOf(query);
     if (!month) return reply.code(422).send(BAD_MONTH);
     const users = new Map(usersOf(app).map((user) => [user.id, user]));
-    const withEmployee = typeof query.include === 'string' && query.include.split(',').map((name) => name.trim()).includes('employee');
+    const withEmployee =
+      typeof query.include === 'string' &&
+      query.include
+        .split(',')
+        .map((name) => name.trim())
+        .includes('employee');
     const found = marksOf(app).filter((mark) => {
       if (!inMonth(mark, month)) return false;
       const employee = users.get(mark.user_id)?.employee;

@@ -18,10 +18,14 @@ export function employeeFullName(employeeId: number): string {
 }
 
 /** `count` messages of employees 1, 2 and 3 in turn, three a day from 1 March 2024, oldest first. */
-export function chatMessages(count: number, firstId = 1, text = (index: number) => `Сообщение ${index + 1}`): ChatMessageRow[] {
+export function chatMessages(
+  count: number,
+  firstId = 1,
+  text = (index: number) => `Сообщение ${index + 1}`,
+): ChatMessageRow[] {
   return Array.from({ length: count }, (_, index) => {
     const employeeId = (index % 3) + 1;
-    const day = new Date(Date.UTC(2024, 2, 1 + Math.floor(index / 3), 5 + (index % 3) * 3, 7 + index % 50));
+    const day = new Date(Date.UTC(2024, 2, 1 + Math.floor(index / 3), 5 + (index % 3) * 3, 7 + (index % 50)));
     return {
       employee_id: employeeId,
       employee_full_name: employeeFullName(employeeId),

@@ -64,8 +64,34 @@ export const GENERATED_CUSTOMERS = 1000;
 const TASHKENT = { lat: 41.311081, lng: 69.240562 };
 const SAMARKAND = { lat: 39.654, lng: 66.9597 };
 
-const companies = ['Ромашка', 'Восток Трейд', 'Silk Road Foods', 'Навруз', 'Oltin Don', 'Мега Опт', 'Baraka Savdo', 'Кристалл', 'Samarqand Non', 'Чорсу Маркет', 'Yashil Bozor', 'Фарм Плюс'];
-const persons = ['Алишер Каримов', 'Дилноза Юсупова', 'Бахтиёр Рахимов', 'Нодира Азимова', 'Sardor Toshmatov', 'Гульнара Исмаилова', 'Жасур Абдуллаев', 'Малика Турсунова', 'Отабек Назаров', 'Шахноза Хасанова', 'Рустам Сафаров', 'Zarina Qodirova'];
+const companies = [
+  'Ромашка',
+  'Восток Трейд',
+  'Silk Road Foods',
+  'Навруз',
+  'Oltin Don',
+  'Мега Опт',
+  'Baraka Savdo',
+  'Кристалл',
+  'Samarqand Non',
+  'Чорсу Маркет',
+  'Yashil Bozor',
+  'Фарм Плюс',
+];
+const persons = [
+  'Алишер Каримов',
+  'Дилноза Юсупова',
+  'Бахтиёр Рахимов',
+  'Нодира Азимова',
+  'Sardor Toshmatov',
+  'Гульнара Исмаилова',
+  'Жасур Абдуллаев',
+  'Малика Турсунова',
+  'Отабек Назаров',
+  'Шахноза Хасанова',
+  'Рустам Сафаров',
+  'Zarina Qodirova',
+];
 
 /** A fixed scatter: the same every start, spread a few kilometres around the centre. */
 function scatter(index: number, spread: number): [number, number] {
@@ -74,20 +100,35 @@ function scatter(index: number, spread: number): [number, number] {
   return [Math.sin(angle) * radius, Math.cos(angle) * radius];
 }
 
-const stamp = (index: number) => new Date(Date.UTC(2024, 0, 10, 9, 0, 0) + index * 3_600_000).toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+const stamp = (index: number) =>
+  new Date(Date.UTC(2024, 0, 10, 9, 0, 0) + index * 3_600_000).toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
 
 export function customersSeed(): CustomerData {
   const customers: CustomerRow[] = [];
   const users: CustomerUserRow[] = [];
   let phoneId = 1;
 
-  const add = (fields: { name: string; entity: string; regionId: number; districtId: number; position: [number, number] | null | 'unreadable'; withUser: boolean; photo: boolean }) => {
+  const add = (fields: {
+    name: string;
+    entity: string;
+    regionId: number;
+    districtId: number;
+    position: [number, number] | null | 'unreadable';
+    withUser: boolean;
+    photo: boolean;
+  }) => {
     const id = customers.length + 1;
     const phone = `99890${String(1_000_000 + id * 7919).slice(-7)}`;
     let userId: number | null = null;
     if (fields.withUser) {
       userId = 10_000 + id;
-      users.push({ id: userId, phone, email: `client${id}@example.uz`, gender: fields.entity === 'legal' ? 'male' : id % 2 ? 'male' : 'female', ws_token: `customer-ws-${id}` });
+      users.push({
+        id: userId,
+        phone,
+        email: `client${id}@example.uz`,
+        gender: fields.entity === 'legal' ? 'male' : id % 2 ? 'male' : 'female',
+        ws_token: `customer-ws-${id}`,
+      });
     }
     const position = fields.position;
     customers.push({
@@ -111,7 +152,17 @@ export function customersSeed(): CustomerData {
       district_id: fields.districtId,
       phones: [
         { id: phoneId++, customer_id: id, phone, type: 'main', status: 'working' },
-        ...(id % 3 === 0 ? [{ id: phoneId++, customer_id: id, phone: `99897${String(2_000_000 + id * 131).slice(-7)}`, type: 'additional', status: 'working' }] : []),
+        ...(id % 3 === 0
+          ? [
+              {
+                id: phoneId++,
+                customer_id: id,
+                phone: `99897${String(2_000_000 + id * 131).slice(-7)}`,
+                type: 'additional',
+                status: 'working',
+              },
+            ]
+          : []),
       ],
       created_at: stamp(id),
       updated_at: stamp(id),
@@ -139,7 +190,10 @@ export function customersSeed(): CustomerData {
   // Samarkand's paging district.
   for (let index = 0; index < PAGING_DISTRICT_SIZE; index++) {
     add({
-      name: index % 2 ? `${persons[index % persons.length]} (Самарканд ${index + 1})` : `ООО «${companies[index % companies.length]} Самарканд ${index + 1}»`,
+      name:
+        index % 2
+          ? `${persons[index % persons.length]} (Самарканд ${index + 1})`
+          : `ООО «${companies[index % companies.length]} Самарканд ${index + 1}»`,
       entity: index % 2 ? 'individual' : 'legal',
       regionId: SAMARKAND_REGION_ID,
       districtId: PAGING_DISTRICT_ID,

@@ -51,7 +51,15 @@ const deals: Array<[StageKey, number, string | null, string | null, number[]]> =
 const STAMP = '2024-01-15T09:00:00.000000Z';
 
 /** A deal row of the seed's form; the rows of a test's own seed use it too. */
-export function funnelRow(id: number, stage: StageKey, customerId: number, description: string | null, deadline: string | null, responsibles: number[], sort = id): FunnelRow {
+export function funnelRow(
+  id: number,
+  stage: StageKey,
+  customerId: number,
+  description: string | null,
+  deadline: string | null,
+  responsibles: number[],
+  sort = id,
+): FunnelRow {
   return {
     id,
     employee_id: 1,
@@ -71,5 +79,7 @@ export function funnelRow(id: number, stage: StageKey, customerId: number, descr
 
 /** A fresh copy of the deals for one store. */
 export function funnelsSeed(): FunnelRow[] {
-  return deals.map(([stage, customerId, description, deadline, responsibles], index) => funnelRow(index + 1, stage, customerId, description, deadline, responsibles));
+  return deals.map(([stage, customerId, description, deadline, responsibles], index) =>
+    funnelRow(index + 1, stage, customerId, description, deadline, responsibles),
+  );
 }

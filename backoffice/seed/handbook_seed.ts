@@ -265,10 +265,39 @@ export const employeePhotoId = (employeeId: number) => 5000 + employeeId;
 /** A fresh copy of the seed for one stand-in instance. */
 export function handbookSeed(): HandbookData {
   return {
-    countries: countries.map(([name, code], index) => ({ id: index + 1, name, code, status: 1, created_at: stamp(index), updated_at: stamp(index) })),
-    regions: regions.map(([name, country_id], index) => ({ id: index + 1, name, country_id, status: 1, created_at: stamp(index), updated_at: stamp(index) })),
-    districts: districts.map(([name, region_id], index) => ({ id: index + 1, name, region_id, status: 1, created_at: stamp(index), updated_at: stamp(index) })),
-    currencies: currencies.map(([name, code, symbol, status], index) => ({ id: index + 1, name, code, symbol, status, created_at: stamp(index), updated_at: stamp(index) })),
+    countries: countries.map(([name, code], index) => ({
+      id: index + 1,
+      name,
+      code,
+      status: 1,
+      created_at: stamp(index),
+      updated_at: stamp(index),
+    })),
+    regions: regions.map(([name, country_id], index) => ({
+      id: index + 1,
+      name,
+      country_id,
+      status: 1,
+      created_at: stamp(index),
+      updated_at: stamp(index),
+    })),
+    districts: districts.map(([name, region_id], index) => ({
+      id: index + 1,
+      name,
+      region_id,
+      status: 1,
+      created_at: stamp(index),
+      updated_at: stamp(index),
+    })),
+    currencies: currencies.map(([name, code, symbol, status], index) => ({
+      id: index + 1,
+      name,
+      code,
+      symbol,
+      status,
+      created_at: stamp(index),
+      updated_at: stamp(index),
+    })),
     units: units.map(([name, code, status], index) => ({ id: index + 1, name, code, symbol: code, status })),
     positions: positions.map((position) => ({ ...position })),
     employees: employees.map(([first_name, last_name, third_name, gender, position_id, department_id], index) => ({
@@ -283,7 +312,8 @@ export function handbookSeed(): HandbookData {
       gender,
       employment_date: `202${index % 4}-0${1 + (index % 9)}-01`,
       fired_date: index + 1 === FIRED_EMPLOYEE ? '2024-03-01' : null,
-      image_id: index + 1 < FIRST_WITH_PHOTO || index + 1 === EMPLOYEE_WITHOUT_PHOTO ? null : employeePhotoId(index + 1),
+      image_id:
+        index + 1 < FIRST_WITH_PHOTO || index + 1 === EMPLOYEE_WITHOUT_PHOTO ? null : employeePhotoId(index + 1),
       status: index + 1 === FIRED_EMPLOYEE ? 'inactive' : 'active',
       employed_by: index === 0 ? null : 1,
       fired_by: index + 1 === FIRED_EMPLOYEE ? 1 : null,

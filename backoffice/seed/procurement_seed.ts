@@ -62,7 +62,13 @@ export function suppliersSeed(): SupplierRow[] {
     entity,
     balance: (index * 1250.5).toFixed(2),
     inn: entity === 'legal' ? String(300100200 + index) : null,
-    phones: index % 4 === 3 ? [] : [`99890${String(2000000 + index).padStart(7, '0')}`, ...(index % 2 ? [`99893${String(3000000 + index).padStart(7, '0')}`] : [])],
+    phones:
+      index % 4 === 3
+        ? []
+        : [
+            `99890${String(2000000 + index).padStart(7, '0')}`,
+            ...(index % 2 ? [`99893${String(3000000 + index).padStart(7, '0')}`] : []),
+          ],
   }));
 }
 
@@ -103,11 +109,18 @@ export function storageOrdersSeed(): StorageOrderRow[] {
   }
   // The two long drafts, not listed.
   for (const id of [LONG_BASKET_ORDER_ID, LONG_PICKER_ORDER_ID]) {
-    orders.push({ ...orders[0], id, status: 'draft', date: '2024-06-01', total: null, customer_id: null, comment: null });
+    orders.push({
+      ...orders[0],
+      id,
+      status: 'draft',
+      date: '2024-06-01',
+      total: null,
+      customer_id: null,
+      comment: null,
+    });
   }
   return orders;
 }
-
 
 export interface StorageRow {
   id: number;
@@ -145,7 +158,15 @@ export function storagesSeed(): StorageRow[] {
     address: `г. Ташкент, ул. Складская, ${index + 1}`,
     phone: `99890${String(1000000 + index).padStart(7, '0')}`,
   }));
-  rows.push({ id: rows.length + 1, name: null, status: 'active', created_at: '2024-01-10 09:00:00', updated_at: '2024-01-10 09:00:00', address: null, phone: null });
+  rows.push({
+    id: rows.length + 1,
+    name: null,
+    status: 'active',
+    created_at: '2024-01-10 09:00:00',
+    updated_at: '2024-01-10 09:00:00',
+    address: null,
+    phone: null,
+  });
   return rows;
 }
 

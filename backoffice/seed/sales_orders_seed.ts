@@ -66,7 +66,8 @@ export function salesProductsSeed(): SalesProductRow[] {
   }));
 }
 
-const stamp = (index: number) => new Date(Date.UTC(2024, 2, 1, 10, 0, 0) + index * 86_400_000).toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+const stamp = (index: number) =>
+  new Date(Date.UTC(2024, 2, 1, 10, 0, 0) + index * 86_400_000).toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
 
 export function salesOrdersSeed(): SalesOrderRow[] {
   const orders: SalesOrderRow[] = [];
@@ -100,6 +101,13 @@ export function salesOrdersSeed(): SalesOrderRow[] {
   add('draft', { order_date: null, customer: null, comment: null, lines: [] });
   add('manager', { customer: { id: 99, name: null, latitude: null, longitude: null }, comment: null });
   // A long basket.
-  add('manager', { lines: Array.from({ length: LONG_BASKET_LINES }, (_, index) => ({ id: lineId++, product_id: index + 1, quantity: 1, price_per_unit: 1000 })) });
+  add('manager', {
+    lines: Array.from({ length: LONG_BASKET_LINES }, (_, index) => ({
+      id: lineId++,
+      product_id: index + 1,
+      quantity: 1,
+      price_per_unit: 1000,
+    })),
+  });
   return orders;
 }

@@ -56,7 +56,15 @@ const tasks: Array<[number, string | null, string | null, number | null, boolean
 ];
 
 /** A task row of the seed's form; a test's generated tasks use it too. */
-export function taskRow(id: number, customerId: number, messageType: string | null, description: string | null, deadline: string | null, done: boolean, responsibles: number[]): TaskRow {
+export function taskRow(
+  id: number,
+  customerId: number,
+  messageType: string | null,
+  description: string | null,
+  deadline: string | null,
+  done: boolean,
+  responsibles: number[],
+): TaskRow {
   return {
     id,
     employee_id: 1,
@@ -78,6 +86,14 @@ export function taskRow(id: number, customerId: number, messageType: string | nu
 /** A fresh copy of the tasks for one store. */
 export function tasksSeed(today = new Date()): TaskRow[] {
   return tasks.map(([customerId, type, description, offset, done, responsibles], index) =>
-    taskRow(index + 1, customerId, type, description, offset === null ? null : dayFromToday(offset, 10, today), done, responsibles),
+    taskRow(
+      index + 1,
+      customerId,
+      type,
+      description,
+      offset === null ? null : dayFromToday(offset, 10, today),
+      done,
+      responsibles,
+    ),
   );
 }

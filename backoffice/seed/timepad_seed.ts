@@ -42,8 +42,20 @@ function timeText(year: number, month: number, day: number, hour: number, minute
 function workdays(year: number, month: number, days: readonly number[], userId: number, drafts: Draft[]): void {
   for (const day of days) {
     const utc = (day + userId) % 3 === 0;
-    drafts.push({ userId, type: 'in', dateTime: timeText(year, month, day, 9, (day * 7 + userId) % 60, utc), comment: '', located: true });
-    drafts.push({ userId, type: 'out', dateTime: timeText(year, month, day, 18, (day * 11 + userId) % 60, utc), comment: day === days[0] ? 'До завтра' : '', located: true });
+    drafts.push({
+      userId,
+      type: 'in',
+      dateTime: timeText(year, month, day, 9, (day * 7 + userId) % 60, utc),
+      comment: '',
+      located: true,
+    });
+    drafts.push({
+      userId,
+      type: 'out',
+      dateTime: timeText(year, month, day, 18, (day * 11 + userId) % 60, utc),
+      comment: day === days[0] ? 'До завтра' : '',
+      located: true,
+    });
   }
 }
 
@@ -51,7 +63,8 @@ function monthDrafts(year: number, month: number): Draft[] {
   const drafts: Draft[] = [];
   const key = `${year}-${pad(month)}`;
   if (key === BUSY_MONTH) {
-    for (const userId of SEED_USER_IDS) workdays(year, month, userId === 1 ? [4, 5, 6, 7, 11, 12] : [4, 5], userId, drafts);
+    for (const userId of SEED_USER_IDS)
+      workdays(year, month, userId === 1 ? [4, 5, 6, 7, 11, 12] : [4, 5], userId, drafts);
     drafts.push({ userId: 1, type: 'in', dateTime: '2024-03-13 00:05:00', comment: 'Ночная смена', located: true });
     drafts.push({ userId: 1, type: 'out', dateTime: '2024-03-13 09:05:00', comment: 'Без геолокации', located: false });
     return drafts;
@@ -63,7 +76,13 @@ function monthDrafts(year: number, month: number): Draft[] {
       const minuteOfMonth = Math.floor((index * 29 * 24 * 60) / Math.max(size, 1));
       const day = 1 + Math.floor(minuteOfMonth / (24 * 60));
       const hour = Math.floor(minuteOfMonth / 60) % 24;
-      drafts.push({ userId, type: index % 2 === 0 ? 'in' : 'out', dateTime: timeText(year, month, day, hour, minuteOfMonth % 60, false), comment: '', located: true });
+      drafts.push({
+        userId,
+        type: index % 2 === 0 ? 'in' : 'out',
+        dateTime: timeText(year, month, day, hour, minuteOfMonth % 60, false),
+        comment: '',
+        located: true,
+      });
     }
     return drafts;
   }
@@ -74,7 +93,10 @@ function monthDrafts(year: number, month: number): Draft[] {
 
 /** Where the seeded marks were made: around the office in Tashkent. */
 function place(index: number): { latitude: string; longitude: string } {
-  return { latitude: (41.311081 + (index % 7) * 0.0011).toFixed(6), longitude: (69.240562 + (index % 5) * 0.0013).toFixed(6) };
+  return {
+    latitude: (41.311081 + (index % 7) * 0.0011).toFixed(6),
+    longitude: (69.240562 + (index % 5) * 0.0013).toFixed(6),
+  };
 }
 
 /** A fresh copy of the seeded marks for one stand-in instance, oldest first. */

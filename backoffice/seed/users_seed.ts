@@ -50,9 +50,22 @@ export interface UserRow {
   state: MarkRow | null;
 }
 
-const PERMISSION_KEYS = ['crm', 'main', 'sales', 'orders', 'finance', 'storage', 'agent', 'manager', 'driver', 'timepad'] as const;
+const PERMISSION_KEYS = [
+  'crm',
+  'main',
+  'sales',
+  'orders',
+  'finance',
+  'storage',
+  'agent',
+  'manager',
+  'driver',
+  'timepad',
+] as const;
 
-function permissions(granted: Partial<Record<(typeof PERMISSION_KEYS)[number], PermissionValue>>): Record<string, PermissionValue> {
+function permissions(
+  granted: Partial<Record<(typeof PERMISSION_KEYS)[number], PermissionValue>>,
+): Record<string, PermissionValue> {
   return Object.fromEntries(PERMISSION_KEYS.map((key) => [key, key in granted ? granted[key]! : false]));
 }
 
@@ -63,7 +76,16 @@ const DRIVER: PositionRow = { id: 4, name: 'Водитель', status: 'active',
 const ACCOUNTANT: PositionRow = { id: 5, name: 'Бухгалтер', status: 'active', slug: 'accountant' };
 
 function mark(id: number, userId: number, type: string, dateTime: string, comment = ''): MarkRow {
-  return { id, employee_id: userId, user_id: userId, type, date_time: dateTime, latitude: '41.311081', longitude: '69.240562', comment };
+  return {
+    id,
+    employee_id: userId,
+    user_id: userId,
+    type,
+    date_time: dateTime,
+    latitude: '41.311081',
+    longitude: '69.240562',
+    comment,
+  };
 }
 
 const users: UserRow[] = [
@@ -74,7 +96,18 @@ const users: UserRow[] = [
     email: 'employee1@example.com',
     gender: 'male',
     permissions: permissions(Object.fromEntries(PERMISSION_KEYS.map((key) => [key, true]))),
-    employee: { id: 1, first_name: 'Алишер', last_name: 'Каримов', third_name: 'Бахтиёрович', date_of_birth: '1985-01-10', employment_date: '2020-01-01', company_id: 1, department_id: 1, position_id: 1, photo: true },
+    employee: {
+      id: 1,
+      first_name: 'Алишер',
+      last_name: 'Каримов',
+      third_name: 'Бахтиёрович',
+      date_of_birth: '1985-01-10',
+      employment_date: '2020-01-01',
+      company_id: 1,
+      department_id: 1,
+      position_id: 1,
+      photo: true,
+    },
     positions: [SALES_MANAGER, HR],
     state: mark(101, 1, 'in', '2024-03-05 08:07:00'),
   },
@@ -85,7 +118,18 @@ const users: UserRow[] = [
     email: 'employee2@example.com',
     gender: 'female',
     permissions: permissions({ crm: true, sales: '1', orders: 1, manager: '1', timepad: true }),
-    employee: { id: 2, first_name: 'Дилноза', last_name: 'Юсупова', third_name: 'Рустамовна', date_of_birth: '1986-02-11', employment_date: '2021-02-01', company_id: 1, department_id: 2, position_id: 2, photo: true },
+    employee: {
+      id: 2,
+      first_name: 'Дилноза',
+      last_name: 'Юсупова',
+      third_name: 'Рустамовна',
+      date_of_birth: '1986-02-11',
+      employment_date: '2021-02-01',
+      company_id: 1,
+      department_id: 2,
+      position_id: 2,
+      photo: true,
+    },
     positions: [SALES_MANAGER],
     state: mark(102, 2, 'in', '2024-03-05T03:07:00.000000Z'),
   },
@@ -96,7 +140,18 @@ const users: UserRow[] = [
     email: 'employee3@example.com',
     gender: 'male',
     permissions: permissions({ crm: true, agent: true, timepad: true }),
-    employee: { id: 3, first_name: 'Бобур', last_name: 'Рахимов', third_name: 'Анварович', date_of_birth: '1987-03-12', employment_date: '2022-03-01', company_id: 1, department_id: 2, position_id: 3, photo: false },
+    employee: {
+      id: 3,
+      first_name: 'Бобур',
+      last_name: 'Рахимов',
+      third_name: 'Анварович',
+      date_of_birth: '1987-03-12',
+      employment_date: '2022-03-01',
+      company_id: 1,
+      department_id: 2,
+      position_id: 3,
+      photo: false,
+    },
     positions: [SALES_AGENT],
     state: mark(103, 3, 'out', '2024-03-05 18:30:00', 'До завтра'),
   },
@@ -106,8 +161,30 @@ const users: UserRow[] = [
     password: 'plain2024',
     email: 'employee5@example.com',
     gender: 'female',
-    permissions: { crm: false, main: 0, sales: '0', orders: 'true', finance: null, storage: false, agent: false, manager: 0, driver: '0', timepad: false },
-    employee: { id: 5, first_name: 'Нигора', last_name: 'Азимова', third_name: 'Фарходовна', date_of_birth: '1989-05-14', employment_date: '2020-05-01', company_id: 1, department_id: 3, position_id: 5, photo: false },
+    permissions: {
+      crm: false,
+      main: 0,
+      sales: '0',
+      orders: 'true',
+      finance: null,
+      storage: false,
+      agent: false,
+      manager: 0,
+      driver: '0',
+      timepad: false,
+    },
+    employee: {
+      id: 5,
+      first_name: 'Нигора',
+      last_name: 'Азимова',
+      third_name: 'Фарходовна',
+      date_of_birth: '1989-05-14',
+      employment_date: '2020-05-01',
+      company_id: 1,
+      department_id: 3,
+      position_id: 5,
+      photo: false,
+    },
     positions: [ACCOUNTANT],
     state: null,
   },
@@ -118,7 +195,18 @@ const users: UserRow[] = [
     email: 'employee6@example.com',
     gender: 'male',
     permissions: permissions({ driver: true }),
-    employee: { id: 6, first_name: 'Жасур', last_name: 'Исмоилов', third_name: 'Улугбекович', date_of_birth: '1990-06-15', employment_date: '2021-06-01', company_id: 1, department_id: 4, position_id: 4, photo: false },
+    employee: {
+      id: 6,
+      first_name: 'Жасур',
+      last_name: 'Исмоилов',
+      third_name: 'Улугбекович',
+      date_of_birth: '1990-06-15',
+      employment_date: '2021-06-01',
+      company_id: 1,
+      department_id: 4,
+      position_id: 4,
+      photo: false,
+    },
     positions: [DRIVER],
     state: null,
   },

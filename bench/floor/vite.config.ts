@@ -14,6 +14,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     emptyOutDir: true,
-    rollupOptions: { input: { index: resolve(import.meta.dirname, 'index.html'), scale: resolve(import.meta.dirname, 'scale.html') } },
+    rollupOptions: {
+      input: { index: resolve(import.meta.dirname, 'index.html'), scale: resolve(import.meta.dirname, 'scale.html') },
+    },
   },
 });

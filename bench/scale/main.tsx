@@ -14,16 +14,30 @@ import './scale.css';
  * `look`: what a row shows beside its two texts, as the application's row of the case does: a
  * person's picture and a trailing icon (`person`), or the texts alone.
  */
-interface Setting { api: string; token: string; path: string; look?: 'person' }
+interface Setting {
+  api: string;
+  token: string;
+  path: string;
+  look?: 'person';
+}
 type Row = Record<string, unknown>;
 
 const fetchJson = async (setting: Setting, path: string): Promise<Record<string, unknown>> => {
-  const answer = await fetch(`${setting.api}${path}`, { headers: { Authorization: `Bearer ${setting.token}`, Accept: 'application/json' } });
+  const answer = await fetch(`${setting.api}${path}`, {
+    headers: { Authorization: `Bearer ${setting.token}`, Accept: 'application/json' },
+  });
   return answer.json() as Promise<Record<string, unknown>>;
 };
 const withPage = (path: string, page: number) => `${path}${path.includes('?') ? '&' : '?'}page=${page}`;
 const texts = (row: Row) => Object.values(row).filter((value): value is string => typeof value === 'string');
-const titleOf = (row: Row) => String(row.full_name ?? row.name ?? row.description ?? row.message ?? [row.first_name, row.last_name].filter(Boolean).join(' '));
+const titleOf = (row: Row) =>
+  String(
+    row.full_name ??
+      row.name ??
+      row.description ??
+      row.message ??
+      [row.first_name, row.last_name].filter(Boolean).join(' '),
+  );
 
 /** Calls `onSeen` whenever the element comes into view of its scrolling box (keyed by the row count, so that a page too short to scroll asks on). */
 function Sentinel({ onSeen }: { onSeen: () => void }) {
@@ -31,7 +45,9 @@ function Sentinel({ onSeen }: { onSeen: () => void }) {
   const latest = useRef(onSeen);
   latest.current = onSeen;
   useEffect(() => {
-    const observer = new IntersectionObserver((entries) => entries.some((entry) => entry.isIntersecting) && latest.current());
+    const observer = new IntersectionObserver(
+      (entries) => entries.some((entry) => entry.isIntersecting) && latest.current(),
+    );
     observer.observe(element.current!);
     return () => observer.disconnect();
   }, []);
@@ -73,7 +89,15 @@ function usePages(setting: Setting, lastPageOf: (answer: Record<string, unknown>
 }
 
 // The rows draw what the application's rows draw: a card, and for a person a picture and an icon.
-const ListRow = memo(function ListRow({ row, person, onTap }: { row: Row; person: boolean; onTap: (id: unknown) => void }) {
+const ListRow = memo(function ListRow({
+  row,
+  person,
+  onTap,
+}: {
+  row: Row;
+  person: boolean;
+  onTap: (id: unknown) => void;
+}) {
   const [, second] = texts(row).filter((text) => text !== titleOf(row));
   return (
     <div className="row" data-row onClick={() => onTap(row.id)}>
@@ -97,7 +121,9 @@ function PagedList({ setting }: { setting: Setting }) {
     <div className="screen">
       <div className="bar">Список</div>
       <div className="scroll" data-list>
-        {rows.map((row) => <ListRow key={String(row.id)} row={row} person={setting.look === 'person'} onTap={noTap} />)}
+        {rows.map((row) => (
+          <ListRow key={String(row.id)} row={row} person={setting.look === 'person'} onTap={noTap} />
+        ))}
         <Sentinel key={rows.length} onSeen={next} />
       </div>
     </div>
@@ -111,7 +137,12 @@ const stampOf = (row: Row) => {
   if (!stamp) {
     const at = new Date(String(row.send_at ?? ''));
     const two = (value: number) => String(value).padStart(2, '0');
-    stamp = Number.isNaN(at.getTime()) ? { day: '', time: '' } : { day: `${two(at.getDate())}.${two(at.getMonth() + 1)}.${at.getFullYear()}`, time: `${at.getHours()}:${at.getMinutes()}` };
+    stamp = Number.isNaN(at.getTime())
+      ? { day: '', time: '' }
+      : {
+          day: `${two(at.getDate())}.${two(at.getMonth() + 1)}.${at.getFullYear()}`,
+          time: `${at.getHours()}:${at.getMinutes()}`,
+        };
     stamps.set(row, stamp);
   }
   return stamp;
@@ -126,13 +157,36 @@ const Message = memo(function Message({ row, separated }: { row: Row; separated:
   const own = row.employee_id === 1;
   const { day, time } = stampOf(row);
   const face = <img className="face" src={picture} alt="" width={32} height={32} />;
-  const stamp = <span className="stamp"><b>{own ? `${day} / ` : `${day}/ `}</b>{time}</span>;
+  const stamp = (
+    <span className="stamp">
+      <b>{own ? `${day} / ` : `${day}/ `}</b>
+      {time}
+    </span>
+  );
   return (
     <div className="entry">
-      {separated && <div className="day"><i /><span>{day}</span><i /></div>}
+      {separated && (
+        <div className="day">
+          <i />
+          <span>{day}</span>
+          <i />
+        </div>
+      )}
       <div className={own ? 'message own' : 'message'} data-message>
         <span className="sender">{own ? 'Вы:' : `${String(row.employee_full_name ?? '')}:`}</span>
-        <div className="head">{own ? <>{stamp}{face}</> : <>{face}{stamp}</>}</div>
+        <div className="head">
+          {own ? (
+            <>
+              {stamp}
+              {face}
+            </>
+          ) : (
+            <>
+              {face}
+              {stamp}
+            </>
+          )}
+        </div>
         <div className="bubble">{String(row.message ?? '')}</div>
       </div>
     </div>
@@ -148,32 +202,58 @@ function Chat({ setting }: { setting: Setting }) {
     <div className="screen">
       <div className="bar">Чат</div>
       <div className="chat" data-chat-list>
-        {rows.map((row, index) => <Message key={String(row.id ?? row.message_id)} row={row} separated={index + 1 < rows.length && stampOf(row).day !== stampOf(rows[index + 1]).day} />)}
+        {rows.map((row, index) => (
+          <Message
+            key={String(row.id ?? row.message_id)}
+            row={row}
+            separated={index + 1 < rows.length && stampOf(row).day !== stampOf(rows[index + 1]).day}
+          />
+        ))}
         <Sentinel key={rows.length} onSeen={next} />
       </div>
     </div>
   );
 }
 
-const Line = memo(function Line({ row, onChange }: { row: Row; onChange: (id: unknown, field: 'quantity' | 'price', value: number) => void }) {
+const Line = memo(function Line({
+  row,
+  onChange,
+}: {
+  row: Row;
+  onChange: (id: unknown, field: 'quantity' | 'price', value: number) => void;
+}) {
   return (
     <div className="line" data-line>
       <div className="line-head">
         <b>{String(row.name)}</b>
-        <button type="button" className="round" aria-label="Сохранить"><img src={checkmarkCircleOutline} alt="" width={24} height={24} /></button>
-        <button type="button" className="round" aria-label="Удалить"><img src={trashOutline} alt="" width={24} height={24} /></button>
+        <button type="button" className="round" aria-label="Сохранить">
+          <img src={checkmarkCircleOutline} alt="" width={24} height={24} />
+        </button>
+        <button type="button" className="round" aria-label="Удалить">
+          <img src={trashOutline} alt="" width={24} height={24} />
+        </button>
       </div>
       <label>
         Валюта и цена за 1 ед.товара
         <span className="field">
-          <input aria-label="Валюта и цена за 1 ед.товара" inputMode="numeric" defaultValue={String(row.price_per_unit)} onChange={(event) => onChange(row.id, 'price', Number(event.target.value) || 0)} />
+          <input
+            aria-label="Валюта и цена за 1 ед.товара"
+            inputMode="numeric"
+            defaultValue={String(row.price_per_unit)}
+            onChange={(event) => onChange(row.id, 'price', Number(event.target.value) || 0)}
+          />
           UZS
         </span>
       </label>
       <label>
         Количество товара
         <span className="field">
-          <input aria-label="Количество товара" inputMode="numeric" defaultValue={String(row.quantity)} onChange={(event) => onChange(row.id, 'quantity', Number(event.target.value) || 0)} />
+          <input
+            aria-label="Количество товара"
+            inputMode="numeric"
+            defaultValue={String(row.quantity)}
+            onChange={(event) => onChange(row.id, 'quantity', Number(event.target.value) || 0)}
+          />
         </span>
       </label>
     </div>
@@ -188,7 +268,8 @@ function Basket({ setting }: { setting: Setting }) {
   useEffect(() => {
     void fetchJson(setting, setting.path).then((answer) => {
       const lines = answer.data as Row[];
-      for (const line of lines) amounts.current.set(line.id, { quantity: Number(line.quantity), price: Number(line.price_per_unit) });
+      for (const line of lines)
+        amounts.current.set(line.id, { quantity: Number(line.quantity), price: Number(line.price_per_unit) });
       setRows(lines);
       setTotal(sum());
     });
@@ -200,7 +281,11 @@ function Basket({ setting }: { setting: Setting }) {
   return (
     <div className="screen">
       <div className="bar">Корзина</div>
-      <div className="scroll">{rows.map((row) => <Line key={String(row.id)} row={row} onChange={onChange} />)}</div>
+      <div className="scroll">
+        {rows.map((row) => (
+          <Line key={String(row.id)} row={row} onChange={onChange} />
+        ))}
+      </div>
       <div className="total">{total} UZS</div>
     </div>
   );
@@ -208,7 +293,9 @@ function Basket({ setting }: { setting: Setting }) {
 
 /** "dd.MM.yyyy" of the date an answer writes first in its text. */
 const dayOf = (text: unknown) => {
-  const [year, month, day] = String(text ?? '').slice(0, 10).split('-');
+  const [year, month, day] = String(text ?? '')
+    .slice(0, 10)
+    .split('-');
   return day ? `${day}.${month}.${year}` : '';
 };
 
@@ -219,18 +306,30 @@ const dayOf = (text: unknown) => {
  */
 const Card = memo(function Card({ row, onLift }: { row: Row; onLift: (row: Row, event: React.PointerEvent) => void }) {
   const task = 'message_type' in row;
-  const people = task ? ((row.responsibles as Array<{ image?: { url?: string } }> | undefined) ?? []).filter((one) => one.image?.url).slice(0, 5) : [];
+  const people = task
+    ? ((row.responsibles as Array<{ image?: { url?: string } }> | undefined) ?? [])
+        .filter((one) => one.image?.url)
+        .slice(0, 5)
+    : [];
   return (
     <div className="card" data-drag-item={String(row.id)} onPointerDown={(event) => onLift(row, event)}>
       {task && (
         <>
-          <div className="people"><small>Участники:</small>{people.map((one, index) => <img key={index} src={one.image!.url} alt="" width={28} height={28} />)}</div>
+          <div className="people">
+            <small>Участники:</small>
+            {people.map((one, index) => (
+              <img key={index} src={one.image!.url} alt="" width={28} height={28} />
+            ))}
+          </div>
           <hr />
         </>
       )}
       <b className="pill">{String(row.company_name ?? '')}</b>
       {!task && <div>{String(row.description ?? '')}</div>}
-      <div className="foot"><b className="pill">{dayOf(row.deadline)}</b><img src={calendarOutline} alt="" width={18} height={18} /></div>
+      <div className="foot">
+        <b className="pill">{dayOf(row.deadline)}</b>
+        <img src={calendarOutline} alt="" width={18} height={18} />
+      </div>
       {task && (
         <>
           <b className="chip">{String(row.message_type ?? '')}</b>
@@ -242,11 +341,23 @@ const Card = memo(function Card({ row, onLift }: { row: Row; onLift: (row: Row, 
   );
 });
 
-const Column = memo(function Column({ stage, rows, onLift }: { stage: string; rows: Row[]; onLift: (row: Row, event: React.PointerEvent) => void }) {
+const Column = memo(function Column({
+  stage,
+  rows,
+  onLift,
+}: {
+  stage: string;
+  rows: Row[];
+  onLift: (row: Row, event: React.PointerEvent) => void;
+}) {
   return (
     <section className="column" data-drop-column={stage}>
       <header data-count={stage}>{rows.length}</header>
-      <div className="cards" data-drop-area={stage}>{rows.map((row) => <Card key={String(row.id)} row={row} onLift={onLift} />)}</div>
+      <div className="cards" data-drop-area={stage}>
+        {rows.map((row) => (
+          <Card key={String(row.id)} row={row} onLift={onLift} />
+        ))}
+      </div>
     </section>
   );
 });
@@ -259,44 +370,59 @@ function Board({ setting }: { setting: Setting }) {
   useEffect(() => {
     void fetchJson(setting, setting.path).then((answer) => setColumns(answer.data as Record<string, Row[]>));
   }, [setting]);
-  const onLift = useCallback((row: Row, down: React.PointerEvent) => {
-    const start = { x: down.clientX, y: down.clientY };
-    let dragging = false;
-    const timer = window.setTimeout(() => {
-      dragging = true;
-      setLifted(row);
-    }, 500);
-    const move = (event: PointerEvent) => {
-      if (!dragging) return;
-      ghost.current?.style.setProperty('transform', `translate(${event.clientX - 140}px, ${event.clientY - 30}px)`);
-      const area = document.elementFromPoint(event.clientX, event.clientY)?.closest('.board');
-      if (area && event.clientX > window.innerWidth - 20) area.scrollLeft += 20;
-    };
-    const up = (event: PointerEvent) => {
-      window.clearTimeout(timer);
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', up);
-      if (!dragging) return;
-      setLifted(null);
-      const target = document.elementFromPoint(event.clientX, event.clientY)?.closest<HTMLElement>('[data-drop-column]')?.dataset.dropColumn;
-      if (!target || (event.clientX === start.x && event.clientY === start.y)) return;
-      setColumns((now) => {
-        const from = Object.keys(now).find((stage) => now[stage].includes(row))!;
-        if (from === target) return now;
-        void fetch(`${setting.api}/sales-funnels/${String(row.id)}/change-stage`, { method: 'POST', headers: { Authorization: `Bearer ${setting.token}`, 'Content-Type': 'application/json' }, body: JSON.stringify({ stage: target }) });
-        return { ...now, [from]: now[from].filter((one) => one !== row), [target]: [row, ...(now[target] ?? [])] };
-      });
-    };
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', up);
-  }, [setting]);
+  const onLift = useCallback(
+    (row: Row, down: React.PointerEvent) => {
+      const start = { x: down.clientX, y: down.clientY };
+      let dragging = false;
+      const timer = window.setTimeout(() => {
+        dragging = true;
+        setLifted(row);
+      }, 500);
+      const move = (event: PointerEvent) => {
+        if (!dragging) return;
+        ghost.current?.style.setProperty('transform', `translate(${event.clientX - 140}px, ${event.clientY - 30}px)`);
+        const area = document.elementFromPoint(event.clientX, event.clientY)?.closest('.board');
+        if (area && event.clientX > window.innerWidth - 20) area.scrollLeft += 20;
+      };
+      const up = (event: PointerEvent) => {
+        window.clearTimeout(timer);
+        window.removeEventListener('pointermove', move);
+        window.removeEventListener('pointerup', up);
+        if (!dragging) return;
+        setLifted(null);
+        const target = document
+          .elementFromPoint(event.clientX, event.clientY)
+          ?.closest<HTMLElement>('[data-drop-column]')?.dataset.dropColumn;
+        if (!target || (event.clientX === start.x && event.clientY === start.y)) return;
+        setColumns((now) => {
+          const from = Object.keys(now).find((stage) => now[stage].includes(row))!;
+          if (from === target) return now;
+          void fetch(`${setting.api}/sales-funnels/${String(row.id)}/change-stage`, {
+            method: 'POST',
+            headers: { Authorization: `Bearer ${setting.token}`, 'Content-Type': 'application/json' },
+            body: JSON.stringify({ stage: target }),
+          });
+          return { ...now, [from]: now[from].filter((one) => one !== row), [target]: [row, ...(now[target] ?? [])] };
+        });
+      };
+      window.addEventListener('pointermove', move);
+      window.addEventListener('pointerup', up);
+    },
+    [setting],
+  );
   return (
     <div className="screen">
       <div className="bar">Воронка</div>
       <div className="board" data-board="columns">
-        {Object.entries(columns).map(([stage, rows]) => <Column key={stage} stage={stage} rows={rows} onLift={onLift} />)}
+        {Object.entries(columns).map(([stage, rows]) => (
+          <Column key={stage} stage={stage} rows={rows} onLift={onLift} />
+        ))}
       </div>
-      {lifted && <div className="ghost card" ref={ghost} data-dragging="true"><b>{titleOf(lifted)}</b></div>}
+      {lifted && (
+        <div className="ghost card" ref={ghost} data-dragging="true">
+          <b>{titleOf(lifted)}</b>
+        </div>
+      )}
     </div>
   );
 }
@@ -324,7 +450,13 @@ function CustomerMap({ setting }: { setting: Setting }) {
   );
 }
 
-const screens: Record<string, (props: { setting: Setting }) => ReactNode> = { list: PagedList, chat: Chat, basket: Basket, board: Board, map: CustomerMap };
+const screens: Record<string, (props: { setting: Setting }) => ReactNode> = {
+  list: PagedList,
+  chat: Chat,
+  basket: Basket,
+  board: Board,
+  map: CustomerMap,
+};
 const root = createRoot(document.getElementById('root')!);
 (window as unknown as { __reference: unknown }).__reference = {
   open(kind: string, setting: Setting) {

@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, Cubit } from './bloc';
 
-class Load { constructor(readonly delay: number, readonly label: string) {} }
+class Load {
+  constructor(
+    readonly delay: number,
+    readonly label: string,
+  ) {}
+}
 class Ping {}
 type Event = Load | Ping;
 
@@ -51,7 +56,11 @@ describe('state holders', () => {
     cubit.same();
     cubit.same();
     cubit.emit(3);
-    expect(seen).toEqual([[0, 0], [0, 0], [3, 0]]);
+    expect(seen).toEqual([
+      [0, 0],
+      [0, 0],
+      [3, 0],
+    ]);
   });
 
   it('emit nothing after close, not even for a handler that was still waiting', async () => {

@@ -31,10 +31,28 @@ export class DateTime {
   /** The calendar fields of an instant, in local time or in UTC. */
   static fromDate(date: Date, isUtc = false, microsecond = 0): DateTime {
     return isUtc
-      ? new DateTime(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), date.getUTCHours(),
-          date.getUTCMinutes(), date.getUTCSeconds(), date.getUTCMilliseconds(), microsecond, true)
-      : new DateTime(date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(),
-          date.getMinutes(), date.getSeconds(), date.getMilliseconds(), microsecond, false);
+      ? new DateTime(
+          date.getUTCFullYear(),
+          date.getUTCMonth() + 1,
+          date.getUTCDate(),
+          date.getUTCHours(),
+          date.getUTCMinutes(),
+          date.getUTCSeconds(),
+          date.getUTCMilliseconds(),
+          microsecond,
+          true,
+        )
+      : new DateTime(
+          date.getFullYear(),
+          date.getMonth() + 1,
+          date.getDate(),
+          date.getHours(),
+          date.getMinutes(),
+          date.getSeconds(),
+          date.getMilliseconds(),
+          microsecond,
+          false,
+        );
   }
 
   /** Reads an ISO-8601 date or date-time; a zone designator makes it UTC. Null when it is none. */
@@ -86,7 +104,10 @@ export class DateTime {
   /** "2024-03-05T08:07:00.000", with "Z" when UTC and microseconds when there are any. */
   toIso8601String(): string {
     const pad = (value: number, length = 2) => String(value).padStart(length, '0');
-    const year = this.year >= 0 && this.year <= 9999 ? pad(this.year, 4) : (this.year < 0 ? '-' : '+') + pad(Math.abs(this.year), 6);
+    const year =
+      this.year >= 0 && this.year <= 9999
+        ? pad(this.year, 4)
+        : (this.year < 0 ? '-' : '+') + pad(Math.abs(this.year), 6);
     const micro = this.microsecond ? pad(this.microsecond, 3) : '';
     return `${year}-${pad(this.month)}-${pad(this.day)}T${pad(this.hour)}:${pad(this.minute)}:${pad(this.second)}.${pad(this.millisecond, 3)}${micro}${this.isUtc ? 'Z' : ''}`;
   }

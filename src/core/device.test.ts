@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { deviceModel, modelFromUserAgent, UNKNOWN_DEVICE_MODEL } from './device';
 
-const samsung = 'Mozilla/5.0 (Linux; Android 13; SM-G991B Build/TP1A.220624.014) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
-const reduced = 'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
-const pixel = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/121.0 Mobile Safari/537.36';
-const iphone = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.2 Mobile/15E148 Safari/604.1';
+const samsung =
+  'Mozilla/5.0 (Linux; Android 13; SM-G991B Build/TP1A.220624.014) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
+const reduced =
+  'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
+const pixel =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/121.0 Mobile Safari/537.36';
+const iphone =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.2 Mobile/15E148 Safari/604.1';
 const desktop = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
 
 describe('device model', () => {
@@ -25,11 +29,18 @@ describe('device model', () => {
   });
 
   it('falls back to the text, then to the fixed name, and never throws', async () => {
-    const refusing = { userAgent: samsung, userAgentData: { getHighEntropyValues: () => Promise.reject(new Error('denied')) } };
+    const refusing = {
+      userAgent: samsung,
+      userAgentData: { getHighEntropyValues: () => Promise.reject(new Error('denied')) },
+    };
     expect(await deviceModel(refusing)).toBe('SM-G991B');
     const emptyModel = { userAgent: desktop, userAgentData: { getHighEntropyValues: async () => ({ model: '' }) } };
     expect(await deviceModel(emptyModel)).toBe(UNKNOWN_DEVICE_MODEL);
-    const throwing = { get userAgent(): string { throw new Error('no'); } };
+    const throwing = {
+      get userAgent(): string {
+        throw new Error('no');
+      },
+    };
     expect(await deviceModel(throwing)).toBe(UNKNOWN_DEVICE_MODEL);
     expect(await deviceModel(undefined)).toBe(UNKNOWN_DEVICE_MODEL);
   });

@@ -31,7 +31,13 @@ describe('Box over IndexedDB', () => {
   it('keeps the last of quick puts and deletes, on the device as in memory', async () => {
     const name = freshName();
     const box = await Box.open(name);
-    await Promise.all([box.put('token', 'a'), box.delete('token'), box.put('token', 'b'), box.put('wsToken', 'w'), box.delete('wsToken')]);
+    await Promise.all([
+      box.put('token', 'a'),
+      box.delete('token'),
+      box.put('token', 'b'),
+      box.put('wsToken', 'w'),
+      box.delete('wsToken'),
+    ]);
     const reopened = await Box.open(name);
     expect([box.get('token'), reopened.get('token'), reopened.has('wsToken')]).toEqual(['b', 'b', false]);
   });
@@ -60,7 +66,7 @@ function runPageEarlyRead(): void {
 
 const earlyReads = () => (globalThis as { earlyBoxReads?: Record<string, unknown> }).earlyBoxReads;
 
-describe('Box opened over the page\'s early read', () => {
+describe("Box opened over the page's early read", () => {
   afterEach(() => {
     delete (globalThis as { earlyBoxReads?: unknown }).earlyBoxReads;
   });

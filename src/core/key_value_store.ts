@@ -33,13 +33,17 @@ function takeEarlyRead(boxName: string): EarlyRead | undefined {
 }
 
 /** An early read that failed is made again here. */
-const readAgainOnFailure = <T>(early: Promise<T> | undefined, read: () => Promise<T>): Promise<T> => (early ? early.catch(read) : read());
+const readAgainOnFailure = <T>(early: Promise<T> | undefined, read: () => Promise<T>): Promise<T> =>
+  early ? early.catch(read) : read();
 
 /**
  * The box's key, and the write that keeps a new one on the device. Opening does not wait for
  * that write; every write of the box does, and fails with it.
  */
-async function boxKey(boxName: string, early: Promise<CryptoKey | undefined> | undefined): Promise<{ key: CryptoKey; kept: Promise<void> }> {
+async function boxKey(
+  boxName: string,
+  early: Promise<CryptoKey | undefined> | undefined,
+): Promise<{ key: CryptoKey; kept: Promise<void> }> {
   if (!globalThis.crypto?.subtle) throw new Error('The sign-in store needs a secure context (HTTPS or localhost)');
   const name = `box:${boxName}`;
   const existing = await readAgainOnFailure(early, () => get<CryptoKey>(name, KEY_STORE));
@@ -119,7 +123,11 @@ export class Box {
 
   async #seal(value: BoxValue): Promise<Sealed> {
     const iv = crypto.getRandomValues(new Uint8Array(new ArrayBuffer(12)));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, this.key, new TextEncoder().encode(JSON.stringify(value)));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      this.key,
+      new TextEncoder().encode(JSON.stringify(value)),
+    );
     return { iv, data };
   }
 

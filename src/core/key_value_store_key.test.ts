@@ -7,7 +7,9 @@ vi.mock('idb-keyval', async (original) => {
   return {
     ...actual,
     set: (key: IDBValidKey, value: unknown, store?: Parameters<typeof actual.set>[2]) =>
-      typeof key === 'string' && key.startsWith('box:') ? Promise.reject(new Error('QuotaExceededError')) : actual.set(key, value, store),
+      typeof key === 'string' && key.startsWith('box:')
+        ? Promise.reject(new Error('QuotaExceededError'))
+        : actual.set(key, value, store),
   };
 });
 

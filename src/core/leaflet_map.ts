@@ -34,7 +34,12 @@ const escapeText = (text: string) => text.replace(/[&<>"]/g, (character) => `&#$
 /** The page's box inside the marker; the marker itself carries the label (its accessible name). */
 function leafletIcon(icon: MarkerIcon): L.DivIcon {
   const html = `<div class="map-badge ${escapeText(icon.className)}">${escapeText(icon.text ?? '')}</div>`;
-  return L.divIcon({ html, className: 'map-icon', iconSize: [icon.width, icon.height], iconAnchor: [icon.width / 2, icon.height / 2] });
+  return L.divIcon({
+    html,
+    className: 'map-icon',
+    iconSize: [icon.width, icon.height],
+    iconAnchor: [icon.width / 2, icon.height / 2],
+  });
 }
 
 /** Leaflet's own pin, from its package's pictures. */
@@ -134,7 +139,9 @@ export function openLeafletMap(element: HTMLElement, options: MapOptions): MapHa
       marker.on('click', () => layer.onTap(single));
       children.push(marker);
     }
-    group.on('clusterclick', (event: L.LeafletEvent) => layer.onTap(clusterOf((event as unknown as { layer: MarkerCluster }).layer)));
+    group.on('clusterclick', (event: L.LeafletEvent) =>
+      layer.onTap(clusterOf((event as unknown as { layer: MarkerCluster }).layer)),
+    );
     group.addLayers(children);
     map.addLayer(group);
     clusters = group;
@@ -167,7 +174,11 @@ export function openLeafletMap(element: HTMLElement, options: MapOptions): MapHa
       markers?.remove();
       markers = L.layerGroup(
         list.map((entry) => {
-          const marker = L.marker(toLeaflet(entry.position), { icon: entry.icon ? leafletIcon(entry.icon) : defaultPin(), keyboard: false, title: entry.label });
+          const marker = L.marker(toLeaflet(entry.position), {
+            icon: entry.icon ? leafletIcon(entry.icon) : defaultPin(),
+            keyboard: false,
+            title: entry.label,
+          });
           labelled(marker, entry.id, entry.label);
           if (entry.onTap) marker.on('click', entry.onTap);
           return marker;
@@ -182,7 +193,14 @@ export function openLeafletMap(element: HTMLElement, options: MapOptions): MapHa
         return;
       }
       if (!ownLocation) {
-        ownLocation = L.circleMarker(toLeaflet(position), { radius: 8, color: '#ffffff', weight: 3, fillColor: '#1a73e8', fillOpacity: 1, className: 'map-own-location' }).addTo(map);
+        ownLocation = L.circleMarker(toLeaflet(position), {
+          radius: 8,
+          color: '#ffffff',
+          weight: 3,
+          fillColor: '#1a73e8',
+          fillOpacity: 1,
+          className: 'map-own-location',
+        }).addTo(map);
       } else ownLocation.setLatLng(toLeaflet(position));
     },
     moveTo(position, zoom) {

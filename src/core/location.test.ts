@@ -9,10 +9,19 @@ function browser(state: PermissionState | null, outcome: Outcome = {}) {
     getCurrentPosition: (done: PositionCallback, failed: PositionErrorCallback) => {
       if (outcome.never) return;
       if (outcome.position) done({ coords: { ...outcome.position, accuracy: 5 } } as GeolocationPosition);
-      else failed({ code: outcome.errorCode ?? 2, PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError);
+      else
+        failed({
+          code: outcome.errorCode ?? 2,
+          PERMISSION_DENIED: 1,
+          POSITION_UNAVAILABLE: 2,
+          TIMEOUT: 3,
+        } as GeolocationPositionError);
     },
   };
-  vi.stubGlobal('navigator', state === null ? { geolocation } : { geolocation, permissions: { query: async () => ({ state }) } });
+  vi.stubGlobal(
+    'navigator',
+    state === null ? { geolocation } : { geolocation, permissions: { query: async () => ({ state }) } },
+  );
 }
 
 afterEach(() => {

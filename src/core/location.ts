@@ -135,7 +135,11 @@ export interface DeviceLocation {
   getLocation(): Promise<DevicePosition>;
 }
 
-const statusOf: Record<LocationPermission, LocationPermissionStatus> = { granted: 'granted', prompt: 'denied', denied: 'deniedForever' };
+const statusOf: Record<LocationPermission, LocationPermissionStatus> = {
+  granted: 'granted',
+  prompt: 'denied',
+  denied: 'deniedForever',
+};
 
 export const browserDeviceLocation: DeviceLocation = {
   serviceEnabled: async () => Location.isSupported(),

@@ -36,7 +36,7 @@ export const Push = {
       if (Notification.permission === 'granted') return true;
       if (Notification.permission === 'denied') {
         // A browser offers no way to open its settings page; the user is told where to look.
-        if (fallbackToSettings) console.info('Notifications are blocked: allow them in the browser\'s site settings.');
+        if (fallbackToSettings) console.info("Notifications are blocked: allow them in the browser's site settings.");
         return false;
       }
       return (await Notification.requestPermission()) === 'granted';

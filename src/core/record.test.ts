@@ -44,8 +44,14 @@ describe('records', () => {
   });
 
   it('read the same stamp of one answer as the same date-time wherever it stands', () => {
-    const Stamped = defineRecord('Stamped', { at: f.dateTime('at'), items: f.list('items', defineRecord('Item', { at: f.dateTime('at') })) });
-    const record = Stamped.fromJson({ at: '2024-03-05 08:07:00', items: [{ at: '2024-03-05 08:07:00' }, { at: '2024-03-05T03:07:00.000000Z' }] });
+    const Stamped = defineRecord('Stamped', {
+      at: f.dateTime('at'),
+      items: f.list('items', defineRecord('Item', { at: f.dateTime('at') })),
+    });
+    const record = Stamped.fromJson({
+      at: '2024-03-05 08:07:00',
+      items: [{ at: '2024-03-05 08:07:00' }, { at: '2024-03-05T03:07:00.000000Z' }],
+    });
     expect(record.items?.[0].at).toEqual(record.at);
     expect(record.items?.[1].at?.isUtc).toBe(true);
     expect(record.at?.isUtc).toBe(false);
@@ -74,7 +80,11 @@ describe('records', () => {
   });
 
   it('refuse a required key that is absent or null, and accept it present', () => {
-    const Envelope = defineRecord('Envelope', { message: f.string('message'), data: f.listOf('data', f.any('data')) }, { required: ['data'] });
+    const Envelope = defineRecord(
+      'Envelope',
+      { message: f.string('message'), data: f.listOf('data', f.any('data')) },
+      { required: ['data'] },
+    );
     expect(Envelope.fromJson({ data: [1, 'a', null] }).data).toEqual([1, 'a', null]);
     for (const json of [{}, { data: null }, { data: {} }]) {
       expect(() => Envelope.fromJson(json)).toThrowError(/"data"/);
@@ -85,17 +95,36 @@ describe('records', () => {
 describe('record values', () => {
   const MetaA = defineRecord('Meta', { lastPage: f.int('last_page'), message: f.string('message') });
   const MetaB = defineRecord('Meta', { lastPage: f.int('last_page'), message: f.string('message') });
-  const Holder = defineRecord('Holder', { data: f.any('data'), when: f.dateTime('when'), items: f.list('items', Inner) });
+  const Holder = defineRecord('Holder', {
+    data: f.any('data'),
+    when: f.dateTime('when'),
+    items: f.list('items', Inner),
+  });
 
   it.each([
     ['same kind, same fields', MetaA.create({ lastPage: 2 }), MetaA.create({ lastPage: 2 }), true],
     ['namesakes of another kind', MetaA.create({ lastPage: 2 }), MetaB.create({ lastPage: 2 }), false],
     ['a record and a plain object', MetaA.create({ lastPage: 2 }), { lastPage: 2, message: null }, false],
-    ['maps in another key order', Holder.create({ data: { a: 1, b: [1, 2] } }), Holder.create({ data: { b: [1, 2], a: 1 } }), true],
+    [
+      'maps in another key order',
+      Holder.create({ data: { a: 1, b: [1, 2] } }),
+      Holder.create({ data: { b: [1, 2], a: 1 } }),
+      true,
+    ],
     ['lists in another order', Holder.create({ data: [1, 2] }), Holder.create({ data: [2, 1] }), false],
     ['absent against an empty list', Holder.create({ items: null }), Holder.create({ items: [] }), false],
-    ['one instant, local and UTC', Holder.create({ when: DateTime.parse('2024-01-31T05:00:00Z') }), Holder.create({ when: DateTime.fromDate(DateTime.parse('2024-01-31T05:00:00Z').toDate()) }), false],
-    ['one instant, both UTC', Holder.create({ when: DateTime.parse('2024-01-31T10:00:00+05:00') }), Holder.create({ when: DateTime.parse('2024-01-31T05:00:00Z') }), true],
+    [
+      'one instant, local and UTC',
+      Holder.create({ when: DateTime.parse('2024-01-31T05:00:00Z') }),
+      Holder.create({ when: DateTime.fromDate(DateTime.parse('2024-01-31T05:00:00Z').toDate()) }),
+      false,
+    ],
+    [
+      'one instant, both UTC',
+      Holder.create({ when: DateTime.parse('2024-01-31T10:00:00+05:00') }),
+      Holder.create({ when: DateTime.parse('2024-01-31T05:00:00Z') }),
+      true,
+    ],
   ])('compare by value: %s', (_name, a, b, equal) => {
     expect(deepEqual(a, b)).toBe(equal);
     expect(deepEqual(b, a)).toBe(equal);
@@ -103,7 +132,14 @@ describe('record values', () => {
   });
 
   it('read the same JSON into equal records with equal hashes', () => {
-    const json = { id: 1, title: 't', created_at: '2024-03-05 08:07:00.123456', inner: { id: 2 }, items: [{ id: 3 }], flag: { x: [1, { y: null }] } };
+    const json = {
+      id: 1,
+      title: 't',
+      created_at: '2024-03-05 08:07:00.123456',
+      inner: { id: 2 },
+      items: [{ id: 3 }],
+      flag: { x: [1, { y: null }] },
+    };
     expect(deepEqual(Outer.fromJson(json), Outer.fromJson(structuredClone(json)))).toBe(true);
     expect(hashOf(Outer.fromJson(json))).toBe(hashOf(Outer.fromJson(structuredClone(json))));
     expect(hashOf(Outer.fromJson(json))).not.toBe(hashOf(Outer.fromJson({ ...json, id: 2 })));
@@ -119,12 +155,25 @@ describe('record values', () => {
       status: f.string('status'),
       responsibles: f.listOf('responsibles', f.int('responsibles')),
     });
-    const request = Request.create({ customerId: 7, stage: 'decision', description: '', deadline: DateTime.local(2024, 1, 31), status: 'active', responsibles: [3, 5] });
+    const request = Request.create({
+      customerId: 7,
+      stage: 'decision',
+      description: '',
+      deadline: DateTime.local(2024, 1, 31),
+      status: 'active',
+      responsibles: [3, 5],
+    });
     expect(Request.toText(request)).toBe(
       'CreateFunnelRequest(customerId: 7, companyName: null, stage: decision, description: , deadline: 2024-01-31 00:00:00.000, status: active, responsibles: [3, 5])',
     );
-    expect(textOf(Holder.create({ data: { a: [1, 'b'] }, when: DateTime.parse('2024-01-31T05:00:00.000250Z'), items: [Inner.create({ id: 1 })] }))).toBe(
-      'Holder(data: {a: [1, b]}, when: 2024-01-31 05:00:00.000250Z, items: [Inner(id: 1, name: null)])',
-    );
+    expect(
+      textOf(
+        Holder.create({
+          data: { a: [1, 'b'] },
+          when: DateTime.parse('2024-01-31T05:00:00.000250Z'),
+          items: [Inner.create({ id: 1 })],
+        }),
+      ),
+    ).toBe('Holder(data: {a: [1, b]}, when: 2024-01-31 05:00:00.000250Z, items: [Inner(id: 1, name: null)])');
   });
 });

@@ -31,7 +31,8 @@ export type Json = null | boolean | number | string | JsonReal | Json[] | { [key
 export function writeJsonText(value: unknown): string {
   // JSON has no text for NaN or the infinities: they go out as null, as JSON.stringify writes them.
   if (value instanceof JsonReal) return Number.isFinite(value.value) ? realNumberText(value.value) : 'null';
-  if (Array.isArray(value)) return `[${value.map((item) => (item === undefined || typeof item === 'function' ? 'null' : writeJsonText(item))).join(',')}]`;
+  if (Array.isArray(value))
+    return `[${value.map((item) => (item === undefined || typeof item === 'function' ? 'null' : writeJsonText(item))).join(',')}]`;
   if (value !== null && typeof value === 'object' && typeof (value as { toJSON?: unknown }).toJSON !== 'function') {
     const parts: string[] = [];
     for (const [key, item] of Object.entries(value)) {
@@ -88,7 +89,11 @@ function kindOf(value: unknown): RecordDef<FieldTable> | undefined {
 }
 
 export class RecordReadError extends Error {
-  constructor(readonly recordName: string, readonly key: string, detail: string) {
+  constructor(
+    readonly recordName: string,
+    readonly key: string,
+    detail: string,
+  ) {
     super(`${recordName}: "${key}" ${detail}`);
     this.name = 'RecordReadError';
   }
@@ -113,7 +118,8 @@ function inside(error: unknown, key: string | number): unknown {
   return error;
 }
 
-const jsonKindOf = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
+const jsonKindOf = (value: unknown): string =>
+  value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
 
 function expect<V>(kind: string, test: (value: unknown) => boolean, then: (value: never) => V = (value) => value) {
   return (value: unknown): V => {
@@ -165,13 +171,28 @@ function listReader<V>(item: (value: unknown) => V) {
 }
 
 export const f = {
-  string: (key: string) => field<string>(key, expect('string', (value) => typeof value === 'string'), identity),
+  string: (key: string) =>
+    field<string>(
+      key,
+      expect('string', (value) => typeof value === 'string'),
+      identity,
+    ),
   /** Any JSON number, kept as its integer part (toward zero). */
-  int: (key: string) => field<number>(key, expect('number', isNumber, (value: number) => Math.trunc(value) + 0), identity),
+  int: (key: string) =>
+    field<number>(
+      key,
+      expect('number', isNumber, (value: number) => Math.trunc(value) + 0),
+      identity,
+    ),
   num: (key: string) => field<number>(key, expect('number', isNumber), identity),
   /** Any JSON number, kept as a real number and written with a fraction part (250.0) in bodies. */
   real: (key: string) => field<number>(key, expect('number', isNumber), (value) => new JsonReal(value)),
-  bool: (key: string) => field<boolean>(key, expect('boolean', (value) => typeof value === 'boolean'), identity),
+  bool: (key: string) =>
+    field<boolean>(
+      key,
+      expect('boolean', (value) => typeof value === 'boolean'),
+      identity,
+    ),
   /** The JSON value exactly as it came. */
   any: (key: string) => field<Json>(key, (value) => value as Json, identity),
   dateTime: (key: string) =>
@@ -185,9 +206,17 @@ export const f = {
       (value) => value.toIso8601String(),
     ),
   object: <T extends FieldTable>(key: string, def: RecordDef<T>) =>
-    field<RecordOf<T>>(key, (value) => def.readAt(value), (value) => def.toJson(value)),
+    field<RecordOf<T>>(
+      key,
+      (value) => def.readAt(value),
+      (value) => def.toJson(value),
+    ),
   list: <T extends FieldTable>(key: string, def: RecordDef<T>) =>
-    field<readonly RecordOf<T>[]>(key, listReader((value) => def.readAt(value)), (value) => value.map((item) => def.toJson(item))),
+    field<readonly RecordOf<T>[]>(
+      key,
+      listReader((value) => def.readAt(value)),
+      (value) => value.map((item) => def.toJson(item)),
+    ),
   /** A list of plain values (texts, integers) read with the kind of `item`. */
   listOf: <V>(key: string, item: Field<V>) =>
     field<readonly V[]>(
@@ -226,7 +255,12 @@ export function defineRecord<T extends FieldTable>(
     for (const fieldName of names) record[fieldName] = values[fieldName] ?? null;
     return seal(record);
   };
-  const table = names.map((fieldName) => ({ fieldName, key: fields[fieldName].key, field: fields[fieldName], required: required.has(fieldName) }));
+  const table = names.map((fieldName) => ({
+    fieldName,
+    key: fields[fieldName].key,
+    field: fields[fieldName],
+    required: required.has(fieldName),
+  }));
 
   const read = (json: unknown): RecordOf<T> => {
     if (!isObject(json)) throw new ReadIssue(`expected object, received ${jsonKindOf(json)}`);
@@ -277,7 +311,9 @@ export function defineRecord<T extends FieldTable>(
       return json;
     },
     toText(record) {
-      const parts = names.filter((fieldName) => !hidden.has(fieldName)).map((fieldName) => `${fieldName}: ${textOf((record as Record<string, unknown>)[fieldName])}`);
+      const parts = names
+        .filter((fieldName) => !hidden.has(fieldName))
+        .map((fieldName) => `${fieldName}: ${textOf((record as Record<string, unknown>)[fieldName])}`);
       return `${name}(${parts.join(', ')})`;
     },
   };
@@ -296,7 +332,9 @@ export function textOf(value: unknown): string {
   if (kind) return kind.toText(value as never);
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
   if (typeof value === 'object') {
-    return `{${Object.entries(value as Record<string, unknown>).map(([key, entry]) => `${key}: ${textOf(entry)}`).join(', ')}}`;
+    return `{${Object.entries(value as Record<string, unknown>)
+      .map(([key, entry]) => `${key}: ${textOf(entry)}`)
+      .join(', ')}}`;
   }
   return String(value);
 }
@@ -325,7 +363,10 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;
-  return keysA.every((key) => Object.hasOwn(b, key) && deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+  return keysA.every(
+    (key) =>
+      Object.hasOwn(b, key) && deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
 }
 
 const NULL_HASH = 0x2f1a;
@@ -343,19 +384,22 @@ function textHash(text: string): number {
 /** A hash that agrees with `deepEqual`: equal values always hash alike. */
 export function hashOf(value: unknown): number {
   if (value === null || value === undefined) return NULL_HASH;
-  if (value instanceof DateTime) return combine(textHash(String(value.toDate().getTime())), (value.microsecond << 1) | (value.isUtc ? 1 : 0));
+  if (value instanceof DateTime)
+    return combine(textHash(String(value.toDate().getTime())), (value.microsecond << 1) | (value.isUtc ? 1 : 0));
   if (typeof value === 'number') return textHash(`n${value}`);
   if (typeof value === 'boolean') return value ? 1231 : 1237;
   if (typeof value === 'string') return textHash(value);
   const kind = kindOf(value);
   if (kind) {
     let hash = textHash(kind.name);
-    for (const fieldName of Object.keys(kind.fields)) hash = combine(hash, hashOf((value as Record<string, unknown>)[fieldName]));
+    for (const fieldName of Object.keys(kind.fields))
+      hash = combine(hash, hashOf((value as Record<string, unknown>)[fieldName]));
     return hash;
   }
   if (Array.isArray(value)) return value.reduce<number>((hash, item) => combine(hash, hashOf(item)), 7);
   // Map entries count whatever their order.
   let hash = 11;
-  for (const [key, entry] of Object.entries(value as Record<string, unknown>)) hash = (hash + (textHash(key) ^ hashOf(entry))) | 0;
+  for (const [key, entry] of Object.entries(value as Record<string, unknown>))
+    hash = (hash + (textHash(key) ^ hashOf(entry))) | 0;
   return hash;
 }

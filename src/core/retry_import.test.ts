@@ -3,9 +3,21 @@ import { failedFileOf, retryFailedImport } from './retry_import';
 
 describe('failedFileOf', () => {
   it.each([
-    ['Chromium', 'Failed to fetch dynamically imported module: http://x/assets/a-1.js', { url: 'http://x/assets/a-1.js', kind: 'module' }],
-    ['Firefox', 'error loading dynamically imported module: http://x/assets/a-1.js', { url: 'http://x/assets/a-1.js', kind: 'module' }],
-    ['the preload helper, for a style file', 'Unable to preload CSS for http://x/assets/a-1.css', { url: 'http://x/assets/a-1.css', kind: 'style' }],
+    [
+      'Chromium',
+      'Failed to fetch dynamically imported module: http://x/assets/a-1.js',
+      { url: 'http://x/assets/a-1.js', kind: 'module' },
+    ],
+    [
+      'Firefox',
+      'error loading dynamically imported module: http://x/assets/a-1.js',
+      { url: 'http://x/assets/a-1.js', kind: 'module' },
+    ],
+    [
+      'the preload helper, for a style file',
+      'Unable to preload CSS for http://x/assets/a-1.css',
+      { url: 'http://x/assets/a-1.css', kind: 'style' },
+    ],
     ['Safari, which names no module', 'Importing a module script failed.', undefined],
   ])('reads the failed file from the error of %s', (_source, message, file) => {
     expect(failedFileOf(new TypeError(message))).toEqual(file);
@@ -20,7 +32,10 @@ describe('retryFailedImport after a style file', () => {
   });
   const styleError = new Error('Unable to preload CSS for http://x/assets/a-1.css');
   const answering = (status: number) => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(null, { status })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(null, { status })),
+    );
     vi.stubGlobal('window', { location: { reload } });
   };
 

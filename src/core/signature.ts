@@ -40,7 +40,10 @@ export function openSignature(canvas: HTMLCanvasElement, options: SignatureOptio
     toPng: () =>
       new Promise<Blob>((resolve, reject) => {
         try {
-          canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The signature could not be encoded'))), 'image/png');
+          canvas.toBlob(
+            (blob) => (blob ? resolve(blob) : reject(new Error('The signature could not be encoded'))),
+            'image/png',
+          );
         } catch (error) {
           reject(error instanceof Error ? error : new Error(String(error)));
         }

@@ -9,7 +9,10 @@ function scripted(outcomes: Array<{ code?: unknown } | null | Error>) {
     get({ signal }) {
       requests.push(signal);
       const next = outcomes.shift();
-      if (next === undefined) return new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+      if (next === undefined)
+        return new Promise((_resolve, reject) =>
+          signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        );
       return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
     },
   };

@@ -33,7 +33,11 @@ export function browserOtpSource(): OtpSource | null {
  * Listens until `signal` aborts, handing each four-digit code to `onCode`. A refusal, a closed
  * prompt or an empty answer ends the listening: asking again at once would only loop.
  */
-export async function listenForSmsCodes(onCode: (code: string) => void, signal: AbortSignal, source: OtpSource | null = browserOtpSource()): Promise<void> {
+export async function listenForSmsCodes(
+  onCode: (code: string) => void,
+  signal: AbortSignal,
+  source: OtpSource | null = browserOtpSource(),
+): Promise<void> {
   if (!source) return;
   while (!signal.aborted) {
     let credential: { code?: unknown } | null;

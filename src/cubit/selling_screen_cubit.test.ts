@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createSectionScope } from './section_cubits';
-import { SellingScreenCubit, SellingScreenInitialState, SellingScreenLoadedState, type SellingScreenState } from './selling_screen_cubit';
+import {
+  SellingScreenCubit,
+  SellingScreenInitialState,
+  SellingScreenLoadedState,
+  type SellingScreenState,
+} from './selling_screen_cubit';
 
 const PHONE = '+998 (90) 123-45-67';
 const EMAIL = 'a@mail.test'; // 11 characters
@@ -19,7 +24,8 @@ function filled(cubit: SellingScreenCubit, overrides: Record<string, string> = {
     entityOkpoController: '1',
     ...overrides,
   };
-  for (const [field, text] of Object.entries(texts)) (cubit[field as keyof SellingScreenCubit] as { text: string }).text = text;
+  for (const [field, text] of Object.entries(texts))
+    (cubit[field as keyof SellingScreenCubit] as { text: string }).text = text;
   return cubit;
 }
 
@@ -27,8 +33,18 @@ describe('SellingScreenCubit', () => {
   it('starts with nothing chosen but the company type, and every check false', () => {
     const cubit = new SellingScreenCubit();
     expect(cubit.state).toBeInstanceOf(SellingScreenInitialState);
-    expect([cubit.clientChoiceType, cubit.sellingBottomScreensIndex, cubit.selectType, cubit.warehouseSelect, cubit.clientSelect]).toEqual([0, -1, -1, -1, -1]);
-    expect([cubit.universalOrderControllerChanges(), cubit.universalPrivateControllerChanges(), cubit.universalEntityControllerChanges()]).toEqual([false, false, false]);
+    expect([
+      cubit.clientChoiceType,
+      cubit.sellingBottomScreensIndex,
+      cubit.selectType,
+      cubit.warehouseSelect,
+      cubit.clientSelect,
+    ]).toEqual([0, -1, -1, -1, -1]);
+    expect([
+      cubit.universalOrderControllerChanges(),
+      cubit.universalPrivateControllerChanges(),
+      cubit.universalEntityControllerChanges(),
+    ]).toEqual([false, false, false]);
   });
 
   it('every setter stores its value unchecked and emits a fresh state, also for an unchanged value', () => {
@@ -54,7 +70,12 @@ describe('SellingScreenCubit', () => {
 
   it('the price check wants any text, not a number', () => {
     const cubit = new SellingScreenCubit();
-    for (const [text, passes] of [['', false], ['abc', true], [' ', true], ['0', true]] as const) {
+    for (const [text, passes] of [
+      ['', false],
+      ['abc', true],
+      [' ', true],
+      ['0', true],
+    ] as const) {
       cubit.orderPriceController.text = text;
       expect(cubit.universalOrderControllerChanges(), JSON.stringify(text)).toBe(passes);
     }
@@ -65,11 +86,31 @@ describe('SellingScreenCubit', () => {
     ['everything complete', {}, true, true],
     ['names of one blank count', { privateNameController: ' ', entityNameController: ' ' }, true, true],
     ['no names', { privateNameController: '', entityNameController: '' }, false, false],
-    ['a phone of 18 characters', { privatePhoneController: PHONE.slice(0, 18), entityPhoneController: PHONE.slice(0, 18) }, false, false],
-    ['an e-mail of 10 characters', { privateEmailController: EMAIL.slice(1), entityEmailController: EMAIL.slice(1) }, false, false],
-    ['no e-mail, though its caption says optional', { privateEmailController: '', entityEmailController: '' }, false, false],
+    [
+      'a phone of 18 characters',
+      { privatePhoneController: PHONE.slice(0, 18), entityPhoneController: PHONE.slice(0, 18) },
+      false,
+      false,
+    ],
+    [
+      'an e-mail of 10 characters',
+      { privateEmailController: EMAIL.slice(1), entityEmailController: EMAIL.slice(1) },
+      false,
+      false,
+    ],
+    [
+      'no e-mail, though its caption says optional',
+      { privateEmailController: '', entityEmailController: '' },
+      false,
+      false,
+    ],
     ['an INN of 8 characters', { privateInnController: '12345678', entityInnController: '12345678' }, false, false],
-    ['an INN of 10 characters', { privateInnController: '1234567890', entityInnController: '1234567890' }, false, false],
+    [
+      'an INN of 10 characters',
+      { privateInnController: '1234567890', entityInnController: '1234567890' },
+      false,
+      false,
+    ],
     ['a KPP of 8 characters', { entityKppController: '12345678' }, true, false],
     ['no OKPO code', { entityOkpoController: '' }, true, false],
   ];

@@ -22,29 +22,68 @@ describe('WarehouseScreenCubit', () => {
   it('starts with nothing chosen in either sheet', () => {
     const cubit = new WarehouseScreenCubit();
     expect(values(cubit.state)).toEqual([-1, -1, -1, -1]);
-    expect([cubit.warehouseSelectionIndex, cubit.brandNameWarehouseIndex, cubit.warehouseSergeliCategoryIndex, cubit.warehouseSergeliBrandNameIndex]).toEqual([-1, -1, -1, -1]);
+    expect([
+      cubit.warehouseSelectionIndex,
+      cubit.brandNameWarehouseIndex,
+      cubit.warehouseSergeliCategoryIndex,
+      cubit.warehouseSergeliBrandNameIndex,
+    ]).toEqual([-1, -1, -1, -1]);
   });
 
   const sequences: Array<{ name: string; taps: Tap[]; emitted: Values[] }> = [
     {
       name: 'the remains sheet keeps its pair across its own taps',
-      taps: [['warehouse', 2], ['brand', 1]],
-      emitted: [[2, -1, -1, -1], [2, 1, -1, -1]],
+      taps: [
+        ['warehouse', 2],
+        ['brand', 1],
+      ],
+      emitted: [
+        [2, -1, -1, -1],
+        [2, 1, -1, -1],
+      ],
     },
     {
       name: "a tap in the other sheet emits -1 for this sheet's pair, and the next tap here brings the kept value back",
-      taps: [['warehouse', 2], ['brand', 1], ['category', 3], ['brand', 0]],
-      emitted: [[2, -1, -1, -1], [2, 1, -1, -1], [-1, -1, 3, -1], [2, 0, -1, -1]],
+      taps: [
+        ['warehouse', 2],
+        ['brand', 1],
+        ['category', 3],
+        ['brand', 0],
+      ],
+      emitted: [
+        [2, -1, -1, -1],
+        [2, 1, -1, -1],
+        [-1, -1, 3, -1],
+        [2, 0, -1, -1],
+      ],
     },
     {
       name: 'the stock sheet keeps its pair through a remains choice',
-      taps: [['category', 2], ['stockBrand', 0], ['warehouse', 5], ['stockBrand', 1]],
-      emitted: [[-1, -1, 2, -1], [-1, -1, 2, 0], [5, -1, -1, -1], [-1, -1, 2, 1]],
+      taps: [
+        ['category', 2],
+        ['stockBrand', 0],
+        ['warehouse', 5],
+        ['stockBrand', 1],
+      ],
+      emitted: [
+        [-1, -1, 2, -1],
+        [-1, -1, 2, 0],
+        [5, -1, -1, -1],
+        [-1, -1, 2, 1],
+      ],
     },
     {
       name: 'a second tap moves the mark; a chosen chip is never cleared',
-      taps: [['category', 2], ['category', 4], ['category', 4]],
-      emitted: [[-1, -1, 2, -1], [-1, -1, 4, -1], [-1, -1, 4, -1]],
+      taps: [
+        ['category', 2],
+        ['category', 4],
+        ['category', 4],
+      ],
+      emitted: [
+        [-1, -1, 2, -1],
+        [-1, -1, 4, -1],
+        [-1, -1, 4, -1],
+      ],
     },
   ];
 
@@ -58,8 +97,19 @@ describe('WarehouseScreenCubit', () => {
 
   it('keeps all four choices although each state carries only one pair', () => {
     const cubit = new WarehouseScreenCubit();
-    for (const step of [['warehouse', 6], ['brand', 2], ['category', 5], ['stockBrand', 1]] as Tap[]) tap(cubit, step);
-    expect([cubit.warehouseSelectionIndex, cubit.brandNameWarehouseIndex, cubit.warehouseSergeliCategoryIndex, cubit.warehouseSergeliBrandNameIndex]).toEqual([6, 2, 5, 1]);
+    for (const step of [
+      ['warehouse', 6],
+      ['brand', 2],
+      ['category', 5],
+      ['stockBrand', 1],
+    ] as Tap[])
+      tap(cubit, step);
+    expect([
+      cubit.warehouseSelectionIndex,
+      cubit.brandNameWarehouseIndex,
+      cubit.warehouseSergeliCategoryIndex,
+      cubit.warehouseSergeliBrandNameIndex,
+    ]).toEqual([6, 2, 5, 1]);
     expect(values(cubit.state)).toEqual([-1, -1, 5, 1]);
   });
 

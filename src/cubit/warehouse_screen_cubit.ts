@@ -19,7 +19,12 @@ function warehouseScreenState(
   warehouseSergeliCategoryIndex: number,
   warehouseSergeliBrandNameIndex: number,
 ): WarehouseScreenState {
-  return Object.freeze({ warehouseSelectionIndex, brandNameWarehouseIndex, warehouseSergeliCategoryIndex, warehouseSergeliBrandNameIndex });
+  return Object.freeze({
+    warehouseSelectionIndex,
+    brandNameWarehouseIndex,
+    warehouseSergeliCategoryIndex,
+    warehouseSergeliBrandNameIndex,
+  });
 }
 
 /**

@@ -29,8 +29,20 @@ describe('setup', () => {
 
   it('makes the fourteen registrations in order', () => {
     expect(registry.keys).toEqual([
-      AuthService, HrService, CrmService, ProcurementService, SalesAgentService, HomeService, HandbookService,
-      AuthRepository, CrmRepository, HrRepository, HomeRepository, HandbookRepository, ProcurementRepository, SalesAgentRepository,
+      AuthService,
+      HrService,
+      CrmService,
+      ProcurementService,
+      SalesAgentService,
+      HomeService,
+      HandbookService,
+      AuthRepository,
+      CrmRepository,
+      HrRepository,
+      HomeRepository,
+      HandbookRepository,
+      ProcurementRepository,
+      SalesAgentRepository,
     ]);
   });
 
@@ -44,7 +56,14 @@ describe('setup', () => {
   it('puts only the sign-in client on the public HTTP client', () => {
     const httpOf = (service: object) => (service as { http: unknown }).http;
     expect(httpOf(registry.get(AuthService))).toBe(Network.publicClient);
-    const keys: Array<RegistryKey<object>> = [HrService, CrmService, ProcurementService, SalesAgentService, HomeService, HandbookService];
+    const keys: Array<RegistryKey<object>> = [
+      HrService,
+      CrmService,
+      ProcurementService,
+      SalesAgentService,
+      HomeService,
+      HandbookService,
+    ];
     for (const key of keys) {
       expect(httpOf(registry.get(key))).toBe(Network.authorisedClient);
     }

@@ -1,4 +1,9 @@
-import { LocationError, type DevicePosition, type DeviceLocation, type LocationPermissionStatus } from '../core/location';
+import {
+  LocationError,
+  type DevicePosition,
+  type DeviceLocation,
+  type LocationPermissionStatus,
+} from '../core/location';
 
 /** A device for holder tests: its service, permission and positions as the test sets them; every call is logged. */
 export class FakeDeviceLocation implements DeviceLocation {

@@ -51,5 +51,9 @@ export class FakeHrRepository extends HrRepository {
 
 /** A page of all marks whose ids name where they came from. */
 export function marksPage(ids: number[], lastPage: number): object {
-  return { current_page: 1, data: ids.map((id) => ({ id, type: id % 2 ? 'in' : 'out', date_time: '2024-03-05 08:07:00' })), last_page: lastPage };
+  return {
+    current_page: 1,
+    data: ids.map((id) => ({ id, type: id % 2 ? 'in' : 'out', date_time: '2024-03-05 08:07:00' })),
+    last_page: lastPage,
+  };
 }

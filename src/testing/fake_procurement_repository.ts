@@ -54,11 +54,17 @@ export class FakeProcurementRepository extends ProcurementRepository {
   }
 
   getAllProductsForSelect(...args: Parameters<ProcurementRepository['getAllProductsForSelect']>) {
-    return this.#call<Awaited<ReturnType<ProcurementRepository['getAllProductsForSelect']>>>('getAllProductsForSelect', args);
+    return this.#call<Awaited<ReturnType<ProcurementRepository['getAllProductsForSelect']>>>(
+      'getAllProductsForSelect',
+      args,
+    );
   }
 
   getProductByNameForSelect(...args: Parameters<ProcurementRepository['getProductByNameForSelect']>) {
-    return this.#call<Awaited<ReturnType<ProcurementRepository['getProductByNameForSelect']>>>('getProductByNameForSelect', args);
+    return this.#call<Awaited<ReturnType<ProcurementRepository['getProductByNameForSelect']>>>(
+      'getProductByNameForSelect',
+      args,
+    );
   }
 
   addProductToOrder(...args: Parameters<ProcurementRepository['addProductToOrder']>) {
@@ -88,5 +94,8 @@ export class FakeProcurementRepository extends ProcurementRepository {
 
 /** A page of orders with the given ids. */
 export function orderPage(ids: number[], lastPage: number | null, withData = true): GetStorageOrderResponse {
-  return GetStorageOrderResponse.fromJson({ last_page: lastPage, data: withData ? ids.map((id) => ({ id, type: 'local' })) : null });
+  return GetStorageOrderResponse.fromJson({
+    last_page: lastPage,
+    data: withData ? ids.map((id) => ({ id, type: 'local' })) : null,
+  });
 }

@@ -35,7 +35,10 @@ export class FakeSalesAgentRepository extends SalesAgentRepository {
 
 /** A page of the agent's or manager's orders with the given ids. */
 export function ordersPage(ids: number[], lastPage: number | null, withData = true): GetSalesAgentDocumentsResponse {
-  return GetSalesAgentDocumentsResponse.fromJson({ data: withData ? ids.map((id) => ({ id, total_price: 1500 })) : null, meta: { last_page: lastPage } });
+  return GetSalesAgentDocumentsResponse.fromJson({
+    data: withData ? ids.map((id) => ({ id, total_price: 1500 })) : null,
+    meta: { last_page: lastPage },
+  });
 }
 
 /** A page of the driver's deliveries with the given ids. */

@@ -13,7 +13,11 @@ import { PageStack } from './kit/page_stack';
  */
 export function MainApp() {
   // A 401 anywhere: back to sign-in with the stack cleared (the store is left as it is).
-  useEffect(() => onUnauthorised(() => void NavigationService.instance.navigatorKey.current?.pushNamedAndRemoveAll(Routes.logIn)), []);
+  useEffect(
+    () =>
+      onUnauthorised(() => void NavigationService.instance.navigatorKey.current?.pushNamedAndRemoveAll(Routes.logIn)),
+    [],
+  );
   return (
     <ErrorBoundary fallback={FallbackPages.root}>
       <PageStack

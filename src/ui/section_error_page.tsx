@@ -15,13 +15,20 @@ export const SECTION_ERROR_TEXT = 'Не удалось загрузить раз
  */
 export function SectionErrorPage({ error, retry }: ErrorPageProps) {
   return (
-    <div data-screen="section-error" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
+    <div
+      data-screen="section-error"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', background: AppColors.white }}
+    >
       <GlobalAppBarBack />
       <ErrorBody
-        retry={error instanceof SectionLoadError ? () => {
-          error.forget();
-          retry();
-        } : undefined}
+        retry={
+          error instanceof SectionLoadError
+            ? () => {
+                error.forget();
+                retry();
+              }
+            : undefined
+        }
       />
     </div>
   );
@@ -33,7 +40,10 @@ export function SectionErrorPage({ error, retry }: ErrorPageProps) {
  */
 export function RootErrorPage() {
   return (
-    <div data-screen="root-error" style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
+    <div
+      data-screen="root-error"
+      style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}
+    >
       <ErrorBody retry={() => window.location.reload()} />
     </div>
   );
@@ -41,10 +51,26 @@ export function RootErrorPage() {
 
 function ErrorBody({ retry }: { retry?: () => void }) {
   return (
-    <div role="alert" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(20)}` }}>
+    <div
+      role="alert"
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: `0 ${w(20)}`,
+      }}
+    >
       <AppImage src="assets/svg/error_icon.svg" />
       <div style={{ height: h(24) }} />
-      <GlobalText text={SECTION_ERROR_TEXT} color={AppColors.emphasis} fontSize={sp(18)} fontWeight={600} textAlign="center" />
+      <GlobalText
+        text={SECTION_ERROR_TEXT}
+        color={AppColors.emphasis}
+        fontSize={sp(18)}
+        fontWeight={600}
+        textAlign="center"
+      />
       {retry && (
         <>
           <div style={{ height: h(24) }} />

@@ -18,7 +18,14 @@ describe('basket numbers', () => {
 
   it('sums in hundredths and writes the shortest text', () => {
     expect(amountText(sumOfLines([{ quantity: 3, price: 9.9 }]))).toBe('29.7');
-    expect(amountText(sumOfLines([{ quantity: 2, price: 150 }, { quantity: 3, price: 9.9 }]))).toBe('329.7');
+    expect(
+      amountText(
+        sumOfLines([
+          { quantity: 2, price: 150 },
+          { quantity: 3, price: 9.9 },
+        ]),
+      ),
+    ).toBe('329.7');
     expect(amountText(sumOfLines([{ quantity: 2, price: 12.5 }]))).toBe('25');
     expect(amountText(sumOfLines([]))).toBe('0');
   });

@@ -7,7 +7,6 @@ import { warmIconShapes } from '../ui/assets/icon_shape';
 import { idleMoment, settledInPlace, staticRow, warmSections, type RouteTable } from './section_row';
 import { homeSettled } from './startup';
 
-
 /**
  * The one route table. The first frame draws only the splash: the rows of the sections (each
  * added from its own module under route_rows/), and the pages drawn when a page cannot be,
@@ -63,7 +62,10 @@ export const AppRoutes = {
 
   /** Starts loading the section of a route that is about to be opened (once its row is there). */
   preload(this: void, name: string): void {
-    AppRoutes.loadLater().then(() => table.get(name)?.preload?.(), () => {});
+    AppRoutes.loadLater().then(
+      () => table.get(name)?.preload?.(),
+      () => {},
+    );
   },
 
   /**
@@ -75,7 +77,12 @@ export const AppRoutes = {
    */
   warmUp(this: void): void {
     if (warmUpSkipped) return;
-    warming ??= AppRoutes.loadLater().then(() => warmSections(), () => {}).then(() => warmIconShapes(idleMoment));
+    warming ??= AppRoutes.loadLater()
+      .then(
+        () => warmSections(),
+        () => {},
+      )
+      .then(() => warmIconShapes(idleMoment));
   },
 
   /** No warm-up in this start (tests that run only the code of what they open). */

@@ -50,7 +50,8 @@ export function firebaseOptions(): FirebaseOptions | null {
  * build has none unless one is set.
  */
 export const mapTileUrl: string =
-  (env.VITE_MAP_TILE_URL as string | undefined) ?? (env.VITE_TEST_BUILD === 'true' ? '' : 'https://tile.openstreetmap.org/{z}/{x}/{y}.png');
+  (env.VITE_MAP_TILE_URL as string | undefined) ??
+  (env.VITE_TEST_BUILD === 'true' ? '' : 'https://tile.openstreetmap.org/{z}/{x}/{y}.png');
 
 /** The host of the maps web page that opens a customer's position. */
 export const mapsHost: string = (env.VITE_MAPS_HOST as string | undefined) || 'www.google.com';

@@ -27,9 +27,15 @@ export function classicCalendarResult(given: DateTime | undefined, picked: DateT
   return given;
 }
 
-async function openDatePicker(initial: DateTime, range: { first: string; last: string }): Promise<DateTime | undefined> {
+async function openDatePicker(
+  initial: DateTime,
+  range: { first: string; last: string },
+): Promise<DateTime | undefined> {
   // The calendar is loaded only when a picker opens.
   const { pickDate } = await import('../ui/kit/date_picker_sheet');
-  const day: CalendarDay | undefined = await pickDate({ initial: { year: initial.year, month: initial.month, day: initial.day }, ...range });
+  const day: CalendarDay | undefined = await pickDate({
+    initial: { year: initial.year, month: initial.month, day: initial.day },
+    ...range,
+  });
   return day ? DateTime.local(day.year, day.month, day.day) : undefined;
 }

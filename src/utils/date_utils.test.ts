@@ -49,8 +49,24 @@ describe('changeDateTime', () => {
   });
 
   it('spells every month of the time pad', () => {
-    const names = Array.from({ length: 12 }, (_, index) => changeDateTime(`2024-${String(index + 1).padStart(2, '0')}-15T12:00:00`).split(' ')[1]);
-    expect(names).toEqual(['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнъ', 'Июлъ', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь']);
+    const names = Array.from(
+      { length: 12 },
+      (_, index) => changeDateTime(`2024-${String(index + 1).padStart(2, '0')}-15T12:00:00`).split(' ')[1],
+    );
+    expect(names).toEqual([
+      'Январь',
+      'Февраль',
+      'Март',
+      'Апрель',
+      'Май',
+      'Июнъ',
+      'Июлъ',
+      'Август',
+      'Сентябрь',
+      'Октябрь',
+      'Ноябрь',
+      'Декабрь',
+    ]);
   });
 });
 

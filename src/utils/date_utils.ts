@@ -14,7 +14,20 @@ export function formatDate(date: DateTime | Date): string {
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The month names of the time pad, as the attendance lists show them. */
-const monthNames = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнъ', 'Июлъ', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
+const monthNames = [
+  'Январь',
+  'Февраль',
+  'Март',
+  'Апрель',
+  'Май',
+  'Июнъ',
+  'Июлъ',
+  'Август',
+  'Сентябрь',
+  'Октябрь',
+  'Ноябрь',
+  'Декабрь',
+];
 
 /** The time pad's name of a month, 1 to 12. */
 export function timePadMonthName(month: number): string {

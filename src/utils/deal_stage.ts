@@ -18,18 +18,50 @@ export interface DealStage {
 }
 
 export const DEAL_STAGES: readonly DealStage[] = [
-  { key: 'primary_contact', formCaption: 'Первичный контакт', columnCaption: null, cardCaption: null, color: '#ABF5FF' },
-  { key: 'negotiation', formCaption: 'Переговоры', columnCaption: 'Переговоры', cardCaption: 'Переговоры', color: '#F3FFAB' },
-  { key: 'decision', formCaption: 'Принимают решение', columnCaption: 'Договор отправлен', cardCaption: 'Прнимают решение', color: '#FFD3AB' },
-  { key: 'closed', formCaption: 'Закрытая сделка', columnCaption: 'Закрытая сделка', cardCaption: 'Закрытая сделка', color: '#BFFDBE' },
-  { key: 'broken', formCaption: 'Сорванная сделка', columnCaption: 'Сорванная сделка', cardCaption: 'Сорванная сделка', color: '#FDB4B4' },
+  {
+    key: 'primary_contact',
+    formCaption: 'Первичный контакт',
+    columnCaption: null,
+    cardCaption: null,
+    color: '#ABF5FF',
+  },
+  {
+    key: 'negotiation',
+    formCaption: 'Переговоры',
+    columnCaption: 'Переговоры',
+    cardCaption: 'Переговоры',
+    color: '#F3FFAB',
+  },
+  {
+    key: 'decision',
+    formCaption: 'Принимают решение',
+    columnCaption: 'Договор отправлен',
+    cardCaption: 'Прнимают решение',
+    color: '#FFD3AB',
+  },
+  {
+    key: 'closed',
+    formCaption: 'Закрытая сделка',
+    columnCaption: 'Закрытая сделка',
+    cardCaption: 'Закрытая сделка',
+    color: '#BFFDBE',
+  },
+  {
+    key: 'broken',
+    formCaption: 'Сорванная сделка',
+    columnCaption: 'Сорванная сделка',
+    cardCaption: 'Сорванная сделка',
+    color: '#FDB4B4',
+  },
 ];
 
 /** A stage that the board shows as a column. */
 export type BoardStage = DealStage & { readonly columnCaption: string; readonly cardCaption: string };
 
 /** The board's columns, left to right. */
-export const BOARD_STAGES: readonly BoardStage[] = DEAL_STAGES.filter((stage): stage is BoardStage => stage.columnCaption !== null);
+export const BOARD_STAGES: readonly BoardStage[] = DEAL_STAGES.filter(
+  (stage): stage is BoardStage => stage.columnCaption !== null,
+);
 
 /** The captions the stage picker offers, in its order. */
 export const PICKER_STAGES: readonly DealStage[] = BOARD_STAGES;

@@ -27,7 +27,8 @@ export function failureOf(error: unknown): Failure {
     if (error.status === undefined) return { errorMessage: null, statusCode: null };
     return { errorMessage: error.bodyMessage ?? SERVER_ERROR_TEXT, statusCode: error.statusText ?? null };
   }
-  if (error instanceof UnreadableAnswerError || error instanceof RecordReadError) return { errorMessage: UNREADABLE_ANSWER_TEXT, statusCode: null };
+  if (error instanceof UnreadableAnswerError || error instanceof RecordReadError)
+    return { errorMessage: UNREADABLE_ANSWER_TEXT, statusCode: null };
   return { errorMessage: UNEXPECTED_ERROR_TEXT, statusCode: null };
 }
 
@@ -35,8 +36,13 @@ export function failureOf(error: unknown): Failure {
  * The toast text of a failure state: "<message> <status>", either part left out when absent;
  * with neither, the server did not answer at all.
  */
-export function failureText(state: { readonly errorMessage?: string | null; readonly statusCode?: string | null }): string {
-  const parts = [state.errorMessage, state.statusCode].filter((part): part is string => typeof part === 'string' && part.trim() !== '');
+export function failureText(state: {
+  readonly errorMessage?: string | null;
+  readonly statusCode?: string | null;
+}): string {
+  const parts = [state.errorMessage, state.statusCode].filter(
+    (part): part is string => typeof part === 'string' && part.trim() !== '',
+  );
   return parts.length ? parts.join(' ') : NO_CONNECTION_TEXT;
 }
 
@@ -45,6 +51,9 @@ export function failureText(state: { readonly errorMessage?: string | null; read
  * code, else the lost connection; other errors by their fixed text.
  */
 export function failureMessageOf(error: unknown): string {
-  if (error instanceof HttpClientError) return error.status === undefined ? NO_CONNECTION_TEXT : (error.bodyMessage ?? error.statusText ?? NO_CONNECTION_TEXT);
+  if (error instanceof HttpClientError)
+    return error.status === undefined
+      ? NO_CONNECTION_TEXT
+      : (error.bodyMessage ?? error.statusText ?? NO_CONNECTION_TEXT);
   return failureOf(error).errorMessage ?? NO_CONNECTION_TEXT;
 }

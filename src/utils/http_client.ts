@@ -44,7 +44,11 @@ export class HttpClient {
 
   /** Fetches the code that sends, once; a failed fetch is tried again by the next request. */
   load(): Promise<Transport> {
-    this.#transport ??= (this.#loadFailure === undefined ? import('./http_transport') : retryFailedImport<typeof import('./http_transport')>(this.#loadFailure, () => import('./http_transport'))).then(
+    this.#transport ??= (
+      this.#loadFailure === undefined
+        ? import('./http_transport')
+        : retryFailedImport<typeof import('./http_transport')>(this.#loadFailure, () => import('./http_transport'))
+    ).then(
       (module) => (this.#ready = module.createTransport(this.baseURL)),
       (error: unknown) => {
         this.#transport = undefined;

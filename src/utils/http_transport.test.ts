@@ -12,16 +12,24 @@ function stubbed(answer: (sent: Sent) => Promise<Response> | Response, waitMs?: 
     sent.push(one);
     return answer(one);
   };
-  return { sent, transport: createTransport('https://api.test/api/v1/', { fetch: send as typeof fetch, interceptors: [], waitMs }) };
+  return {
+    sent,
+    transport: createTransport('https://api.test/api/v1/', { fetch: send as typeof fetch, interceptors: [], waitMs }),
+  };
 }
 
-const json = (status: number, body: unknown) => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
+const json = (status: number, body: unknown) =>
+  new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
 
 describe('the address of a request', () => {
   it.each([
     ['/units', undefined, 'https://api.test/api/v1/units'],
     ['units', { page: 2, per_page: 10 }, 'https://api.test/api/v1/units?page=2&per_page=10'],
-    ['/employees?include=position,image', { 'filter[status]': 'active', search: 'Али Валиев' }, 'https://api.test/api/v1/employees?include=position,image&filter[status]=active&search=%D0%90%D0%BB%D0%B8+%D0%92%D0%B0%D0%BB%D0%B8%D0%B5%D0%B2'],
+    [
+      '/employees?include=position,image',
+      { 'filter[status]': 'active', search: 'Али Валиев' },
+      'https://api.test/api/v1/employees?include=position,image&filter[status]=active&search=%D0%90%D0%BB%D0%B8+%D0%92%D0%B0%D0%BB%D0%B8%D0%B5%D0%B2',
+    ],
     ['/x', { sort: '-id', q: 'a&b=c/d?' }, 'https://api.test/api/v1/x?sort=-id&q=a%26b%3Dc%2Fd%3F'],
   ])('of %s with %j is %s', (path, query, expected) => {
     expect(addressOf('https://api.test/api/v1/', path, query)).toBe(expected);
@@ -66,11 +74,21 @@ describe('a request over fetch', () => {
   });
 
   it('ends a wait at its own limit, and a lost connection, as errors without a status', async () => {
-    const hanging = stubbed(({ init }) => new Promise<Response>((_, reject) => init.signal!.addEventListener('abort', () => reject(init.signal!.reason as Error))), 30);
-    const late = (await hanging.transport({ method: 'GET', url: '/slow' }).catch((caught: unknown) => caught)) as HttpClientError;
+    const hanging = stubbed(
+      ({ init }) =>
+        new Promise<Response>((_, reject) =>
+          init.signal!.addEventListener('abort', () => reject(init.signal!.reason as Error)),
+        ),
+      30,
+    );
+    const late = (await hanging
+      .transport({ method: 'GET', url: '/slow' })
+      .catch((caught: unknown) => caught)) as HttpClientError;
     expect([late.message, late.status]).toEqual(['timeout of 30ms exceeded', undefined]);
     const lost = stubbed(() => Promise.reject(new TypeError('Failed to fetch')));
-    const error = (await lost.transport({ method: 'GET', url: '/gone' }).catch((caught: unknown) => caught)) as HttpClientError;
+    const error = (await lost
+      .transport({ method: 'GET', url: '/gone' })
+      .catch((caught: unknown) => caught)) as HttpClientError;
     expect([error.message, error.status]).toEqual(['Network Error', undefined]);
   });
 });

@@ -39,8 +39,12 @@ export interface Interceptor {
  * 60 seconds, and the request logger in development builds. `fetch` and the interceptors may be
  * given (tests).
  */
-export function createTransport(baseURL: string, options: { interceptors?: readonly Interceptor[]; fetch?: typeof fetch; waitMs?: number } = {}): Transport {
-  const interceptors = options.interceptors ?? (import.meta.env.DEV && import.meta.env.MODE !== 'test' ? [requestLogger()] : []);
+export function createTransport(
+  baseURL: string,
+  options: { interceptors?: readonly Interceptor[]; fetch?: typeof fetch; waitMs?: number } = {},
+): Transport {
+  const interceptors =
+    options.interceptors ?? (import.meta.env.DEV && import.meta.env.MODE !== 'test' ? [requestLogger()] : []);
   const send = options.fetch ?? ((input: RequestInfo | URL, init?: RequestInit) => fetch(input, init));
   const waitMs = options.waitMs ?? CONNECT_WAIT_MS;
   const tell = (each: (interceptor: Interceptor) => void) => {
@@ -52,8 +56,16 @@ export function createTransport(baseURL: string, options: { interceptors?: reado
     // A request without a body names no type; a form's type, with its boundary, is the browser's to write.
     if (multipart || request.data === undefined) deleteHeader(headers, 'Content-Type');
     else if (!hasHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';
-    const body = request.data === undefined || multipart || typeof request.data === 'string' ? (request.data as BodyInit | undefined) : JSON.stringify(request.data);
-    const sent: SentRequest = { method: request.method.toUpperCase(), url: addressOf(baseURL, request.url, request.params), headers, body: request.data };
+    const body =
+      request.data === undefined || multipart || typeof request.data === 'string'
+        ? (request.data as BodyInit | undefined)
+        : JSON.stringify(request.data);
+    const sent: SentRequest = {
+      method: request.method.toUpperCase(),
+      url: addressOf(baseURL, request.url, request.params),
+      headers,
+      body: request.data,
+    };
     tell((interceptor) => interceptor.request?.(sent));
     const limit = timeLimit(waitMs);
     let answer: Response;
@@ -72,7 +84,9 @@ export function createTransport(baseURL: string, options: { interceptors?: reado
     const data = readBody(text);
     if (answer.status < 200 || answer.status > 299) {
       const message = `Request failed with status code ${answer.status}`;
-      tell((interceptor) => interceptor.failure?.(sent, { message, status: answer.status, data, headers: headersOf(answer.headers) }));
+      tell((interceptor) =>
+        interceptor.failure?.(sent, { message, status: answer.status, data, headers: headersOf(answer.headers) }),
+      );
       throw new HttpClientError(message, answer.status, decodeBody(data));
     }
     const response: HttpResponse = { status: answer.status, data };
@@ -87,7 +101,9 @@ export function createTransport(baseURL: string, options: { interceptors?: reado
  * always received them: brackets, commas, colons and "$" as they are, a space as "+".
  */
 export function addressOf(baseURL: string, path: string, query: Query | undefined): string {
-  const joined = /^([a-z][a-z\d+\-.]*:)?\/\//i.test(path) ? path : `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  const joined = /^([a-z][a-z\d+\-.]*:)?\/\//i.test(path)
+    ? path
+    : `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
   const pairs = Object.entries(query ?? {}).map(([key, value]) => `${escape(key)}=${escape(String(value))}`);
   if (!pairs.length) return joined;
   const [address, fragment] = joined.split('#', 2) as [string, string | undefined];
@@ -95,7 +111,13 @@ export function addressOf(baseURL: string, path: string, query: Query | undefine
 }
 
 function escape(text: string): string {
-  return encodeURIComponent(text).replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+').replace(/%5B/gi, '[').replace(/%5D/gi, ']');
+  return encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+')
+    .replace(/%5B/gi, '[')
+    .replace(/%5D/gi, ']');
 }
 
 /**

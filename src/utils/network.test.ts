@@ -56,8 +56,16 @@ describe('HTTP clients', () => {
 
   it.each([
     ['/user/confirm?include=employee', undefined, '/api/v1/user/confirm?include=employee'],
-    ['/storage-orders?include=customer,employee', { page: 2, per_page: 10 }, '/api/v1/storage-orders?include=customer,employee&page=2&per_page=10'],
-    ['/regions', { 'filter[country_id]': 1, per_page: 10, page: 1, sort: '-id' }, '/api/v1/regions?filter[country_id]=1&per_page=10&page=1&sort=-id'],
+    [
+      '/storage-orders?include=customer,employee',
+      { page: 2, per_page: 10 },
+      '/api/v1/storage-orders?include=customer,employee&page=2&per_page=10',
+    ],
+    [
+      '/regions',
+      { 'filter[country_id]': 1, per_page: 10, page: 1, sort: '-id' },
+      '/api/v1/regions?filter[country_id]=1&per_page=10&page=1&sort=-id',
+    ],
   ])('join the query of %s in order', async (path, query, expected) => {
     const Network = await freshNetwork();
     const answer = await restCall(Network.publicClient, { method: 'GET', path, query, read: readEcho });
@@ -88,28 +96,43 @@ describe('HTTP clients', () => {
 
   it('hand a refusal to the caller with its status and decoded body', async () => {
     const Network = await freshNetwork();
-    const error = await restCall(Network.authorisedClient, { method: 'POST', path: '/refuse', body: {}, read: readEcho }).catch((e: unknown) => e);
+    const error = await restCall(Network.authorisedClient, {
+      method: 'POST',
+      path: '/refuse',
+      body: {},
+      read: readEcho,
+    }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpClientError);
     expect((error as HttpClientError).status).toBe(422);
     expect((error as HttpClientError).bodyMessage).toBe('The name has already been taken.');
-    const plain = await restCall(Network.authorisedClient, { method: 'GET', path: '/plain-error', read: readEcho }).catch((e: unknown) => e);
+    const plain = await restCall(Network.authorisedClient, {
+      method: 'GET',
+      path: '/plain-error',
+      read: readEcho,
+    }).catch((e: unknown) => e);
     expect((plain as HttpClientError).statusText).toBe('401');
   });
 
   it('fail without an answer as an HTTP-client error with no status', async () => {
     await freshNetwork('http://127.0.0.1:9');
-    const error = await restCall(Network.publicClient, { method: 'GET', path: '/x', read: readEcho }).catch((e: unknown) => e);
+    const error = await restCall(Network.publicClient, { method: 'GET', path: '/x', read: readEcho }).catch(
+      (e: unknown) => e,
+    );
     expect(error).toBeInstanceOf(HttpClientError);
     expect((error as HttpClientError).status).toBeUndefined();
   });
 
   it('treat a success without a JSON object as a failure of its own', async () => {
     const Network = await freshNetwork();
-    await expect(restCall(Network.publicClient, { method: 'GET', path: '/empty', read: readEcho })).rejects.toBeInstanceOf(UnreadableAnswerError);
+    await expect(
+      restCall(Network.publicClient, { method: 'GET', path: '/empty', read: readEcho }),
+    ).rejects.toBeInstanceOf(UnreadableAnswerError);
   });
 
   it('keep secrets out of the log', () => {
-    expect(redact({ phone: '998', password: 'p', data: { token: 't', ws_token: 'w', user: { code: '1234', id: 1 } } })).toEqual({
+    expect(
+      redact({ phone: '998', password: 'p', data: { token: 't', ws_token: 'w', user: { code: '1234', id: 1 } } }),
+    ).toEqual({
       phone: '998',
       password: '<hidden>',
       data: { token: '<hidden>', ws_token: '<hidden>', user: { code: '<hidden>', id: 1 } },

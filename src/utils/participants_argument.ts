@@ -2,7 +2,10 @@
  * The argument of a participants picker: a map with "employeId" (the current participants' ids)
  * and the task's or deal's id under `idKey`; null when it is not such a map.
  */
-export function participantsArgument(argument: unknown, idKey: 'taskId' | 'funnelId'): { employeId: readonly number[]; id: number } | null {
+export function participantsArgument(
+  argument: unknown,
+  idKey: 'taskId' | 'funnelId',
+): { employeId: readonly number[]; id: number } | null {
   if (!argument || typeof argument !== 'object') return null;
   const map = argument as Record<string, unknown>;
   const ids = map.employeId;

@@ -36,7 +36,8 @@ function pretty(value: unknown): string {
 
 function headersWithoutAuthorization(headers: Readonly<Record<string, string>> | undefined): Record<string, string> {
   const result: Record<string, string> = {};
-  for (const [key, value] of Object.entries(headers ?? {})) if (key.toLowerCase() !== 'authorization') result[key] = value;
+  for (const [key, value] of Object.entries(headers ?? {}))
+    if (key.toLowerCase() !== 'authorization') result[key] = value;
   return result;
 }
 

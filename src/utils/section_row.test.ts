@@ -52,13 +52,20 @@ describe('the sections warm-up', () => {
 
 describe('an idle moment for the warm-up', () => {
   it('is one with time left: a moment the browser gives with none left, or only because a wait ran out, is passed by', async () => {
-    const deadlines = [{ didTimeout: false, timeRemaining: () => 0 }, { didTimeout: true, timeRemaining: () => 30 }, { didTimeout: false, timeRemaining: () => 12 }];
+    const deadlines = [
+      { didTimeout: false, timeRemaining: () => 0 },
+      { didTimeout: true, timeRemaining: () => 30 },
+      { didTimeout: false, timeRemaining: () => 12 },
+    ];
     let asked = 0;
-    vi.stubGlobal('requestIdleCallback', (callback: (deadline: { didTimeout: boolean; timeRemaining(): number }) => void) => {
-      const deadline = deadlines[asked++];
-      queueMicrotask(() => callback(deadline));
-      return asked;
-    });
+    vi.stubGlobal(
+      'requestIdleCallback',
+      (callback: (deadline: { didTimeout: boolean; timeRemaining(): number }) => void) => {
+        const deadline = deadlines[asked++];
+        queueMicrotask(() => callback(deadline));
+        return asked;
+      },
+    );
     try {
       await idleMoment();
       expect(asked).toBe(3);

@@ -20,7 +20,11 @@ export function hasStoredToken(): boolean {
 export async function signOut(): Promise<void> {
   const report = (error: unknown) => myPrint(error);
   await Promise.all([
-    Promise.resolve().then(() => HiveHelper.logOut()).catch(report),
-    Promise.resolve().then(() => Push.logout()).catch(report),
+    Promise.resolve()
+      .then(() => HiveHelper.logOut())
+      .catch(report),
+    Promise.resolve()
+      .then(() => Push.logout())
+      .catch(report),
   ]);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { monthNumbered, monthText, monthTitle, parseMonthText } from './time_pad_month';
 
-describe('the time pad\'s months', () => {
+describe("the time pad's months", () => {
   it.each([
     [{ year: 2024, month: 3 }, 2, '2024-02', 'Февраль 2024'],
     [{ year: 2024, month: 1 }, 0, '2023-12', 'Декабрь 2023'],
@@ -16,7 +16,12 @@ describe('the time pad\'s months', () => {
     expect(monthTitle(month)).toBe(title);
   });
 
-  it.each([['2024-03', { year: 2024, month: 3 }], ['2024-13', null], ['2024-3', null], ['', null]])('reads "%s" back as %o', (text, month) => {
+  it.each([
+    ['2024-03', { year: 2024, month: 3 }],
+    ['2024-13', null],
+    ['2024-3', null],
+    ['', null],
+  ])('reads "%s" back as %o', (text, month) => {
     expect(parseMonthText(text)).toEqual(month);
   });
 });

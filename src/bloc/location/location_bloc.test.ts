@@ -58,9 +58,30 @@ async function located(latitude = 41.311081, longitude = 69.240562) {
 describe('reading the position', () => {
   it.each([
     ['granted', () => {}, ['loading', 'success'], ['serviceEnabled', 'hasPermission', 'getLocation']],
-    ['service off and left off', () => { device.service = false; }, ['loading', 'loading', 'error', 'error'], ['serviceEnabled', 'requestService', 'hasPermission', 'getLocation']],
-    ['permission refused', () => { device.permission = 'denied'; }, ['loading', 'loading', 'error', 'error'], ['serviceEnabled', 'hasPermission', 'requestPermission', 'getLocation']],
-    ['denied for ever: nothing is asked', () => { device.permission = 'deniedForever'; }, ['loading', 'error'], ['serviceEnabled', 'hasPermission', 'getLocation']],
+    [
+      'service off and left off',
+      () => {
+        device.service = false;
+      },
+      ['loading', 'loading', 'error', 'error'],
+      ['serviceEnabled', 'requestService', 'hasPermission', 'getLocation'],
+    ],
+    [
+      'permission refused',
+      () => {
+        device.permission = 'denied';
+      },
+      ['loading', 'loading', 'error', 'error'],
+      ['serviceEnabled', 'hasPermission', 'requestPermission', 'getLocation'],
+    ],
+    [
+      'denied for ever: nothing is asked',
+      () => {
+        device.permission = 'deniedForever';
+      },
+      ['loading', 'error'],
+      ['serviceEnabled', 'hasPermission', 'getLocation'],
+    ],
   ])('%s', async (_name, arrange, statuses, calls) => {
     arrange();
     const refused = _name !== 'granted';
@@ -99,7 +120,13 @@ describe('reading the position', () => {
     device.permission = 'granted';
     bloc.add(new LocationGetCurrentLocationEvent());
     await settle();
-    expect(bloc.state).toMatchObject({ status: FormStatus.success, lat: 40, lng: 70, located: true, locationFailure: null });
+    expect(bloc.state).toMatchObject({
+      status: FormStatus.success,
+      lat: 40,
+      lng: 70,
+      located: true,
+      locationFailure: null,
+    });
   });
 
   it('a refusal names itself, also when the read then fails', async () => {
@@ -125,7 +152,11 @@ describe('saving a mark', () => {
     device.positions.push(at(42, 70));
     bloc.add(new SaveButtonIsClickEvent('', realNumberText(41), realNumberText(69.240562)));
     await settle();
-    expect(marks.log.of('comeLocationSend')[0].args[0]).toEqual({ latitude: '41.0', longitude: '69.240562', comment: '' });
+    expect(marks.log.of('comeLocationSend')[0].args[0]).toEqual({
+      latitude: '41.0',
+      longitude: '69.240562',
+      comment: '',
+    });
     expect(bloc.state).toMatchObject({ status: FormStatus.loading, lat: 42, lng: 70 });
     marks.log.pending('comeLocationSend').resolve(saved);
     await settle();
@@ -151,12 +182,21 @@ describe('saving a mark', () => {
     await located();
     bloc.add(new SaveButtonIsClickEvent('Опоздал', '41.311081', '69.240562'));
     await settle();
-    expect(marks.log.of('comeLocationSend')[0].args[0]).toEqual({ latitude: '41.311081', longitude: '69.240562', comment: 'Опоздал' });
+    expect(marks.log.of('comeLocationSend')[0].args[0]).toEqual({
+      latitude: '41.311081',
+      longitude: '69.240562',
+      comment: 'Опоздал',
+    });
     expect(bloc.state).toMatchObject({ lat: 41.311081, lng: 69.240562 });
   });
 
   it.each([
-    ['a refusal with a message', new HttpClientError('refused', 422, { message: 'Не удалось определить местоположение' }), 'Не удалось определить местоположение', '422'],
+    [
+      'a refusal with a message',
+      new HttpClientError('refused', 422, { message: 'Не удалось определить местоположение' }),
+      'Не удалось определить местоположение',
+      '422',
+    ],
     ['no answer at all', new HttpClientError('no connection', undefined, undefined), '', null],
   ])('fails on %s, setting message and status afresh', async (_name, error, message, status) => {
     await located();
@@ -169,7 +209,13 @@ describe('saving a mark', () => {
     await settle();
     marks.log.pending('leavingLocationSend').reject(error);
     await settle();
-    expect(bloc.state).toMatchObject({ status: FormStatus.error, errorMessage: message, statusCode: status, located: true, openMainScreen: null });
+    expect(bloc.state).toMatchObject({
+      status: FormStatus.error,
+      errorMessage: message,
+      statusCode: status,
+      located: true,
+      openMainScreen: null,
+    });
     expect(device.calls.filter((call) => call === 'getLocation')).toHaveLength(1);
   });
 

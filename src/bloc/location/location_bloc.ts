@@ -8,7 +8,12 @@ import { failureOf } from '../../utils/failure_text';
 import { UnreadableAnswerError } from '../../utils/http_error';
 import { myPrint } from '../../utils/my_print';
 import { FormStatus } from '../../utils/status';
-import { LocationGetCurrentLocationEvent, SaveButtonIsClickEvent, SaveButtonIsClickEventLeave, type LocationEvent } from './location_event';
+import {
+  LocationGetCurrentLocationEvent,
+  SaveButtonIsClickEvent,
+  SaveButtonIsClickEventLeave,
+  type LocationEvent,
+} from './location_event';
 import { initialLocationState, type LocationState } from './location_state';
 
 /**
@@ -48,7 +53,10 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
       if (!current()) return;
       this.#reading += 1;
       myPrint(String(error));
-      this.#patch({ status: FormStatus.error, locationFailure: error instanceof LocationError ? error.reason : 'unavailable' });
+      this.#patch({
+        status: FormStatus.error,
+        locationFailure: error instanceof LocationError ? error.reason : 'unavailable',
+      });
     }
   }
 
@@ -81,7 +89,14 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
     } catch (error) {
       throw refused ? new LocationError('denied') : error;
     }
-    if (current()) this.#patch({ status: FormStatus.success, lat: position.latitude, lng: position.longitude, located: true, locationFailure: null });
+    if (current())
+      this.#patch({
+        status: FormStatus.success,
+        lat: position.latitude,
+        lng: position.longitude,
+        located: true,
+        locationFailure: null,
+      });
   }
 
   async #freshReading(): Promise<void> {
@@ -105,7 +120,11 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
       // A success answer that does not read as expected still means the server kept the mark.
       if (!(error instanceof RecordReadError || error instanceof UnreadableAnswerError)) {
         const failure = failureOf(error);
-        this.#patch({ status: FormStatus.error, errorMessage: failure.errorMessage ?? '', statusCode: failure.statusCode });
+        this.#patch({
+          status: FormStatus.error,
+          errorMessage: failure.errorMessage ?? '',
+          statusCode: failure.statusCode,
+        });
         return;
       }
     }

@@ -6,14 +6,22 @@ export class LocationGetCurrentLocationEvent extends LocationEvent {}
 
 /** Saves a "came" mark: the comment as typed, and the position the screen showed as decimal texts. */
 export class SaveButtonIsClickEvent extends LocationEvent {
-  constructor(readonly comment: string, readonly lat: string, readonly lng: string) {
+  constructor(
+    readonly comment: string,
+    readonly lat: string,
+    readonly lng: string,
+  ) {
     super();
   }
 }
 
 /** Saves a "gone" mark, with the same fields. */
 export class SaveButtonIsClickEventLeave extends LocationEvent {
-  constructor(readonly comment: string, readonly lat: string, readonly lng: string) {
+  constructor(
+    readonly comment: string,
+    readonly lat: string,
+    readonly lng: string,
+  ) {
     super();
   }
 }

@@ -15,7 +15,10 @@ export class ImportScreenCubit extends SampleFlowCubit<(typeof importScreenField
   readonly importProductInBarrelsList = sampleList(10, (id) => new ImportProductInBarrelsModel('200 л', id));
   readonly importProductInKilogramsList = sampleList(10, (id) => new ImportProductInKilogramsModel('0,425 кг', id));
   readonly importProductNDCList = sampleList(10, (id) => new ImportProductNDCModel('Без НДС', id));
-  readonly importProductUnitsStorageList = sampleList(10, (id) => new ImportProductUnitsStorageModel('Бочки (многолитровые) л (дм3)', id));
+  readonly importProductUnitsStorageList = sampleList(
+    10,
+    (id) => new ImportProductUnitsStorageModel('Бочки (многолитровые) л (дм3)', id),
+  );
   readonly importProductNominalWeightList = sampleList(10, (id) => new ImportProductNominalWeightModel('0,45 кг', id));
 
   constructor() {

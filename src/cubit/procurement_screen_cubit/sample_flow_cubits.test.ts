@@ -15,22 +15,102 @@ const flows: Array<[string, () => AnyFlow]> = [
 
 /** Each change method, its argument and the value its field must take (an entry's id or the argument). */
 const changes: Array<{ make: () => AnyFlow; call: (cubit: never) => void; field: string; expected: number }> = [
-  { make: () => new PurchasingScreenCubit(), call: (c: PurchasingScreenCubit) => c.changeBottomSheetProductListIndex(0), field: 'bottomSheetProductListIndex', expected: 1 },
-  { make: () => new PurchasingScreenCubit(), call: (c: PurchasingScreenCubit) => c.changeBottomSheetProductListIndex(9), field: 'bottomSheetProductListIndex', expected: 10 },
-  { make: () => new ImportScreenCubit(), call: (c: ImportScreenCubit) => c.changeImportSelectSupplierIndex(4), field: 'importSelectSupplierIndex', expected: 4 },
-  { make: () => new ImportScreenCubit(), call: (c: ImportScreenCubit) => c.changeImportSelectWarehouseIndex(0), field: 'importSelectWarehouseIndex', expected: 0 },
-  { make: () => new ImportScreenCubit(), call: (c: ImportScreenCubit) => c.changeImportTypeNomenclatureProductIndex(1), field: 'importTypeNomenclatureProductIndex', expected: 1 },
-  { make: () => new ImportScreenCubit(), call: (c: ImportScreenCubit) => c.changeImportBottomSheetProductListIndex(3), field: 'importBottomSheetProductListIndex', expected: 4 },
-  { make: () => new ImportScreenCubit(), call: (c: ImportScreenCubit) => c.changeImportBottomSheetProductInBarrelsListIndex(2), field: 'importBottomSheetProductInBarrelsListIndex', expected: 3 },
-  { make: () => new ImportScreenCubit(), call: (c: ImportScreenCubit) => c.changeImportBottomSheetProductInKilogramsListIndex(5), field: 'importBottomSheetProductInKilogramsListIndex', expected: 6 },
-  { make: () => new ImportScreenCubit(), call: (c: ImportScreenCubit) => c.changeImportBottomSheetProductNDCListIndex(0), field: 'importBottomSheetProductNDCListIndex', expected: 1 },
-  { make: () => new ImportScreenCubit(), call: (c: ImportScreenCubit) => c.changeImportBottomSheetProductUnitsStorageListIndex(7), field: 'importBottomSheetProductUnitsStorageListIndex', expected: 8 },
-  { make: () => new ImportScreenCubit(), call: (c: ImportScreenCubit) => c.changeImportBottomSheetProductNominalWeightListIndex(9), field: 'importBottomSheetProductNominalWeightListIndex', expected: 10 },
-  { make: () => new ImportScreenCubit(), call: (c: ImportScreenCubit) => c.changeImportSelectClientScreenIndex(1), field: 'importSelectClientScreenIndex', expected: 1 },
-  { make: () => new AcquisitionServicesScreenCubit(), call: (c: AcquisitionServicesScreenCubit) => c.changeAcquisitionSelectSupplierIndex(29), field: 'acquisitionSelectSupplierIndex', expected: 29 },
-  { make: () => new AcquisitionServicesScreenCubit(), call: (c: AcquisitionServicesScreenCubit) => c.changeAcquisitionBottomSheetProductListIndex(2), field: 'acquisitionBottomSheetProductListIndex', expected: 3 },
-  { make: () => new AcquisitionServicesScreenCubit(), call: (c: AcquisitionServicesScreenCubit) => c.changeSelectingExpenseItemIndex(29), field: 'selectingExpenseItemIndex', expected: 30 },
-  { make: () => new AcquisitionServicesScreenCubit(), call: (c: AcquisitionServicesScreenCubit) => c.changeAcquisitionSelectClientScreenIndex(0), field: 'acquisitionSelectClientScreenIndex', expected: 0 },
+  {
+    make: () => new PurchasingScreenCubit(),
+    call: (c: PurchasingScreenCubit) => c.changeBottomSheetProductListIndex(0),
+    field: 'bottomSheetProductListIndex',
+    expected: 1,
+  },
+  {
+    make: () => new PurchasingScreenCubit(),
+    call: (c: PurchasingScreenCubit) => c.changeBottomSheetProductListIndex(9),
+    field: 'bottomSheetProductListIndex',
+    expected: 10,
+  },
+  {
+    make: () => new ImportScreenCubit(),
+    call: (c: ImportScreenCubit) => c.changeImportSelectSupplierIndex(4),
+    field: 'importSelectSupplierIndex',
+    expected: 4,
+  },
+  {
+    make: () => new ImportScreenCubit(),
+    call: (c: ImportScreenCubit) => c.changeImportSelectWarehouseIndex(0),
+    field: 'importSelectWarehouseIndex',
+    expected: 0,
+  },
+  {
+    make: () => new ImportScreenCubit(),
+    call: (c: ImportScreenCubit) => c.changeImportTypeNomenclatureProductIndex(1),
+    field: 'importTypeNomenclatureProductIndex',
+    expected: 1,
+  },
+  {
+    make: () => new ImportScreenCubit(),
+    call: (c: ImportScreenCubit) => c.changeImportBottomSheetProductListIndex(3),
+    field: 'importBottomSheetProductListIndex',
+    expected: 4,
+  },
+  {
+    make: () => new ImportScreenCubit(),
+    call: (c: ImportScreenCubit) => c.changeImportBottomSheetProductInBarrelsListIndex(2),
+    field: 'importBottomSheetProductInBarrelsListIndex',
+    expected: 3,
+  },
+  {
+    make: () => new ImportScreenCubit(),
+    call: (c: ImportScreenCubit) => c.changeImportBottomSheetProductInKilogramsListIndex(5),
+    field: 'importBottomSheetProductInKilogramsListIndex',
+    expected: 6,
+  },
+  {
+    make: () => new ImportScreenCubit(),
+    call: (c: ImportScreenCubit) => c.changeImportBottomSheetProductNDCListIndex(0),
+    field: 'importBottomSheetProductNDCListIndex',
+    expected: 1,
+  },
+  {
+    make: () => new ImportScreenCubit(),
+    call: (c: ImportScreenCubit) => c.changeImportBottomSheetProductUnitsStorageListIndex(7),
+    field: 'importBottomSheetProductUnitsStorageListIndex',
+    expected: 8,
+  },
+  {
+    make: () => new ImportScreenCubit(),
+    call: (c: ImportScreenCubit) => c.changeImportBottomSheetProductNominalWeightListIndex(9),
+    field: 'importBottomSheetProductNominalWeightListIndex',
+    expected: 10,
+  },
+  {
+    make: () => new ImportScreenCubit(),
+    call: (c: ImportScreenCubit) => c.changeImportSelectClientScreenIndex(1),
+    field: 'importSelectClientScreenIndex',
+    expected: 1,
+  },
+  {
+    make: () => new AcquisitionServicesScreenCubit(),
+    call: (c: AcquisitionServicesScreenCubit) => c.changeAcquisitionSelectSupplierIndex(29),
+    field: 'acquisitionSelectSupplierIndex',
+    expected: 29,
+  },
+  {
+    make: () => new AcquisitionServicesScreenCubit(),
+    call: (c: AcquisitionServicesScreenCubit) => c.changeAcquisitionBottomSheetProductListIndex(2),
+    field: 'acquisitionBottomSheetProductListIndex',
+    expected: 3,
+  },
+  {
+    make: () => new AcquisitionServicesScreenCubit(),
+    call: (c: AcquisitionServicesScreenCubit) => c.changeSelectingExpenseItemIndex(29),
+    field: 'selectingExpenseItemIndex',
+    expected: 30,
+  },
+  {
+    make: () => new AcquisitionServicesScreenCubit(),
+    call: (c: AcquisitionServicesScreenCubit) => c.changeAcquisitionSelectClientScreenIndex(0),
+    field: 'acquisitionSelectClientScreenIndex',
+    expected: 0,
+  },
 ];
 
 describe('sample flow holders', () => {

@@ -40,7 +40,10 @@ export abstract class ProcurementRepository {
   /** An order's lines. */
   abstract getOrderProducts(orderId: number): Promise<GetOrderProductsResponse>;
   /** Saves a line's quantity and price; answers all lines of its order. */
-  abstract updateProductOrder(lineId: number, request: UpdateProductStorageOrderRequest): Promise<GetOrderProductsResponse>;
+  abstract updateProductOrder(
+    lineId: number,
+    request: UpdateProductStorageOrderRequest,
+  ): Promise<GetOrderProductsResponse>;
   /** Removes a line; answers the remaining lines. */
   abstract deleteProductOrder(lineId: number): Promise<GetOrderProductsResponse>;
   /** Adds a product to the catalogue. */

@@ -24,11 +24,17 @@ export abstract class SalesAgentRepository {
   abstract getAgentProductsByName(orderId: number, search: string, page: number): Promise<SalesAgentProductsResponse>;
   abstract getAgentSelectedProducts(orderId: number): Promise<SalesAgentProductsResponse>;
   abstract addProductToOrder(orderId: number, request: AgentAddProductOrderRequest): Promise<AddProductToOrderResponse>;
-  abstract updateProductOrder(lineId: number, request: AgentUpdateProductOrderRequest): Promise<SalesAgentProductsResponse>;
+  abstract updateProductOrder(
+    lineId: number,
+    request: AgentUpdateProductOrderRequest,
+  ): Promise<SalesAgentProductsResponse>;
   abstract deleteProductOrder(lineId: number): Promise<SalesAgentProductsResponse>;
   abstract acceptDocument(orderId: number): Promise<SalesAgentChangeDocumentStatusResponse>;
   abstract rejectDocument(orderId: number): Promise<SalesAgentChangeDocumentStatusResponse>;
   abstract driverGetOrder(orderId: number): Promise<SalesAgentChangeDocumentStatusResponse>;
-  abstract driverFinishOrder(orderId: number, request: DriverFinishOrderRequest): Promise<SalesAgentChangeDocumentStatusResponse>;
+  abstract driverFinishOrder(
+    orderId: number,
+    request: DriverFinishOrderRequest,
+  ): Promise<SalesAgentChangeDocumentStatusResponse>;
   abstract uploadSignature(file: File): Promise<SendImageResponse>;
 }

@@ -32,7 +32,8 @@ class FakeAuthRepository extends AuthRepository {
 
 const answer = (json: unknown) => () => Promise.resolve(ConfirmResponse.fromJson(json));
 const refuse = (error: unknown) => () => Promise.reject(error);
-const SAMSUNG = 'Mozilla/5.0 (Linux; Android 13; SM-G991B Build/TP1A.220624.014) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36';
+const SAMSUNG =
+  'Mozilla/5.0 (Linux; Android 13; SM-G991B Build/TP1A.220624.014) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36';
 
 let box: MemoryBox;
 
@@ -59,7 +60,13 @@ describe('ConfirmBloc', () => {
 
   it('starts with every field empty and follows the code both ways', async () => {
     const { bloc, states } = start(refuse(new Error('unused')));
-    expect(bloc.state).toEqual({ openMainScreen: null, status: null, isButtonEnable: null, errorMessage: null, statusCode: null });
+    expect(bloc.state).toEqual({
+      openMainScreen: null,
+      status: null,
+      isButtonEnable: null,
+      errorMessage: null,
+      statusCode: null,
+    });
     bloc.add(new ConfirmChangeButtonStatusEvent(true));
     bloc.add(new ConfirmChangeButtonStatusEvent(false));
     await settle();
@@ -68,11 +75,21 @@ describe('ConfirmBloc', () => {
 
   it('sends phone, code, the device model and "android", stores the token and puts it into the authorised client', async () => {
     expect(bearer()).toBe('Bearer ');
-    const { bloc, repository, states } = start(answer({ status: true, message: 'success', data: { token: '7|tok', user: { id: 7 } } }));
+    const { bloc, repository, states } = start(
+      answer({ status: true, message: 'success', data: { token: '7|tok', user: { id: 7 } } }),
+    );
     bloc.add(new ConfirmButtonIsClickEvent('998123456789', '1234'));
     await settle();
-    expect(states.map((state) => [state.status, state.openMainScreen])).toEqual([[Status.loading, null], [Status.loading, true]]);
-    expect(ConfirmRequest.toJson(repository.confirms[0])).toEqual({ phone: '998123456789', code: '1234', device_name: 'SM-G991B', device_type: 'android' });
+    expect(states.map((state) => [state.status, state.openMainScreen])).toEqual([
+      [Status.loading, null],
+      [Status.loading, true],
+    ]);
+    expect(ConfirmRequest.toJson(repository.confirms[0])).toEqual({
+      phone: '998123456789',
+      code: '1234',
+      device_name: 'SM-G991B',
+      device_type: 'android',
+    });
     expect(HiveHelper.getToken()).toBe('7|tok');
     expect(bearer()).toBe('Bearer 7|tok');
   });
@@ -85,21 +102,42 @@ describe('ConfirmBloc', () => {
     const { bloc, states } = start(answer(json));
     bloc.add(new ConfirmButtonIsClickEvent('998123456789', '1234'));
     await settle();
-    expect(states.at(-1)).toMatchObject({ status: Status.fail, openMainScreen: null, errorMessage: UNREADABLE_ANSWER_TEXT, statusCode: null });
+    expect(states.at(-1)).toMatchObject({
+      status: Status.fail,
+      openMainScreen: null,
+      errorMessage: UNREADABLE_ANSWER_TEXT,
+      statusCode: null,
+    });
     expect(HiveHelper.getToken()).toBeUndefined();
     expect(bearer()).toBe('Bearer ');
   });
 
   it.each([
-    ['a refused code', refuse(new HttpClientError('422', 422, { message: 'Неверный код подтверждения' })), 'Неверный код подтверждения', '422'],
+    [
+      'a refused code',
+      refuse(new HttpClientError('422', 422, { message: 'Неверный код подтверждения' })),
+      'Неверный код подтверждения',
+      '422',
+    ],
     ['no connection', refuse(new HttpClientError('timeout', undefined, undefined)), null, null],
-    ['an unreadable answer', () => Promise.resolve().then(() => ConfirmResponse.fromJson({ data: { token: 5 } })), UNREADABLE_ANSWER_TEXT, null],
+    [
+      'an unreadable answer',
+      () => Promise.resolve().then(() => ConfirmResponse.fromJson({ data: { token: 5 } })),
+      UNREADABLE_ANSWER_TEXT,
+      null,
+    ],
   ])('ends %s in fail with the code kept for another try', async (_label, outcome, errorMessage, statusCode) => {
     const { bloc, states } = start(outcome);
     bloc.add(new ConfirmChangeButtonStatusEvent(true));
     bloc.add(new ConfirmButtonIsClickEvent('998123456789', '1234'));
     await settle();
-    expect(states.at(-1)).toEqual({ openMainScreen: null, status: Status.fail, isButtonEnable: true, errorMessage, statusCode });
+    expect(states.at(-1)).toEqual({
+      openMainScreen: null,
+      status: Status.fail,
+      isButtonEnable: true,
+      errorMessage,
+      statusCode,
+    });
     expect(HiveHelper.getToken()).toBeUndefined();
   });
 
@@ -108,7 +146,11 @@ describe('ConfirmBloc', () => {
     const { bloc, states } = start(answer({ data: { token: '7|tok' } }));
     bloc.add(new ConfirmButtonIsClickEvent('998123456789', '1234'));
     await settle();
-    expect(states.at(-1)).toMatchObject({ status: Status.fail, openMainScreen: null, errorMessage: UNEXPECTED_ERROR_TEXT });
+    expect(states.at(-1)).toMatchObject({
+      status: Status.fail,
+      openMainScreen: null,
+      errorMessage: UNEXPECTED_ERROR_TEXT,
+    });
   });
 
   it('stores nothing for an answer that arrives after the page closed', async () => {

@@ -27,14 +27,21 @@ export class ConfirmBloc extends Bloc<ConfirmEvent, ConfirmState> {
     this.emit(copyWith(this.state, { status: Status.loading }));
     try {
       const deviceName = await deviceModel();
-      const request = ConfirmRequest.create({ phone: event.phone, code: event.code, deviceName, deviceType: CONFIRM_DEVICE_TYPE });
+      const request = ConfirmRequest.create({
+        phone: event.phone,
+        code: event.code,
+        deviceName,
+        deviceType: CONFIRM_DEVICE_TYPE,
+      });
       const answer = await this.#repository.confirmPassword(request);
       // A page left while the server answered takes nothing of the answer.
       if (this.isClosed) return;
       const token = answer.data?.token;
       if (!token) {
         // Without a token the user could not be signed in: store nothing and stay on the page.
-        this.emit(copyWith(this.state, { status: Status.fail, errorMessage: UNREADABLE_ANSWER_TEXT, statusCode: null }));
+        this.emit(
+          copyWith(this.state, { status: Status.fail, errorMessage: UNREADABLE_ANSWER_TEXT, statusCode: null }),
+        );
         return;
       }
       await HiveHelper.saveToken(token);

@@ -29,7 +29,8 @@ class FakeAuthRepository extends AuthRepository {
   }
 }
 
-const answer = (message: string) => () => Promise.resolve(LoginResponse.fromJson({ status: 'success', message, data: { sent_to: '998901234501' } }));
+const answer = (message: string) => () =>
+  Promise.resolve(LoginResponse.fromJson({ status: 'success', message, data: { sent_to: '998901234501' } }));
 const refuse = (error: unknown) => () => Promise.reject(error);
 
 function start(outcomes: Array<() => Promise<LoginResponse>>) {
@@ -46,7 +47,13 @@ describe('LoginBloc', () => {
   beforeEach(() => registry.reset());
 
   it('starts with nothing set but openConfirmScreen false', () => {
-    expect(start([]).bloc.state).toEqual({ openConfirmScreen: false, status: null, isButtonEnable: null, errorMessage: null, statusCode: null });
+    expect(start([]).bloc.state).toEqual({
+      openConfirmScreen: false,
+      status: null,
+      isButtonEnable: null,
+      errorMessage: null,
+      statusCode: null,
+    });
   });
 
   it('follows the input both ways with the button flag', async () => {
@@ -54,15 +61,26 @@ describe('LoginBloc', () => {
     bloc.add(new LoginChangeButtonStatusEvent(true));
     bloc.add(new LoginChangeButtonStatusEvent(false));
     await settle();
-    expect(states.map((state) => [state.isButtonEnable, state.openConfirmScreen])).toEqual([[true, false], [false, false]]);
+    expect(states.map((state) => [state.isButtonEnable, state.openConfirmScreen])).toEqual([
+      [true, false],
+      [false, false],
+    ]);
   });
 
   it('sends phone, password, device type 1 and the hash, and opens the code screen on "success"', async () => {
     const { bloc, repository, states } = start([answer('success')]);
     bloc.add(new LoginButtonIsClickEvent('998123456789', 'secret1'));
     await settle();
-    expect(states.map((state) => [state.status, state.openConfirmScreen])).toEqual([[Status.loading, false], [Status.success, true]]);
-    expect(LoginRequest.toJson(repository.logins[0])).toEqual({ phone: '998123456789', password: 'secret1', device_type: 1, phone_hash: phoneHash });
+    expect(states.map((state) => [state.status, state.openConfirmScreen])).toEqual([
+      [Status.loading, false],
+      [Status.success, true],
+    ]);
+    expect(LoginRequest.toJson(repository.logins[0])).toEqual({
+      phone: '998123456789',
+      password: 'secret1',
+      device_type: 1,
+      phone_hash: phoneHash,
+    });
   });
 
   it('opens nothing for an answer whose message is not "success", nor on the next keystroke', async () => {
@@ -75,7 +93,12 @@ describe('LoginBloc', () => {
   });
 
   it.each([
-    ['a refusal', new HttpClientError('422', 422, { message: 'Неверный номер телефона или пароль' }), 'Неверный номер телефона или пароль', '422'],
+    [
+      'a refusal',
+      new HttpClientError('422', 422, { message: 'Неверный номер телефона или пароль' }),
+      'Неверный номер телефона или пароль',
+      '422',
+    ],
     ['an error page without a JSON body', new HttpClientError('502', 502, '<html>'), SERVER_ERROR_TEXT, '502'],
     ['no connection', new HttpClientError('Network Error', undefined, undefined), null, null],
     ['an unreadable answer', new UnreadableAnswerError('/user/sign-in'), UNREADABLE_ANSWER_TEXT, null],
@@ -84,16 +107,30 @@ describe('LoginBloc', () => {
     const { bloc, states } = start([refuse(error)]);
     bloc.add(new LoginButtonIsClickEvent('998123456789', 'secret1'));
     await settle();
-    expect(states.at(-1)).toEqual({ openConfirmScreen: false, status: Status.fail, isButtonEnable: null, errorMessage, statusCode });
+    expect(states.at(-1)).toEqual({
+      openConfirmScreen: false,
+      status: Status.fail,
+      isButtonEnable: null,
+      errorMessage,
+      statusCode,
+    });
   });
 
   it('leaves nothing of an earlier refusal in a later failure without an answer', async () => {
-    const { bloc, states } = start([refuse(new HttpClientError('422', 422, { message: 'Нет' })), refuse(new HttpClientError('Network Error', undefined, undefined))]);
+    const { bloc, states } = start([
+      refuse(new HttpClientError('422', 422, { message: 'Нет' })),
+      refuse(new HttpClientError('Network Error', undefined, undefined)),
+    ]);
     bloc.add(new LoginButtonIsClickEvent('998123456789', 'secret1'));
     await settle();
     bloc.add(new LoginButtonIsClickEvent('998123456789', 'secret1'));
     await settle();
-    expect(states.filter((state) => state.status === Status.fail).map((state) => [state.errorMessage, state.statusCode])).toEqual([['Нет', '422'], [null, null]]);
+    expect(
+      states.filter((state) => state.status === Status.fail).map((state) => [state.errorMessage, state.statusCode]),
+    ).toEqual([
+      ['Нет', '422'],
+      [null, null],
+    ]);
   });
 
   it('drops an answer that arrives after the page closed', async () => {

@@ -22,7 +22,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   async #signIn(event: LoginButtonIsClickEvent): Promise<void> {
     this.emit(copyWith(this.state, { status: Status.loading, openConfirmScreen: false }));
-    const request = LoginRequest.create({ phone: event.phone, password: event.password, deviceType: LOGIN_DEVICE_TYPE, phoneHash });
+    const request = LoginRequest.create({
+      phone: event.phone,
+      password: event.password,
+      deviceType: LOGIN_DEVICE_TYPE,
+      phoneHash,
+    });
     try {
       const answer = await this.#repository.login(request);
       this.emit(copyWith(this.state, { status: Status.success, openConfirmScreen: answer.message === 'success' }));

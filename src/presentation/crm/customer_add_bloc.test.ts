@@ -3,7 +3,11 @@ import type { ImagePicker } from '../../core/image_picker';
 import { LocationError } from '../../core/location';
 import { RecordReadError } from '../../core/record';
 import { registry } from '../../core/registry';
-import { CreateCustomerRequest, Phone, coordinateText } from '../../data/source/remote/request/crm/create_customer_request';
+import {
+  CreateCustomerRequest,
+  Phone,
+  coordinateText,
+} from '../../data/source/remote/request/crm/create_customer_request';
 import { CreateCustomerResponse } from '../../data/source/remote/response/crm/create_customer_response';
 import { SendImageResponse } from '../../data/source/remote/response/files/send_image_response';
 import { CrmRepository } from '../../domen/crm/crm_repository';
@@ -13,7 +17,12 @@ import { FormStatus, Status } from '../../utils/status';
 import type { DeviceLocation } from './customer_add_bloc';
 import { FakeCrmRepository } from '../../testing/fake_crm_repository';
 import { LegalCustomerAddBloc } from './legal_customer_add_bloc';
-import { LegalCustomerAddImage, LegalCustomerAddScreenButtonIsClickEvent, LegalCustomerGetCurrentLocationEvent, LegalCustomerOpenCamera } from './legal_customer_add_event';
+import {
+  LegalCustomerAddImage,
+  LegalCustomerAddScreenButtonIsClickEvent,
+  LegalCustomerGetCurrentLocationEvent,
+  LegalCustomerOpenCamera,
+} from './legal_customer_add_event';
 import { PhysicalCustomerAddBloc } from './physical_customer_add_bloc';
 import { PhysicalCustomerOpenImage, PrivateClientAddEventButtonIsClickEvent } from './physical_customer_add_event';
 import { settle } from '../../testing/settle';
@@ -34,7 +43,10 @@ const location: DeviceLocation = {
 const photo = (name: string) => new File(['x'], name, { type: 'image/png' });
 const input = {
   fullName: 'ООО «Тест»',
-  phones: [Phone.create({ phone: '998901112233', type: 'main' }), Phone.create({ phone: '998977778899', type: 'additional' })],
+  phones: [
+    Phone.create({ phone: '998901112233', type: 'main' }),
+    Phone.create({ phone: '998977778899', type: 'additional' }),
+  ],
   email: 'office@test.uz',
   inn: '123456789',
   regionId: 5,
@@ -49,7 +61,8 @@ beforeEach(() => {
   position = { latitude: 41, longitude: 69.240562 };
   permission = 'granted';
   repository.log.auto.sendImage = () => SendImageResponse.fromJson({ id: 77 });
-  repository.log.auto.createCustomer = () => CreateCustomerResponse.fromJson({ status: 'success', message: 'ok', data: { id: 5 } });
+  repository.log.auto.createCustomer = () =>
+    CreateCustomerResponse.fromJson({ status: 'success', message: 'ok', data: { id: 5 } });
 });
 
 function watch(bloc: { subscribe(listener: (next: { status: Status | null }) => void): unknown }) {
@@ -75,7 +88,10 @@ describe('saving a customer', () => {
     const body = CreateCustomerRequest.toJson(repository.log.of('createCustomer')[0].args[0] as CreateCustomerRequest);
     expect(body).toEqual({
       full_name: 'ООО «Тест»',
-      phones: [{ phone: '998901112233', type: 'main' }, { phone: '998977778899', type: 'additional' }],
+      phones: [
+        { phone: '998901112233', type: 'main' },
+        { phone: '998977778899', type: 'additional' },
+      ],
       email: 'office@test.uz',
       image_id: 77,
       okpo: '1323543',
@@ -106,16 +122,43 @@ describe('saving a customer', () => {
   });
 
   it.each([
-    ['a refusal of the server', () => (repository.log.auto.createCustomer = () => { throw new HttpClientError('refused', 422, { message: 'The inn has already been taken.' }); }), { errorMessage: 'The inn has already been taken.', statusCode: '422' }],
-    ['a lost connection', () => (repository.log.auto.sendImage = () => { throw new HttpClientError('Network Error', undefined, undefined); }), { errorMessage: null, statusCode: null }],
-    ['a position refused at save', () => (position = new LocationError('denied')), { statusCode: null, positionNeeded: true, formStatus: FormStatus.error }],
-    ['an answer that does not read', () => (repository.log.auto.createCustomer = () => { throw new RecordReadError('Data', 'id', 'Expected number'); }), { errorMessage: UNREADABLE_ANSWER_TEXT }],
+    [
+      'a refusal of the server',
+      () =>
+        (repository.log.auto.createCustomer = () => {
+          throw new HttpClientError('refused', 422, { message: 'The inn has already been taken.' });
+        }),
+      { errorMessage: 'The inn has already been taken.', statusCode: '422' },
+    ],
+    [
+      'a lost connection',
+      () =>
+        (repository.log.auto.sendImage = () => {
+          throw new HttpClientError('Network Error', undefined, undefined);
+        }),
+      { errorMessage: null, statusCode: null },
+    ],
+    [
+      'a position refused at save',
+      () => (position = new LocationError('denied')),
+      { statusCode: null, positionNeeded: true, formStatus: FormStatus.error },
+    ],
+    [
+      'an answer that does not read',
+      () =>
+        (repository.log.auto.createCustomer = () => {
+          throw new RecordReadError('Data', 'id', 'Expected number');
+        }),
+      { errorMessage: UNREADABLE_ANSWER_TEXT },
+    ],
   ])('%s ends in fail with its own message, never an earlier one', async (_name, arrange, failure) => {
     const bloc = new PhysicalCustomerAddBloc(picker, location);
     picks = [photo('p.png')];
     bloc.add(new PhysicalCustomerOpenImage());
     await settle();
-    repository.log.auto.createCustomer = () => { throw new HttpClientError('refused', 500, { message: 'Earlier' }); };
+    repository.log.auto.createCustomer = () => {
+      throw new HttpClientError('refused', 500, { message: 'Earlier' });
+    };
     bloc.add(new PrivateClientAddEventButtonIsClickEvent(input));
     await settle();
     expect(bloc.state.errorMessage).toBe('Earlier');

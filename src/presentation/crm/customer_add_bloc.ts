@@ -2,7 +2,11 @@ import { Bloc, copyWith } from '../../core/bloc';
 import { browserImagePicker, type ImagePicker, type ImageSource } from '../../core/image_picker';
 import { Location, LocationError } from '../../core/location';
 import { registry } from '../../core/registry';
-import { CreateCustomerRequest, coordinateText, type Phone } from '../../data/source/remote/request/crm/create_customer_request';
+import {
+  CreateCustomerRequest,
+  coordinateText,
+  type Phone,
+} from '../../data/source/remote/request/crm/create_customer_request';
 import { CreateCustomerResponse } from '../../data/source/remote/response/crm/create_customer_response';
 import { CrmRepository } from '../../domen/crm/crm_repository';
 import { failureOf } from '../../utils/failure_text';
@@ -72,7 +76,10 @@ export abstract class CustomerAddBloc<E extends object> extends Bloc<E, Customer
       this.#patch({ formStatus: FormStatus.success, lat: position.latitude, lng: position.longitude });
       onSuccess?.();
     } catch (error) {
-      this.#patch({ formStatus: FormStatus.error, ...(error instanceof LocationError && error.reason === 'denied' ? { hasPermission: false } : {}) });
+      this.#patch({
+        formStatus: FormStatus.error,
+        ...(error instanceof LocationError && error.reason === 'denied' ? { hasPermission: false } : {}),
+      });
     }
   }
 

@@ -36,14 +36,20 @@ describe('map points', () => {
     [69.28, 69.28],
   ])('longitude %d is drawn at %d', (given, drawn) => expect(wrapLongitude(given)).toBeCloseTo(drawn, 9));
 
-  it.each([['41.5', 41.5], ['-0.25', -0.25], [' 69 ', 69], ['', null], ['abc', null], ['1e3', null], ['Infinity', null], [null, null]])(
-    'the text %j reads as %j',
-    (text, value) => expect(parseDecimal(text)).toBe(value),
-  );
+  it.each([
+    ['41.5', 41.5],
+    ['-0.25', -0.25],
+    [' 69 ', 69],
+    ['', null],
+    ['abc', null],
+    ['1e3', null],
+    ['Infinity', null],
+    [null, null],
+  ])('the text %j reads as %j', (text, value) => expect(parseDecimal(text)).toBe(value));
 });
 
 describe('CustomerLocationsBloc', () => {
-  it('loads all points, or a district\'s, and leaves out points without usable coordinates', async () => {
+  it("loads all points, or a district's, and leaves out points without usable coordinates", async () => {
     const bloc = new CustomerLocationsBloc();
     expect(bloc.state.status).toBe(Status.loading);
     repository.log.auto.getCustomersLocationByDistrictId = () =>
@@ -56,8 +62,13 @@ describe('CustomerLocationsBloc', () => {
       });
     bloc.add(new CustomerLocationLoadDataEvent(GetDistrictData.create({ id: 12 })));
     await settle();
-    expect(repository.log.calls.map((call) => [call.method, ...call.args])).toEqual([['getCustomersLocationByDistrictId', 12]]);
-    expect(bloc.state).toMatchObject({ status: Status.success, data: [{ id: 1, location: { latitude: 41.3, longitude: -170 }, entity: 'legal' }] });
+    expect(repository.log.calls.map((call) => [call.method, ...call.args])).toEqual([
+      ['getCustomersLocationByDistrictId', 12],
+    ]);
+    expect(bloc.state).toMatchObject({
+      status: Status.success,
+      data: [{ id: 1, location: { latitude: 41.3, longitude: -170 }, entity: 'legal' }],
+    });
 
     bloc.add(new CustomerLocationLoadDataEvent(null));
     await settle();
@@ -65,9 +76,17 @@ describe('CustomerLocationsBloc', () => {
   });
 
   it.each([
-    ['a refusal', new HttpClientError('refused', 500, { message: 'Server Error' }), { errorMessage: 'Server Error', statusCode: '500' }],
+    [
+      'a refusal',
+      new HttpClientError('refused', 500, { message: 'Server Error' }),
+      { errorMessage: 'Server Error', statusCode: '500' },
+    ],
     ['no answer', new HttpClientError('Network Error', undefined, undefined), { errorMessage: null, statusCode: null }],
-    ['an unreadable answer', new RecordReadError('CustomerLocationData', 'entity', 'Required'), { errorMessage: UNREADABLE_ANSWER_TEXT, statusCode: null }],
+    [
+      'an unreadable answer',
+      new RecordReadError('CustomerLocationData', 'entity', 'Required'),
+      { errorMessage: UNREADABLE_ANSWER_TEXT, statusCode: null },
+    ],
   ])('%s ends in fail', async (_name, error, failure) => {
     const bloc = new CustomerLocationsBloc();
     bloc.add(new CustomerLocationLoadDataEvent(null));

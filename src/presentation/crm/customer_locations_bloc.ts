@@ -4,7 +4,11 @@ import { registry } from '../../core/registry';
 import { CrmRepository } from '../../domen/crm/crm_repository';
 import { failureOf } from '../../utils/failure_text';
 import { Status } from '../../utils/status';
-import { CustomerLocationLoadDataEvent, CustomerLocationRetryEvent, type CustomerLocationsEvent } from './customer_locations_event';
+import {
+  CustomerLocationLoadDataEvent,
+  CustomerLocationRetryEvent,
+  type CustomerLocationsEvent,
+} from './customer_locations_event';
 import { initialCustomerLocationsState, type CustomerLocationsState } from './customer_locations_state';
 import type { DistrictItem } from '../handbook/district_state';
 import { placeOf, type PlaceModel } from './place_model';
@@ -27,7 +31,10 @@ export class CustomerLocationsBloc extends Bloc<CustomerLocationsEvent, Customer
     this.emit(copyWith(this.state, { status: Status.loading }));
     const districtId = this.#district?.id;
     try {
-      const answer = typeof districtId === 'number' ? await this.#repository.getCustomersLocationByDistrictId(districtId) : await this.#repository.getCustomersLocation();
+      const answer =
+        typeof districtId === 'number'
+          ? await this.#repository.getCustomersLocationByDistrictId(districtId)
+          : await this.#repository.getCustomersLocation();
       // An answer without its list tells nothing of where the customers are: no empty map.
       if (answer.data === null) throw new RecordReadError('GetCustomerLocationResponse', 'data', 'is missing');
       // Points without usable coordinates are left off the map.

@@ -8,4 +8,9 @@ export interface CustomerLocationsState {
   readonly statusCode: string | null;
 }
 
-export const initialCustomerLocationsState: CustomerLocationsState = Object.freeze({ status: Status.loading, data: null, errorMessage: null, statusCode: null });
+export const initialCustomerLocationsState: CustomerLocationsState = Object.freeze({
+  status: Status.loading,
+  data: null,
+  errorMessage: null,
+  statusCode: null,
+});

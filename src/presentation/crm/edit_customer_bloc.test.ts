@@ -10,7 +10,12 @@ import { CrmRepository } from '../../domen/crm/crm_repository';
 import { HttpClientError } from '../../utils/http_error';
 import { Status } from '../../utils/status';
 import { EditCustomerBloc } from './edit_customer_bloc';
-import { EditFizCustomerByIdEvent, EditYurCustomerByIdEvent, GetCustomerIndexEvent, OpenGallery } from './edit_customer_event';
+import {
+  EditFizCustomerByIdEvent,
+  EditYurCustomerByIdEvent,
+  GetCustomerIndexEvent,
+  OpenGallery,
+} from './edit_customer_event';
 import { FakeCrmRepository } from '../../testing/fake_crm_repository';
 import { settle } from '../../testing/settle';
 
@@ -29,7 +34,14 @@ class FakeCrmService extends CrmService {
   };
 }
 
-const card = GetCustomerByIdResponse.fromJson({ id: 5, full_name: 'ООО Старое', inn: '123456789', latitude: '41.3', longitude: '69.2', user: { id: 2, email: 'old@mail.uz', ws_token: 'secret' } });
+const card = GetCustomerByIdResponse.fromJson({
+  id: 5,
+  full_name: 'ООО Старое',
+  inn: '123456789',
+  latitude: '41.3',
+  longitude: '69.2',
+  user: { id: 2, email: 'old@mail.uz', ws_token: 'secret' },
+});
 const phones = [PhonesModel.create({ customerId: 5, phone: '998901112233', type: 'main', status: 'working' })];
 const common = { fullName: 'ООО Новое', email: '', inn: '123456789', phones, id: 5, regionId: 3, districtId: null };
 
@@ -44,7 +56,8 @@ beforeEach(() => {
   repository.log.auto.editCustomerById = () => ({});
 });
 
-const bodyOf = () => EditCustomerByIdRequest.toJson(repository.log.of('editCustomerById').at(-1)!.args[0] as EditCustomerByIdRequest);
+const bodyOf = () =>
+  EditCustomerByIdRequest.toJson(repository.log.of('editCustomerById').at(-1)!.args[0] as EditCustomerByIdRequest);
 
 describe('EditCustomerBloc', () => {
   it('loads the card, keeps the chat token out of its text form', async () => {
@@ -63,14 +76,33 @@ describe('EditCustomerBloc', () => {
     bloc.add(new EditYurCustomerByIdEvent({ ...common, kpp: '', okpo: '1323543' }));
     await settle();
     expect(uploads.map((file) => file.name)).toEqual(['new.png']);
-    expect(Object.keys(bodyOf())).toEqual(['full_name', 'okpo', 'kpp', 'inn', 'status', 'type', 'entity', 'image_id', 'region_id', 'phones']);
-    expect(bodyOf()).toMatchObject({ okpo: '1323543', kpp: '', entity: 'legal', image_id: 901, phones: [{ customer_id: 5, phone: '998901112233', type: 'main', status: 'working' }] });
+    expect(Object.keys(bodyOf())).toEqual([
+      'full_name',
+      'okpo',
+      'kpp',
+      'inn',
+      'status',
+      'type',
+      'entity',
+      'image_id',
+      'region_id',
+      'phones',
+    ]);
+    expect(bodyOf()).toMatchObject({
+      okpo: '1323543',
+      kpp: '',
+      entity: 'legal',
+      image_id: 901,
+      phones: [{ customer_id: 5, phone: '998901112233', type: 'main', status: 'working' }],
+    });
     expect(bloc.state.status).toBe(Status.success);
   });
 
   it('a private save without a new photo makes no upload and leaves image_id and missing coordinates out', async () => {
     const bloc = new EditCustomerBloc(picker);
-    bloc.add(new EditFizCustomerByIdEvent({ ...common, email: 'new@mail.uz', phones: [], latitude: null, longitude: null }));
+    bloc.add(
+      new EditFizCustomerByIdEvent({ ...common, email: 'new@mail.uz', phones: [], latitude: null, longitude: null }),
+    );
     await settle();
     expect(uploads).toHaveLength(0);
     expect(bodyOf()).toEqual({
@@ -90,12 +122,35 @@ describe('EditCustomerBloc', () => {
   });
 
   it.each([
-    ['a refused change', () => (repository.log.auto.editCustomerById = () => { throw new HttpClientError('refused', 422, { message: 'The inn has already been taken.' }); }), 'The inn has already been taken.'],
-    ['a lost connection', () => (repository.log.auto.editCustomerById = () => { throw new HttpClientError('Network Error', undefined, undefined); }), null],
-    ['an unreadable answer', () => (repository.log.auto.editCustomerById = () => { throw new RecordReadError('EditCustomerByIdResponse', 'id', 'x'); }), 'Не удалось прочитать ответ сервера'],
+    [
+      'a refused change',
+      () =>
+        (repository.log.auto.editCustomerById = () => {
+          throw new HttpClientError('refused', 422, { message: 'The inn has already been taken.' });
+        }),
+      'The inn has already been taken.',
+    ],
+    [
+      'a lost connection',
+      () =>
+        (repository.log.auto.editCustomerById = () => {
+          throw new HttpClientError('Network Error', undefined, undefined);
+        }),
+      null,
+    ],
+    [
+      'an unreadable answer',
+      () =>
+        (repository.log.auto.editCustomerById = () => {
+          throw new RecordReadError('EditCustomerByIdResponse', 'id', 'x');
+        }),
+      'Не удалось прочитать ответ сервера',
+    ],
   ])('%s ends in fail with its own message', async (_name, arrange, message) => {
     const bloc = new EditCustomerBloc(picker);
-    repository.log.auto.editCustomerById = () => { throw new HttpClientError('refused', 500, { message: 'Earlier' }); };
+    repository.log.auto.editCustomerById = () => {
+      throw new HttpClientError('refused', 500, { message: 'Earlier' });
+    };
     bloc.add(new EditFizCustomerByIdEvent({ ...common, latitude: '1', longitude: '2' }));
     await settle();
     arrange();
@@ -106,7 +161,9 @@ describe('EditCustomerBloc', () => {
 
   it('an unreadable card ends in fail, not in loading', async () => {
     const bloc = new EditCustomerBloc(picker);
-    repository.log.auto.getCustomerById = () => { throw new RecordReadError('GetCustomerByIdResponse', 'region.status', 'Expected number'); };
+    repository.log.auto.getCustomerById = () => {
+      throw new RecordReadError('GetCustomerByIdResponse', 'region.status', 'Expected number');
+    };
     bloc.add(new GetCustomerIndexEvent(5));
     await settle();
     expect(bloc.state).toMatchObject({ status: Status.fail, step: 'load' });
@@ -115,7 +172,11 @@ describe('EditCustomerBloc', () => {
 
 describe('customer card record', () => {
   it('reads region and district with a number status and text times; a text status fails', () => {
-    const read = GetCustomerByIdResponse.fromJson({ id: 41.9, region: { id: 1, status: 1, created_at: 'not a date' }, phones: [] });
+    const read = GetCustomerByIdResponse.fromJson({
+      id: 41.9,
+      region: { id: 1, status: 1, created_at: 'not a date' },
+      phones: [],
+    });
     expect(read).toMatchObject({ id: 41, region: { status: 1, createdAt: 'not a date' }, phones: [] });
     expect(() => GetCustomerByIdResponse.fromJson({ district: { status: 'active' } })).toThrow(RecordReadError);
     expect(Object.keys(GetCustomerByIdResponse.toJson(GetCustomerByIdResponse.fromJson({})))).toHaveLength(22);

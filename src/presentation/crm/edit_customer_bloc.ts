@@ -33,7 +33,9 @@ export class EditCustomerBloc extends Bloc<EditCustomerEvent, EditCustomerState>
     this.on(GetCustomerIndexEvent, (event) => this.#load(event.id));
     this.on(OpenCamera, () => this.#pick('camera'));
     this.on(OpenGallery, () => this.#pick('gallery'));
-    this.on(LegalCustomerEditScreenBottomSheetStatusEvent, (event) => this.#patch({ phones: event.phones, customerId: event.customerId }));
+    this.on(LegalCustomerEditScreenBottomSheetStatusEvent, (event) =>
+      this.#patch({ phones: event.phones, customerId: event.customerId }),
+    );
     this.on(EditYurCustomerByIdEvent, ({ fields }) =>
       this.#save(fields.id, {
         fullName: fields.fullName,
@@ -105,9 +107,19 @@ export class EditCustomerBloc extends Bloc<EditCustomerEvent, EditCustomerState>
       const imageId = this.#photo ? ((await registry.get(CrmService).uploadImage(this.#photo)).id ?? null) : null;
       myPrint(changes.email);
       myPrint(this.state.dataById?.user?.email ?? '');
-      const request = EditCustomerByIdRequest.create({ ...changes, status: 'active', type: 'customer', email: changes.email === '' ? null : changes.email, imageId });
+      const request = EditCustomerByIdRequest.create({
+        ...changes,
+        status: 'active',
+        type: 'customer',
+        email: changes.email === '' ? null : changes.email,
+        imageId,
+      });
       await this.#repository.editCustomerById(request, id);
-      this.#patch({ status: Status.success, step: 'save', ...(changes.entity === 'legal' ? { phones: changes.phones } : {}) });
+      this.#patch({
+        status: Status.success,
+        step: 'save',
+        ...(changes.entity === 'legal' ? { phones: changes.phones } : {}),
+      });
     } catch (error) {
       this.#fail('save', error);
     }

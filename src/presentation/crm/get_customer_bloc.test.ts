@@ -106,7 +106,10 @@ describe('search', () => {
     await send(new GetCustomerSearchNextEvent('ali'));
     await answer('getCustomerByName', customerPage([2], 2));
     await send(new GetCustomerSearchNextEvent('ali'));
-    expect(argsOf('getCustomerByName')).toEqual([['ali', 1], ['ali', 2]]);
+    expect(argsOf('getCustomerByName')).toEqual([
+      ['ali', 1],
+      ['ali', 2],
+    ]);
     expect(ids()).toEqual([3, 2]);
 
     await send(new GetCustomerSearchEvent(''));
@@ -141,7 +144,10 @@ describe('district filter', () => {
     await send(new GetCustomerFilterNextEvent());
     await answer('getCustomersByDistrictId', customerPage([72], 2));
     await send(new GetCustomerFilterNextEvent());
-    expect(argsOf('getCustomersByDistrictId')).toEqual([[7, 1], [7, 2]]);
+    expect(argsOf('getCustomersByDistrictId')).toEqual([
+      [7, 1],
+      [7, 2],
+    ]);
 
     // A search takes the shared counter over; the filter's next page then starts the filter afresh.
     await send(new GetCustomerSearchEvent('x'));
@@ -163,7 +169,7 @@ describe('district filter', () => {
     expect(ids()).toEqual([1]);
   });
 
-  it('choosing a region drops the district; the sheet\'s cancel clears both without a new state', async () => {
+  it("choosing a region drops the district; the sheet's cancel clears both without a new state", async () => {
     await send(new GetCustomerFilterSelectRegionEvent(region(1)));
     await send(new GetCustomerFilterSelectDistrictEvent(district(7)));
     await send(new GetCustomerFilterSelectRegionEvent(region(9)));
@@ -205,25 +211,35 @@ describe('failures', () => {
     ],
   ];
 
-  it.each(cases)('a refused %s fails with the message and status; a later lost connection shows no old message', async (_name, method, start) => {
-    await start();
-    await fail(method, new HttpClientError('refused', 422, { message: 'The given data was invalid.' }));
-    expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: 'The given data was invalid.', statusCode: '422' });
+  it.each(cases)(
+    'a refused %s fails with the message and status; a later lost connection shows no old message',
+    async (_name, method, start) => {
+      await start();
+      await fail(method, new HttpClientError('refused', 422, { message: 'The given data was invalid.' }));
+      expect(bloc.state).toMatchObject({
+        status: Status.fail,
+        errorMessage: 'The given data was invalid.',
+        statusCode: '422',
+      });
 
-    await start();
-    await fail(method, new HttpClientError('Network Error', undefined, undefined));
-    expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: null, statusCode: null });
-    expect(failureText(bloc.state)).toBe('Нет связи с сервером');
-  });
+      await start();
+      await fail(method, new HttpClientError('Network Error', undefined, undefined));
+      expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: null, statusCode: null });
+      expect(failureText(bloc.state)).toBe('Нет связи с сервером');
+    },
+  );
 
   it.each([
     ['load', 'getCustomers', () => send(new GetCustomerLoadDataEvent())],
     ['search', 'getCustomerByName', () => send(new GetCustomerSearchEvent('a'))],
-  ] as const)('a %s answered without its list fails as unreadable, not as an empty list', async (_name, method, start) => {
-    await start();
-    await answer(method, GetCustomerResponse.fromJson({ data: null, last_page: 1 }));
-    expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: UNREADABLE_ANSWER_TEXT });
-  });
+  ] as const)(
+    'a %s answered without its list fails as unreadable, not as an empty list',
+    async (_name, method, start) => {
+      await start();
+      await answer(method, GetCustomerResponse.fromJson({ data: null, last_page: 1 }));
+      expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: UNREADABLE_ANSWER_TEXT });
+    },
+  );
 
   it('a failed search is named as such, not its rows, until a search, the empty text or a load replaces it', async () => {
     await send(new GetCustomerLoadDataEvent());

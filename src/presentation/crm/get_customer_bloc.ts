@@ -20,10 +20,14 @@ import {
 import { initialGetCustomerState, type GetCustomerState } from './get_customer_state';
 
 /** What the shared search-and-filter channel holds: the results of a text or of a district. */
-type Query = { readonly kind: 'search'; readonly text: string } | { readonly kind: 'filter'; readonly districtId: number };
+type Query =
+  { readonly kind: 'search'; readonly text: string } | { readonly kind: 'filter'; readonly districtId: number };
 
 const sameQuery = (a: Query | null, b: Query) =>
-  a !== null && (a.kind === 'search' ? b.kind === 'search' && a.text === b.text : b.kind === 'filter' && a.districtId === b.districtId);
+  a !== null &&
+  (a.kind === 'search'
+    ? b.kind === 'search' && a.text === b.text
+    : b.kind === 'filter' && a.districtId === b.districtId);
 
 /**
  * The customer list: the plain list, and one channel shared by the search and the district
@@ -41,10 +45,14 @@ export class GetCustomerBloc extends Bloc<GetCustomerEvent, GetCustomerState> {
     super(initialGetCustomerState);
     this.on(GetCustomerLoadDataEvent, () => this.#load());
     this.on(GetCustomerLoadNextPageEvent, () => this.#loadNext());
-    this.on(GetCustomerReloadEvent, () => (this.#showing === 'query' && this.#queryOf ? this.#queryFirst(this.#queryOf) : this.#load()));
+    this.on(GetCustomerReloadEvent, () =>
+      this.#showing === 'query' && this.#queryOf ? this.#queryFirst(this.#queryOf) : this.#load(),
+    );
     this.on(GetCustomerSearchEvent, (event) => this.#search(event.text));
     this.on(GetCustomerSearchNextEvent, (event) => this.#queryNext({ kind: 'search', text: event.text }));
-    this.on(GetCustomerFilterSelectRegionEvent, (event) => this.emit(copyWith(this.state, { regionData: event.region, districtData: null })));
+    this.on(GetCustomerFilterSelectRegionEvent, (event) =>
+      this.emit(copyWith(this.state, { regionData: event.region, districtData: null })),
+    );
     this.on(GetCustomerFilterSelectDistrictEvent, (event) => this.#patch({ districtData: event.district }));
     this.on(GetCustomerFilterEvent, () => {
       const query = this.#filterQuery();
@@ -58,7 +66,12 @@ export class GetCustomerBloc extends Bloc<GetCustomerEvent, GetCustomerState> {
 
   /** The page counters, for tests. */
   get paging() {
-    return { page: this.#plain.page, lastPage: this.#plain.lastPage, queryPage: this.#query.page, queryLastPage: this.#query.lastPage };
+    return {
+      page: this.#plain.page,
+      lastPage: this.#plain.lastPage,
+      queryPage: this.#query.page,
+      queryLastPage: this.#query.lastPage,
+    };
   }
 
   /** The filter sheet's "Отменить": no region, no district, and no new state for the list to redraw. */
@@ -82,12 +95,26 @@ export class GetCustomerBloc extends Bloc<GetCustomerEvent, GetCustomerState> {
   }
 
   /** `failedSearch`: the text of the search whose first page this answer is; only its failure stands in the rows' place. */
-  #settle(channel: 'plain' | 'query', answer: PageAnswer, changes: Partial<GetCustomerState> = {}, failedSearch?: string): void {
+  #settle(
+    channel: 'plain' | 'query',
+    answer: PageAnswer,
+    changes: Partial<GetCustomerState> = {},
+    failedSearch?: string,
+  ): void {
     if (answer.kind === 'dropped') return;
     // Every failure names itself afresh: a lost connection never shows an older message.
-    if (answer.kind === 'failed') return this.#patch({ status: Status.fail, ...failureOf(answer.error), ...(failedSearch !== undefined ? { failedSearch } : {}) });
+    if (answer.kind === 'failed')
+      return this.#patch({
+        status: Status.fail,
+        ...failureOf(answer.error),
+        ...(failedSearch !== undefined ? { failedSearch } : {}),
+      });
     const list = channel === 'plain' ? this.#plain : this.#query;
-    this.#patch({ status: Status.success, ...(channel === this.#showing ? { data: [...list.items] } : {}), ...changes });
+    this.#patch({
+      status: Status.success,
+      ...(channel === this.#showing ? { data: [...list.items] } : {}),
+      ...changes,
+    });
   }
 
   async #load(): Promise<void> {
@@ -106,7 +133,8 @@ export class GetCustomerBloc extends Bloc<GetCustomerEvent, GetCustomerState> {
       this.#query.drop();
       this.#showing = 'plain';
     }
-    if (next === 'complete') return this.#patch({ status: Status.success, ...(switching ? { data: [...this.#plain.items] } : {}) });
+    if (next === 'complete')
+      return this.#patch({ status: Status.success, ...(switching ? { data: [...this.#plain.items] } : {}) });
     this.#patch({ status: Status.loading });
     this.#settle('plain', await this.#plain.next((page) => this.#repository.getCustomers(page).then(listedShortPage)));
   }
@@ -116,7 +144,12 @@ export class GetCustomerBloc extends Bloc<GetCustomerEvent, GetCustomerState> {
       this.#query.clear();
       this.#queryOf = null;
       this.#showing = 'plain';
-      this.#patch({ status: this.#plain.busy ? this.state.status : Status.success, data: [...this.#plain.items], searchText: '', failedSearch: null });
+      this.#patch({
+        status: this.#plain.busy ? this.state.status : Status.success,
+        data: [...this.#plain.items],
+        searchText: '',
+        failedSearch: null,
+      });
       return;
     }
     await this.#queryFirst({ kind: 'search', text });
@@ -127,7 +160,8 @@ export class GetCustomerBloc extends Bloc<GetCustomerEvent, GetCustomerState> {
     this.#queryOf = query;
     this.#showing = 'query';
     const answer = await this.#query.first(this.#fetchOf(query), { resetLastPage: true });
-    if (query.kind === 'search') this.#settle('query', answer, { searchText: query.text, failedSearch: null }, query.text);
+    if (query.kind === 'search')
+      this.#settle('query', answer, { searchText: query.text, failedSearch: null }, query.text);
     else this.#settle('query', answer, { failedSearch: null });
   }
 
@@ -139,7 +173,8 @@ export class GetCustomerBloc extends Bloc<GetCustomerEvent, GetCustomerState> {
     const switching = this.#showing !== 'query';
     this.#showing = 'query';
     // A complete list keeps the rows shown: a new list of the same rows would be drawn as new ones.
-    if (next === 'complete') return this.#patch({ status: Status.success, ...(switching ? { data: [...this.#query.items] } : {}) });
+    if (next === 'complete')
+      return this.#patch({ status: Status.success, ...(switching ? { data: [...this.#query.items] } : {}) });
     this.#patch({ status: Status.loading });
     this.#settle('query', await this.#query.next(this.#fetchOf(query)));
   }

@@ -27,5 +27,9 @@ export function placeOf(point: CustomerLocationData): PlaceModel | null {
   const latitude = parseDecimal(point.latitude);
   const longitude = parseDecimal(point.longitude);
   if (latitude === null || longitude === null) return null;
-  return { id: point.id, location: { latitude: clampLatitude(latitude), longitude: wrapLongitude(longitude) }, entity: point.entity ?? '' };
+  return {
+    id: point.id,
+    location: { latitude: clampLatitude(latitude), longitude: wrapLongitude(longitude) },
+    entity: point.entity ?? '',
+  };
 }

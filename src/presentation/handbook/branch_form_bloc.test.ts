@@ -55,7 +55,12 @@ describe('EditBranchBloc', () => {
     await settle();
     repository.pending('editBranchById').reject(refused(422, 'The inn has already been taken.'));
     await settle();
-    expect(bloc.state).toMatchObject({ status: Status.fail, saving: false, errorMessage: 'The inn has already been taken.', statusCode: '422' });
+    expect(bloc.state).toMatchObject({
+      status: Status.fail,
+      saving: false,
+      errorMessage: 'The inn has already been taken.',
+      statusCode: '422',
+    });
 
     picked = logo;
     bloc.add(new OpenGalleryEvent());
@@ -65,7 +70,11 @@ describe('EditBranchBloc', () => {
     await settle();
     repository.pending('sendImage').reject(refused(413, 'The attach is too large.'));
     await settle();
-    expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: 'The attach is too large.', statusCode: '413' });
+    expect(bloc.state).toMatchObject({
+      status: Status.fail,
+      errorMessage: 'The attach is too large.',
+      statusCode: '413',
+    });
 
     // A cancelled pick keeps the logo picked before.
     picked = null;

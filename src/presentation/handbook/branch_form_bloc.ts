@@ -85,7 +85,9 @@ export class CreateNewBranchBloc extends BranchFormBloc<CreateNewBranchEvent> {
     this.on(AddBranchOpenCameraEvent, (event) => this.pick(event.source));
     this.on(AddBranchEventButtonIsClickEvent, (event) =>
       this.save(async (logoId) => {
-        const answer = await this.repository.createNewBranch(CreateNewBranchRequest.create(requestValues(event.texts, logoId)));
+        const answer = await this.repository.createNewBranch(
+          CreateNewBranchRequest.create(requestValues(event.texts, logoId)),
+        );
         myPrint(CreateNewBranchResponse.toText(answer));
       }),
     );
@@ -112,7 +114,12 @@ export class EditBranchBloc extends BranchFormBloc<EditBranchEvent> {
     this.on(OpenGalleryEvent, (event) => this.pick(event.source));
     this.on(OpenCameraEvent, (event) => this.pick(event.source));
     this.on(EditBranchByIdEvent, (event) =>
-      this.save((logoId) => this.repository.editBranchById(EditBranchByIdRequest.create(requestValues(event.texts, logoId)), this.state.branchId ?? 0)),
+      this.save((logoId) =>
+        this.repository.editBranchById(
+          EditBranchByIdRequest.create(requestValues(event.texts, logoId)),
+          this.state.branchId ?? 0,
+        ),
+      ),
     );
   }
 }

@@ -13,7 +13,8 @@ import {
 import { FakeHandbookRepository, noAnswer } from '../../testing/fake_handbook_repository';
 import { settle } from '../../testing/settle';
 
-const page = (ids: number[], lastPage: number) => GetAllBranchesResponse.fromJson({ data: ids.map((id) => ({ id, name: `branch ${id}` })), last_page: lastPage });
+const page = (ids: number[], lastPage: number) =>
+  GetAllBranchesResponse.fromJson({ data: ids.map((id) => ({ id, name: `branch ${id}` })), last_page: lastPage });
 
 let repository: FakeHandbookRepository;
 
@@ -37,7 +38,10 @@ describe('BranchesHomeScreenBloc', () => {
     await settle();
     bloc.add(new GetBranchesByNameSearchNextPageEvent('abc'));
     await settle();
-    expect(repository.of('getBranchesByName').map((call) => call.args)).toEqual([['abc', 0], ['abc', 1]]);
+    expect(repository.of('getBranchesByName').map((call) => call.args)).toEqual([
+      ['abc', 0],
+      ['abc', 1],
+    ]);
     expect(bloc.state).toMatchObject({ status: Status.success, searchText: 'abc' });
     expect(bloc.state.data?.map((row) => row.id)).toEqual([1, 2, 3]);
   });

@@ -20,7 +20,8 @@ export class BranchesHomeScreenBloc extends HandbookListBloc<BranchesHomeScreenE
   constructor() {
     super({ firstSearchPage: ORGANISATION_FIRST_SEARCH_PAGE });
     const page = (number: number) => this.#repository.getAllBranches(number).then(listedShortPage);
-    const found = (text: string, number: number) => this.#repository.getBranchesByName(text, number).then(listedShortPage);
+    const found = (text: string, number: number) =>
+      this.#repository.getBranchesByName(text, number).then(listedShortPage);
     this.on(GetAllBranchesLoadDataEvent, () => this.loadFirstPage(page));
     this.on(GetAllBranchesLoadDataNextPageEvent, () => this.loadNextPage(page));
     this.on(GetBranchesByNameSearchEvent, (event) => this.search(event.text, found));

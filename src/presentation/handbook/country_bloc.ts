@@ -31,7 +31,9 @@ export class CountryBloc extends HandbookListBloc<CountryEvent, CountryItem> {
     this.on(CountrySearchNextEvent, (event) => this.loadNextSearchPage(event.text, found));
     this.on(CountryReloadDataEvent, (event) => this.setReload(event.reload));
     this.on(CreateCountryEvent, (event) =>
-      this.runCreate(() => this.#repository.createCountry(CreateCountryRequest.create({ name: event.name, code: event.code }))),
+      this.runCreate(() =>
+        this.#repository.createCountry(CreateCountryRequest.create({ name: event.name, code: event.code })),
+      ),
     );
     // No request exists for these; they change nothing, so no progress is ever left behind.
     this.on(CreateCountryIsActiveEvent, () => {});

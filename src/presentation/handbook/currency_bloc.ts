@@ -32,7 +32,11 @@ export class CurrencyBloc extends HandbookListBloc<CurrencyEvent, CurrencyItem> 
     this.on(CurrencyReloadDataEvent, (event) => this.setReload(event.reload));
     this.on(CreateCurrencyIsActiveEvent, (event) => this.setActive(event.isActive));
     this.on(CreateCurrencyEvent, (event) =>
-      this.runCreate(() => this.#repository.createCurrency(CreateCurrencyRequest.create({ name: event.name, code: event.code, status: event.status }))),
+      this.runCreate(() =>
+        this.#repository.createCurrency(
+          CreateCurrencyRequest.create({ name: event.name, code: event.code, status: event.status }),
+        ),
+      ),
     );
     this.on(EditCurrencyById, (event) =>
       this.runEdit(async () => {

@@ -28,7 +28,8 @@ export class DepartmentsBloc extends HandbookListBloc<DepartmentsEvent, Departme
   constructor() {
     super({ firstSearchPage: ORGANISATION_FIRST_SEARCH_PAGE });
     const page = (number: number) => this.#repository.getDepartments(number).then(listedResourcePage);
-    const found = (text: string, number: number) => this.#repository.getDepartmentByName(text, number).then(listedResourcePage);
+    const found = (text: string, number: number) =>
+      this.#repository.getDepartmentByName(text, number).then(listedResourcePage);
     this.on(DepartmentsLoadDataEvent, () => this.loadFirstPage(page));
     this.on(DepartmentsLoadNextPageEvent, () => this.loadNextPage(page));
     this.on(DepartmentsSearchEvent, (event) => this.search(event.text, found));
@@ -36,9 +37,21 @@ export class DepartmentsBloc extends HandbookListBloc<DepartmentsEvent, Departme
     this.on(DepartmentsReloadDataEvent, (event) => this.setReload(event.reload));
     this.on(CreateDepartmentIsActiveEvent, (event) => this.setActive(event.isActive));
     const request = (name: string, status: string) => CreateDepartmentRequest.create({ name, status });
-    this.on(CreateDepartmentEvent, (event) => this.runEdit(async () => CreateDepartmentResponse.toText(await this.#repository.createDepartment(request(event.name, event.status))), 'create response: '));
+    this.on(CreateDepartmentEvent, (event) =>
+      this.runEdit(
+        async () =>
+          CreateDepartmentResponse.toText(await this.#repository.createDepartment(request(event.name, event.status))),
+        'create response: ',
+      ),
+    );
     this.on(EditDepartmentById, (event) =>
-      this.runEdit(async () => CreateDepartmentResponse.toText(await this.#repository.editDepartmentById(request(event.name, event.status), event.id)), 'edit response: '),
+      this.runEdit(
+        async () =>
+          CreateDepartmentResponse.toText(
+            await this.#repository.editDepartmentById(request(event.name, event.status), event.id),
+          ),
+        'edit response: ',
+      ),
     );
   }
 }

@@ -23,14 +23,21 @@ export class DepartmentsSearchNextEvent extends DepartmentsEvent {
 
 /** The add sheet's save; `status` is "active" or "inactive". */
 export class CreateDepartmentEvent extends DepartmentsEvent {
-  constructor(readonly name: string, readonly status: string) {
+  constructor(
+    readonly name: string,
+    readonly status: string,
+  ) {
     super();
   }
 }
 
 /** The edit sheet's save of record `id`. */
 export class EditDepartmentById extends DepartmentsEvent {
-  constructor(readonly name: string, readonly status: string, readonly id: number) {
+  constructor(
+    readonly name: string,
+    readonly status: string,
+    readonly id: number,
+  ) {
     super();
   }
 }

@@ -29,17 +29,20 @@ export class DistrictBloc extends HandbookListBloc<DistrictEvent, DistrictItem> 
   constructor() {
     super();
     const page = (number: number) => this.#repository.getDistrict(number).then(shortPage);
-    const ofRegion = (regionId: number) => (number: number) => this.#repository.getDistrictByRegionId(number, regionId).then(shortPage);
+    const ofRegion = (regionId: number) => (number: number) =>
+      this.#repository.getDistrictByRegionId(number, regionId).then(shortPage);
     const found = (text: string, number: number) => this.#repository.getDistrictByName(text, number).then(shortPage);
     // The search knows no region: within one, pages of other regions' districts are passed
     // over until a page holds some of the region's, or the last page came.
-    const foundIn = (regionId: number) => async (text: string, number: number): Promise<ListPage<DistrictItem>> => {
-      for (let page = number; ; page++) {
-        const answer = await found(text, page);
-        const items = answer.items.filter((district) => district.regionId === regionId);
-        if (items.length > 0 || page >= answer.lastPage) return { items, lastPage: answer.lastPage };
-      }
-    };
+    const foundIn =
+      (regionId: number) =>
+      async (text: string, number: number): Promise<ListPage<DistrictItem>> => {
+        for (let page = number; ; page++) {
+          const answer = await found(text, page);
+          const items = answer.items.filter((district) => district.regionId === regionId);
+          if (items.length > 0 || page >= answer.lastPage) return { items, lastPage: answer.lastPage };
+        }
+      };
     const current = () => (this.#regionId === null ? page : ofRegion(this.#regionId));
     this.on(DistrictLoadDataEvent, () => {
       this.#regionId = null;
@@ -50,11 +53,15 @@ export class DistrictBloc extends HandbookListBloc<DistrictEvent, DistrictItem> 
       return this.loadFirstPage(ofRegion(event.regionId));
     });
     this.on(DistrictLoadNextPageEvent, () => this.loadNextPage(current()));
-    this.on(DistrictSearchEvent, (event) => this.search(event.text, this.#regionId === null ? found : foundIn(this.#regionId)));
+    this.on(DistrictSearchEvent, (event) =>
+      this.search(event.text, this.#regionId === null ? found : foundIn(this.#regionId)),
+    );
     this.on(DistrictSearchNextEvent, (event) => this.loadNextSearchPage(event.text, found));
     this.on(DistrictReloadDataEvent, (event) => this.setReload(event.reload));
     this.on(CreateDistrictEvent, (event) =>
-      this.runCreate(() => this.#repository.createDistrict(CreateDistrictRequest.create({ name: event.name, regionId: event.regionId }))),
+      this.runCreate(() =>
+        this.#repository.createDistrict(CreateDistrictRequest.create({ name: event.name, regionId: event.regionId })),
+      ),
     );
     // No request exists for these; they change nothing, so no progress is ever left behind.
     this.on(CreateDistrictIsActiveEvent, () => {});

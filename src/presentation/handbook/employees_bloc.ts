@@ -2,7 +2,13 @@ import { registry } from '../../core/registry';
 import type { EmployeeDatum } from '../../data/source/remote/response/crm/employee/employees_response';
 import { HiveHelper } from '../../data/source/local/hive_helper';
 import { HandbookRepository } from '../../domen/handbook/handbook_repository';
-import { EmployeeLoadDataEvent, EmployeeLoadNextPageEvent, EmployeeSearchEvent, EmployeeSearchNextEvent, type EmployeesEvent } from './employees_event';
+import {
+  EmployeeLoadDataEvent,
+  EmployeeLoadNextPageEvent,
+  EmployeeSearchEvent,
+  EmployeeSearchNextEvent,
+  type EmployeesEvent,
+} from './employees_event';
 import { HandbookListBloc, listedShortPage } from './handbook_list_bloc';
 
 export type EmployeeItemData = EmployeeDatum;
@@ -14,7 +20,8 @@ export class EmployeesBloc extends HandbookListBloc<EmployeesEvent, EmployeeItem
   constructor() {
     super();
     const page = (number: number) => this.#repository.getEmployees(number).then(listedShortPage);
-    const found = (text: string, number: number) => this.#repository.getEmployeesByName(text, number).then(listedShortPage);
+    const found = (text: string, number: number) =>
+      this.#repository.getEmployeesByName(text, number).then(listedShortPage);
     this.on(EmployeeLoadDataEvent, () => this.loadFirstPage(page));
     this.on(EmployeeLoadNextPageEvent, () => this.loadNextPage(page));
     this.on(EmployeeSearchEvent, (event) => this.search(event.text, found));
@@ -29,7 +36,10 @@ export class EmployeesBloc extends HandbookListBloc<EmployeesEvent, EmployeeItem
 }
 
 /** The card's name: the first and last name, either one alone when the other is missing. */
-export function employeeFullName(employee: { readonly firstName: string | null; readonly lastName: string | null }): string {
+export function employeeFullName(employee: {
+  readonly firstName: string | null;
+  readonly lastName: string | null;
+}): string {
   return [employee.firstName, employee.lastName].filter((part): part is string => Boolean(part)).join(' ');
 }
 

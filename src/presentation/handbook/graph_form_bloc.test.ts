@@ -33,25 +33,47 @@ describe('time wheels', () => {
   });
 
   it('formats "HH:MM"', () => {
-    expect([formatTimeOfDay({ hour: 7, minute: 5 }), formatTimeOfDay({ hour: 0, minute: 0 })]).toEqual(['07:05', '00:00']);
+    expect([formatTimeOfDay({ hour: 7, minute: 5 }), formatTimeOfDay({ hour: 0, minute: 0 })]).toEqual([
+      '07:05',
+      '00:00',
+    ]);
   });
 });
 
 describe('schedule week', () => {
   it('fills a loaded week of fewer than seven days with empty days, saved with the default times and as days off', () => {
-    const schedule = GetSchedulesById.fromJson({ days: [{ work_start_time: '08:00', status: 'active', lunch_active: true }, { work_start_time: '10:00' }] });
+    const schedule = GetSchedulesById.fromJson({
+      days: [{ work_start_time: '08:00', status: 'active', lunch_active: true }, { work_start_time: '10:00' }],
+    });
     const week = loadedWeek(schedule.days);
     expect(week.startWorkTime).toEqual(['08:00', '10:00', '', '', '', '', '']);
     expect(week.lunchStatus).toEqual([true, false, false, false, false, false, false]);
     const days = weekDays(week);
-    expect(days.map((day) => day.day)).toEqual(['Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота', 'Воскресенье']);
-    expect(days[1]).toEqual({ day: 'Вторник', workStartTime: '10:00', workEndTime: '18:00', lunchStartTime: '13:00', lunchEndTime: '14:00', lunchActive: false, status: 'inactive' });
+    expect(days.map((day) => day.day)).toEqual([
+      'Понедельник',
+      'Вторник',
+      'Среда',
+      'Четверг',
+      'Пятница',
+      'Суббота',
+      'Воскресенье',
+    ]);
+    expect(days[1]).toEqual({
+      day: 'Вторник',
+      workStartTime: '10:00',
+      workEndTime: '18:00',
+      lunchStartTime: '13:00',
+      lunchEndTime: '14:00',
+      lunchActive: false,
+      status: 'inactive',
+    });
     expect(days[0].status).toBe('active');
   });
 });
 
 describe('CreateGraphBloc', () => {
-  const save = (bloc: CreateGraphBloc) => void bloc.add(new SendButtonIsClickEvent(weekDays(defaultWeek), 'Ночной', 'active'));
+  const save = (bloc: CreateGraphBloc) =>
+    void bloc.add(new SendButtonIsClickEvent(weekDays(defaultWeek), 'Ночной', 'active'));
 
   it('keeps the created id: a retry after a failed days call sends only the days call', async () => {
     const bloc = new CreateGraphBloc();
@@ -63,7 +85,12 @@ describe('CreateGraphBloc', () => {
     await settle();
     repository.pending('updateWorkSchedules').reject(refused(422, 'The days field is required.'));
     await settle();
-    expect(bloc.state).toMatchObject({ status: Status.fail, saving: false, errorMessage: 'The days field is required.', statusCode: '422' });
+    expect(bloc.state).toMatchObject({
+      status: Status.fail,
+      saving: false,
+      errorMessage: 'The days field is required.',
+      statusCode: '422',
+    });
     save(bloc);
     await settle();
     expect(repository.of('createWorkSchedules')).toHaveLength(1);

@@ -1,7 +1,10 @@
 import { Bloc, copyWith } from '../../core/bloc';
 import { registry } from '../../core/registry';
 import { CreateWorkSchedulesRequest } from '../../data/source/remote/request/handbook/work_schedules/create_work_schedules_request/create_work_schedules_request';
-import { UpdateWorkSchedulesRequest, type WorkSchedulesDays } from '../../data/source/remote/request/handbook/work_schedules/update_work_schedules_request/update_work_schedules_request';
+import {
+  UpdateWorkSchedulesRequest,
+  type WorkSchedulesDays,
+} from '../../data/source/remote/request/handbook/work_schedules/update_work_schedules_request/update_work_schedules_request';
 import type { GetSchedulesById } from '../../data/source/remote/response/handbook/work_schedules/get_work_schedules_by_id/get_schedules_by_id';
 import { HandbookRepository } from '../../domen/handbook/handbook_repository';
 import { failureOf, UNREADABLE_ANSWER_TEXT } from '../../utils/failure_text';
@@ -48,7 +51,17 @@ export type CreateGraphState = GraphFormState;
 export type EditGraphByIdState = GraphFormState;
 
 const initialGraphFormState = (status: Status | null): GraphFormState =>
-  Object.freeze({ ...defaultWeek, status, saving: false, isButtonEnable: false, errorMessage: null, statusCode: null, data: null, initialStatus: null, scheduleName: null });
+  Object.freeze({
+    ...defaultWeek,
+    status,
+    saving: false,
+    isButtonEnable: false,
+    errorMessage: null,
+    statusCode: null,
+    data: null,
+    initialStatus: null,
+    scheduleName: null,
+  });
 
 /** Thrown for a create answer without `id`: nothing to store the days under. */
 class CreatedWithoutId extends Error {}
@@ -82,7 +95,10 @@ abstract class GraphFormBloc<E extends object> extends Bloc<E, GraphFormState> {
       await steps();
       this.patch({ status: Status.success, saving: false });
     } catch (error) {
-      const failure = error instanceof CreatedWithoutId ? { errorMessage: UNREADABLE_ANSWER_TEXT, statusCode: null } : failureOf(error);
+      const failure =
+        error instanceof CreatedWithoutId
+          ? { errorMessage: UNREADABLE_ANSWER_TEXT, statusCode: null }
+          : failureOf(error);
       this.patch({ status: Status.fail, saving: false, ...failure });
     }
   }
@@ -101,12 +117,21 @@ export class CreateGraphBloc extends GraphFormBloc<CreateGraphEvent> {
 
   constructor() {
     super(initialGraphFormState(Status.loading));
-    this.onWeekChanges([StartWorkTimeEvent, EndWorkTimeEvent, StartLunchTimeEvent, EndLunchTimeEvent, StatusDayEvent, StatusLunchEvent]);
+    this.onWeekChanges([
+      StartWorkTimeEvent,
+      EndWorkTimeEvent,
+      StartLunchTimeEvent,
+      EndLunchTimeEvent,
+      StatusDayEvent,
+      StatusLunchEvent,
+    ]);
     this.on(SendButtonStatusEvent, (event) => this.patch({ isButtonEnable: event.isEnable }));
     this.on(SendButtonIsClickEvent, (event) =>
       this.save(async () => {
         if (this.#createdId === null) {
-          const created = await this.repository.createWorkSchedules(CreateWorkSchedulesRequest.create({ name: event.name, status: event.status }));
+          const created = await this.repository.createWorkSchedules(
+            CreateWorkSchedulesRequest.create({ name: event.name, status: event.status }),
+          );
           if (created.id === null) throw new CreatedWithoutId();
           this.#createdId = created.id;
         }
@@ -124,13 +149,28 @@ export class EditGraphByIdBloc extends GraphFormBloc<EditGraphByIdEvent> {
       this.patch({ status: Status.loading });
       try {
         const schedule = await this.repository.getSchedulesById(event.id);
-        this.patch({ ...loadedWeek(schedule.days), data: schedule, scheduleName: schedule.name, initialStatus: Status.success, status: Status.success });
+        this.patch({
+          ...loadedWeek(schedule.days),
+          data: schedule,
+          scheduleName: schedule.name,
+          initialStatus: Status.success,
+          status: Status.success,
+        });
       } catch (error) {
         this.patch({ status: Status.fail, ...failureOf(error) });
       }
     });
-    this.onWeekChanges([EditStartWorkTimeEvent, EditEndWorkTimeEvent, EditStartLunchTimeEvent, EditEndLunchTimeEvent, EditStatusDayEvent, EditStatusLunchEvent]);
+    this.onWeekChanges([
+      EditStartWorkTimeEvent,
+      EditEndWorkTimeEvent,
+      EditStartLunchTimeEvent,
+      EditEndLunchTimeEvent,
+      EditStatusDayEvent,
+      EditStatusLunchEvent,
+    ]);
     this.on(EditButtonStatusEvent, (event) => this.patch({ isButtonEnable: event.isEnable }));
-    this.on(EditButtonIsClickEvent, (event) => this.save(async () => void (await this.storeDays(event.id, event.name, event.status, event.days))));
+    this.on(EditButtonIsClickEvent, (event) =>
+      this.save(async () => void (await this.storeDays(event.id, event.name, event.status, event.days))),
+    );
   }
 }

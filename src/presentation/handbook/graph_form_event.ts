@@ -7,7 +7,10 @@ export abstract class CreateGraphEvent {}
 /** One value of the week changed: a time of a day, a day's status or its lunch flag. */
 abstract class WeekChange<V> extends CreateGraphEvent {
   abstract readonly list: WeekList;
-  constructor(readonly value: V, readonly index: number) {
+  constructor(
+    readonly value: V,
+    readonly index: number,
+  ) {
     super();
   }
 }
@@ -39,7 +42,11 @@ export class SendButtonStatusEvent extends CreateGraphEvent {
 
 /** Save: create the schedule (once), then store its days. */
 export class SendButtonIsClickEvent extends CreateGraphEvent {
-  constructor(readonly days: readonly WorkSchedulesDays[], readonly name: string, readonly status: string) {
+  constructor(
+    readonly days: readonly WorkSchedulesDays[],
+    readonly name: string,
+    readonly status: string,
+  ) {
     super();
   }
 }
@@ -55,7 +62,10 @@ export class GetGraphByIdEvent extends EditGraphByIdEvent {
 
 abstract class EditWeekChange<V> extends EditGraphByIdEvent {
   abstract readonly list: WeekList;
-  constructor(readonly value: V, readonly index: number) {
+  constructor(
+    readonly value: V,
+    readonly index: number,
+  ) {
     super();
   }
 }
@@ -86,7 +96,12 @@ export class EditButtonStatusEvent extends EditGraphByIdEvent {
 }
 
 export class EditButtonIsClickEvent extends EditGraphByIdEvent {
-  constructor(readonly days: readonly WorkSchedulesDays[], readonly id: number, readonly name: string, readonly status: string) {
+  constructor(
+    readonly days: readonly WorkSchedulesDays[],
+    readonly id: number,
+    readonly name: string,
+    readonly status: string,
+  ) {
     super();
   }
 }

@@ -64,7 +64,13 @@ import {
 } from './region_event';
 import { UnitsBloc } from './units_bloc';
 import type { UnitsState } from './units_state';
-import { CreateUnitEvent, DeleteUnitById, EditUnitById, UnitsLoadDataEvent, UnitsLoadNextPageEvent } from './units_event';
+import {
+  CreateUnitEvent,
+  DeleteUnitById,
+  EditUnitById,
+  UnitsLoadDataEvent,
+  UnitsLoadNextPageEvent,
+} from './units_event';
 import { settle } from '../../testing/settle';
 
 let repository: FakeHandbookRepository;
@@ -97,8 +103,18 @@ async function fail(method: Parameters<FakeHandbookRepository['pending']>[0], er
 describe('paging of a list', () => {
   it('starts with isActive true and nothing else set', () => {
     expect(new CurrencyBloc().state).toEqual({
-      status: null, bottomSheetStatus: null, errorMessage: null, statusCode: null, data: null,
-      searchText: null, isActive: true, reload: null, firstInput: null, secondInput: null, listFailures: 0, failedSearch: null,
+      status: null,
+      bottomSheetStatus: null,
+      errorMessage: null,
+      statusCode: null,
+      data: null,
+      searchText: null,
+      isActive: true,
+      reload: null,
+      firstInput: null,
+      secondInput: null,
+      listFailures: 0,
+      failedSearch: null,
     });
   });
 
@@ -112,7 +128,10 @@ describe('paging of a list', () => {
     expect(bloc.paging).toMatchObject({ page: 2, lastPage: 3 });
     expect(ids(bloc.state)).toEqual([1, 2]);
 
-    for (const [next, expected] of [[[3], [1, 2, 3]], [[4], [1, 2, 3, 4]]] as const) {
+    for (const [next, expected] of [
+      [[3], [1, 2, 3]],
+      [[4], [1, 2, 3, 4]],
+    ] as const) {
       bloc.add(new CurrencyLoadNextPageEvent());
       await settle();
       expect(bloc.state.status).toBe(Status.loading);
@@ -130,8 +149,22 @@ describe('paging of a list', () => {
   });
 
   it.each([
-    ['a resource answer without meta', () => new UnitsBloc(), new UnitsLoadDataEvent(), new UnitsLoadNextPageEvent(), 'getUnits', unitsPage([1], null)],
-    ['a short answer without last_page', () => new RegionBloc(), new RegionLoadDataEvent(), new RegionLoadNextPageEvent(), 'getRegion', regionPage([1], null)],
+    [
+      'a resource answer without meta',
+      () => new UnitsBloc(),
+      new UnitsLoadDataEvent(),
+      new UnitsLoadNextPageEvent(),
+      'getUnits',
+      unitsPage([1], null),
+    ],
+    [
+      'a short answer without last_page',
+      () => new RegionBloc(),
+      new RegionLoadDataEvent(),
+      new RegionLoadNextPageEvent(),
+      'getRegion',
+      regionPage([1], null),
+    ],
   ] as const)('%s counts as complete', async (_label, make, load, next, method, page) => {
     const bloc = make() as UnitsBloc;
     bloc.add(load as UnitsLoadDataEvent);
@@ -209,7 +242,7 @@ describe('paging of a list', () => {
     expect(ids(bloc.state)).toEqual([9, 8, 7]);
   });
 
-  it('counts each failure of the list once, and nothing for a sheet\'s save', async () => {
+  it("counts each failure of the list once, and nothing for a sheet's save", async () => {
     const bloc = new CurrencyBloc();
     bloc.add(new CurrencyLoadDataEvent());
     await settle();
@@ -276,7 +309,10 @@ describe('search', () => {
     await settle();
     await answer('getCurrencyByName', currencyPage([8], 2));
     expect(ids(bloc.state)).toEqual([7, 8]);
-    expect(repository.of('getCurrencyByName').map((call) => call.args)).toEqual([['ев', 1], ['ев', 2]]);
+    expect(repository.of('getCurrencyByName').map((call) => call.args)).toEqual([
+      ['ев', 1],
+      ['ев', 2],
+    ]);
     bloc.add(new CurrencySearchNextEvent('ев'));
     await settle();
     expect(repository.of('getCurrencyByName')).toHaveLength(2);
@@ -370,17 +406,24 @@ describe('search', () => {
     ['CurrencyBloc', () => new CurrencyBloc(), new CurrencySearchEvent('x'), 'getCurrencyByName'],
     ['RegionBloc', () => new RegionBloc(), new RegionSearchEvent('x'), 'getRegionByName'],
     ['CountryBloc', () => new CountryBloc(), new CountrySearchEvent('x'), 'getCountryByName'],
-  ] as const)('a failed search in %s reports its own message, and a failure without answer clears it', async (_name, make, event, method) => {
-    const bloc = make() as CurrencyBloc;
-    bloc.add(event as CurrencySearchEvent);
-    await settle();
-    await fail(method, refused(422, 'The search is too short.'));
-    expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: 'The search is too short.', statusCode: '422' });
-    bloc.add(event as CurrencySearchEvent);
-    await settle();
-    await fail(method, noAnswer());
-    expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: null, statusCode: null });
-  });
+  ] as const)(
+    'a failed search in %s reports its own message, and a failure without answer clears it',
+    async (_name, make, event, method) => {
+      const bloc = make() as CurrencyBloc;
+      bloc.add(event as CurrencySearchEvent);
+      await settle();
+      await fail(method, refused(422, 'The search is too short.'));
+      expect(bloc.state).toMatchObject({
+        status: Status.fail,
+        errorMessage: 'The search is too short.',
+        statusCode: '422',
+      });
+      bloc.add(event as CurrencySearchEvent);
+      await settle();
+      await fail(method, noAnswer());
+      expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: null, statusCode: null });
+    },
+  );
 });
 
 describe('create, edit and delete', () => {
@@ -395,7 +438,9 @@ describe('create, edit and delete', () => {
     await settle();
     expect(repository.pending('createCurrency').args[0]).toEqual({ name: 'Евро', code: 'EUR', status: 'active' });
     await fail('createCurrency', refused(422, message));
-    expect(states.map((state) => [state.bottomSheetStatus, state.firstInput, state.secondInput, state.errorMessage])).toEqual([
+    expect(
+      states.map((state) => [state.bottomSheetStatus, state.firstInput, state.secondInput, state.errorMessage]),
+    ).toEqual([
       [Status.loading, false, false, null],
       [Status.fail, false, false, message],
       [Status.fail, marks.firstInput, marks.secondInput, message],
@@ -428,7 +473,12 @@ describe('create, edit and delete', () => {
     currency.add(new EditCurrencyById('Евро', 'USD', 'active', 2));
     await settle();
     await fail('editCurrencyById', refused(422, 'The code has already been taken.'));
-    expect(currency.state).toMatchObject({ bottomSheetStatus: Status.fail, firstInput: null, secondInput: null, errorMessage: 'The code has already been taken.' });
+    expect(currency.state).toMatchObject({
+      bottomSheetStatus: Status.fail,
+      firstInput: null,
+      secondInput: null,
+      errorMessage: 'The code has already been taken.',
+    });
   });
 
   it('asks for the reload only once the deletion is answered', async () => {
@@ -446,7 +496,14 @@ describe('create, edit and delete', () => {
     bloc.add(new DeleteUnitById(9));
     await settle();
     await fail('deleteUnit', refused(404, 'Unit not found.'));
-    expect(bloc.state).toMatchObject({ status: Status.fail, bottomSheetStatus: Status.fail, errorMessage: 'Unit not found.', statusCode: '404', reload: true, listFailures: 1 });
+    expect(bloc.state).toMatchObject({
+      status: Status.fail,
+      bottomSheetStatus: Status.fail,
+      errorMessage: 'Unit not found.',
+      statusCode: '404',
+      reload: true,
+      listFailures: 1,
+    });
   });
 
   it('sets reload and isActive at once, in every holder that has a status switch', async () => {
@@ -473,9 +530,22 @@ describe('create, edit and delete', () => {
 
 describe('events without a request', () => {
   it.each([
-    ['CountryBloc', () => new CountryBloc(), [new CreateCountryIsActiveEvent(false), new EditCountryById(), new DeleteCountryById(), new CountryLoadDataByRegionIdEvent()]],
+    [
+      'CountryBloc',
+      () => new CountryBloc(),
+      [
+        new CreateCountryIsActiveEvent(false),
+        new EditCountryById(),
+        new DeleteCountryById(),
+        new CountryLoadDataByRegionIdEvent(),
+      ],
+    ],
     ['RegionBloc', () => new RegionBloc(), [new EditRegionById(), new DeleteRegionById()]],
-    ['DistrictBloc', () => new DistrictBloc(), [new CreateDistrictIsActiveEvent(false), new EditDistrictById(), new DeleteDistrictById()]],
+    [
+      'DistrictBloc',
+      () => new DistrictBloc(),
+      [new CreateDistrictIsActiveEvent(false), new EditDistrictById(), new DeleteDistrictById()],
+    ],
   ] as const)('%s changes nothing and leaves no progress behind', async (_name, make, events) => {
     const bloc = make() as CountryBloc;
     const states = watch<HandbookListState<unknown>>(bloc);
@@ -498,21 +568,31 @@ describe('RegionBloc by country', () => {
     await answer('getRegionByCountryId', regionPage([2], 2));
     bloc.add(new RegionLoadNextPageByCountryIdEvent(5));
     await settle();
-    expect(repository.of('getRegionByCountryId').map((call) => call.args)).toEqual([[5, 1], [5, 2]]);
+    expect(repository.of('getRegionByCountryId').map((call) => call.args)).toEqual([
+      [5, 1],
+      [5, 2],
+    ]);
     expect(bloc.state.status).toBe(Status.success);
   });
 
   it.each([
     ['no load: country 1', [], 1],
     ['a load of country 5: country 5', [new RegionLoadDataByCountryIdEvent(5)], 5],
-    ['a load of country 5, then a plain load: country 1', [new RegionLoadDataByCountryIdEvent(5), new RegionLoadDataEvent()], 1],
-  ] as const)('creates a region under the country of the last load by country: after %s', async (_label, loads, countryId) => {
-    const bloc = new RegionBloc();
-    for (const load of loads) bloc.add(load);
-    bloc.add(new CreateRegionEvent('Новая'));
-    await settle();
-    expect(repository.pending('createRegion').args[0]).toEqual({ name: 'Новая', countryId });
-  });
+    [
+      'a load of country 5, then a plain load: country 1',
+      [new RegionLoadDataByCountryIdEvent(5), new RegionLoadDataEvent()],
+      1,
+    ],
+  ] as const)(
+    'creates a region under the country of the last load by country: after %s',
+    async (_label, loads, countryId) => {
+      const bloc = new RegionBloc();
+      for (const load of loads) bloc.add(load);
+      bloc.add(new CreateRegionEvent('Новая'));
+      await settle();
+      expect(repository.pending('createRegion').args[0]).toEqual({ name: 'Новая', countryId });
+    },
+  );
 });
 
 describe('DistrictBloc by region', () => {
@@ -536,7 +616,10 @@ describe('DistrictBloc by region', () => {
 
   it('a search within the region passes over pages of other regions to the first with its districts, or to the last', async () => {
     const page = (rows: Array<[id: number, regionId: number]>, lastPage: number) =>
-      GetDistrictResponse.fromJson({ data: rows.map(([id, regionId]) => ({ id, name: `район ${id}`, region_id: regionId })), last_page: lastPage });
+      GetDistrictResponse.fromJson({
+        data: rows.map(([id, regionId]) => ({ id, name: `район ${id}`, region_id: regionId })),
+        last_page: lastPage,
+      });
     const bloc = new DistrictBloc();
     bloc.add(new DistrictLoadDataByRegionIdEvent(15));
     await settle();
@@ -544,9 +627,28 @@ describe('DistrictBloc by region', () => {
     bloc.add(new DistrictSearchEvent('район'));
     await settle();
     expect(repository.pending('getDistrictByName').args).toEqual(['район', 1]);
-    await answer('getDistrictByName', page([[1, 1], [2, 1]], 3));
+    await answer(
+      'getDistrictByName',
+      page(
+        [
+          [1, 1],
+          [2, 1],
+        ],
+        3,
+      ),
+    );
     expect(repository.pending('getDistrictByName').args).toEqual(['район', 2]);
-    await answer('getDistrictByName', page([[11, 1], [30, 15], [31, 15]], 3));
+    await answer(
+      'getDistrictByName',
+      page(
+        [
+          [11, 1],
+          [30, 15],
+          [31, 15],
+        ],
+        3,
+      ),
+    );
     expect(bloc.state).toMatchObject({ status: Status.success, searchText: 'район' });
     expect(bloc.state.data?.map((district) => district.id)).toEqual([30, 31]);
 

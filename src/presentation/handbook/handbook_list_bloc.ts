@@ -14,9 +14,21 @@ type Marks = Partial<Pick<HandbookListState<never>, 'firstInput' | 'secondInput'
 
 /** The exact refusals of a create, and the sheet fields they mark. */
 const REFUSALS: ReadonlyArray<{ message: string; marks: Marks; line: string }> = [
-  { message: 'The name has already been taken. (and 1 more error)', marks: { firstInput: true, secondInput: true }, line: '--------------: ikkala textfield qizaradi' },
-  { message: 'The name has already been taken.', marks: { firstInput: true }, line: '--------------: birinchi textfield qizaradi' },
-  { message: 'The code has already been taken.', marks: { secondInput: true }, line: '--------------: ikkinchi textfield qizaradi' },
+  {
+    message: 'The name has already been taken. (and 1 more error)',
+    marks: { firstInput: true, secondInput: true },
+    line: '--------------: ikkala textfield qizaradi',
+  },
+  {
+    message: 'The name has already been taken.',
+    marks: { firstInput: true },
+    line: '--------------: birinchi textfield qizaradi',
+  },
+  {
+    message: 'The code has already been taken.',
+    marks: { secondInput: true },
+    line: '--------------: ikkinchi textfield qizaradi',
+  },
 ];
 
 /** The fields a create refused with `message` marks; undefined for any other failure. */
@@ -56,7 +68,12 @@ export abstract class HandbookListBloc<E extends object, T extends Identified> e
 
   /** The page counters, for tests. */
   get paging() {
-    return { page: this.#list.page, lastPage: this.#list.lastPage, searchPage: this.#search.page, searchLastPage: this.#search.lastPage };
+    return {
+      page: this.#list.page,
+      lastPage: this.#list.lastPage,
+      searchPage: this.#search.page,
+      searchLastPage: this.#search.lastPage,
+    };
   }
 
   #patch(changes: Partial<HandbookListState<T>>): void {
@@ -74,9 +91,15 @@ export abstract class HandbookListBloc<E extends object, T extends Identified> e
    * in the rows' place (the screen shows the error view, not the list under a search text as if
    * it were the result); any other failure keeps the rows.
    */
-  #settle(channel: 'list' | 'search', answer: PageAnswer, changes: Partial<HandbookListState<T>> = {}, failedSearch: string | null = null): void {
+  #settle(
+    channel: 'list' | 'search',
+    answer: PageAnswer,
+    changes: Partial<HandbookListState<T>> = {},
+    failedSearch: string | null = null,
+  ): void {
     if (answer.kind === 'dropped') return;
-    if (answer.kind === 'failed') this.#failList(answer.error, { failedSearch: failedSearch ?? this.state.failedSearch });
+    if (answer.kind === 'failed')
+      this.#failList(answer.error, { failedSearch: failedSearch ?? this.state.failedSearch });
     else this.#patch({ status: Status.success, data: this.#shown(channel), ...changes });
   }
 
@@ -106,11 +129,21 @@ export abstract class HandbookListBloc<E extends object, T extends Identified> e
     if (text === '') {
       this.#search.clear();
       this.#showing = 'list';
-      this.#patch({ status: this.#list.busy ? this.state.status : Status.success, data: [...this.#list.items], searchText: '', failedSearch: null });
+      this.#patch({
+        status: this.#list.busy ? this.state.status : Status.success,
+        data: [...this.#list.items],
+        searchText: '',
+        failedSearch: null,
+      });
       return;
     }
     this.#showing = 'search';
-    this.#settle('search', await this.#search.first((page) => fetch(text, page), { resetLastPage: true, firstPage: this.#firstSearchPage }), { searchText: text, failedSearch: null }, text);
+    this.#settle(
+      'search',
+      await this.#search.first((page) => fetch(text, page), { resetLastPage: true, firstPage: this.#firstSearchPage }),
+      { searchText: text, failedSearch: null },
+      text,
+    );
   }
 
   /** The next page of the search results for `text`, unless they are complete or a page is on its way. */

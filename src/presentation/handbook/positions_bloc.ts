@@ -42,7 +42,8 @@ export class PositionsBloc extends HandbookListBloc<PositionsEvent, PositionItem
   constructor() {
     super({ firstSearchPage: ORGANISATION_FIRST_SEARCH_PAGE });
     const page = (number: number) => this.#repository.getPositions(number).then(listedResourcePage);
-    const found = (text: string, number: number) => this.#repository.getPositionsByName(text, number).then(listedResourcePage);
+    const found = (text: string, number: number) =>
+      this.#repository.getPositionsByName(text, number).then(listedResourcePage);
     this.on(PositionsLoadDataEvent, () => this.loadFirstPage(page));
     this.on(PositionsLoadNextPageEvent, () => this.loadNextPage(page));
     this.on(PositionsSearchEvent, (event) => this.search(event.text, found));
@@ -50,7 +51,17 @@ export class PositionsBloc extends HandbookListBloc<PositionsEvent, PositionItem
     this.on(PositionsReloadDataEvent, (event) => this.setReload(event.reload));
     this.on(CreatePositionIsActiveEvent, (event) => this.setActive(event.isActive));
     const request = (name: string, status: string) => CreatePositionRequest.create({ name, status });
-    this.on(CreatePositionEvent, (event) => this.runEdit(() => saved(() => this.#repository.createPositions(request(event.name, event.status))), 'create response: '));
-    this.on(EditPositionById, (event) => this.runEdit(() => saved(() => this.#repository.editPositionsById(request(event.name, event.status), event.id)), 'edit response: '));
+    this.on(CreatePositionEvent, (event) =>
+      this.runEdit(
+        () => saved(() => this.#repository.createPositions(request(event.name, event.status))),
+        'create response: ',
+      ),
+    );
+    this.on(EditPositionById, (event) =>
+      this.runEdit(
+        () => saved(() => this.#repository.editPositionsById(request(event.name, event.status), event.id)),
+        'edit response: ',
+      ),
+    );
   }
 }

@@ -23,14 +23,21 @@ export class PositionsSearchNextEvent extends PositionsEvent {
 
 /** The add sheet's save; `status` is "active" or "inactive". */
 export class CreatePositionEvent extends PositionsEvent {
-  constructor(readonly name: string, readonly status: string) {
+  constructor(
+    readonly name: string,
+    readonly status: string,
+  ) {
     super();
   }
 }
 
 /** The edit sheet's save of record `id`. */
 export class EditPositionById extends PositionsEvent {
-  constructor(readonly name: string, readonly status: string, readonly id: number) {
+  constructor(
+    readonly name: string,
+    readonly status: string,
+    readonly id: number,
+  ) {
     super();
   }
 }

@@ -30,7 +30,8 @@ export class RegionBloc extends HandbookListBloc<RegionEvent, RegionItem> {
   constructor() {
     super();
     const page = (number: number) => this.#repository.getRegion(number).then(shortPage);
-    const ofCountry = (countryId: number) => (number: number) => this.#repository.getRegionByCountryId(countryId, number).then(shortPage);
+    const ofCountry = (countryId: number) => (number: number) =>
+      this.#repository.getRegionByCountryId(countryId, number).then(shortPage);
     const found = (text: string, number: number) => this.#repository.getRegionByName(text, number).then(shortPage);
     this.on(RegionLoadDataEvent, () => {
       this.#countryId = null;
@@ -48,7 +49,11 @@ export class RegionBloc extends HandbookListBloc<RegionEvent, RegionItem> {
     this.on(CreateRegionIsActiveEvent, (event) => this.setActive(event.isActive));
     // A region added from a picker belongs to the country that picker lists.
     this.on(CreateRegionEvent, (event) =>
-      this.runCreate(() => this.#repository.createRegion(CreateRegionRequest.create({ name: event.name, countryId: this.#countryId ?? DEFAULT_COUNTRY_ID }))),
+      this.runCreate(() =>
+        this.#repository.createRegion(
+          CreateRegionRequest.create({ name: event.name, countryId: this.#countryId ?? DEFAULT_COUNTRY_ID }),
+        ),
+      ),
     );
     // No request exists for these; they change nothing, so no progress is ever left behind.
     this.on(EditRegionById, () => {});

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { RoleDatum } from '../../data/source/remote/response/handbook/roles/get_roles_response';
 import { chosenRolesResult, toggleRole } from './roles_bloc';
 
-const role = (id: number | null, name: string | null, updatedAt = '2024-02-01T08:30:00Z') => RoleDatum.fromJson({ id, name, slug: 's', updated_at: updatedAt });
+const role = (id: number | null, name: string | null, updatedAt = '2024-02-01T08:30:00Z') =>
+  RoleDatum.fromJson({ id, name, slug: 's', updated_at: updatedAt });
 
 describe('role choice', () => {
   it('tells roles apart by id: a search copy with another time is the same role, chosen once', () => {

@@ -4,7 +4,13 @@ import { HandbookRepository } from '../../domen/handbook/handbook_repository';
 import { ORGANISATION_FIRST_SEARCH_PAGE } from './branches_home_screen_bloc';
 import { HandbookListBloc, listedShortPage } from './handbook_list_bloc';
 import type { HandbookListState } from './handbook_list_state';
-import { RolesLoadDataEvent, RolesLoadNextPageEvent, RolesSearchEvent, RolesSearchNextEvent, type RolesEvent } from './roles_event';
+import {
+  RolesLoadDataEvent,
+  RolesLoadNextPageEvent,
+  RolesSearchEvent,
+  RolesSearchNextEvent,
+  type RolesEvent,
+} from './roles_event';
 
 export type RoleItem = RoleDatum;
 export type RolesState = HandbookListState<RoleItem>;

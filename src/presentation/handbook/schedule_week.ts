@@ -35,7 +35,8 @@ export const defaultWeek: ScheduleWeek = Object.freeze({
 /** A loaded schedule's week, matched by position: a missing day or value is empty (false for lunch). */
 export function loadedWeek(days: readonly GetSchedulesByIdDays[] | null): ScheduleWeek {
   const at = (index: number) => days?.[index];
-  const texts = (read: (day: GetSchedulesByIdDays) => string | null) => Array.from({ length: 7 }, (_, index) => (at(index) ? (read(at(index)!) ?? '') : ''));
+  const texts = (read: (day: GetSchedulesByIdDays) => string | null) =>
+    Array.from({ length: 7 }, (_, index) => (at(index) ? (read(at(index)!) ?? '') : ''));
   return {
     startWorkTime: texts((day) => day.workStartTime),
     endWorkTime: texts((day) => day.workEndTime),
@@ -47,7 +48,12 @@ export function loadedWeek(days: readonly GetSchedulesByIdDays[] | null): Schedu
 }
 
 /** The week with one value changed, as a fresh list. */
-export function changeWeek<K extends WeekList>(week: ScheduleWeek, list: K, index: number, value: ScheduleWeek[K][number]): Partial<ScheduleWeek> {
+export function changeWeek<K extends WeekList>(
+  week: ScheduleWeek,
+  list: K,
+  index: number,
+  value: ScheduleWeek[K][number],
+): Partial<ScheduleWeek> {
   const copy = [...week[list]] as Array<ScheduleWeek[K][number]>;
   copy[index] = value;
   return { [list]: copy };

@@ -32,7 +32,11 @@ export class UnitsBloc extends HandbookListBloc<UnitsEvent, UnitItem> {
     this.on(UnitsReloadDataEvent, (event) => this.setReload(event.reload));
     this.on(CreateUnitIsActiveEvent, (event) => this.setActive(event.isActive));
     this.on(CreateUnitEvent, (event) =>
-      this.runCreate(() => this.#repository.createUnit(CreateUnitRequest.create({ name: event.name, code: event.code, status: event.status }))),
+      this.runCreate(() =>
+        this.#repository.createUnit(
+          CreateUnitRequest.create({ name: event.name, code: event.code, status: event.status }),
+        ),
+      ),
     );
     this.on(EditUnitById, (event) =>
       this.runEdit(async () => {

@@ -42,7 +42,11 @@ function start(make: () => HomeBloc, outcome: () => Promise<GetMeResponse>) {
 
 // The push fake keeps every call of the process; each case looks at its own.
 let firstCall = 0;
-const pushLogins = () => Push.calls.slice(firstCall).filter((call) => call.name === 'login').map((call) => call.argument);
+const pushLogins = () =>
+  Push.calls
+    .slice(firstCall)
+    .filter((call) => call.name === 'login')
+    .map((call) => call.argument);
 
 beforeEach(() => {
   registry.reset();
@@ -55,10 +59,18 @@ afterEach(() => vi.restoreAllMocks());
 describe('HomeBloc', () => {
   it('starts empty, then stores the chat token and employee id and logs in to push before it reports success', async () => {
     const { bloc, states } = start(() => new HomeBloc(), answer(profile));
-    expect(bloc.state).toEqual({ status: null, errorMessage: null, statusCode: null, getMeData: null, getMePermissions: null, positions: null });
+    expect(bloc.state).toEqual({
+      status: null,
+      errorMessage: null,
+      statusCode: null,
+      getMeData: null,
+      getMePermissions: null,
+      positions: null,
+    });
     const seenAtSuccess: unknown[] = [];
     bloc.subscribe((next) => {
-      if (next.status === Status.success) seenAtSuccess.push(HiveHelper.getWsToken(), HiveHelper.getEmployeeId(), Push.externalId);
+      if (next.status === Status.success)
+        seenAtSuccess.push(HiveHelper.getWsToken(), HiveHelper.getEmployeeId(), Push.externalId);
     });
     bloc.add(new HomeEvent());
     await settle();
@@ -97,7 +109,12 @@ describe('HomeBloc', () => {
   });
 
   it.each([
-    ['a 401 with a JSON body', new HttpClientError('401', 401, { message: 'Unauthenticated.' }), 'Unauthenticated.', '401'],
+    [
+      'a 401 with a JSON body',
+      new HttpClientError('401', 401, { message: 'Unauthenticated.' }),
+      'Unauthenticated.',
+      '401',
+    ],
     ['a 401 without a JSON body', new HttpClientError('401', 401, 'Unauthorized'), SERVER_ERROR_TEXT, '401'],
     ['an empty 401', new HttpClientError('401', 401, undefined), SERVER_ERROR_TEXT, '401'],
     ['no connection', new HttpClientError('Network Error', undefined, undefined), null, null],
@@ -105,16 +122,30 @@ describe('HomeBloc', () => {
     const { bloc, states } = start(() => new HomeBloc(), refuse(error));
     bloc.add(new HomeEvent());
     await settle();
-    expect(states.at(-1)).toEqual({ status: Status.fail, errorMessage, statusCode, getMeData: null, getMePermissions: null, positions: null });
+    expect(states.at(-1)).toEqual({
+      status: Status.fail,
+      errorMessage,
+      statusCode,
+      getMeData: null,
+      getMePermissions: null,
+      positions: null,
+    });
     expect(box.has('wsToken') || box.has('empId')).toBe(false);
     expect(pushLogins()).toEqual([]);
   });
 
   it('fails, not loads for ever, on an answer that does not read as the profile or a store that cannot be written', async () => {
-    const unreadable = start(() => new HomeBloc(), () => Promise.resolve().then(() => GetMeResponse.fromJson({ data: { id: 'x' } })));
+    const unreadable = start(
+      () => new HomeBloc(),
+      () => Promise.resolve().then(() => GetMeResponse.fromJson({ data: { id: 'x' } })),
+    );
     unreadable.bloc.add(new HomeEvent());
     await settle();
-    expect(unreadable.states.at(-1)).toMatchObject({ status: Status.fail, errorMessage: UNREADABLE_ANSWER_TEXT, statusCode: null });
+    expect(unreadable.states.at(-1)).toMatchObject({
+      status: Status.fail,
+      errorMessage: UNREADABLE_ANSWER_TEXT,
+      statusCode: null,
+    });
 
     registry.reset();
     box.put = () => Promise.reject(new Error('quota'));

@@ -30,7 +30,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       await HiveHelper.saveWsToken(data?.wsToken ?? '');
       await HiveHelper.saveEmployeeId(data?.employee?.id ?? -1);
       if (data?.id !== null && data?.id !== undefined) await this.#pushLogin(String(data.id));
-      this.emit(copyWith(this.state, { status: Status.success, getMeData: answer, getMePermissions: data?.permissions ?? null, positions: data?.positions ?? null }));
+      this.emit(
+        copyWith(this.state, {
+          status: Status.success,
+          getMeData: answer,
+          getMePermissions: data?.permissions ?? null,
+          positions: data?.positions ?? null,
+        }),
+      );
     } catch (error) {
       // A refusal, a lost connection, an unreadable profile or a failed store write: each
       // ends the load, and a refusal keeps its status code (a 401 leads back to sign-in).

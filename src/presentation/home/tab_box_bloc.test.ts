@@ -46,7 +46,13 @@ describe('TabBoxBloc', () => {
     bloc.add(new TabBoxEvent());
     await settle();
     expect(states[0]).toMatchObject({ index: 0, getMeData: null });
-    expect(states[1]).toMatchObject({ index: 0, imageUrl: 'http://localhost/a.svg', phone: '998901234501', errorMessage: null, statusCode: null });
+    expect(states[1]).toMatchObject({
+      index: 0,
+      imageUrl: 'http://localhost/a.svg',
+      phone: '998901234501',
+      errorMessage: null,
+      statusCode: null,
+    });
     expect(states[1].getMePermissions).toMatchObject({ crm: true });
     expect(states[1].positions).toHaveLength(1);
     expect(box.has('wsToken') || box.has('empId')).toBe(false);

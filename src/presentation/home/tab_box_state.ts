@@ -1,4 +1,8 @@
-import type { GetMePermissions, GetMeResponse, Positions } from '../../data/source/remote/response/home/get_me_response';
+import type {
+  GetMePermissions,
+  GetMeResponse,
+  Positions,
+} from '../../data/source/remote/response/home/get_me_response';
 
 /** The tab frame's state; it carries no status. */
 export interface TabBoxState {

@@ -59,7 +59,12 @@ describe('own marks', () => {
     repository.call('mine 2023-12').resolve({ status: 'success' });
     await settle();
     // The month that loaded stays in force, with its marks.
-    expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: UNREADABLE_ANSWER_TEXT, date: 'Январь 2024', index: 1 });
+    expect(bloc.state).toMatchObject({
+      status: Status.fail,
+      errorMessage: UNREADABLE_ANSWER_TEXT,
+      date: 'Январь 2024',
+      index: 1,
+    });
     expect(bloc.state.hrResponseData).toHaveLength(1);
   });
 
@@ -91,7 +96,13 @@ describe('own marks', () => {
     expect(bloc.state.index).toBe(12);
     repository.call('mine 2023-12').reject(refused(500, 'Server Error'));
     await settle();
-    expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: 'Server Error', statusCode: '500', index: 1, date: 'Январь 2024' });
+    expect(bloc.state).toMatchObject({
+      status: Status.fail,
+      errorMessage: 'Server Error',
+      statusCode: '500',
+      index: 1,
+      date: 'Январь 2024',
+    });
     expect(bloc.state.hrResponseData?.map((mark) => mark.id)).toEqual([9]);
     bloc.add(new GetTimeLeftEvent(0));
     await settle();
@@ -114,7 +125,7 @@ describe('own marks', () => {
   });
 });
 
-describe('every employee\'s marks', () => {
+describe("every employee's marks", () => {
   async function openMonth(first: number[], lastPage: number) {
     bloc.add(new GetAllTimePadsEvent('2024-01', 'Январь 2024'));
     await settle();
@@ -173,7 +184,11 @@ describe('every employee\'s marks', () => {
     await settle();
     repository.call('all 2024-01 p1').resolve({ last_page: 1 });
     await settle();
-    expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: UNREADABLE_ANSWER_TEXT, getAllTimePadsData: null });
+    expect(bloc.state).toMatchObject({
+      status: Status.fail,
+      errorMessage: UNREADABLE_ANSWER_TEXT,
+      getAllTimePadsData: null,
+    });
   });
 
   it('a first answer with "data" and no "last_page" is a last page', async () => {
@@ -215,7 +230,8 @@ describe('every employee\'s marks', () => {
   });
 
   it('a month change while a search is set repeats the search for the new month', async () => {
-    repository.auto = (label) => (label.startsWith('search') ? marksPage([label.includes('2024-01') ? 1 : 2], 1) : marksPage([10, 11], 1));
+    repository.auto = (label) =>
+      label.startsWith('search') ? marksPage([label.includes('2024-01') ? 1 : 2], 1) : marksPage([10, 11], 1);
     bloc.add(new GetAllTimePadsEvent('2024-01', 'Январь 2024'));
     await settle();
     bloc.add(new GetAllTimePadsSearchEvent('Али'));
@@ -224,12 +240,17 @@ describe('every employee\'s marks', () => {
     bloc.add(new GetAllTimeRightEvent(2));
     await settle();
     await settle();
-    expect(repository.labels).toEqual(['all 2024-01 p1', 'search 2024-01 Али p1', 'all 2024-02 p1', 'search 2024-02 Али p1']);
+    expect(repository.labels).toEqual([
+      'all 2024-01 p1',
+      'search 2024-01 Али p1',
+      'all 2024-02 p1',
+      'search 2024-02 Али p1',
+    ]);
     expect(bloc.state).toMatchObject({ status: Status.success, date: 'Февраль 2024', searchText: 'Али' });
     expect(ids()).toEqual([2]);
   });
 
-  it('a failed search is named as such, not the month\'s rows, until a search or the empty text replaces it', async () => {
+  it("a failed search is named as such, not the month's rows, until a search or the empty text replaces it", async () => {
     await openMonth([30, 29], 2);
     bloc.add(new GetAllTimePadsSearchEvent('Али'));
     await settle();
@@ -274,12 +295,18 @@ describe('every employee\'s marks', () => {
     expect(ids()).toEqual([3, 2]);
   });
 
-  it('a failed first load keeps the month that loaded in force and reports the server\'s message', async () => {
+  it("a failed first load keeps the month that loaded in force and reports the server's message", async () => {
     bloc.add(new GetAllTimePadsEvent('2024-01', 'Январь 2024'));
     await settle();
     repository.call('all 2024-01 p1').reject(refused(422, 'The date field must match the format Y-m.'));
     await settle();
-    expect(bloc.state).toMatchObject({ status: Status.fail, statusCode: '422', errorMessage: 'The date field must match the format Y-m.', index: null, getAllTimePadsData: null });
+    expect(bloc.state).toMatchObject({
+      status: Status.fail,
+      statusCode: '422',
+      errorMessage: 'The date field must match the format Y-m.',
+      index: null,
+      getAllTimePadsData: null,
+    });
     // With nothing loaded, the device's month is in force again.
     bloc.add(new GetAllTimeRightEvent(2));
     await settle();

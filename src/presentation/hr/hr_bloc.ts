@@ -6,7 +6,14 @@ import { HrRepository } from '../../domen/hr/hr_repository';
 import { failureOf } from '../../utils/failure_text';
 import { myPrint } from '../../utils/my_print';
 import { Status } from '../../utils/status';
-import { monthNumbered, monthOf, monthText, monthTitle, parseMonthText, type TimePadMonth } from '../../utils/time_pad_month';
+import {
+  monthNumbered,
+  monthOf,
+  monthText,
+  monthTitle,
+  parseMonthText,
+  type TimePadMonth,
+} from '../../utils/time_pad_month';
 import {
   GetAllTimeLeftEvent,
   GetAllTimePadsEvent,
@@ -128,7 +135,9 @@ export class HrBloc extends Bloc<HrEvent, HrState> {
     // A search of the month left behind no longer counts; it is asked again for this month.
     if (text) this.#searchList.drop();
     this.#ask(target);
-    const answer = await this.#monthList.first((page) => this.#repository.getAllTimePads(month, page).then(pageOf), { keepUntilAnswered: true });
+    const answer = await this.#monthList.first((page) => this.#repository.getAllTimePads(month, page).then(pageOf), {
+      keepUntilAnswered: true,
+    });
     if (answer.kind === 'dropped') return;
     if (answer.kind === 'failed') {
       this.#patch({ status: Status.fail, ...failureOf(answer.error), ...this.#fallBack() });
@@ -202,17 +211,31 @@ export class HrBloc extends Bloc<HrEvent, HrState> {
     const month = monthText(this.#month);
     this.#searchMonth = month;
     this.#searchName = text;
-    const answer = await this.#searchList.first((page) => this.#repository.getAllTimePadsByName(month, text, page).then(pageOf), { resetLastPage: true });
+    const answer = await this.#searchList.first(
+      (page) => this.#repository.getAllTimePadsByName(month, text, page).then(pageOf),
+      { resetLastPage: true },
+    );
     if (answer.kind === 'dropped') return;
     if (answer.kind === 'failed') {
       const followsMonth = 'formatDate' in shown;
       if (followsMonth) this.#showing = 'search';
       // The rows shown are not this search's result: the screen shows the failure in their place.
-      this.#patch({ status: Status.fail, ...failureOf(answer.error), ...(followsMonth ? { ...shown, getAllTimePadsData: [], searchText: text } : {}), failedSearch: text });
+      this.#patch({
+        status: Status.fail,
+        ...failureOf(answer.error),
+        ...(followsMonth ? { ...shown, getAllTimePadsData: [], searchText: text } : {}),
+        failedSearch: text,
+      });
       return;
     }
     this.#showing = 'search';
-    this.#patch({ status: Status.success, ...shown, getAllTimePadsData: this.#rows('search'), searchText: text, failedSearch: null });
+    this.#patch({
+      status: Status.success,
+      ...shown,
+      getAllTimePadsData: this.#rows('search'),
+      searchText: text,
+      failedSearch: null,
+    });
     const first = this.#searchList.items[0];
     if (first) myPrint(`search first employee: ${JSON.stringify(first.employee)}`);
   }

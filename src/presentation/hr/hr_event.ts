@@ -3,7 +3,10 @@ export abstract class HrEvent {}
 
 /** The own marks of a month: its month text "YYYY-MM" and its title. */
 export class GetMyTimePadsEvent extends HrEvent {
-  constructor(readonly formatDate: string, readonly date: string) {
+  constructor(
+    readonly formatDate: string,
+    readonly date: string,
+  ) {
     super();
   }
 }
@@ -24,7 +27,10 @@ export class GetTimeRightEvent extends HrEvent {
 
 /** Every employee's marks of a month, first page. */
 export class GetAllTimePadsEvent extends HrEvent {
-  constructor(readonly formatDate: string, readonly date: string) {
+  constructor(
+    readonly formatDate: string,
+    readonly date: string,
+  ) {
     super();
   }
 }

@@ -21,7 +21,10 @@ export interface ListPage<T> {
 }
 
 /** The short and flat paged forms: `last_page` beside `data`. */
-export function shortPage<T>(answer: { readonly data: readonly T[] | null; readonly lastPage: number | null }): ListPage<T> {
+export function shortPage<T>(answer: {
+  readonly data: readonly T[] | null;
+  readonly lastPage: number | null;
+}): ListPage<T> {
   return { items: answer.data ?? [], lastPage: answer.lastPage ?? 0 };
 }
 
@@ -44,7 +47,10 @@ function heldList<T>(data: readonly T[] | null): readonly T[] {
 }
 
 /** `shortPage`, for a list whose answer must hold its list. */
-export function listedShortPage<T>(answer: { readonly data: readonly T[] | null; readonly lastPage: number | null }): ListPage<T> {
+export function listedShortPage<T>(answer: {
+  readonly data: readonly T[] | null;
+  readonly lastPage: number | null;
+}): ListPage<T> {
   return { items: heldList(answer.data), lastPage: answer.lastPage ?? 0 };
 }
 
@@ -129,7 +135,11 @@ export class PagedList<T> {
    */
   first(
     fetch: PageFetch<T>,
-    { resetLastPage = false, firstPage = 1, keepUntilAnswered = false }: { resetLastPage?: boolean; firstPage?: number; keepUntilAnswered?: boolean } = {},
+    {
+      resetLastPage = false,
+      firstPage = 1,
+      keepUntilAnswered = false,
+    }: { resetLastPage?: boolean; firstPage?: number; keepUntilAnswered?: boolean } = {},
   ): Promise<PageAnswer> {
     const run = ++this.#run;
     if (!keepUntilAnswered) {

@@ -53,7 +53,12 @@ describe('the customer picker holder on the shared picker base', () => {
     const before = states.length;
     await bloc.add(events.nextPage());
     expect(crm.log.of('getCustomers')).toHaveLength(2);
-    expect(states.slice(0, before).map((state) => state.status)).toEqual([Status.loading, Status.success, Status.loading, Status.success]);
+    expect(states.slice(0, before).map((state) => state.status)).toEqual([
+      Status.loading,
+      Status.success,
+      Status.loading,
+      Status.success,
+    ]);
     expect(states).toHaveLength(before);
   });
 
@@ -68,7 +73,10 @@ describe('the customer picker holder on the shared picker base', () => {
     expect(bloc.state).toMatchObject({ searchText: 'Ро' });
     await bloc.add(events.searchNext('Ро'));
     expect(ids(bloc.state.data)).toEqual([7, 8]);
-    expect(crm.log.of('getCustomerByName').map((call) => call.args)).toEqual([['Ро', 1], ['Ро', 2]]);
+    expect(crm.log.of('getCustomerByName').map((call) => call.args)).toEqual([
+      ['Ро', 1],
+      ['Ро', 2],
+    ]);
     await bloc.add(events.search(''));
     expect(ids(bloc.state.data)).toEqual([1, 2]);
     expect(bloc.state.searchText).toBe('');
@@ -125,7 +133,11 @@ describe('the board filter responsible holder', () => {
   const employees = (list: Array<Record<string, unknown>>) => EmployeesResponse.fromJson({ data: list, last_page: 1 });
 
   it('marks by id: a changed record of a marked employee unmarks him instead of adding him twice', async () => {
-    handbook.auto.getEmployeesWithoutMe = () => employees([{ id: 5, first_name: 'A', position: { name: 'old' } }, { id: 9, first_name: 'B' }]);
+    handbook.auto.getEmployeesWithoutMe = () =>
+      employees([
+        { id: 5, first_name: 'A', position: { name: 'old' } },
+        { id: 9, first_name: 'B' },
+      ]);
     handbook.auto.getEmployeesByName = () => employees([{ id: 5, first_name: 'A', position: { name: 'new' } }]);
     const bloc = new CrmFunnelsResponsibleBloc();
     await bloc.add(new CrmFunnelsFilterResponsibleDataEvent());

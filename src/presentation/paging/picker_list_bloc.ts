@@ -33,7 +33,11 @@ export interface PickerListState<T> {
  * A step that finds nothing to ask emits `success`; a holder whose states compare by value may
  * then pass nothing on, so pages end their indicators when the handler ends (`add` settles).
  */
-export abstract class PickerListBloc<E extends object, T extends { readonly id: number | null }, S extends PickerListState<T>> extends Bloc<E, S> {
+export abstract class PickerListBloc<
+  E extends object,
+  T extends { readonly id: number | null },
+  S extends PickerListState<T>,
+> extends Bloc<E, S> {
   readonly #plain = new PagedList<T>((item) => item.id);
   readonly #search = new PagedList<T>((item) => item.id);
   #showing: 'plain' | 'search' = 'plain';
@@ -44,7 +48,12 @@ export abstract class PickerListBloc<E extends object, T extends { readonly id: 
 
   /** The page counters, for tests. */
   get paging() {
-    return { page: this.#plain.page, lastPage: this.#plain.lastPage, searchPage: this.#search.page, searchLastPage: this.#search.lastPage };
+    return {
+      page: this.#plain.page,
+      lastPage: this.#plain.lastPage,
+      searchPage: this.#search.page,
+      searchLastPage: this.#search.lastPage,
+    };
   }
 
   protected patch(changes: Partial<S>): void {
@@ -87,7 +96,8 @@ export abstract class PickerListBloc<E extends object, T extends { readonly id: 
 
   protected async loadNextSearchPage(text: string, fetch: SearchFetch<T>): Promise<void> {
     if (this.#showing !== 'search' || this.#search.nextPageState !== 'ready') {
-      if (this.#showing !== 'search' || this.#search.nextPageState === 'complete') this.#show({ status: Status.success });
+      if (this.#showing !== 'search' || this.#search.nextPageState === 'complete')
+        this.#show({ status: Status.success });
       return;
     }
     this.#show({ status: Status.loading });
@@ -95,10 +105,19 @@ export abstract class PickerListBloc<E extends object, T extends { readonly id: 
   }
 
   /** `failedSearch`: the text of the search whose first page this answer is; only its failure stands in the rows' place. */
-  #answered(answer: Awaited<ReturnType<PagedList<T>['next']>>, channel: 'plain' | 'search', extra: Partial<PickerListState<T>>, failedSearch?: string): void {
+  #answered(
+    answer: Awaited<ReturnType<PagedList<T>['next']>>,
+    channel: 'plain' | 'search',
+    extra: Partial<PickerListState<T>>,
+    failedSearch?: string,
+  ): void {
     if (answer.kind === 'dropped') return;
     if (answer.kind === 'failed') {
-      this.#show({ status: Status.fail, ...failureOf(answer.error), ...(failedSearch !== undefined ? { failedSearch } : {}) });
+      this.#show({
+        status: Status.fail,
+        ...failureOf(answer.error),
+        ...(failedSearch !== undefined ? { failedSearch } : {}),
+      });
       return;
     }
     // An answer of the list not shown changes nothing on the screen.
@@ -113,12 +132,18 @@ export abstract class PickerListBloc<E extends object, T extends { readonly id: 
  * server since it was marked (another photo or position) still counts as marked, and is never
  * picked twice.
  */
-export function holdsId<T extends { readonly id: number | null }>(list: readonly T[] | null | undefined, item: T): boolean {
+export function holdsId<T extends { readonly id: number | null }>(
+  list: readonly T[] | null | undefined,
+  item: T,
+): boolean {
   return (list ?? []).some((entry) => entry.id === item.id);
 }
 
 /** A new list with the item's record removed when its `id` is in the list, else added at the end. */
-export function toggleById<T extends { readonly id: number | null }>(list: readonly T[] | null | undefined, item: T): T[] {
+export function toggleById<T extends { readonly id: number | null }>(
+  list: readonly T[] | null | undefined,
+  item: T,
+): T[] {
   const current = [...(list ?? [])];
   const index = current.findIndex((entry) => entry.id === item.id);
   if (index >= 0) current.splice(index, 1);

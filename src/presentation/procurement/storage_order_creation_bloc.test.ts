@@ -9,9 +9,15 @@ import { UNREADABLE_ANSWER_TEXT } from '../../utils/failure_text';
 import { HttpClientError } from '../../utils/http_error';
 import { Status } from '../../utils/status';
 import { CreateImportStorageOrderBloc } from './create_import_storage_order/create_import_storage_order_bloc';
-import { CreateImportStorageOrderAddEvent, CreateImportStorageOrderDraftEvent } from './create_import_storage_order/create_import_storage_order_event';
+import {
+  CreateImportStorageOrderAddEvent,
+  CreateImportStorageOrderDraftEvent,
+} from './create_import_storage_order/create_import_storage_order_event';
 import { CreateLocalStorageOrderBloc } from './create_local_storage_order/create_local_storage_order_bloc';
-import { CreateLocalStorageOrderAddEvent, CreateLocalStorageOrderDraftEvent } from './create_local_storage_order/create_local_storage_order_event';
+import {
+  CreateLocalStorageOrderAddEvent,
+  CreateLocalStorageOrderDraftEvent,
+} from './create_local_storage_order/create_local_storage_order_event';
 import { FakeProcurementRepository } from '../../testing/fake_procurement_repository';
 import { settle } from '../../testing/settle';
 
@@ -24,7 +30,8 @@ beforeEach(() => {
 });
 
 const date = DateTime.local(2024, 5, 1);
-const draftAnswer = (id: number | null) => CreateStorageOrderDraftResponse.fromJson({ status: 'success', data: id === null ? null : { id } });
+const draftAnswer = (id: number | null) =>
+  CreateStorageOrderDraftResponse.fromJson({ status: 'success', data: id === null ? null : { id } });
 const done = CreateStorageOrderResponse.fromJson({ status: 'success', data: [] });
 
 const twins = [
@@ -33,7 +40,17 @@ const twins = [
     make: () => new CreateLocalStorageOrderBloc(),
     draft: () => new CreateLocalStorageOrderDraftEvent(),
     add: () => new CreateLocalStorageOrderAddEvent(date, 3, 901, ''),
-    body: { date: '2024-05-01T00:00:00.000', customer_id: 901, storage_id: 3, currency_id: null, comment: '', nds: null, country_id: null, region_id: null, district_id: null },
+    body: {
+      date: '2024-05-01T00:00:00.000',
+      customer_id: 901,
+      storage_id: 3,
+      currency_id: null,
+      comment: '',
+      nds: null,
+      country_id: null,
+      region_id: null,
+      district_id: null,
+    },
     type: 'local',
   },
   {
@@ -41,7 +58,17 @@ const twins = [
     make: () => new CreateImportStorageOrderBloc(),
     draft: () => new CreateImportStorageOrderDraftEvent(),
     add: () => new CreateImportStorageOrderAddEvent(date, 3, 901, 12, 2, 1, 4, 7, 'Срочно'),
-    body: { date: '2024-05-01T00:00:00.000', customer_id: 901, storage_id: 3, currency_id: 2, comment: 'Срочно', nds: 12, country_id: 1, region_id: 4, district_id: 7 },
+    body: {
+      date: '2024-05-01T00:00:00.000',
+      customer_id: 901,
+      storage_id: 3,
+      currency_id: 2,
+      comment: 'Срочно',
+      nds: 12,
+      country_id: 1,
+      region_id: 4,
+      district_id: 7,
+    },
     type: 'foreign',
   },
 ] as const;
@@ -84,37 +111,66 @@ describe.each(twins)('the $name creation holder', ({ make, draft, add, body, typ
     const bloc = await drafted();
     bloc.add(add());
     await settle();
-    repository.of('createStorageOrder')[0].reject(new HttpClientError('refused', 422, { message: 'Укажите поставщика' }));
+    repository
+      .of('createStorageOrder')[0]
+      .reject(new HttpClientError('refused', 422, { message: 'Укажите поставщика' }));
     await settle();
-    expect(bloc.state).toEqual({ status: Status.error, id: 41, draftFailed: false, errorMessage: 'Укажите поставщика', statusCode: '422', failures: 1 });
+    expect(bloc.state).toEqual({
+      status: Status.error,
+      id: 41,
+      draftFailed: false,
+      errorMessage: 'Укажите поставщика',
+      statusCode: '422',
+      failures: 1,
+    });
     bloc.add(add());
     await settle();
     expect(repository.of('createStorageOrder')).toHaveLength(2);
-    repository.of('createStorageOrder')[1].reject(new HttpClientError('refused', 422, { message: 'Укажите поставщика' }));
+    repository
+      .of('createStorageOrder')[1]
+      .reject(new HttpClientError('refused', 422, { message: 'Укажите поставщика' }));
     await settle();
     // The same refusal again is a failure of its own, told again.
     expect(bloc.state.failures).toBe(2);
   });
 
   it.each([
-    ['fails', () => repository.of('createDraft')[0].reject(new HttpClientError('down', 502, '<html></html>')), { errorMessage: 'Ошибка сервера', statusCode: '502' }],
-    ['answers without data', () => repository.of('createDraft')[0].resolve(draftAnswer(null)), { errorMessage: UNREADABLE_ANSWER_TEXT, statusCode: null }],
-    ['answers without an id', () => repository.of('createDraft')[0].resolve(CreateStorageOrderDraftResponse.fromJson({ data: { status: 'draft' } })), { errorMessage: UNREADABLE_ANSWER_TEXT, statusCode: null }],
-  ])('a draft that %s is told; the next completion asks for the draft again, not the completion', async (_, answer, failure) => {
-    const bloc = make();
-    bloc.add(draft());
-    await settle();
-    answer();
-    await settle();
-    expect(bloc.state).toMatchObject({ status: Status.error, id: null, draftFailed: true, failures: 1, ...failure });
-    bloc.add(add());
-    await settle();
-    expect(repository.of('createStorageOrder')).toHaveLength(0);
-    expect(repository.of('createDraft')).toHaveLength(2);
-    repository.of('createDraft')[1].resolve(draftAnswer(43));
-    await settle();
-    expect(bloc.state).toMatchObject({ status: null, id: 43, draftFailed: false });
-  });
+    [
+      'fails',
+      () => repository.of('createDraft')[0].reject(new HttpClientError('down', 502, '<html></html>')),
+      { errorMessage: 'Ошибка сервера', statusCode: '502' },
+    ],
+    [
+      'answers without data',
+      () => repository.of('createDraft')[0].resolve(draftAnswer(null)),
+      { errorMessage: UNREADABLE_ANSWER_TEXT, statusCode: null },
+    ],
+    [
+      'answers without an id',
+      () =>
+        repository
+          .of('createDraft')[0]
+          .resolve(CreateStorageOrderDraftResponse.fromJson({ data: { status: 'draft' } })),
+      { errorMessage: UNREADABLE_ANSWER_TEXT, statusCode: null },
+    ],
+  ])(
+    'a draft that %s is told; the next completion asks for the draft again, not the completion',
+    async (_, answer, failure) => {
+      const bloc = make();
+      bloc.add(draft());
+      await settle();
+      answer();
+      await settle();
+      expect(bloc.state).toMatchObject({ status: Status.error, id: null, draftFailed: true, failures: 1, ...failure });
+      bloc.add(add());
+      await settle();
+      expect(repository.of('createStorageOrder')).toHaveLength(0);
+      expect(repository.of('createDraft')).toHaveLength(2);
+      repository.of('createDraft')[1].resolve(draftAnswer(43));
+      await settle();
+      expect(bloc.state).toMatchObject({ status: null, id: 43, draftFailed: false });
+    },
+  );
 
   it('a completion or a draft event while the draft is on its way asks nothing more; a draft is asked once', async () => {
     const bloc = make();

@@ -27,7 +27,9 @@ export abstract class StorageOrderCreationBloc<E extends object> extends Bloc<E,
   protected constructor(draftType: 'local' | 'foreign') {
     super(initialDraftingState);
     this.#draft = new FormDraft(
-      async () => (await this.#repository.createDraft(CreateStorageOrderDraftRequest.create({ type: draftType }))).data?.id ?? null,
+      async () =>
+        (await this.#repository.createDraft(CreateStorageOrderDraftRequest.create({ type: draftType }))).data?.id ??
+        null,
       'storage-orders/draft',
     );
   }

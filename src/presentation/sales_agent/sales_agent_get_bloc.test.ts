@@ -27,7 +27,8 @@ beforeEach(() => {
 });
 
 const ids = () => (bloc.state.data ?? []).map((order) => order.id);
-const asked = (method: 'getAgentDocuments' | 'getManagerDocuments' | 'getDriverDocuments') => repository.log.of(method).map((call) => call.args);
+const asked = (method: 'getAgentDocuments' | 'getManagerDocuments' | 'getDriverDocuments') =>
+  repository.log.of(method).map((call) => call.args);
 
 async function answer(method: 'getAgentDocuments' | 'getManagerDocuments' | 'getDriverDocuments', value: unknown) {
   await settle();
@@ -44,7 +45,10 @@ describe('SalesAgentGetBloc', () => {
     await answer('getManagerDocuments', ordersPage([11], 2));
     bloc.add(new SalesManagerGetLoadNextPageEvent('waiting'));
     await settle();
-    expect(asked('getManagerDocuments')).toEqual([[1, 'waiting'], [2, 'waiting']]);
+    expect(asked('getManagerDocuments')).toEqual([
+      [1, 'waiting'],
+      [2, 'waiting'],
+    ]);
     expect(ids()).toEqual([13, 12, 11]);
     expect(bloc.state.status).toBe(Status.success);
   });
@@ -80,7 +84,9 @@ describe('SalesAgentGetBloc', () => {
     await answer('getAgentDocuments', ordersPage([9, 8], 3));
     bloc.add(new SalesAgentGetLoadDataEvent('progress'));
     await settle();
-    repository.log.pending('getAgentDocuments').reject(new HttpClientError('refused', 500, { message: 'Server Error' }));
+    repository.log
+      .pending('getAgentDocuments')
+      .reject(new HttpClientError('refused', 500, { message: 'Server Error' }));
     await settle();
     expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: 'Server Error', statusCode: '500' });
     expect(ids()).toEqual([9, 8]);
@@ -99,16 +105,22 @@ describe('SalesAgentGetBloc', () => {
     expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: UNREADABLE_ANSWER_TEXT, statusCode: null });
   });
 
-  it('keeps the driver\'s deliveries in driverData and repeats a failed next page', async () => {
+  it("keeps the driver's deliveries in driverData and repeats a failed next page", async () => {
     bloc.add(new SalesAgentDeliveryGetLoadDataEvent('new'));
     await answer('getDriverDocuments', deliveriesPage([5, 4], 2));
     bloc.add(new SalesAgentDeliveryGetNextPageEvent('new'));
     await settle();
-    repository.log.pending('getDriverDocuments').reject(new HttpClientError('refused', 403, { message: 'This action is unauthorized.' }));
+    repository.log
+      .pending('getDriverDocuments')
+      .reject(new HttpClientError('refused', 403, { message: 'This action is unauthorized.' }));
     await settle();
     bloc.add(new SalesAgentDeliveryGetNextPageEvent('new'));
     await answer('getDriverDocuments', deliveriesPage([3], 2));
-    expect(asked('getDriverDocuments')).toEqual([[1, 'new'], [2, 'new'], [2, 'new']]);
+    expect(asked('getDriverDocuments')).toEqual([
+      [1, 'new'],
+      [2, 'new'],
+      [2, 'new'],
+    ]);
     expect(bloc.state.driverData!.map((order) => order.id)).toEqual([5, 4, 3]);
     expect(bloc.state.data).toBeNull();
   });

@@ -21,8 +21,10 @@ import { initialSalesAgentGetState, type SalesAgentGetState } from './sales_agen
 /** A page in the resource form; one without `data` or `meta.last_page` fails. */
 function resourcePageOf<T>(recordName: string) {
   const required = requiredPage<T>(recordName);
-  return (answer: { readonly data: readonly T[] | null; readonly meta: { readonly lastPage: number | null } | null }): ListPage<T> =>
-    required({ data: answer.data, lastPage: answer.meta?.lastPage ?? null });
+  return (answer: {
+    readonly data: readonly T[] | null;
+    readonly meta: { readonly lastPage: number | null } | null;
+  }): ListPage<T> => required({ data: answer.data, lastPage: answer.meta?.lastPage ?? null });
 }
 
 const orderPage = resourcePageOf<SalesAgentDocData>('GetSalesAgentDocumentsResponse');
@@ -48,8 +50,12 @@ export class SalesAgentGetBloc extends Bloc<SalesAgentGetEvent, SalesAgentGetSta
     this.on(SalesAgentGetLoadNextPageEvent, (event) => this.#next(this.#orders, 'data', agent(event.tab)));
     this.on(SalesManagerGetLoadDataEvent, (event) => this.#first(this.#orders, 'data', manager(event.tab)));
     this.on(SalesManagerGetLoadNextPageEvent, (event) => this.#next(this.#orders, 'data', manager(event.tab)));
-    this.on(SalesAgentDeliveryGetLoadDataEvent, (event) => this.#first(this.#deliveries, 'driverData', driver(event.tab)));
-    this.on(SalesAgentDeliveryGetNextPageEvent, (event) => this.#next(this.#deliveries, 'driverData', driver(event.tab)));
+    this.on(SalesAgentDeliveryGetLoadDataEvent, (event) =>
+      this.#first(this.#deliveries, 'driverData', driver(event.tab)),
+    );
+    this.on(SalesAgentDeliveryGetNextPageEvent, (event) =>
+      this.#next(this.#deliveries, 'driverData', driver(event.tab)),
+    );
   }
 
   /** The page counters of the agent's and manager's list and of the driver's, for tests. */
@@ -65,12 +71,20 @@ export class SalesAgentGetBloc extends Bloc<SalesAgentGetEvent, SalesAgentGetSta
   }
 
   /** Page 1 into a fresh list; the orders shown stay in the state until it answers. */
-  async #first<T>(list: PagedList<T>, member: 'data' | 'driverData', fetch: (page: number) => Promise<ListPage<T>>): Promise<void> {
+  async #first<T>(
+    list: PagedList<T>,
+    member: 'data' | 'driverData',
+    fetch: (page: number) => Promise<ListPage<T>>,
+  ): Promise<void> {
     this.#patch({ status: Status.loading });
     this.#settle(list, member, await list.first(fetch));
   }
 
-  async #next<T>(list: PagedList<T>, member: 'data' | 'driverData', fetch: (page: number) => Promise<ListPage<T>>): Promise<void> {
+  async #next<T>(
+    list: PagedList<T>,
+    member: 'data' | 'driverData',
+    fetch: (page: number) => Promise<ListPage<T>>,
+  ): Promise<void> {
     const next = list.nextPageState;
     if (next === 'busy') return;
     if (next === 'complete') {

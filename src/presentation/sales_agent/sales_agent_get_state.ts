@@ -16,4 +16,10 @@ export interface SalesAgentGetState {
   readonly statusCode: string | null;
 }
 
-export const initialSalesAgentGetState: SalesAgentGetState = Object.freeze({ status: null, data: null, driverData: null, errorMessage: null, statusCode: null });
+export const initialSalesAgentGetState: SalesAgentGetState = Object.freeze({
+  status: null,
+  data: null,
+  driverData: null,
+  errorMessage: null,
+  statusCode: null,
+});

@@ -13,7 +13,16 @@ const warned = new Set<string>();
  * single-colour icon in another colour. An unknown path shows a visible placeholder (and a
  * warning in development).
  */
-export function AppImage({ src, width, height, color, fit = 'contain', style, alt = '', loop = true }: {
+export function AppImage({
+  src,
+  width,
+  height,
+  color,
+  fit = 'contain',
+  style,
+  alt = '',
+  loop = true,
+}: {
   src: string;
   width?: Length;
   height?: Length;
@@ -37,7 +46,15 @@ export function AppImage({ src, width, height, color, fit = 'contain', style, al
         data-missing-asset={src}
         role="img"
         aria-label={alt || src}
-        style={{ display: 'inline-block', flexShrink: 0, width: width ?? size, height: height ?? size ?? width, background: '#ff00ff55', outline: '1px dashed #f0f', ...style }}
+        style={{
+          display: 'inline-block',
+          flexShrink: 0,
+          width: width ?? size,
+          height: height ?? size ?? width,
+          background: '#ff00ff55',
+          outline: '1px dashed #f0f',
+          ...style,
+        }}
       />
     );
   }
@@ -46,7 +63,17 @@ export function AppImage({ src, width, height, color, fit = 'contain', style, al
   const boxHeight = natural ? entry.height : height;
   const ratio = `${entry.width} / ${entry.height}`;
   if (entry.kind === 'animation') {
-    return <LottiePlayer load={entry.load} name={src} label={alt || undefined} loop={loop} width={boxWidth} height={boxHeight} style={{ aspectRatio: ratio, ...style }} />;
+    return (
+      <LottiePlayer
+        load={entry.load}
+        name={src}
+        label={alt || undefined}
+        loop={loop}
+        width={boxWidth}
+        height={boxHeight}
+        style={{ aspectRatio: ratio, ...style }}
+      />
+    );
   }
   if (entry.kind === 'icon') {
     return (
@@ -68,7 +95,15 @@ export function AppImage({ src, width, height, color, fit = 'contain', style, al
       alt={alt}
       data-asset={src}
       draggable={false}
-      style={{ width: boxWidth, height: boxHeight, aspectRatio: ratio, objectFit: fit, display: 'block', flexShrink: 0, ...style }}
+      style={{
+        width: boxWidth,
+        height: boxHeight,
+        aspectRatio: ratio,
+        objectFit: fit,
+        display: 'block',
+        flexShrink: 0,
+        ...style,
+      }}
     />
   );
 }

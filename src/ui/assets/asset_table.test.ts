@@ -12,7 +12,8 @@ function pathsNamedInSource(dir = 'src'): Set<string> {
     if (statSync(path).isDirectory()) {
       for (const inner of pathsNamedInSource(path)) found.add(inner);
     } else if (/\.(ts|tsx)$/.test(name) && !name.endsWith('.test.ts') && !path.endsWith('asset_table.ts')) {
-      for (const match of readFileSync(path, 'utf8').matchAll(/['"`](assets\/(?:svg|images|lottie)\/[\w.-]+)['"`]/g)) found.add(match[1]);
+      for (const match of readFileSync(path, 'utf8').matchAll(/['"`](assets\/(?:svg|images|lottie)\/[\w.-]+)['"`]/g))
+        found.add(match[1]);
     }
   }
   return found;
@@ -50,7 +51,9 @@ describe('asset table', () => {
       const entry = assetEntry(path)!;
       expect(entry.kind).toBe('animation');
       if (entry.kind !== 'animation') continue;
-      const document = ((await entry.load()) as { default: { w: number; h: number; fr: number; op: number; layers: unknown[] } }).default;
+      const document = (
+        (await entry.load()) as { default: { w: number; h: number; fr: number; op: number; layers: unknown[] } }
+      ).default;
       expect(document).toMatchObject({ w: 300, h: 300, fr: 30 });
       expect(document.op).toBeGreaterThan(0);
       expect(document.layers.length).toBeGreaterThan(0);

@@ -60,8 +60,19 @@ export type AssetEntry =
 
 const base = import.meta.env.BASE_URL;
 
-const icon = (data: string, tint: string = AppColors.primary, size = 24): AssetEntry => ({ kind: 'icon', url: ionicon(data), tint, width: size, height: size });
-const picture = (file: string, width: number, height: number): AssetEntry => ({ kind: 'picture', url: `${base}assets/${file}`, width, height });
+const icon = (data: string, tint: string = AppColors.primary, size = 24): AssetEntry => ({
+  kind: 'icon',
+  url: ionicon(data),
+  tint,
+  width: size,
+  height: size,
+});
+const picture = (file: string, width: number, height: number): AssetEntry => ({
+  kind: 'picture',
+  url: `${base}assets/${file}`,
+  width,
+  height,
+});
 const animation = (load: () => Promise<unknown>): AssetEntry => ({ kind: 'animation', load, width: 300, height: 300 });
 
 const grey = color(0xffa7acbe);

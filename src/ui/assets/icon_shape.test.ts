@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ionicon, warmIconShapes } from './icon_shape';
 
-const svg = (name: string) => `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' id='${name}'><path/></svg>`;
+const svg = (name: string) =>
+  `data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' id='${name}'><path/></svg>`;
 
 describe('warming the icon shapes', () => {
   afterEach(() => vi.unstubAllGlobals());

@@ -8,7 +8,15 @@ import './icon_shape.css';
  * the size: one class made for each combination of them, which the browser reads once, not for
  * every element. Without a second side the icon is square, as every icon of the table is.
  */
-export function IconShape({ url, color, width, height, label, style, name }: {
+export function IconShape({
+  url,
+  color,
+  width,
+  height,
+  label,
+  style,
+  name,
+}: {
   url: string;
   color: string;
   width?: string | number;
@@ -21,14 +29,28 @@ export function IconShape({ url, color, width, height, label, style, name }: {
   const own: Record<string, string | number> = { '--icon-shape': `url("${url}")`, '--icon-color': color };
   if (width !== undefined) own.width = width;
   if (height !== undefined) own.height = height;
-  const made = classFor(Object.entries(own).map(([property, value]) => `${property}: ${property.startsWith('--') ? value : cssLength(value)}`).join('; '));
+  const made = classFor(
+    Object.entries(own)
+      .map(([property, value]) => `${property}: ${property.startsWith('--') ? value : cssLength(value)}`)
+      .join('; '),
+  );
   const shown = made ? style : style ? { ...own, ...style } : own;
-  return <span role="img" aria-label={label} aria-hidden={label ? undefined : true} data-asset={name} className={made ? `icon-shape ${made}` : 'icon-shape'} style={shown} />;
+  return (
+    <span
+      role="img"
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      data-asset={name}
+      className={made ? `icon-shape ${made}` : 'icon-shape'}
+      style={shown}
+    />
+  );
 }
 
 // Ionicons draw their outlines through the classes of their own element's style sheet; outside
 // it (as a mask) the shapes need that style inside the picture.
-const ioniconStyle = '<style>.ionicon{fill:black;stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
+const ioniconStyle =
+  '<style>.ionicon{fill:black;stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>';
 
 /** Every shape made so far, in the order made: what `warmIconShapes` readies. */
 const shapes = new Set<string>();

@@ -71,5 +71,7 @@ export const sp = (value: number): string => `calc(${value}px * var(--sp))`;
 export function color(argb: number): string {
   const a = ((argb >>> 24) & 0xff) / 255;
   const rgb = argb & 0xffffff;
-  return a === 1 ? `#${rgb.toString(16).padStart(6, '0')}` : `rgb(${(rgb >> 16) & 0xff} ${(rgb >> 8) & 0xff} ${rgb & 0xff} / ${Math.round(a * 1000) / 10}%)`;
+  return a === 1
+    ? `#${rgb.toString(16).padStart(6, '0')}`
+    : `rgb(${(rgb >> 16) & 0xff} ${(rgb >> 8) & 0xff} ${rgb & 0xff} / ${Math.round(a * 1000) / 10}%)`;
 }

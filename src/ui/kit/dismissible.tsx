@@ -15,7 +15,15 @@ const COLLAPSE_MS = 200;
  * `background` behind it as it goes. Swiped far enough or fast enough it slides out, its space
  * closes, and `onDismissed` runs; otherwise it springs back.
  */
-export function Dismissible({ children, background, onDismissed }: { children: ReactNode; background: ReactNode; onDismissed: () => void }) {
+export function Dismissible({
+  children,
+  background,
+  onDismissed,
+}: {
+  children: ReactNode;
+  background: ReactNode;
+  onDismissed: () => void;
+}) {
   const [offset, setOffset] = useState(0);
   const [phase, setPhase] = useState<'idle' | 'dragging' | 'sliding' | 'collapsing'>('idle');
   const box = useRef<HTMLDivElement | null>(null);

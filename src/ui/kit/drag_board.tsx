@@ -1,4 +1,14 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import './drag_board.css';
 
@@ -50,7 +60,12 @@ interface Carried {
  * the events' own times as well as from a timer: on a busy phone the timer may come after the
  * finger's next move, which would otherwise end the press as a swipe.
  */
-export function DragBoard({ onDragStart, onDrop, renderDragged, children }: {
+export function DragBoard({
+  onDragStart,
+  onDrop,
+  renderDragged,
+  children,
+}: {
   onDragStart: (itemId: string) => void;
   onDrop: (itemId: string, columnId: string | null) => void;
   renderDragged: (itemId: string) => ReactNode;
@@ -60,7 +75,15 @@ export function DragBoard({ onDragStart, onDrop, renderDragged, children }: {
   const overlay = useRef<HTMLDivElement | null>(null);
   const latest = useRef({ onDragStart, onDrop });
   latest.current = { onDragStart, onDrop };
-  const [board] = useState(() => new BoardGesture((id) => latest.current.onDragStart(id), (id, column) => latest.current.onDrop(id, column), setCarried, overlay));
+  const [board] = useState(
+    () =>
+      new BoardGesture(
+        (id) => latest.current.onDragStart(id),
+        (id, column) => latest.current.onDrop(id, column),
+        setCarried,
+        overlay,
+      ),
+  );
   useEffect(() => () => board.end(), [board]);
   // The copy starts where the finger has got to since the lift.
   useLayoutEffect(() => board.moveCopy(), [board, carried]);
@@ -70,7 +93,12 @@ export function DragBoard({ onDragStart, onDrop, renderDragged, children }: {
       {children}
       {carried &&
         createPortal(
-          <div ref={overlay} data-dragging="true" className="kit-drag-copy" style={{ left: carried.box.left, top: carried.box.top, width: carried.box.width }}>
+          <div
+            ref={overlay}
+            data-dragging="true"
+            className="kit-drag-copy"
+            style={{ left: carried.box.left, top: carried.box.top, width: carried.box.width }}
+          >
             {renderDragged(carried.id)}
           </div>,
           document.body,
@@ -87,7 +115,12 @@ export function DragBoard({ onDragStart, onDrop, renderDragged, children }: {
 class BoardGesture implements BoardHandle {
   #strip: HTMLElement | null = null;
   #press: { id: string; item: HTMLElement; start: Point; at: number; timer: number; touch: boolean } | null = null;
-  #drag: { id: string; start: Point; moved: { left: boolean; right: boolean; up: boolean; down: boolean }; frame: number } | null = null;
+  #drag: {
+    id: string;
+    start: Point;
+    moved: { left: boolean; right: boolean; up: boolean; down: boolean };
+    frame: number;
+  } | null = null;
   #pointer: Point = { x: 0, y: 0 };
   #droppedAt = -Infinity;
   #scrollers = new WeakMap<Element, boolean>();
@@ -113,7 +146,8 @@ class BoardGesture implements BoardHandle {
   moveCopy(): void {
     const drag = this.#drag;
     const copy = this.copy.current;
-    if (drag && copy) copy.style.transform = `translate3d(${this.#pointer.x - drag.start.x}px, ${this.#pointer.y - drag.start.y}px, 0)`;
+    if (drag && copy)
+      copy.style.transform = `translate3d(${this.#pointer.x - drag.start.x}px, ${this.#pointer.y - drag.start.y}px, 0)`;
   }
 
   /** Lets go of whatever is under way, reporting nothing (the board is gone). */
@@ -140,7 +174,14 @@ class BoardGesture implements BoardHandle {
     if (!item || !this.#strip?.contains(item)) return;
     const id = item.dataset.dragItem ?? '';
     this.#pointer = point;
-    this.#press = { id, item, start: point, at: event.timeStamp, touch, timer: window.setTimeout(() => this.#lift(), LONG_PRESS_MS) };
+    this.#press = {
+      id,
+      item,
+      start: point,
+      at: event.timeStamp,
+      touch,
+      timer: window.setTimeout(() => this.#lift(), LONG_PRESS_MS),
+    };
     this.#listen(touch);
   }
 
@@ -150,7 +191,8 @@ class BoardGesture implements BoardHandle {
     const press = this.#press;
     if (press) {
       if (event.timeStamp - press.at >= LONG_PRESS_MS) this.#lift();
-      else if (Math.hypot(point.x - press.start.x, point.y - press.start.y) > PRESS_TOLERANCE_PX) return this.#abandon();
+      else if (Math.hypot(point.x - press.start.x, point.y - press.start.y) > PRESS_TOLERANCE_PX)
+        return this.#abandon();
       else return;
     }
     const drag = this.#drag;
@@ -171,7 +213,12 @@ class BoardGesture implements BoardHandle {
     this.#press = null;
     if (!press.item.isConnected) return this.#abandon();
     const box = press.item.getBoundingClientRect();
-    this.#drag = { id: press.id, start: press.start, moved: { left: false, right: false, up: false, down: false }, frame: requestAnimationFrame(this.#scrollFrame) };
+    this.#drag = {
+      id: press.id,
+      start: press.start,
+      moved: { left: false, right: false, up: false, down: false },
+      frame: requestAnimationFrame(this.#scrollFrame),
+    };
     // The copy stands where the item stood, and goes with the finger from the point it was grabbed at.
     this.show({ id: press.id, box: { left: box.left, top: box.top, width: box.width } });
     this.started(press.id);
@@ -241,12 +288,15 @@ class BoardGesture implements BoardHandle {
   #scrollAlong(box: HTMLElement, axis: 'x' | 'y'): void {
     const drag = this.#drag!;
     const rect = box.getBoundingClientRect();
-    const [from, size, at] = axis === 'x' ? [rect.left, rect.width, this.#pointer.x] : [rect.top, rect.height, this.#pointer.y];
+    const [from, size, at] =
+      axis === 'x' ? [rect.left, rect.width, this.#pointer.x] : [rect.top, rect.height, this.#pointer.y];
     const zone = size * EDGE_ZONE;
     if (zone <= 0) return;
     let speed = 0;
-    if (at <= from + zone && (axis === 'x' ? drag.moved.left : drag.moved.up)) speed = -Math.min(1, (from + zone - at) / zone);
-    else if (at >= from + size - zone && (axis === 'x' ? drag.moved.right : drag.moved.down)) speed = Math.min(1, (at - (from + size - zone)) / zone);
+    if (at <= from + zone && (axis === 'x' ? drag.moved.left : drag.moved.up))
+      speed = -Math.min(1, (from + zone - at) / zone);
+    else if (at >= from + size - zone && (axis === 'x' ? drag.moved.right : drag.moved.down))
+      speed = Math.min(1, (at - (from + size - zone)) / zone);
     if (speed === 0) return;
     const by = speed * EDGE_STEP_PX;
     if (axis === 'x') box.scrollLeft += by;

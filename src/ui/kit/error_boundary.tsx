@@ -10,7 +10,10 @@ export interface ErrorPageProps {
  * Catches an error thrown while its children draw and shows the fallback in their place, so
  * one broken page never unmounts the application. `retry` draws the children again.
  */
-export class ErrorBoundary extends Component<{ fallback: (props: ErrorPageProps) => ReactNode; children: ReactNode }, { failure: { error: unknown } | null }> {
+export class ErrorBoundary extends Component<
+  { fallback: (props: ErrorPageProps) => ReactNode; children: ReactNode },
+  { failure: { error: unknown } | null }
+> {
   override state: { failure: { error: unknown } | null } = { failure: null };
 
   static getDerivedStateFromError(error: unknown) {

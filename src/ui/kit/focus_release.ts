@@ -20,7 +20,20 @@ export function installFocusRelease(doc: Document = document): () => void {
   return () => doc.removeEventListener('pointerdown', onPointerDown, true);
 }
 
-const textInputTypes = new Set(['text', 'search', 'tel', 'url', 'email', 'password', 'number', 'date', 'time', 'datetime-local', 'month', 'week']);
+const textInputTypes = new Set([
+  'text',
+  'search',
+  'tel',
+  'url',
+  'email',
+  'password',
+  'number',
+  'date',
+  'time',
+  'datetime-local',
+  'month',
+  'week',
+]);
 
 function isTextInput(element: HTMLElement): boolean {
   if (element instanceof HTMLTextAreaElement) return true;

@@ -5,7 +5,22 @@ import './ink_well.css';
  * A tappable area with the touch ripple, clipped to its own rounded shape. Without `onTap`
  * it is still drawn as a button but shows no ripple and does nothing.
  */
-export function InkWell({ onTap, children, style, className, label, circular = false, ripple = true, expanded, popup, pressed, selected, unavailable, role, marks }: {
+export function InkWell({
+  onTap,
+  children,
+  style,
+  className,
+  label,
+  circular = false,
+  ripple = true,
+  expanded,
+  popup,
+  pressed,
+  selected,
+  unavailable,
+  role,
+  marks,
+}: {
   onTap?: () => void;
   children?: ReactNode;
   style?: CSSProperties;
@@ -39,7 +54,12 @@ export function InkWell({ onTap, children, style, className, label, circular = f
     const radius = Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
     const wave = document.createElement('span');
     wave.className = 'ink-well__ripple';
-    Object.assign(wave.style, { left: `${x - radius}px`, top: `${y - radius}px`, width: `${radius * 2}px`, height: `${radius * 2}px` });
+    Object.assign(wave.style, {
+      left: `${x - radius}px`,
+      top: `${y - radius}px`,
+      width: `${radius * 2}px`,
+      height: `${radius * 2}px`,
+    });
     host.append(wave);
     const fade = () => {
       window.removeEventListener('pointerup', fade);

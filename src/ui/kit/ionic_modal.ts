@@ -18,7 +18,9 @@ export async function createModal(component: HTMLElement, setup: ModalSetup): Pr
     handle: setup.handle,
     backdropDismiss: setup.dismissible,
     // A sheet that must not be swiped or tapped away still closes from code and with its page.
-    canDismiss: setup.dismissible ? true : async (_data?: unknown, role?: string) => role === CLOSE_ROLE || role === DESTROY_ROLE,
+    canDismiss: setup.dismissible
+      ? true
+      : async (_data?: unknown, role?: string) => role === CLOSE_ROLE || role === DESTROY_ROLE,
     htmlAttributes: { 'data-overlay': setup.kind },
   });
   for (const [name, value] of Object.entries(setup.style)) modal.style.setProperty(name, value);

@@ -17,7 +17,12 @@ export async function createModal(component: HTMLElement, setup: ModalSetup): Pr
   const box = setup.anchor ?? { x: 0, y: 0, width: 0, height: 0 };
   const anchor = document.createElement('div');
   anchor.className = 'kit-popover-anchor';
-  Object.assign(anchor.style, { left: `${box.x}px`, top: `${box.y}px`, width: `${box.width}px`, height: `${box.height}px` });
+  Object.assign(anchor.style, {
+    left: `${box.x}px`,
+    top: `${box.y}px`,
+    width: `${box.width}px`,
+    height: `${box.height}px`,
+  });
   document.body.append(anchor);
   let event: Event | undefined;
   anchor.addEventListener('kit-anchor', (fired) => (event = fired), { once: true });

@@ -14,7 +14,11 @@ export async function presentToast(request: ToastRequest, shown?: (dismiss: () =
     duration: request.durationMs,
     position: 'bottom',
     icon: request.icon,
-    cssClass: ['kit-toast', `kit-toast--${request.look}`, ...(request.icon ? [request.textColor === '#ffffff' ? 'kit-toast--icon-light' : 'kit-toast--icon-dark'] : [])],
+    cssClass: [
+      'kit-toast',
+      `kit-toast--${request.look}`,
+      ...(request.icon ? [request.textColor === '#ffffff' ? 'kit-toast--icon-light' : 'kit-toast--icon-dark'] : []),
+    ],
     htmlAttributes: { 'data-toast': request.look },
   });
   toast.style.setProperty('--background', request.background);

@@ -13,7 +13,12 @@ import './refresh_list.css';
  * keeps once a newer page makes it skippable. So skipping changes no height, and the list's end
  * stays where a scroll to it, or the check whether it is in view, found it.
  */
-export function ListBlocks<T>({ items, size, renderRow, className }: {
+export function ListBlocks<T>({
+  items,
+  size,
+  renderRow,
+  className,
+}: {
   items: readonly T[];
   size: number;
   renderRow: (item: T, index: number) => ReactNode;
@@ -24,8 +29,15 @@ export function ListBlocks<T>({ items, size, renderRow, className }: {
   const blocks: ReactNode[] = [];
   for (let start = 0; start < items.length; start += size) {
     const rows: ReactNode[] = [];
-    for (let index = start; index < Math.min(start + size, items.length); index++) rows.push(renderRow(items[index], index));
-    blocks.push(<ListBlock key={start} className={start + size < items.length ? `${look} kit-list-block--skipped-off-screen` : look} rows={rows} />);
+    for (let index = start; index < Math.min(start + size, items.length); index++)
+      rows.push(renderRow(items[index], index));
+    blocks.push(
+      <ListBlock
+        key={start}
+        className={start + size < items.length ? `${look} kit-list-block--skipped-off-screen` : look}
+        rows={rows}
+      />,
+    );
   }
   return blocks;
 }
@@ -48,7 +60,14 @@ function sameRows(before: readonly ReactNode[], after: readonly ReactNode[]): bo
     const a = before[index];
     const b = after[index];
     if (Object.is(a, b)) continue;
-    if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key || !sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>)) return false;
+    if (
+      !isValidElement(a) ||
+      !isValidElement(b) ||
+      a.type !== b.type ||
+      a.key !== b.key ||
+      !sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>)
+    )
+      return false;
   }
   return true;
 }

@@ -10,7 +10,15 @@ const Lottie = lazy(() => import('./lottie_light').then((module) => ({ default: 
  * animation waits while its page is not on top: a covered page shows nothing, so its frames
  * would only take the main thread from the page above.
  */
-export function LottiePlayer({ load, width, height, loop = true, label, style, name }: {
+export function LottiePlayer({
+  load,
+  width,
+  height,
+  loop = true,
+  label,
+  style,
+  name,
+}: {
   load: () => Promise<unknown>;
   width?: string | number;
   height?: string | number;
@@ -48,7 +56,13 @@ export function LottiePlayer({ load, width, height, loop = true, label, style, n
     >
       {data && (
         <Suspense fallback={null}>
-          <Lottie data={data} loop={loop} playing={!loop || isTop} onReady={() => setDrawn(true)} style={{ width: '100%', height: '100%' }} />
+          <Lottie
+            data={data}
+            loop={loop}
+            playing={!loop || isTop}
+            onReady={() => setDrawn(true)}
+            style={{ width: '100%', height: '100%' }}
+          />
         </Suspense>
       )}
     </div>

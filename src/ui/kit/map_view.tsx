@@ -5,7 +5,19 @@ import { openMap, type ClusterLayer, type LatLng, type MapHandle, type MapMarker
  * A map filling its box: markers, clustered items and the device's own position follow the
  * props. The map engine loads with the first map shown.
  */
-export function MapView<I = never>({ center, zoom, tileUrl, interactive = true, markers, clusters, ownLocation, onReady, onTap, style, label }: {
+export function MapView<I = never>({
+  center,
+  zoom,
+  tileUrl,
+  interactive = true,
+  markers,
+  clusters,
+  ownLocation,
+  onReady,
+  onTap,
+  style,
+  label,
+}: {
   center: LatLng;
   zoom: number;
   tileUrl: string;
@@ -30,7 +42,13 @@ export function MapView<I = never>({ center, zoom, tileUrl, interactive = true, 
     let gone = false;
     let handle: MapHandle | null = null;
     const { center: start, zoom: startZoom, tileUrl: tiles, interactive: gestures, onReady: ready } = first.current;
-    void openMap(box.current!, { center: start, zoom: startZoom, tileUrl: tiles, interactive: gestures, onTap: () => tap.current?.() }).then((opened) => {
+    void openMap(box.current!, {
+      center: start,
+      zoom: startZoom,
+      tileUrl: tiles,
+      interactive: gestures,
+      onTap: () => tap.current?.(),
+    }).then((opened) => {
       if (gone) {
         opened.destroy();
         return;
@@ -55,5 +73,12 @@ export function MapView<I = never>({ center, zoom, tileUrl, interactive = true, 
     if (map && ownLocation !== undefined) map.setOwnLocation(ownLocation);
   }, [map, ownLocation]);
 
-  return <div ref={box} data-map={label ?? ''} data-map-ready={map ? 'true' : 'false'} style={{ width: '100%', height: '100%', ...style }} />;
+  return (
+    <div
+      ref={box}
+      data-map={label ?? ''}
+      data-map-ready={map ? 'true' : 'false'}
+      style={{ width: '100%', height: '100%', ...style }}
+    />
+  );
 }

@@ -5,7 +5,15 @@ import { classFor, cssLength } from './made_classes';
  * A picture loaded from an address; while it loads nothing shows, and when it cannot be loaded
  * the `fallback` takes its place.
  */
-export function NetworkImage({ url, width, height, fit = 'cover', fallback, alt = '', style }: {
+export function NetworkImage({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  fallback,
+  alt = '',
+  style,
+}: {
   url: string;
   width: string | number;
   height: string | number;
@@ -17,7 +25,9 @@ export function NetworkImage({ url, width, height, fit = 'cover', fallback, alt 
   // The address that failed: another address is tried afresh, with no effect per picture (a list draws hundreds).
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   if (failedUrl === url) return <>{fallback}</>;
-  const box = classFor(`width: ${cssLength(width)}; height: ${cssLength(height)}; object-fit: ${fit}; display: block; flex-shrink: 0`);
+  const box = classFor(
+    `width: ${cssLength(width)}; height: ${cssLength(height)}; object-fit: ${fit}; display: block; flex-shrink: 0`,
+  );
   return (
     <img
       src={url}

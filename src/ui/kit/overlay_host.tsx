@@ -185,14 +185,19 @@ export function PageOverlays({ host }: { host: OverlayHost }) {
   return (
     <>
       {entries.map((entry) =>
-        createPortal(<OverlayCloseContext.Provider value={entry.close}>{entry.content}</OverlayCloseContext.Provider>, entry.container, String(entry.id)),
+        createPortal(
+          <OverlayCloseContext.Provider value={entry.close}>{entry.content}</OverlayCloseContext.Provider>,
+          entry.container,
+          String(entry.id),
+        ),
       )}
     </>
   );
 }
 
 let nextOverlayId = 1;
-const loadModalKit = (kind: ModalSetup['kind']) => (kind === 'popover' ? import('./ionic_popover') : import('./ionic_modal'));
+const loadModalKit = (kind: ModalSetup['kind']) =>
+  kind === 'popover' ? import('./ionic_popover') : import('./ionic_modal');
 
 /**
  * Opens one overlay on a page's host. The promise completes with the result given to `close`
@@ -236,8 +241,7 @@ export function openOverlay<R>(
         if (modal) {
           releaseFocusTrap(modal);
           void modal.dismiss(result, CLOSE_ROLE);
-        }
-        else pending = { result };
+        } else pending = { result };
       },
       setHidden(hidden) {
         if (modal && !entry.closing) modal.classList.toggle('overlay-hidden', hidden);

@@ -1,4 +1,15 @@
-import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { HolderScopeView, useHolderScope } from '../../core/bloc_react';
 import { HolderScope } from '../../core/holder_scope';
 import { PendingSends } from '../../core/pending_sends';
@@ -6,7 +17,14 @@ import { keepUnscrolled } from './clip_fallback';
 import { ErrorBoundary, type ErrorPageProps } from './error_boundary';
 import { GestureShield } from './gesture_shield';
 import type { Navigator, NavigatorKey, PageRoute, RouteFactory } from '../../utils/navigation_service';
-import { onOverlayChange, OverlayHost, OverlayHostContext, PageOverlays, setTopOverlayHost, useOverlayHost } from './overlay_host';
+import {
+  onOverlayChange,
+  OverlayHost,
+  OverlayHostContext,
+  PageOverlays,
+  setTopOverlayHost,
+  useOverlayHost,
+} from './overlay_host';
 import { PageInfoContext, type PageInfo } from './page_info';
 import './page_stack.css';
 
@@ -82,7 +100,12 @@ let nextId = 1;
  * Each page draws inside its own error boundary: a page that cannot be drawn (its section did
  * not load, or it threw) shows `errorPage` and leaves the pages below it working.
  */
-export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage }: {
+export function PageStack({
+  initialRoute,
+  routeFactory,
+  navigatorKey,
+  errorPage,
+}: {
   initialRoute: string;
   routeFactory: RouteFactory;
   navigatorKey: NavigatorKey;
@@ -101,7 +124,7 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
     const topOverlays = () => live().at(-1)?.overlays;
     const removeLater = (doomed: Entry[], result?: unknown) => {
       // The result may make the caller ask again (a reload): for the test build, one send may follow.
-      const handed = PendingSends.begin('page result', 'a closed page\'s result to its caller');
+      const handed = PendingSends.begin('page result', "a closed page's result to its caller");
       window.setTimeout(() => {
         for (const entry of doomed) {
           const index = entries.indexOf(entry);
@@ -113,12 +136,17 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
         handed();
       }, TRANSITION_MS);
     };
-    const push = <R,>(name: string, argument: unknown, below: 'keep' | 'replaceTop' | 'removeAll'): Promise<R | undefined> =>
+    const push = <R,>(
+      name: string,
+      argument: unknown,
+      below: 'keep' | 'replaceTop' | 'removeAll',
+    ): Promise<R | undefined> =>
       new Promise<R | undefined>((resolve) => {
         const current = live();
         const doomed = below === 'removeAll' ? current : below === 'replaceTop' ? current.slice(-1) : [];
         const covered = below === 'keep' ? current.at(-1) : undefined;
-        if (covered) covered.opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+        if (covered)
+          covered.opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
         for (const old of doomed) {
           old.phase = 'removed';
           // Their holders and overlays close at once; only the picture stays until the new page is in.
@@ -128,13 +156,20 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
         // The page that takes the first page's place (the splash's) appears where it stands,
         // without sliding in: its first paint is then the screen's (measurable, as in the field).
         const inPlace = doomed.some((old) => old.id === initialId);
-        const entry = makeEntry(routeFactory(name, argument), rootScope, inPlace ? 'active' : 'entering', resolve as (result: unknown) => void);
+        const entry = makeEntry(
+          routeFactory(name, argument),
+          rootScope,
+          inPlace ? 'active' : 'entering',
+          resolve as (result: unknown) => void,
+        );
         entries.push(entry);
         redraw();
-        requestAnimationFrame(() => requestAnimationFrame(() => {
-          if (entry.phase === 'entering') entry.phase = 'active';
-          redraw();
-        }));
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            if (entry.phase === 'entering') entry.phase = 'active';
+            redraw();
+          }),
+        );
         if (doomed.length) removeLater(doomed);
       });
 
@@ -187,7 +222,10 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
   const topId = visible[visible.length - 1]?.id;
   const belowTopId = visible[visible.length - 2]?.id;
   const swipe = useSwipeBack(navigator, entries, topId);
-  useFocusOnTop(swipe.topRef, entries.find((entry) => entry.id === topId));
+  useFocusOnTop(
+    swipe.topRef,
+    entries.find((entry) => entry.id === topId),
+  );
   for (const entry of entries) {
     const index = visible.indexOf(entry);
     const isTop = entry.id === topId;
@@ -208,7 +246,14 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
     <NavigatorContext.Provider value={navigator}>
       <div className="page-stack" ref={stackRef}>
         {entries.map((entry) => {
-          const role = entry.phase === 'leaving' || entry.phase === 'removed' ? entry.phase : entry.id === topId ? entry.phase : entry.id === belowTopId ? 'below' : 'covered';
+          const role =
+            entry.phase === 'leaving' || entry.phase === 'removed'
+              ? entry.phase
+              : entry.id === topId
+                ? entry.phase
+                : entry.id === belowTopId
+                  ? 'below'
+                  : 'covered';
           return (
             <main
               key={entry.id}
@@ -222,16 +267,16 @@ export function PageStack({ initialRoute, routeFactory, navigatorKey, errorPage 
             >
               <PageInfoContext.Provider value={entry.info}>
                 <PopResultContext.Provider value={entry.setPopResult}>
-                <OverlayHostContext.Provider value={entry.overlays}>
-                  <HolderScopeView scope={entry.scope}>
-                    <ErrorBoundary fallback={errorPage}>
-                      <Suspense fallback={<PageLoading />}>
-                        <PageBody entry={entry} />
-                      </Suspense>
-                    </ErrorBoundary>
-                    <PageOverlays host={entry.overlays} />
-                  </HolderScopeView>
-                </OverlayHostContext.Provider>
+                  <OverlayHostContext.Provider value={entry.overlays}>
+                    <HolderScopeView scope={entry.scope}>
+                      <ErrorBoundary fallback={errorPage}>
+                        <Suspense fallback={<PageLoading />}>
+                          <PageBody entry={entry} />
+                        </Suspense>
+                      </ErrorBoundary>
+                      <PageOverlays host={entry.overlays} />
+                    </HolderScopeView>
+                  </OverlayHostContext.Provider>
                 </PopResultContext.Provider>
               </PageInfoContext.Provider>
             </main>
@@ -332,14 +377,17 @@ function useFocusOnTop(topRef: { readonly current: HTMLElement | null }, topEntr
     if (topEntry) topEntry.opener = undefined;
     const focused = document.activeElement;
     if (!top || (focused && focused !== document.body && focused.isConnected && !focused.closest('[inert]'))) return;
-    if (opener && opener.isConnected && top.contains(opener) && !opener.closest('[inert]') && shown(opener)) opener.focus({ preventScroll: true });
+    if (opener && opener.isConnected && top.contains(opener) && !opener.closest('[inert]') && shown(opener))
+      opener.focus({ preventScroll: true });
     else top.focus({ preventScroll: true });
   }, [topRef, topEntry]);
 }
 
 /** Whether an element is drawn (an engine without `checkVisibility` counts a laid-out box). */
 function shown(element: HTMLElement): boolean {
-  return typeof element.checkVisibility === 'function' ? element.checkVisibility() : element.getClientRects().length > 0;
+  return typeof element.checkVisibility === 'function'
+    ? element.checkVisibility()
+    : element.getClientRects().length > 0;
 }
 
 /** Dragging the top page from the left edge pulls it away; far enough, or fast, pops it. */

@@ -21,12 +21,22 @@ const ITEM_HEIGHT = 48;
  * Opens a menu at a touched point of the screen over the page that holds the calling view. It
  * completes with the value of the entry tapped, or with undefined when closed without a choice.
  */
-export function usePopoverMenu(): <R>(point: { x: number; y: number }, items: PopoverMenuItem<R>[]) => Promise<R | undefined> {
+export function usePopoverMenu(): <R>(
+  point: { x: number; y: number },
+  items: PopoverMenuItem<R>[],
+) => Promise<R | undefined> {
   const host = useOverlayHost();
-  return useCallback(<R,>(point: { x: number; y: number }, items: PopoverMenuItem<R>[]) => presentMenu(host, point, items), [host]);
+  return useCallback(
+    <R,>(point: { x: number; y: number }, items: PopoverMenuItem<R>[]) => presentMenu(host, point, items),
+    [host],
+  );
 }
 
-function presentMenu<R>(host: OverlayHost | null, point: { x: number; y: number }, items: PopoverMenuItem<R>[]): Promise<R | undefined> {
+function presentMenu<R>(
+  host: OverlayHost | null,
+  point: { x: number; y: number },
+  items: PopoverMenuItem<R>[],
+): Promise<R | undefined> {
   return openOverlay<R>(
     host,
     (close) => (
@@ -37,7 +47,15 @@ function presentMenu<R>(host: OverlayHost | null, point: { x: number; y: number 
             role="menuitem"
             unavailable={item.unavailable}
             onTap={() => close(item.unavailable ? undefined : item.value)}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16, width: '100%', height: ITEM_HEIGHT, padding: '0 16px' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              gap: 16,
+              width: '100%',
+              height: ITEM_HEIGHT,
+              padding: '0 16px',
+            }}
           >
             <span className="kit-menu-label">{item.label}</span>
             {item.trailing}
@@ -78,9 +96,18 @@ export function useFixedMenu(): (place: MenuPlace, build: (close: () => void) =>
         dismissible: true,
         // Ionic places a popover by its own rules, up against the screen's edge; the fixed place
         // is kept by the stylesheet from these values.
-        style: { '--kit-menu-top': `${place.top}px`, '--kit-menu-right': `${place.right}px`, '--kit-menu-left': `${place.left}px` },
+        style: {
+          '--kit-menu-top': `${place.top}px`,
+          '--kit-menu-right': `${place.right}px`,
+          '--kit-menu-left': `${place.left}px`,
+        },
         alignment: 'end',
-        anchor: { x: place.left, y: place.top, width: Math.max(0, window.innerWidth - place.left - place.right), height: 0 },
+        anchor: {
+          x: place.left,
+          y: place.top,
+          width: Math.max(0, window.innerWidth - place.left - place.right),
+          height: 0,
+        },
       }).then(() => undefined),
     [host],
   );

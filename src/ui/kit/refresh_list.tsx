@@ -101,7 +101,16 @@ const END_SLACK_PX = 2;
  * whose end shows. The observer answers from the settled layout, and again whenever the mark
  * comes into view later (the guesses giving way to the rows' own heights, a box that grows).
  */
-export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, rows, children, style, label }: {
+export function RefreshList({
+  controller,
+  onRefresh,
+  onScrollEnd,
+  onLoadMore,
+  rows,
+  children,
+  style,
+  label,
+}: {
   controller: RefreshController;
   /** The user pulled the list down far enough (or the initial refresh ran). */
   onRefresh: () => void;
@@ -154,7 +163,10 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
     const refresher = refresherRef.current;
     if (!refresher) return;
     // Ionic draws the pull's spinners without a name; a reader hears what they stand for.
-    const name = () => refresher.querySelectorAll('ion-spinner:not([aria-label])').forEach((spinner) => spinner.setAttribute('aria-label', 'Обновление'));
+    const name = () =>
+      refresher
+        .querySelectorAll('ion-spinner:not([aria-label])')
+        .forEach((spinner) => spinner.setAttribute('aria-label', 'Обновление'));
     const drawn = new MutationObserver(name);
     drawn.observe(refresher, { childList: true, subtree: true });
     name();
@@ -242,7 +254,8 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
       return;
     }
     pendingRows.current = rows;
-    if (latest.current.onScrollEnd ?? latest.current.onLoadMore) endAnswered.current = PendingSends.begin('next page', `the end of list "${label ?? ''}" in view`);
+    if (latest.current.onScrollEnd ?? latest.current.onLoadMore)
+      endAnswered.current = PendingSends.begin('next page', `the end of list "${label ?? ''}" in view`);
     // Observing afresh answers once from the next settled layout, even when the mark was in
     // view before this draw and still is.
     const watch = endWatch.current;
@@ -255,11 +268,19 @@ export function RefreshList({ controller, onRefresh, onScrollEnd, onLoadMore, ro
   return createElement(
     'ion-content',
     { ref: contentRef, className: 'kit-refresh-list', style, 'data-list': label ?? '' },
-    pullsReady ? createElement('ion-refresher', { ref: refresherRef, slot: 'fixed' }, createElement('ion-refresher-content')) : null,
+    pullsReady
+      ? createElement('ion-refresher', { ref: refresherRef, slot: 'fixed' }, createElement('ion-refresher-content'))
+      : null,
     children,
     // An empty block: it takes no room.
     createElement('div', { ref: endMarkRef, 'data-list-end': '', 'aria-hidden': true }),
-    withLoadMore && pullsReady ? createElement('ion-infinite-scroll', { ref: loadMoreRef, threshold: '0px' }, createElement('ion-infinite-scroll-content')) : null,
+    withLoadMore && pullsReady
+      ? createElement(
+          'ion-infinite-scroll',
+          { ref: loadMoreRef, threshold: '0px' },
+          createElement('ion-infinite-scroll-content'),
+        )
+      : null,
   );
 }
 

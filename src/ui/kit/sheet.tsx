@@ -31,7 +31,10 @@ export type SheetBuilder<R> = (close: (result?: R) => void) => ReactNode;
  */
 export function useSheet(): SheetOpener {
   const host = useOverlayHost();
-  return useCallback(<R,>(build: SheetBuilder<R>, options?: SheetOptions) => presentSheet(host, build, options), [host]);
+  return useCallback(
+    <R,>(build: SheetBuilder<R>, options?: SheetOptions) => presentSheet(host, build, options),
+    [host],
+  );
 }
 
 /** The same over the page on top of the stack, for code outside the views. */
@@ -39,7 +42,11 @@ export function showSheet<R = unknown>(build: SheetBuilder<R>, options?: SheetOp
   return presentSheet(topOverlayHost(), build, options);
 }
 
-function presentSheet<R>(host: OverlayHost | null, build: SheetBuilder<R>, options: SheetOptions = {}): Promise<R | undefined> {
+function presentSheet<R>(
+  host: OverlayHost | null,
+  build: SheetBuilder<R>,
+  options: SheetOptions = {},
+): Promise<R | undefined> {
   const sized = options.breakpoints !== undefined && options.breakpoints.length > 0;
   const style: Record<string, string> = {};
   if (options.background) style['--background'] = options.background;

@@ -1,6 +1,19 @@
 import './ionic_setup';
 import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
-import { createContext, Fragment, useContext, useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  Fragment,
+  useContext,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { useOverlayHost } from './overlay_host';
 import { usePageInfo } from './page_info';
@@ -33,7 +46,17 @@ type MenuElement = HTMLIonMenuElement & { componentOnReady?: () => Promise<unkno
  * its page: it stays open while another page covers it, and a left-edge swipe opens it only
  * while its page is on top (`swipeGesture`), so a swipe on the covering page never reaches it.
  */
-export function SideMenu({ handle, menu, children, background = '#ffffff', width = '304px', swipeGesture = true, label = 'menu', onOpenChange, style }: {
+export function SideMenu({
+  handle,
+  menu,
+  children,
+  background = '#ffffff',
+  width = '304px',
+  swipeGesture = true,
+  label = 'menu',
+  onOpenChange,
+  style,
+}: {
   handle?: Ref<SideMenuHandle>;
   /** The content of the menu. */
   menu: ReactNode;

@@ -1,4 +1,11 @@
-import { useId, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import {
+  useId,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
 import { AppColors } from './app_colors';
 import './tab_view.css';
 
@@ -24,7 +31,15 @@ const EDGE_PX = 24;
  * A tap on a label or a horizontal swipe over the pages changes the tab (see `keepPages`). Each mounting starts
  * on `initialIndex`: the chosen tab is not kept when the page leaves.
  */
-export function TabView({ labels, pages, initialIndex = 0, onChange, barStyle, look = {}, keepPages = true }: {
+export function TabView({
+  labels,
+  pages,
+  initialIndex = 0,
+  onChange,
+  barStyle,
+  look = {},
+  keepPages = true,
+}: {
   labels: readonly string[];
   pages: readonly ReactNode[];
   initialIndex?: number;

@@ -15,7 +15,13 @@ vi.mock('./ionic_toast', () => ({
 
 const { Toast } = await import('./toast');
 
-const request = (message: string) => ({ message, look: 'bar' as const, background: '#000', textColor: '#fff', durationMs: 4000 });
+const request = (message: string) => ({
+  message,
+  look: 'bar' as const,
+  background: '#000',
+  textColor: '#fff',
+  durationMs: 4000,
+});
 
 async function finish() {
   finishCurrent?.();

@@ -4,7 +4,15 @@ import { createElement, useEffect, useRef } from 'react';
 defineToggle();
 
 /** An on/off switch (Ionic's toggle): it shows `checked` and reports each move of the user. */
-export function Toggle({ checked, onChange, label }: { checked: boolean; onChange: (value: boolean) => void; label: string }) {
+export function Toggle({
+  checked,
+  onChange,
+  label,
+}: {
+  checked: boolean;
+  onChange: (value: boolean) => void;
+  label: string;
+}) {
   const ref = useRef<HTMLIonToggleElement | null>(null);
   const latest = useRef(onChange);
   latest.current = onChange;
@@ -18,5 +26,10 @@ export function Toggle({ checked, onChange, label }: { checked: boolean; onChang
   useEffect(() => {
     if (ref.current) ref.current.checked = checked;
   }, [checked]);
-  return createElement('ion-toggle', { ref, 'aria-label': label, 'data-toggle': label, checked: checked ? true : undefined });
+  return createElement('ion-toggle', {
+    ref,
+    'aria-label': label,
+    'data-toggle': label,
+    checked: checked ? true : undefined,
+  });
 }

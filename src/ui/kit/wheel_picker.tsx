@@ -20,7 +20,15 @@ const middleRound = (minute: number) => 60 + minute;
  * the minutes loop and carry the hours (`turnMinutes`). A tap on the row above or below the
  * middle one steps that wheel by one.
  */
-export function HourMinuteWheels({ value, onChange, style }: { value: TimeOfDay; onChange: (time: TimeOfDay) => void; style?: CSSProperties }) {
+export function HourMinuteWheels({
+  value,
+  onChange,
+  style,
+}: {
+  value: TimeOfDay;
+  onChange: (time: TimeOfDay) => void;
+  style?: CSSProperties;
+}) {
   const hoursRef = useRef<HTMLIonPickerColumnElement | null>(null);
   const minutesRef = useRef<HTMLIonPickerColumnElement | null>(null);
   const latest = useRef({ value, onChange });
@@ -56,7 +64,9 @@ export function HourMinuteWheels({ value, onChange, style }: { value: TimeOfDay;
     createElement(
       'ion-picker-column',
       { ref, 'aria-label': label, 'data-wheel': name },
-      items.map((item) => createElement('ion-picker-column-option', { key: item, value: item, 'data-item': text(item) }, text(item))),
+      items.map((item) =>
+        createElement('ion-picker-column-option', { key: item, value: item, 'data-item': text(item) }, text(item)),
+      ),
     );
 
   return createElement(

@@ -14,7 +14,15 @@ export function AppBarBackButton() {
       onTap={() => navigator.pop()}
       circular
       label="Назад"
-      style={{ width: 56, height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '50%' }}
+      style={{
+        width: 56,
+        height: 56,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: '50%',
+      }}
     >
       <AppImage src="assets/svg/back_icon.svg" width={w(24)} />
     </InkWell>

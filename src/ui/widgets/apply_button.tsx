@@ -10,7 +10,17 @@ const DISABLED_FILL = color(0xffb7c7ff);
  * nothing) while it may not, and a progress box in its place while a save runs. `onPressed`
  * returns the write's promise: taps before it settles do nothing, so one press makes one request.
  */
-export function ApplyButton({ enabled, saving, onPressed, text = 'Применить' }: { enabled: boolean; saving: boolean; onPressed: () => unknown; text?: string }) {
+export function ApplyButton({
+  enabled,
+  saving,
+  onPressed,
+  text = 'Применить',
+}: {
+  enabled: boolean;
+  saving: boolean;
+  onPressed: () => unknown;
+  text?: string;
+}) {
   if (saving) {
     return (
       <div data-progress="saving" style={buttonBox(AppColors.primary, 'transparent', r(8))}>
@@ -20,7 +30,14 @@ export function ApplyButton({ enabled, saving, onPressed, text = 'Примени
   }
   return (
     <div data-apply={enabled ? 'enabled' : 'disabled'}>
-      <GlobalButton backgroundColor={enabled ? AppColors.primary : DISABLED_FILL} textColor={AppColors.white} text={text} radius={r(8)} onWrite={enabled ? onPressed : undefined} unavailable={!enabled} />
+      <GlobalButton
+        backgroundColor={enabled ? AppColors.primary : DISABLED_FILL}
+        textColor={AppColors.white}
+        text={text}
+        radius={r(8)}
+        onWrite={enabled ? onPressed : undefined}
+        unavailable={!enabled}
+      />
     </div>
   );
 }

@@ -10,5 +10,12 @@ export function openCalendarOnToday(): void {
 
 /** The date row of the sample forms: "Назначить дату" stays whatever is picked. */
 export function AssignDateRow() {
-  return <CreateDealContainerWidgets title="Дата" text="Назначить дату" leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" />} onTap={openCalendarOnToday} />;
+  return (
+    <CreateDealContainerWidgets
+      title="Дата"
+      text="Назначить дату"
+      leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" />}
+      onTap={openCalendarOnToday}
+    />
+  );
 }

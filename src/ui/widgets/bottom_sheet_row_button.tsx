@@ -4,7 +4,13 @@ import { GlobalText } from './global_text';
 import { sectionBox } from './section_box';
 
 /** A text button at the foot of a sheet, 190 w wide whatever its text (a long text wraps). */
-export function BottomSheetRowButton({ text, backgroundColor, borderColor = 'transparent', textColor, onTap }: {
+export function BottomSheetRowButton({
+  text,
+  backgroundColor,
+  borderColor = 'transparent',
+  textColor,
+  onTap,
+}: {
   text: string;
   backgroundColor: string;
   borderColor?: string;
@@ -12,7 +18,15 @@ export function BottomSheetRowButton({ text, backgroundColor, borderColor = 'tra
   onTap?: () => void;
 }) {
   return (
-    <InkWell onTap={onTap} style={{ ...sectionBox(backgroundColor, borderColor), width: w(190), flexShrink: 0, padding: `${h(10)} ${w(12)}` }}>
+    <InkWell
+      onTap={onTap}
+      style={{
+        ...sectionBox(backgroundColor, borderColor),
+        width: w(190),
+        flexShrink: 0,
+        padding: `${h(10)} ${w(12)}`,
+      }}
+    >
       <GlobalText text={text} color={textColor} fontSize={sp(16)} fontWeight={600} textAlign="center" />
     </InkWell>
   );

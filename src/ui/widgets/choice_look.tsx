@@ -7,6 +7,16 @@ import { AppColors } from '../kit/app_colors';
  */
 export function choiceLook(chosen: boolean) {
   return chosen
-    ? { backgroundColor: AppColors.fill, borderColor: AppColors.primary, textColor: AppColors.primary, icon: <AppImage src="assets/svg/check_circle_icon.svg" alt="выбрано" /> }
-    : { backgroundColor: AppColors.white, borderColor: AppColors.outline, textColor: AppColors.emphasis, icon: <AppImage src="assets/svg/check_circle_empty_icon.svg" alt="не выбрано" /> };
+    ? {
+        backgroundColor: AppColors.fill,
+        borderColor: AppColors.primary,
+        textColor: AppColors.primary,
+        icon: <AppImage src="assets/svg/check_circle_icon.svg" alt="выбрано" />,
+      }
+    : {
+        backgroundColor: AppColors.white,
+        borderColor: AppColors.outline,
+        textColor: AppColors.emphasis,
+        icon: <AppImage src="assets/svg/check_circle_empty_icon.svg" alt="не выбрано" />,
+      };
 }

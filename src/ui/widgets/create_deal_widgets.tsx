@@ -39,9 +39,20 @@ export function CreateDealContainerWidgets({
         </div>
       )}
       {/* With no text to show, the row is named by its caption. */}
-      <InkWell onTap={onTap} label={text.trim() === '' ? title : undefined} style={selectionBox(backgroundColor, AppColors.outline)}>
+      <InkWell
+        onTap={onTap}
+        label={text.trim() === '' ? title : undefined}
+        style={selectionBox(backgroundColor, AppColors.outline)}
+      >
         <CompactRow leading={leadingIcon} trailing={trailingIcon}>
-          <GlobalText text={text} color={textColor} fontSize={sp(16)} fontWeight={textWeight} maxLines={1} overflow="ellipsis" />
+          <GlobalText
+            text={text}
+            color={textColor}
+            fontSize={sp(16)}
+            fontWeight={textWeight}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </CompactRow>
       </InkWell>
     </div>
@@ -49,7 +60,15 @@ export function CreateDealContainerWidgets({
 }
 
 /** The dense list row inside the selection boxes: 14 w at the sides, 4 h above and below. */
-export function CompactRow({ leading, trailing, children }: { leading?: ReactNode; trailing?: ReactNode; children: ReactNode }) {
+export function CompactRow({
+  leading,
+  trailing,
+  children,
+}: {
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 40, padding: `${h(4)} ${w(14)}` }}>
       {leading}

@@ -5,7 +5,10 @@ import { mapsHost } from '../../utils/build_settings';
 import { myPrint } from '../../utils/my_print';
 
 /** The position of a customer, when both of its texts read as decimal numbers. */
-export function customerPosition(latitude: string | null | undefined, longitude: string | null | undefined): LatLng | null {
+export function customerPosition(
+  latitude: string | null | undefined,
+  longitude: string | null | undefined,
+): LatLng | null {
   const lat = parseDecimal(latitude ?? null);
   const lng = parseDecimal(longitude ?? null);
   return lat === null || lng === null ? null : { latitude: lat, longitude: lng };

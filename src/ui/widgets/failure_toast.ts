@@ -11,7 +11,11 @@ const TOAST_MS = 2000;
  * or "Нет связи с сервером" when the failure never reached the server. `answersUser`: the failure
  * of the user's own action (a save), which takes the place of any older message.
  */
-export function showFailureToast(errorMessage?: string | null, statusCode?: string | null, { answersUser = false }: { answersUser?: boolean } = {}): void {
+export function showFailureToast(
+  errorMessage?: string | null,
+  statusCode?: string | null,
+  { answersUser = false }: { answersUser?: boolean } = {},
+): void {
   Toast.show({
     // The failure of what the user just did is shown at once, in place of an older one's words.
     replacing: answersUser,
@@ -36,5 +40,9 @@ interface FailureFields {
  */
 export function isNewFailure(next: FailureFields, previous: FailureFields, failStatus: unknown): boolean {
   if (next.status !== failStatus) return false;
-  return previous.status !== failStatus || next.errorMessage !== previous.errorMessage || next.statusCode !== previous.statusCode;
+  return (
+    previous.status !== failStatus ||
+    next.errorMessage !== previous.errorMessage ||
+    next.statusCode !== previous.statusCode
+  );
 }

@@ -16,7 +16,12 @@ export interface ChosenEmployee {
  * The responsible-employee field of the filter sheets: a line per chosen employee ("first
  * last"), or "Выбрать ответственного" while nothing is chosen. An empty list shows no line.
  */
-export function FilterContainerBottomSheetWidget({ title, employees, trailingIcon, onTap }: {
+export function FilterContainerBottomSheetWidget({
+  title,
+  employees,
+  trailingIcon,
+  onTap,
+}: {
   title: string;
   employees?: readonly ChosenEmployee[] | null;
   trailingIcon?: ReactNode;
@@ -31,7 +36,15 @@ export function FilterContainerBottomSheetWidget({ title, employees, trailingIco
       <InkWell onTap={onTap} style={selectionBox(AppColors.fill, AppColors.outline)}>
         <CompactRow trailing={trailingIcon}>
           {lines.map((line, index) => (
-            <GlobalText key={index} text={line} color={AppColors.caption} fontSize={sp(16)} fontWeight={400} maxLines={1} overflow="ellipsis" />
+            <GlobalText
+              key={index}
+              text={line}
+              color={AppColors.caption}
+              fontSize={sp(16)}
+              fontWeight={400}
+              maxLines={1}
+              overflow="ellipsis"
+            />
           ))}
         </CompactRow>
       </InkWell>

@@ -6,7 +6,11 @@ import './global_action_button.css';
  * The circular icon button of title bands and lists: a white circle with a soft blue shadow.
  * A basket draws two on each of hundreds of lines, so the look is a class.
  */
-export function GlobalActionButton({ icon, onTap, label }: {
+export function GlobalActionButton({
+  icon,
+  onTap,
+  label,
+}: {
   icon: ReactNode;
   onTap?: () => void;
   /** Accessible name of the button (the icon has no text). */

@@ -9,10 +9,28 @@ import { GlobalText } from './global_text';
 export function GlobalAppBar({ title, action }: { title: string; action?: ReactNode }) {
   useSystemStatusBar(AppColors.fill);
   return (
-    <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', background: AppColors.fill, color: AppColors.primary, boxShadow: 'none' }}>
+    <header
+      style={{
+        height: 56,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        background: AppColors.fill,
+        color: AppColors.primary,
+        boxShadow: 'none',
+      }}
+    >
       <AppBarBackButton />
       <div style={{ flex: '0 1 auto', minWidth: 0 }}>
-        <GlobalText text={title} color={AppColors.primary} fontSize={sp(20)} fontWeight={600} textAlign="center" maxLines={1} overflow="ellipsis" />
+        <GlobalText
+          text={title}
+          color={AppColors.primary}
+          fontSize={sp(20)}
+          fontWeight={600}
+          textAlign="center"
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </div>
       <div style={{ flex: 1 }} />
       {action !== undefined && <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{action}</div>}

@@ -13,7 +13,16 @@ import { GlobalText } from './global_text';
 export const GlobalAppBarBack = memo(function GlobalAppBarBack() {
   useSystemStatusBar(AppColors.fill);
   return (
-    <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', background: AppColors.fill, boxShadow: 'none' }}>
+    <header
+      style={{
+        height: 56,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        background: AppColors.fill,
+        boxShadow: 'none',
+      }}
+    >
       <AppBarBackButton />
       <GlobalText text="Назад" color={AppColors.primary} fontSize={sp(16)} fontWeight={600} maxLines={1} />
     </header>

@@ -9,9 +9,25 @@ import { GlobalText } from './global_text';
  */
 export function GlobalBottomAppBar({ title, actions = [] }: { title: string; actions?: ReactNode[] }) {
   return (
-    <div style={{ width: '100%', flexShrink: 0, display: 'flex', alignItems: 'center', background: AppColors.fill, padding: `${h(8)} ${w(16)}` }}>
+    <div
+      style={{
+        width: '100%',
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        background: AppColors.fill,
+        padding: `${h(8)} ${w(16)}`,
+      }}
+    >
       <div style={{ flex: 9, minWidth: 0 }}>
-        <GlobalText text={title} color={AppColors.primary} fontSize={sp(20)} fontWeight={600} maxLines={1} overflow="ellipsis" />
+        <GlobalText
+          text={title}
+          color={AppColors.primary}
+          fontSize={sp(20)}
+          fontWeight={600}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </div>
       <div style={{ flex: 1 }} />
       {actions.length > 0 && (

@@ -33,7 +33,17 @@ export function buttonBox(backgroundColor: string, borderColor: string, radius: 
 }
 
 /** The filled button of every form and sheet: as wide as its parent, label on one line. */
-export function GlobalButton({ backgroundColor, textColor, text, radius, borderColor = 'transparent', onPressed, onWrite, margin, unavailable }: {
+export function GlobalButton({
+  backgroundColor,
+  textColor,
+  text,
+  radius,
+  borderColor = 'transparent',
+  onPressed,
+  onWrite,
+  margin,
+  unavailable,
+}: {
   backgroundColor: string;
   textColor: string;
   text: string;
@@ -56,7 +66,15 @@ export function GlobalButton({ backgroundColor, textColor, text, radius, borderC
   return (
     <div style={{ margin, width: margin ? undefined : '100%', minWidth: 0 }}>
       <InkWell onTap={tap} unavailable={unavailable} style={buttonBox(backgroundColor, borderColor, radius)}>
-        <GlobalText text={text} color={textColor} fontSize={sp(16)} fontWeight={600} textAlign="center" maxLines={1} overflow="ellipsis" />
+        <GlobalText
+          text={text}
+          color={textColor}
+          fontSize={sp(16)}
+          fontWeight={600}
+          textAlign="center"
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </InkWell>
     </div>
   );

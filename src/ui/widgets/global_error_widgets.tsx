@@ -23,7 +23,17 @@ export function GlobalErrorWidget({ failure, onRetry }: { failure: ShownFailure;
       data-error-view="true"
       // Fills a scroller it stands in alone (height), or the rest of a column beside a bar or a
       // retry row (flex), without pushing them out of the page as a minimum height would.
-      style={{ flex: 1, alignSelf: 'stretch', height: '100%', background: '#ffffff', padding: `0 ${w(20)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        flex: 1,
+        alignSelf: 'stretch',
+        height: '100%',
+        background: '#ffffff',
+        padding: `0 ${w(20)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <AppImage src="assets/svg/error_icon.svg" />
       <div style={{ height: h(24) }} />

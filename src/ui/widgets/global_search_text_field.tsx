@@ -10,7 +10,11 @@ const shadow = '-0.2px 0.5px 1.4px 1.9px rgb(33 150 243 / 15%)';
  * The search input of the lists: it keeps its own text, holds one line, has the search key and
  * reports every keystroke at once; the lists wait before they search.
  */
-export function GlobalSearchTextField({ hintText, suffixIcon, onChanged }: {
+export function GlobalSearchTextField({
+  hintText,
+  suffixIcon,
+  onChanged,
+}: {
   hintText?: string;
   suffixIcon?: ReactNode;
   onChanged?: (text: string) => void;

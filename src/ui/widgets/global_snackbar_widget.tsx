@@ -12,7 +12,14 @@ export const MyMessenger = {
   messenger(text: string, color: string, icon?: string): void {
     const picture = icon === undefined ? undefined : assetEntry(icon);
     const url = picture && picture.kind !== 'animation' ? picture.url : undefined;
-    Toast.show({ message: text, look: 'bar', background: color, textColor: readableOn(color), durationMs: MESSAGE_MS, icon: url });
+    Toast.show({
+      message: text,
+      look: 'bar',
+      background: color,
+      textColor: readableOn(color),
+      durationMs: MESSAGE_MS,
+      icon: url,
+    });
   },
 };
 

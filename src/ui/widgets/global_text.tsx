@@ -6,7 +6,9 @@ import './global_text.css';
 export type TextOverflow = 'wrap' | 'ellipsis' | 'clip';
 
 /** The application's colours by value: a text in one of them takes its class (`g-text--<name>`). */
-const colourClasses = new Map<string, string>(Object.entries(AppColors).map(([name, value]) => [value, ` g-text--${name}`]));
+const colourClasses = new Map<string, string>(
+  Object.entries(AppColors).map(([name, value]) => [value, ` g-text--${name}`]),
+);
 /** The weights the screens use, each a class (`g-text--w600`); another weight is written on the element. */
 const weightClasses = new Map<number, string>([400, 500, 600, 700].map((weight) => [weight, ` g-text--w${weight}`]));
 

@@ -8,7 +8,15 @@ import { GlobalSearchTextField } from './global_search_text_field';
  * handler that keeps its identity, so the list's redraws (each page, each state of its holder)
  * pass it by. `flushBelow`: no room under it, for a list with a band of its own below.
  */
-export const ListSearchField = memo(function ListSearchField({ hint, onChanged, flushBelow = false }: { hint: string; onChanged: (text: string) => void; flushBelow?: boolean }) {
+export const ListSearchField = memo(function ListSearchField({
+  hint,
+  onChanged,
+  flushBelow = false,
+}: {
+  hint: string;
+  onChanged: (text: string) => void;
+  flushBelow?: boolean;
+}) {
   return (
     <div style={{ padding: flushBelow ? `${h(12)} ${w(16)} 0` : `${h(12)} ${w(16)}`, flexShrink: 0 }}>
       <GlobalSearchTextField

@@ -19,11 +19,36 @@ export function LogoPickerCircle({ url, onAdd }: { url: string | null; onAdd: ()
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <div
         data-logo-circle={url ? 'image' : 'empty'}
-        style={{ position: 'relative', width: w(CIRCLE), height: w(CIRCLE), borderRadius: '50%', border: `2px solid ${AppColors.primary}`, background: AppColors.fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'relative',
+          width: w(CIRCLE),
+          height: w(CIRCLE),
+          borderRadius: '50%',
+          border: `2px solid ${AppColors.primary}`,
+          background: AppColors.fill,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
-        {url ? <NetworkImage url={url} width={inner} height={inner} fit="cover" style={{ borderRadius: '50%' }} fallback={fallback} /> : fallback}
+        {url ? (
+          <NetworkImage
+            url={url}
+            width={inner}
+            height={inner}
+            fit="cover"
+            style={{ borderRadius: '50%' }}
+            fallback={fallback}
+          />
+        ) : (
+          fallback
+        )}
         <span style={{ position: 'absolute', right: 0, bottom: 0 }}>
-          <GlobalActionButton label="Выбрать логотип" icon={<AppImage src="assets/svg/plus_icon.svg" width={24} />} onTap={onAdd} />
+          <GlobalActionButton
+            label="Выбрать логотип"
+            icon={<AppImage src="assets/svg/plus_icon.svg" width={24} />}
+            onTap={onAdd}
+          />
         </span>
       </div>
     </div>

@@ -27,7 +27,9 @@ export function NavigationContainerWidgets({
 }) {
   return (
     <InkWell onTap={onTap} style={sectionBox(AppColors.fill, borderColor)}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: dense ? 40 : 48, padding: '0 24px 0 16px' }}>
+      <span
+        style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: dense ? 40 : 48, padding: '0 24px 0 16px' }}
+      >
         <span style={{ flex: 1, minWidth: 0 }}>
           <GlobalText text={title} color={AppColors.caption} fontSize={fontSize} fontWeight={fontWeight} />
         </span>

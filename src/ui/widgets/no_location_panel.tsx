@@ -4,7 +4,8 @@ import { GlobalText } from './global_text';
 import { RetryButton } from './retry_button';
 
 export const NO_LOCATION_TEXT = 'Нет доступа к геолокации. Разрешите доступ и нажмите «Повторить»';
-export const LOCATION_TIMEOUT_TEXT = 'Местоположение не получено: устройство не ответило вовремя. Разрешите доступ к геолокации и нажмите «Повторить»';
+export const LOCATION_TIMEOUT_TEXT =
+  'Местоположение не получено: устройство не ответило вовремя. Разрешите доступ к геолокации и нажмите «Повторить»';
 
 /**
  * In a map's place when the device position could not be read: why, and "Повторить", which reads
@@ -12,8 +13,24 @@ export const LOCATION_TIMEOUT_TEXT = 'Местоположение не полу
  */
 export function NoLocationPanel({ reason, onRetry }: { reason?: string | null; onRetry: () => void }) {
   return (
-    <div data-no-location style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: h(16), padding: w(16) }}>
-      <GlobalText text={reason === 'timeout' ? LOCATION_TIMEOUT_TEXT : NO_LOCATION_TEXT} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={500} textAlign="center" />
+    <div
+      data-no-location
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: h(16),
+        padding: w(16),
+      }}
+    >
+      <GlobalText
+        text={reason === 'timeout' ? LOCATION_TIMEOUT_TEXT : NO_LOCATION_TEXT}
+        color={AppColors.emphasis}
+        fontSize={sp(16)}
+        fontWeight={500}
+        textAlign="center"
+      />
       <RetryButton onTap={onRetry} />
     </div>
   );

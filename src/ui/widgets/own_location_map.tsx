@@ -36,7 +36,14 @@ export function useGrantedOwnLocation(enabled = true): [LatLng | null, (position
  * A map with the device's own position as a layer and its button: the position shows once the
  * user has allowed it, and the button asks for it and moves the camera there.
  */
-export function OwnLocationMap<I = never>({ label, center, zoom, markers, clusters, onReady }: {
+export function OwnLocationMap<I = never>({
+  label,
+  center,
+  zoom,
+  markers,
+  clusters,
+  onReady,
+}: {
   label: string;
   center: LatLng;
   zoom: number;
@@ -77,7 +84,13 @@ export function OwnLocationMap<I = never>({ label, center, zoom, markers, cluste
           label="Моё местоположение"
           circular
           onTap={() => void locate()}
-          style={{ display: 'inline-flex', padding: 10, borderRadius: '50%', background: '#ffffff', boxShadow: '0 1px 4px rgb(0 0 0 / 30%)' }}
+          style={{
+            display: 'inline-flex',
+            padding: 10,
+            borderRadius: '50%',
+            background: '#ffffff',
+            boxShadow: '0 1px 4px rgb(0 0 0 / 30%)',
+          }}
         >
           <IconShape url={LOCATE_ICON} color={AppColors.primary} width={24} height={24} />
         </InkWell>

@@ -13,7 +13,15 @@ import type { InputMask } from './input_mask';
 const HANDLE_COLOR = color(0x4c3c3c43);
 
 /** The frame of the phone sheets: handle, title with "+", the rows, "Отменить" and "Сохранить". */
-export function PhoneSheetFrame({ kind, minHeight, height, onAdd, onCancel, onSave, children }: {
+export function PhoneSheetFrame({
+  kind,
+  minHeight,
+  height,
+  onAdd,
+  onCancel,
+  onSave,
+  children,
+}: {
   kind: string;
   minHeight?: string;
   /** A fixed height; the rows scroll inside it. */
@@ -24,7 +32,19 @@ export function PhoneSheetFrame({ kind, minHeight, height, onAdd, onCancel, onSa
   children: ReactNode;
 }) {
   return (
-    <div data-sheet={kind} style={{ background: '#ffffff', minHeight, height, boxSizing: 'border-box', padding: `${h(8)} ${w(16)} ${h(24)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
+    <div
+      data-sheet={kind}
+      style={{
+        background: '#ffffff',
+        minHeight,
+        height,
+        boxSizing: 'border-box',
+        padding: `${h(8)} ${w(16)} ${h(24)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(12),
+      }}
+    >
       <div style={{ alignSelf: 'center', width: 40, height: 5, borderRadius: 3, background: HANDLE_COLOR }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <span style={{ flex: 1 }}>
@@ -34,17 +54,37 @@ export function PhoneSheetFrame({ kind, minHeight, height, onAdd, onCancel, onSa
           <AppImage src="assets/svg/add_phone_number_icon.svg" />
         </InkWell>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(10) }}>{children}</div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(10) }}>
+        {children}
+      </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
-        <BottomSheetRowButton text="Отменить" backgroundColor={AppColors.white} borderColor={AppColors.outline} textColor={AppColors.typed} onTap={onCancel} />
-        <BottomSheetRowButton text="Сохранить" backgroundColor={AppColors.primary} textColor={AppColors.white} onTap={onSave} />
+        <BottomSheetRowButton
+          text="Отменить"
+          backgroundColor={AppColors.white}
+          borderColor={AppColors.outline}
+          textColor={AppColors.typed}
+          onTap={onCancel}
+        />
+        <BottomSheetRowButton
+          text="Сохранить"
+          backgroundColor={AppColors.primary}
+          textColor={AppColors.white}
+          onTap={onSave}
+        />
       </div>
     </div>
   );
 }
 
 /** One masked phone field of a sheet, with its remove icon (all rows but the first). */
-export function PhoneRow({ mark, controller, mask, action, focusNode, onRemove }: {
+export function PhoneRow({
+  mark,
+  controller,
+  mask,
+  action,
+  focusNode,
+  onRemove,
+}: {
   mark: Record<string, string | number>;
   controller: TextEditingController;
   mask: InputMask;
@@ -55,7 +95,14 @@ export function PhoneRow({ mark, controller, mask, action, focusNode, onRemove }
   return (
     <div {...mark} style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <GlobalTextFieldWithoutText hintText="Введите номер телефона" keyboardType="phone" textInputAction={action} controller={controller} maskFormatter={mask} focusNode={focusNode} />
+        <GlobalTextFieldWithoutText
+          hintText="Введите номер телефона"
+          keyboardType="phone"
+          textInputAction={action}
+          controller={controller}
+          maskFormatter={mask}
+          focusNode={focusNode}
+        />
       </span>
       {onRemove && (
         <InkWell label="Удалить номер" circular onTap={onRemove} style={{ display: 'inline-flex', padding: 6 }}>

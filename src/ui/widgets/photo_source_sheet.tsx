@@ -20,14 +20,34 @@ export function usePhotoSourceSheet(): () => Promise<ImageSource | undefined> {
   return useCallback(
     () =>
       open<ImageSource>((close) => (
-        <div data-sheet="photo-source" style={{ background: '#ffffff', padding: `${h(8)} ${w(16)} ${h(24)}`, display: 'flex', flexDirection: 'column' }}>
+        <div
+          data-sheet="photo-source"
+          style={{
+            background: '#ffffff',
+            padding: `${h(8)} ${w(16)} ${h(24)}`,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
           {choices.map((choice) => (
             <InkWell
               key={choice.source}
               onTap={() => close(choice.source)}
-              style={{ width: '100%', padding: `${h(16)} ${w(8)}`, borderRadius: r(8), textAlign: 'center', display: 'block' }}
+              style={{
+                width: '100%',
+                padding: `${h(16)} ${w(8)}`,
+                borderRadius: r(8),
+                textAlign: 'center',
+                display: 'block',
+              }}
             >
-              <GlobalText text={choice.text} color={AppColors.primary} fontSize={sp(17)} fontWeight={500} textAlign="center" />
+              <GlobalText
+                text={choice.text}
+                color={AppColors.primary}
+                fontSize={sp(17)}
+                fontWeight={500}
+                textAlign="center"
+              />
             </InkWell>
           ))}
         </div>

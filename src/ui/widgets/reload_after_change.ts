@@ -12,7 +12,9 @@ import { Status } from '../../utils/status';
  * `reload(load)` runs a reload that follows a change; `unshown` is true while one failed and no
  * load has succeeded since.
  */
-export function useReloadAfterChange<S extends { readonly status: Status | null }>(holder: StateHolder<S>): { unshown: boolean; reload: (load: () => unknown) => void } {
+export function useReloadAfterChange<S extends { readonly status: Status | null }>(
+  holder: StateHolder<S>,
+): { unshown: boolean; reload: (load: () => unknown) => void } {
   const waiting = useRef(false);
   const [unshown, setUnshown] = useState(false);
   useBlocListener(holder, (next) => {

@@ -4,7 +4,13 @@ import { GlobalText } from './global_text';
 import { sectionBox } from './section_box';
 
 /** A text button at the foot of a sheet, as wide as its text with 55 w at the sides. */
-export function RowContainerWidgets({ text, backgroundColor, borderColor = 'transparent', textColor, onTap }: {
+export function RowContainerWidgets({
+  text,
+  backgroundColor,
+  borderColor = 'transparent',
+  textColor,
+  onTap,
+}: {
   text: string;
   backgroundColor: string;
   borderColor?: string;
@@ -12,7 +18,15 @@ export function RowContainerWidgets({ text, backgroundColor, borderColor = 'tran
   onTap?: () => void;
 }) {
   return (
-    <InkWell onTap={onTap} style={{ ...sectionBox(backgroundColor, borderColor), display: 'inline-block', width: 'auto', padding: `${h(10)} ${w(55)}` }}>
+    <InkWell
+      onTap={onTap}
+      style={{
+        ...sectionBox(backgroundColor, borderColor),
+        display: 'inline-block',
+        width: 'auto',
+        padding: `${h(10)} ${w(55)}`,
+      }}
+    >
       <GlobalText text={text} color={textColor} fontSize={sp(16)} fontWeight={600} textAlign="center" />
     </InkWell>
   );

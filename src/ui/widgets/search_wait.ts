@@ -9,7 +9,10 @@ export const SEARCH_WAIT_MS = 500;
  * with it 500 ms after the last change; `typed` is the field's current text. A search still
  * waiting when the page closes is not sent.
  */
-export function useSearchWait(search: (text: string) => void): { changed: (text: string) => void; typed: () => string } {
+export function useSearchWait(search: (text: string) => void): {
+  changed: (text: string) => void;
+  typed: () => string;
+} {
   const typed = useRef('');
   const wait = useRef<number | null>(null);
   // The waiting search, as the test build counts what is still to be sent.
@@ -17,10 +20,13 @@ export function useSearchWait(search: (text: string) => void): { changed: (text:
   const latest = useRef(search);
   latest.current = search;
 
-  useEffect(() => () => {
-    if (wait.current !== null) window.clearTimeout(wait.current);
-    pending.current();
-  }, []);
+  useEffect(
+    () => () => {
+      if (wait.current !== null) window.clearTimeout(wait.current);
+      pending.current();
+    },
+    [],
+  );
 
   const changed = useRef((text: string) => {
     typed.current = text;

@@ -1,6 +1,15 @@
 import { useMaskito } from '@maskito/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import type { TextEditingController } from '../../utils/text_editing_controller';
 import { IconShape, ionicon } from '../assets/icon_shape';
 import { AppColors } from '../kit/app_colors';
@@ -102,7 +111,8 @@ function fieldLook(props: FieldCoreProps): CSSProperties {
     '--g-field-shadow': props.shadow ?? 'none',
   };
   const differing: Record<string, string> = {};
-  for (const name of Object.keys(look) as Array<keyof typeof SHARED_LOOK>) if (look[name] !== SHARED_LOOK[name]) differing[name] = look[name];
+  for (const name of Object.keys(look) as Array<keyof typeof SHARED_LOOK>)
+    if (look[name] !== SHARED_LOOK[name]) differing[name] = look[name];
   return differing;
 }
 const eyeOpen = ionicon(eyeOutline);
@@ -118,7 +128,10 @@ export const compactFieldPadding = SHARED_LOOK['--g-field-padding'];
  */
 export function FieldCore(props: FieldCoreProps) {
   const { controller, mask, onChanged, keyboardType, textInputAction, maxLines, focusNode } = props;
-  const subscribe = useCallback((listener: () => void) => (controller ? controller.addListener(listener) : noSubscription()), [controller]);
+  const subscribe = useCallback(
+    (listener: () => void) => (controller ? controller.addListener(listener) : noSubscription()),
+    [controller],
+  );
   const controlledText = useSyncExternalStore(subscribe, () => controller?.text ?? '');
   const [ownText, setOwnText] = useState('');
   const text = controller ? controlledText : ownText;
@@ -175,7 +188,12 @@ export function FieldCore(props: FieldCoreProps) {
   const style = fieldLook(props);
 
   return (
-    <div className="g-field__box" data-focus-region style={style} onMouseDown={(event) => focusFromBox(event, elementRef.current)}>
+    <div
+      className="g-field__box"
+      data-focus-region
+      style={style}
+      onMouseDown={(event) => focusFromBox(event, elementRef.current)}
+    >
       {props.prefixIcon !== undefined && <span className="g-field__prefix">{props.prefixIcon}</span>}
       {singleLine ? (
         <input
@@ -184,7 +202,12 @@ export function FieldCore(props: FieldCoreProps) {
           autoComplete={passwordMode ? 'current-password' : undefined}
         />
       ) : (
-        <textarea {...common} className="g-field__input g-field__input--grow" rows={1} style={maxLines ? ({ '--g-field-max-lines': String(maxLines) } as CSSProperties) : undefined} />
+        <textarea
+          {...common}
+          className="g-field__input g-field__input--grow"
+          rows={1}
+          style={maxLines ? ({ '--g-field-max-lines': String(maxLines) } as CSSProperties) : undefined}
+        />
       )}
       {/* After the text, whose element it binds; bound anew when the text becomes another element. */}
       {mask && <MaskBinding key={singleLine ? 'line' : 'lines'} options={mask.options} element={elementRef} />}
@@ -213,7 +236,13 @@ export function FieldCore(props: FieldCoreProps) {
  * (it finds its element in two steps, a redraw each) redraws this alone, not the whole field,
  * and a field without a mask (a basket has hundreds) has none of it.
  */
-function MaskBinding({ options, element }: { options: InputMask['options']; element: { current: HTMLInputElement | HTMLTextAreaElement | null } }) {
+function MaskBinding({
+  options,
+  element,
+}: {
+  options: InputMask['options'];
+  element: { current: HTMLInputElement | HTMLTextAreaElement | null };
+}) {
   const bind = useMaskito({ options });
   useLayoutEffect(() => {
     bind(element.current);
@@ -240,7 +269,11 @@ function runAction(action: TextInputAction, element: HTMLElement) {
   if (action === 'none') return;
   if (action === 'next' || action === 'previous') {
     const root = element.closest('.page, .kit-overlay') ?? element.ownerDocument;
-    const inputs = [...root.querySelectorAll<HTMLElement>('input.g-field__input:not([disabled]), textarea.g-field__input:not([disabled])')];
+    const inputs = [
+      ...root.querySelectorAll<HTMLElement>(
+        'input.g-field__input:not([disabled]), textarea.g-field__input:not([disabled])',
+      ),
+    ];
     const neighbour = inputs[inputs.indexOf(element) + (action === 'next' ? 1 : -1)];
     if (neighbour) neighbour.focus();
     else element.blur();
@@ -258,7 +291,12 @@ const sizesByItself = typeof CSS !== 'undefined' && CSS.supports('field-sizing',
  * to its content (`field-sizing`, in the stylesheet) nothing is measured; elsewhere the height
  * is measured again only when the text or the width changed, never on every render.
  */
-function useAutoGrow(ref: { current: HTMLElement | null }, active: boolean, maxLines: number | undefined, text: string) {
+function useAutoGrow(
+  ref: { current: HTMLElement | null },
+  active: boolean,
+  maxLines: number | undefined,
+  text: string,
+) {
   const measured = active && !sizesByItself;
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {

@@ -10,7 +10,14 @@ import { GlobalText } from './global_text';
  * middle (and an optional line of detail under it), and at the foot a button that closes this page (as the system back does),
  * or does `onDone` when given.
  */
-export function WalkThroughDonePage({ screen, picture, text, detail, buttonText, onDone }: {
+export function WalkThroughDonePage({
+  screen,
+  picture,
+  text,
+  detail,
+  buttonText,
+  onDone,
+}: {
   screen: string;
   picture: string;
   text: string;
@@ -20,14 +27,36 @@ export function WalkThroughDonePage({ screen, picture, text, detail, buttonText,
 }) {
   const navigator = useNavigator();
   return (
-    <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(24), padding: `${h(24)} ${w(24)}` }}>
+    <div
+      data-screen={screen}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: h(24),
+          padding: `${h(24)} ${w(24)}`,
+        }}
+      >
         <AppImage src={picture} width={w(260)} />
         <GlobalText text={text} color={AppColors.emphasis} fontSize={sp(24)} fontWeight={600} textAlign="center" />
-        {detail !== undefined && <GlobalText text={detail} color={AppColors.caption} fontSize={sp(16)} fontWeight={400} textAlign="center" />}
+        {detail !== undefined && (
+          <GlobalText text={detail} color={AppColors.caption} fontSize={sp(16)} fontWeight={400} textAlign="center" />
+        )}
       </div>
       <div style={{ flexShrink: 0, padding: `${h(8)} ${w(16)} ${h(32)}` }}>
-        <GlobalButton {...buttonLooks.primary} text={buttonText} radius={r(8)} onPressed={onDone ?? (() => navigator.pop())} />
+        <GlobalButton
+          {...buttonLooks.primary}
+          text={buttonText}
+          radius={r(8)}
+          onPressed={onDone ?? (() => navigator.pop())}
+        />
       </div>
     </div>
   );

@@ -11,7 +11,15 @@ import './walk_through_page.css';
  * with its actions, an optional search box that filters nothing, the page's one scrolling list
  * and, under it, an optional footer (the page's main button).
  */
-export function WalkThroughPage({ screen, title, actions, searchHint, children, footer, gap = h(16) }: {
+export function WalkThroughPage({
+  screen,
+  title,
+  actions,
+  searchHint,
+  children,
+  footer,
+  gap = h(16),
+}: {
   /** The page's `data-screen` name, by which tests find it. */
   screen: string;
   title: string;
@@ -22,7 +30,10 @@ export function WalkThroughPage({ screen, title, actions, searchHint, children, 
   gap?: string;
 }) {
   return (
-    <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen={screen}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar title={title} actions={actions} />
       {searchHint !== undefined && (
@@ -40,9 +51,21 @@ export function WalkThroughPage({ screen, title, actions, searchHint, children, 
  * The one scrolling list of a walk-through page: its items keep their full height (a card's
  * head, its opened rows) and the list scrolls instead of squeezing them.
  */
-export function WalkThroughList({ children, gap = h(16), padding = `${h(16)} ${w(16)} ${h(24)}` }: { children: ReactNode; gap?: string; padding?: string }) {
+export function WalkThroughList({
+  children,
+  gap = h(16),
+  padding = `${h(16)} ${w(16)} ${h(24)}`,
+}: {
+  children: ReactNode;
+  gap?: string;
+  padding?: string;
+}) {
   return (
-    <div data-list className="walk-through-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap, padding }}>
+    <div
+      data-list
+      className="walk-through-list"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap, padding }}
+    >
       {children}
     </div>
   );

@@ -15,7 +15,14 @@ export class SelectProducts {
   /** The quantity last set from the quantity field; 1 when the line is built. */
   count: number;
 
-  private constructor(values: { id: number | null; data: GetAllProductsData | null; name: string | null; controller: TextEditingController | null; countController: TextEditingController | null; count: number }) {
+  private constructor(values: {
+    id: number | null;
+    data: GetAllProductsData | null;
+    name: string | null;
+    controller: TextEditingController | null;
+    countController: TextEditingController | null;
+    count: number;
+  }) {
     this.id = values.id;
     this.data = values.data;
     this.name = values.name;

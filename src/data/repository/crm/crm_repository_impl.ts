@@ -91,7 +91,10 @@ export class CrmRepositoryImpl extends CrmRepository {
 
   /** Sends a fresh request made of the given step's text. */
   async changeStateByStep(request: ChangeStageByStepRequest, funnelId: number) {
-    const answer = await this.service.changeStageByStep(ChangeStageByStepRequest.create({ step: String(request.step) }), funnelId);
+    const answer = await this.service.changeStageByStep(
+      ChangeStageByStepRequest.create({ step: String(request.step) }),
+      funnelId,
+    );
     myPrint(`asasasas${ChangeStageByStepResponse.toText(answer)}`);
     return answer;
   }
@@ -153,7 +156,14 @@ async function logFailedBody<R>(call: Promise<R>): Promise<R> {
   try {
     return await call;
   } catch (error) {
-    if (error instanceof HttpClientError) myPrint(error.body === undefined || error.body === null ? 'null' : typeof error.body === 'string' ? error.body : JSON.stringify(error.body));
+    if (error instanceof HttpClientError)
+      myPrint(
+        error.body === undefined || error.body === null
+          ? 'null'
+          : typeof error.body === 'string'
+            ? error.body
+            : JSON.stringify(error.body),
+      );
     throw error;
   }
 }

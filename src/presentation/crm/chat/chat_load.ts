@@ -116,7 +116,8 @@ export class ChatLoad {
     if (result === 'busy') return;
     // The load stays retryable while the header or the first page is missing.
     const loadFailed = !this.host.headerArrived() || !room.hasFirstPage;
-    const failure = result === 'failed' ? { status: Status.fail, ...failureOf(room.lastError) } : { status: Status.success };
+    const failure =
+      result === 'failed' ? { status: Status.fail, ...failureOf(room.lastError) } : { status: Status.success };
     this.host.patch({ ...failure, chatHistory: this.history(), isLoadingChatList: false, loadFailed });
   }
 }

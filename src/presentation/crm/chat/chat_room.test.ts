@@ -4,7 +4,15 @@ import { FakeChatSocket } from '../../../testing/fake_chat_socket';
 import { ChatRoom, type ChatPage } from './chat_room';
 import { settle } from '../../../testing/settle';
 
-const message = (id: number) => ChatResponse.fromJson({ employee_id: 2, employee_full_name: 'X', employee_image: '', message: `m${id}`, message_id: id, send_at: '2024-03-05T10:00:00Z' });
+const message = (id: number) =>
+  ChatResponse.fromJson({
+    employee_id: 2,
+    employee_full_name: 'X',
+    employee_image: '',
+    message: `m${id}`,
+    message_id: id,
+    send_at: '2024-03-05T10:00:00Z',
+  });
 /** A page of the given ids, newest first. */
 const page = (...ids: number[]): ChatPage => ({ messages: ids.map(message), lastPage: 5 });
 
@@ -67,7 +75,11 @@ describe('ChatRoom after a reconnect', () => {
   it('asks nothing before the first page arrived, and nothing once closed', async () => {
     const socket = new FakeChatSocket();
     const asked: number[] = [];
-    const room = new ChatRoom(socket.asService(), async (number) => (asked.push(number), page(1)), () => {});
+    const room = new ChatRoom(
+      socket.asService(),
+      async (number) => (asked.push(number), page(1)),
+      () => {},
+    );
     await room.open(() => {});
     socket.reconnect();
     await settle();

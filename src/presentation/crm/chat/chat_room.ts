@@ -14,7 +14,10 @@ export interface ChatPage {
  * A history answer as a page. One without its list (`data` null or absent) does not read: it
  * tells nothing of the chat's messages, so it fails as an unreadable answer, not an empty chat.
  */
-export function chatPageOf(answer: { readonly data: readonly ChatResponse[] | null; readonly meta: { readonly lastPage: number | null } | null }): ChatPage {
+export function chatPageOf(answer: {
+  readonly data: readonly ChatResponse[] | null;
+  readonly meta: { readonly lastPage: number | null } | null;
+}): ChatPage {
   if (answer.data === null) throw new RecordReadError('ChatHistoryResponse', 'data', 'is missing');
   return { messages: answer.data, lastPage: answer.meta?.lastPage ?? null };
 }
@@ -163,7 +166,8 @@ export class ChatRoom {
    * page message beside it that is listed, so the list keeps the server's order. True when one was added.
    */
   #merge(page: readonly ChatResponse[]): boolean {
-    const indexOf = (message: ChatResponse) => this.messages.findIndex((listed) => listed.messageId === message.messageId);
+    const indexOf = (message: ChatResponse) =>
+      this.messages.findIndex((listed) => listed.messageId === message.messageId);
     let added = false;
     // From the oldest of the page to its newest; `older` is where the page message just older stands.
     let older = -1;

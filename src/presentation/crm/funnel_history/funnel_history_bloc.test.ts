@@ -6,7 +6,11 @@ import { HttpClientError } from '../../../utils/http_error';
 import { Status } from '../../../utils/status';
 import { FakeCrmRepository } from '../../../testing/fake_crm_repository';
 import { FunnelHistoryBloc } from './funnel_history_bloc';
-import { FunnelHistoryFilterEvent, FunnelHistoryLoadDataEvent, FunnelHistoryLoadMoreDataEvent } from './funnel_history_event';
+import {
+  FunnelHistoryFilterEvent,
+  FunnelHistoryLoadDataEvent,
+  FunnelHistoryLoadMoreDataEvent,
+} from './funnel_history_event';
 import { settle } from '../../../testing/settle';
 
 let crm: FakeCrmRepository;
@@ -16,7 +20,8 @@ beforeEach(() => {
   registry.registerSingleton(CrmRepository, crm);
 });
 
-const page = (ids: number[], lastPage: number) => FunnelHistoryResponse.fromJson({ data: ids.map((id) => ({ id, sort: 'x', type: [1] })), last_page: lastPage });
+const page = (ids: number[], lastPage: number) =>
+  FunnelHistoryResponse.fromJson({ data: ids.map((id) => ({ id, sort: 'x', type: [1] })), last_page: lastPage });
 const ids = (bloc: FunnelHistoryBloc) => (bloc.state.data ?? []).map((entry) => entry.id);
 
 async function answer(method: 'getFunnelHistory' | 'getFunnelHistoryByFilter', value: unknown, run: Promise<void>) {
@@ -36,7 +41,13 @@ describe('the deal archive holder', () => {
     expect(await answer('getFunnelHistory', page([1], 3), load)).toEqual([1]);
     expect(crm.log.of('getFunnelHistory')).toHaveLength(1);
 
-    expect(await answer('getFunnelHistory', new HttpClientError('boom', 500, null), bloc.add(new FunnelHistoryLoadMoreDataEvent()))).toEqual([2]);
+    expect(
+      await answer(
+        'getFunnelHistory',
+        new HttpClientError('boom', 500, null),
+        bloc.add(new FunnelHistoryLoadMoreDataEvent()),
+      ),
+    ).toEqual([2]);
     expect(bloc.state.status).toBe(Status.fail);
     expect(await answer('getFunnelHistory', page([2], 3), bloc.add(new FunnelHistoryLoadMoreDataEvent()))).toEqual([2]);
     expect(await answer('getFunnelHistory', page([3], 3), bloc.add(new FunnelHistoryLoadMoreDataEvent()))).toEqual([3]);
@@ -50,7 +61,11 @@ describe('the deal archive holder', () => {
 
   it('an answer without data ends in fail', async () => {
     const bloc = new FunnelHistoryBloc();
-    await answer('getFunnelHistory', FunnelHistoryResponse.fromJson({ last_page: 2 }), bloc.add(new FunnelHistoryLoadDataEvent()));
+    await answer(
+      'getFunnelHistory',
+      FunnelHistoryResponse.fromJson({ last_page: 2 }),
+      bloc.add(new FunnelHistoryLoadDataEvent()),
+    );
     expect(bloc.state.status).toBe(Status.fail);
   });
 

@@ -1,6 +1,9 @@
 import { Bloc } from '../../../core/bloc';
 import { registry } from '../../../core/registry';
-import { FunnelHistoryDatumResponse, type FunnelHistoryResponse } from '../../../data/source/remote/response/crm/sales_funnels/funnel_history_response';
+import {
+  FunnelHistoryDatumResponse,
+  type FunnelHistoryResponse,
+} from '../../../data/source/remote/response/crm/sales_funnels/funnel_history_response';
 import { CrmRepository } from '../../../domen/crm/crm_repository';
 import { failureOf } from '../../../utils/failure_text';
 import { UnreadableAnswerError } from '../../../utils/http_error';
@@ -14,8 +17,12 @@ import {
   FunnelHistoryLoadMoreDataEvent,
   type FunnelHistoryEvent,
 } from './funnel_history_event';
-import { copyFunnelHistoryState, initialFunnelHistoryState, sameFunnelHistoryState, type FunnelHistoryState } from './funnel_history_state';
-
+import {
+  copyFunnelHistoryState,
+  initialFunnelHistoryState,
+  sameFunnelHistoryState,
+  type FunnelHistoryState,
+} from './funnel_history_state';
 
 /**
  * The deal archive: page by page, or page 1 of one customer's and some employees' deals. A page

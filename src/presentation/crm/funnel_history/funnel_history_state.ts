@@ -18,14 +18,31 @@ export interface FunnelHistoryState {
   readonly statusCode: string | null;
 }
 
-export const initialFunnelHistoryState: FunnelHistoryState = Object.freeze({ status: null, data: null, clientsDatum: null, employeeDatum: null, errorMessage: null, statusCode: null });
+export const initialFunnelHistoryState: FunnelHistoryState = Object.freeze({
+  status: null,
+  data: null,
+  clientsDatum: null,
+  employeeDatum: null,
+  errorMessage: null,
+  statusCode: null,
+});
 
 export function sameFunnelHistoryState(a: FunnelHistoryState, b: FunnelHistoryState): boolean {
-  return a.status === b.status && a.errorMessage === b.errorMessage && a.statusCode === b.statusCode && deepEqual(a.data, b.data) && deepEqual(a.clientsDatum, b.clientsDatum) && deepEqual(a.employeeDatum, b.employeeDatum);
+  return (
+    a.status === b.status &&
+    a.errorMessage === b.errorMessage &&
+    a.statusCode === b.statusCode &&
+    deepEqual(a.data, b.data) &&
+    deepEqual(a.clientsDatum, b.clientsDatum) &&
+    deepEqual(a.employeeDatum, b.employeeDatum)
+  );
 }
 
 /** A copy in which a given non-null value replaces its field; absent or null values keep it. */
-export function copyFunnelHistoryState(state: FunnelHistoryState, changes: Partial<FunnelHistoryState>): FunnelHistoryState {
+export function copyFunnelHistoryState(
+  state: FunnelHistoryState,
+  changes: Partial<FunnelHistoryState>,
+): FunnelHistoryState {
   const kept = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== null && value !== undefined));
   return Object.freeze({ ...state, ...kept });
 }

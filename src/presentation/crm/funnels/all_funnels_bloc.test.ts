@@ -18,11 +18,17 @@ import {
 } from './all_funnels_event';
 import type { AllFunnelsState } from './all_funnels_state';
 
-const board = (data: Record<string, unknown> | null) => GetAllFunnels.fromJson({ status: 'success', message: 'ok', data });
+const board = (data: Record<string, unknown> | null) =>
+  GetAllFunnels.fromJson({ status: 'success', message: 'ok', data });
 const deals = (...ids: number[]) => ids.map((id) => ({ id, company_name: `Deal ${id}` }));
-const refused = () => new HttpClientError('Request failed with status code 422', 422, { message: 'The selected stage is invalid.' });
+const refused = () =>
+  new HttpClientError('Request failed with status code 422', 422, { message: 'The selected stage is invalid.' });
 
-let repository: { getAllFunnels: ReturnType<typeof vi.fn>; getFunnelByFilter: ReturnType<typeof vi.fn>; changeStageById: ReturnType<typeof vi.fn> };
+let repository: {
+  getAllFunnels: ReturnType<typeof vi.fn>;
+  getFunnelByFilter: ReturnType<typeof vi.fn>;
+  changeStageById: ReturnType<typeof vi.fn>;
+};
 
 beforeEach(() => {
   registry.reset();
@@ -48,17 +54,30 @@ describe('AllFunnelsBloc', () => {
     const states = watch(bloc);
     for (let round = 0; round < 2; round++) {
       await bloc.add(new AllFunnelsLoadData());
-      expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: UNREADABLE_ANSWER_TEXT, negotiation: null });
+      expect(bloc.state).toMatchObject({
+        status: Status.fail,
+        errorMessage: UNREADABLE_ANSWER_TEXT,
+        negotiation: null,
+      });
     }
     expect(states.map((state) => state.status)).toEqual([Status.loading, Status.fail, Status.loading, Status.fail]);
     await bloc.add(new AllFunnelsLoadData());
     expect(bloc.state.status).toBe(Status.initial);
-    expect([ids(bloc.state.negotiation), ids(bloc.state.decision), ids(bloc.state.closed), ids(bloc.state.broken)]).toEqual([[1, 2], [], [3], [4]]);
+    expect([
+      ids(bloc.state.negotiation),
+      ids(bloc.state.decision),
+      ids(bloc.state.closed),
+      ids(bloc.state.broken),
+    ]).toEqual([[1, 2], [], [3], [4]]);
   });
 
   it('a filtered load asks with both texts; an empty list replaces, an absent key keeps the shown list', async () => {
-    repository.getAllFunnels.mockResolvedValue(board({ negotiation: deals(1), decision: deals(2), closed: deals(3), broken: deals(4) }));
-    repository.getFunnelByFilter.mockResolvedValueOnce(board({ negotiation: deals(1), decision: [], closed: deals(3) }));
+    repository.getAllFunnels.mockResolvedValue(
+      board({ negotiation: deals(1), decision: deals(2), closed: deals(3), broken: deals(4) }),
+    );
+    repository.getFunnelByFilter.mockResolvedValueOnce(
+      board({ negotiation: deals(1), decision: [], closed: deals(3) }),
+    );
     const bloc = new AllFunnelsBloc();
     await bloc.add(new AllFunnelsLoadData());
     await bloc.add(new AllFunnelByFilterEvent('5,9', '12'));
@@ -91,24 +110,42 @@ describe('AllFunnelsBloc', () => {
     await bloc.add(new AllFunnelsChangeStageEvent('1', 'closed'));
     await bloc.add(new AllFunnelsChangeStageEvent('1', 'broken'));
     expect(states.map((state) => state.status)).toEqual([Status.success, Status.success]);
-    expect(repository.changeStageById.mock.calls.map(([request, id]) => [request, id])).toEqual([[{ stage: 'closed' }, '1'], [{ stage: 'broken' }, '1']]);
+    expect(repository.changeStageById.mock.calls.map(([request, id]) => [request, id])).toEqual([
+      [{ stage: 'closed' }, '1'],
+      [{ stage: 'broken' }, '1'],
+    ]);
     expect(bloc.state.negotiation).toBe(lists);
   });
 
   it.each([
     ['refused', refused(), 'The selected stage is invalid.', '422'],
     ['without an answer', new HttpClientError('Network Error', undefined, undefined), null, null],
-    ['unreadable', new RecordReadError('ChangeStageResponse', 'status', 'is not a text'), 'Не удалось прочитать ответ сервера', null],
-  ])('a stage change %s reports the failed move and keeps the status and lists', async (_name, error, message, code) => {
-    repository.getAllFunnels.mockResolvedValue(board({ negotiation: deals(1), decision: [], closed: [], broken: [] }));
-    repository.changeStageById.mockRejectedValue(error);
-    const bloc = new AllFunnelsBloc();
-    await bloc.add(new AllFunnelsLoadData());
-    await bloc.add(new AllFunnelsChangeStageEvent('1', 'closed'));
-    expect(bloc.state.status).toBe(Status.initial);
-    expect(bloc.state.stageChangeFailure).toEqual({ funnelId: '1', stage: 'closed', errorMessage: message, statusCode: code });
-    expect(ids(bloc.state.negotiation)).toEqual([1]);
-  });
+    [
+      'unreadable',
+      new RecordReadError('ChangeStageResponse', 'status', 'is not a text'),
+      'Не удалось прочитать ответ сервера',
+      null,
+    ],
+  ])(
+    'a stage change %s reports the failed move and keeps the status and lists',
+    async (_name, error, message, code) => {
+      repository.getAllFunnels.mockResolvedValue(
+        board({ negotiation: deals(1), decision: [], closed: [], broken: [] }),
+      );
+      repository.changeStageById.mockRejectedValue(error);
+      const bloc = new AllFunnelsBloc();
+      await bloc.add(new AllFunnelsLoadData());
+      await bloc.add(new AllFunnelsChangeStageEvent('1', 'closed'));
+      expect(bloc.state.status).toBe(Status.initial);
+      expect(bloc.state.stageChangeFailure).toEqual({
+        funnelId: '1',
+        stage: 'closed',
+        errorMessage: message,
+        statusCode: code,
+      });
+      expect(ids(bloc.state.negotiation)).toEqual([1]);
+    },
+  );
 
   it('keeps the filter choices across loads and statuses; a second choice replaces the first; cancel clears both', async () => {
     repository.getAllFunnels.mockResolvedValue(board({ negotiation: [], decision: [], closed: [], broken: [] }));

@@ -52,7 +52,8 @@ export class AllFunnelsBloc extends Bloc<AllFunnelsEvent, AllFunnelsState> {
       myPrint(() => `${label}${GetAllFunnels.toText(answer)}`);
       const data = answer.data;
       // An answer without any of the four lists holds no board: it is unreadable, not empty.
-      if (!data || (!data.negotiation && !data.decision && !data.closed && !data.broken)) throw new UnreadableAnswerError('sales-funnels');
+      if (!data || (!data.negotiation && !data.decision && !data.closed && !data.broken))
+        throw new UnreadableAnswerError('sales-funnels');
       // An absent list keeps the one shown.
       this.#patch({
         status: Status.initial,

@@ -45,7 +45,11 @@ describe('CreateNewFunnelBloc', () => {
   });
 
   it.each([
-    ['the server\'s message', new HttpClientError('422', 422, { message: 'The selected customer id is invalid.' }), 'The selected customer id is invalid.'],
+    [
+      "the server's message",
+      new HttpClientError('422', 422, { message: 'The selected customer id is invalid.' }),
+      'The selected customer id is invalid.',
+    ],
     ['the status code without a message', new HttpClientError('500', 500, {}), '500'],
     ['no answer', new HttpClientError('Network Error', undefined, undefined), 'Нет связи с сервером'],
     ['an unreadable answer', new UnreadableAnswerError('/sales-funnels'), 'Не удалось прочитать ответ сервера'],

@@ -39,4 +39,3 @@ export class CreateNewFunnelBloc extends Bloc<CreateNewFunnelEvent, CreateNewFun
     }
   }
 }
-

@@ -13,13 +13,21 @@ import {
   CrmFunnelsFilterResponsibleSelectedEvent,
   type CrmFunnelsResponsibleEvent,
 } from './crm_funnels_responsible_event';
-import { initialCrmFunnelsResponsibleState, type CrmFunnelsResponsibleState, type EmployeeDatum } from './crm_funnels_responsible_state';
+import {
+  initialCrmFunnelsResponsibleState,
+  type CrmFunnelsResponsibleState,
+  type EmployeeDatum,
+} from './crm_funnels_responsible_state';
 
 /**
  * The employees of the board filter's responsible picker: the plain list leaves the signed-in
  * employee out, the search does not. Marks go by `id`, and survive loads and searches.
  */
-export class CrmFunnelsResponsibleBloc extends PickerListBloc<CrmFunnelsResponsibleEvent, EmployeeDatum, CrmFunnelsResponsibleState> {
+export class CrmFunnelsResponsibleBloc extends PickerListBloc<
+  CrmFunnelsResponsibleEvent,
+  EmployeeDatum,
+  CrmFunnelsResponsibleState
+> {
   readonly #repository = registry.get(HandbookRepository);
 
   constructor() {
@@ -30,7 +38,14 @@ export class CrmFunnelsResponsibleBloc extends PickerListBloc<CrmFunnelsResponsi
     this.on(CrmFunnelsFilterResponsibleNextEvent, () => this.loadNextPage(page));
     this.on(CrmFunnelsFilterResponsibleSearchEvent, (event) => this.search(event.text, found));
     this.on(CrmFunnelsFilterResponsibleSearchNextEvent, (event) => this.loadNextSearchPage(event.text, found));
-    this.on(CrmFunnelsFilterResponsibleSelectedEvent, (event) => this.patch({ responsibleDatumList: toggleById(this.state.responsibleDatumList, event.employee) }));
-    for (const unused of [CrmFunnelsFilterResponsibleChangeItemEvent, CrmFunnelsFilterResponsibleBottomSheetEmployeeEvent, CrmFunnelsFilterResponsibleInitialEvent]) this.on(unused, () => {});
+    this.on(CrmFunnelsFilterResponsibleSelectedEvent, (event) =>
+      this.patch({ responsibleDatumList: toggleById(this.state.responsibleDatumList, event.employee) }),
+    );
+    for (const unused of [
+      CrmFunnelsFilterResponsibleChangeItemEvent,
+      CrmFunnelsFilterResponsibleBottomSheetEmployeeEvent,
+      CrmFunnelsFilterResponsibleInitialEvent,
+    ])
+      this.on(unused, () => {});
   }
 }

@@ -8,4 +8,9 @@ export interface CrmFunnelsResponsibleState extends PickerListState<EmployeeDatu
   readonly responsibleDatumList: readonly EmployeeDatum[] | null;
 }
 
-export const initialCrmFunnelsResponsibleState: CrmFunnelsResponsibleState = Object.freeze({ status: null, searchText: null, responsibleDatumList: null, data: null });
+export const initialCrmFunnelsResponsibleState: CrmFunnelsResponsibleState = Object.freeze({
+  status: null,
+  searchText: null,
+  responsibleDatumList: null,
+  data: null,
+});

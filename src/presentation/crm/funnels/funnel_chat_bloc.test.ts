@@ -24,7 +24,11 @@ let crm: FakeCrmRepository;
 let socket: FakeChatSocket;
 const order: string[] = [];
 const message = (id: number) => ChatResponse.create({ messageId: id, message: `m${id}`, employeeId: 2 });
-const page = (ids: number[], lastPage: number | null) => FunnelChatHistoryResponse.create({ data: ids.map(message), meta: lastPage === null ? null : { lastPage, message: null } as never });
+const page = (ids: number[], lastPage: number | null) =>
+  FunnelChatHistoryResponse.create({
+    data: ids.map(message),
+    meta: lastPage === null ? null : ({ lastPage, message: null } as never),
+  });
 const ids = (bloc: FunnelChatBloc) => (bloc.state.chatHistory ?? []).map((item) => item.messageId);
 
 beforeEach(async () => {
@@ -44,12 +48,16 @@ describe('FunnelChatBloc', () => {
   it('opens the socket before any call, then the card, then page 1; keeps messages that came before page 1 in front', async () => {
     crm.log.auto.getFunnelById = () => {
       order.push('card');
-      return GetFunnelByIdResponse.fromJson({ data: { customer: { id: 4 }, responsibles: [{ id: 7, pivot: { employee_id: 7 } }, { id: 8 }] } });
+      return GetFunnelByIdResponse.fromJson({
+        data: { customer: { id: 4 }, responsibles: [{ id: 7, pivot: { employee_id: 7 } }, { id: 8 }] },
+      });
     };
     const bloc = makeBloc();
     const statuses: Array<Status | null> = [];
     bloc.subscribe((next) => statuses.push(next.status));
-    const loaded = bloc.add(new FunnelChatLoadDataEvent({ funnelId: 41, customerId: 4, date: '01.01.2024', type: 'Переговоры' }));
+    const loaded = bloc.add(
+      new FunnelChatLoadDataEvent({ funnelId: 41, customerId: 4, date: '01.01.2024', type: 'Переговоры' }),
+    );
     await settle();
     expect(order).toEqual(['socket', 'card']);
     expect(socket.calls[0]).toBe('connect ws-user-1');
@@ -67,7 +75,11 @@ describe('FunnelChatBloc', () => {
   it('asks page 1 beside the card, and shows it only after the card, whichever answers first', async () => {
     const bloc = makeBloc();
     const seen: string[] = [];
-    bloc.subscribe((next) => seen.push(`${next.status}${next.getFunnelByIdResponse ? ' card' : ''}${next.chatHistory ? ` ${next.chatHistory.length}` : ''}`));
+    bloc.subscribe((next) =>
+      seen.push(
+        `${next.status}${next.getFunnelByIdResponse ? ' card' : ''}${next.chatHistory ? ` ${next.chatHistory.length}` : ''}`,
+      ),
+    );
     const loaded = bloc.add(new FunnelChatLoadDataEvent({ funnelId: 41 }));
     await settle();
     const card = crm.log.pending('getFunnelById');
@@ -76,7 +88,12 @@ describe('FunnelChatBloc', () => {
     expect(seen).toEqual([Status.loading]);
     card.resolve(GetFunnelByIdResponse.fromJson({ data: { customer: { id: 4 } } }));
     await loaded;
-    expect(seen).toEqual([Status.loading, `${Status.loading} card`, `${Status.loading} card`, `${Status.success} card 2`]);
+    expect(seen).toEqual([
+      Status.loading,
+      `${Status.loading} card`,
+      `${Status.loading} card`,
+      `${Status.success} card 2`,
+    ]);
   });
 
   it('a failed first page is asked again, and live messages keep coming meanwhile; the last page stops the paging', async () => {
@@ -129,7 +146,9 @@ describe('FunnelChatBloc', () => {
     await bloc.add(new FunnelChatPopupChangeStageByStepStateEvent('next'));
     crm.log.pending('changeStateByStep').resolve({});
     await first;
-    expect(crm.log.of('changeStateByStep').map((call) => [(call.args[0] as { step: string }).step, call.args[1]])).toEqual([['next', 41]]);
+    expect(
+      crm.log.of('changeStateByStep').map((call) => [(call.args[0] as { step: string }).step, call.args[1]]),
+    ).toEqual([['next', 41]]);
     expect(bloc.state.popupStatus).toBe(Status.success);
     crm.log.auto.changeStageById = () => {
       throw new HttpClientError('x', 422, { message: 'no' });
@@ -147,7 +166,12 @@ describe('FunnelChatBloc', () => {
     crm.log.auto.getFunnelChatHistory = () => page([2, 1], 1);
     const bloc = makeBloc();
     await bloc.add(new FunnelChatLoadDataEvent({ funnelId: 41 }));
-    expect([bloc.state.status, bloc.state.loadFailed, bloc.state.errorMessage, bloc.state.statusCode]).toEqual([Status.success, true, 'Ошибка сервера', '500']);
+    expect([bloc.state.status, bloc.state.loadFailed, bloc.state.errorMessage, bloc.state.statusCode]).toEqual([
+      Status.success,
+      true,
+      'Ошибка сервера',
+      '500',
+    ]);
     cardFails = false;
     await bloc.add(new FunnelChatLoadDataEvent({ funnelId: 41 }));
     expect([bloc.state.status, bloc.state.loadFailed]).toEqual([Status.success, false]);

@@ -59,30 +59,41 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
   #moving = false;
 
   /** `socketFactory` makes the deal's socket; tests hand in their own. */
-  constructor(private readonly socketFactory: (funnelId: number) => WebSocketService = (funnelId) => new WebSocketService(funnelId)) {
-    super(Object.freeze({
-      status: null,
-      popupStatus: null,
-      isLoadingChatList: null,
-      chatHistory: null,
-      getFunnelByIdResponse: null,
-      lsEmployeeId: null,
-      controller: new TextEditingController(),
-      responsiblesImages: null,
-      ownEmployeeId: HiveHelper.getEmployeeId(),
-      errorMessage: null,
-      statusCode: null,
-      loadFailed: null,
-    }));
+  constructor(
+    private readonly socketFactory: (funnelId: number) => WebSocketService = (funnelId) =>
+      new WebSocketService(funnelId),
+  ) {
+    super(
+      Object.freeze({
+        status: null,
+        popupStatus: null,
+        isLoadingChatList: null,
+        chatHistory: null,
+        getFunnelByIdResponse: null,
+        lsEmployeeId: null,
+        controller: new TextEditingController(),
+        responsiblesImages: null,
+        ownEmployeeId: HiveHelper.getEmployeeId(),
+        errorMessage: null,
+        statusCode: null,
+        loadFailed: null,
+      }),
+    );
     this.on(FunnelChatLoadDataEvent, (event) => this.#load(event));
     this.on(FunnelChatLoadNextPageEvent, () => this.#chat.nextPage());
     this.on(FunnelChatShareDataEvent, () => this.#patch({ status: Status.success, chatHistory: this.#chat.history() }));
-    this.on(FunnelChatSendMessageEvent, (event) => this.#chat.room?.send(event.message, (socket, text) => socket.sendMessageFunnel(text)));
+    this.on(FunnelChatSendMessageEvent, (event) =>
+      this.#chat.room?.send(event.message, (socket, text) => socket.sendMessageFunnel(text)),
+    );
     this.on(FunnelChatPopupChangeStageByIdStateEvent, (event) =>
-      this.#move(() => this.#repository.changeStageById(ChangeStageRequest.create({ stage: event.stage }), String(this.#chat.id))),
+      this.#move(() =>
+        this.#repository.changeStageById(ChangeStageRequest.create({ stage: event.stage }), String(this.#chat.id)),
+      ),
     );
     this.on(FunnelChatPopupChangeStageByStepStateEvent, (event) =>
-      this.#move(() => this.#repository.changeStateByStep(ChangeStageByStepRequest.create({ step: event.step }), this.#chat.id!)),
+      this.#move(() =>
+        this.#repository.changeStateByStep(ChangeStageByStepRequest.create({ step: event.step }), this.#chat.id!),
+      ),
     );
     this.on(FunnelChatChangeButtonStateEvent, () => {});
     this.on(FunnelChatParticipantsChangedEvent, (event) => this.#participantsChanged(event.ids));
@@ -109,7 +120,12 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
 
   #patch(changes: Changes): void {
     // Each state carries the one controller and the own employee id as the store has it now.
-    this.emit(patchedChatState(this.state, changes, { controller: this.#controller, ownEmployeeId: HiveHelper.getEmployeeId() }));
+    this.emit(
+      patchedChatState(this.state, changes, {
+        controller: this.#controller,
+        ownEmployeeId: HiveHelper.getEmployeeId(),
+      }),
+    );
   }
 
   async #load(event: FunnelChatLoadDataEvent): Promise<void> {
@@ -123,7 +139,11 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
       const card = await this.#repository.getFunnelById(funnelId);
       const responsibles = card.data?.responsibles ?? null;
       const ids = participantIds(responsibles ?? []);
-      this.#patch({ getFunnelByIdResponse: card, lsEmployeeId: ids, ...(card.data ? { responsiblesImages: responsibles ?? [] } : {}) });
+      this.#patch({
+        getFunnelByIdResponse: card,
+        lsEmployeeId: ids,
+        ...(card.data ? { responsiblesImages: responsibles ?? [] } : {}),
+      });
     } catch (error) {
       myPrint(error);
       // A failed second reading keeps the chat as it was: only the toast says so.

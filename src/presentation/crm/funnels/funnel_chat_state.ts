@@ -1,4 +1,7 @@
-import type { GetFunnelByIdResponse, Responsible } from '../../../data/source/remote/response/crm/sales_funnels/get_funnel_by_id_response';
+import type {
+  GetFunnelByIdResponse,
+  Responsible,
+} from '../../../data/source/remote/response/crm/sales_funnels/get_funnel_by_id_response';
 import type { ChatResponse } from '../../../data/source/remote/socket/chat_response';
 import type { Status } from '../../../utils/status';
 import type { TextEditingController } from '../../../utils/text_editing_controller';

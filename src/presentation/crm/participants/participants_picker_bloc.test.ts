@@ -8,7 +8,13 @@ import { Status } from '../../../utils/status';
 import { FakeHandbookRepository } from '../../../testing/fake_handbook_repository';
 import { FakeCrmRepository } from '../../../testing/fake_crm_repository';
 import { ChangeEmployeeBloc } from '../funnels/change_employee_bloc';
-import { ChangeEmployeeClient, ChangeEmployeeClientChangedEvent, ChangeEmployeeLoadDataEvent, ChangeEmployeeLoadNextPageEvent, ChangeEmployeeSearchEvent } from '../funnels/change_employee_event';
+import {
+  ChangeEmployeeClient,
+  ChangeEmployeeClientChangedEvent,
+  ChangeEmployeeLoadDataEvent,
+  ChangeEmployeeLoadNextPageEvent,
+  ChangeEmployeeSearchEvent,
+} from '../funnels/change_employee_event';
 import { ChangeTaskByIdResponsibleBloc } from '../sales_tasks/change_task_by_id_responsible/change_task_by_id_responsible_bloc';
 import {
   ChangeTaskByIdEmployeeClient,
@@ -30,14 +36,20 @@ beforeEach(() => {
   registry.registerSingleton(HandbookRepository, handbook);
 });
 
-const employees = (ids: number[], lastPage: number) => EmployeesResponse.fromJson({ data: ids.map((id) => ({ id, first_name: `E${id}` })), last_page: lastPage });
+const employees = (ids: number[], lastPage: number) =>
+  EmployeesResponse.fromJson({ data: ids.map((id) => ({ id, first_name: `E${id}` })), last_page: lastPage });
 const ids = (list: ReadonlyArray<{ id: number | null }> | null) => (list ?? []).map((item) => item.id);
 
 describe('participantsToSend', () => {
   it.each([
     ['kept, then marked in order', [5, 7], [{ id: 9 }, { id: 3 }], [5, 7, 9, 3]],
     ['nothing', [], [], []],
-    ['no 0, no -1, no id-less marks, each id once', [0, 5, -1, 5], [{ id: null }, { id: 5 }, { id: 8 }, { id: 8 }], [5, 8]],
+    [
+      'no 0, no -1, no id-less marks, each id once',
+      [0, 5, -1, 5],
+      [{ id: null }, { id: 5 }, { id: 8 }, { id: 8 }],
+      [5, 8],
+    ],
   ])('%s', (_name, kept, marked, expected) => {
     expect(participantsToSend(kept, marked)).toEqual(expected);
   });
@@ -102,7 +114,12 @@ describe('the participants pickers of tasks and deals', () => {
     await bloc.add(new ChangeEmployeeClientChangedEvent(bloc.state.data![0]));
     await bloc.add(new ChangeEmployeeClient([5, 1], 2));
     expect(crm.log.of('changeEmployee')[0].args).toEqual([{ responsibles: [5, 1] }, 2]);
-    expect(bloc.state).toMatchObject({ status: Status.success, updateStatus: Status.fail, errorMessage: 'The selected responsibles are invalid.', statusCode: '422' });
+    expect(bloc.state).toMatchObject({
+      status: Status.success,
+      updateStatus: Status.fail,
+      errorMessage: 'The selected responsibles are invalid.',
+      statusCode: '422',
+    });
     expect(ids(bloc.state.data)).toEqual([1, 2]);
     expect(ids(bloc.state.responsibleClients)).toEqual([1]);
     crm.log.auto.changeEmployee = () => ({});

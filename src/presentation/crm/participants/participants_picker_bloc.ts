@@ -38,7 +38,10 @@ export const initialParticipantsPickerState: ParticipantsPickerState = Object.fr
  * The ids a participants update sends: the current participants kept, in their order, then the
  * employees marked, in the order marked; only real employee ids, each once.
  */
-export function participantsToSend(kept: readonly number[], marked: readonly { readonly id: number | null }[]): number[] {
+export function participantsToSend(
+  kept: readonly number[],
+  marked: readonly { readonly id: number | null }[],
+): number[] {
   const ids: number[] = [];
   for (const id of [...kept, ...marked.map((employee) => employee.id)]) {
     if (id !== null && Number.isInteger(id) && id > 0 && !ids.includes(id)) ids.push(id);
@@ -54,7 +57,11 @@ export type ParticipantsUpdate = (request: ChangeEmployeeRequest, id: number) =>
  * name search on the picker core, marks by employee id that survive loads and searches, and the
  * update, of which one runs at a time.
  */
-export abstract class ParticipantsPickerBloc<E extends object> extends PickerListBloc<E, EmployeeDatum, ParticipantsPickerState> {
+export abstract class ParticipantsPickerBloc<E extends object> extends PickerListBloc<
+  E,
+  EmployeeDatum,
+  ParticipantsPickerState
+> {
   readonly #handbook = registry.get(HandbookRepository);
   #updating = false;
 
@@ -75,7 +82,9 @@ export abstract class ParticipantsPickerBloc<E extends object> extends PickerLis
   }
 
   protected nextFoundEmployees(text: string): Promise<void> {
-    return this.loadNextSearchPage(text, (search, page) => this.#handbook.getEmployeesByName(search, page).then(shortPage));
+    return this.loadNextSearchPage(text, (search, page) =>
+      this.#handbook.getEmployeesByName(search, page).then(shortPage),
+    );
   }
 
   protected mark(employee: EmployeeDatum): void {

@@ -3,7 +3,13 @@ import { registry } from '../../../core/registry';
 import { HandbookRepository } from '../../../domen/handbook/handbook_repository';
 import { failureOf } from '../../../utils/failure_text';
 import { Status } from '../../../utils/status';
-import { AddEmployeeEventButtonStatus, AddEmployeeOpenCameraEvent, AddEmployeeOpenGallery, AddNewEmployeeButtonEvent, type CreateEmployeeEvent } from './create_employee_event';
+import {
+  AddEmployeeEventButtonStatus,
+  AddEmployeeOpenCameraEvent,
+  AddEmployeeOpenGallery,
+  AddNewEmployeeButtonEvent,
+  type CreateEmployeeEvent,
+} from './create_employee_event';
 import { EmployeePhotoBloc } from './employee_photo_bloc';
 import { initialCreateEmployeeState, type CreateEmployeeState } from './create_employee_state';
 import { createEmployeeRequestOf, type EmployeeFormValues } from './employee_form_values';

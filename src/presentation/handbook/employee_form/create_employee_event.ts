@@ -13,4 +13,5 @@ export class AddNewEmployeeButtonEvent {
   ) {}
 }
 
-export type CreateEmployeeEvent = AddEmployeeOpenCameraEvent | AddEmployeeOpenGallery | AddEmployeeEventButtonStatus | AddNewEmployeeButtonEvent;
+export type CreateEmployeeEvent =
+  AddEmployeeOpenCameraEvent | AddEmployeeOpenGallery | AddEmployeeEventButtonStatus | AddNewEmployeeButtonEvent;

@@ -8,4 +8,9 @@ export interface CreateEmployeeState {
   readonly imageId: number | null;
 }
 
-export const initialCreateEmployeeState: CreateEmployeeState = Object.freeze({ status: null, errorMessage: null, image: null, imageId: null });
+export const initialCreateEmployeeState: CreateEmployeeState = Object.freeze({
+  status: null,
+  errorMessage: null,
+  image: null,
+  imageId: null,
+});

@@ -4,7 +4,14 @@ import { HandbookService } from '../../../data/source/remote/api/handbook/handbo
 import { HandbookRepository } from '../../../domen/handbook/handbook_repository';
 import { failureOf } from '../../../utils/failure_text';
 import { Status } from '../../../utils/status';
-import { EditEmployeeButtonEvent, EmployeeSaveButtonStatusEvent, GetEmployeeByIdEvent, OpenCameraEventEmployee, OpenGalleryEventEmployee, type EditEmployeeEvent } from './edit_employee_event';
+import {
+  EditEmployeeButtonEvent,
+  EmployeeSaveButtonStatusEvent,
+  GetEmployeeByIdEvent,
+  OpenCameraEventEmployee,
+  OpenGalleryEventEmployee,
+  type EditEmployeeEvent,
+} from './edit_employee_event';
 import { EmployeePhotoBloc } from './employee_photo_bloc';
 import { initialEditEmployeeState, type EditEmployeeState } from './edit_employee_state';
 import { editEmployeeRequestOf, type EmployeeFormValues } from './employee_form_values';

@@ -16,4 +16,9 @@ export class EditEmployeeButtonEvent {
   ) {}
 }
 
-export type EditEmployeeEvent = GetEmployeeByIdEvent | EmployeeSaveButtonStatusEvent | OpenCameraEventEmployee | OpenGalleryEventEmployee | EditEmployeeButtonEvent;
+export type EditEmployeeEvent =
+  | GetEmployeeByIdEvent
+  | EmployeeSaveButtonStatusEvent
+  | OpenCameraEventEmployee
+  | OpenGalleryEventEmployee
+  | EditEmployeeButtonEvent;

@@ -51,7 +51,9 @@ beforeEach(() => {
   registry.registerSingleton(HandbookRepository, repository);
   uploads = [];
   uploadAnswer = async () => SendImageResponse.fromJson({ id: 77 });
-  registry.registerSingleton(HandbookService, { uploadImage: (file: File) => (uploads.push(file), uploadAnswer()) } as unknown as HandbookService);
+  registry.registerSingleton(HandbookService, {
+    uploadImage: (file: File) => (uploads.push(file), uploadAnswer()),
+  } as unknown as HandbookService);
   pick = async () => null;
 });
 
@@ -98,7 +100,11 @@ describe('CreateEmployeeBloc', () => {
     await settle();
     repository.pending('createEmployee').reject(refused(422, 'The phone has already been taken.'));
     await settle();
-    expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: 'The phone has already been taken.', imageId: 56 });
+    expect(bloc.state).toMatchObject({
+      status: Status.fail,
+      errorMessage: 'The phone has already been taken.',
+      imageId: 56,
+    });
 
     pick = async () => {
       throw new Error('camera refused');
@@ -115,7 +121,9 @@ describe('EditEmployeeBloc', () => {
     bloc.add(new GetEmployeeByIdEvent(42));
     await settle();
     expect(bloc.state.initialStatus).toBe(Status.loading);
-    repository.pending('getEmployeeById').resolve(GetEmployeeByIdResponse.fromJson({ id: 42, image: { url: 'http://files/a.png' } }));
+    repository
+      .pending('getEmployeeById')
+      .resolve(GetEmployeeByIdResponse.fromJson({ id: 42, image: { url: 'http://files/a.png' } }));
     await settle();
     return bloc;
   }
@@ -153,7 +161,11 @@ describe('EditEmployeeBloc', () => {
     expect((repository.pending('editEmployeeById').args[0] as EditEmployeeByIdRequest).imageId).toBe(78);
     repository.pending('editEmployeeById').reject(refused(422, 'The email has already been taken.'));
     await settle();
-    expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: 'The email has already been taken.', statusCode: '422' });
+    expect(bloc.state).toMatchObject({
+      status: Status.fail,
+      errorMessage: 'The email has already been taken.',
+      statusCode: '422',
+    });
   });
 
   it('a failed load ends the load in fail with the server message', async () => {
@@ -162,6 +174,12 @@ describe('EditEmployeeBloc', () => {
     await settle();
     repository.pending('getEmployeeById').reject(refused(404, 'Employee not found.'));
     await settle();
-    expect(bloc.state).toMatchObject({ initialStatus: Status.fail, status: Status.fail, errorMessage: 'Employee not found.', statusCode: '404', data: null });
+    expect(bloc.state).toMatchObject({
+      initialStatus: Status.fail,
+      status: Status.fail,
+      errorMessage: 'Employee not found.',
+      statusCode: '404',
+      data: null,
+    });
   });
 });

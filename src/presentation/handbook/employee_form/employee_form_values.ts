@@ -31,7 +31,11 @@ export interface EmployeeFormValues {
   readonly status: string;
 }
 
-export function createEmployeeRequestOf(values: EmployeeFormValues, password: string, imageId: number | null): CreateEmployeeRequest {
+export function createEmployeeRequestOf(
+  values: EmployeeFormValues,
+  password: string,
+  imageId: number | null,
+): CreateEmployeeRequest {
   return CreateEmployeeRequest.create({ ...values, roles: values.roles ? [...values.roles] : null, password, imageId });
 }
 

@@ -6,10 +6,16 @@ import { Status } from '../../../utils/status';
  * What both employee holders share: the photo pick. A cancelled pick keeps the photo picked
  * before, which the save then uploads; a picker that fails ends in `fail`.
  */
-export abstract class EmployeePhotoBloc<E extends object, S extends { readonly status: Status | null; readonly image: File | null }> extends Bloc<E, S> {
+export abstract class EmployeePhotoBloc<
+  E extends object,
+  S extends { readonly status: Status | null; readonly image: File | null },
+> extends Bloc<E, S> {
   protected photo: File | null = null;
 
-  constructor(initial: S, private readonly picker: ImagePicker) {
+  constructor(
+    initial: S,
+    private readonly picker: ImagePicker,
+  ) {
     super(initial);
   }
 

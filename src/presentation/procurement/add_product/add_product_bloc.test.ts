@@ -18,26 +18,39 @@ beforeEach(() => {
   registry.registerSingleton(ProcurementRepository, repository);
 });
 
-const refused = () => new HttpClientError('Request failed with status code 422', 422, { message: 'The vendor code has already been taken.' });
+const refused = () =>
+  new HttpClientError('Request failed with status code 422', 422, {
+    message: 'The vendor code has already been taken.',
+  });
 
 describe('AddProductBloc', () => {
   it.each([
     ['barrels', 0, 0],
     ['kilograms', 1, 1],
     ['no kind', null, null],
-  ])('sends the kind as unit_id (%s), category 1, brand 2 and no weight, whatever weight was picked', async (_case, kind, unitId) => {
-    const bloc = new AddProductBloc();
-    if (kind !== null) bloc.add(new ProductTypeEvent(kind));
-    bloc.add(new NominalWeightEvent('0,425 кг'));
-    bloc.add(new AddNewProductEvent('Масло', 'M-0001'));
-    await settle();
-    const [call] = repository.of('addProduct');
-    expect(AddProductRequest.toJson(call.args[0] as AddProductRequest)).toEqual({ name: 'Масло', vendor_code: 'M-0001', category_id: 1, brand_id: 2, unit_id: unitId, nominal_weight: null });
-    expect(bloc.state.status).toBe(Status.loading);
-    call.resolve(AddProductResponse.create({ id: 7 }));
-    await settle();
-    expect(bloc.state).toMatchObject({ status: Status.success, nominalWeightBottom: '0,425 кг', type: kind });
-  });
+  ])(
+    'sends the kind as unit_id (%s), category 1, brand 2 and no weight, whatever weight was picked',
+    async (_case, kind, unitId) => {
+      const bloc = new AddProductBloc();
+      if (kind !== null) bloc.add(new ProductTypeEvent(kind));
+      bloc.add(new NominalWeightEvent('0,425 кг'));
+      bloc.add(new AddNewProductEvent('Масло', 'M-0001'));
+      await settle();
+      const [call] = repository.of('addProduct');
+      expect(AddProductRequest.toJson(call.args[0] as AddProductRequest)).toEqual({
+        name: 'Масло',
+        vendor_code: 'M-0001',
+        category_id: 1,
+        brand_id: 2,
+        unit_id: unitId,
+        nominal_weight: null,
+      });
+      expect(bloc.state.status).toBe(Status.loading);
+      call.resolve(AddProductResponse.create({ id: 7 }));
+      await settle();
+      expect(bloc.state).toMatchObject({ status: Status.success, nominalWeightBottom: '0,425 кг', type: kind });
+    },
+  );
 
   it('saves once while a save is on its way, and again after it failed', async () => {
     const bloc = new AddProductBloc();
@@ -48,7 +61,12 @@ describe('AddProductBloc', () => {
     expect(repository.of('addProduct')).toHaveLength(1);
     repository.of('addProduct')[0].reject(refused());
     await settle();
-    expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: 'The vendor code has already been taken.', statusCode: '422', type: 1 });
+    expect(bloc.state).toMatchObject({
+      status: Status.fail,
+      errorMessage: 'The vendor code has already been taken.',
+      statusCode: '422',
+      type: 1,
+    });
     bloc.add(new AddNewProductEvent('Масло', 'M-0002'));
     await settle();
     expect(repository.of('addProduct')).toHaveLength(2);

@@ -49,7 +49,14 @@ export class AddProductBloc extends Bloc<AddProductEvent, AddProductState> {
     this.#saving = true;
     this.#patch({ status: Status.loading, errorMessage: null, statusCode: null });
     try {
-      const request = AddProductRequest.create({ name, vendorCode, categoryId: CATEGORY_ID, brandId: BRAND_ID, unitId: this.state.type, nominalWeight: null });
+      const request = AddProductRequest.create({
+        name,
+        vendorCode,
+        categoryId: CATEGORY_ID,
+        brandId: BRAND_ID,
+        unitId: this.state.type,
+        nominalWeight: null,
+      });
       await this.#repository.addProduct(request);
       this.#patch({ status: Status.success });
     } catch (error) {

@@ -22,17 +22,32 @@ beforeEach(() => {
 });
 
 const answer = (lines: Array<[number, number | null, number | null]>) =>
-  GetOrderProductsResponse.fromJson({ status: 'success', data: { products: lines.map(([id, quantity, price]) => ({ id, quantity, price, product: { name: `P${id}` } })) } });
+  GetOrderProductsResponse.fromJson({
+    status: 'success',
+    data: { products: lines.map(([id, quantity, price]) => ({ id, quantity, price, product: { name: `P${id}` } })) },
+  });
 
 describe('SelectProductBloc', () => {
   it('builds each line with its exact price text and totals every price at its value', async () => {
     const bloc = new SelectProductBloc();
     bloc.add(new GetSelectProductsEvent(5));
     await settle();
-    repository.of('getOrderProducts')[0].resolve(answer([[1, 2, 150], [2, 3, 9.9], [3, 2, 12.5], [4, null, null]]));
+    repository.of('getOrderProducts')[0].resolve(
+      answer([
+        [1, 2, 150],
+        [2, 3, 9.9],
+        [3, 2, 12.5],
+        [4, null, null],
+      ]),
+    );
     await settle();
     const lines = bloc.state.selectProducts!;
-    expect(lines.map((line) => [line.controller!.text, line.countController!.text, line.count])).toEqual([['150', '2', 1], ['9.9', '3', 1], ['12.5', '2', 1], ['', '', 1]]);
+    expect(lines.map((line) => [line.controller!.text, line.countController!.text, line.count])).toEqual([
+      ['150', '2', 1],
+      ['9.9', '3', 1],
+      ['12.5', '2', 1],
+      ['', '', 1],
+    ]);
     expect(bloc.state.allSum).toBe(354.7);
   });
 
@@ -40,14 +55,24 @@ describe('SelectProductBloc', () => {
     const bloc = new SelectProductBloc();
     bloc.add(new GetSelectProductsEvent(5));
     await settle();
-    repository.of('getOrderProducts')[0].resolve(answer([[1, 1, 1], [2, 1, 1]]));
+    repository.of('getOrderProducts')[0].resolve(
+      answer([
+        [1, 1, 1],
+        [2, 1, 1],
+      ]),
+    );
     await settle();
     bloc.add(new SelectProductUpdateEvent(1, 2, 12.5));
     bloc.add(new SelectProductDeleteEvent(2));
     await settle();
     repository.of('deleteProductOrder')[0].resolve(answer([[1, 2, 12.5]]));
     await settle();
-    repository.of('updateProductOrder')[0].resolve(answer([[1, 2, 12.5], [2, 1, 1]]));
+    repository.of('updateProductOrder')[0].resolve(
+      answer([
+        [1, 2, 12.5],
+        [2, 1, 1],
+      ]),
+    );
     await settle();
     expect(bloc.state.selectProducts!.map((line) => line.id)).toEqual([1]);
 
@@ -55,7 +80,12 @@ describe('SelectProductBloc', () => {
     await settle();
     repository.of('deleteProductOrder')[1].reject(new HttpClientError('refused', 500, { message: 'Server Error' }));
     await settle();
-    expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: 'Server Error', statusCode: '500', allSum: 25 });
+    expect(bloc.state).toMatchObject({
+      status: Status.fail,
+      errorMessage: 'Server Error',
+      statusCode: '500',
+      allSum: 25,
+    });
     expect(bloc.state.selectProducts!.map((line) => line.id)).toEqual([1]);
   });
 });
@@ -72,10 +102,15 @@ async function loaded(lines: Array<[number, number | null, number | null]>) {
 
 describe('SelectProductBloc after a change', () => {
   it('reads the basket again after a failed removal and shows what the server holds', async () => {
-    const bloc = await loaded([[1, 1, 100], [2, 1, 1]]);
+    const bloc = await loaded([
+      [1, 1, 100],
+      [2, 1, 1],
+    ]);
     bloc.add(new SelectProductDeleteEvent(1));
     await settle();
-    repository.of('deleteProductOrder')[0].reject(new HttpClientError('not found', 404, { message: 'Order line not found.' }));
+    repository
+      .of('deleteProductOrder')[0]
+      .reject(new HttpClientError('not found', 404, { message: 'Order line not found.' }));
     await settle();
     expect(bloc.state.status).toBe(Status.fail);
     expect(repository.of('getOrderProducts')).toHaveLength(2);
@@ -86,7 +121,10 @@ describe('SelectProductBloc after a change', () => {
   });
 
   it('keeps the editor of every line still there after a save, and sends no save of the values the server holds', async () => {
-    const bloc = await loaded([[1, 1, 100], [2, 1, 1]]);
+    const bloc = await loaded([
+      [1, 1, 100],
+      [2, 1, 1],
+    ]);
     const [, other] = bloc.state.selectProducts!;
     bloc.add(new SelectProductUpdateEvent(1, 1, 100));
     await settle();
@@ -94,7 +132,12 @@ describe('SelectProductBloc after a change', () => {
     bloc.add(new SelectProductUpdateEvent(1, 3, 100));
     await settle();
     other.controller!.text = '777';
-    repository.of('updateProductOrder')[0].resolve(answer([[1, 3, 100], [2, 1, 1]]));
+    repository.of('updateProductOrder')[0].resolve(
+      answer([
+        [1, 3, 100],
+        [2, 1, 1],
+      ]),
+    );
     await settle();
     expect(bloc.state.selectProducts![1]).toBe(other);
     expect(other.controller!.text).toBe('777');
@@ -105,13 +148,24 @@ describe('SelectProductBloc after a change', () => {
 });
 
 describe('SelectProductBloc saving what a leave found unsaved', () => {
-  it('saves one line after the other, on after the page closed, and hands the last answer\'s figures; a reopened basket reads after them', async () => {
-    const bloc = await loaded([[1, 1, 100], [2, 1, 100]]);
-    const done = bloc.saveInTurn([{ id: 1, quantity: 10, price: 100 }, { id: 2, quantity: 5, price: 100 }]);
+  it("saves one line after the other, on after the page closed, and hands the last answer's figures; a reopened basket reads after them", async () => {
+    const bloc = await loaded([
+      [1, 1, 100],
+      [2, 1, 100],
+    ]);
+    const done = bloc.saveInTurn([
+      { id: 1, quantity: 10, price: 100 },
+      { id: 2, quantity: 5, price: 100 },
+    ]);
     bloc.close();
     await settle();
     expect(repository.of('updateProductOrder').map((call) => call.args[0])).toEqual([1]);
-    repository.of('updateProductOrder')[0].resolve(answer([[1, 10, 100], [2, 1, 100]]));
+    repository.of('updateProductOrder')[0].resolve(
+      answer([
+        [1, 10, 100],
+        [2, 1, 100],
+      ]),
+    );
     await settle();
     expect(repository.of('updateProductOrder').map((call) => call.args[0])).toEqual([1, 2]);
 
@@ -119,7 +173,12 @@ describe('SelectProductBloc saving what a leave found unsaved', () => {
     reopened.add(new GetSelectProductsEvent(5));
     await settle();
     expect(repository.of('getOrderProducts')).toHaveLength(1);
-    repository.of('updateProductOrder')[1].resolve(answer([[1, 10, 100], [2, 5, 100]]));
+    repository.of('updateProductOrder')[1].resolve(
+      answer([
+        [1, 10, 100],
+        [2, 5, 100],
+      ]),
+    );
     expect(await done).toBeNull();
     expect(bloc.figures.total).toBe(1500);
     expect(bloc.figures.lines).toHaveLength(2);
@@ -139,16 +198,32 @@ describe('SelectProductBloc saving what a leave found unsaved', () => {
     expect(repository.of('updateProductOrder')).toHaveLength(1);
   });
 
-  it('answers a refused save\'s failure once the order was read again, and goes on with the next line', async () => {
-    const bloc = await loaded([[1, 1, 1], [2, 1, 1]]);
-    const done = bloc.saveInTurn([{ id: 1, quantity: 2, price: 2000 }, { id: 2, quantity: 3, price: 1 }]);
+  it("answers a refused save's failure once the order was read again, and goes on with the next line", async () => {
+    const bloc = await loaded([
+      [1, 1, 1],
+      [2, 1, 1],
+    ]);
+    const done = bloc.saveInTurn([
+      { id: 1, quantity: 2, price: 2000 },
+      { id: 2, quantity: 3, price: 1 },
+    ]);
     await settle();
     const refusal = new HttpClientError('refused', 500, { message: 'Server Error' });
     repository.of('updateProductOrder')[0].reject(refusal);
     await settle();
-    repository.of('getOrderProducts')[1].resolve(answer([[1, 1, 1], [2, 1, 1]]));
+    repository.of('getOrderProducts')[1].resolve(
+      answer([
+        [1, 1, 1],
+        [2, 1, 1],
+      ]),
+    );
     await settle();
-    repository.of('updateProductOrder')[1].resolve(answer([[1, 1, 1], [2, 3, 1]]));
+    repository.of('updateProductOrder')[1].resolve(
+      answer([
+        [1, 1, 1],
+        [2, 3, 1],
+      ]),
+    );
     expect(await done).toBe(refusal);
     expect(bloc.figures.total).toBe(4);
   });
@@ -169,7 +244,10 @@ describe('ProductsBloc adding', () => {
 
     bloc.add(new GetProductsMoveToBackEvent(5, [a, b]));
     await settle();
-    const [orderId, request] = repository.of('addProductToOrder')[1].args as [number, { products: Array<{ productId: number }> }];
+    const [orderId, request] = repository.of('addProductToOrder')[1].args as [
+      number,
+      { products: Array<{ productId: number }> },
+    ];
     expect([orderId, request.products.map((entry) => entry.productId)]).toEqual([5, [3, 1]]);
     repository.of('addProductToOrder')[1].resolve(AddProductToOrderResponse.fromJson({ status: 'success', data: 2 }));
     await settle();

@@ -20,7 +20,12 @@ import {
 import type { SelectProductState } from './select_product_state';
 
 /** One basket line as its editor shows it; an absent price or quantity shows an empty field. */
-export function basketLineOf(id: number | null, name: string | null, price: number | null, quantity: number | null): SelectProducts {
+export function basketLineOf(
+  id: number | null,
+  name: string | null,
+  price: number | null,
+  quantity: number | null,
+): SelectProducts {
   return SelectProducts.fromJson({
     id,
     data: null,
@@ -36,7 +41,10 @@ export function basketOf(answer: GetOrderProductsResponse): BasketAnswer {
   const products = answer.data?.products;
   if (!products) throw new RecordReadError('GetOrderProductsResponse', 'data.products', 'is missing');
   const lines = products.map((line) => basketLineOf(line.id, line.product?.name ?? null, line.price, line.quantity));
-  return { lines, total: sumOfLines(products.map((line) => ({ quantity: line.quantity ?? 0, price: line.price ?? 0 }))) };
+  return {
+    lines,
+    total: sumOfLines(products.map((line) => ({ quantity: line.quantity ?? 0, price: line.price ?? 0 }))),
+  };
 }
 
 /** What every basket answer gives: all lines again, and their total. */
@@ -56,7 +64,10 @@ export interface LineValues {
 
 /** A line's quantity and price as its editor's texts read. */
 export function valuesOf(line: SelectProducts): LineValues {
-  return { quantity: parseWholeNumber(line.countController?.text ?? ''), price: parseNumber(line.controller?.text ?? '') };
+  return {
+    quantity: parseWholeNumber(line.countController?.text ?? ''),
+    price: parseNumber(line.controller?.text ?? ''),
+  };
 }
 
 /** Whether a line's texts read as other values than those the server holds: it is not saved yet. A line no answer named holds nothing to differ from. */
@@ -186,7 +197,10 @@ export abstract class OrderBasketBloc extends Bloc<SelectProductEvent, SelectPro
   }
 
   /** Asks, and shows the answer; answers the failure (after the order was read again), or null. */
-  async #rebuild(ask: () => Promise<BasketAnswer>, { keepEditors, rereadOnFail }: { keepEditors: boolean; rereadOnFail: boolean }): Promise<unknown> {
+  async #rebuild(
+    ask: () => Promise<BasketAnswer>,
+    { keepEditors, rereadOnFail }: { keepEditors: boolean; rereadOnFail: boolean },
+  ): Promise<unknown> {
     const run = ++this.#run;
     try {
       const { lines, total } = await ask();
@@ -215,7 +229,10 @@ export abstract class OrderBasketBloc extends Bloc<SelectProductEvent, SelectPro
       if (line.id === null) continue;
       const values = valuesOf(line);
       const before = this.#held.get(line.id);
-      held.set(line.id, before && before.quantity === values.quantity && before.price === values.price ? before : values);
+      held.set(
+        line.id,
+        before && before.quantity === values.quantity && before.price === values.price ? before : values,
+      );
     }
     return held;
   }
@@ -236,7 +253,9 @@ export class SelectProductBloc extends OrderBasketBloc {
   }
 
   protected async save(lineId: number, quantity: number, price: number) {
-    return basketOf(await this.#repository.updateProductOrder(lineId, UpdateProductStorageOrderRequest.create({ quantity, price })));
+    return basketOf(
+      await this.#repository.updateProductOrder(lineId, UpdateProductStorageOrderRequest.create({ quantity, price })),
+    );
   }
 
   protected async remove(lineId: number) {

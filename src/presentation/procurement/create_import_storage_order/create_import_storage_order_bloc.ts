@@ -1,5 +1,9 @@
 import { StorageOrderCreationBloc } from '../storage_order_creation_bloc';
-import { CreateImportStorageOrderAddEvent, CreateImportStorageOrderDraftEvent, type CreateImportStorageOrderEvent } from './create_import_storage_order_event';
+import {
+  CreateImportStorageOrderAddEvent,
+  CreateImportStorageOrderDraftEvent,
+  type CreateImportStorageOrderEvent,
+} from './create_import_storage_order_event';
 
 /** The import purchase: a "foreign" draft, completed with all nine header fields. */
 export class CreateImportStorageOrderBloc extends StorageOrderCreationBloc<CreateImportStorageOrderEvent> {

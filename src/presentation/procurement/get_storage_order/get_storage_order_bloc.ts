@@ -3,7 +3,11 @@ import type { GetStorageOrderData } from '../../../data/source/remote/response/p
 import { ProcurementRepository } from '../../../domen/procurement/procurement_repository';
 import { HandbookListBloc } from '../../handbook/handbook_list_bloc';
 import { requiredPage } from '../procurement_page';
-import { GetStorageOrderLoadDataEvent, GetStorageOrderLoadNextPageEvent, type GetStorageOrderEvent } from './get_storage_order_event';
+import {
+  GetStorageOrderLoadDataEvent,
+  GetStorageOrderLoadNextPageEvent,
+  type GetStorageOrderEvent,
+} from './get_storage_order_event';
 
 /** A page of orders; one without `data` or `last_page` fails. */
 export const storageOrderPage = requiredPage<GetStorageOrderData>('GetStorageOrderResponse');

@@ -14,7 +14,17 @@ function list(pages: Array<Array<[number, string | null]>>, failing = new Set<nu
 
 describe('PagedNames', () => {
   it('reads pages in order only as far as the ids need, each once; an id no page names ends at the last page', async () => {
-    const { names, asked } = list([[[1, 'Основной склад'], [2, 'Склад Чиланзар']], [[3, 'Склад Юнусабад'], [4, null]], [[5, 'Склад Бухара']]]);
+    const { names, asked } = list([
+      [
+        [1, 'Основной склад'],
+        [2, 'Склад Чиланзар'],
+      ],
+      [
+        [3, 'Склад Юнусабад'],
+        [4, null],
+      ],
+      [[5, 'Склад Бухара']],
+    ]);
     await names.name(new Set([2]));
     expect(asked).toEqual([1]);
     await names.name(new Set([1, 3]));
@@ -23,7 +33,12 @@ describe('PagedNames', () => {
     expect(asked).toEqual([1, 2, 3]);
     await names.name(new Set([999]));
     expect(asked).toEqual([1, 2, 3]);
-    expect([...names.names]).toEqual([[1, 'Основной склад'], [2, 'Склад Чиланзар'], [3, 'Склад Юнусабад'], [5, 'Склад Бухара']]);
+    expect([...names.names]).toEqual([
+      [1, 'Основной склад'],
+      [2, 'Склад Чиланзар'],
+      [3, 'Склад Юнусабад'],
+      [5, 'Склад Бухара'],
+    ]);
   });
 
   it('stops at a failed page and reads it again on the next ask; two asks at once read each page once', async () => {

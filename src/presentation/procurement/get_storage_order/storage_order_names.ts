@@ -76,7 +76,10 @@ export class StorageOrderNamesCubit extends Cubit<StorageOrderNamesState> {
     });
     this.#currencies = new PagedNames(async (page) => {
       const answer = await handbook.getCurrency(page);
-      return { names: (answer.data ?? []).map((row) => [row.id, row.code] as const), lastPage: answer.meta?.lastPage ?? null };
+      return {
+        names: (answer.data ?? []).map((row) => [row.id, row.code] as const),
+        lastPage: answer.meta?.lastPage ?? null,
+      };
     });
   }
 

@@ -29,8 +29,15 @@ describe('ProductInfoBloc', () => {
     expect(bloc.state).toMatchObject({ status: Status.success, data: product });
     bloc.add(new ProductGetByIdEvent(5));
     await settle();
-    repository.of('getProductById')[1].reject(new HttpClientError('Request failed with status code 404', 404, { message: 'Product not found.' }));
+    repository
+      .of('getProductById')[1]
+      .reject(new HttpClientError('Request failed with status code 404', 404, { message: 'Product not found.' }));
     await settle();
-    expect(bloc.state).toMatchObject({ status: Status.fail, data: product, errorMessage: 'Product not found.', statusCode: '404' });
+    expect(bloc.state).toMatchObject({
+      status: Status.fail,
+      data: product,
+      errorMessage: 'Product not found.',
+      statusCode: '404',
+    });
   });
 });

@@ -1,6 +1,9 @@
 import { Bloc, copyWith } from '../../../core/bloc';
 import { registry } from '../../../core/registry';
-import { AddOrderProducts, AddProductToOrderRequest } from '../../../data/source/remote/request/procurement/add_product_to_order/add_product_to_order_request';
+import {
+  AddOrderProducts,
+  AddProductToOrderRequest,
+} from '../../../data/source/remote/request/procurement/add_product_to_order/add_product_to_order_request';
 import { ProcurementRepository } from '../../../domen/procurement/procurement_repository';
 import { failureOf } from '../../../utils/failure_text';
 import { myPrint } from '../../../utils/my_print';
@@ -37,7 +40,14 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   #added = false;
 
   constructor() {
-    super({ status: null, errorMessage: null, statusCode: null, moveToBack: null, getAllProducts: null, failedSearch: null });
+    super({
+      status: null,
+      errorMessage: null,
+      statusCode: null,
+      moveToBack: null,
+      getAllProducts: null,
+      failedSearch: null,
+    });
     this.on(GetProductsLoadDataEvent, (event) => this.#load(event.orderId));
     this.on(GetProductsLoadNextPageEvent, () => this.#next('list'));
     this.on(GetProductsSearchEvent, (event) => this.#searchFor(event.text));
@@ -61,11 +71,22 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   #settle(channel: 'list' | 'search', answer: PageAnswer, failedSearch?: string): void {
     if (answer.kind === 'dropped') return;
     if (answer.kind === 'failed') {
-      this.#patch({ status: Status.fail, ...failureOf(answer.error), ...(failedSearch !== undefined ? { failedSearch } : {}) });
+      this.#patch({
+        status: Status.fail,
+        ...failureOf(answer.error),
+        ...(failedSearch !== undefined ? { failedSearch } : {}),
+      });
       return;
     }
-    const shown = channel === this.#showing ? [...(channel === 'list' ? this.#list : this.#search).items] : this.state.getAllProducts;
-    this.#patch({ status: Status.success, getAllProducts: shown, ...(failedSearch !== undefined ? { failedSearch: null } : {}) });
+    const shown =
+      channel === this.#showing
+        ? [...(channel === 'list' ? this.#list : this.#search).items]
+        : this.state.getAllProducts;
+    this.#patch({
+      status: Status.success,
+      getAllProducts: shown,
+      ...(failedSearch !== undefined ? { failedSearch: null } : {}),
+    });
   }
 
   async #load(orderId: number): Promise<void> {
@@ -107,7 +128,9 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     this.#adding = true;
     this.#patch({ status: Status.loading });
     try {
-      const entries = products.map((product) => AddOrderProducts.create({ productId: product.id, quantity: 1, price: 1 }));
+      const entries = products.map((product) =>
+        AddOrderProducts.create({ productId: product.id, quantity: 1, price: 1 }),
+      );
       await this.#repository.addProductToOrder(orderId, AddProductToOrderRequest.create({ products: entries }));
       this.#added = true;
       this.#patch({ status: Status.success, moveToBack: true });

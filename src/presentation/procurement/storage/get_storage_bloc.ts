@@ -2,7 +2,13 @@ import { registry } from '../../../core/registry';
 import { ProcurementRepository } from '../../../domen/procurement/procurement_repository';
 import { HandbookListBloc } from '../../handbook/handbook_list_bloc';
 import { requiredPage } from '../procurement_page';
-import { GetStorageLoadDataEvent, GetStorageLoadNextPageEvent, GetStorageSearchEvent, GetStorageSearchNextEvent, type GetStorageEvent } from './get_storage_event';
+import {
+  GetStorageLoadDataEvent,
+  GetStorageLoadNextPageEvent,
+  GetStorageSearchEvent,
+  GetStorageSearchNextEvent,
+  type GetStorageEvent,
+} from './get_storage_event';
 import type { StorageItem } from './get_storage_state';
 
 const storagePage = requiredPage<StorageItem>('GetStorageResponse');

@@ -21,7 +21,8 @@ beforeEach(() => {
   registry.registerSingleton(ProcurementRepository, repository);
 });
 
-const page = (ids: number[], lastPage: number | null = 2) => GetSupplierResponse.fromJson({ last_page: lastPage, data: ids.map((id) => ({ id, full_name: `S${id}` })) });
+const page = (ids: number[], lastPage: number | null = 2) =>
+  GetSupplierResponse.fromJson({ last_page: lastPage, data: ids.map((id) => ({ id, full_name: `S${id}` })) });
 
 describe('GetSupplierBloc', () => {
   it('searches apart from the plain list; the empty text restores it without a request; a newer search wins', async () => {
@@ -47,7 +48,11 @@ describe('GetSupplierBloc', () => {
     bloc.add(new GetSupplierSearchNextEvent('Агро'));
     bloc.add(new GetSupplierSearchNextEvent('Агро'));
     await settle();
-    expect(repository.of('getSuppliersByName').map((call) => call.args)).toEqual([['Аг', 1], ['Агро', 1], ['Агро', 2]]);
+    expect(repository.of('getSuppliersByName').map((call) => call.args)).toEqual([
+      ['Аг', 1],
+      ['Агро', 1],
+      ['Агро', 2],
+    ]);
     repository.of('getSuppliersByName')[2].reject(new HttpClientError('refused', 500, { message: 'Server Error' }));
     await settle();
     expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: 'Server Error', statusCode: '500' });

@@ -5,4 +5,7 @@ import type { HandbookListState } from '../../handbook/handbook_list_state';
 export type SupplierItem = Datum;
 
 /** `status`, the shown list in `data`, `searchText`, and a failure's `errorMessage` and `statusCode`. */
-export type GetSupplierState = Pick<HandbookListState<SupplierItem>, 'status' | 'data' | 'searchText' | 'errorMessage' | 'statusCode'>;
+export type GetSupplierState = Pick<
+  HandbookListState<SupplierItem>,
+  'status' | 'data' | 'searchText' | 'errorMessage' | 'statusCode'
+>;

@@ -3,7 +3,11 @@ import { registry } from '../../../core/registry';
 import { CompleteSalesOrderRequest } from '../../../data/source/remote/request/sales_agent/complete/complete_sales_order_request';
 import { SalesAgentRepository } from '../../../domen/sales_agent/sales_agent_repository';
 import { Status } from '../../../utils/status';
-import { SalesAgentCreateDocumentAddEvent, SalesAgentCreateDocumentDraftEvent, type SalesAgentCreateDocumentEvent } from './sales_agent_create_document_event';
+import {
+  SalesAgentCreateDocumentAddEvent,
+  SalesAgentCreateDocumentDraftEvent,
+  type SalesAgentCreateDocumentEvent,
+} from './sales_agent_create_document_event';
 import type { SalesAgentCreateDocumentState } from './sales_agent_create_document_state';
 import { failedStep, FormDraft, initialDraftingState } from '../../drafting/form_draft';
 
@@ -14,7 +18,10 @@ import { failedStep, FormDraft, initialDraftingState } from '../../drafting/form
  */
 export class SalesAgentCreateDocumentBloc extends Bloc<SalesAgentCreateDocumentEvent, SalesAgentCreateDocumentState> {
   readonly #repository = registry.get(SalesAgentRepository);
-  readonly #draft = new FormDraft(async () => (await this.#repository.createAgentDraft()).data?.id ?? null, 'b2c-orders/draft');
+  readonly #draft = new FormDraft(
+    async () => (await this.#repository.createAgentDraft()).data?.id ?? null,
+    'b2c-orders/draft',
+  );
 
   constructor() {
     super(initialDraftingState);
@@ -38,7 +45,11 @@ export class SalesAgentCreateDocumentBloc extends Bloc<SalesAgentCreateDocumentE
     if (draftId === null) return this.#startDraft();
     this.#patch({ status: Status.loading });
     try {
-      const request = CompleteSalesOrderRequest.create({ orderDate: event.orderDate, customerId: event.customerId, comment: event.comment });
+      const request = CompleteSalesOrderRequest.create({
+        orderDate: event.orderDate,
+        customerId: event.customerId,
+        comment: event.comment,
+      });
       await this.#repository.completeAgentOrder(request, draftId);
       this.#patch({ status: Status.popScreen });
     } catch (error) {

@@ -7,10 +7,16 @@ import { SalesAgentRepository } from '../../../domen/sales_agent/sales_agent_rep
 import { HttpClientError } from '../../../utils/http_error';
 import { Status } from '../../../utils/status';
 import { SalesAgentEditDocumentBloc } from '../edit/sales_agent_edit_document_bloc';
-import { SalesAgentEditDocumentInfoEvent, SalesAgentGetDocumentInfoEvent } from '../edit/sales_agent_edit_document_event';
+import {
+  SalesAgentEditDocumentInfoEvent,
+  SalesAgentGetDocumentInfoEvent,
+} from '../edit/sales_agent_edit_document_event';
 import { FakeSalesAgentRepository } from '../../../testing/fake_sales_agent_repository';
 import { SalesAgentCreateDocumentBloc } from './sales_agent_create_document_bloc';
-import { SalesAgentCreateDocumentAddEvent, SalesAgentCreateDocumentDraftEvent } from './sales_agent_create_document_event';
+import {
+  SalesAgentCreateDocumentAddEvent,
+  SalesAgentCreateDocumentDraftEvent,
+} from './sales_agent_create_document_event';
 import { AgentCreateDocSelectProductBloc } from './select_product/agent_create_doc_select_product_bloc';
 import { AgentGetProductsMoveToBackEvent } from './select_product/agent_create_doc_select_product_event';
 import { settle } from '../../../testing/settle';
@@ -43,7 +49,13 @@ describe('drafting', () => {
     expect(bloc.state.status).toBe(Status.loading);
     repository.log.pending('completeAgentOrder').reject(refused);
     await settle();
-    expect(bloc.state).toMatchObject({ status: Status.error, errorMessage: 'Order status does not allow this action.', statusCode: '422', id: 41, failures: 1 });
+    expect(bloc.state).toMatchObject({
+      status: Status.error,
+      errorMessage: 'Order status does not allow this action.',
+      statusCode: '422',
+      id: 41,
+      failures: 1,
+    });
   });
 
   it('a draft that failed is told, and the next "Добавить" asks for the draft again instead of a completion', async () => {
@@ -52,7 +64,13 @@ describe('drafting', () => {
     await settle();
     repository.log.pending('createAgentDraft').reject(new HttpClientError('down', undefined, undefined));
     await settle();
-    expect(bloc.state).toMatchObject({ status: Status.error, draftFailed: true, errorMessage: null, statusCode: null, failures: 1 });
+    expect(bloc.state).toMatchObject({
+      status: Status.error,
+      draftFailed: true,
+      errorMessage: null,
+      statusCode: null,
+      failures: 1,
+    });
     bloc.add(new SalesAgentCreateDocumentAddEvent(null, null, ''));
     await settle();
     expect(repository.log.of('completeAgentOrder')).toHaveLength(0);
@@ -98,7 +116,9 @@ describe('adding products', () => {
     bloc.subscribe((next) => seen.push(next.bottomSheetStatus));
     bloc.add(new AgentGetProductsMoveToBackEvent(7, []));
     await settle();
-    repository.log.pending('addProductToOrder').resolve(AddProductToOrderResponse.fromJson({ status: 'success', data: 0 }));
+    repository.log
+      .pending('addProductToOrder')
+      .resolve(AddProductToOrderResponse.fromJson({ status: 'success', data: 0 }));
     await settle();
     bloc.add(new AgentGetProductsMoveToBackEvent(7, []));
     await settle();

@@ -5,7 +5,11 @@ import { SalesAgentRepository } from '../../../domen/sales_agent/sales_agent_rep
 import { DateTime } from '../../../core/date_time';
 import { failureOf } from '../../../utils/failure_text';
 import { Status } from '../../../utils/status';
-import { SalesAgentEditDocumentInfoEvent, SalesAgentGetDocumentInfoEvent, type SalesAgentEditDocumentEvent } from './sales_agent_edit_document_event';
+import {
+  SalesAgentEditDocumentInfoEvent,
+  SalesAgentGetDocumentInfoEvent,
+  type SalesAgentEditDocumentEvent,
+} from './sales_agent_edit_document_event';
 import type { SalesAgentEditDocumentState } from './sales_agent_edit_document_state';
 
 /**
@@ -44,7 +48,10 @@ export class SalesAgentEditDocumentBloc extends Bloc<SalesAgentEditDocumentEvent
       const loaded = this.state.documentInfoResponse?.data;
       const orderDate = event.orderDate ?? DateTime.parse(required(loaded?.orderDate, 'order_date'));
       const customerId = event.customerId ?? required(loaded?.customer?.id, 'customer.id');
-      await this.#repository.completeAgentOrder(CompleteSalesOrderRequest.create({ orderDate, customerId, comment: event.comment }), event.id);
+      await this.#repository.completeAgentOrder(
+        CompleteSalesOrderRequest.create({ orderDate, customerId, comment: event.comment }),
+        event.id,
+      );
       this.#patch({ status: Status.popScreen });
     } catch (error) {
       this.#patch({ status: Status.error, ...failureOf(error) });

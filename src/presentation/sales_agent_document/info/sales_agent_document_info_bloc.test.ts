@@ -7,7 +7,11 @@ import { HttpClientError } from '../../../utils/http_error';
 import { Status } from '../../../utils/status';
 import { FakeSalesAgentRepository } from '../../../testing/fake_sales_agent_repository';
 import { SalesAgentDocumentInfoBloc } from './sales_agent_document_info_bloc';
-import { SalesAgentApproveDocumentInfoEvent, SalesAgentGetDocumentInfoEvent, SalesDriverFinishDocumentInfoEvent } from './sales_agent_document_info_event';
+import {
+  SalesAgentApproveDocumentInfoEvent,
+  SalesAgentGetDocumentInfoEvent,
+  SalesDriverFinishDocumentInfoEvent,
+} from './sales_agent_document_info_event';
 import { settle } from '../../../testing/settle';
 
 let repository: FakeSalesAgentRepository;
@@ -23,7 +27,9 @@ beforeEach(async () => {
   bloc.subscribe((next) => statuses.push(next.status));
   bloc.add(new SalesAgentGetDocumentInfoEvent(7));
   await settle();
-  repository.log.pending('getDocumentInfo').resolve(SalesAgentDocumentInfoResponse.fromJson({ data: { id: 7, comment: 'Срочно' } }));
+  repository.log
+    .pending('getDocumentInfo')
+    .resolve(SalesAgentDocumentInfoResponse.fromJson({ data: { id: 7, comment: 'Срочно' } }));
   await settle();
 });
 
@@ -31,7 +37,9 @@ describe('SalesAgentDocumentInfoBloc', () => {
   it('a refused move ends in fail with the reason and keeps the loaded order', async () => {
     bloc.add(new SalesAgentApproveDocumentInfoEvent(7));
     await settle();
-    repository.log.pending('acceptDocument').reject(new HttpClientError('refused', 422, { message: 'Order status does not allow this action.' }));
+    repository.log
+      .pending('acceptDocument')
+      .reject(new HttpClientError('refused', 422, { message: 'Order status does not allow this action.' }));
     await settle();
     expect(statuses).toEqual([Status.loading, Status.success, Status.loading, Status.fail]);
     expect(bloc.state).toMatchObject({ errorMessage: 'Order status does not allow this action.', statusCode: '422' });

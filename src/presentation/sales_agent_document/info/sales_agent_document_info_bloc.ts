@@ -25,7 +25,9 @@ export class SalesAgentDocumentInfoBloc extends Bloc<SalesAgentDocumentInfoEvent
   constructor() {
     super({ status: null, documentInfoResponse: null, errorMessage: null, statusCode: null });
     this.on(SalesAgentGetDocumentInfoEvent, (event) =>
-      this.#step(async () => this.#patch({ status: Status.success, documentInfoResponse: await this.#repository.getDocumentInfo(event.id) })),
+      this.#step(async () =>
+        this.#patch({ status: Status.success, documentInfoResponse: await this.#repository.getDocumentInfo(event.id) }),
+      ),
     );
     this.on(SalesAgentApproveDocumentInfoEvent, (event) => this.#move(() => this.#repository.acceptDocument(event.id)));
     this.on(SalesAgentCancelDocumentInfoEvent, (event) => this.#move(() => this.#repository.rejectDocument(event.id)));
@@ -33,7 +35,10 @@ export class SalesAgentDocumentInfoBloc extends Bloc<SalesAgentDocumentInfoEvent
     this.on(SalesDriverFinishDocumentInfoEvent, (event) =>
       this.#move(async () => {
         const upload = await this.#repository.uploadSignature(event.signature);
-        await this.#repository.driverFinishOrder(event.id, DriverFinishOrderRequest.create({ customerSignatureId: upload.id }));
+        await this.#repository.driverFinishOrder(
+          event.id,
+          DriverFinishOrderRequest.create({ customerSignatureId: upload.id }),
+        );
       }),
     );
   }

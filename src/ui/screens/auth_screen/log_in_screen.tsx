@@ -75,7 +75,12 @@ export function LogInScreen() {
   return (
     <AuthPage screen="log-in" loading={state.status === Status.loading}>
       <AuthTitle text="Авторизация" size={sp(24)} />
-      <GlobalText text="Пожалуйста введите данные для входа" color={AppColors.caption} fontSize={sp(16)} fontWeight={400} />
+      <GlobalText
+        text="Пожалуйста введите данные для входа"
+        color={AppColors.caption}
+        fontSize={sp(16)}
+        fontWeight={400}
+      />
       <div style={{ height: 24 }} />
       <GlobalTextField
         title="Номер телефона"
@@ -107,7 +112,13 @@ export function LogInScreen() {
         onChanged={inputChanged}
       />
       <div style={{ height: 32 }} />
-      <GlobalButton {...(enabled ? buttonLooks.primary : buttonLooks.notYetAvailable)} text="Получить код" radius={r(8)} onPressed={submit} unavailable={!enabled} />
+      <GlobalButton
+        {...(enabled ? buttonLooks.primary : buttonLooks.notYetAvailable)}
+        text="Получить код"
+        radius={r(8)}
+        onPressed={submit}
+        unavailable={!enabled}
+      />
     </AuthPage>
   );
 }

@@ -32,10 +32,13 @@ export function PasswordEnterScreen({ phone }: { phone: string }) {
   const [code, setCode] = useState('');
   const [focus] = useState(() => new FocusNode());
 
-  useEffect(() => () => {
-    focus.unfocus();
-    focus.dispose();
-  }, [focus]);
+  useEffect(
+    () => () => {
+      focus.unfocus();
+      focus.dispose();
+    },
+    [focus],
+  );
 
   useBlocListener(bloc, (next, previous) => {
     if (next.status === Status.fail && previous.status !== Status.fail) {
@@ -59,24 +62,68 @@ export function PasswordEnterScreen({ phone }: { phone: string }) {
 
   return (
     <AuthPage screen="password-enter" loading={state.status === Status.loading}>
-      <div style={{ alignSelf: 'center', width: r(56), height: r(56), borderRadius: '50%', background: AppColors.fill, display: 'flex', alignItems: 'center', justifyContent: 'center', marginBottom: h(20) }}>
+      <div
+        style={{
+          alignSelf: 'center',
+          width: r(56),
+          height: r(56),
+          borderRadius: '50%',
+          background: AppColors.fill,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          marginBottom: h(20),
+        }}
+      >
         <AppImage src="assets/svg/sms_icon.svg" width={r(28)} />
       </div>
       <AuthTitle text="Проверьте СМС сообщение" size={sp(18)} align="center" />
-      <GlobalText text="Мы отправили Вам код подтверждения для входа" color={AppColors.caption} fontSize={sp(16)} fontWeight={400} textAlign="center" />
+      <GlobalText
+        text="Мы отправили Вам код подтверждения для входа"
+        color={AppColors.caption}
+        fontSize={sp(16)}
+        fontWeight={400}
+        textAlign="center"
+      />
       <div style={{ height: h(32) }} />
       <SmsCodeField value={code} onChanged={codeChanged} focusNode={focus} />
       <div style={{ height: h(24) }} />
-      <GlobalText text="Не получили код?" color={AppColors.caption} fontSize={sp(14)} fontWeight={400} textAlign="center" />
+      <GlobalText
+        text="Не получили код?"
+        color={AppColors.caption}
+        fontSize={sp(14)}
+        fontWeight={400}
+        textAlign="center"
+      />
       <div style={{ alignSelf: 'center', marginTop: h(4) }}>
         <InkWell onTap={() => navigator.pop()} style={{ padding: '4px 8px', borderRadius: 4 }}>
-          <GlobalText text="Нажмите что бы отправить повторно" color={AppColors.caption} fontSize={sp(14)} fontWeight={400} decoration="underline" textAlign="center" />
+          <GlobalText
+            text="Нажмите что бы отправить повторно"
+            color={AppColors.caption}
+            fontSize={sp(14)}
+            fontWeight={400}
+            decoration="underline"
+            textAlign="center"
+          />
         </InkWell>
       </div>
       <div style={{ height: h(32) }} />
-      <GlobalButton {...(enabled ? buttonLooks.primary : buttonLooks.notYetAvailable)} text="Войти" radius={r(8)} onPressed={confirm} unavailable={!enabled} />
+      <GlobalButton
+        {...(enabled ? buttonLooks.primary : buttonLooks.notYetAvailable)}
+        text="Войти"
+        radius={r(8)}
+        onPressed={confirm}
+        unavailable={!enabled}
+      />
       <div style={{ height: h(12) }} />
-      <GlobalButton backgroundColor={AppColors.white} textColor={AppColors.primary} borderColor={AppColors.outline} text="Отмена" radius={r(8)} onPressed={() => navigator.pop()} />
+      <GlobalButton
+        backgroundColor={AppColors.white}
+        textColor={AppColors.primary}
+        borderColor={AppColors.outline}
+        text="Отмена"
+        radius={r(8)}
+        onPressed={() => navigator.pop()}
+      />
     </AuthPage>
   );
 }

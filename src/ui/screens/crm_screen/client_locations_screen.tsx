@@ -25,7 +25,13 @@ function badgeOf(cluster: Cluster<PlaceModel>): MarkerIcon {
   const many = cluster.count > 1;
   const side = (many ? GROUP_SIZE : SINGLE_SIZE) * SHOWN;
   const count = String(cluster.count);
-  return { className: 'customer-badge', width: side, height: side, text: many ? count : undefined, label: many ? count : 'Клиент' };
+  return {
+    className: 'customer-badge',
+    width: side,
+    height: side,
+    text: many ? count : undefined,
+    label: many ? count : 'Клиент',
+  };
 }
 
 function onTap(cluster: Cluster<PlaceModel>) {
@@ -55,10 +61,15 @@ export function ClientLocationsScreen() {
   );
 
   return (
-    <div data-screen="client-locations" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen="client-locations"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       {state.status === Status.loading && <CenteredProgressIndicator />}
-      {state.status === Status.fail && <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new CustomerLocationRetryEvent())} />}
+      {state.status === Status.fail && (
+        <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new CustomerLocationRetryEvent())} />
+      )}
       {clusters && <CustomerMap clusters={clusters} />}
     </div>
   );

@@ -64,10 +64,12 @@ export function CrmClientScreen() {
   useBlocListener(bloc, (next) => {
     if (next.status !== Status.loading) refresh.refreshCompleted();
     // With rows on the screen a failure keeps them and says so; without, the error view says it.
-    if (next.status === Status.fail && (next.data?.length ?? 0) > 0) showFailureToast(next.errorMessage, next.statusCode);
+    if (next.status === Status.fail && (next.data?.length ?? 0) > 0)
+      showFailureToast(next.errorMessage, next.statusCode);
   });
 
-  const pulled = () => bloc.add(search.typed() !== '' ? new GetCustomerSearchEvent(search.typed()) : new GetCustomerLoadDataEvent());
+  const pulled = () =>
+    bloc.add(search.typed() !== '' ? new GetCustomerSearchEvent(search.typed()) : new GetCustomerLoadDataEvent());
   const scrolledToEnd = () => {
     if (search.typed() !== '') bloc.add(new GetCustomerSearchNextEvent(search.typed()));
     else if (!bloc.state.districtData) bloc.add(new GetCustomerLoadNextPageEvent());
@@ -78,13 +80,18 @@ export function CrmClientScreen() {
   const reload = () => afterChange.reload(() => bloc.add(new GetCustomerReloadEvent()));
   const open = useStableHandler(async (customer: CustomerListItem, index: number) => {
     setMarked(index);
-    const changed = await NavigationService.instance.navigateMyScreen(customerInformationRoute(customer.entity), customer.id);
+    const changed = await NavigationService.instance.navigateMyScreen(
+      customerInformationRoute(customer.entity),
+      customer.id,
+    );
     if (changed === true) reload();
   });
 
   const onFilter = useStableHandler(() => CrmGlobalBottomSheet.showClientFilterBottomSheet(openSheet, bloc));
   const onAdd = useStableHandler(() => CrmGlobalBottomSheet.showCrmClientAddedBottomSheet(openSheet, reload));
-  const onMap = useStableHandler(() => void navigator.pushNamed(Routes.clientLocations, bloc.state.districtData ?? undefined));
+  const onMap = useStableHandler(
+    () => void navigator.pushNamed(Routes.clientLocations, bloc.state.districtData ?? undefined),
+  );
 
   const retrySearch = () => {
     if (bloc.state.failedSearch !== null) bloc.add(new GetCustomerSearchEvent(bloc.state.failedSearch));
@@ -93,10 +100,19 @@ export function CrmClientScreen() {
   const loading = state.status === Status.loading;
 
   return (
-    <div data-screen="crm-client" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen="crm-client"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       <CustomerListHead onFilter={onFilter} onAdd={onAdd} onMap={onMap} onSearchChanged={search.changed} />
-      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={scrolledToEnd} rows={state.data} label="Клиенты">
+      <RefreshList
+        controller={refresh}
+        onRefresh={pulled}
+        onScrollEnd={scrolledToEnd}
+        rows={state.data}
+        label="Клиенты"
+      >
         {afterChange.unshown ? (
           // The change the user made is not among these rows: they are no longer the server's list.
           <GlobalErrorWidget failure={state} onRetry={reload} />
@@ -109,19 +125,33 @@ export function CrmClientScreen() {
             <ListBlocks
               items={data}
               size={PAGE_ROWS}
-              renderRow={(customer, index) => <CustomerTile key={customer.id ?? `row-${index}`} index={index} customer={customer} marked={index === marked} onOpen={open} />}
+              renderRow={(customer, index) => (
+                <CustomerTile
+                  key={customer.id ?? `row-${index}`}
+                  index={index}
+                  customer={customer}
+                  marked={index === marked}
+                  onOpen={open}
+                />
+              )}
             />
           </div>
         ) : state.status === Status.fail ? (
           <GlobalErrorWidget failure={state} onRetry={pulled} />
         ) : (
-          <div data-empty style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100%' }}>
+          <div
+            data-empty
+            style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100%' }}
+          >
             <AppImage src="assets/lottie/empty_lottie.json" width={300} height={300} />
           </div>
         )}
       </RefreshList>
       {loading && (
-        <div data-progress="under-list" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}>
+        <div
+          data-progress="under-list"
+          style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}
+        >
           <CircularProgressIndicator />
         </div>
       )}
@@ -130,15 +160,40 @@ export function CrmClientScreen() {
 }
 
 /** The title band with its actions and the search field: the list's pages and states pass it by. */
-const CustomerListHead = memo(function CustomerListHead({ onFilter, onAdd, onMap, onSearchChanged }: { onFilter: () => void; onAdd: () => void; onMap: () => void; onSearchChanged: (text: string) => void }) {
+const CustomerListHead = memo(function CustomerListHead({
+  onFilter,
+  onAdd,
+  onMap,
+  onSearchChanged,
+}: {
+  onFilter: () => void;
+  onAdd: () => void;
+  onMap: () => void;
+  onSearchChanged: (text: string) => void;
+}) {
   return (
     <>
       <GlobalBottomAppBar
         title="Клиенты"
         actions={[
-          <GlobalActionButton key="filter" label="Фильтр" icon={<AppImage src="assets/svg/document_icon.svg" />} onTap={onFilter} />,
-          <GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" />} onTap={onAdd} />,
-          <GlobalActionButton key="map" label="Карта" icon={<IconShape url={PIN} color={AppColors.primary} width={24} height={24} />} onTap={onMap} />,
+          <GlobalActionButton
+            key="filter"
+            label="Фильтр"
+            icon={<AppImage src="assets/svg/document_icon.svg" />}
+            onTap={onFilter}
+          />,
+          <GlobalActionButton
+            key="add"
+            label="Добавить"
+            icon={<AppImage src="assets/svg/plus_icon.svg" />}
+            onTap={onAdd}
+          />,
+          <GlobalActionButton
+            key="map"
+            label="Карта"
+            icon={<IconShape url={PIN} color={AppColors.primary} width={24} height={24} />}
+            onTap={onMap}
+          />,
         ]}
       />
       <ListSearchField hint="Найти клиента" onChanged={onSearchChanged} />
@@ -147,12 +202,30 @@ const CustomerListHead = memo(function CustomerListHead({ onFilter, onAdd, onMap
 });
 
 /** A row drawn again only when its own customer, place or mark changes, not when a page is added; its look is classes, as a list holds thousands. */
-const CustomerTile = memo(function CustomerTile({ index, customer, marked, onOpen }: { index: number; customer: CustomerListItem; marked: boolean; onOpen: (customer: CustomerListItem, index: number) => void }) {
+const CustomerTile = memo(function CustomerTile({
+  index,
+  customer,
+  marked,
+  onOpen,
+}: {
+  index: number;
+  customer: CustomerListItem;
+  marked: boolean;
+  onOpen: (customer: CustomerListItem, index: number) => void;
+}) {
   return (
     <div data-row={index} data-marked={marked || undefined} className="customer-tile">
-      <InkWell onTap={() => onOpen(customer, index)} className={marked ? 'customer-tile__card customer-tile__card--marked' : 'customer-tile__card'}>
+      <InkWell
+        onTap={() => onOpen(customer, index)}
+        className={marked ? 'customer-tile__card customer-tile__card--marked' : 'customer-tile__card'}
+      >
         <GlobalText text={customer.fullName ?? ''} color={AppColors.typed} fontSize={sp(16)} fontWeight={600} />
-        <GlobalText text={customer.entity === 'legal' ? 'Юридический' : 'Физический'} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} />
+        <GlobalText
+          text={customer.entity === 'legal' ? 'Юридический' : 'Физический'}
+          color={AppColors.caption}
+          fontSize={sp(14)}
+          fontWeight={400}
+        />
       </InkWell>
     </div>
   );

@@ -12,7 +12,10 @@ const tiles: ReadonlyArray<{ title: string; route: string }> = [
 /** The CRM's entry page: the deal board, the customers, the tasks and the deal archive. */
 export function CrmHomeScreen() {
   return (
-    <div data-screen="crm" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen="crm"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBar title="CRM" />
       <TileMenu tiles={tiles} />
     </div>

@@ -11,10 +11,29 @@ export function CrmSuccessScreen() {
   const navigator = useNavigator();
   useSystemStatusBar(AppColors.fill);
   return (
-    <div data-screen="crm-success" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(16), padding: `0 ${w(16)}` }}>
+    <div
+      data-screen="crm-success"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: h(16),
+          padding: `0 ${w(16)}`,
+        }}
+      >
         <AppImage src="assets/images/crm_done_image.png" height={h(300)} />
-        <GlobalText text="Сделка успешно добавлена" color={AppColors.black} fontSize={sp(18)} fontWeight={600} textAlign="center" />
+        <GlobalText
+          text="Сделка успешно добавлена"
+          color={AppColors.black}
+          fontSize={sp(18)}
+          fontWeight={600}
+          textAlign="center"
+        />
       </div>
       <GlobalButton
         backgroundColor={AppColors.primary}

@@ -75,7 +75,8 @@ interface AddFormKind<E extends object> {
 }
 
 /** Name, an e-mail of 11 or more characters and a nine-digit INN: the legal form's texts. */
-const legalTexts = ({ name, email, inn }: { name: string; email: string; inn: string }) => name !== '' && email.length >= 11 && inn.length === 9;
+const legalTexts = ({ name, email, inn }: { name: string; email: string; inn: string }) =>
+  name !== '' && email.length >= 11 && inn.length === 9;
 
 const legalKind: AddFormKind<object> = {
   screen: 'legal-customer-add',
@@ -92,7 +93,8 @@ const legalKind: AddFormKind<object> = {
     button: (enabled) => new LegalCustomerAddScreenChangeButtonStatusEvent(enabled),
     save: (input) => new LegalCustomerAddScreenButtonIsClickEvent(input),
   },
-  openPhones: (open, list, bloc) => CrmGlobalBottomSheet.showCrmEntityClientPhoneNumberBottomSheet(open, list, bloc as unknown as LegalCustomerAddBloc),
+  openPhones: (open, list, bloc) =>
+    CrmGlobalBottomSheet.showCrmEntityClientPhoneNumberBottomSheet(open, list, bloc as unknown as LegalCustomerAddBloc),
   failText: () => 'Fail',
 };
 
@@ -111,7 +113,12 @@ const privateKind: AddFormKind<object> = {
     button: (enabled) => new PhysicalCustomerEventButtonStatusEvent(enabled),
     save: (input) => new PrivateClientAddEventButtonIsClickEvent(input),
   },
-  openPhones: (open, list, bloc) => CrmGlobalBottomSheet.showCrmPrivateClientPhoneNumberBottomSheet(open, list, bloc as unknown as PhysicalCustomerAddBloc),
+  openPhones: (open, list, bloc) =>
+    CrmGlobalBottomSheet.showCrmPrivateClientPhoneNumberBottomSheet(
+      open,
+      list,
+      bloc as unknown as PhysicalCustomerAddBloc,
+    ),
   failText: (state) => state.errorMessage ?? 'Fail',
 };
 
@@ -133,12 +140,24 @@ export function useText(controller: TextEditingController): string {
   return text;
 }
 
-function CustomerAddForm<E extends object>({ kind, bloc, phoneList }: { kind: AddFormKind<E>; bloc: Bloc<E, CustomerAddState>; phoneList: Phone[] }) {
+function CustomerAddForm<E extends object>({
+  kind,
+  bloc,
+  phoneList,
+}: {
+  kind: AddFormKind<E>;
+  bloc: Bloc<E, CustomerAddState>;
+  phoneList: Phone[];
+}) {
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   const openSheet = useSheet();
   const choosePhotoSource = usePhotoSourceSheet();
-  const [controllers] = useState(() => ({ name: new TextEditingController(), email: new TextEditingController(), inn: new TextEditingController() }));
+  const [controllers] = useState(() => ({
+    name: new TextEditingController(),
+    email: new TextEditingController(),
+    inn: new TextEditingController(),
+  }));
   const [innMask] = useState(() => new InputMask(INN_MASK));
   const name = useText(controllers.name);
   const email = useText(controllers.email);
@@ -190,31 +209,88 @@ function CustomerAddForm<E extends object>({ kind, bloc, phoneList }: { kind: Ad
 
   const possible = kind.canSave({ name, email, inn }, state.image !== null);
   const write = useInFlight();
-  const save = () => write(() => {
-    if (!possible || saving || typeof region?.id !== 'number' || typeof district?.id !== 'number') return;
-    setSaving(true);
-    return bloc.add(kind.events.save({ fullName: name, phones: phonesToSend(state.lsPhoneNumbers), email, inn, regionId: region.id, districtId: district.id }));
-  });
+  const save = () =>
+    write(() => {
+      if (!possible || saving || typeof region?.id !== 'number' || typeof district?.id !== 'number') return;
+      setSaving(true);
+      return bloc.add(
+        kind.events.save({
+          fullName: name,
+          phones: phonesToSend(state.lsPhoneNumbers),
+          email,
+          inn,
+          regionId: region.id,
+          districtId: district.id,
+        }),
+      );
+    });
 
   const firstPhone = state.lsPhoneNumbers[0]?.phone;
   const saveArea = <SaveArea possible={possible} saving={saving} onSave={save} />;
 
   return (
-    <div data-screen={kind.screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen={kind.screen}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar title={kind.title} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)} ${h(24)}` }}>
-        <GlobalTextField title={kind.nameCaption} hintText={kind.nameHint} keyboardType="text" textInputAction="next" controller={controllers.name} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+          padding: `${h(16)} ${w(16)} ${h(24)}`,
+        }}
+      >
+        <GlobalTextField
+          title={kind.nameCaption}
+          hintText={kind.nameHint}
+          keyboardType="text"
+          textInputAction="next"
+          controller={controllers.name}
+        />
         <Captioned title="Телефон">
-          <ChoiceBox label="Телефон" text={firstPhone ? `+${firstPhone}` : 'Введите номер телефона'} icon="assets/svg/arrow_down_icon.svg" onTap={() => kind.openPhones(openSheet, phoneList, bloc)} />
+          <ChoiceBox
+            label="Телефон"
+            text={firstPhone ? `+${firstPhone}` : 'Введите номер телефона'}
+            icon="assets/svg/arrow_down_icon.svg"
+            onTap={() => kind.openPhones(openSheet, phoneList, bloc)}
+          />
         </Captioned>
-        <GlobalTextField title="Email (необязательно)" hintText="Введите Email" keyboardType="emailAddress" textInputAction="next" controller={controllers.email} />
-        <GlobalTextField title="ИНН" hintText="Введите 9 цифр" keyboardType="phone" textInputAction={kind.innAction} controller={controllers.inn} maskFormatter={innMask} />
+        <GlobalTextField
+          title="Email (необязательно)"
+          hintText="Введите Email"
+          keyboardType="emailAddress"
+          textInputAction="next"
+          controller={controllers.email}
+        />
+        <GlobalTextField
+          title="ИНН"
+          hintText="Введите 9 цифр"
+          keyboardType="phone"
+          textInputAction={kind.innAction}
+          controller={controllers.inn}
+          maskFormatter={innMask}
+        />
         <Captioned title="Область">
-          <ChoiceBox label="Область" text={region ? (region.name ?? '') : 'Выбрать Область'} icon="assets/svg/arrow_right_icon.svg" onTap={() => void chooseRegion()} />
+          <ChoiceBox
+            label="Область"
+            text={region ? (region.name ?? '') : 'Выбрать Область'}
+            icon="assets/svg/arrow_right_icon.svg"
+            onTap={() => void chooseRegion()}
+          />
         </Captioned>
         <Captioned title="Район">
-          <ChoiceBox label="Район" text={district ? (district.name ?? '') : 'Выбрать Район'} icon="assets/svg/arrow_right_icon.svg" onTap={() => void chooseDistrict()} />
+          <ChoiceBox
+            label="Район"
+            text={district ? (district.name ?? '') : 'Выбрать Район'}
+            icon="assets/svg/arrow_right_icon.svg"
+            onTap={() => void chooseDistrict()}
+          />
         </Captioned>
         {state.image && <PhotoPreview file={state.image} />}
         <GlobalButton
@@ -250,16 +326,43 @@ export function Captioned({ title, children }: { title: string; children: ReactN
 }
 
 /** The tappable box of the phone, region and district rows. */
-export function ChoiceBox({ label, text, icon, onTap }: { label: string; text: string; icon: string; onTap: () => void }) {
+export function ChoiceBox({
+  label,
+  text,
+  icon,
+  onTap,
+}: {
+  label: string;
+  text: string;
+  icon: string;
+  onTap: () => void;
+}) {
   return (
     <InkWell
       // Named by its caption and the text it shows, so what is read holds what is seen.
       label={`${label}: ${text}`}
       onTap={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', padding: `${h(14)} ${w(14)}`, background: AppColors.fill, border: `1.1px solid ${AppColors.outline}`, borderRadius: r(8), textAlign: 'start' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(8),
+        width: '100%',
+        padding: `${h(14)} ${w(14)}`,
+        background: AppColors.fill,
+        border: `1.1px solid ${AppColors.outline}`,
+        borderRadius: r(8),
+        textAlign: 'start',
+      }}
     >
       <span data-choice={label} style={{ flex: 1, minWidth: 0 }}>
-        <GlobalText text={text} color={AppColors.caption} fontSize={sp(16)} fontWeight={400} maxLines={1} overflow="ellipsis" />
+        <GlobalText
+          text={text}
+          color={AppColors.caption}
+          fontSize={sp(16)}
+          fontWeight={400}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </span>
       <AppImage src={icon} />
     </InkWell>
@@ -268,7 +371,14 @@ export function ChoiceBox({ label, text, icon, onTap }: { label: string; text: s
 
 function PhotoPreview({ file }: { file: File }) {
   const url = useObjectUrl(file);
-  return url ? <img data-photo-preview src={url} alt="" style={{ width: '100%', aspectRatio: '2', objectFit: 'cover', borderRadius: r(8), display: 'block' }} /> : null;
+  return url ? (
+    <img
+      data-photo-preview
+      src={url}
+      alt=""
+      style={{ width: '100%', aspectRatio: '2', objectFit: 'cover', borderRadius: r(8), display: 'block' }}
+    />
+  ) : null;
 }
 
 function SaveArea({ possible, saving, onSave }: { possible: boolean; saving: boolean; onSave: () => void }) {
@@ -280,8 +390,20 @@ function SaveArea({ possible, saving, onSave }: { possible: boolean; saving: boo
     );
   }
   return possible ? (
-    <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Сохранить" radius={r(8)} onPressed={onSave} />
+    <GlobalButton
+      backgroundColor={AppColors.primary}
+      textColor={AppColors.white}
+      text="Сохранить"
+      radius={r(8)}
+      onPressed={onSave}
+    />
   ) : (
-    <GlobalButton backgroundColor={AppColors.fill} textColor={AppColors.outline} text="Сохранить" radius={r(8)} unavailable />
+    <GlobalButton
+      backgroundColor={AppColors.fill}
+      textColor={AppColors.outline}
+      text="Сохранить"
+      radius={r(8)}
+      unavailable
+    />
   );
 }

@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../core/bloc_react';
 import { EditCustomerBloc } from '../../../presentation/crm/edit_customer_bloc';
-import { EditFizCustomerByIdEvent, EditYurCustomerByIdEvent, GetCustomerIndexEvent, OpenCamera, OpenGallery } from '../../../presentation/crm/edit_customer_event';
+import {
+  EditFizCustomerByIdEvent,
+  EditYurCustomerByIdEvent,
+  GetCustomerIndexEvent,
+  OpenCamera,
+  OpenGallery,
+} from '../../../presentation/crm/edit_customer_event';
 import type { CustomerCard, EditCustomerState, PhonesModel } from '../../../presentation/crm/edit_customer_state';
 import type { DistrictItem } from '../../../presentation/handbook/district_state';
 import type { RegionItem } from '../../../presentation/handbook/region_state';
@@ -40,7 +46,11 @@ interface EditKind {
   /** The phone tile: the stored first phone as stored (legal) or in display form (private). */
   phoneTile(card: CustomerCard | null): string;
   canSave(texts: { name: string; email: string; inn: string }, photoChosen: boolean): boolean;
-  saveEvent(common: SaveCommon, texts: { kpp: string; okpo: string }, card: CustomerCard | null): EditYurCustomerByIdEvent | EditFizCustomerByIdEvent;
+  saveEvent(
+    common: SaveCommon,
+    texts: { kpp: string; okpo: string },
+    card: CustomerCard | null,
+  ): EditYurCustomerByIdEvent | EditFizCustomerByIdEvent;
 }
 
 interface SaveCommon {
@@ -73,7 +83,8 @@ const privateEdit: EditKind = {
   phoneTile: (card) => formatPhoneNumberFull(card?.phones?.[0]?.phone ?? ''),
   canSave: ({ name, email, inn }) => name !== '' && email.length > 10 && inn.length === 9,
   // Without stored coordinates none are sent, so the server keeps none rather than 0, 0.
-  saveEvent: (common, _texts, card) => new EditFizCustomerByIdEvent({ ...common, latitude: card?.latitude ?? null, longitude: card?.longitude ?? null }),
+  saveEvent: (common, _texts, card) =>
+    new EditFizCustomerByIdEvent({ ...common, latitude: card?.latitude ?? null, longitude: card?.longitude ?? null }),
 };
 
 export function EntityClientEditScreen({ customerId }: { customerId: number }) {
@@ -88,7 +99,12 @@ export function PrivatePersonClientEditScreen({ customerId }: { customerId: numb
 function storedPhones(card: CustomerCard | null, customerId: number): PhonesModel[] {
   return (card?.phones ?? [])
     .filter((phone) => phone.phone)
-    .map((phone, index) => ({ customerId: phone.customerId ?? customerId, phone: phone.phone, type: index === 0 ? 'main' : 'additional', status: 'working' }));
+    .map((phone, index) => ({
+      customerId: phone.customerId ?? customerId,
+      phone: phone.phone,
+      type: index === 0 ? 'main' : 'additional',
+      status: 'working',
+    }));
 }
 
 function CustomerEditForm({ kind, customerId }: { kind: EditKind; customerId: number }) {
@@ -146,7 +162,11 @@ function CustomerEditForm({ kind, customerId }: { kind: EditKind; customerId: nu
   const card = state.dataById;
   const storedRegionId = regionChanged ? null : (card?.region?.id ?? null);
   const regionText = region ? (region.name ?? '') : (card?.region?.name ?? 'Выбрать Область');
-  const districtText = district ? (district.name ?? '') : !regionChanged && card?.district?.name ? card.district.name : 'Выбрать Район';
+  const districtText = district
+    ? (district.name ?? '')
+    : !regionChanged && card?.district?.name
+      ? card.district.name
+      : 'Выбрать Район';
 
   const chooseRegion = async () => {
     const chosen = await navigator.pushNamed<RegionItem>(Routes.selectRegion);
@@ -184,45 +204,96 @@ function CustomerEditForm({ kind, customerId }: { kind: EditKind; customerId: nu
   // After another region, Save waits for a district of it, so region and district always agree.
   const districtReady = !regionChanged || district !== null;
   const possible = kind.canSave({ name, email, inn }, state.image !== null) && districtReady;
-  const save = () => write(() => {
-    if (!possible) return;
-    savingRef.current = true;
-    setSaving(true);
-    const common: SaveCommon = {
-      fullName: name,
-      email: email === (card?.user?.email ?? '') ? '' : email,
-      inn,
-      phones: state.phones ?? storedPhones(card, customerId),
-      id: customerId,
-      regionId: region?.id ?? null,
-      districtId: district?.id ?? null,
-    };
-    return bloc.add(kind.saveEvent(common, { kpp: controllers.kpp.text, okpo: controllers.okpo.text }, card));
-  });
+  const save = () =>
+    write(() => {
+      if (!possible) return;
+      savingRef.current = true;
+      setSaving(true);
+      const common: SaveCommon = {
+        fullName: name,
+        email: email === (card?.user?.email ?? '') ? '' : email,
+        inn,
+        phones: state.phones ?? storedPhones(card, customerId),
+        id: customerId,
+        regionId: region?.id ?? null,
+        districtId: district?.id ?? null,
+      };
+      return bloc.add(kind.saveEvent(common, { kpp: controllers.kpp.text, okpo: controllers.okpo.text }, card));
+    });
 
   const position = cardPosition(card);
   let mapPanel;
   if (card) mapPanel = <PositionMap label="customer" position={position} />;
-  else if (state.status === Status.fail) mapPanel = <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetCustomerIndexEvent(customerId))} />;
+  else if (state.status === Status.fail)
+    mapPanel = (
+      <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetCustomerIndexEvent(customerId))} />
+    );
   else if (state.status === Status.loading) mapPanel = <CenteredProgressIndicator />;
   else mapPanel = null;
 
   return (
-    <div data-screen={kind.screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen={kind.screen}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       <TitleStrip title={kind.title} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)} ${h(24)}` }}>
-        <GlobalTextField title={kind.nameCaption} hintText={card?.fullName ?? kind.nameHint} keyboardType="text" textInputAction="next" controller={controllers.name} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+          padding: `${h(16)} ${w(16)} ${h(24)}`,
+        }}
+      >
+        <GlobalTextField
+          title={kind.nameCaption}
+          hintText={card?.fullName ?? kind.nameHint}
+          keyboardType="text"
+          textInputAction="next"
+          controller={controllers.name}
+        />
         <Captioned title="Телефон">
-          <ChoiceBox label="Телефон" text={kind.phoneTile(card)} icon="assets/svg/arrow_down_icon.svg" onTap={openPhones} />
+          <ChoiceBox
+            label="Телефон"
+            text={kind.phoneTile(card)}
+            icon="assets/svg/arrow_down_icon.svg"
+            onTap={openPhones}
+          />
         </Captioned>
-        <GlobalTextField title="Email (необязательно)" hintText={card?.user?.email ?? 'Введите Email'} keyboardType="emailAddress" textInputAction="next" controller={controllers.email} />
-        <GlobalTextField title="ИНН" hintText={card?.inn ?? 'Введите 9 цифр'} keyboardType="phone" textInputAction={kind.innAction} controller={controllers.inn} maskFormatter={innMask} />
+        <GlobalTextField
+          title="Email (необязательно)"
+          hintText={card?.user?.email ?? 'Введите Email'}
+          keyboardType="emailAddress"
+          textInputAction="next"
+          controller={controllers.email}
+        />
+        <GlobalTextField
+          title="ИНН"
+          hintText={card?.inn ?? 'Введите 9 цифр'}
+          keyboardType="phone"
+          textInputAction={kind.innAction}
+          controller={controllers.inn}
+          maskFormatter={innMask}
+        />
         <Captioned title="Область">
-          <ChoiceBox label="Область" text={regionText} icon="assets/svg/arrow_right_icon.svg" onTap={() => void chooseRegion()} />
+          <ChoiceBox
+            label="Область"
+            text={regionText}
+            icon="assets/svg/arrow_right_icon.svg"
+            onTap={() => void chooseRegion()}
+          />
         </Captioned>
         <Captioned title="Район">
-          <ChoiceBox label="Район" text={districtText} icon="assets/svg/arrow_right_icon.svg" onTap={() => void chooseDistrict()} />
+          <ChoiceBox
+            label="Район"
+            text={districtText}
+            icon="assets/svg/arrow_right_icon.svg"
+            onTap={() => void chooseDistrict()}
+          />
         </Captioned>
         <EditPhotoPreview chosen={state.image} storedUrl={card?.image ? (card.image.url ?? '') : null} />
         <GlobalButton
@@ -240,9 +311,21 @@ function CustomerEditForm({ kind, customerId }: { kind: EditKind; customerId: nu
             <CircularProgressIndicator color={AppColors.white} size={24} />
           </div>
         ) : possible ? (
-          <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Сохранить" radius={r(8)} onPressed={save} />
+          <GlobalButton
+            backgroundColor={AppColors.primary}
+            textColor={AppColors.white}
+            text="Сохранить"
+            radius={r(8)}
+            onPressed={save}
+          />
         ) : (
-          <GlobalButton backgroundColor={AppColors.fill} textColor={AppColors.outline} text="Сохранить" radius={r(8)} unavailable />
+          <GlobalButton
+            backgroundColor={AppColors.fill}
+            textColor={AppColors.outline}
+            text="Сохранить"
+            radius={r(8)}
+            unavailable
+          />
         )}
       </div>
     </div>

@@ -99,14 +99,23 @@ function CustomerInformation({ kind, customerId }: { kind: InformationKind; cust
         {kind.strip ? <TitleStrip title={kind.title} /> : <GlobalBottomAppBar title={kind.title} />}
         <CardBody kind={kind} card={card} />
         <div style={{ padding: `${h(8)} ${w(16)} ${h(24)}`, flexShrink: 0 }}>
-          <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Редактировать" radius={r(8)} onPressed={() => void edit()} />
+          <GlobalButton
+            backgroundColor={AppColors.primary}
+            textColor={AppColors.white}
+            text="Редактировать"
+            radius={r(8)}
+            onPressed={() => void edit()}
+          />
         </div>
       </>
     );
   } else body = null;
 
   return (
-    <div data-screen={kind.screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen={kind.screen}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       {body}
     </div>
@@ -127,11 +136,46 @@ function CardBody({ kind, card }: { kind: InformationKind; card: CustomerCard })
   const photo = card.image ? (card.image.url ?? '') : null;
   return (
     // The card scrolls when it is taller than the screen and holds no control: the keyboard reaches it itself.
-    <div data-card role="region" aria-label={kind.title} tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(16)} ${w(16)} ${h(24)}` }}>
+    <div
+      data-card
+      role="region"
+      aria-label={kind.title}
+      tabIndex={0}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(12),
+        padding: `${h(16)} ${w(16)} ${h(24)}`,
+      }}
+    >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(6) }}>
-        {photo !== null && <NetworkImage url={photo} width={100} height={100} alt="Фото клиента" fallback={<PhotoGap width={100} height={100} radius={58} />} style={{ borderRadius: 58 }} />}
-        <GlobalText text={card.fullName ?? kind.nameFallback} color={AppColors.emphasis} fontSize={sp(18)} fontWeight={600} textAlign="center" />
-        <GlobalText text={kind.kindCaption} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} textAlign="center" />
+        {photo !== null && (
+          <NetworkImage
+            url={photo}
+            width={100}
+            height={100}
+            alt="Фото клиента"
+            fallback={<PhotoGap width={100} height={100} radius={58} />}
+            style={{ borderRadius: 58 }}
+          />
+        )}
+        <GlobalText
+          text={card.fullName ?? kind.nameFallback}
+          color={AppColors.emphasis}
+          fontSize={sp(18)}
+          fontWeight={600}
+          textAlign="center"
+        />
+        <GlobalText
+          text={kind.kindCaption}
+          color={AppColors.caption}
+          fontSize={sp(14)}
+          fontWeight={400}
+          textAlign="center"
+        />
       </div>
       {kind.legalNameRow && <InfoContainerWidgets title="Сокращенное юридическое наименование" value="поставщик" />}
       {/* Without a user record the contacts stay empty: no sample number to call or write to. */}
@@ -140,13 +184,38 @@ function CardBody({ kind, card }: { kind: InformationKind; card: CustomerCard })
       <InfoContainerWidgets title="ИНН" value={card.inn ?? ''} />
       <InfoContainerWidgets title="Область" value={card.region?.name ?? ''} />
       <InfoContainerWidgets title="Район" value={card.district?.name ?? ''} />
-      {photo !== null && <NetworkImage url={photo} width="100%" height="auto" alt="Фото клиента" fallback={<PhotoGap width="100%" ratio="2" radius={r(8)} />} style={{ aspectRatio: '2', borderRadius: r(8) }} />}
+      {photo !== null && (
+        <NetworkImage
+          url={photo}
+          width="100%"
+          height="auto"
+          alt="Фото клиента"
+          fallback={<PhotoGap width="100%" ratio="2" radius={r(8)} />}
+          style={{ aspectRatio: '2', borderRadius: r(8) }}
+        />
+      )}
       <MapCard>
         <PositionMap label="customer" position={position} onTap={() => openMap(card.latitude, card.longitude)} />
         {!position && (
-          <div data-no-position style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 1000, pointerEvents: 'none' }}>
+          <div
+            data-no-position
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              zIndex: 1000,
+              pointerEvents: 'none',
+            }}
+          >
             <span style={{ background: 'rgb(255 255 255 / 90%)', padding: `${h(6)} ${w(12)}`, borderRadius: r(8) }}>
-              <GlobalText text="Местоположение клиента не указано" color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />
+              <GlobalText
+                text="Местоположение клиента не указано"
+                color={AppColors.caption}
+                fontSize={sp(14)}
+                fontWeight={500}
+              />
             </span>
           </div>
         )}
@@ -156,14 +225,38 @@ function CardBody({ kind, card }: { kind: InformationKind; card: CustomerCard })
 }
 
 /** The place of a photo that did not load. */
-function PhotoGap({ width, height, ratio, radius }: { width: number | string; height?: number; ratio?: string; radius: number | string }) {
-  return <div style={{ width, height, aspectRatio: ratio, borderRadius: radius, background: AppColors.fill, flexShrink: 0 }} />;
+function PhotoGap({
+  width,
+  height,
+  ratio,
+  radius,
+}: {
+  width: number | string;
+  height?: number;
+  ratio?: string;
+  radius: number | string;
+}) {
+  return (
+    <div
+      style={{ width, height, aspectRatio: ratio, borderRadius: radius, background: AppColors.fill, flexShrink: 0 }}
+    />
+  );
 }
 
 /** A caption and its value in a bordered, rounded box. */
 export function InfoContainerWidgets({ title, value }: { title: string; value: string }) {
   return (
-    <div data-info={title} style={{ border: `1px solid ${AppColors.outline}`, borderRadius: r(8), padding: `${h(10)} ${w(14)}`, display: 'flex', flexDirection: 'column', gap: h(4) }}>
+    <div
+      data-info={title}
+      style={{
+        border: `1px solid ${AppColors.outline}`,
+        borderRadius: r(8),
+        padding: `${h(10)} ${w(14)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(4),
+      }}
+    >
       <GlobalText text={title} color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />
       <span data-value>
         <GlobalText text={value} color={AppColors.typed} fontSize={sp(16)} fontWeight={500} />

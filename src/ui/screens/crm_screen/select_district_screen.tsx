@@ -45,7 +45,9 @@ export function SelectDistrictScreen({ regionId }: { regionId: number }) {
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddDistrictBottomSheet(openSheet, bloc)}
       progressUnderList
       renderRow={(item, index) =>
-        item.regionId === regionId ? <NameRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name} onTap={pick} /> : null
+        item.regionId === regionId ? (
+          <NameRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name} onTap={pick} />
+        ) : null
       }
     />
   );

@@ -36,7 +36,8 @@ export function CurrencyScreen() {
     const isActive = item.status === 'active';
     const id = item.id ?? 0;
     const choice = await rowMenu(point);
-    if (choice === 'edit') HandbookGlobalBottomSheets.showHandbookEditCurrencyBottomSheet(openSheet, bloc, name, code, isActive, id);
+    if (choice === 'edit')
+      HandbookGlobalBottomSheets.showHandbookEditCurrencyBottomSheet(openSheet, bloc, name, code, isActive, id);
     // The list reloads once the deletion is answered (the holder asks for it).
     if (choice === 'delete') bloc.add(new DeleteCurrencyById(id));
   });

@@ -17,7 +17,10 @@ const tiles: ReadonlyArray<{ title: string; route: string }> = [
 /** The handbook's entry page: one tile per kind of reference data, each opening its list. */
 export function DirectoryHomeScreen() {
   return (
-    <div data-screen="directory" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen="directory"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBar title="Справочник" />
       <TileMenu tiles={tiles} />
     </div>

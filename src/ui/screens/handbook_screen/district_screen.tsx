@@ -32,7 +32,9 @@ export function DistrictScreen() {
       events={events}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddDistrictBottomSheet(openSheet, bloc)}
       progressUnderList
-      renderRow={(item, index) => <NameRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name} />}
+      renderRow={(item, index) => (
+        <NameRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name} />
+      )}
     />
   );
 }

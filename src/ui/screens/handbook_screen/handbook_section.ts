@@ -19,7 +19,12 @@ export { CreateNewBranchScreen, EditBranchScreen } from './organisation/branch_f
 export { DepartmentsBloc } from '../../../presentation/handbook/departments_bloc';
 export { PositionsBloc } from '../../../presentation/handbook/positions_bloc';
 export { RolesBloc } from '../../../presentation/handbook/roles_bloc';
-export { DepartmentScreen, PositionsScreen, SelectDepartmentScreen, SelectPositionScreen } from './organisation/department_position_screens';
+export {
+  DepartmentScreen,
+  PositionsScreen,
+  SelectDepartmentScreen,
+  SelectPositionScreen,
+} from './organisation/department_position_screens';
 export { SelectRolesScreen } from './organisation/select_roles_screen';
 export { GraphBloc } from '../../../presentation/handbook/graph_bloc';
 export { CreateGraphBloc, EditGraphByIdBloc } from '../../../presentation/handbook/graph_form_bloc';

@@ -1,6 +1,12 @@
 import { useBloc } from '../../../core/bloc_react';
 import { RegionBloc } from '../../../presentation/handbook/region_bloc';
-import { RegionLoadDataEvent, RegionLoadNextPageEvent, RegionReloadDataEvent, RegionSearchEvent, type RegionEvent } from '../../../presentation/handbook/region_event';
+import {
+  RegionLoadDataEvent,
+  RegionLoadNextPageEvent,
+  RegionReloadDataEvent,
+  RegionSearchEvent,
+  type RegionEvent,
+} from '../../../presentation/handbook/region_event';
 import { useSheet } from '../../kit/sheet';
 import { HandbookGlobalBottomSheets } from './widgets/handbook_bottomsheet_widgets';
 import { NameRow } from './widgets/handbook_list_rows';
@@ -26,7 +32,9 @@ export function RegionScreen() {
       events={events}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddRegionBottomSheet(openSheet, bloc)}
       progressUnderList
-      renderRow={(item, index) => <NameRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name} />}
+      renderRow={(item, index) => (
+        <NameRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name} />
+      )}
     />
   );
 }

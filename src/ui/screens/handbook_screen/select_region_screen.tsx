@@ -44,7 +44,9 @@ export function SelectRegionScreen({ countryId }: { countryId?: number | null })
       events={events}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddRegionBottomSheet(openSheet, bloc)}
       progressUnderList
-      renderRow={(item, index) => <NameRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name} onTap={pick} />}
+      renderRow={(item, index) => (
+        <NameRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name} onTap={pick} />
+      )}
     />
   );
 }

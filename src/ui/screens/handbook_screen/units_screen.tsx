@@ -35,7 +35,8 @@ export function UnitsScreen() {
     const isActive = item.status === 'active';
     const id = item.id ?? 0;
     const choice = await rowMenu(point);
-    if (choice === 'edit') HandbookGlobalBottomSheets.showHandbookEditUnitBottomSheet(openSheet, bloc, name, code, isActive, id);
+    if (choice === 'edit')
+      HandbookGlobalBottomSheets.showHandbookEditUnitBottomSheet(openSheet, bloc, name, code, isActive, id);
     // The list reloads once the deletion is answered (the holder asks for it).
     if (choice === 'delete') bloc.add(new DeleteUnitById(id));
   });
@@ -50,7 +51,14 @@ export function UnitsScreen() {
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddUnitBottomSheet(openSheet, bloc)}
       progressUnderList
       renderRow={(item, index) => (
-        <CodeNameRow key={item.id ?? `row-${index}`} index={index} item={item} code={item.code ?? ''} name={item.name ?? ''} onMenu={showPopupMenu} />
+        <CodeNameRow
+          key={item.id ?? `row-${index}`}
+          index={index}
+          item={item}
+          code={item.code ?? ''}
+          name={item.name ?? ''}
+          onMenu={showPopupMenu}
+        />
       )}
     />
   );

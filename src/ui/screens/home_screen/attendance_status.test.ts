@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { attendanceLine, initialAttendanceStatus, monthName, nextAttendanceStatus, type AttendanceMark } from './attendance_status';
+import {
+  attendanceLine,
+  initialAttendanceStatus,
+  monthName,
+  nextAttendanceStatus,
+  type AttendanceMark,
+} from './attendance_status';
 
 const mark = (type: string | null, dateTime: string | null): AttendanceMark => ({ type, dateTime });
 
@@ -26,7 +32,9 @@ describe('the attendance line', () => {
   });
 
   it('keeps an empty text for another type when nothing was shown before', () => {
-    expect(attendanceLine(nextAttendanceStatus(initialAttendanceStatus, mark('break', '2024-03-05 12:15:00')))).toBe(': 12:15');
+    expect(attendanceLine(nextAttendanceStatus(initialAttendanceStatus, mark('break', '2024-03-05 12:15:00')))).toBe(
+      ': 12:15',
+    );
   });
 
   it.each([

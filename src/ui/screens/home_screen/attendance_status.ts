@@ -24,7 +24,11 @@ export const MARK_NOT_LOADED = 'Не удалось загрузить отме�
  * The line after a failed profile load: it says the mark is unknown, rather than reminding a
  * user who may have marked already to mark again.
  */
-export const failedAttendanceStatus: AttendanceStatus = Object.freeze({ text: MARK_NOT_LOADED, time: null, failed: true });
+export const failedAttendanceStatus: AttendanceStatus = Object.freeze({
+  text: MARK_NOT_LOADED,
+  time: null,
+  failed: true,
+});
 const textOfType: Readonly<Record<string, string>> = { in: 'Вы находитесь на работе', out: 'Вы ушли с работы' };
 
 /**
@@ -32,7 +36,10 @@ const textOfType: Readonly<Record<string, string>> = { in: 'Вы находит�
  * sets the time, and its type the text ("in", "out"; another type keeps the text shown so far).
  * A mark time without a zone shows its own hours and minutes, one with a zone those in UTC.
  */
-export function nextAttendanceStatus(current: AttendanceStatus, mark: AttendanceMark | null | undefined): AttendanceStatus {
+export function nextAttendanceStatus(
+  current: AttendanceStatus,
+  mark: AttendanceMark | null | undefined,
+): AttendanceStatus {
   if (!mark) return { text: NOT_MARKED, time: current.time };
   const time = hourAndMinute(mark.dateTime);
   const type = mark.type ?? '';
@@ -45,7 +52,20 @@ export function attendanceLine(status: AttendanceStatus): string {
   return `${status.text}: ${status.time ?? ''}`;
 }
 
-const monthNames = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'];
+const monthNames = [
+  'Январь',
+  'Февраль',
+  'Март',
+  'Апрель',
+  'Май',
+  'Июнь',
+  'Июль',
+  'Август',
+  'Сентябрь',
+  'Октябрь',
+  'Ноябрь',
+  'Декабрь',
+];
 
 /** The name of a month of the top bar's date, 1 to 12. */
 export function monthName(month: number): string {

@@ -20,7 +20,13 @@ import { useSystemStatusBar } from '../../kit/status_bar';
 import { showFailureToast } from '../../widgets/failure_toast';
 import { GlobalActionButton } from '../../widgets/global_action_button';
 import { GlobalText } from '../../widgets/global_text';
-import { attendanceLine, failedAttendanceStatus, initialAttendanceStatus, monthName, nextAttendanceStatus } from './attendance_status';
+import {
+  attendanceLine,
+  failedAttendanceStatus,
+  initialAttendanceStatus,
+  monthName,
+  nextAttendanceStatus,
+} from './attendance_status';
 import { CameAndWentWidgets } from './widgets/came_and_went_widgets';
 import { DrawerWidgets } from './widgets/drawer_widgets';
 
@@ -50,10 +56,13 @@ export function HomeScreen() {
   useBlocListener(bloc, (next, previous) => {
     // A 401 leads back to sign-in through the frame, without a word; any other failure keeps
     // the loading look and says once that the profile did not come.
-    if (next.status === Status.fail && previous.status !== Status.fail && next.statusCode !== '401') showFailureToast(next.errorMessage, next.statusCode);
+    if (next.status === Status.fail && previous.status !== Status.fail && next.statusCode !== '401')
+      showFailureToast(next.errorMessage, next.statusCode);
     // Home's own requests are answered: the start's later work may use the quiet that follows.
     if (previous.status === Status.loading && next.status !== Status.loading) homeHasSettled();
-    setAttendance((current) => (next.status === Status.fail ? failedAttendanceStatus : nextAttendanceStatus(current, next.getMeData?.data?.state)));
+    setAttendance((current) =>
+      next.status === Status.fail ? failedAttendanceStatus : nextAttendanceStatus(current, next.getMeData?.data?.state),
+    );
   });
 
   const showNotice = () =>
@@ -75,33 +84,107 @@ export function HomeScreen() {
       menu={<DrawerWidgets permissions={state.getMePermissions ?? noPermissions} positions={state.positions ?? []} />}
       style={{ background: AppColors.white }}
     >
-      <div data-screen="home" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
-        <header style={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(8)} ${w(16)} ${h(8)} ${w(4)}`, minHeight: 72 }}>
-          <InkWell onTap={() => void menu.current?.open()} circular label="Открыть меню" expanded={menuOpen} style={{ width: 48, height: 48, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+      <div
+        data-screen="home"
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}
+      >
+        <header
+          style={{
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(12),
+            padding: `${h(8)} ${w(16)} ${h(8)} ${w(4)}`,
+            minHeight: 72,
+          }}
+        >
+          <InkWell
+            onTap={() => void menu.current?.open()}
+            circular
+            label="Открыть меню"
+            expanded={menuOpen}
+            style={{
+              width: 48,
+              height: 48,
+              borderRadius: '50%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              flexShrink: 0,
+            }}
+          >
             <IconShape url={menuIcon} color={AppColors.primary} width={26} height={26} />
           </InkWell>
           <Avatar url={photoUrl ?? null} />
           <div data-today style={{ display: 'flex', alignItems: 'baseline', gap: w(6), minWidth: 0 }}>
             <GlobalText text={String(today.getDate())} color={AppColors.primary} fontSize={sp(30)} fontWeight={700} />
-            <GlobalText text={monthName(today.getMonth() + 1)} color={AppColors.caption} fontSize={sp(16)} fontWeight={500} />
+            <GlobalText
+              text={monthName(today.getMonth() + 1)}
+              color={AppColors.caption}
+              fontSize={sp(16)}
+              fontWeight={500}
+            />
           </div>
           <div style={{ flex: 1 }} />
-          <GlobalActionButton label="Уведомления" icon={<AppImage src="assets/svg/notification_icon.svg" width={w(24)} />} onTap={showNotice} />
+          <GlobalActionButton
+            label="Уведомления"
+            icon={<AppImage src="assets/svg/notification_icon.svg" width={w(24)} />}
+            onTap={showNotice}
+          />
         </header>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)} ${h(120)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            padding: `${h(8)} ${w(16)} ${h(120)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(16),
+          }}
+        >
           <section style={{ background: AppColors.fill, borderRadius: r(16), padding: `${h(16)} ${w(16)}` }}>
             <div data-attendance-line>
-              <GlobalText text={attendanceLine(attendance)} color={AppColors.primary} fontSize={sp(16)} fontWeight={600} style={{ whiteSpace: 'pre-wrap' }} />
+              <GlobalText
+                text={attendanceLine(attendance)}
+                color={AppColors.primary}
+                fontSize={sp(16)}
+                fontWeight={600}
+                style={{ whiteSpace: 'pre-wrap' }}
+              />
             </div>
             <div style={{ height: h(16) }} />
             <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
-              <CameAndWentWidgets text="Пришел" backgroundColor={CAME_COLOR} onTap={() => void navigator.pushNamed(Routes.came)} />
-              <CameAndWentWidgets text="Ушел" backgroundColor={GONE_COLOR} onTap={() => void navigator.pushNamed(Routes.gone)} />
+              <CameAndWentWidgets
+                text="Пришел"
+                backgroundColor={CAME_COLOR}
+                onTap={() => void navigator.pushNamed(Routes.came)}
+              />
+              <CameAndWentWidgets
+                text="Ушел"
+                backgroundColor={GONE_COLOR}
+                onTap={() => void navigator.pushNamed(Routes.gone)}
+              />
             </div>
           </section>
-          <section style={{ background: AppColors.fill, borderRadius: r(16), padding: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <section
+            style={{
+              background: AppColors.fill,
+              borderRadius: r(16),
+              padding: `${h(16)} ${w(16)}`,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
             <AppImage src="assets/lottie/progress_lottie.json" width={w(220)} height={w(220)} />
-            <GlobalText text="На данный момент на разработке!" color={AppColors.caption} fontSize={sp(16)} fontWeight={500} textAlign="center" />
+            <GlobalText
+              text="На данный момент на разработке!"
+              color={AppColors.caption}
+              fontSize={sp(16)}
+              fontWeight={500}
+              textAlign="center"
+            />
           </section>
         </div>
       </div>
@@ -112,15 +195,38 @@ export function HomeScreen() {
 /** The user's photo in a circle, or the person icon without one or when it cannot be loaded. */
 function Avatar({ url }: { url: string | null }) {
   const person = (
-    <span data-avatar="person" style={{ width: 48, height: 48, borderRadius: '50%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+    <span
+      data-avatar="person"
+      style={{
+        width: 48,
+        height: 48,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
       <AppImage src="assets/svg/profile_person_icon.svg" width={48} height={48} />
     </span>
   );
   if (!url) return person;
   return (
-    <span data-avatar="photo" style={{ width: 60, height: 60, borderRadius: '50%', overflow: 'hidden', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <span
+      data-avatar="photo"
+      style={{
+        width: 60,
+        height: 60,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <NetworkImage url={url} width={60} height={60} fit="cover" alt="Фото" fallback={person} />
     </span>
   );
 }
-

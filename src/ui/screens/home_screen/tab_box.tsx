@@ -45,13 +45,34 @@ export function TabBox() {
       swipeGesture={false}
       menu={<DrawerWidgets permissions={state.getMePermissions ?? noPermissions} positions={state.positions ?? []} />}
     >
-      <div data-screen="tab-box" style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
+      <div
+        data-screen="tab-box"
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: AppColors.white,
+        }}
+      >
         {/* The body reaches beneath the bottom bar. */}
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>{state.index === null ? null : pages[state.index]}</div>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          {state.index === null ? null : pages[state.index]}
+        </div>
         <div role="tablist" aria-label="Вкладки" className="tab-box__bar" style={{ paddingBottom: h(6) }}>
           <TabItem icon="assets/svg/home_tabbar_icon.svg" text="Главная" selected={selected === 0} onTap={() => {}} />
-          <TabItem icon="assets/svg/menu_tabbar_icon.svg" text="Меню" selected={selected === MENU_INDEX} onTap={() => void menu.current?.open()} />
-          <span className="tab-box__dot-track" aria-hidden="true" style={{ transform: `translateX(${selected * 100}%)` }}>
+          <TabItem
+            icon="assets/svg/menu_tabbar_icon.svg"
+            text="Меню"
+            selected={selected === MENU_INDEX}
+            onTap={() => void menu.current?.open()}
+          />
+          <span
+            className="tab-box__dot-track"
+            aria-hidden="true"
+            style={{ transform: `translateX(${selected * 100}%)` }}
+          >
             <span className="tab-box__dot" />
           </span>
         </div>
@@ -60,11 +81,35 @@ export function TabBox() {
   );
 }
 
-function TabItem({ icon, text, selected, onTap }: { icon: string; text: string; selected: boolean; onTap: () => void }) {
+function TabItem({
+  icon,
+  text,
+  selected,
+  onTap,
+}: {
+  icon: string;
+  text: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const tint = selected ? AppColors.primary : AppColors.outline;
   return (
     <div className="tab-box__item">
-      <InkWell onTap={onTap} role="tab" selected={selected} label={text} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+      <InkWell
+        onTap={onTap}
+        role="tab"
+        selected={selected}
+        label={text}
+        style={{
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 4,
+        }}
+      >
         <AppImage src={icon} width={24} color={tint} />
         <GlobalText text={text} color={tint} fontSize={sp(12)} fontWeight={selected ? 600 : 500} />
       </InkWell>

@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
 import { GetStorageOrderBloc } from '../../../presentation/procurement/get_storage_order/get_storage_order_bloc';
-import { GetStorageOrderLoadDataEvent, GetStorageOrderLoadNextPageEvent } from '../../../presentation/procurement/get_storage_order/get_storage_order_event';
+import {
+  GetStorageOrderLoadDataEvent,
+  GetStorageOrderLoadNextPageEvent,
+} from '../../../presentation/procurement/get_storage_order/get_storage_order_event';
 import { StorageOrderNamesCubit } from '../../../presentation/procurement/get_storage_order/storage_order_names';
 import { Status } from '../../../utils/status';
 import { AppImage } from '../../assets/app_image';
@@ -44,14 +47,18 @@ export function ProcurementScreen() {
     if (next.status !== Status.loading) refresh.refreshCompleted();
     if (next.status === Status.success && next.data) void namer.nameOrders(next.data);
     // With cards on the screen a failure keeps them and says so; without, the error view says it.
-    if (next.status === Status.fail && (next.data?.length ?? 0) > 0) showFailureToast(next.errorMessage, next.statusCode);
+    if (next.status === Status.fail && (next.data?.length ?? 0) > 0)
+      showFailureToast(next.errorMessage, next.statusCode);
   });
 
   const load = () => void bloc.add(new GetStorageOrderLoadDataEvent());
   const reloadIfShown = () => {
     if (mounted.current) afterChange.reload(load);
   };
-  const openNewDocument = () => void dialog.show((close) => <NewDocumentDialog close={() => close()} onCreated={reloadIfShown} />, { radius: r(16) });
+  const openNewDocument = () =>
+    void dialog.show((close) => <NewDocumentDialog close={() => close()} onCreated={reloadIfShown} />, {
+      radius: r(16),
+    });
 
   const orders = state.data ?? [];
   let content;
@@ -73,13 +80,29 @@ export function ProcurementScreen() {
   }
 
   return (
-    <div data-screen="procurement" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen="procurement"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar
         title="Закупки"
-        actions={[<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={openNewDocument} />]}
+        actions={[
+          <GlobalActionButton
+            key="add"
+            label="Добавить"
+            icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />}
+            onTap={openNewDocument}
+          />,
+        ]}
       />
-      <RefreshList controller={refresh} onRefresh={load} onScrollEnd={() => bloc.add(new GetStorageOrderLoadNextPageEvent())} rows={state.data} label="Закупки">
+      <RefreshList
+        controller={refresh}
+        onRefresh={load}
+        onScrollEnd={() => bloc.add(new GetStorageOrderLoadNextPageEvent())}
+        rows={state.data}
+        label="Закупки"
+      >
         {content}
       </RefreshList>
     </div>

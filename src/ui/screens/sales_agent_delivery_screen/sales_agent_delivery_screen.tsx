@@ -35,7 +35,11 @@ export function SalesAgentDeliveryScreen() {
       screen="sales_agent_delivery"
       title="Доставка"
       labels={[NEW.label, PROGRESS.label, FINISHED.label]}
-      pages={[<SalesAgentDeliveryNewTab key="new" />, <SalesAgentDeliveryProgressTab key="progress" />, <SalesAgentDeliveryFinishedTab key="finished" />]}
+      pages={[
+        <SalesAgentDeliveryNewTab key="new" />,
+        <SalesAgentDeliveryProgressTab key="progress" />,
+        <SalesAgentDeliveryFinishedTab key="finished" />,
+      ]}
     />
   );
 }

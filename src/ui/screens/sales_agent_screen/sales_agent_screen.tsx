@@ -8,7 +8,8 @@ import { SalesOrderListFrame } from './widgets/sales_order_list_frame';
 import { SalesOrderTabPage, type SalesOrderTab } from './widgets/sales_order_tab_page';
 
 /** "Ожидается потверждение" while the manager has not approved, else "Ожидается доставки". */
-export const awaitingText = (status: string | null) => (status === 'manager' ? 'Ожидается потверждение' : 'Ожидается доставки');
+export const awaitingText = (status: string | null) =>
+  status === 'manager' ? 'Ожидается потверждение' : 'Ожидается доставки';
 
 const PROGRESS: SalesOrderTab = {
   label: 'В процессе',
@@ -46,7 +47,14 @@ export function SalesAgentScreen() {
     <SalesOrderListFrame
       screen="sales_agent"
       title="Продажа"
-      actions={[<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={draft} />]}
+      actions={[
+        <GlobalActionButton
+          key="add"
+          label="Добавить"
+          icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />}
+          onTap={draft}
+        />,
+      ]}
       labels={[PROGRESS.label, COMPLETE.label]}
       pages={[<SalesAgentProgressTab key="progress" reloads={reloads} />, <SalesAgentCompleteTab key="finished" />]}
     />

@@ -22,12 +22,19 @@ const counterTap = () => {};
 export function SellingHomeScreen() {
   const openSheet = useSheet();
   return (
-    <div data-screen="selling-home" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div
+      data-screen="selling-home"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}
+    >
       <GlobalAppBar
         title="Продажи"
         action={
           <div style={{ paddingRight: w(16) }}>
-            <GlobalActionButton label="Операции" icon={<AppImage src="assets/svg/plus_icon.svg" />} onTap={() => SellingGlobalBottomSheet.showSellingBottomScreensBottomSheet(openSheet)} />
+            <GlobalActionButton
+              label="Операции"
+              icon={<AppImage src="assets/svg/plus_icon.svg" />}
+              onTap={() => SellingGlobalBottomSheet.showSellingBottomScreensBottomSheet(openSheet)}
+            />
           </div>
         }
       />
@@ -36,7 +43,12 @@ export function SellingHomeScreen() {
           <SellingRowContainerWidgets title="Всего заказов" color={color(0xffe4edff)} onTap={counterTap} value="10" />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <SellingRowContainerWidgets title="Всего забронированно" color={color(0xfffff4d6)} onTap={counterTap} value="2" />
+          <SellingRowContainerWidgets
+            title="Всего забронированно"
+            color={color(0xfffff4d6)}
+            onTap={counterTap}
+            value="2"
+          />
         </div>
       </div>
       <TileMenu tiles={tiles} />

@@ -12,7 +12,13 @@ const SPLASH_WAIT_MS = 2000;
  * The first page: the logo for two seconds (`waitMs`), then sign-in or home by the stored token.
  * `preload` comes from the route table, which holds this page: the page does not reach back up to it.
  */
-export function SplashScreen({ preload, waitMs = SPLASH_WAIT_MS }: { preload: (name: string) => void; waitMs?: number }) {
+export function SplashScreen({
+  preload,
+  waitMs = SPLASH_WAIT_MS,
+}: {
+  preload: (name: string) => void;
+  waitMs?: number;
+}) {
   const navigator = useNavigator();
 
   useEffect(() => {
@@ -38,7 +44,10 @@ export function SplashScreen({ preload, waitMs = SPLASH_WAIT_MS }: { preload: (n
   }, [navigator, preload, waitMs]);
 
   return (
-    <div data-screen="splash" style={{ flex: 1, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-screen="splash"
+      style={{ flex: 1, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <div style={{ margin: '0 20px' }}>
         <SplashLogo />
       </div>

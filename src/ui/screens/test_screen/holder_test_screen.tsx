@@ -22,7 +22,11 @@ export class HolderTestCubit extends Cubit<{ readonly id: number }> {
 /** Shows the id of its page's holder. */
 export function HolderTestScreen() {
   const holder = useBloc(HolderTestCubit);
-  return <div data-screen="holder-test" data-holder-id={holder.state.id} style={{ flex: 1, background: '#fff' }}>holder {holder.state.id}</div>;
+  return (
+    <div data-screen="holder-test" data-holder-id={holder.state.id} style={{ flex: 1, background: '#fff' }}>
+      holder {holder.state.id}
+    </div>
+  );
 }
 
 /** A page that fails while it draws. */

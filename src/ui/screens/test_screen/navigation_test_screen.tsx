@@ -14,10 +14,21 @@ export function NavigationTestScreen({ label }: { label?: string }) {
     <div data-screen="navigation-test" style={{ padding: 16, background: '#fff', flex: 1 }}>
       <h1>Navigation test {label ?? ''}</h1>
       <input aria-label="route name" value={name} onChange={(event) => setName(event.target.value)} />
-      <button type="button" onClick={async () => setResult(String(await navigator.pushNamed(name, `${label ?? 'root'}>child`)))}>push</button>
-      <button type="button" onClick={() => navigator.pop(true)}>pop with true</button>
-      <button type="button" onClick={() => navigator.pop()}>pop</button>
-      <button type="button" onClick={() => setCount(count + 1)}>count {count}</button>
+      <button
+        type="button"
+        onClick={async () => setResult(String(await navigator.pushNamed(name, `${label ?? 'root'}>child`)))}
+      >
+        push
+      </button>
+      <button type="button" onClick={() => navigator.pop(true)}>
+        pop with true
+      </button>
+      <button type="button" onClick={() => navigator.pop()}>
+        pop
+      </button>
+      <button type="button" onClick={() => setCount(count + 1)}>
+        count {count}
+      </button>
       <output aria-label="result">{result}</output>
     </div>
   );

@@ -57,7 +57,10 @@ export function WidgetsTestScreen() {
   const show = (value: unknown) => setResult(value === undefined ? 'undefined' : String(value));
 
   return (
-    <div data-screen="widgets-test" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff' }}>
+    <div
+      data-screen="widgets-test"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#fff' }}
+    >
       <GlobalAppBarBack />
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 80 }}>
         <output aria-label="result">{result}</output>
@@ -76,76 +79,210 @@ export function WidgetsTestScreen() {
             onChanged={() => setPhoneDigits(phoneMask.getUnmaskedText())}
           />
           <output aria-label="phone digits">{phoneDigits}</output>
-          <GlobalTextField title="Пароль" hintText="Введите пароль" keyboardType="visiblePassword" textInputAction="done" maxLines={5} />
-          <GlobalTextField title="Комментарий" hintText="Без ограничения строк" keyboardType="text" textInputAction="next" controller={controller} />
+          <GlobalTextField
+            title="Пароль"
+            hintText="Введите пароль"
+            keyboardType="visiblePassword"
+            textInputAction="done"
+            maxLines={5}
+          />
+          <GlobalTextField
+            title="Комментарий"
+            hintText="Без ограничения строк"
+            keyboardType="text"
+            textInputAction="next"
+            controller={controller}
+          />
           <GlobalTextField title="Одна строка" keyboardType="text" textInputAction="done" maxLines={1} />
-          <GlobalTextField title="Отклонено" keyboardType="text" textInputAction="done" borderColor={AppColors.refused} />
+          <GlobalTextField
+            title="Отклонено"
+            keyboardType="text"
+            textInputAction="done"
+            borderColor={AppColors.refused}
+          />
           <GlobalTextField title="Выключено" keyboardType="text" textInputAction="done" enabled={false} />
-          <GlobalTextField2 title="Телефон филиала" hintText="Введите номер телефона" keyboardType="phone" textInputAction="next" maskFormatter={branchMask} borderColor={AppColors.primary} />
-          <GlobalTextFieldWithoutText hintText="Пароль без подписи" keyboardType="visiblePassword" textInputAction="done" focusNode={passwordFocus} />
+          <GlobalTextField2
+            title="Телефон филиала"
+            hintText="Введите номер телефона"
+            keyboardType="phone"
+            textInputAction="next"
+            maskFormatter={branchMask}
+            borderColor={AppColors.primary}
+          />
+          <GlobalTextFieldWithoutText
+            hintText="Пароль без подписи"
+            keyboardType="visiblePassword"
+            textInputAction="done"
+            focusNode={passwordFocus}
+          />
           <GlobalSearchTextField
             hintText="Поиск"
-            suffixIcon={<span style={{ padding: r(12), display: 'flex' }}><AppImage src="assets/svg/search_icon.svg" width={w(24)} /></span>}
+            suffixIcon={
+              <span style={{ padding: r(12), display: 'flex' }}>
+                <AppImage src="assets/svg/search_icon.svg" width={w(24)} />
+              </span>
+            }
             onChanged={(text) => setSearchCalls((calls) => [...calls, text])}
           />
           <output aria-label="search calls">{JSON.stringify(searchCalls)}</output>
           <GlobalSearchTextField hintText="Поиск без отчёта" />
-          <button type="button" onClick={() => (controller.text = 'Задано кодом')}>set controller text</button>
-          <button type="button" onMouseDown={(event) => event.preventDefault()} onClick={() => passwordFocus.requestFocus()}>focus the password</button>
+          <button type="button" onClick={() => (controller.text = 'Задано кодом')}>
+            set controller text
+          </button>
+          <button
+            type="button"
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={() => passwordFocus.requestFocus()}
+          >
+            focus the password
+          </button>
         </Section>
 
         <Section title="Кнопки">
           <GlobalButton {...buttonLooks.primary} text="Основная" radius={r(8)} onPressed={tapped('primary')} />
-          <GlobalButton {...buttonLooks.notYetAvailable} text="Пока недоступна" radius={r(8)} onPressed={() => {}} unavailable />
+          <GlobalButton
+            {...buttonLooks.notYetAvailable}
+            text="Пока недоступна"
+            radius={r(8)}
+            onPressed={() => {}}
+            unavailable
+          />
           <GlobalButton {...buttonLooks.cancel} text="Отменить" radius={r(8)} onPressed={tapped('cancel')} />
-          <GlobalButton {...buttonLooks.primary} text="Очень длинная надпись на кнопке, которая не помещается в одну строку" radius={r(8)} />
-          <GlobalWithIconButton backgroundColor={AppColors.primary} textColor="#fff" text="С иконкой" radius={r(8)} icon={<AppImage src="assets/svg/pencil_icon.svg" color="#fff" />} onPressed={tapped('with icon')} />
+          <GlobalButton
+            {...buttonLooks.primary}
+            text="Очень длинная надпись на кнопке, которая не помещается в одну строку"
+            radius={r(8)}
+          />
+          <GlobalWithIconButton
+            backgroundColor={AppColors.primary}
+            textColor="#fff"
+            text="С иконкой"
+            radius={r(8)}
+            icon={<AppImage src="assets/svg/pencil_icon.svg" color="#fff" />}
+            onPressed={tapped('with icon')}
+          />
           <div style={{ display: 'flex', gap: 8 }}>
-            <GlobalActionButton label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={tapped('action')} />
+            <GlobalActionButton
+              label="Добавить"
+              icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />}
+              onTap={tapped('action')}
+            />
           </div>
         </Section>
 
         <Section title="Полосы">
-          <GlobalAppBar title="Раздел" action={<GlobalActionButton label="Уведомления" icon={<AppImage src="assets/svg/notification_icon.svg" />} onTap={tapped('bar action')} />} />
-          <GlobalBottomAppBar title="Очень длинный заголовок полосы, который не помещается" actions={[<GlobalActionButton key="plus" label="Плюс" icon={<AppImage src="assets/svg/plus_icon.svg" />} onTap={tapped('band action')} />]} />
+          <GlobalAppBar
+            title="Раздел"
+            action={
+              <GlobalActionButton
+                label="Уведомления"
+                icon={<AppImage src="assets/svg/notification_icon.svg" />}
+                onTap={tapped('bar action')}
+              />
+            }
+          />
+          <GlobalBottomAppBar
+            title="Очень длинный заголовок полосы, который не помещается"
+            actions={[
+              <GlobalActionButton
+                key="plus"
+                label="Плюс"
+                icon={<AppImage src="assets/svg/plus_icon.svg" />}
+                onTap={tapped('band action')}
+              />,
+            ]}
+          />
           <GlobalBottomAppBar title="Без действий" />
         </Section>
 
         <Section title="Разделы">
           <NavigationContainerWidgets title="Плитка меню" onTap={tapped('tile')} />
-          <CreateDealContainerWidgets title="Клиент" text="Выбрать клиента" leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" color={AppColors.outline} />} trailingIcon={<AppImage src="assets/svg/arrow_right_icon.svg" />} onTap={tapped('row')} />
+          <CreateDealContainerWidgets
+            title="Клиент"
+            text="Выбрать клиента"
+            leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" color={AppColors.outline} />}
+            trailingIcon={<AppImage src="assets/svg/arrow_right_icon.svg" />}
+            onTap={tapped('row')}
+          />
           <CreateDealContainerWidgets text="Без подписи" />
           <FilterContainerBottomSheetWidget title="Ответственного" onTap={tapped('filter')} />
-          <FilterContainerBottomSheetWidget title="Ответственного" employees={[{ firstName: 'Иван', lastName: 'Петров' }, { firstName: 'Анна', lastName: null }]} />
+          <FilterContainerBottomSheetWidget
+            title="Ответственного"
+            employees={[
+              { firstName: 'Иван', lastName: 'Петров' },
+              { firstName: 'Анна', lastName: null },
+            ]}
+          />
           <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-            <RowContainerWidgets text="Отменить" backgroundColor="#fff" borderColor={AppColors.outline} textColor={AppColors.emphasis} onTap={tapped('row cancel')} />
-            <BottomSheetRowButton text="Применить фильтр" backgroundColor={AppColors.primary} textColor="#fff" onTap={tapped('sheet button')} />
+            <RowContainerWidgets
+              text="Отменить"
+              backgroundColor="#fff"
+              borderColor={AppColors.outline}
+              textColor={AppColors.emphasis}
+              onTap={tapped('row cancel')}
+            />
+            <BottomSheetRowButton
+              text="Применить фильтр"
+              backgroundColor={AppColors.primary}
+              textColor="#fff"
+              onTap={tapped('sheet button')}
+            />
           </div>
           {['Компания', 'Частное лицо'].map((text, index) => (
             <ClientChooseContainerWidgets
               key={text}
               text={text}
-              icon={<AppImage src={choice === index ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'} />}
+              icon={
+                <AppImage
+                  src={choice === index ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'}
+                />
+              }
               backgroundColor={choice === index ? AppColors.fill : '#fff'}
               borderColor={choice === index ? AppColors.primary : '#eaecf0'}
               textColor={choice === index ? AppColors.primary : '#344054'}
               onTap={() => setChoice(index)}
             />
           ))}
-          <SellingBottomScreensWidgets text="В бочках" icon={<AppImage src="assets/svg/check_circle_empty_icon.svg" />} backgroundColor="#fff" borderColor="#eaecf0" textColor="#344054" />
+          <SellingBottomScreensWidgets
+            text="В бочках"
+            icon={<AppImage src="assets/svg/check_circle_empty_icon.svg" />}
+            backgroundColor="#fff"
+            borderColor="#eaecf0"
+            textColor="#344054"
+          />
           <BottomRowWidgets title="Общая сумма:" value="0 UZS" />
         </Section>
 
         <Section title="Сообщения">
-          <button type="button" onClick={() => MyMessenger.messenger('Первое сообщение', AppColors.black)}>message one</button>
-          <button type="button" onClick={() => MyMessenger.messenger('Второе сообщение', '#ffffff')}>message two</button>
-          <button type="button" onClick={() => { for (let count = 0; count < 5; count++) showFailureToast('The name has already been taken.', '422'); }}>failure toast five times</button>
-          <button type="button" onClick={() => showFailureToast(null, null)}>failure without answer</button>
+          <button type="button" onClick={() => MyMessenger.messenger('Первое сообщение', AppColors.black)}>
+            message one
+          </button>
+          <button type="button" onClick={() => MyMessenger.messenger('Второе сообщение', '#ffffff')}>
+            message two
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              for (let count = 0; count < 5; count++) showFailureToast('The name has already been taken.', '422');
+            }}
+          >
+            failure toast five times
+          </button>
+          <button type="button" onClick={() => showFailureToast(null, null)}>
+            failure without answer
+          </button>
         </Section>
 
         <Section title="Листы и диалоги">
-          <button type="button" onClick={async () => show(await openSheet<string>(() => <SheetContent />))}>open sheet</button>
-          <button type="button" onClick={async () => show(await openSheet<string>(() => <SheetContent />, { dismissible: false }))}>open fixed sheet</button>
+          <button type="button" onClick={async () => show(await openSheet<string>(() => <SheetContent />))}>
+            open sheet
+          </button>
+          <button
+            type="button"
+            onClick={async () => show(await openSheet<string>(() => <SheetContent />, { dismissible: false }))}
+          >
+            open fixed sheet
+          </button>
           <button
             type="button"
             onClick={async () =>
@@ -164,19 +301,50 @@ export function WidgetsTestScreen() {
           >
             open confirm dialog
           </button>
-          <button type="button" onClick={async () => show(await dialog.alert({ title: 'Уведомление', message: 'Эта страница еще не завершена', buttons: [{ text: 'Ok', value: 'ok' }] }))}>open ok dialog</button>
+          <button
+            type="button"
+            onClick={async () =>
+              show(
+                await dialog.alert({
+                  title: 'Уведомление',
+                  message: 'Эта страница еще не завершена',
+                  buttons: [{ text: 'Ok', value: 'ok' }],
+                }),
+              )
+            }
+          >
+            open ok dialog
+          </button>
         </Section>
 
         <Section title="Даты">
-          <button type="button" onClick={async () => show(showText(await classicCalendar()))}>classic without date</button>
-          <button type="button" onClick={async () => show(showText(await classicCalendar(DateTime.local(2024, 3, 5, 10, 30))))}>classic with date</button>
-          <button type="button" onClick={async () => show(showText(await showMyDatePicker(DateTime.local(2024, 3, 5))))}>my date picker</button>
+          <button type="button" onClick={async () => show(showText(await classicCalendar()))}>
+            classic without date
+          </button>
+          <button
+            type="button"
+            onClick={async () => show(showText(await classicCalendar(DateTime.local(2024, 3, 5, 10, 30))))}
+          >
+            classic with date
+          </button>
+          <button
+            type="button"
+            onClick={async () => show(showText(await showMyDatePicker(DateTime.local(2024, 3, 5))))}
+          >
+            my date picker
+          </button>
         </Section>
 
         <Section title="Картинки">
           <div data-testid="assets" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {[...assetPaths(), 'assets/svg/no_such_icon.svg'].map((path) => (
-              <AppImage key={path} src={path} width={path.includes('/lottie/') ? 96 : 32} height={path.includes('/lottie/') ? 96 : 32} alt={path} />
+              <AppImage
+                key={path}
+                src={path}
+                width={path.includes('/lottie/') ? 96 : 32}
+                height={path.includes('/lottie/') ? 96 : 32}
+                alt={path}
+              />
             ))}
           </div>
         </Section>
@@ -207,10 +375,18 @@ function SheetContent() {
     <div data-testid="sheet content" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <GlobalText text={`Касаний в листе: ${taps}`} fontSize={sp(16)} />
       <GlobalTextField title="Поле в листе" keyboardType="text" textInputAction="done" maxLines={1} />
-      <button type="button" onClick={() => cubit.tap()}>tap the page holder</button>
-      <button type="button" onClick={() => close('closed with 42')}>close with 42</button>
-      <button type="button" onClick={() => navigator.pop('popped from sheet')}>pop from sheet</button>
-      <button type="button" onClick={() => void navigator.pushNamed('/__test/navigation', 'over the sheet')}>push a page</button>
+      <button type="button" onClick={() => cubit.tap()}>
+        tap the page holder
+      </button>
+      <button type="button" onClick={() => close('closed with 42')}>
+        close with 42
+      </button>
+      <button type="button" onClick={() => navigator.pop('popped from sheet')}>
+        pop from sheet
+      </button>
+      <button type="button" onClick={() => void navigator.pushNamed('/__test/navigation', 'over the sheet')}>
+        push a page
+      </button>
     </div>
   );
 }

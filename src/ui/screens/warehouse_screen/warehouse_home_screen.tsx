@@ -14,7 +14,10 @@ const tiles: ReadonlyArray<{ title: string; route: string }> = [
 /** The warehouse section's entry page: one tile per area of the section. */
 export function WarehouseHomeScreen() {
   return (
-    <div data-screen="warehouse-home" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen="warehouse-home"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBar title="Склад" />
       <TileMenu tiles={tiles} />
     </div>

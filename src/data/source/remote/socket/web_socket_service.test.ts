@@ -38,8 +38,16 @@ function funnelChat(id: number, token = adminChatToken()): WebSocketService {
   return service;
 }
 
-const post = (path: string, body: unknown) => fetch(`${base}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((answer) => answer.json());
-const peers = (id: number) => fetch(`${base}/__test/chat/peers?type=sales_funnel&id=${id}`).then((answer) => answer.json() as Promise<{ open: number }>).then((answer) => answer.open);
+const post = (path: string, body: unknown) =>
+  fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((answer) => answer.json());
+const peers = (id: number) =>
+  fetch(`${base}/__test/chat/peers?type=sales_funnel&id=${id}`)
+    .then((answer) => answer.json() as Promise<{ open: number }>)
+    .then((answer) => answer.open);
 
 async function until(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
   const end = Date.now() + ms;
@@ -83,7 +91,13 @@ describe('WebSocketService', () => {
     const service = funnelChat(12);
     const seen = collect(service);
     await until(async () => (await peers(12)) === 1);
-    for (const frame of ['not json', '[1,2]', '{"employee_id":"7"}', '{"send_at":"yesterday"}', '{"message":"ok","message_id":5.0}']) {
+    for (const frame of [
+      'not json',
+      '[1,2]',
+      '{"employee_id":"7"}',
+      '{"send_at":"yesterday"}',
+      '{"message":"ok","message_id":5.0}',
+    ]) {
       await post('/__test/chat/push', { type: 'sales_funnel', id: 12, frame });
     }
     await until(() => seen.length === 1);

@@ -3,7 +3,9 @@ import { Stream } from '../../../../core/stream';
 import { chatSocketUrl } from '../../../../utils/build_settings';
 import { ChatResponse } from './chat_response';
 
-type ChatKind = { readonly type: 'sales_funnel'; readonly idKey: 'sales_funnel_id' } | { readonly type: 'sales_task'; readonly idKey: 'sales_task_id' };
+type ChatKind =
+  | { readonly type: 'sales_funnel'; readonly idKey: 'sales_funnel_id' }
+  | { readonly type: 'sales_task'; readonly idKey: 'sales_task_id' };
 
 const FUNNEL: ChatKind = { type: 'sales_funnel', idKey: 'sales_funnel_id' };
 const TASK: ChatKind = { type: 'sales_task', idKey: 'sales_task_id' };

@@ -66,11 +66,15 @@ export class SelectEmployeeBloc extends PickerListBloc<SelectEmployeeEvent, Empl
     this.on(SelectEmployeeLoadNextPageEvent, () => this.loadNextPage(page));
     this.on(SelectEmployeeSearchEvent, (event) => this.search(event.text, found));
     this.on(SelectEmployeeSearchNextEvent, (event) => this.loadNextSearchPage(event.text, found));
-    this.on(SelectEmployeeClientSelectedEvent, (event) => this.patch({ responsibleClients: toggleById(this.state.responsibleClients, event.employee) }));
+    this.on(SelectEmployeeClientSelectedEvent, (event) =>
+      this.patch({ responsibleClients: toggleById(this.state.responsibleClients, event.employee) }),
+    );
     this.on(RolesSelectIndex, (event) => this.patch({ selectedItem: [...event.employees] }));
   }
 
-  async #load(page: Parameters<PickerListBloc<SelectEmployeeEvent, EmployeeDatum, SelectEmployeeState>['loadFirstPage']>[0]): Promise<void> {
+  async #load(
+    page: Parameters<PickerListBloc<SelectEmployeeEvent, EmployeeDatum, SelectEmployeeState>['loadFirstPage']>[0],
+  ): Promise<void> {
     await this.loadFirstPage(page, { responsibleClients: [] });
     // The signed-in employee joins a set picked list when the server lists him all the same.
     const picked = this.state.selectedItem;

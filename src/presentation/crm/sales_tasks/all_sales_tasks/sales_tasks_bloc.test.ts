@@ -36,7 +36,9 @@ describe('SalesTasksBloc', () => {
     bloc.subscribe((state) => statuses.push(state.status));
     const load = bloc.add(new AllSalesTasksLoadDataEvent());
     await flush();
-    repository.log.of('getSalesTasks')[0].resolve(board({ overdue: tasks(1), today: [], future: tasks(2, 3), done: tasks(4) }));
+    repository.log
+      .of('getSalesTasks')[0]
+      .resolve(board({ overdue: tasks(1), today: [], future: tasks(2, 3), done: tasks(4) }));
     await load;
     expect(statuses).toEqual([Status.loading, Status.success]);
     expect(bloc.state.future?.map((task) => task.id)).toEqual([2, 3]);

@@ -28,10 +28,16 @@ export class SalesTasksBloc extends Bloc<SalesTasksEvent, SalesTasksState> {
 
   constructor() {
     super(initialSalesTasksState);
-    this.on(AllSalesTasksLoadDataEvent, () => this.#load(() => this.#repository.getSalesTasks(), 'utdgx-gjfxcyfcxgf---------'));
-    this.on(AllSalesTasksByFilterEvent, (event) => this.#load(() => this.#repository.getTasksByFilter(event.customerId, event.responsibleIds), 'DATA +++++==> '));
+    this.on(AllSalesTasksLoadDataEvent, () =>
+      this.#load(() => this.#repository.getSalesTasks(), 'utdgx-gjfxcyfcxgf---------'),
+    );
+    this.on(AllSalesTasksByFilterEvent, (event) =>
+      this.#load(() => this.#repository.getTasksByFilter(event.customerId, event.responsibleIds), 'DATA +++++==> '),
+    );
     this.on(CrmTasksMainFilterChangeCustomerEvent, (event) => this.#patch({ customerDatum: event.customerDatum }));
-    this.on(CrmTasksMainFilterChangeResponsibleEvent, (event) => this.#patch({ employeeDatumList: event.employeeDatumList }));
+    this.on(CrmTasksMainFilterChangeResponsibleEvent, (event) =>
+      this.#patch({ employeeDatumList: event.employeeDatumList }),
+    );
     this.on(TasksLoadingAllDataEvent, () => {
       this.#patch({ status: Status.loading });
       myPrint(`${'-'.repeat(64)}${this.state.status}`);
@@ -56,7 +62,13 @@ export class SalesTasksBloc extends Bloc<SalesTasksEvent, SalesTasksState> {
       const data = answer.data;
       // An answer without the board's lists is unreadable, not an empty board.
       if (!data?.overdue) throw new UnreadableAnswerError('sales-tasks');
-      this.#patch({ status: Status.success, overdue: data.overdue, today: data.today ?? null, future: data.future ?? null, done: data.done ?? null });
+      this.#patch({
+        status: Status.success,
+        overdue: data.overdue,
+        today: data.today ?? null,
+        future: data.future ?? null,
+        done: data.done ?? null,
+      });
     } catch (error) {
       myPrint(String(error instanceof HttpClientError ? JSON.stringify(error.body ?? null) : error));
       this.#patch({ status: Status.fail, ...failureOf(error) });

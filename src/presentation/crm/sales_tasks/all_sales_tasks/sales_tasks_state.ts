@@ -1,6 +1,9 @@
 import type { EmployeeDatum } from '../../../../data/source/remote/response/crm/employee/employees_response';
 import type { Datum } from '../../../../data/source/remote/response/crm/get_customer_response';
-import type { OverdueTaskModel, ResponsibleTaskModel } from '../../../../data/source/remote/response/crm/sales_tasks/get_all_sales_tasks';
+import type {
+  OverdueTaskModel,
+  ResponsibleTaskModel,
+} from '../../../../data/source/remote/response/crm/sales_tasks/get_all_sales_tasks';
 import type { Status } from '../../../../utils/status';
 
 export type { OverdueTaskModel, ResponsibleTaskModel, EmployeeDatum, Datum };

@@ -12,7 +12,8 @@ import { CreateNewSalesTasksBloc } from './create_new_sales_tasks_bloc';
 import { CreateSalesTasksEvent } from './create_new_sales_tasks_event';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const event = (customer = Datum.fromJson({ id: 7, full_name: 'ООО «Клиент 7»' })) => new CreateSalesTasksEvent(customer, 'Звонок', '', DateTime.local(2024, 3, 5), [4, 9]);
+const event = (customer = Datum.fromJson({ id: 7, full_name: 'ООО «Клиент 7»' })) =>
+  new CreateSalesTasksEvent(customer, 'Звонок', '', DateTime.local(2024, 3, 5), [4, 9]);
 
 let repository: FakeCrmRepository;
 
@@ -42,14 +43,25 @@ describe('CreateNewSalesTasksBloc', () => {
     calls[0].resolve({});
     await first;
     expect(bloc.state.status).toBe(Status.success);
-    expect(CreateTasksRequest.toJson(CreateTasksRequest.create({ deadline: DateTime.local(2024, 3, 5), responsibles: [] })).company_name).toBeNull();
+    expect(
+      CreateTasksRequest.toJson(CreateTasksRequest.create({ deadline: DateTime.local(2024, 3, 5), responsibles: [] }))
+        .company_name,
+    ).toBeNull();
   });
 
   it.each([
-    ['the server\'s message', new HttpClientError('x', 422, { message: 'The selected customer id is invalid.' }), 'The selected customer id is invalid.'],
+    [
+      "the server's message",
+      new HttpClientError('x', 422, { message: 'The selected customer id is invalid.' }),
+      'The selected customer id is invalid.',
+    ],
     ['the status without a message', new HttpClientError('x', 500, '<html>'), '500'],
     ['no answer', new HttpClientError('x', undefined, undefined), 'Нет связи с сервером'],
-    ['an answer that does not read', new RecordReadError('CreateSalesTasksResponse', 'data', 'is wrong'), 'Не удалось прочитать ответ сервера'],
+    [
+      'an answer that does not read',
+      new RecordReadError('CreateSalesTasksResponse', 'data', 'is wrong'),
+      'Не удалось прочитать ответ сервера',
+    ],
   ])('a failure shows its own text: %s; the next create is sent', async (_name, error, text) => {
     const bloc = new CreateNewSalesTasksBloc();
     repository.log.auto.createSalesTasks = () => {

@@ -45,4 +45,3 @@ export class CreateNewSalesTasksBloc extends Bloc<CreateNewTasksEvent, CreateNew
     }
   }
 }
-

@@ -9,4 +9,8 @@ export interface CreateNewSalesTasksState {
   readonly typeTask: number | null;
 }
 
-export const initialCreateNewSalesTasksState: CreateNewSalesTasksState = Object.freeze({ status: null, errorMessage: null, typeTask: null });
+export const initialCreateNewSalesTasksState: CreateNewSalesTasksState = Object.freeze({
+  status: null,
+  errorMessage: null,
+  typeTask: null,
+});

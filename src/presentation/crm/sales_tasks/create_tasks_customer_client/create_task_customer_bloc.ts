@@ -9,13 +9,22 @@ import {
   CreateTasksCustomerSearchNextEvent,
   type CreateTasksSelectCustomerEvent,
 } from './create_task_customer_event';
-import { initialCreateTasksCustomerState, sameCreateTasksCustomerState, type CreateTasksCustomerState, type Datum } from './create_task_customer_state';
+import {
+  initialCreateTasksCustomerState,
+  sameCreateTasksCustomerState,
+  type CreateTasksCustomerState,
+  type Datum,
+} from './create_task_customer_state';
 
 /**
  * The customer list of the customer pickers (forms and board filters): all customers newest
  * first, or the customers found by a text. A state equal to the current one is not passed on.
  */
-export class CreateTaskCustomerBloc extends PickerListBloc<CreateTasksSelectCustomerEvent, Datum, CreateTasksCustomerState> {
+export class CreateTaskCustomerBloc extends PickerListBloc<
+  CreateTasksSelectCustomerEvent,
+  Datum,
+  CreateTasksCustomerState
+> {
   readonly #repository = registry.get(CrmRepository);
 
   constructor() {

@@ -8,7 +8,11 @@ export type { Datum };
 /** The customer picker's state; states compare by value over their three fields. */
 export type CreateTasksCustomerState = PickerListState<Datum>;
 
-export const initialCreateTasksCustomerState: CreateTasksCustomerState = Object.freeze({ status: null as Status | null, data: null, searchText: null });
+export const initialCreateTasksCustomerState: CreateTasksCustomerState = Object.freeze({
+  status: null as Status | null,
+  data: null,
+  searchText: null,
+});
 
 export function sameCreateTasksCustomerState(a: CreateTasksCustomerState, b: CreateTasksCustomerState): boolean {
   return a.status === b.status && a.searchText === b.searchText && deepEqual(a.data, b.data);

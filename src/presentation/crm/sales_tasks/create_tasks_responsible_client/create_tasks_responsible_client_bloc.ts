@@ -18,7 +18,11 @@ import {
 } from './create_tasks_responsible_client_state';
 
 /** The employees of the forms' responsible picker: the plain list without the signed-in one, and the search. */
-export class CreateTasksResponsibleClientBloc extends PickerListBloc<CreateTasksResponsibleClientEvent, EmployeeDatum, CreateTasksResponsibleClientState> {
+export class CreateTasksResponsibleClientBloc extends PickerListBloc<
+  CreateTasksResponsibleClientEvent,
+  EmployeeDatum,
+  CreateTasksResponsibleClientState
+> {
   readonly #repository = registry.get(HandbookRepository);
 
   constructor() {

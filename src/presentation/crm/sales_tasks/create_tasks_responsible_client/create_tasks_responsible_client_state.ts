@@ -8,4 +8,9 @@ export interface CreateTasksResponsibleClientState extends PickerListState<Emplo
   readonly selectedItem: readonly EmployeeDatum[] | null;
 }
 
-export const initialCreateTasksResponsibleClientState: CreateTasksResponsibleClientState = Object.freeze({ status: null, data: null, searchText: null, selectedItem: null });
+export const initialCreateTasksResponsibleClientState: CreateTasksResponsibleClientState = Object.freeze({
+  status: null,
+  data: null,
+  searchText: null,
+  selectedItem: null,
+});

@@ -11,7 +11,13 @@ import { Status } from '../../../../utils/status';
 import { FakeChatSocket } from '../../../../testing/fake_chat_socket';
 import { FakeCrmRepository } from '../../../../testing/fake_crm_repository';
 import { TasksChatBloc } from './tasks_chat_bloc';
-import { DeleteTaskByIdEvent, DoneTaskByIdEvent, TasksChatLoadDataEvent, TasksChatLoadNextPageEvent, TasksChatSendMessageEvent } from './tasks_chat_event';
+import {
+  DeleteTaskByIdEvent,
+  DoneTaskByIdEvent,
+  TasksChatLoadDataEvent,
+  TasksChatLoadNextPageEvent,
+  TasksChatSendMessageEvent,
+} from './tasks_chat_event';
 import { settle } from '../../../../testing/settle';
 
 let crm: FakeCrmRepository;
@@ -19,11 +25,16 @@ let socket: FakeChatSocket;
 let order: string[];
 const message = (id: number) => ChatResponse.create({ messageId: id, message: `m${id}`, employeeId: 2 });
 const page = (ids: number[], lastPage: number | null) =>
-  TasksChatHistoryResponse.fromJson({ data: ids.map((id) => ({ message_id: id, message: `m${id}` })), ...(lastPage === null ? {} : { meta: { last_page: lastPage } }) });
+  TasksChatHistoryResponse.fromJson({
+    data: ids.map((id) => ({ message_id: id, message: `m${id}` })),
+    ...(lastPage === null ? {} : { meta: { last_page: lastPage } }),
+  });
 const ids = (bloc: TasksChatBloc) => (bloc.state.chatHistory ?? []).map((item) => item.messageId);
-const fail = (status = 500) => () => {
-  throw new HttpClientError('x', status, {});
-};
+const fail =
+  (status = 500) =>
+  () => {
+    throw new HttpClientError('x', status, {});
+  };
 
 beforeEach(async () => {
   registry.reset();
@@ -51,13 +62,18 @@ describe('TasksChatBloc', () => {
     crm.log.auto.getTaskById = () => {
       order.push('task');
       return GetTaskByIdResponse.fromJson({
-        data: { customer: { id: 4 }, responsibles: [{ id: 7, pivot: { employee_id: 7 } }, { id: 8 }, { id: 9, pivot: { employee_id: 7 } }, {}] },
+        data: {
+          customer: { id: 4 },
+          responsibles: [{ id: 7, pivot: { employee_id: 7 } }, { id: 8 }, { id: 9, pivot: { employee_id: 7 } }, {}],
+        },
       });
     };
     const bloc = makeBloc();
     const states: Array<[Status | null, boolean | null]> = [];
     bloc.subscribe((next) => states.push([next.status, next.isLoadingChatList]));
-    const loading = bloc.add(new TasksChatLoadDataEvent({ taskId: 41, date: '1.1.2024', type: 'Звонок', imageResponsibleTask: [] }));
+    const loading = bloc.add(
+      new TasksChatLoadDataEvent({ taskId: 41, date: '1.1.2024', type: 'Звонок', imageResponsibleTask: [] }),
+    );
     await settle();
     expect(order).toEqual(['socket', 'task']);
     expect(socket.calls[0]).toBe('connect ws-user-1');
@@ -166,7 +182,7 @@ describe('TasksChatBloc', () => {
     expect([bloc.state.status, bloc.state.doneStatus]).toEqual([Status.success, null]);
     expect(ids(bloc)).toEqual([5]);
   });
-  it('a failed load keeps each failure\'s text and status; a second load event asks again for what is missing only', async () => {
+  it("a failed load keeps each failure's text and status; a second load event asks again for what is missing only", async () => {
     let taskFails = true;
     let pageFails = true;
     crm.log.auto.getTaskById = () => {
@@ -184,7 +200,10 @@ describe('TasksChatBloc', () => {
       if (next.status === Status.fail) failures.push([next.errorMessage, next.statusCode]);
     });
     await bloc.add(new TasksChatLoadDataEvent({ taskId: 41 }));
-    expect(failures).toEqual([['Задача недоступна', '500'], [null, null]]);
+    expect(failures).toEqual([
+      ['Задача недоступна', '500'],
+      [null, null],
+    ]);
     expect(bloc.state.loadFailed).toBe(true);
     // Another task's id, or a retry while nothing failed, asks nothing.
     await bloc.add(new TasksChatLoadDataEvent({ taskId: 42 }));
@@ -193,7 +212,11 @@ describe('TasksChatBloc', () => {
     pageFails = false;
     await bloc.add(new TasksChatLoadDataEvent({ taskId: 41 }));
     // The task failed again, the page came: the page decides the status, the retry stays offered.
-    expect([bloc.state.status, bloc.state.loadFailed, bloc.state.isLoadingChatList]).toEqual([Status.success, true, false]);
+    expect([bloc.state.status, bloc.state.loadFailed, bloc.state.isLoadingChatList]).toEqual([
+      Status.success,
+      true,
+      false,
+    ]);
     expect(failures).toHaveLength(3);
     expect(ids(bloc)).toEqual([3, 2]);
     taskFails = false;
@@ -201,7 +224,10 @@ describe('TasksChatBloc', () => {
     expect([bloc.state.status, bloc.state.loadFailed]).toEqual([Status.success, false]);
     expect(bloc.state.getTaskByIdResponse?.data?.customer?.id).toBe(4);
     expect(crm.log.of('getTaskById').map((call) => call.args)).toEqual([[41], [41], [41]]);
-    expect(crm.log.of('getTaskChatHistory').map((call) => call.args)).toEqual([['41', 1, 20], ['41', 1, 20]]);
+    expect(crm.log.of('getTaskChatHistory').map((call) => call.args)).toEqual([
+      ['41', 1, 20],
+      ['41', 1, 20],
+    ]);
     await bloc.add(new TasksChatLoadDataEvent({ taskId: 41 }));
     expect(crm.log.of('getTaskById')).toHaveLength(3);
   });
@@ -212,6 +238,10 @@ describe('TasksChatBloc', () => {
       throw new HttpClientError('x', 403, { message: 'Нет прав' });
     };
     await bloc.add(new DeleteTaskByIdEvent(41));
-    expect([bloc.state.status, bloc.state.errorMessage, bloc.state.statusCode]).toEqual([Status.fail, 'Нет прав', '403']);
+    expect([bloc.state.status, bloc.state.errorMessage, bloc.state.statusCode]).toEqual([
+      Status.fail,
+      'Нет прав',
+      '403',
+    ]);
   });
 });

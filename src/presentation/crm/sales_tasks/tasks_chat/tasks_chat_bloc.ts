@@ -66,26 +66,32 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
   #commanding = false;
 
   /** `socketFactory` makes the task's socket; tests hand in their own. */
-  constructor(private readonly socketFactory: (taskId: number) => WebSocketService = (taskId) => new WebSocketService(taskId)) {
-    super(Object.freeze({
-      status: null,
-      isLoadingChatList: null,
-      chatHistory: null,
-      getTaskByIdResponse: null,
-      controller: new TextEditingController(),
-      responsibleTaskModel: null,
-      ownEmployeeId: HiveHelper.getEmployeeId(),
-      lsEmployeeId: null,
-      doneStatus: null,
-      errorMessage: null,
-      statusCode: null,
-      loadFailed: null,
-    }));
+  constructor(
+    private readonly socketFactory: (taskId: number) => WebSocketService = (taskId) => new WebSocketService(taskId),
+  ) {
+    super(
+      Object.freeze({
+        status: null,
+        isLoadingChatList: null,
+        chatHistory: null,
+        getTaskByIdResponse: null,
+        controller: new TextEditingController(),
+        responsibleTaskModel: null,
+        ownEmployeeId: HiveHelper.getEmployeeId(),
+        lsEmployeeId: null,
+        doneStatus: null,
+        errorMessage: null,
+        statusCode: null,
+        loadFailed: null,
+      }),
+    );
     this.#controller = this.state.controller;
     this.on(TasksChatLoadDataEvent, (event) => this.#load(event));
     this.on(TasksChatLoadNextPageEvent, () => this.#chat.nextPage());
     this.on(TasksChatShareDataEvent, () => this.#patch({ status: Status.success, chatHistory: this.#chat.history() }));
-    this.on(TasksChatSendMessageEvent, (event) => this.#chat.room?.send(event.message, (socket, text) => socket.sendMessageTasks(text)));
+    this.on(TasksChatSendMessageEvent, (event) =>
+      this.#chat.room?.send(event.message, (socket, text) => socket.sendMessageTasks(text)),
+    );
     this.on(DoneTaskByIdEvent, (event) =>
       this.#command(
         () => this.#repository.doneTaskById(event.taskId),
@@ -122,7 +128,12 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
 
   #patch(changes: Changes): void {
     // Each state carries the one controller and the own employee id as the store has it now.
-    this.emit(patchedChatState(this.state, changes, { controller: this.#controller, ownEmployeeId: HiveHelper.getEmployeeId() }));
+    this.emit(
+      patchedChatState(this.state, changes, {
+        controller: this.#controller,
+        ownEmployeeId: HiveHelper.getEmployeeId(),
+      }),
+    );
   }
 
   async #load(event: TasksChatLoadDataEvent): Promise<void> {
@@ -136,7 +147,11 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
       const task = await this.#repository.getTaskById(taskId);
       myPrint(textOf(task));
       const responsibles = task.data?.responsibles ?? null;
-      this.#patch({ getTaskByIdResponse: task, lsEmployeeId: participantIds(responsibles ?? []), ...(responsibles ? { responsibleTaskModel: responsibles } : {}) });
+      this.#patch({
+        getTaskByIdResponse: task,
+        lsEmployeeId: participantIds(responsibles ?? []),
+        ...(responsibles ? { responsibleTaskModel: responsibles } : {}),
+      });
     } catch (error) {
       myPrint(error);
       // A failed second reading keeps the chat as it was: only the toast says so.
@@ -156,7 +171,12 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
   }
 
   /** A make-done or delete; `started` goes out with the `loading` state (the make-done's progress). */
-  async #command(send: () => Promise<unknown>, succeeded: () => void, failed: (failure: Failure) => void, started: Changes = {}): Promise<void> {
+  async #command(
+    send: () => Promise<unknown>,
+    succeeded: () => void,
+    failed: (failure: Failure) => void,
+    started: Changes = {},
+  ): Promise<void> {
     if (this.#commanding) return;
     this.#commanding = true;
     this.#patch({ status: Status.loading, ...started });

@@ -14,7 +14,10 @@ export function salesBasketOf(answer: SalesAgentProductsResponse): BasketAnswer 
   const entries = answer.data;
   if (!entries) throw new RecordReadError('SalesAgentProductsResponse', 'data', 'is missing');
   const lines = entries.map((entry) => basketLineOf(entry.id, entry.name, entry.pricePerUnit, entry.quantity));
-  const total = entries.reduce((sum, entry) => sum + Math.trunc(entry.quantity ?? 0) * Math.trunc(entry.pricePerUnit ?? 0), 0);
+  const total = entries.reduce(
+    (sum, entry) => sum + Math.trunc(entry.quantity ?? 0) * Math.trunc(entry.pricePerUnit ?? 0),
+    0,
+  );
   return { lines, total };
 }
 
@@ -27,7 +30,12 @@ export class AgentCreateDocProductBloc extends OrderBasketBloc {
   }
 
   protected async save(lineId: number, quantity: number, price: number) {
-    return salesBasketOf(await this.#repository.updateProductOrder(lineId, AgentUpdateProductOrderRequest.create({ quantity, pricePerUnit: price })));
+    return salesBasketOf(
+      await this.#repository.updateProductOrder(
+        lineId,
+        AgentUpdateProductOrderRequest.create({ quantity, pricePerUnit: price }),
+      ),
+    );
   }
 
   protected async remove(lineId: number) {

@@ -1,6 +1,12 @@
 import { registry } from '../../../../core/registry';
-import { AgentAddProductOrderRequest, AddOrderProducts } from '../../../../data/source/remote/request/sales_agent/product/agent_add_product_order_request';
-import type { AgentProductsData, SalesAgentProductsResponse } from '../../../../data/source/remote/response/sales_agent/products/sales_agent_products_response';
+import {
+  AgentAddProductOrderRequest,
+  AddOrderProducts,
+} from '../../../../data/source/remote/request/sales_agent/product/agent_add_product_order_request';
+import type {
+  AgentProductsData,
+  SalesAgentProductsResponse,
+} from '../../../../data/source/remote/response/sales_agent/products/sales_agent_products_response';
 import { SalesAgentRepository } from '../../../../domen/sales_agent/sales_agent_repository';
 import { Status } from '../../../../utils/status';
 import { HandbookListBloc, type ListPage } from '../../../handbook/handbook_list_bloc';
@@ -21,7 +27,8 @@ import {
 export const FIRST_SEARCH_PAGE = 0;
 
 const required = requiredPage<AgentProductsData>('SalesAgentProductsResponse');
-const productPage = (answer: SalesAgentProductsResponse): ListPage<AgentProductsData> => required({ data: answer.data, lastPage: answer.meta?.lastPage ?? null });
+const productPage = (answer: SalesAgentProductsResponse): ListPage<AgentProductsData> =>
+  required({ data: answer.data, lastPage: answer.meta?.lastPage ?? null });
 
 /**
  * The product picker of a sales order: the plain list and the search results page on their own
@@ -31,7 +38,10 @@ const productPage = (answer: SalesAgentProductsResponse): ListPage<AgentProducts
  * failure; a second "Применить" while an add runs, or after one succeeded (the picker closes
  * with it, once per visit), is ignored, so nothing is added twice.
  */
-export class AgentCreateDocSelectProductBloc extends HandbookListBloc<AgentCreateDocSelectProductEvent, AgentProductsData> {
+export class AgentCreateDocSelectProductBloc extends HandbookListBloc<
+  AgentCreateDocSelectProductEvent,
+  AgentProductsData
+> {
   readonly #repository = registry.get(SalesAgentRepository);
   #orderId: number | null = null;
   #added = false;
@@ -39,7 +49,8 @@ export class AgentCreateDocSelectProductBloc extends HandbookListBloc<AgentCreat
   constructor() {
     super({ firstSearchPage: FIRST_SEARCH_PAGE });
     const page = (number: number) => this.#repository.getAgentProducts(this.#orderId!, number).then(productPage);
-    const searchPage = (text: string, number: number) => this.#repository.getAgentProductsByName(this.#orderId!, text, number).then(productPage);
+    const searchPage = (text: string, number: number) =>
+      this.#repository.getAgentProductsByName(this.#orderId!, text, number).then(productPage);
     this.on(AgentGetProductsLoadDataEvent, (event) => {
       this.#orderId = event.orderId;
       return this.loadFirstPage(page);
@@ -52,7 +63,9 @@ export class AgentCreateDocSelectProductBloc extends HandbookListBloc<AgentCreat
 
   async #add(event: AgentGetProductsMoveToBackEvent): Promise<void> {
     if (this.state.bottomSheetStatus === Status.loading || this.#added) return;
-    const request = AgentAddProductOrderRequest.create({ products: event.products.map((product) => AddOrderProducts.create({ b2cProductId: product.id })) });
+    const request = AgentAddProductOrderRequest.create({
+      products: event.products.map((product) => AddOrderProducts.create({ b2cProductId: product.id })),
+    });
     await this.runCreate(async () => {
       await this.#repository.addProductToOrder(event.orderId, request);
       this.#added = true;

@@ -13,11 +13,23 @@ import { GlobalText } from '../../../widgets/global_text';
 export function AuthPage({ screen, loading, children }: { screen: string; loading: boolean; children: ReactNode }) {
   useSystemStatusBar(AppColors.white);
   return (
-    <div data-screen={screen} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}>
+    <div
+      data-screen={screen}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: AppColors.white }}
+    >
       {loading ? (
         <CenteredProgressIndicator />
       ) : (
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(24)} ${w(16)} ${h(32)}`, display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            padding: `${h(24)} ${w(16)} ${h(32)}`,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
           <div style={{ alignSelf: 'flex-start', marginBottom: h(40) }}>
             <AppImage src="assets/svg/app_logo.svg" height={h(56)} alt="Logo" />
           </div>

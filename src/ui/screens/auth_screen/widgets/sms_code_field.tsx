@@ -14,7 +14,12 @@ import './sms_code_field.css';
  * digits is exactly four long; a pasted or filled-in text follows the same rule. The fourth
  * digit closes the keyboard.
  */
-export function SmsCodeField({ value, onChanged, focusNode, autoFocus = false }: {
+export function SmsCodeField({
+  value,
+  onChanged,
+  focusNode,
+  autoFocus = false,
+}: {
   value: string;
   onChanged: (code: string) => void;
   focusNode?: FocusNode;
@@ -73,7 +78,9 @@ export function SmsCodeField({ value, onChanged, focusNode, autoFocus = false }:
             }}
           >
             {digit}
-            {isFocused && digit === '' && <span className="sms-code__cursor" style={{ width: w(22), height: `max(1px, ${h(1)})`, bottom: h(14) }} />}
+            {isFocused && digit === '' && (
+              <span className="sms-code__cursor" style={{ width: w(22), height: `max(1px, ${h(1)})`, bottom: h(14) }} />
+            )}
           </div>
         );
       })}
@@ -101,4 +108,3 @@ export function SmsCodeField({ value, onChanged, focusNode, autoFocus = false }:
     </div>
   );
 }
-

@@ -18,7 +18,13 @@ export { FunnelHistoryScreen } from './funnel_history_screen/funnel_history_scre
 export { FunnelHistoryBloc } from '../../../../presentation/crm/funnel_history/funnel_history_bloc';
 export { SelectClientFunnelBloc } from '../../../../presentation/crm/funnel_history/pickers/select_client_funnel';
 export { SelectEmployeeBloc } from '../../../../presentation/crm/funnel_history/pickers/select_employee';
-export { FunnelHistoryFilterCustomerScreen, FunnelSelectCustomerScreen } from './funnel_history_screen/funnel_customer_pickers';
-export { FunnelHistoryFilterEmployeeScreen, FunnelSelectEmployeeScreen } from './funnel_history_screen/funnel_employee_pickers';
+export {
+  FunnelHistoryFilterCustomerScreen,
+  FunnelSelectCustomerScreen,
+} from './funnel_history_screen/funnel_customer_pickers';
+export {
+  FunnelHistoryFilterEmployeeScreen,
+  FunnelSelectEmployeeScreen,
+} from './funnel_history_screen/funnel_employee_pickers';
 export { ChangeEmployeeBloc } from '../../../../presentation/crm/funnels/change_employee_bloc';
 export { FunnelChangeEmployeeScreen } from './create_sales_funnel_screen/funnel_change_employee_screen';

@@ -54,23 +54,41 @@ export function SalesFunnelChatScreen({ argument }: { argument: Readonly<Record<
   const funnelId = typeof argument.funnelId === 'number' ? argument.funnelId : -1;
   const participants: readonly ChatParticipant[] = state.responsiblesImages ?? [];
 
-  const openCustomer = () => void NavigationService.instance.navigateMyScreen(Routes.entityClientInformation, customerId);
+  const openCustomer = () =>
+    void NavigationService.instance.navigateMyScreen(Routes.entityClientInformation, customerId);
 
   const showParticipants = () =>
     void dialog.show<void>((close) => (
-      <ParticipantsDialog participants={participants} close={() => close()} onPhoto={(participant) => void dialog.show(() => <EnlargedPhoto participant={participant} />, { background: 'transparent' })} />
+      <ParticipantsDialog
+        participants={participants}
+        close={() => close()}
+        onPhoto={(participant) =>
+          void dialog.show(() => <EnlargedPhoto participant={participant} />, { background: 'transparent' })
+        }
+      />
     ));
 
   const openParticipants = useParticipantsChange();
   const changeParticipants = () =>
-    openParticipants(Routes.funnelChangeEmployee, { employeId: bloc.state.lsEmployeeId ?? [], funnelId }, (ids) => void bloc.add(new FunnelChatParticipantsChangedEvent(ids)));
+    openParticipants(
+      Routes.funnelChangeEmployee,
+      { employeId: bloc.state.lsEmployeeId ?? [], funnelId },
+      (ids) => void bloc.add(new FunnelChatParticipantsChangedEvent(ids)),
+    );
 
   // One stage move per gesture: a second tap before the answer would move the deal twice.
   const write = useInFlight();
   const showMenu = () =>
     openMenu(MENU_PLACE, (close) => {
       const row = (text: string, icon: string, onTap: () => void) => (
-        <ShowMenuItemWidget key={text} text={text} textSize={sp(14)} textColor={AppColors.emphasis} icon={<AppImage src={icon} width={w(20)} />} onTap={onTap} />
+        <ShowMenuItemWidget
+          key={text}
+          text={text}
+          textSize={sp(14)}
+          textColor={AppColors.emphasis}
+          icon={<AppImage src={icon} width={w(20)} />}
+          onTap={onTap}
+        />
       );
       return (
         <div data-menu="funnel-chat" style={{ padding: `${h(4)} 0` }}>
@@ -82,10 +100,18 @@ export function SalesFunnelChatScreen({ argument }: { argument: Readonly<Record<
             close();
             void changeParticipants();
           })}
-          {row('Перенести в следующую стадию', 'assets/svg/arrow_next_icon.svg', () => write(() => bloc.add(new FunnelChatPopupChangeStageByStepStateEvent('next'))))}
-          {row('Перенести в предыдущую стадию', 'assets/svg/arrow_back_icon.svg', () => write(() => bloc.add(new FunnelChatPopupChangeStageByStepStateEvent('prev'))))}
-          {row('Перенести в закрытую сделку', 'assets/svg/done_icon.svg', () => write(() => bloc.add(new FunnelChatPopupChangeStageByIdStateEvent('closed'))))}
-          {row('Перенести в сорванную сделку', 'assets/svg/cancel_icon.svg', () => write(() => bloc.add(new FunnelChatPopupChangeStageByIdStateEvent('broken'))))}
+          {row('Перенести в следующую стадию', 'assets/svg/arrow_next_icon.svg', () =>
+            write(() => bloc.add(new FunnelChatPopupChangeStageByStepStateEvent('next'))),
+          )}
+          {row('Перенести в предыдущую стадию', 'assets/svg/arrow_back_icon.svg', () =>
+            write(() => bloc.add(new FunnelChatPopupChangeStageByStepStateEvent('prev'))),
+          )}
+          {row('Перенести в закрытую сделку', 'assets/svg/done_icon.svg', () =>
+            write(() => bloc.add(new FunnelChatPopupChangeStageByIdStateEvent('closed'))),
+          )}
+          {row('Перенести в сорванную сделку', 'assets/svg/cancel_icon.svg', () =>
+            write(() => bloc.add(new FunnelChatPopupChangeStageByIdStateEvent('broken'))),
+          )}
         </div>
       );
     });

@@ -33,7 +33,8 @@ type Columns = readonly Negotiation[][];
 /** What a card shows for a deal without a deadline: 01.01.0000. */
 const NO_DEADLINE = DateTime.parse('0000-01-01');
 
-const listsOf = (state: AllFunnelsState): Columns => [state.negotiation, state.decision, state.closed, state.broken].map((list) => [...(list ?? [])]);
+const listsOf = (state: AllFunnelsState): Columns =>
+  [state.negotiation, state.decision, state.closed, state.broken].map((list) => [...(list ?? [])]);
 
 /** Where a drag began: the column (0 to 3), the place in it and the deal. */
 interface DragOrigin {
@@ -89,7 +90,9 @@ export function SalesFunnelScreen() {
       moves.current.delete(failure.funnelId);
       if (origin) {
         const without = columnsRef.current.map((list) => list.filter((deal) => String(deal.id) !== failure.funnelId));
-        update(without.map((list, column) => (column === origin.column ? insertAt(list, origin.index, origin.deal) : list)));
+        update(
+          without.map((list, column) => (column === origin.column ? insertAt(list, origin.index, origin.deal) : list)),
+        );
       }
       showFailureToast(failure.errorMessage, failure.statusCode);
     }
@@ -107,7 +110,11 @@ export function SalesFunnelScreen() {
     const origin = find(itemId);
     if (!origin) return;
     drag.current = origin;
-    update(columnsRef.current.map((list, column) => (column === origin.column ? list.filter((_, index) => index !== origin.index) : list)));
+    update(
+      columnsRef.current.map((list, column) =>
+        column === origin.column ? list.filter((_, index) => index !== origin.index) : list,
+      ),
+    );
   };
 
   const dropped = (_itemId: string, columnId: string | null) => {
@@ -117,7 +124,11 @@ export function SalesFunnelScreen() {
     const target = BOARD_STAGES.findIndex((stage) => stage.key === columnId);
     if (target < 0) {
       // Let go outside every column: back to its place, nothing sent.
-      update(columnsRef.current.map((list, column) => (column === origin.column ? insertAt(list, origin.index, origin.deal) : list)));
+      update(
+        columnsRef.current.map((list, column) =>
+          column === origin.column ? insertAt(list, origin.index, origin.deal) : list,
+        ),
+      );
       return;
     }
     const funnelId = String(origin.deal.id ?? -1);
@@ -162,26 +173,72 @@ export function SalesFunnelScreen() {
   const shown = state.status === Status.initial || state.status === Status.success;
 
   return (
-    <div data-screen="sales-funnel" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+    <div
+      data-screen="sales-funnel"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
+    >
       <GlobalAppBarBack />
-      <div style={{ flexShrink: 0, display: 'flex', alignItems: 'center', background: AppColors.fill, padding: `${h(8)} ${w(16)}` }}>
+      <div
+        style={{
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          background: AppColors.fill,
+          padding: `${h(8)} ${w(16)}`,
+        }}
+      >
         <div style={{ flex: 1, minWidth: 0 }}>
-          <GlobalText text="Воронка продаж" color={AppColors.primary} fontSize={sp(20)} fontWeight={600} maxLines={1} overflow="ellipsis" />
+          <GlobalText
+            text="Воронка продаж"
+            color={AppColors.primary}
+            fontSize={sp(20)}
+            fontWeight={600}
+            maxLines={1}
+            overflow="ellipsis"
+          />
         </div>
-        <GlobalActionButton label="Фильтр" icon={<AppImage src="assets/svg/document_icon.svg" width={w(24)} />} onTap={() => void CrmGlobalBottomSheet.showFunnelFilterBottomSheet(openSheet, bloc)} />
+        <GlobalActionButton
+          label="Фильтр"
+          icon={<AppImage src="assets/svg/document_icon.svg" width={w(24)} />}
+          onTap={() => void CrmGlobalBottomSheet.showFunnelFilterBottomSheet(openSheet, bloc)}
+        />
         <div style={{ width: w(10) }} />
-        <GlobalActionButton label="Создать сделку" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={() => void openCreate()} />
+        <GlobalActionButton
+          label="Создать сделку"
+          icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />}
+          onTap={() => void openCreate()}
+        />
       </div>
       {shown ? (
         <DragBoard onDragStart={dragStarted} onDrop={dropped} renderDragged={draggedCard}>
-          <DragColumns data-board="columns" role="region" aria-label="Воронка продаж" tabIndex={0} style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-start', gap: w(12), overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'auto', padding: `${h(12)} ${w(12)}` }}>
+          <DragColumns
+            data-board="columns"
+            role="region"
+            aria-label="Воронка продаж"
+            tabIndex={0}
+            style={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              alignItems: 'flex-start',
+              gap: w(12),
+              overflowX: 'auto',
+              overflowY: 'hidden',
+              overscrollBehaviorX: 'auto',
+              padding: `${h(12)} ${w(12)}`,
+            }}
+          >
             {BOARD_STAGES.map((stage, column) => (
               <FunnelColumn key={stage.key} stage={stage} deals={columns[column]} onOpen={onOpen} />
             ))}
           </DragColumns>
         </DragBoard>
       ) : state.status === Status.fail ? (
-        <RefreshList controller={refresh} onRefresh={() => void bloc.add(new AllFunnelsLoadData())} label="Воронка продаж">
+        <RefreshList
+          controller={refresh}
+          onRefresh={() => void bloc.add(new AllFunnelsLoadData())}
+          label="Воронка продаж"
+        >
           <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new AllFunnelsLoadData())} />
         </RefreshList>
       ) : (
@@ -205,7 +262,15 @@ function DealCard({ deal, onTap }: { deal: Negotiation; onTap?: () => void }) {
 }
 
 /** A deal on the board, drawn again only when the deal itself or its column changes. */
-const FunnelCard = memo(function FunnelCard({ deal, stage, onOpen }: { deal: Negotiation; stage: BoardStage; onOpen: (deal: Negotiation, stage: BoardStage) => void }) {
+const FunnelCard = memo(function FunnelCard({
+  deal,
+  stage,
+  onOpen,
+}: {
+  deal: Negotiation;
+  stage: BoardStage;
+  onOpen: (deal: Negotiation, stage: BoardStage) => void;
+}) {
   return (
     <div className="funnel-card">
       <DragItem id={String(deal.id ?? -1)}>
@@ -223,20 +288,62 @@ const FunnelCard = memo(function FunnelCard({ deal, stage, onOpen }: { deal: Neg
 const CARD_BLOCK = 25;
 
 /** One stage: the header in the stage colour with its count, then the cards, which take drops. */
-const FunnelColumn = memo(function FunnelColumn({ stage, deals, onOpen }: { stage: BoardStage; deals: readonly Negotiation[]; onOpen: (deal: Negotiation, stage: BoardStage) => void }) {
+const FunnelColumn = memo(function FunnelColumn({
+  stage,
+  deals,
+  onOpen,
+}: {
+  stage: BoardStage;
+  deals: readonly Negotiation[];
+  onOpen: (deal: Negotiation, stage: BoardStage) => void;
+}) {
   return (
-    <DropColumn id={stage.key} style={{ width: w(250), flexShrink: 0, maxHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ background: stage.color, borderRadius: `${r(8)} ${r(8)} 0 0`, padding: `${h(8)} ${w(8)}`, textAlign: 'center' }}>
-        <GlobalText text={stage.columnCaption} color={AppColors.emphasis} fontSize={sp(14)} fontWeight={600} textAlign="center" />
+    <DropColumn
+      id={stage.key}
+      style={{ width: w(250), flexShrink: 0, maxHeight: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <div
+        style={{
+          background: stage.color,
+          borderRadius: `${r(8)} ${r(8)} 0 0`,
+          padding: `${h(8)} ${w(8)}`,
+          textAlign: 'center',
+        }}
+      >
+        <GlobalText
+          text={stage.columnCaption}
+          color={AppColors.emphasis}
+          fontSize={sp(14)}
+          fontWeight={600}
+          textAlign="center"
+        />
         <div data-count={stage.key}>
-          <GlobalText text={`${deals.length} сделка`} color={AppColors.emphasis} fontSize={sp(10)} fontWeight={400} textAlign="center" />
+          <GlobalText
+            text={`${deals.length} сделка`}
+            color={AppColors.emphasis}
+            fontSize={sp(10)}
+            fontWeight={400}
+            textAlign="center"
+          />
         </div>
       </div>
       <div
         data-drop-area={stage.key}
-        style={{ background: stage.color, borderRadius: `0 0 ${r(8)} ${r(8)}`, padding: r(4), minHeight: deals.length === 0 ? h(60) : undefined, overflowY: 'auto', flex: '0 1 auto' }}
+        style={{
+          background: stage.color,
+          borderRadius: `0 0 ${r(8)} ${r(8)}`,
+          padding: r(4),
+          minHeight: deals.length === 0 ? h(60) : undefined,
+          overflowY: 'auto',
+          flex: '0 1 auto',
+        }}
       >
-        <ListBlocks items={deals} size={CARD_BLOCK} className="funnel-card-block" renderRow={(deal) => <FunnelCard key={deal.id ?? -1} deal={deal} stage={stage} onOpen={onOpen} />} />
+        <ListBlocks
+          items={deals}
+          size={CARD_BLOCK}
+          className="funnel-card-block"
+          renderRow={(deal) => <FunnelCard key={deal.id ?? -1} deal={deal} stage={stage} onOpen={onOpen} />}
+        />
       </div>
     </DropColumn>
   );

@@ -2,7 +2,10 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import { SalesTasksBloc } from '../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_bloc';
 import { AllSalesTasksLoadDataEvent } from '../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_event';
-import type { OverdueTaskModel, SalesTasksState } from '../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_state';
+import type {
+  OverdueTaskModel,
+  SalesTasksState,
+} from '../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_state';
 import { Routes } from '../../../../utils/route_names';
 import { DateTime } from '../../../../core/date_time';
 import { myPrint } from '../../../../utils/my_print';
@@ -67,7 +70,8 @@ export function CrmSalesTasksScreen() {
   useBlocListener(bloc, (next: SalesTasksState) => {
     if (next.status !== Status.loading) refresh.refreshCompleted();
     // A list missing beside `overdue` shows as an empty column.
-    if (next.status === Status.success && next.overdue) setColumns([next.overdue, next.today ?? [], next.future ?? [], next.done ?? []]);
+    if (next.status === Status.success && next.overdue)
+      setColumns([next.overdue, next.today ?? [], next.future ?? [], next.done ?? []]);
   });
 
   const reloadOn = (result: unknown) => {
@@ -96,20 +100,55 @@ export function CrmSalesTasksScreen() {
   const onOpen = useCallback((task: OverdueTaskModel) => void openChatLatest.current(task), []);
 
   return (
-    <div data-screen="sales-tasks" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+    <div
+      data-screen="sales-tasks"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar
         title="Задачи"
         actions={[
-          <GlobalActionButton key="filter" label="Фильтр" icon={<AppImage src="assets/svg/document_icon.svg" width={w(24)} />} onTap={() => CrmGlobalBottomSheet.showTaskFilterBottomSheet(openSheet, bloc)} />,
+          <GlobalActionButton
+            key="filter"
+            label="Фильтр"
+            icon={<AppImage src="assets/svg/document_icon.svg" width={w(24)} />}
+            onTap={() => CrmGlobalBottomSheet.showTaskFilterBottomSheet(openSheet, bloc)}
+          />,
           <div key="gap" style={{ width: w(10) }} />,
-          <GlobalActionButton key="create" label="Создать задачу" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={() => void openCreate()} />,
+          <GlobalActionButton
+            key="create"
+            label="Создать задачу"
+            icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />}
+            onTap={() => void openCreate()}
+          />,
         ]}
       />
       {state.status === Status.success ? (
-        <div data-board="columns" role="region" aria-label="Задачи" tabIndex={0} style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'flex-start', gap: w(12), overflowX: 'auto', overflowY: 'hidden', padding: `${h(12)} ${w(12)}` }}>
+        <div
+          data-board="columns"
+          role="region"
+          aria-label="Задачи"
+          tabIndex={0}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            alignItems: 'flex-start',
+            gap: w(12),
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            padding: `${h(12)} ${w(12)}`,
+          }}
+        >
           {COLUMNS.map((column, index) => (
-            <TaskColumn key={column.key} id={column.key} title={column.title} color={column.color} tasks={columns[index]} onOpen={onOpen} />
+            <TaskColumn
+              key={column.key}
+              id={column.key}
+              title={column.title}
+              color={column.color}
+              tasks={columns[index]}
+              onOpen={onOpen}
+            />
           ))}
         </div>
       ) : state.status === Status.fail ? (
@@ -134,7 +173,13 @@ function CenteredText({ text }: { text: string }) {
 }
 
 /** One group: the header with its count, then the cards, scrolling when they do not fit. */
-const TaskColumn = memo(function TaskColumn({ id, title, color: background, tasks, onOpen }: {
+const TaskColumn = memo(function TaskColumn({
+  id,
+  title,
+  color: background,
+  tasks,
+  onOpen,
+}: {
   id: string;
   title: string;
   color: string;
@@ -142,11 +187,22 @@ const TaskColumn = memo(function TaskColumn({ id, title, color: background, task
   onOpen: (task: OverdueTaskModel) => void;
 }) {
   return (
-    <div data-column={id} style={{ width: w(250), flexShrink: 0, maxHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-column={id}
+      style={{ width: w(250), flexShrink: 0, maxHeight: '100%', display: 'flex', flexDirection: 'column' }}
+    >
       <SalesTasksTopContainerWidget title={title} count={`${tasks.length} сделка`} color={background} />
       <div
         data-column-body={id}
-        style={{ background, borderRadius: `0 0 ${r(8)} ${r(8)}`, height: tasks.length === 0 ? h(20) : undefined, overflowY: 'auto', overscrollBehaviorY: 'auto', flex: '0 1 auto', padding: tasks.length === 0 ? 0 : r(4) }}
+        style={{
+          background,
+          borderRadius: `0 0 ${r(8)} ${r(8)}`,
+          height: tasks.length === 0 ? h(20) : undefined,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'auto',
+          flex: '0 1 auto',
+          padding: tasks.length === 0 ? 0 : r(4),
+        }}
       >
         {tasks.map((task, index) => (
           <div key={task.id ?? `task-${index}`} className="task-card">

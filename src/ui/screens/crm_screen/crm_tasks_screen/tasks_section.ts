@@ -3,7 +3,10 @@ export { SalesTasksBloc } from '../../../../presentation/crm/sales_tasks/all_sal
 export { CrmTasksFilterResponsibleBloc } from '../../../../presentation/crm/sales_tasks/crm_tasks_filter/crm_tasks_filter_responsible/crm_tasks_filter_responsible_bloc';
 export { CreateTaskCustomerBloc } from '../../../../presentation/crm/sales_tasks/create_tasks_customer_client/create_task_customer_bloc';
 export { CrmSalesTasksScreen } from './crm_sales_tasks_screen';
-export { CrmTaskFilterResponsibleScreen, CrmTasksFilterCustomerScreen } from './create_sales_tasks_screen/crm_tasks_filter_screens';
+export {
+  CrmTaskFilterResponsibleScreen,
+  CrmTasksFilterCustomerScreen,
+} from './create_sales_tasks_screen/crm_tasks_filter_screens';
 export { CreateNewSalesTasksBloc } from '../../../../presentation/crm/sales_tasks/create_new_sales_tasks/create_new_sales_tasks_bloc';
 export { CrmCreateNewSalesTasksScreen } from './create_sales_tasks_screen/crm_create_new_sales_tasks_screen';
 export { CreateTaskTypeScreen } from './create_sales_tasks_screen/create_task_type_screen';

@@ -29,12 +29,23 @@ import { GlobalText } from '../../../widgets/global_text';
 import { useSearchWait } from '../../../widgets/search_wait';
 import { useHistoryMonth } from './widgets/history_month';
 import { markLocationArgument } from './widgets/mark_texts';
-import { MarkChip, MarkTableHead, MarkTimeCell, MonthSwitcher, RowDivider, TimepadHeading } from './widgets/timepad_widgets';
+import {
+  MarkChip,
+  MarkTableHead,
+  MarkTimeCell,
+  MonthSwitcher,
+  RowDivider,
+  TimepadHeading,
+} from './widgets/timepad_widgets';
 
 /** An arrow acts a second after its tap; each tap waits on its own. */
 const ARROW_WAIT_MS = 1000;
 
-const COLUMNS = [['Сотрудник', 1], ['Время', 2], ['Фиксация', 1]] as const;
+const COLUMNS = [
+  ['Сотрудник', 1],
+  ['Время', 2],
+  ['Фиксация', 1],
+] as const;
 
 /** Every employee's marks of one month, newest first, ten a page, searchable by name. */
 export function EmployeeAccountingScreen() {
@@ -112,7 +123,13 @@ export function EmployeeAccountingScreen() {
     body = <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetAllTimePadsSearchEvent(text))} />;
   } else if (rows.length > 0) {
     body = (
-      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={nextPage} rows={state.getAllTimePadsData} label="Учет сотрудников">
+      <RefreshList
+        controller={refresh}
+        onRefresh={pulled}
+        onScrollEnd={nextPage}
+        rows={state.getAllTimePadsData}
+        label="Учет сотрудников"
+      >
         {rows.map((mark, index) => (
           <AccountingRow key={mark.id ?? `row-${index}`} mark={mark} />
         ))}
@@ -121,10 +138,18 @@ export function EmployeeAccountingScreen() {
   } else if (waiting) {
     body = <CenteredProgressIndicator />;
   } else if (state.status === Status.fail) {
-    body = <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetAllTimeRightEvent(month.current()))} />;
+    body = (
+      <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetAllTimeRightEvent(month.current()))} />
+    );
   } else {
     body = (
-      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={nextPage} rows={state.getAllTimePadsData} label="Учет сотрудников">
+      <RefreshList
+        controller={refresh}
+        onRefresh={pulled}
+        onScrollEnd={nextPage}
+        rows={state.getAllTimePadsData}
+        label="Учет сотрудников"
+      >
         <div data-empty-list style={{ display: 'flex', justifyContent: 'center', paddingTop: h(40) }}>
           <AppImage src="assets/lottie/empty_lottie.json" width={w(200)} />
         </div>
@@ -133,14 +158,24 @@ export function EmployeeAccountingScreen() {
   }
 
   return (
-    <div data-screen="employee-accounting" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+    <div
+      data-screen="employee-accounting"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
+    >
       <GlobalAppBarBack />
       <TimepadHeading
         title="Учет сотрудников"
-        action={<GlobalActionButton label="Документ" icon={<AppImage src="assets/svg/document_icon.svg" width={w(24)} />} />}
+        action={
+          <GlobalActionButton label="Документ" icon={<AppImage src="assets/svg/document_icon.svg" width={w(24)} />} />
+        }
       />
       <ListSearchField hint="Найти сотрудника" onChanged={search.changed} flushBelow />
-      <MonthSwitcher title={state.date ?? ''} onBack={() => arrow(-1)} onForward={() => arrow(1)} onTitle={() => void pickMonth()} />
+      <MonthSwitcher
+        title={state.date ?? ''}
+        onBack={() => arrow(-1)}
+        onForward={() => arrow(1)}
+        onTitle={() => void pickMonth()}
+      />
       <MarkTableHead columns={COLUMNS} />
       {body}
     </div>
@@ -158,7 +193,14 @@ const AccountingRow = memo(function AccountingRow({ mark }: { mark: GetAllTimePa
       <div style={{ display: 'flex', alignItems: 'center', padding: `${h(8)} ${w(16)}` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <span data-mark-employee>
-            <GlobalText text={mark.employee?.firstName ?? ''} color={AppColors.emphasis} fontSize={sp(14)} fontWeight={500} maxLines={1} overflow="ellipsis" />
+            <GlobalText
+              text={mark.employee?.firstName ?? ''}
+              color={AppColors.emphasis}
+              fontSize={sp(14)}
+              fontWeight={500}
+              maxLines={1}
+              overflow="ellipsis"
+            />
           </span>
         </div>
         <MarkTimeCell dateTime={mark.dateTime} share={2} />

@@ -36,7 +36,10 @@ export function LocationHistoryScreen({ argument }: { argument: unknown }) {
   // Without a "comment" key the field shows its usual hint; a mark's empty comment shows nothing.
   const hint = comment === undefined ? DEFAULT_HINT : typeof comment === 'string' ? comment : '';
   return (
-    <div data-screen="location-history" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+    <div
+      data-screen="location-history"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
+    >
       <GlobalAppBarBack />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <TimepadHeading title="Локация" />
@@ -45,13 +48,30 @@ export function LocationHistoryScreen({ argument }: { argument: unknown }) {
             {lat !== null && lng !== null ? (
               <MarkMap lat={lat} lng={lng} />
             ) : (
-              <div data-no-coordinates style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: w(16) }}>
-                <GlobalText text={NO_COORDINATES_TEXT} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={500} textAlign="center" />
+              <div
+                data-no-coordinates
+                style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: w(16) }}
+              >
+                <GlobalText
+                  text={NO_COORDINATES_TEXT}
+                  color={AppColors.emphasis}
+                  fontSize={sp(16)}
+                  fontWeight={500}
+                  textAlign="center"
+                />
               </div>
             )}
           </MapBox>
           <div style={{ height: h(16) }} />
-          <GlobalTextField title="Коментарий (необязательно)" hintText={hint} keyboardType="text" textInputAction="done" controller={controller} maxLines={5} enabled={false} />
+          <GlobalTextField
+            title="Коментарий (необязательно)"
+            hintText={hint}
+            keyboardType="text"
+            textInputAction="done"
+            controller={controller}
+            maxLines={5}
+            enabled={false}
+          />
         </div>
       </div>
     </div>

@@ -14,9 +14,20 @@ import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalText } from '../../../widgets/global_text';
 import { useHistoryMonth } from './widgets/history_month';
 import { markLocationArgument } from './widgets/mark_texts';
-import { MarkChip, MarkTableHead, MarkTimeCell, MonthSwitcher, RowDivider, TimepadHeading } from './widgets/timepad_widgets';
+import {
+  MarkChip,
+  MarkTableHead,
+  MarkTimeCell,
+  MonthSwitcher,
+  RowDivider,
+  TimepadHeading,
+} from './widgets/timepad_widgets';
 
-const COLUMNS = [['Время', 1], ['Фиксация', 3], ['Локация', 1]] as const;
+const COLUMNS = [
+  ['Время', 1],
+  ['Фиксация', 3],
+  ['Локация', 1],
+] as const;
 
 /** The signed-in user's own marks of one month, a month at a time. */
 export function MarkHistoryScreen() {
@@ -41,7 +52,10 @@ export function MarkHistoryScreen() {
   const retry = () => bloc.add(new GetTimeRightEvent(month.current()));
 
   return (
-    <div data-screen="mark-history" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+    <div
+      data-screen="mark-history"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
+    >
       <GlobalAppBarBack />
       <TimepadHeading title="История отметок" />
       <MonthSwitcher
@@ -65,7 +79,8 @@ export function MarkHistoryScreen() {
 }
 
 function OwnMarkRow({ mark }: { mark: HrDatum }) {
-  const openMap = () => void NavigationService.instance.navigateMyScreen(Routes.locationHistory, markLocationArgument(mark));
+  const openMap = () =>
+    void NavigationService.instance.navigateMyScreen(Routes.locationHistory, markLocationArgument(mark));
   return (
     <div data-mark-row={mark.id ?? ''}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${h(10)} ${w(16)}` }}>

@@ -1,6 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { LocationBloc } from '../../../../bloc/location/location_bloc';
-import { LocationGetCurrentLocationEvent, SaveButtonIsClickEvent, SaveButtonIsClickEventLeave } from '../../../../bloc/location/location_event';
+import {
+  LocationGetCurrentLocationEvent,
+  SaveButtonIsClickEvent,
+  SaveButtonIsClickEventLeave,
+} from '../../../../bloc/location/location_event';
 import type { LocationState } from '../../../../bloc/location/location_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import type { MapHandle, MapMarker } from '../../../../core/map';
@@ -26,7 +30,8 @@ const ZOOM = 15;
  * "Сохранить" acts on a shown position: once it has been read, and again after a failed save
  * (with the position and comment as they stand); judged at the press, so one press is one save.
  */
-const canSave = (state: LocationState) => state.status === FormStatus.success || (state.status === FormStatus.error && state.located);
+const canSave = (state: LocationState) =>
+  state.status === FormStatus.success || (state.status === FormStatus.error && state.located);
 
 /** The "came" or "gone" mark: the device position on a map, an optional comment, and "Сохранить". */
 export function MarkScreen({ kind }: { kind: 'came' | 'gone' }) {
@@ -48,7 +53,8 @@ export function MarkScreen({ kind }: { kind: 'came' | 'gone' }) {
       return;
     }
     // A failed save (a position was shown) is told once; a refused or failed read has its own view.
-    if (next.status === FormStatus.error && previous.status === FormStatus.loading && next.located) showFailureToast(next.errorMessage, next.statusCode);
+    if (next.status === FormStatus.error && previous.status === FormStatus.loading && next.located)
+      showFailureToast(next.errorMessage, next.statusCode);
   });
 
   const save = () => {
@@ -56,11 +62,18 @@ export function MarkScreen({ kind }: { kind: 'came' | 'gone' }) {
     if (!canSave(current)) return;
     // Sent as the shortest decimal text, "41.0" for a whole number.
     const [lat, lng] = [realNumberText(current.lat), realNumberText(current.lng)];
-    return bloc.add(kind === 'came' ? new SaveButtonIsClickEvent(comment.text, lat, lng) : new SaveButtonIsClickEventLeave(comment.text, lat, lng));
+    return bloc.add(
+      kind === 'came'
+        ? new SaveButtonIsClickEvent(comment.text, lat, lng)
+        : new SaveButtonIsClickEventLeave(comment.text, lat, lng),
+    );
   };
 
   return (
-    <div data-screen={`${kind}-mark`} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+    <div
+      data-screen={`${kind}-mark`}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
+    >
       <GlobalAppBarBack />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <TimepadHeading title="Локация" />
@@ -81,7 +94,13 @@ export function MarkScreen({ kind }: { kind: 'came' | 'gone' }) {
       </div>
       <div style={{ flexShrink: 0, padding: `${h(8)} ${w(16)} ${h(24)}` }}>
         {/* Without a position there is nothing to save: the button looks and says so. */}
-        <GlobalButton {...(state.located ? buttonLooks.primary : buttonLooks.notYetAvailable)} unavailable={!state.located} text="Сохранить" radius={r(8)} onWrite={save} />
+        <GlobalButton
+          {...(state.located ? buttonLooks.primary : buttonLooks.notYetAvailable)}
+          unavailable={!state.located}
+          text="Сохранить"
+          radius={r(8)}
+          onWrite={save}
+        />
       </div>
     </div>
   );
@@ -98,7 +117,15 @@ function MapArea({ state, onRetry }: { state: LocationState; onRetry: () => void
 export function MarkMap({ lat, lng }: { lat: number; lng: number }) {
   const point = useMemo(() => ({ latitude: lat, longitude: lng }), [lat, lng]);
   const markers = useMemo<MapMarker[]>(() => [{ id: 'marker1', position: point }], [point]);
-  return <OwnLocationMap label="mark" center={point} zoom={ZOOM} markers={markers} onReady={(map: MapHandle) => map.moveTo(point, ZOOM)} />;
+  return (
+    <OwnLocationMap
+      label="mark"
+      center={point}
+      zoom={ZOOM}
+      markers={markers}
+      onReady={(map: MapHandle) => map.moveTo(point, ZOOM)}
+    />
+  );
 }
 
 export function CameScreen() {

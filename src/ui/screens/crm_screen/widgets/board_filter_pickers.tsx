@@ -46,7 +46,13 @@ export interface MarkedEmployeesState extends PickerListState<EmployeeDatum> {
  * list) hands the marked employees to the board's holder and closes with them, and does
  * nothing while none is marked.
  */
-export function FilterResponsiblePicker<E extends object, S extends MarkedEmployeesState>({ screen, bloc, events, select, onAdd }: {
+export function FilterResponsiblePicker<E extends object, S extends MarkedEmployeesState>({
+  screen,
+  bloc,
+  events,
+  select,
+  onAdd,
+}: {
   screen: string;
   bloc: Bloc<E, S>;
   events: PickerListEvents<E>;
@@ -70,7 +76,12 @@ export function FilterResponsiblePicker<E extends object, S extends MarkedEmploy
       title="Ответственный"
       mode="filter"
       renderRow={(employee, index) => (
-        <EmployeePickerRow key={employee.id ?? `row-${index}`} employee={employee} marked={holdsId(state.responsibleDatumList, employee)} onTap={mark} />
+        <EmployeePickerRow
+          key={employee.id ?? `row-${index}`}
+          employee={employee}
+          marked={holdsId(state.responsibleDatumList, employee)}
+          onTap={mark}
+        />
       )}
       footer={
         state.status === Status.success ? (

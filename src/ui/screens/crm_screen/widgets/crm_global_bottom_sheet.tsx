@@ -39,7 +39,11 @@ const BORDER_IDLE = color(0xffeaecf0);
 const TEXT_IDLE = color(0xff344054);
 
 function GrabHandle() {
-  return <div style={{ alignSelf: 'center', width: 40, height: 5, borderRadius: 3, background: HANDLE_COLOR, flexShrink: 0 }} />;
+  return (
+    <div
+      style={{ alignSelf: 'center', width: 40, height: 5, borderRadius: 3, background: HANDLE_COLOR, flexShrink: 0 }}
+    />
+  );
 }
 
 /**
@@ -56,7 +60,11 @@ export abstract class CrmGlobalBottomSheet {
   }
 
   /** The legal form's phones: saves, tells the holder (also with no phone), then closes. */
-  static showCrmEntityClientPhoneNumberBottomSheet(open: SheetOpener, phoneList: Phone[], bloc: LegalCustomerAddBloc): void {
+  static showCrmEntityClientPhoneNumberBottomSheet(
+    open: SheetOpener,
+    phoneList: Phone[],
+    bloc: LegalCustomerAddBloc,
+  ): void {
     void open(
       (close) => (
         <PhoneNumberSheet
@@ -72,7 +80,11 @@ export abstract class CrmGlobalBottomSheet {
   }
 
   /** The private form's phones: closes first, tells the holder only when a phone is current. */
-  static showCrmPrivateClientPhoneNumberBottomSheet(open: SheetOpener, phoneList: Phone[], bloc: PhysicalCustomerAddBloc): void {
+  static showCrmPrivateClientPhoneNumberBottomSheet(
+    open: SheetOpener,
+    phoneList: Phone[],
+    bloc: PhysicalCustomerAddBloc,
+  ): void {
     void open(
       (close) => (
         <PhoneNumberSheet
@@ -90,8 +102,15 @@ export abstract class CrmGlobalBottomSheet {
   }
 
   /** The edit forms' phones: the stored ones, edited row by row, handed to the form's holder. */
-  static showCrmPrivateClientPhoneNumberEditBottomSheet(open: SheetOpener, stored: Phone[], bloc: EditCustomerBloc, customerId: number): void {
-    void open((close) => <PhoneEditSheet stored={stored} bloc={bloc} customerId={customerId} close={() => close()} />, { radius: r(16) });
+  static showCrmPrivateClientPhoneNumberEditBottomSheet(
+    open: SheetOpener,
+    stored: Phone[],
+    bloc: EditCustomerBloc,
+    customerId: number,
+  ): void {
+    void open((close) => <PhoneEditSheet stored={stored} bloc={bloc} customerId={customerId} close={() => close()} />, {
+      radius: r(16),
+    });
   }
 
   /** Region and district of the customer list's filter, on the list's own holder. */
@@ -125,7 +144,12 @@ function ClientAddedSheet({ close, onAdded }: { close: () => void; onAdded?: () 
     return (
       <ClientChooseContainerWidgets
         text={text}
-        icon={<AppImage src={chosen ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'} alt={chosen ? 'выбрано' : 'не выбрано'} />}
+        icon={
+          <AppImage
+            src={chosen ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'}
+            alt={chosen ? 'выбрано' : 'не выбрано'}
+          />
+        }
         backgroundColor={chosen ? AppColors.fill : AppColors.transparent}
         borderColor={chosen ? AppColors.primary : BORDER_IDLE}
         textColor={chosen ? AppColors.primary : TEXT_IDLE}
@@ -136,17 +160,33 @@ function ClientAddedSheet({ close, onAdded }: { close: () => void; onAdded?: () 
   const create = async () => {
     close();
     // The form takes the sheet's place: leaving it returns to the page that opened the sheet.
-    const route = kind === 'company' ? Routes.entityClientAdd : kind === 'person' ? Routes.privatePersonalClientAdd : null;
+    const route =
+      kind === 'company' ? Routes.entityClientAdd : kind === 'person' ? Routes.privatePersonalClientAdd : null;
     if (route === null) return;
     if ((await navigator.pushNamed(route, [])) === true) onAdded?.();
   };
   return (
-    <div data-sheet="client-added" style={{ background: '#ffffff', padding: `${h(8)} ${w(16)} ${h(32)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
+    <div
+      data-sheet="client-added"
+      style={{
+        background: '#ffffff',
+        padding: `${h(8)} ${w(16)} ${h(32)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(16),
+      }}
+    >
       <GrabHandle />
       {option('company', 'Компания')}
       {option('person', 'Частное лицо')}
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
-        <RowContainerWidgets text="Отменить" backgroundColor={AppColors.white} borderColor={BORDER_IDLE} textColor={TEXT_IDLE} onTap={close} />
+        <RowContainerWidgets
+          text="Отменить"
+          backgroundColor={AppColors.white}
+          borderColor={BORDER_IDLE}
+          textColor={TEXT_IDLE}
+          onTap={close}
+        />
         <RowContainerWidgets
           text="Создать"
           backgroundColor={kind ? AppColors.primary : AppColors.fill}
@@ -183,7 +223,16 @@ function ClientFilterSheet({ bloc, close }: { bloc: GetCustomerBloc; close: () =
   };
 
   return (
-    <div data-sheet="client-filter" style={{ background: '#ffffff', padding: `${h(8)} ${w(16)} ${h(32)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
+    <div
+      data-sheet="client-filter"
+      style={{
+        background: '#ffffff',
+        padding: `${h(8)} ${w(16)} ${h(32)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(16),
+      }}
+    >
       <GrabHandle />
       <CreateDealContainerWidgets
         title="Область"
@@ -198,8 +247,19 @@ function ClientFilterSheet({ bloc, close }: { bloc: GetCustomerBloc; close: () =
         onTap={() => void chooseDistrict()}
       />
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
-        <BottomSheetRowButton text="Отменить" backgroundColor={AppColors.white} borderColor={BORDER_IDLE} textColor={TEXT_IDLE} onTap={cancel} />
-        <BottomSheetRowButton text="Применить фильтр" backgroundColor={AppColors.primary} textColor={AppColors.white} onTap={apply} />
+        <BottomSheetRowButton
+          text="Отменить"
+          backgroundColor={AppColors.white}
+          borderColor={BORDER_IDLE}
+          textColor={TEXT_IDLE}
+          onTap={cancel}
+        />
+        <BottomSheetRowButton
+          text="Применить фильтр"
+          backgroundColor={AppColors.primary}
+          textColor={AppColors.white}
+          onTap={apply}
+        />
       </div>
     </div>
   );

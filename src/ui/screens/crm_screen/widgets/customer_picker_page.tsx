@@ -19,7 +19,14 @@ export interface PickedCustomer {
  * customer with its name and kind. `markTapped` marks the row tapped last while the page
  * closes; `onTap` decides what the tap does.
  */
-export function CustomerPickerPage<E extends object, T extends PickedCustomer>({ screen, bloc, events, mode, markTapped, onTap }: {
+export function CustomerPickerPage<E extends object, T extends PickedCustomer>({
+  screen,
+  bloc,
+  events,
+  mode,
+  markTapped,
+  onTap,
+}: {
   screen: string;
   bloc: Bloc<E, PickerListState<T>>;
   events: PickerListEvents<E>;
@@ -41,12 +48,38 @@ export function CustomerPickerPage<E extends object, T extends PickedCustomer>({
       title="Клиенты"
       onAdd={() => CrmGlobalBottomSheet.showCrmClientAddedBottomSheet(openSheet)}
       mode={mode}
-      renderRow={(customer, index) => <CustomerPickerRow key={customer.id ?? `row-${index}`} index={index} customer={customer} marked={markTapped && index === chosen} onTap={pick} />}
+      renderRow={(customer, index) => (
+        <CustomerPickerRow
+          key={customer.id ?? `row-${index}`}
+          index={index}
+          customer={customer}
+          marked={markTapped && index === chosen}
+          onTap={pick}
+        />
+      )}
     />
   );
 }
 
 /** A customer's row, drawn again only when its own customer or mark changes. */
-const CustomerPickerRow = memoRow(function CustomerPickerRow<T extends PickedCustomer>({ index, customer, marked, onTap }: { index: number; customer: T; marked: boolean; onTap: (customer: T, index: number) => void }) {
-  return <PickerRow rowKey={customer.id ?? -1} title={customer.fullName ?? ''} subtitle={customer.entity ?? ''} marked={marked} onTap={() => onTap(customer, index)} />;
+const CustomerPickerRow = memoRow(function CustomerPickerRow<T extends PickedCustomer>({
+  index,
+  customer,
+  marked,
+  onTap,
+}: {
+  index: number;
+  customer: T;
+  marked: boolean;
+  onTap: (customer: T, index: number) => void;
+}) {
+  return (
+    <PickerRow
+      rowKey={customer.id ?? -1}
+      title={customer.fullName ?? ''}
+      subtitle={customer.entity ?? ''}
+      marked={marked}
+      onTap={() => onTap(customer, index)}
+    />
+  );
 });

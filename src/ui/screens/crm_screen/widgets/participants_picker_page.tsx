@@ -1,7 +1,11 @@
 import { useRef, useState } from 'react';
 import type { Bloc } from '../../../../core/bloc';
 import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
-import { participantsToSend, type EmployeeDatum, type ParticipantsPickerState } from '../../../../presentation/crm/participants/participants_picker_bloc';
+import {
+  participantsToSend,
+  type EmployeeDatum,
+  type ParticipantsPickerState,
+} from '../../../../presentation/crm/participants/participants_picker_bloc';
 import { holdsId } from '../../../../presentation/paging/picker_list_bloc';
 import { myPrint } from '../../../../utils/my_print';
 import { Status } from '../../../../utils/status';
@@ -29,7 +33,13 @@ export interface ParticipantsPickerEvents<E> extends PickerListEvents<E> {
  * update succeeded (the chat holds them); a refused one shows its failure and leaves everything
  * as it was. With nothing to send it says so and sends nothing.
  */
-export function ParticipantsPickerPage<E extends object>({ screen, bloc, events, current, targetId }: {
+export function ParticipantsPickerPage<E extends object>({
+  screen,
+  bloc,
+  events,
+  current,
+  targetId,
+}: {
   screen: string;
   bloc: Bloc<E, ParticipantsPickerState>;
   events: ParticipantsPickerEvents<E>;
@@ -68,7 +78,8 @@ export function ParticipantsPickerPage<E extends object>({ screen, bloc, events,
     return bloc.add(events.submit(ids, targetId));
   };
 
-  const marked = (employee: EmployeeDatum) => holdsId(state.responsibleClients, employee) || (employee.id !== null && kept.includes(employee.id));
+  const marked = (employee: EmployeeDatum) =>
+    holdsId(state.responsibleClients, employee) || (employee.id !== null && kept.includes(employee.id));
 
   return (
     <PickerListPage
@@ -77,7 +88,14 @@ export function ParticipantsPickerPage<E extends object>({ screen, bloc, events,
       events={events}
       title="Ответственный"
       mode="filter"
-      renderRow={(employee, index) => <EmployeePickerRow key={employee.id ?? `row-${index}`} employee={employee} marked={marked(employee)} onTap={tap} />}
+      renderRow={(employee, index) => (
+        <EmployeePickerRow
+          key={employee.id ?? `row-${index}`}
+          employee={employee}
+          marked={marked(employee)}
+          onTap={tap}
+        />
+      )}
       footer={
         state.status === Status.success ? (
           <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>

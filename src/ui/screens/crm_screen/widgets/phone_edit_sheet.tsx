@@ -15,14 +15,30 @@ const ROWS = 4;
  * stored phone the user did not retype or remove (also beyond the four rows) and hands the
  * result to the form's holder as `PhonesModel` entries.
  */
-export function PhoneEditSheet({ stored, bloc, customerId, close }: { stored: readonly Phone[]; bloc: EditCustomerBloc; customerId: number; close: () => void }) {
+export function PhoneEditSheet({
+  stored,
+  bloc,
+  customerId,
+  close,
+}: {
+  stored: readonly Phone[];
+  bloc: EditCustomerBloc;
+  customerId: number;
+  close: () => void;
+}) {
   const [rows] = useState(() =>
     Array.from({ length: ROWS }, (_, index) => {
       const initial = index < stored.length ? formatPhoneNumberFull(stored[index].phone ?? '') : '';
-      return { initial, controller: new TextEditingController(initial || PHONE_START), mask: new InputMask(PHONE_MASK) };
+      return {
+        initial,
+        controller: new TextEditingController(initial || PHONE_START),
+        mask: new InputMask(PHONE_MASK),
+      };
     }),
   );
-  const [shown, setShown] = useState<boolean[]>(() => rows.map((_, index) => index === 0 || index < Math.min(stored.length, ROWS)));
+  const [shown, setShown] = useState<boolean[]>(() =>
+    rows.map((_, index) => index === 0 || index < Math.min(stored.length, ROWS)),
+  );
   const [dropped, setDropped] = useState<boolean[]>(() => rows.map(() => false));
   const [added, setAdded] = useState(0);
   myPrint(customerId);
@@ -61,7 +77,14 @@ export function PhoneEditSheet({ stored, bloc, customerId, close }: { stored: re
     <PhoneSheetFrame kind="phone-edit" minHeight={minHeight} onAdd={add} onCancel={close} onSave={save}>
       {rows.map((row, index) =>
         shown[index] ? (
-          <PhoneRow key={index} mark={{ 'data-phone-row': index + 1 }} controller={row.controller} mask={row.mask} action={action} onRemove={index > 0 ? () => remove(index) : undefined} />
+          <PhoneRow
+            key={index}
+            mark={{ 'data-phone-row': index + 1 }}
+            controller={row.controller}
+            mask={row.mask}
+            action={action}
+            onRemove={index > 0 ? () => remove(index) : undefined}
+          />
         ) : null,
       )}
     </PhoneSheetFrame>

@@ -10,7 +10,13 @@ import { currentPhones, PHONE_MASK, PHONE_SLOTS, PHONE_START, savedPhones } from
  * phone of its slot, "+" reveals a field while fewer than four are shown, and removing a row
  * drops its slot. `phoneList` (the page's list) is left holding the current phones.
  */
-export function PhoneNumberSheet({ phoneList, format, onSaved, close, closeFirst }: {
+export function PhoneNumberSheet({
+  phoneList,
+  format,
+  onSaved,
+  close,
+  closeFirst,
+}: {
   phoneList: Phone[];
   /** How a stored number stands in its field. */
   format: (digits: string) => string;
@@ -24,10 +30,16 @@ export function PhoneNumberSheet({ phoneList, format, onSaved, close, closeFirst
   const [fields] = useState(() =>
     PHONE_SLOTS.map((slot) => {
       const stored = current.find((entry) => entry.type === slot);
-      return { slot, controller: new TextEditingController(stored ? format(stored.phone ?? '') : PHONE_START), mask: new InputMask(PHONE_MASK) };
+      return {
+        slot,
+        controller: new TextEditingController(stored ? format(stored.phone ?? '') : PHONE_START),
+        mask: new InputMask(PHONE_MASK),
+      };
     }),
   );
-  const [shown, setShown] = useState<boolean[]>(() => PHONE_SLOTS.map((slot, index) => index === 0 || current.some((entry) => entry.type === slot)));
+  const [shown, setShown] = useState<boolean[]>(() =>
+    PHONE_SLOTS.map((slot, index) => index === 0 || current.some((entry) => entry.type === slot)),
+  );
   const [added, setAdded] = useState(0);
 
   const add = () => {
@@ -60,7 +72,14 @@ export function PhoneNumberSheet({ phoneList, format, onSaved, close, closeFirst
     <PhoneSheetFrame kind="phone-numbers" minHeight={minHeight} onAdd={add} onCancel={close} onSave={save}>
       {fields.map((field, index) =>
         shown[index] ? (
-          <PhoneRow key={field.slot} mark={{ 'data-phone-slot': field.slot }} controller={field.controller} mask={field.mask} action="done" onRemove={index > 0 ? () => remove(index) : undefined} />
+          <PhoneRow
+            key={field.slot}
+            mark={{ 'data-phone-slot': field.slot }}
+            controller={field.controller}
+            mask={field.mask}
+            action="done"
+            onRemove={index > 0 ? () => remove(index) : undefined}
+          />
         ) : null,
       )}
     </PhoneSheetFrame>

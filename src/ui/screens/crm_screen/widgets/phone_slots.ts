@@ -7,7 +7,6 @@ export { PHONE_MASK, PHONE_START } from '../../../../utils/phone';
 export const PHONE_SLOTS = ['main', 'additional1', 'additional2', 'additional3'] as const;
 export type PhoneSlot = (typeof PHONE_SLOTS)[number];
 
-
 /** A stored number as the add sheets show it: "+998 (90) 123-4567" (18 characters), or "" unless it has 12 digits. */
 export function formatPhoneNumber(text: string): string {
   const digits = text.replace(/\D/g, '');
@@ -77,7 +76,11 @@ export interface EditRow {
  * unless the user removed the row or retyped a complete number into it; stored phones beyond
  * the four rows stay; an added row gives its number when complete. The first is "main".
  */
-export function editedPhones(stored: readonly { phone: string | null }[], rows: readonly EditRow[], customerId: number) {
+export function editedPhones(
+  stored: readonly { phone: string | null }[],
+  rows: readonly EditRow[],
+  customerId: number,
+) {
   const numbers: string[] = [];
   rows.forEach((row, index) => {
     const typed = row.shown && row.touched ? completeDigits(row.text) : null;
@@ -85,5 +88,10 @@ export function editedPhones(stored: readonly { phone: string | null }[], rows: 
     else if (index < stored.length && !row.dropped && stored[index].phone) numbers.push(stored[index].phone);
   });
   for (const beyond of stored.slice(rows.length)) if (beyond.phone) numbers.push(beyond.phone);
-  return numbers.map((phone, index) => ({ customerId, phone, type: index === 0 ? 'main' : 'additional', status: 'working' }));
+  return numbers.map((phone, index) => ({
+    customerId,
+    phone,
+    type: index === 0 ? 'main' : 'additional',
+    status: 'working',
+  }));
 }

@@ -50,7 +50,18 @@ export interface PickerListEvents<E> {
  * A failure never looks like an empty list: a failed step keeps the rows it found on screen;
  * with none it shows the error view, and pulling down tries again.
  */
-export function PickerListPage<E extends object, S extends PickerListState<unknown>>({ screen, bloc, events, title, onAdd, mode, pullUnderSearch = mode === 'form' ? 'again' : 'next', renderRow, footer, placeholder }: {
+export function PickerListPage<E extends object, S extends PickerListState<unknown>>({
+  screen,
+  bloc,
+  events,
+  title,
+  onAdd,
+  mode,
+  pullUnderSearch = mode === 'form' ? 'again' : 'next',
+  renderRow,
+  footer,
+  placeholder,
+}: {
   screen: string;
   bloc: Bloc<E, S>;
   events: PickerListEvents<E>;
@@ -76,19 +87,28 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
   });
 
   /** Sends an event; its indicators end once its step is done, new state or not. */
-  const run = (event: E) => void bloc.add(event).then(() => {
-    if (bloc.state.status !== Status.loading) refresh.completeAll();
-  });
+  const run = (event: E) =>
+    void bloc.add(event).then(() => {
+      if (bloc.state.status !== Status.loading) refresh.completeAll();
+    });
 
   const search = useSearchWait((text) => run(events.search(text)));
   const searching = () => (bloc.state.searchText ?? '') !== '';
-  const pulled = () => run(searching() ? (pullUnderSearch === 'again' ? events.search(search.typed()) : events.searchNext(search.typed())) : events.load());
+  const pulled = () =>
+    run(
+      searching()
+        ? pullUnderSearch === 'again'
+          ? events.search(search.typed())
+          : events.searchNext(search.typed())
+        : events.load(),
+    );
   const more = () => run(searching() ? events.searchNext(search.typed()) : events.nextPage());
 
   const data = (state.data ?? []) as readonly ItemOf<S>[];
   const loading = state.status === Status.loading;
   const failed = state.status === Status.fail;
-  const showRows = mode === 'filter' ? state.status === Status.success || (failed && data.length > 0) : data.length > 0 || loading;
+  const showRows =
+    mode === 'filter' ? state.status === Status.success || (failed && data.length > 0) : data.length > 0 || loading;
   // A failed search stands where its results would: the rows below are not its result.
   const failedSearch = state.failedSearch ?? null;
   const retrySearch = () => {
@@ -101,11 +121,25 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
   const showEmpty = mode === 'form' && asked && !showRows && !showError;
 
   return (
-    <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+    <div
+      data-screen={screen}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar
         title={title}
-        actions={onAdd ? [<GlobalActionButton key="add" label="Добавить клиента" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={onAdd} />] : []}
+        actions={
+          onAdd
+            ? [
+                <GlobalActionButton
+                  key="add"
+                  label="Добавить клиента"
+                  icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />}
+                  onTap={onAdd}
+                />,
+              ]
+            : []
+        }
       />
       <ListSearchField hint="Найти клиента" onChanged={search.changed} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
@@ -121,19 +155,34 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
             <GlobalErrorWidget failure={state} onRetry={failedSearch !== null ? retrySearch : pulled} />
           ) : (
             <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}>
-              {showRows && <ListBlocks items={data} size={PAGE_ROWS} className="picker-list-block" renderRow={renderRow} />}
+              {showRows && (
+                <ListBlocks items={data} size={PAGE_ROWS} className="picker-list-block" renderRow={renderRow} />
+              )}
               {!showRows && mode === 'filter' && placeholder}
             </div>
           )}
         </RefreshList>
         {showEmpty && (
-          <div data-empty="true" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <div
+            data-empty="true"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
             <AppImage src="assets/lottie/empty_lottie.json" width={300} height={300} />
           </div>
         )}
       </div>
       {loading && mode === 'form' && (
-        <div data-progress="under-list" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}>
+        <div
+          data-progress="under-list"
+          style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}
+        >
           <CircularProgressIndicator />
         </div>
       )}
@@ -143,7 +192,15 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
 }
 
 /** A picker row: a rounded card, drawn marked (blue border on light blue) or plain (white with a soft shadow); its look is classes, as a list holds thousands. */
-export function PickerRow({ title, subtitle, marked, leading, trailing, onTap, rowKey }: {
+export function PickerRow({
+  title,
+  subtitle,
+  marked,
+  leading,
+  trailing,
+  onTap,
+  rowKey,
+}: {
   title: string;
   subtitle: string;
   marked: boolean;
@@ -155,14 +212,28 @@ export function PickerRow({ title, subtitle, marked, leading, trailing, onTap, r
 }) {
   return (
     <div data-row={rowKey} data-marked={marked ? 'true' : 'false'}>
-    <InkWell onTap={onTap} pressed={marked} className={marked ? 'picker-row picker-row--marked' : 'picker-row'}>
-      {leading}
-      <span className="picker-row__texts">
-        <GlobalText text={title} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={500} maxLines={1} overflow="ellipsis" />
-        <GlobalText text={subtitle} color={color(0xff667085)} fontSize={sp(14)} fontWeight={400} maxLines={1} overflow="ellipsis" />
-      </span>
-      {trailing}
-    </InkWell>
+      <InkWell onTap={onTap} pressed={marked} className={marked ? 'picker-row picker-row--marked' : 'picker-row'}>
+        {leading}
+        <span className="picker-row__texts">
+          <GlobalText
+            text={title}
+            color={AppColors.emphasis}
+            fontSize={sp(16)}
+            fontWeight={500}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+          <GlobalText
+            text={subtitle}
+            color={color(0xff667085)}
+            fontSize={sp(14)}
+            fontWeight={400}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        </span>
+        {trailing}
+      </InkWell>
     </div>
   );
 }
@@ -173,7 +244,12 @@ export function EmployeeAvatar({ url }: { url: string | null | undefined }) {
   return (
     <span className="picker-row__avatar">
       {url ? (
-        <NetworkImage url={url} width={size} height={size} fallback={<AppImage src="assets/images/profile_picture.png" width={size} height={size} fit="cover" />} />
+        <NetworkImage
+          url={url}
+          width={size}
+          height={size}
+          fallback={<AppImage src="assets/images/profile_picture.png" width={size} height={size} fit="cover" />}
+        />
       ) : (
         <AppImage src="assets/images/profile_picture.png" width={size} height={size} fit="cover" />
       )}
@@ -194,7 +270,15 @@ export interface PickerEmployee {
  * An employee row of the multi-select pickers: photo, "first last", position, and the check
  * mark. Drawn again only when its own employee or mark changes, not when a page is added.
  */
-export const EmployeePickerRow = memoRow(function EmployeePickerRow<T extends PickerEmployee>({ employee, marked, onTap }: { employee: T; marked: boolean; onTap: (employee: T) => void }) {
+export const EmployeePickerRow = memoRow(function EmployeePickerRow<T extends PickerEmployee>({
+  employee,
+  marked,
+  onTap,
+}: {
+  employee: T;
+  marked: boolean;
+  onTap: (employee: T) => void;
+}) {
   return (
     <PickerRow
       rowKey={employee.id ?? -1}
@@ -202,7 +286,9 @@ export const EmployeePickerRow = memoRow(function EmployeePickerRow<T extends Pi
       subtitle={employee.position?.name ?? ''}
       marked={marked}
       leading={<EmployeeAvatar url={employee.image?.url} />}
-      trailing={<AppImage src={marked ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'} />}
+      trailing={
+        <AppImage src={marked ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'} />
+      }
       onTap={() => onTap(employee)}
     />
   );

@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import { CreateEmployeeBloc } from '../../../../presentation/handbook/employee_form/create_employee_bloc';
-import { AddEmployeeEventButtonStatus, AddEmployeeOpenCameraEvent, AddEmployeeOpenGallery, AddNewEmployeeButtonEvent } from '../../../../presentation/handbook/employee_form/create_employee_event';
+import {
+  AddEmployeeEventButtonStatus,
+  AddEmployeeOpenCameraEvent,
+  AddEmployeeOpenGallery,
+  AddNewEmployeeButtonEvent,
+} from '../../../../presentation/handbook/employee_form/create_employee_event';
 import { Status } from '../../../../utils/status';
 import { useNavigator } from '../../../kit/page_stack';
 import { isNewFailure, showFailureToast } from '../../../widgets/failure_toast';
@@ -36,7 +41,9 @@ export function CreateEmployee() {
         setSaving(true);
         return bloc.add(new AddNewEmployeeButtonEvent(values, password));
       }}
-      onPickPhoto={(source) => bloc.add(source === 'camera' ? new AddEmployeeOpenCameraEvent() : new AddEmployeeOpenGallery())}
+      onPickPhoto={(source) =>
+        bloc.add(source === 'camera' ? new AddEmployeeOpenCameraEvent() : new AddEmployeeOpenGallery())
+      }
       onValidChange={() => bloc.add(new AddEmployeeEventButtonStatus(true))}
     />
   );

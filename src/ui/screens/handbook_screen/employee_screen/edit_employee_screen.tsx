@@ -2,7 +2,13 @@ import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import type { EmployeeRecord as GetEmployeeByIdResponse } from '../../../../presentation/handbook/employee_form/edit_employee_state';
 import { EditEmployeeBloc } from '../../../../presentation/handbook/employee_form/edit_employee_bloc';
-import { EditEmployeeButtonEvent, EmployeeSaveButtonStatusEvent, GetEmployeeByIdEvent, OpenCameraEventEmployee, OpenGalleryEventEmployee } from '../../../../presentation/handbook/employee_form/edit_employee_event';
+import {
+  EditEmployeeButtonEvent,
+  EmployeeSaveButtonStatusEvent,
+  GetEmployeeByIdEvent,
+  OpenCameraEventEmployee,
+  OpenGalleryEventEmployee,
+} from '../../../../presentation/handbook/employee_form/edit_employee_event';
 import { formatPhoneNumberFull } from '../../../../utils/phone';
 import { Status } from '../../../../utils/status';
 import { useNavigator } from '../../../kit/page_stack';
@@ -42,7 +48,11 @@ export function formStartOf(record: GetEmployeeByIdResponse): EmployeeFormStart 
     branch: { name: record.company?.name ?? '', id: record.company?.id ?? null },
     position: record.position ? { name: record.position.name, id: record.position.id } : { name: null, id: null },
     roles: { id: roles.map((role) => role.id ?? 0), name: roles.map((role) => role.name ?? '') },
-    department: { id: record.departmentId, name: record.department?.name ?? null, status: record.department?.status ?? null },
+    department: {
+      id: record.departmentId,
+      name: record.department?.name ?? null,
+      status: record.department?.status ?? null,
+    },
     schedule: { graphName: record.schedule?.schedule?.name ?? '', id: record.schedule?.scheduleId ?? null },
   };
 }
@@ -78,10 +88,15 @@ export function EditEmployeeScreen({ employeeId }: { employeeId: number }) {
 
   if (start === null) {
     return (
-      <div data-screen="edit-employee" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+      <div
+        data-screen="edit-employee"
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+      >
         <GlobalAppBarBack />
         {state.initialStatus === Status.loading && <CenteredProgressIndicator />}
-        {state.initialStatus === Status.fail && <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetEmployeeByIdEvent(employeeId))} />}
+        {state.initialStatus === Status.fail && (
+          <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetEmployeeByIdEvent(employeeId))} />
+        )}
       </div>
     );
   }
@@ -95,7 +110,9 @@ export function EditEmployeeScreen({ employeeId }: { employeeId: number }) {
         setSaving(true);
         return bloc.add(new EditEmployeeButtonEvent(values, employeeId));
       }}
-      onPickPhoto={(source) => bloc.add(source === 'camera' ? new OpenCameraEventEmployee() : new OpenGalleryEventEmployee())}
+      onPickPhoto={(source) =>
+        bloc.add(source === 'camera' ? new OpenCameraEventEmployee() : new OpenGalleryEventEmployee())
+      }
       onValidChange={() => bloc.add(new EmployeeSaveButtonStatusEvent(true))}
     />
   );

@@ -39,29 +39,85 @@ export function EmployeeDetailScreen() {
   const [gender, setGender] = useState<'male' | 'female'>('male');
   const [status, setStatus] = useState<'inactive' | 'active' | 'fired'>('inactive');
   return (
-    <div data-screen="employee-detail" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen="employee-detail"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       <div style={{ flexShrink: 0, background: AppColors.fill, padding: `${h(14)} ${w(16)}` }}>
         <GlobalText text="Добавление сотрудника" color={AppColors.primary} fontSize={sp(20)} fontWeight={600} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)} ${h(24)}` }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+          padding: `${h(16)} ${w(16)} ${h(24)}`,
+        }}
+      >
         <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-          <div style={{ position: 'relative', width: w(CIRCLE), height: w(CIRCLE), borderRadius: '50%', border: `2px solid ${AppColors.outline}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{
+              position: 'relative',
+              width: w(CIRCLE),
+              height: w(CIRCLE),
+              borderRadius: '50%',
+              border: `2px solid ${AppColors.outline}`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <AppImage src="assets/svg/avatar_person.svg" />
             <span style={{ position: 'absolute', right: 0, bottom: 0 }}>
-              <GlobalActionButton label="Добавить фото" icon={<AppImage src="assets/svg/plus_icon.svg" width={24} />} onTap={() => undefined} />
+              <GlobalActionButton
+                label="Добавить фото"
+                icon={<AppImage src="assets/svg/plus_icon.svg" width={24} />}
+                onTap={() => undefined}
+              />
             </span>
           </div>
         </div>
         {fields.map((field, index) => (
-          <GlobalTextField key={field.title} title={field.title} hintText={field.hint} keyboardType="text" textInputAction="next" controller={controllers[index]} maskFormatter={field.phone ? phoneMask : undefined} />
+          <GlobalTextField
+            key={field.title}
+            title={field.title}
+            hintText={field.hint}
+            keyboardType="text"
+            textInputAction="next"
+            controller={controllers[index]}
+            maskFormatter={field.phone ? phoneMask : undefined}
+          />
         ))}
-        <CreateDealContainerWidgets title="Дата Рождения" text="Дата 01 Янв, 2000" leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" />} trailingIcon={<AppImage src="assets/svg/arrow_right_icon.svg" />} />
+        <CreateDealContainerWidgets
+          title="Дата Рождения"
+          text="Дата 01 Янв, 2000"
+          leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" />}
+          trailingIcon={<AppImage src="assets/svg/arrow_right_icon.svg" />}
+        />
         {laterFields.map((field, index) => (
-          <GlobalTextField key={field.title} title={field.title} hintText={field.hint} keyboardType="text" textInputAction="next" controller={controllers[fields.length + index]} />
+          <GlobalTextField
+            key={field.title}
+            title={field.title}
+            hintText={field.hint}
+            keyboardType="text"
+            textInputAction="next"
+            controller={controllers[fields.length + index]}
+          />
         ))}
         <Caption text="Пол" />
-        <SegmentBar label="gender" options={[{ value: 'male', text: 'Мужской' }, { value: 'female', text: 'Женский' }]} selected={gender} onSelect={setGender} />
+        <SegmentBar
+          label="gender"
+          options={[
+            { value: 'male', text: 'Мужской' },
+            { value: 'female', text: 'Женский' },
+          ]}
+          selected={gender}
+          onSelect={setGender}
+        />
         <Caption text="Статус" />
         <SegmentBar
           label="status"
@@ -75,7 +131,14 @@ export function EmployeeDetailScreen() {
         />
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), marginTop: h(8) }}>
           <GlobalButton {...buttonLooks.primary} text="Применить" radius={r(8)} />
-          <GlobalButton {...buttonLooks.cancel} textColor={AppColors.primary} borderColor={AppColors.primary} text="Отменить" radius={r(8)} onPressed={() => navigator.pop()} />
+          <GlobalButton
+            {...buttonLooks.cancel}
+            textColor={AppColors.primary}
+            borderColor={AppColors.primary}
+            text="Отменить"
+            radius={r(8)}
+            onPressed={() => navigator.pop()}
+          />
         </div>
       </div>
     </div>

@@ -41,7 +41,15 @@ export interface ChosenRoles {
 
 /** Where the form starts: empty on the create screen, the record's values on the edit screen. */
 export interface EmployeeFormStart {
-  readonly texts: { firstName: string; lastName: string; thirdName: string; phone: string; email: string; workTime: string; salary: string };
+  readonly texts: {
+    firstName: string;
+    lastName: string;
+    thirdName: string;
+    phone: string;
+    email: string;
+    workTime: string;
+    salary: string;
+  };
   readonly gender: 'male' | 'female';
   readonly status: EmployeeStatusChoice;
   readonly scheduleType: ScheduleType;
@@ -77,7 +85,15 @@ type TextKey = keyof EmployeeFormStart['texts'];
  * the schedule box, gender and status, with "Применить" and "Отменить" under the list. Its
  * values live here; `withPassword` adds the password (create only).
  */
-export function EmployeeForm({ start, withPassword, photoUrl, saving, onSave, onPickPhoto, onValidChange }: {
+export function EmployeeForm({
+  start,
+  withPassword,
+  photoUrl,
+  saving,
+  onSave,
+  onPickPhoto,
+  onValidChange,
+}: {
   start: EmployeeFormStart;
   withPassword: boolean;
   photoUrl: string | null;
@@ -92,7 +108,9 @@ export function EmployeeForm({ start, withPassword, photoUrl, saving, onSave, on
   const openPhotoSheet = usePhotoSourceSheet();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [controllers] = useState(() => {
-    const made = Object.fromEntries(Object.entries(start.texts).map(([key, text]) => [key, new TextEditingController(text)])) as Record<TextKey, TextEditingController>;
+    const made = Object.fromEntries(
+      Object.entries(start.texts).map(([key, text]) => [key, new TextEditingController(text)]),
+    ) as Record<TextKey, TextEditingController>;
     return { ...made, password: new TextEditingController() };
   });
   const [phoneMask] = useState(() => new InputMask(EMPLOYEE_PHONE_MASK));
@@ -109,7 +127,16 @@ export function EmployeeForm({ start, withPassword, photoUrl, saving, onSave, on
   const [schedule, setSchedule] = useState(start.schedule);
 
   const text = (key: TextKey) => controllers[key].text;
-  const validWith = (changes: { birth?: DateTime | null; fired?: DateTime | null; status?: EmployeeStatusChoice; branch?: ChosenBranch | null; position?: ChosenPosition | null; schedule?: ChosenGraph | null } = {}) => {
+  const validWith = (
+    changes: {
+      birth?: DateTime | null;
+      fired?: DateTime | null;
+      status?: EmployeeStatusChoice;
+      branch?: ChosenBranch | null;
+      position?: ChosenPosition | null;
+      schedule?: ChosenGraph | null;
+    } = {},
+  ) => {
     const now = { birth, fired, status, branch, position, schedule, ...changes };
     return employeeFormValid(
       {
@@ -181,44 +208,126 @@ export function EmployeeForm({ start, withPassword, photoUrl, saving, onSave, on
     );
   };
 
-  const field = (key: TextKey | 'password', title: string, hint: string, keyboard: 'text' | 'number' | 'emailAddress' | 'visiblePassword' = 'text') => (
-    <GlobalTextField title={title} hintText={hint} keyboardType={keyboard} textInputAction="next" controller={controllers[key]} onChanged={() => changed()} />
+  const field = (
+    key: TextKey | 'password',
+    title: string,
+    hint: string,
+    keyboard: 'text' | 'number' | 'emailAddress' | 'visiblePassword' = 'text',
+  ) => (
+    <GlobalTextField
+      title={title}
+      hintText={hint}
+      keyboardType={keyboard}
+      textInputAction="next"
+      controller={controllers[key]}
+      onChanged={() => changed()}
+    />
   );
   const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
   const calendar = <AppImage src="assets/svg/calendar_icon.svg" />;
   const dateText = (date: DateTime | null) => (date ? formatDate(date) : 'Назначить дату');
   const phoneField = withPassword ? (
-    <GlobalTextField title="Телефон" hintText="Введите номер телефона" keyboardType="phone" textInputAction="next" maskFormatter={phoneMask} controller={controllers.phone} onChanged={() => changed()} />
+    <GlobalTextField
+      title="Телефон"
+      hintText="Введите номер телефона"
+      keyboardType="phone"
+      textInputAction="next"
+      maskFormatter={phoneMask}
+      controller={controllers.phone}
+      onChanged={() => changed()}
+    />
   ) : (
     <div>
       <div style={{ marginBottom: h(6) }}>
         <Caption text="Телефон" />
       </div>
-      <GlobalTextFieldWithoutText hintText="Введите номер телефона" keyboardType="phone" textInputAction="next" maskFormatter={phoneMask} controller={controllers.phone} onChanged={() => changed()} />
+      <GlobalTextFieldWithoutText
+        hintText="Введите номер телефона"
+        keyboardType="phone"
+        textInputAction="next"
+        maskFormatter={phoneMask}
+        controller={controllers.phone}
+        onChanged={() => changed()}
+      />
     </div>
   );
 
   return (
-    <div data-screen="employee-form" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen="employee-form"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       <div style={{ flexShrink: 0, background: AppColors.fill, padding: `${h(14)} ${w(16)}` }}>
         <GlobalText text="Добавление сотрудника" color={AppColors.primary} fontSize={sp(20)} fontWeight={600} />
       </div>
-      <div data-list="employee-form" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)} ${h(24)}` }}>
+      <div
+        data-list="employee-form"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+          padding: `${h(16)} ${w(16)} ${h(24)}`,
+        }}
+      >
         <LogoPickerCircle url={photoUrl} onAdd={() => void choosePhoto()} />
         {field('firstName', 'Имя', 'Введите Имя ')}
         {field('lastName', 'Фамилия', 'Введите Фамилия ')}
         {field('thirdName', 'Очество', 'Введите Очество ')}
         {phoneField}
         {field('email', 'Эл. Почта', 'Введите Эл. Почта ', 'emailAddress')}
-        <CreateDealContainerWidgets title="Дата Рождения" text={dateText(birth)} trailingIcon={calendar} onTap={() => void pickDate(birth, (date) => (setBirth(date), { birth: date }))} />
-        <CreateDealContainerWidgets title="Филлиал" text={branch ? (branch.name ?? '') : 'Выбрать Филлиал'} trailingIcon={arrow} onTap={() => void pick<ChosenBranch>(Routes.selectBranch, (value) => (setBranch(value), { branch: value }))} />
-        <CreateDealContainerWidgets title="Отдел" text={department?.name ? department.name : 'Выбрать отдел'} trailingIcon={arrow} onTap={() => void pick<DepartmentDatum>(Routes.selectDepartment, (value) => (setDepartment(value), {}))} />
-        <CreateDealContainerWidgets title="Должность" text={position?.name ?? 'Выбрать Должность'} trailingIcon={arrow} onTap={() => void pick<ChosenPosition>(Routes.selectPosition, (value) => (setPosition(value), { position: value }))} />
-        <CreateDealContainerWidgets title="Дата приема на работу" text={dateText(hired)} trailingIcon={calendar} onTap={() => void pickDate(hired, (date) => (setHired(date), {}))} />
-        <RolesRow roles={roles} icon={arrow} onTap={() => void pick<ChosenRoles>(Routes.selectRoles, (value) => (setRoles(value), {}))} />
+        <CreateDealContainerWidgets
+          title="Дата Рождения"
+          text={dateText(birth)}
+          trailingIcon={calendar}
+          onTap={() => void pickDate(birth, (date) => (setBirth(date), { birth: date }))}
+        />
+        <CreateDealContainerWidgets
+          title="Филлиал"
+          text={branch ? (branch.name ?? '') : 'Выбрать Филлиал'}
+          trailingIcon={arrow}
+          onTap={() => void pick<ChosenBranch>(Routes.selectBranch, (value) => (setBranch(value), { branch: value }))}
+        />
+        <CreateDealContainerWidgets
+          title="Отдел"
+          text={department?.name ? department.name : 'Выбрать отдел'}
+          trailingIcon={arrow}
+          onTap={() => void pick<DepartmentDatum>(Routes.selectDepartment, (value) => (setDepartment(value), {}))}
+        />
+        <CreateDealContainerWidgets
+          title="Должность"
+          text={position?.name ?? 'Выбрать Должность'}
+          trailingIcon={arrow}
+          onTap={() =>
+            void pick<ChosenPosition>(Routes.selectPosition, (value) => (setPosition(value), { position: value }))
+          }
+        />
+        <CreateDealContainerWidgets
+          title="Дата приема на работу"
+          text={dateText(hired)}
+          trailingIcon={calendar}
+          onTap={() => void pickDate(hired, (date) => (setHired(date), {}))}
+        />
+        <RolesRow
+          roles={roles}
+          icon={arrow}
+          onTap={() => void pick<ChosenRoles>(Routes.selectRoles, (value) => (setRoles(value), {}))}
+        />
         {withPassword && field('password', 'Пароль', 'Введите Пароль ', 'visiblePassword')}
-        <div data-schedule-box style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(12)} ${w(12)}`, borderRadius: r(12), background: AppColors.fill }}>
+        <div
+          data-schedule-box
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(12),
+            padding: `${h(12)} ${w(12)}`,
+            borderRadius: r(12),
+            background: AppColors.fill,
+          }}
+        >
           <Caption text="Выбирать График" />
           <SegmentBar
             label="schedule-type"
@@ -235,13 +344,30 @@ export function EmployeeForm({ start, withPassword, photoUrl, saving, onSave, on
               }
             }}
           />
-          {scheduleType === 'flexible'
-            ? field('workTime', 'Время', 'Введите Время ', 'number')
-            : <CreateDealContainerWidgets title="График Зафиксированный" text={schedule ? (schedule.graphName ?? '') : 'График работы '} trailingIcon={arrow} onTap={() => void pick<ChosenGraph>(Routes.selectGraphs, (value) => (setSchedule(value), { schedule: value }))} />}
+          {scheduleType === 'flexible' ? (
+            field('workTime', 'Время', 'Введите Время ', 'number')
+          ) : (
+            <CreateDealContainerWidgets
+              title="График Зафиксированный"
+              text={schedule ? (schedule.graphName ?? '') : 'График работы '}
+              trailingIcon={arrow}
+              onTap={() =>
+                void pick<ChosenGraph>(Routes.selectGraphs, (value) => (setSchedule(value), { schedule: value }))
+              }
+            />
+          )}
           {field('salary', 'Зарплата', 'Введите Зарплата ')}
         </div>
         <Caption text="Пол" />
-        <SegmentBar label="gender" options={[{ value: 'male', text: 'Мужской' }, { value: 'female', text: 'Женский' }]} selected={gender} onSelect={(value) => (setGender(value), changed())} />
+        <SegmentBar
+          label="gender"
+          options={[
+            { value: 'male', text: 'Мужской' },
+            { value: 'female', text: 'Женский' },
+          ]}
+          selected={gender}
+          onSelect={(value) => (setGender(value), changed())}
+        />
         <Caption text="Статус" />
         <SegmentBar
           label="status"
@@ -249,11 +375,33 @@ export function EmployeeForm({ start, withPassword, photoUrl, saving, onSave, on
           selected={status}
           onSelect={(value) => (setStatus(value), changed({ status: value }))}
         />
-        {status === 'fired' && <CreateDealContainerWidgets title="Дата увольнения" text={dateText(fired)} trailingIcon={calendar} onTap={() => void pickDate(fired, (date) => (setFired(date), { fired: date }))} />}
+        {status === 'fired' && (
+          <CreateDealContainerWidgets
+            title="Дата увольнения"
+            text={dateText(fired)}
+            trailingIcon={calendar}
+            onTap={() => void pickDate(fired, (date) => (setFired(date), { fired: date }))}
+          />
+        )}
       </div>
-      <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(8)} ${w(16)} ${h(24)}` }}>
+      <div
+        style={{
+          flexShrink: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(12),
+          padding: `${h(8)} ${w(16)} ${h(24)}`,
+        }}
+      >
         <ApplyButton enabled={valid} saving={valid && saving} onPressed={save} />
-        <GlobalButton {...buttonLooks.cancel} textColor={AppColors.primary} borderColor={AppColors.primary} text="Отменить" radius={r(8)} onPressed={() => navigator.pop()} />
+        <GlobalButton
+          {...buttonLooks.cancel}
+          textColor={AppColors.primary}
+          borderColor={AppColors.primary}
+          text="Отменить"
+          radius={r(8)}
+          onPressed={() => navigator.pop()}
+        />
       </div>
     </div>
   );
@@ -285,7 +433,14 @@ function RolesRow({ roles, icon, onTap }: { roles: ChosenRoles | null; icon: Rea
         <CompactRow trailing={icon}>
           <span style={{ display: 'flex', flexDirection: 'column', minHeight: sp(20) }}>
             {lines.map((line, index) => (
-              <GlobalText key={index} text={line} color={AppColors.caption} fontSize={sp(16)} maxLines={1} overflow="ellipsis" />
+              <GlobalText
+                key={index}
+                text={line}
+                color={AppColors.caption}
+                fontSize={sp(16)}
+                maxLines={1}
+                overflow="ellipsis"
+              />
             ))}
           </span>
         </CompactRow>
@@ -295,20 +450,52 @@ function RolesRow({ roles, icon, onTap }: { roles: ChosenRoles | null; icon: Rea
 }
 
 /** A bordered bar of options, one selected: filled blue, or red for the "danger" option. */
-export function SegmentBar<T extends string>({ label, options, selected, onSelect }: {
+export function SegmentBar<T extends string>({
+  label,
+  options,
+  selected,
+  onSelect,
+}: {
   label: string;
   options: ReadonlyArray<{ value: T; text: string; danger?: boolean }>;
   selected: T;
   onSelect: (value: T) => void;
 }) {
   return (
-    <div data-segments={label} style={{ display: 'flex', flexShrink: 0, border: `${w(1.1)} solid ${AppColors.outline}`, borderRadius: r(8), overflow: 'hidden' }}>
+    <div
+      data-segments={label}
+      style={{
+        display: 'flex',
+        flexShrink: 0,
+        border: `${w(1.1)} solid ${AppColors.outline}`,
+        borderRadius: r(8),
+        overflow: 'hidden',
+      }}
+    >
       {options.map((option) => {
         const chosen = option.value === selected;
         const tint = option.danger ? FIRED_RED : AppColors.primary;
         return (
-          <InkWell key={option.value} onTap={() => onSelect(option.value)} pressed={chosen} marks={{ 'data-segment': option.value }} style={{ flex: 1, minWidth: 0, padding: `${h(12)} ${w(4)}`, background: chosen ? tint : 'transparent', textAlign: 'center' }}>
-            <GlobalText text={option.text} color={chosen ? AppColors.white : option.danger ? FIRED_RED : AppColors.typed} fontSize={sp(14)} fontWeight={chosen ? 600 : 400} textAlign="center" />
+          <InkWell
+            key={option.value}
+            onTap={() => onSelect(option.value)}
+            pressed={chosen}
+            marks={{ 'data-segment': option.value }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              padding: `${h(12)} ${w(4)}`,
+              background: chosen ? tint : 'transparent',
+              textAlign: 'center',
+            }}
+          >
+            <GlobalText
+              text={option.text}
+              color={chosen ? AppColors.white : option.danger ? FIRED_RED : AppColors.typed}
+              fontSize={sp(14)}
+              fontWeight={chosen ? 600 : 400}
+              textAlign="center"
+            />
           </InkWell>
         );
       })}

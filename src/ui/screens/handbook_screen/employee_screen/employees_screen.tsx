@@ -1,7 +1,18 @@
 import { memo, useState } from 'react';
 import { useBloc } from '../../../../core/bloc_react';
-import { EmployeesBloc, employeeFullName, employeeStatusText, type EmployeeItemData } from '../../../../presentation/handbook/employees_bloc';
-import { EmployeeLoadDataEvent, EmployeeLoadNextPageEvent, EmployeeSearchEvent, EmployeeSearchNextEvent, type EmployeesEvent } from '../../../../presentation/handbook/employees_event';
+import {
+  EmployeesBloc,
+  employeeFullName,
+  employeeStatusText,
+  type EmployeeItemData,
+} from '../../../../presentation/handbook/employees_bloc';
+import {
+  EmployeeLoadDataEvent,
+  EmployeeLoadNextPageEvent,
+  EmployeeSearchEvent,
+  EmployeeSearchNextEvent,
+  type EmployeesEvent,
+} from '../../../../presentation/handbook/employees_event';
 import { Routes } from '../../../../utils/route_names';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
@@ -11,7 +22,12 @@ import { NetworkImage } from '../../../kit/network_image';
 import { useNavigator } from '../../../kit/page_stack';
 import { useStableHandler } from '../../../kit/stable_handler';
 import { GlobalText } from '../../../widgets/global_text';
-import { OrgListView, reloadShownEvent, type OrgListEvents, type OrgListGestures } from '../organisation/widgets/org_list_view';
+import {
+  OrgListView,
+  reloadShownEvent,
+  type OrgListEvents,
+  type OrgListGestures,
+} from '../organisation/widgets/org_list_view';
 import { useEditRowMenu } from '../organisation/widgets/org_rows';
 import { RowMenuButton } from '../widgets/handbook_list_rows';
 import './employees_screen.css';
@@ -30,7 +46,9 @@ const gestures: OrgListGestures = { pullDown: 'refresh', refreshSearch: 'repeat'
 const PAGE_ROWS = 10;
 
 const AVATAR = 40;
-const avatarPlaceholder = <AppImage src="assets/images/profile_picture.png" width={AVATAR} height={AVATAR} fit="cover" />;
+const avatarPlaceholder = (
+  <AppImage src="assets/images/profile_picture.png" width={AVATAR} height={AVATAR} fit="cover" />
+);
 
 function DetailRow({ caption, value }: { caption: string; value: string }) {
   return (
@@ -46,7 +64,15 @@ function DetailRow({ caption, value }: { caption: string; value: string }) {
  * status. The icon opens the menu whose "Редактировать" opens the edit form.
  */
 /** A row drawn again only when its own employee or place changes, not when a page is added; its look is classes, as a list holds thousands. */
-export const EmployeeItem = memo(function EmployeeItem({ index, employee, onEdit }: { index: number; employee: EmployeeItemData; onEdit: (id: number) => void }) {
+export const EmployeeItem = memo(function EmployeeItem({
+  index,
+  employee,
+  onEdit,
+}: {
+  index: number;
+  employee: EmployeeItemData;
+  onEdit: (id: number) => void;
+}) {
   const [expanded, setExpanded] = useState(false);
   const rowMenu = useEditRowMenu();
   const url = employee.image?.url;
@@ -55,22 +81,49 @@ export const EmployeeItem = memo(function EmployeeItem({ index, employee, onEdit
       <div className="employee-item__head">
         <InkWell onTap={() => setExpanded(!expanded)} expanded={expanded} className="employee-item__open">
           <span className="employee-item__avatar">
-            {url ? <NetworkImage url={url} width={AVATAR} height={AVATAR} fit="cover" fallback={avatarPlaceholder} /> : avatarPlaceholder}
+            {url ? (
+              <NetworkImage url={url} width={AVATAR} height={AVATAR} fit="cover" fallback={avatarPlaceholder} />
+            ) : (
+              avatarPlaceholder
+            )}
           </span>
           <span className="employee-item__names">
-            <GlobalText text={employeeFullName(employee)} color={AppColors.typed} fontSize={sp(16)} fontWeight={600} maxLines={1} overflow="ellipsis" />
-            <GlobalText text={employee.position?.name ?? ''} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} maxLines={1} overflow="ellipsis" />
+            <GlobalText
+              text={employeeFullName(employee)}
+              color={AppColors.typed}
+              fontSize={sp(16)}
+              fontWeight={600}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+            <GlobalText
+              text={employee.position?.name ?? ''}
+              color={AppColors.caption}
+              fontSize={sp(14)}
+              fontWeight={400}
+              maxLines={1}
+              overflow="ellipsis"
+            />
           </span>
         </InkWell>
         <RowMenuButton
           onMenu={async (point) => {
             if ((await rowMenu(point)) === 'edit') onEdit(employee.id ?? 0);
           }}
-          icon={expanded ? <AppImage src="assets/svg/arrow_right_icon.svg" width={24} /> : <AppImage src="assets/svg/more_icon.svg" width={24} style={{ transform: 'rotate(90deg)' }} />}
+          icon={
+            expanded ? (
+              <AppImage src="assets/svg/arrow_right_icon.svg" width={24} />
+            ) : (
+              <AppImage src="assets/svg/more_icon.svg" width={24} style={{ transform: 'rotate(90deg)' }} />
+            )
+          }
         />
       </div>
       {expanded && (
-        <div data-details style={{ display: 'flex', flexDirection: 'column', gap: h(8), padding: `0 ${w(16)} ${h(14)}` }}>
+        <div
+          data-details
+          style={{ display: 'flex', flexDirection: 'column', gap: h(8), padding: `0 ${w(16)} ${h(14)}` }}
+        >
           <DetailRow caption="Телефон:" value={employee.phone ?? ''} />
           <DetailRow caption="График:" value="09:00/18:00, 5/2" />
           <DetailRow caption="Статус:" value={employeeStatusText(employee)} />
@@ -85,7 +138,8 @@ export function EmployeesScreen() {
   const bloc = useBloc(EmployeesBloc);
   const navigator = useNavigator();
   const edit = useStableHandler(async (id: number) => {
-    if (typeof (await navigator.pushNamed(Routes.editEmployee, id)) === 'boolean') bloc.add(reloadShownEvent(events, bloc.state.searchText));
+    if (typeof (await navigator.pushNamed(Routes.editEmployee, id)) === 'boolean')
+      bloc.add(reloadShownEvent(events, bloc.state.searchText));
   });
   return (
     <OrgListView
@@ -97,15 +151,11 @@ export function EmployeesScreen() {
       gestures={gestures}
       rowsInBlocks={PAGE_ROWS}
       onAdd={async () => {
-        if ((await navigator.pushNamed(Routes.createEmployee)) === true) bloc.add(reloadShownEvent(events, bloc.state.searchText));
+        if ((await navigator.pushNamed(Routes.createEmployee)) === true)
+          bloc.add(reloadShownEvent(events, bloc.state.searchText));
       }}
       renderRow={(employee, index) => (
-        <EmployeeItem
-          key={employee.id ?? `row-${index}`}
-          index={index}
-          employee={employee}
-          onEdit={edit}
-        />
+        <EmployeeItem key={employee.id ?? `row-${index}`} index={index} employee={employee} onEdit={edit} />
       )}
     />
   );

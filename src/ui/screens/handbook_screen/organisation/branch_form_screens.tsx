@@ -42,7 +42,12 @@ export const PHONE_PREFIX = '+998';
 
 /** The four fields are complete: a name, an address, nine taxpayer digits, a whole phone. A name of blanks passes. */
 export function branchFormComplete(values: { name: string; address: string; inn: string; phone: string }): boolean {
-  return values.name !== '' && values.address !== '' && values.inn.length === INN_LENGTH && values.phone.length === FULL_PHONE_LENGTH;
+  return (
+    values.name !== '' &&
+    values.address !== '' &&
+    values.inn.length === INN_LENGTH &&
+    values.phone.length === FULL_PHONE_LENGTH
+  );
 }
 
 interface FormEvents<E> {
@@ -52,7 +57,17 @@ interface FormEvents<E> {
 }
 
 /** The fields, logo and buttons both branch forms draw. */
-function BranchForm<E extends object>({ bloc, events, innHint, logoRequired, loadedLogoUrl, controllers, isActive, setActive, onCancel }: {
+function BranchForm<E extends object>({
+  bloc,
+  events,
+  innHint,
+  logoRequired,
+  loadedLogoUrl,
+  controllers,
+  isActive,
+  setActive,
+  onCancel,
+}: {
   bloc: Bloc<E, BranchFormState>;
   events: FormEvents<E>;
   innHint?: string;
@@ -70,7 +85,12 @@ function BranchForm<E extends object>({ bloc, events, innHint, logoRequired, loa
   const openPhotoSheet = usePhotoSourceSheet();
   const pickedUrl = useObjectUrl(state.image);
 
-  const values = () => ({ name: controllers.name.text, address: controllers.address.text, inn: controllers.inn.text, phone: controllers.phone.text });
+  const values = () => ({
+    name: controllers.name.text,
+    address: controllers.address.text,
+    inn: controllers.inn.text,
+    phone: controllers.phone.text,
+  });
   const complete = branchFormComplete(values()) && (!logoRequired || state.image !== null);
 
   const changed = () => {
@@ -86,11 +106,42 @@ function BranchForm<E extends object>({ bloc, events, innHint, logoRequired, loa
   };
 
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)} ${h(32)}` }}>
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(16),
+        padding: `${h(16)} ${w(16)} ${h(32)}`,
+      }}
+    >
       <LogoPickerCircle url={pickedUrl ?? loadedLogoUrl} onAdd={() => void pick()} />
-      <GlobalTextField title="Название" keyboardType="text" textInputAction="next" controller={controllers.name} onChanged={changed} />
-      <GlobalTextField title="Адрес" keyboardType="text" textInputAction="next" controller={controllers.address} onChanged={changed} />
-      <GlobalTextField title="ИНН" hintText={innHint} keyboardType="text" textInputAction="next" maxLines={1} maskFormatter={innMask} controller={controllers.inn} onChanged={changed} />
+      <GlobalTextField
+        title="Название"
+        keyboardType="text"
+        textInputAction="next"
+        controller={controllers.name}
+        onChanged={changed}
+      />
+      <GlobalTextField
+        title="Адрес"
+        keyboardType="text"
+        textInputAction="next"
+        controller={controllers.address}
+        onChanged={changed}
+      />
+      <GlobalTextField
+        title="ИНН"
+        hintText={innHint}
+        keyboardType="text"
+        textInputAction="next"
+        maxLines={1}
+        maskFormatter={innMask}
+        controller={controllers.inn}
+        onChanged={changed}
+      />
       <GlobalTextField2
         title="Телефон"
         hintText="Введите номер телефона"
@@ -104,7 +155,14 @@ function BranchForm<E extends object>({ bloc, events, innHint, logoRequired, loa
       <StatusToggle isActive={isActive} onChange={setActive} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), marginTop: h(8) }}>
         <ApplyButton enabled={complete} saving={state.saving} onPressed={apply} />
-        <GlobalButton {...buttonLooks.cancel} textColor={AppColors.primary} borderColor={AppColors.primary} text="Отменить" radius={r(8)} onPressed={onCancel} />
+        <GlobalButton
+          {...buttonLooks.cancel}
+          textColor={AppColors.primary}
+          borderColor={AppColors.primary}
+          text="Отменить"
+          radius={r(8)}
+          onPressed={onCancel}
+        />
       </div>
     </div>
   );
@@ -129,7 +187,10 @@ function useControllers(phone: string): Controllers {
 
 function FormPage({ screen, title, children }: { screen: string; title: string; children: ReactNode }) {
   return (
-    <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen={screen}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       <div style={{ flexShrink: 0, background: AppColors.fill, padding: `${h(14)} ${w(16)}` }}>
         <GlobalText text={title} color={AppColors.primary} fontSize={sp(20)} fontWeight={600} />
@@ -214,7 +275,8 @@ export function EditBranchScreen({ branchId }: { branchId: number }) {
     }
     fill(next);
     // Before the branch loaded, the error view tells the failure.
-    if (isNewFailure(next, previous, Status.fail) && next.getBranchByIdResponse) showFailureToast(next.errorMessage, next.statusCode);
+    if (isNewFailure(next, previous, Status.fail) && next.getBranchByIdResponse)
+      showFailureToast(next.errorMessage, next.statusCode);
   });
 
   const branch = state.getBranchByIdResponse;
@@ -232,7 +294,8 @@ export function EditBranchScreen({ branchId }: { branchId: number }) {
         onCancel={() => navigator.pop()}
       />
     );
-  } else if (state.status === Status.fail) body = <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetBranchByIdEvent(branchId))} />;
+  } else if (state.status === Status.fail)
+    body = <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetBranchByIdEvent(branchId))} />;
   else if (state.status === null || state.status === Status.loading) body = <CenteredProgressIndicator />;
 
   return (

@@ -44,7 +44,9 @@ export function HandBookBranchesScreen() {
       searchHint="Найти филиал"
       events={events}
       onAdd={() => void open(Routes.createNewBranch)}
-      renderRow={(branch, index) => <BranchRow key={branch.id ?? `row-${index}`} index={index} branch={branch} onTap={edit} />}
+      renderRow={(branch, index) => (
+        <BranchRow key={branch.id ?? `row-${index}`} index={index} branch={branch} onTap={edit} />
+      )}
     />
   );
 }
@@ -66,7 +68,16 @@ export function SelectBranchScreen() {
       title="Филиалы"
       searchHint="Найти филиал"
       events={events}
-      renderRow={(branch, index) => <BranchRow key={branch.id ?? `row-${index}`} index={index} branch={branch} picker chosen={chosen !== null && chosen === branch.id} onTap={pick} />}
+      renderRow={(branch, index) => (
+        <BranchRow
+          key={branch.id ?? `row-${index}`}
+          index={index}
+          branch={branch}
+          picker
+          chosen={chosen !== null && chosen === branch.id}
+          onTap={pick}
+        />
+      )}
     />
   );
 }

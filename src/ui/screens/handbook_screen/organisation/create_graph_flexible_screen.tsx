@@ -24,11 +24,43 @@ export function CreateGraphFlexibleScreen() {
   const complete = time.text !== '' && salary.text !== '';
   return (
     <GraphFormPage screen="create-graph-flexible" title="Добавление Гибкий">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>
-        <GlobalTextField title="Время" hintText="Введите Время " keyboardType="text" textInputAction="next" controller={time} onChanged={redraw} />
-        <GlobalTextField title="Зарплата" hintText="Введите Зарплата " keyboardType="text" textInputAction="next" controller={salary} onChanged={redraw} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+          padding: `${h(16)} ${w(16)}`,
+        }}
+      >
+        <GlobalTextField
+          title="Время"
+          hintText="Введите Время "
+          keyboardType="text"
+          textInputAction="next"
+          controller={time}
+          onChanged={redraw}
+        />
+        <GlobalTextField
+          title="Зарплата"
+          hintText="Введите Зарплата "
+          keyboardType="text"
+          textInputAction="next"
+          controller={salary}
+          onChanged={redraw}
+        />
       </div>
-      <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(8)} ${w(16)} ${h(16)}` }}>
+      <div
+        style={{
+          flexShrink: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(12),
+          padding: `${h(8)} ${w(16)} ${h(16)}`,
+        }}
+      >
         <ApplyButton
           enabled={complete}
           saving={false}
@@ -37,7 +69,14 @@ export function CreateGraphFlexibleScreen() {
             navigator.pop(result);
           }}
         />
-        <GlobalButton {...buttonLooks.cancel} textColor={AppColors.primary} borderColor={AppColors.primary} text="Отменить" radius={r(8)} onPressed={() => navigator.pop()} />
+        <GlobalButton
+          {...buttonLooks.cancel}
+          textColor={AppColors.primary}
+          borderColor={AppColors.primary}
+          text="Отменить"
+          radius={r(8)}
+          onPressed={() => navigator.pop()}
+        />
       </div>
     </GraphFormPage>
   );

@@ -50,7 +50,19 @@ export const departmentGestures: OrgListGestures = { pullDown: 'more', refreshSe
 const positionGestures: OrgListGestures = { pullDown: 'refresh', refreshSearch: 'next', loadAtSetUp: false };
 
 /** A list of named records with a status: the row menu edits one in its sheet, "+" adds one. */
-function NamedRecordList<E extends object, T extends { id: number | null; name: string | null; status: string | null }>({ screen, bloc, title, searchHint, events, gestures, onAdd, onEdit }: {
+function NamedRecordList<
+  E extends object,
+  T extends { id: number | null; name: string | null; status: string | null },
+>({
+  screen,
+  bloc,
+  title,
+  searchHint,
+  events,
+  gestures,
+  onAdd,
+  onEdit,
+}: {
   screen: string;
   bloc: Bloc<E, HandbookListState<T>>;
   title: string;
@@ -73,7 +85,9 @@ function NamedRecordList<E extends object, T extends { id: number | null; name: 
       events={events}
       gestures={gestures}
       onAdd={onAdd}
-      renderRow={(item, index) => <NameMenuRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name} onMenu={menu} />}
+      renderRow={(item, index) => (
+        <NameMenuRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name} onMenu={menu} />
+      )}
     />
   );
 }
@@ -91,7 +105,9 @@ export function DepartmentScreen() {
       events={departmentEvents}
       gestures={departmentGestures}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddDepartmentBottomSheet(openSheet, bloc)}
-      onEdit={(name, isActive, id) => HandbookGlobalBottomSheets.showHandbookEditDepartmentBottomSheet(openSheet, bloc, name, isActive, id)}
+      onEdit={(name, isActive, id) =>
+        HandbookGlobalBottomSheets.showHandbookEditDepartmentBottomSheet(openSheet, bloc, name, isActive, id)
+      }
     />
   );
 }
@@ -112,7 +128,16 @@ export function SelectDepartmentScreen() {
       gestures={departmentGestures}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddDepartmentBottomSheet(openSheet, bloc)}
       addTint={AppColors.outline}
-      renderRow={(item, index) => <PickerRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name ?? ''} chosen={item.id === null} onTap={pick} />}
+      renderRow={(item, index) => (
+        <PickerRow
+          key={item.id ?? `row-${index}`}
+          index={index}
+          item={item}
+          name={item.name ?? ''}
+          chosen={item.id === null}
+          onTap={pick}
+        />
+      )}
     />
   );
 }
@@ -130,7 +155,9 @@ export function PositionsScreen() {
       events={positionEvents}
       gestures={positionGestures}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddPositionsBottomSheet(openSheet, bloc)}
-      onEdit={(name, isActive, id) => HandbookGlobalBottomSheets.showHandbookEditPositionsBottomSheet(openSheet, bloc, name, isActive, id)}
+      onEdit={(name, isActive, id) =>
+        HandbookGlobalBottomSheets.showHandbookEditPositionsBottomSheet(openSheet, bloc, name, isActive, id)
+      }
     />
   );
 }
@@ -159,7 +186,16 @@ export function SelectPositionScreen() {
       searchHint="Найти должность"
       events={positionEvents}
       gestures={positionGestures}
-      renderRow={(item, index) => <PickerRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name ?? ''} chosen={chosen !== null && chosen === item.id} onTap={pick} />}
+      renderRow={(item, index) => (
+        <PickerRow
+          key={item.id ?? `row-${index}`}
+          index={index}
+          item={item}
+          name={item.name ?? ''}
+          chosen={chosen !== null && chosen === item.id}
+          onTap={pick}
+        />
+      )}
     />
   );
 }

@@ -1,7 +1,11 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { Bloc } from '../../../../core/bloc';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
-import { CreateGraphBloc, EditGraphByIdBloc, type GraphFormState } from '../../../../presentation/handbook/graph_form_bloc';
+import {
+  CreateGraphBloc,
+  EditGraphByIdBloc,
+  type GraphFormState,
+} from '../../../../presentation/handbook/graph_form_bloc';
 import {
   EditButtonIsClickEvent,
   EditButtonStatusEvent,
@@ -49,7 +53,10 @@ interface GraphFormEvents<E> {
 /** The page of both schedule forms: back bar, title band, the body. */
 export function GraphFormPage({ screen, title, children }: { screen: string; title: string; children: ReactNode }) {
   return (
-    <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen={screen}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       <div style={{ flexShrink: 0, background: AppColors.fill, padding: `${h(14)} ${w(16)}` }}>
         <GlobalText text={title} color={AppColors.primary} fontSize={sp(20)} fontWeight={600} />
@@ -63,7 +70,15 @@ export function GraphFormPage({ screen, title, children }: { screen: string; tit
  * The schedule form: name, status, the seven day cards, and Apply (which follows the name at
  * every change and gives way to the progress box while a save runs) above "Отменить".
  */
-function GraphForm<E extends object>({ bloc, events, name, nameHint, isActive, setActive, onCancel }: {
+function GraphForm<E extends object>({
+  bloc,
+  events,
+  name,
+  nameHint,
+  isActive,
+  setActive,
+  onCancel,
+}: {
   bloc: Bloc<E, GraphFormState>;
   events: GraphFormEvents<E>;
   name: TextEditingController;
@@ -81,12 +96,30 @@ function GraphForm<E extends object>({ bloc, events, name, nameHint, isActive, s
     if (text !== '') bloc.add(events.complete());
   };
   const apply = () => bloc.add(events.save(weekDays(bloc.state), name.text, isActive ? 'active' : 'inactive'));
-  const time = (list: WeekList, index: number) => (picked: { hour: number; minute: number }) => bloc.add(events.change(list, formatTimeOfDay(picked), index));
+  const time = (list: WeekList, index: number) => (picked: { hour: number; minute: number }) =>
+    bloc.add(events.change(list, formatTimeOfDay(picked), index));
 
   return (
     <>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>
-        <GlobalTextField title="Название" hintText={nameHint} keyboardType="text" textInputAction="next" controller={name} onChanged={changed} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+          padding: `${h(16)} ${w(16)}`,
+        }}
+      >
+        <GlobalTextField
+          title="Название"
+          hintText={nameHint}
+          keyboardType="text"
+          textInputAction="next"
+          controller={name}
+          onChanged={changed}
+        />
         <StatusToggle isActive={isActive} onChange={setActive} />
         <GlobalText text="Расписание" color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />
         {WEEK_DAYS.map((dayName, index) => (
@@ -108,9 +141,24 @@ function GraphForm<E extends object>({ bloc, events, name, nameHint, isActive, s
           />
         ))}
       </div>
-      <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(8)} ${w(16)} ${h(16)}` }}>
+      <div
+        style={{
+          flexShrink: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(12),
+          padding: `${h(8)} ${w(16)} ${h(16)}`,
+        }}
+      >
         <ApplyButton enabled={filled} saving={state.saving} onPressed={apply} />
-        <GlobalButton {...buttonLooks.cancel} textColor={AppColors.primary} borderColor={AppColors.primary} text="Отменить" radius={r(8)} onPressed={onCancel} />
+        <GlobalButton
+          {...buttonLooks.cancel}
+          textColor={AppColors.primary}
+          borderColor={AppColors.primary}
+          text="Отменить"
+          radius={r(8)}
+          onPressed={onCancel}
+        />
       </div>
     </>
   );
@@ -156,7 +204,14 @@ export function CreateNewGraphScreen() {
   };
   return (
     <GraphFormPage screen="create-graph" title="Добавление графика работы">
-      <GraphForm bloc={bloc} events={events} name={name} isActive={isActive} setActive={setActive} onCancel={() => navigator.pop(true)} />
+      <GraphForm
+        bloc={bloc}
+        events={events}
+        name={name}
+        isActive={isActive}
+        setActive={setActive}
+        onCancel={() => navigator.pop(true)}
+      />
     </GraphFormPage>
   );
 }
@@ -196,8 +251,19 @@ export function EditGraphScreen({ scheduleId }: { scheduleId: number }) {
 
   let body: ReactNode;
   if (state.initialStatus === Status.success) {
-    body = <GraphForm bloc={bloc} events={events} name={name} nameHint={state.scheduleName ?? undefined} isActive={isActive} setActive={setActive} onCancel={() => navigator.pop(true)} />;
-  } else if (state.status === Status.fail) body = <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetGraphByIdEvent(scheduleId))} />;
+    body = (
+      <GraphForm
+        bloc={bloc}
+        events={events}
+        name={name}
+        nameHint={state.scheduleName ?? undefined}
+        isActive={isActive}
+        setActive={setActive}
+        onCancel={() => navigator.pop(true)}
+      />
+    );
+  } else if (state.status === Status.fail)
+    body = <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetGraphByIdEvent(scheduleId))} />;
   else body = <CenteredProgressIndicator />;
 
   return (

@@ -1,7 +1,11 @@
 import { memo } from 'react';
 import { useBloc } from '../../../../core/bloc_react';
 import { GraphBloc, graphStatusText, type GraphItemData } from '../../../../presentation/handbook/graph_bloc';
-import { GraphLoadDataEvent, GraphLoadNextPageEvent, type GraphEvent } from '../../../../presentation/handbook/graph_event';
+import {
+  GraphLoadDataEvent,
+  GraphLoadNextPageEvent,
+  type GraphEvent,
+} from '../../../../presentation/handbook/graph_event';
 import { Routes } from '../../../../utils/route_names';
 import { useNavigator } from '../../../kit/page_stack';
 import { useStableHandler } from '../../../kit/stable_handler';
@@ -23,7 +27,15 @@ const graphName = (schedule: GraphItemData) => schedule.name ?? '5/2';
 const isTruthValue = (result: unknown) => typeof result === 'boolean';
 
 /** One schedule of the list: name, status and the menu that opens its edit form; drawn again only when its own schedule changes. */
-export const GraphItem = memo(function GraphItem({ index, schedule, onEdit }: { index: number; schedule: GraphItemData; onEdit: (id: number) => void }) {
+export const GraphItem = memo(function GraphItem({
+  index,
+  schedule,
+  onEdit,
+}: {
+  index: number;
+  schedule: GraphItemData;
+  onEdit: (id: number) => void;
+}) {
   const rowMenu = useEditRowMenu();
   return (
     <HandbookRowCard index={index}>
@@ -42,7 +54,8 @@ export function GraphScreen() {
   const bloc = useBloc(GraphBloc);
   const navigator = useNavigator();
   const open = async (route: string, argument?: unknown) => {
-    if (isTruthValue(await navigator.pushNamed(route, argument))) bloc.add(reloadShownEvent(events, bloc.state.searchText));
+    if (isTruthValue(await navigator.pushNamed(route, argument)))
+      bloc.add(reloadShownEvent(events, bloc.state.searchText));
   };
   const edit = useStableHandler((id: number) => void open(Routes.editGraph, id));
   return (
@@ -53,7 +66,9 @@ export function GraphScreen() {
       events={events}
       gestures={gestures}
       onAdd={() => void open(Routes.createGraphs)}
-      renderRow={(schedule, index) => <GraphItem key={schedule.id ?? `row-${index}`} index={index} schedule={schedule} onEdit={edit} />}
+      renderRow={(schedule, index) => (
+        <GraphItem key={schedule.id ?? `row-${index}`} index={index} schedule={schedule} onEdit={edit} />
+      )}
     />
   );
 }
@@ -80,7 +95,15 @@ export function SelectGraphScreen() {
       events={events}
       gestures={gestures}
       renderRow={(schedule, index) => (
-        <PickerRow key={schedule.id ?? `row-${index}`} index={index} item={schedule} name={graphName(schedule)} caption={graphStatusText(schedule)} chosen={false} onTap={pick} />
+        <PickerRow
+          key={schedule.id ?? `row-${index}`}
+          index={index}
+          item={schedule}
+          name={graphName(schedule)}
+          caption={graphStatusText(schedule)}
+          chosen={false}
+          onTap={pick}
+        />
       )}
     />
   );

@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { useBloc } from '../../../../core/bloc_react';
 import { chosenRolesResult, RolesBloc, toggleRole, type RoleItem } from '../../../../presentation/handbook/roles_bloc';
-import { RolesLoadDataEvent, RolesLoadNextPageEvent, RolesSearchEvent, RolesSearchNextEvent, type RolesEvent } from '../../../../presentation/handbook/roles_event';
+import {
+  RolesLoadDataEvent,
+  RolesLoadNextPageEvent,
+  RolesSearchEvent,
+  RolesSearchNextEvent,
+  type RolesEvent,
+} from '../../../../presentation/handbook/roles_event';
 import { h, r, w } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
 import { useStableHandler } from '../../../kit/stable_handler';
@@ -35,12 +41,25 @@ export function SelectRolesScreen() {
       events={events}
       gestures={departmentGestures}
       renderRow={(role, index) => (
-        <PickerRow key={role.id ?? `row-${index}`} index={index} item={role} name={role.name ?? ''} caption={role.slug ?? ''} chosen={chosen.some((candidate) => candidate.id === role.id)} onTap={toggle} />
+        <PickerRow
+          key={role.id ?? `row-${index}`}
+          index={index}
+          item={role}
+          name={role.name ?? ''}
+          caption={role.slug ?? ''}
+          chosen={chosen.some((candidate) => candidate.id === role.id)}
+          onTap={toggle}
+        />
       )}
       footer={
         chosen.length > 0 && (
           <div style={{ flexShrink: 0, padding: `${h(8)} ${w(16)} ${h(16)}` }}>
-            <GlobalButton {...buttonLooks.primary} text="Применить" radius={r(8)} onPressed={() => navigator.pop(chosenRolesResult(chosen))} />
+            <GlobalButton
+              {...buttonLooks.primary}
+              text="Применить"
+              radius={r(8)}
+              onPressed={() => navigator.pop(chosenRolesResult(chosen))}
+            />
           </div>
         )
       }

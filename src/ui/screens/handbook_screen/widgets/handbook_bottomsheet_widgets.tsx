@@ -4,11 +4,28 @@ import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import type { CountryBloc } from '../../../../presentation/handbook/country_bloc';
 import { CountryReloadDataEvent, CreateCountryEvent } from '../../../../presentation/handbook/country_event';
 import type { DepartmentsBloc } from '../../../../presentation/handbook/departments_bloc';
-import { CreateDepartmentEvent, CreateDepartmentIsActiveEvent, DepartmentsReloadDataEvent, EditDepartmentById, type DepartmentsEvent } from '../../../../presentation/handbook/departments_event';
+import {
+  CreateDepartmentEvent,
+  CreateDepartmentIsActiveEvent,
+  DepartmentsReloadDataEvent,
+  EditDepartmentById,
+  type DepartmentsEvent,
+} from '../../../../presentation/handbook/departments_event';
 import type { PositionsBloc } from '../../../../presentation/handbook/positions_bloc';
-import { CreatePositionEvent, CreatePositionIsActiveEvent, EditPositionById, PositionsReloadDataEvent, type PositionsEvent } from '../../../../presentation/handbook/positions_event';
+import {
+  CreatePositionEvent,
+  CreatePositionIsActiveEvent,
+  EditPositionById,
+  PositionsReloadDataEvent,
+  type PositionsEvent,
+} from '../../../../presentation/handbook/positions_event';
 import type { CurrencyBloc } from '../../../../presentation/handbook/currency_bloc';
-import { CreateCurrencyEvent, CreateCurrencyIsActiveEvent, CurrencyReloadDataEvent, EditCurrencyById } from '../../../../presentation/handbook/currency_event';
+import {
+  CreateCurrencyEvent,
+  CreateCurrencyIsActiveEvent,
+  CurrencyReloadDataEvent,
+  EditCurrencyById,
+} from '../../../../presentation/handbook/currency_event';
 import type { DistrictBloc } from '../../../../presentation/handbook/district_bloc';
 import { CreateDistrictEvent, DistrictReloadDataEvent } from '../../../../presentation/handbook/district_event';
 import { refusalMarks } from '../../../../presentation/handbook/handbook_list_bloc';
@@ -17,7 +34,12 @@ import type { RegionBloc } from '../../../../presentation/handbook/region_bloc';
 import { CreateRegionEvent, RegionReloadDataEvent } from '../../../../presentation/handbook/region_event';
 import type { RegionItem } from '../../../../presentation/handbook/region_state';
 import type { UnitsBloc } from '../../../../presentation/handbook/units_bloc';
-import { CreateUnitEvent, CreateUnitIsActiveEvent, EditUnitById, UnitsReloadDataEvent } from '../../../../presentation/handbook/units_event';
+import {
+  CreateUnitEvent,
+  CreateUnitIsActiveEvent,
+  EditUnitById,
+  UnitsReloadDataEvent,
+} from '../../../../presentation/handbook/units_event';
 import { Routes } from '../../../../utils/route_names';
 import { Status } from '../../../../utils/status';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
@@ -120,7 +142,14 @@ export abstract class HandbookGlobalBottomSheets {
     });
   }
 
-  static showHandbookEditCurrencyBottomSheet(open: SheetOpener, bloc: CurrencyBloc, name: string, code: string, isActive: boolean, id: number): void {
+  static showHandbookEditCurrencyBottomSheet(
+    open: SheetOpener,
+    bloc: CurrencyBloc,
+    name: string,
+    code: string,
+    isActive: boolean,
+    id: number,
+  ): void {
     // The toggle starts at the record's status.
     bloc.add(new CreateCurrencyIsActiveEvent(isActive));
     present(open, bloc, {
@@ -152,7 +181,14 @@ export abstract class HandbookGlobalBottomSheets {
     });
   }
 
-  static showHandbookEditUnitBottomSheet(open: SheetOpener, bloc: UnitsBloc, name: string, code: string, isActive: boolean, id: number): void {
+  static showHandbookEditUnitBottomSheet(
+    open: SheetOpener,
+    bloc: UnitsBloc,
+    name: string,
+    code: string,
+    isActive: boolean,
+    id: number,
+  ): void {
     bloc.add(new CreateUnitIsActiveEvent(isActive));
     present(open, bloc, {
       // An edit marks nothing: its refusals are toasted.
@@ -171,50 +207,103 @@ export abstract class HandbookGlobalBottomSheets {
 
   // Organisation: departments and positions, a name and a status; a refusal toasts in the open sheet.
   static showHandbookAddDepartmentBottomSheet(open: SheetOpener, bloc: DepartmentsBloc): void {
-    present(open, bloc, namedRecordSpec<DepartmentsEvent>('Отдел', '', {
-      activeEvent: (value) => new CreateDepartmentIsActiveEvent(value),
-      apply: ({ name, status }) => new CreateDepartmentEvent(name, status),
-      reload: () => new DepartmentsReloadDataEvent(true),
-    }));
+    present(
+      open,
+      bloc,
+      namedRecordSpec<DepartmentsEvent>('Отдел', '', {
+        activeEvent: (value) => new CreateDepartmentIsActiveEvent(value),
+        apply: ({ name, status }) => new CreateDepartmentEvent(name, status),
+        reload: () => new DepartmentsReloadDataEvent(true),
+      }),
+    );
   }
 
-  static showHandbookEditDepartmentBottomSheet(open: SheetOpener, bloc: DepartmentsBloc, name: string, isActive: boolean, id: number): void {
+  static showHandbookEditDepartmentBottomSheet(
+    open: SheetOpener,
+    bloc: DepartmentsBloc,
+    name: string,
+    isActive: boolean,
+    id: number,
+  ): void {
     bloc.add(new CreateDepartmentIsActiveEvent(isActive));
-    present(open, bloc, namedRecordSpec<DepartmentsEvent>('Отдел', name, {
-      activeEvent: (value) => new CreateDepartmentIsActiveEvent(value),
-      apply: (values) => new EditDepartmentById(values.name, values.status, id),
-      reload: () => new DepartmentsReloadDataEvent(true),
-    }));
+    present(
+      open,
+      bloc,
+      namedRecordSpec<DepartmentsEvent>('Отдел', name, {
+        activeEvent: (value) => new CreateDepartmentIsActiveEvent(value),
+        apply: (values) => new EditDepartmentById(values.name, values.status, id),
+        reload: () => new DepartmentsReloadDataEvent(true),
+      }),
+    );
   }
 
   static showHandbookAddPositionsBottomSheet(open: SheetOpener, bloc: PositionsBloc): void {
-    present(open, bloc, namedRecordSpec<PositionsEvent>('Должность', '', {
-      activeEvent: (value) => new CreatePositionIsActiveEvent(value),
-      apply: ({ name, status }) => new CreatePositionEvent(name, status),
-      reload: () => new PositionsReloadDataEvent(true),
-    }));
+    present(
+      open,
+      bloc,
+      namedRecordSpec<PositionsEvent>('Должность', '', {
+        activeEvent: (value) => new CreatePositionIsActiveEvent(value),
+        apply: ({ name, status }) => new CreatePositionEvent(name, status),
+        reload: () => new PositionsReloadDataEvent(true),
+      }),
+    );
   }
 
-  static showHandbookEditPositionsBottomSheet(open: SheetOpener, bloc: PositionsBloc, name: string, isActive: boolean, id: number): void {
+  static showHandbookEditPositionsBottomSheet(
+    open: SheetOpener,
+    bloc: PositionsBloc,
+    name: string,
+    isActive: boolean,
+    id: number,
+  ): void {
     bloc.add(new CreatePositionIsActiveEvent(isActive));
-    present(open, bloc, namedRecordSpec<PositionsEvent>('Должность', name, {
-      activeEvent: (value) => new CreatePositionIsActiveEvent(value),
-      apply: (values) => new EditPositionById(values.name, values.status, id),
-      reload: () => new PositionsReloadDataEvent(true),
-    }));
+    present(
+      open,
+      bloc,
+      namedRecordSpec<PositionsEvent>('Должность', name, {
+        activeEvent: (value) => new CreatePositionIsActiveEvent(value),
+        apply: (values) => new EditPositionById(values.name, values.status, id),
+        reload: () => new PositionsReloadDataEvent(true),
+      }),
+    );
   }
 }
 
 /** A sheet of a name under `nameTitle` and the status toggle; a refused save marks nothing and toasts once. */
-function namedRecordSpec<E>(nameTitle: string, initialName: string, events: Pick<EntrySheetSpec<E>, 'activeEvent' | 'apply' | 'reload'>): EntrySheetSpec<E> {
-  return { nameTitle, marksTaken: false, codeRequired: false, hasStatus: true, hasRegion: false, initialName, initialCode: '', ...events };
+function namedRecordSpec<E>(
+  nameTitle: string,
+  initialName: string,
+  events: Pick<EntrySheetSpec<E>, 'activeEvent' | 'apply' | 'reload'>,
+): EntrySheetSpec<E> {
+  return {
+    nameTitle,
+    marksTaken: false,
+    codeRequired: false,
+    hasStatus: true,
+    hasRegion: false,
+    initialName,
+    initialCode: '',
+    ...events,
+  };
 }
 
-function present<E extends object, T>(open: SheetOpener, bloc: Bloc<E, HandbookListState<T>>, spec: EntrySheetSpec<E>): void {
+function present<E extends object, T>(
+  open: SheetOpener,
+  bloc: Bloc<E, HandbookListState<T>>,
+  spec: EntrySheetSpec<E>,
+): void {
   void open((close) => <EntrySheet bloc={bloc} spec={spec} close={() => close()} />, { radius: r(8) });
 }
 
-function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, HandbookListState<T>>; spec: EntrySheetSpec<E>; close: () => void }) {
+function EntrySheet<E extends object, T>({
+  bloc,
+  spec,
+  close,
+}: {
+  bloc: Bloc<E, HandbookListState<T>>;
+  spec: EntrySheetSpec<E>;
+  close: () => void;
+}) {
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   // The edit sheets open with the record's texts.
@@ -247,24 +336,26 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
       // which take the place of the list's.
       const marks = marksTaken ? refusalMarks(next.errorMessage) : undefined;
       const marksShown = marks?.firstInput === true || (spec.codeTitle !== undefined && marks?.secondInput === true);
-      if (!marksShown || next.status === Status.fail) showFailureToast(next.errorMessage, next.statusCode, { answersUser: true });
+      if (!marksShown || next.status === Status.fail)
+        showFailureToast(next.errorMessage, next.statusCode, { answersUser: true });
     }
     if (!marksTaken) return;
     if (next.firstInput === true && previous.firstInput !== true) setNameMark(true);
     if (spec.codeTitle !== undefined && next.secondInput === true && previous.secondInput !== true) setCodeMark(true);
   });
 
-  const apply = () => write(() => {
-    if (!open.current) return;
-    const status = state.isActive ? 'active' : 'inactive';
-    const name = nameController.text;
-    const code = codeController.text;
-    if (name === '') return;
-    if (spec.codeRequired && code === '') return;
-    if (spec.hasRegion && (region === null || region.id === null)) return;
-    applied.current = true;
-    return bloc.add(spec.apply({ name, code, status, regionId: region?.id ?? null }));
-  });
+  const apply = () =>
+    write(() => {
+      if (!open.current) return;
+      const status = state.isActive ? 'active' : 'inactive';
+      const name = nameController.text;
+      const code = codeController.text;
+      if (name === '') return;
+      if (spec.codeRequired && code === '') return;
+      if (spec.hasRegion && (region === null || region.id === null)) return;
+      applied.current = true;
+      return bloc.add(spec.apply({ name, code, status, regionId: region?.id ?? null }));
+    });
 
   const chooseRegion = async () => {
     const chosen = await navigator.pushNamed<RegionItem>(Routes.selectRegion);
@@ -275,7 +366,16 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
   const showProgress = state.bottomSheetStatus === Status.loading;
 
   return (
-    <div data-sheet="handbook" style={{ background: '#ffffff', padding: `${h(8)} ${w(16)} ${h(24)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
+    <div
+      data-sheet="handbook"
+      style={{
+        background: '#ffffff',
+        padding: `${h(8)} ${w(16)} ${h(24)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(16),
+      }}
+    >
       <div style={{ alignSelf: 'center', width: 40, height: 5, borderRadius: 3, background: HANDLE_COLOR }} />
       {spec.hasRegion && <RegionRow region={region} onTap={() => void chooseRegion()} />}
       <GlobalTextField
@@ -296,7 +396,9 @@ function EntrySheet<E extends object, T>({ bloc, spec, close }: { bloc: Bloc<E, 
           borderColor={codeMark ? AppColors.refused : AppColors.primary}
         />
       )}
-      {spec.hasStatus && spec.activeEvent && <StatusToggle isActive={state.isActive} onChange={(value) => bloc.add(spec.activeEvent!(value))} />}
+      {spec.hasStatus && spec.activeEvent && (
+        <StatusToggle isActive={state.isActive} onChange={(value) => bloc.add(spec.activeEvent!(value))} />
+      )}
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
         {showProgress ? (
           <div data-progress="saving" style={buttonBox(AppColors.primary, 'transparent', r(8))}>
@@ -328,7 +430,14 @@ function RegionRow({ region, onTap }: { region: RegionItem | null; onTap: () => 
       }}
     >
       <span data-region-row style={{ flex: 1, minWidth: 0 }}>
-        <GlobalText text={region ? (region.name ?? '') : 'Выбрать Область'} color={AppColors.caption} fontSize={sp(16)} fontWeight={400} maxLines={1} overflow="ellipsis" />
+        <GlobalText
+          text={region ? (region.name ?? '') : 'Выбрать Область'}
+          color={AppColors.caption}
+          fontSize={sp(16)}
+          fontWeight={400}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </span>
       <AppImage src="assets/svg/arrow_right_icon.svg" />
     </InkWell>
@@ -353,14 +462,27 @@ export function StatusToggle({ isActive, onChange }: { isActive: boolean; onChan
           background: chosen ? AppColors.outline : 'transparent',
         }}
       >
-        <GlobalText text={text} color={chosen ? AppColors.white : AppColors.typed} fontSize={sp(16)} fontWeight={chosen ? 600 : 400} textAlign="center" />
+        <GlobalText
+          text={text}
+          color={chosen ? AppColors.white : AppColors.typed}
+          fontSize={sp(16)}
+          fontWeight={chosen ? 600 : 400}
+          textAlign="center"
+        />
       </InkWell>
     );
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
       <GlobalText text="Статус" color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />
-      <div style={{ display: 'flex', background: AppColors.fill, border: `1px solid ${AppColors.outline}`, borderRadius: r(8) }}>
+      <div
+        style={{
+          display: 'flex',
+          background: AppColors.fill,
+          border: `1px solid ${AppColors.outline}`,
+          borderRadius: r(8),
+        }}
+      >
         {half('Не активный', false)}
         {half('Активный', true)}
       </div>

@@ -20,7 +20,15 @@ const card = {
 } as const;
 
 /** One card of a handbook list; with `onTap` the whole card is tappable (the pickers). */
-export function HandbookRowCard({ index, children, onTap }: { index: number; children: ReactNode; onTap?: () => void }) {
+export function HandbookRowCard({
+  index,
+  children,
+  onTap,
+}: {
+  index: number;
+  children: ReactNode;
+  onTap?: () => void;
+}) {
   if (onTap) {
     return (
       <div data-row={index}>
@@ -38,7 +46,17 @@ export function HandbookRowCard({ index, children, onTap }: { index: number; chi
 }
 
 /** A row that shows a name only (regions, districts); drawn again only when its own item changes. */
-export const NameRow = memoRow(function NameRow<T>({ index, item, name, onTap }: { index: number; item: T; name: string | null; onTap?: (item: T) => void }) {
+export const NameRow = memoRow(function NameRow<T>({
+  index,
+  item,
+  name,
+  onTap,
+}: {
+  index: number;
+  item: T;
+  name: string | null;
+  onTap?: (item: T) => void;
+}) {
   return (
     <HandbookRowCard index={index} onTap={onTap && (() => onTap(item))}>
       <span style={{ flex: 1, minWidth: 0 }}>
@@ -52,7 +70,14 @@ export const NameRow = memoRow(function NameRow<T>({ index, item, name, onTap }:
  * A row of code and name; with `onMenu` the menu icon at its end, with `onTap` a tappable card
  * (the pickers). Drawn again only when its own item changes.
  */
-export const CodeNameRow = memoRow(function CodeNameRow<T>({ index, item, code, name, onMenu, onTap }: {
+export const CodeNameRow = memoRow(function CodeNameRow<T>({
+  index,
+  item,
+  code,
+  name,
+  onMenu,
+  onTap,
+}: {
   index: number;
   item: T;
   code: string;
@@ -75,7 +100,13 @@ export const CodeNameRow = memoRow(function CodeNameRow<T>({ index, item, code, 
  * The vertical three dots at a row's end (or `icon`), which open the row menu: at the touched
  * point the moment the icon is touched, or, from the keyboard (Enter, Space), at the icon.
  */
-export function RowMenuButton({ onMenu, icon }: { onMenu: (point: { x: number; y: number }) => void; icon?: ReactNode }) {
+export function RowMenuButton({
+  onMenu,
+  icon,
+}: {
+  onMenu: (point: { x: number; y: number }) => void;
+  icon?: ReactNode;
+}) {
   return (
     <button
       type="button"

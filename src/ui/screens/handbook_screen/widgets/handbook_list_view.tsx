@@ -16,7 +16,6 @@ import { ListSearchField } from '../../../widgets/list_search_field';
 import { useReloadAfterChange } from '../../../widgets/reload_after_change';
 import { useSearchWait } from '../../../widgets/search_wait';
 
-
 /** The events a list page sends to its holder, built by the page. */
 export interface HandbookListEvents<E> {
   load(): E;
@@ -116,11 +115,21 @@ export function HandbookListView<E extends object, T>({
   );
 
   return (
-    <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen={screen}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar
         title={title}
-        actions={[<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={onAdd} />]}
+        actions={[
+          <GlobalActionButton
+            key="add"
+            label="Добавить"
+            icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />}
+            onTap={onAdd}
+          />,
+        ]}
       />
       <ListSearchField hint={searchHint} onChanged={search.changed} />
       {afterChange.unshown ? (
@@ -129,7 +138,10 @@ export function HandbookListView<E extends object, T>({
         // A failed search stands where its results would: the rows below are not its result.
         list(retry, <GlobalErrorWidget failure={state} onRetry={retrySearch} />)
       ) : data.length > 0 || loading ? (
-        list(pulled, <div style={{ padding: `0 ${w(16)} ${h(16)}` }}>{data.map((item, index) => renderRow(item, index))}</div>)
+        list(
+          pulled,
+          <div style={{ padding: `0 ${w(16)} ${h(16)}` }}>{data.map((item, index) => renderRow(item, index))}</div>,
+        )
       ) : state.status === Status.fail ? (
         list(retry, <GlobalErrorWidget failure={state} onRetry={retry} />)
       ) : state.status === Status.success ? (
@@ -138,7 +150,10 @@ export function HandbookListView<E extends object, T>({
         <CenteredProgressIndicator />
       )}
       {loading && progressUnderList && (
-        <div data-progress="under-list" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}>
+        <div
+          data-progress="under-list"
+          style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}
+        >
           <CircularProgressIndicator />
         </div>
       )}
@@ -149,7 +164,16 @@ export function HandbookListView<E extends object, T>({
 /** A list or a search that found nothing. */
 function EmptyList() {
   return (
-    <div data-empty-list style={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `${h(24)} ${w(40)}` }}>
+    <div
+      data-empty-list
+      style={{
+        minHeight: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: `${h(24)} ${w(40)}`,
+      }}
+    >
       <AppImage src="assets/lottie/empty_lottie.json" width={w(220)} />
     </div>
   );

@@ -8,7 +8,9 @@ import { GlobalText } from '../../../widgets/global_text';
 export type RowMenuChoice = 'edit' | 'delete';
 
 /** The menu of a currency or unit row: edit, or delete with the member's own words. */
-export function useHandbookRowMenu(deleteText: string): (point: { x: number; y: number }) => Promise<RowMenuChoice | undefined> {
+export function useHandbookRowMenu(
+  deleteText: string,
+): (point: { x: number; y: number }) => Promise<RowMenuChoice | undefined> {
   const openMenu = usePopoverMenu();
   return useCallback(
     (point) =>

@@ -14,7 +14,18 @@ import { GlobalText } from '../../../widgets/global_text';
 /** One row of the drawer: an icon 24 wide, the title in semi-bold primary, dense. */
 export function ListTileDrawerWidgets({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
   return (
-    <InkWell onTap={onTap} style={{ display: 'flex', alignItems: 'center', gap: w(16), width: '100%', minHeight: 48, padding: `${h(4)} ${w(16)}`, textAlign: 'start' }}>
+    <InkWell
+      onTap={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(16),
+        width: '100%',
+        minHeight: 48,
+        padding: `${h(4)} ${w(16)}`,
+        textAlign: 'start',
+      }}
+    >
       <AppImage src={icon} width={24} />
       <GlobalText text={title} color={AppColors.primary} fontSize={sp(16)} fontWeight={600} />
     </InkWell>
@@ -36,7 +47,13 @@ interface DrawerRow {
  * anew at each opening); the permissions are read at every drawing. Pushed screens leave the
  * drawer open beneath them.
  */
-export function DrawerWidgets({ permissions, positions }: { permissions: GetMePermissions; positions: readonly Positions[] }) {
+export function DrawerWidgets({
+  permissions,
+  positions,
+}: {
+  permissions: GetMePermissions;
+  positions: readonly Positions[];
+}) {
   const [hr] = useState(() => isHr(positions));
   const navigator = useNavigator();
   const menu = useSideMenu();
@@ -45,15 +62,50 @@ export function DrawerWidgets({ permissions, positions }: { permissions: GetMePe
   const rows: DrawerRow[] = [
     { icon: 'assets/svg/home_icon.svg', title: 'Главная', shown: true, action: 'close' },
     { icon: 'assets/svg/crm_icon.svg', title: 'CRM', shown: isGranted(permissions.crm), route: Routes.crm },
-    { icon: 'assets/svg/sales_icon.svg', title: 'Продажи', shown: isGranted(permissions.sales), route: Routes.sellingHome },
-    { icon: 'assets/svg/shopping_icon.svg', title: 'Закупки', shown: isGranted(permissions.orders), route: Routes.procurementHome },
-    { icon: 'assets/svg/action_icon.svg', title: 'Склад', shown: isGranted(permissions.storage), route: Routes.warehouseHome },
+    {
+      icon: 'assets/svg/sales_icon.svg',
+      title: 'Продажи',
+      shown: isGranted(permissions.sales),
+      route: Routes.sellingHome,
+    },
+    {
+      icon: 'assets/svg/shopping_icon.svg',
+      title: 'Закупки',
+      shown: isGranted(permissions.orders),
+      route: Routes.procurementHome,
+    },
+    {
+      icon: 'assets/svg/action_icon.svg',
+      title: 'Склад',
+      shown: isGranted(permissions.storage),
+      route: Routes.warehouseHome,
+    },
     { icon: 'assets/svg/finance_icon.svg', title: 'Финансы', shown: isGranted(permissions.finance), action: 'nothing' },
-    { icon: 'assets/svg/history_date_icon.svg', title: 'История отметок', shown: isGranted(permissions.timepad), route: hr ? Routes.employeeAccounting : Routes.markHistory },
+    {
+      icon: 'assets/svg/history_date_icon.svg',
+      title: 'История отметок',
+      shown: isGranted(permissions.timepad),
+      route: hr ? Routes.employeeAccounting : Routes.markHistory,
+    },
     { icon: 'assets/svg/history_date_icon.svg', title: 'Справочник', shown: hr, route: Routes.directory },
-    { icon: 'assets/svg/sales_icon.svg', title: 'Продажа', shown: isGranted(permissions.crm), route: Routes.salesAgent },
-    { icon: 'assets/svg/sales_icon.svg', title: 'Док продажи', shown: isGranted(permissions.manager), route: Routes.salesAgentDocument },
-    { icon: 'assets/svg/sales_icon.svg', title: 'Доставка', shown: isGranted(permissions.driver), route: Routes.salesAgentDelivery },
+    {
+      icon: 'assets/svg/sales_icon.svg',
+      title: 'Продажа',
+      shown: isGranted(permissions.crm),
+      route: Routes.salesAgent,
+    },
+    {
+      icon: 'assets/svg/sales_icon.svg',
+      title: 'Док продажи',
+      shown: isGranted(permissions.manager),
+      route: Routes.salesAgentDocument,
+    },
+    {
+      icon: 'assets/svg/sales_icon.svg',
+      title: 'Доставка',
+      shown: isGranted(permissions.driver),
+      route: Routes.salesAgentDelivery,
+    },
   ];
 
   const tap = (row: DrawerRow) => () => {

@@ -4,5 +4,12 @@ import { AcquisitionServicesGlobalBottomSheet } from '../widgets/acquisition_ser
 
 /** The acquisition flow's legal-entity supplier form, opened from the acquisition client-type sheet. */
 export function AcquisitionEntityClientAddScreen() {
-  return <FlowSupplierForm holder={AcquisitionServicesScreenCubit} kind="entity" screen="acquisition_entity_client_add" showPhoneSheet={AcquisitionServicesGlobalBottomSheet.showAcquisitionCreateEntityClientPhoneNumber} />;
+  return (
+    <FlowSupplierForm
+      holder={AcquisitionServicesScreenCubit}
+      kind="entity"
+      screen="acquisition_entity_client_add"
+      showPhoneSheet={AcquisitionServicesGlobalBottomSheet.showAcquisitionCreateEntityClientPhoneNumber}
+    />
+  );
 }

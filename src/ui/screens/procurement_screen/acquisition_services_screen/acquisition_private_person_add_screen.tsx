@@ -4,5 +4,12 @@ import { AcquisitionServicesGlobalBottomSheet } from '../widgets/acquisition_ser
 
 /** The acquisition flow's private-person supplier form, opened from the acquisition client-type sheet. */
 export function AcquisitionPrivatePersonAddScreen() {
-  return <FlowSupplierForm holder={AcquisitionServicesScreenCubit} kind="private" screen="acquisition_private_person_client_add" showPhoneSheet={AcquisitionServicesGlobalBottomSheet.showAcquisitionCreatePrivateClientPhoneNumber} />;
+  return (
+    <FlowSupplierForm
+      holder={AcquisitionServicesScreenCubit}
+      kind="private"
+      screen="acquisition_private_person_client_add"
+      showPhoneSheet={AcquisitionServicesGlobalBottomSheet.showAcquisitionCreatePrivateClientPhoneNumber}
+    />
+  );
 }

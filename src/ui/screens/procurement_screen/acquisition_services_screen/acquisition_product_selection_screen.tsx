@@ -18,13 +18,29 @@ const ACQUISITION_ORDER_ID = 1;
 
 const events = productPickerEvents(ACQUISITION_ORDER_ID);
 
-const ProductRow = memo(function ProductRow({ product, onOpen }: { product: ProductItem; onOpen: (product: ProductItem) => void }) {
+const ProductRow = memo(function ProductRow({
+  product,
+  onOpen,
+}: {
+  product: ProductItem;
+  onOpen: (product: ProductItem) => void;
+}) {
   const name = product.name ?? SAMPLE_PRODUCT_NAME;
   return (
     <div data-row={name} style={{ padding: `${h(4)} 0` }}>
       <InkWell
         onTap={() => onOpen(product)}
-        style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: h(64), padding: `${h(8)} ${w(16)}`, textAlign: 'start', background: AppColors.white, border: `1px solid ${AppColors.fill}`, borderRadius: r(10) }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          minHeight: h(64),
+          padding: `${h(8)} ${w(16)}`,
+          textAlign: 'start',
+          background: AppColors.white,
+          border: `1px solid ${AppColors.fill}`,
+          borderRadius: r(10),
+        }}
       >
         <GlobalText text={name} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={500} />
       </InkWell>
@@ -56,7 +72,9 @@ export function AcquisitionProductSelectionScreen() {
       progress="untilSuccess"
       emptyLook="list"
       pullUp
-      renderRows={(items) => items.map((product, index) => <ProductRow key={product.id ?? `row-${index}`} product={product} onOpen={open} />)}
+      renderRows={(items) =>
+        items.map((product, index) => <ProductRow key={product.id ?? `row-${index}`} product={product} onOpen={open} />)
+      }
     />
   );
 }

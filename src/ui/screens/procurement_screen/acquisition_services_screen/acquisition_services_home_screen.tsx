@@ -24,7 +24,14 @@ export function AcquisitionServicesHomeScreen() {
     <WalkThroughPage
       screen="acquisition_services_home"
       title="Приобретение услуг и прочих активов (создание)"
-      footer={<GlobalButton {...buttonLooks.notYetAvailable} text="Добавить" radius={r(8)} onPressed={() => void navigator.pushNamed(Routes.importSupplierDone)} />}
+      footer={
+        <GlobalButton
+          {...buttonLooks.notYetAvailable}
+          text="Добавить"
+          radius={r(8)}
+          onPressed={() => void navigator.pushNamed(Routes.importSupplierDone)}
+        />
+      }
     >
       <div>
         <CreateDealContainerWidgets
@@ -36,9 +43,25 @@ export function AcquisitionServicesHomeScreen() {
         <div style={{ height: h(6) }} />
         <StorageOrderDateNote />
       </div>
-      <CreateDealContainerWidgets title="Поставщик" text="Выберите поставщика" trailingIcon={arrow} onTap={() => void navigator.pushNamed(Routes.acquisitionSupplierSelection)} />
-      <CreateDealContainerWidgets title="Расходы и прочие активы" text="Расходы и прочие активы" trailingIcon={arrow} onTap={() => void navigator.pushNamed(Routes.acquisitionExpensesAssets)} />
-      <GlobalTextField title="Комментарий" hintText="Enter a description..." keyboardType="text" textInputAction="done" maxLines={5} />
+      <CreateDealContainerWidgets
+        title="Поставщик"
+        text="Выберите поставщика"
+        trailingIcon={arrow}
+        onTap={() => void navigator.pushNamed(Routes.acquisitionSupplierSelection)}
+      />
+      <CreateDealContainerWidgets
+        title="Расходы и прочие активы"
+        text="Расходы и прочие активы"
+        trailingIcon={arrow}
+        onTap={() => void navigator.pushNamed(Routes.acquisitionExpensesAssets)}
+      />
+      <GlobalTextField
+        title="Комментарий"
+        hintText="Enter a description..."
+        keyboardType="text"
+        textInputAction="done"
+        maxLines={5}
+      />
       <div>
         <BottomRowWidgets title="НДС:" value="12 %" />
         <BottomRowWidgets title="Цена за товар:" value="10 000 UZS" />

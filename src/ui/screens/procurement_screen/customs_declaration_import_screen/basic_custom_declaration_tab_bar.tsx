@@ -24,8 +24,20 @@ export function BasicCustomDeclarationTabBar() {
       />
       <CreateDealContainerWidgets title="Статус" text="Выпущенно с таможни" trailingIcon={arrow} />
       <CreateDealContainerWidgets title="Поставщик" text="Поставщик" trailingIcon={arrow} />
-      <GlobalTextField title="Номер декларации" hintText="Номер декларации" keyboardType="phone" textInputAction="next" maskFormatter={numberMask} />
-      <GlobalTextField title="Комментарий" hintText="Enter a description..." keyboardType="text" textInputAction="next" maxLines={4} />
+      <GlobalTextField
+        title="Номер декларации"
+        hintText="Номер декларации"
+        keyboardType="phone"
+        textInputAction="next"
+        maskFormatter={numberMask}
+      />
+      <GlobalTextField
+        title="Комментарий"
+        hintText="Enter a description..."
+        keyboardType="text"
+        textInputAction="next"
+        maxLines={4}
+      />
       <div>
         <BottomRowWidgets title="НДС:" value="12 %" />
         <BottomRowWidgets title="Общая сумма:" value="15 511 200 UZS" />

@@ -14,7 +14,9 @@ import { DeclarationTabFrame } from './declaration_tab_frame';
 /** The faded look of the fines group while the fines are off. */
 const FINES_OFF_OPACITY = 0.4;
 
-const Heading = ({ text }: { text: string }) => <GlobalText text={text} color={AppColors.emphasis} fontSize={sp(18)} fontWeight={600} />;
+const Heading = ({ text }: { text: string }) => (
+  <GlobalText text={text} color={AppColors.emphasis} fontSize={sp(18)} fontWeight={600} />
+);
 
 /**
  * "Рассчеты": the broker, the fees with their currency, and the fines group, which takes input
@@ -27,7 +29,13 @@ export function CalculationsCustomDeclarationTabBar() {
   const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
   return (
     <DeclarationTabFrame name="Рассчеты">
-      <GlobalTextField title="Брокер/Таможня" hintText="Брокер/Таможня" keyboardType="text" textInputAction="next" suffixIcon={arrow} />
+      <GlobalTextField
+        title="Брокер/Таможня"
+        hintText="Брокер/Таможня"
+        keyboardType="text"
+        textInputAction="next"
+        suffixIcon={arrow}
+      />
       <Heading text="Расходы по сборам" />
       <GlobalTextField
         title="Таможенный сбор"
@@ -46,16 +54,42 @@ export function CalculationsCustomDeclarationTabBar() {
           circular
           label="Штрафы"
           onTap={() => cubit.changeCostsFinesStatus()}
-          style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', padding: 8, borderRadius: '50%' }}
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 8,
+            borderRadius: '50%',
+          }}
         >
           <span data-fines={costsFinesStatus ? 'on' : 'off'} style={{ display: 'inline-flex' }}>
             <AppImage src={costsFinesStatus ? 'assets/svg/done_icon.svg' : 'assets/svg/empty_icon.svg'} />
           </span>
         </InkWell>
       </div>
-      <div data-fines-group style={{ display: 'flex', flexDirection: 'column', gap: h(16), opacity: costsFinesStatus ? 1 : FINES_OFF_OPACITY }}>
-        <GlobalTextField title="Таможенный штраф" hintText="Введите сумму штрафа" keyboardType="phone" textInputAction="next" enabled={costsFinesStatus} />
-        <GlobalTextField title="Статья расходов" hintText="Выберите из списка" keyboardType="text" textInputAction="done" enabled={costsFinesStatus} />
+      <div
+        data-fines-group
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+          opacity: costsFinesStatus ? 1 : FINES_OFF_OPACITY,
+        }}
+      >
+        <GlobalTextField
+          title="Таможенный штраф"
+          hintText="Введите сумму штрафа"
+          keyboardType="phone"
+          textInputAction="next"
+          enabled={costsFinesStatus}
+        />
+        <GlobalTextField
+          title="Статья расходов"
+          hintText="Выберите из списка"
+          keyboardType="text"
+          textInputAction="done"
+          enabled={costsFinesStatus}
+        />
       </div>
     </DeclarationTabFrame>
   );

@@ -16,16 +16,26 @@ const tabs = ['Основное', 'Рассчеты', 'Разделы ГТД'] a
  */
 export function CustomDeclarationHomeScreen() {
   return (
-    <div data-screen="custom_declaration_home" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen="custom_declaration_home"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar title="Задолженности" />
       <div style={{ padding: `${h(16)} ${w(16)} 0`, flexShrink: 0 }}>
-        <GlobalSearchTextField hintText="Найти клиента или сумму долга" suffixIcon={<AppImage src="assets/svg/search_icon.svg" />} />
+        <GlobalSearchTextField
+          hintText="Найти клиента или сумму долга"
+          suffixIcon={<AppImage src="assets/svg/search_icon.svg" />}
+        />
       </div>
       <TabView
         labels={tabs}
         keepPages={false}
-        pages={[<BasicCustomDeclarationTabBar key="basic" />, <CalculationsCustomDeclarationTabBar key="calculations" />, <SectionCustomDeclarationTabBar key="sections" />]}
+        pages={[
+          <BasicCustomDeclarationTabBar key="basic" />,
+          <CalculationsCustomDeclarationTabBar key="calculations" />,
+          <SectionCustomDeclarationTabBar key="sections" />,
+        ]}
         barStyle={{ padding: `${h(16)} ${w(16)} ${h(4)}` }}
         look={{ fontSize: sp(14) }}
       />

@@ -23,7 +23,9 @@ export function SectionCustomDeclarationTabBar() {
   return (
     <DeclarationTabFrame name="Разделы ГТД">
       <GlobalButton {...buttonLooks.primary} text="Добавить раздел" radius={r(8)} />
-      <ExpansionCard title={<GlobalText text="Тестовый раздел 1" color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />}>
+      <ExpansionCard
+        title={<GlobalText text="Тестовый раздел 1" color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />}
+      >
         {sectionRows.map(([label, value]) => (
           <BottomRowWidgets key={label} title={label} value={value} />
         ))}

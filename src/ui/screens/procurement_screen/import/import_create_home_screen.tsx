@@ -5,7 +5,10 @@ import type { CurrencyItem } from '../../../../presentation/handbook/currency_st
 import type { DistrictItem } from '../../../../presentation/handbook/district_state';
 import type { RegionItem } from '../../../../presentation/handbook/region_state';
 import { CreateImportStorageOrderBloc } from '../../../../presentation/procurement/create_import_storage_order/create_import_storage_order_bloc';
-import { CreateImportStorageOrderAddEvent, CreateImportStorageOrderDraftEvent } from '../../../../presentation/procurement/create_import_storage_order/create_import_storage_order_event';
+import {
+  CreateImportStorageOrderAddEvent,
+  CreateImportStorageOrderDraftEvent,
+} from '../../../../presentation/procurement/create_import_storage_order/create_import_storage_order_event';
 import type { StorageItem } from '../../../../presentation/procurement/storage/get_storage_state';
 import type { SupplierItem } from '../../../../presentation/procurement/supplier/get_supplier_state';
 import type { DateTime } from '../../../../core/date_time';
@@ -79,7 +82,17 @@ export function ImportCreateHomeScreen() {
       MyMessenger.messenger('Укажите НДС целым числом', AppColors.refused);
       return;
     }
-    const event = new CreateImportStorageOrderAddEvent(date, storage?.id ?? null, supplier?.id ?? null, nds, currency?.id ?? null, countryId, regionId, district?.id ?? null, comment.text);
+    const event = new CreateImportStorageOrderAddEvent(
+      date,
+      storage?.id ?? null,
+      supplier?.id ?? null,
+      nds,
+      currency?.id ?? null,
+      countryId,
+      regionId,
+      district?.id ?? null,
+      comment.text,
+    );
     return afterBasketSaves(state.id, () => bloc.add(event));
   };
 
@@ -87,23 +100,64 @@ export function ImportCreateHomeScreen() {
   const named = (item: { name: string | null } | null, placeholder: string) => (item ? (item.name ?? '') : placeholder);
 
   return (
-    <div data-screen="import_create" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen="import_create"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar title="Импорт (создание)" />
       {state.draftFailed && <RetryButton onTap={retryDraft} />}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+          padding: `${h(16)} ${w(16)}`,
+        }}
+      >
         <StorageOrderDateRow date={date} onPicked={setDate} />
-        <CreateDealContainerWidgets title="Поставщик" text={supplier ? (supplier.fullName ?? '') : 'Выберите поставщика'} trailingIcon={arrow} onTap={() => void pick(Routes.selectSupplier, setSupplier)} />
-        <CreateDealContainerWidgets title="Склад" text={named(storage, 'Укажите склад')} trailingIcon={arrow} onTap={() => void pick(Routes.purchasingWarehouse, setStorage)} />
-        <CreateDealContainerWidgets title="Валюта" text={named(currency, 'Укажите Валюта')} trailingIcon={arrow} onTap={() => void pick(Routes.importSelectCurrency, setCurrency)} />
-        <GlobalTextField title="НДС" hintText="Введите НДС" keyboardType="number" textInputAction="done" controller={vat} onChanged={setVatText} maxLines={1} />
+        <CreateDealContainerWidgets
+          title="Поставщик"
+          text={supplier ? (supplier.fullName ?? '') : 'Выберите поставщика'}
+          trailingIcon={arrow}
+          onTap={() => void pick(Routes.selectSupplier, setSupplier)}
+        />
+        <CreateDealContainerWidgets
+          title="Склад"
+          text={named(storage, 'Укажите склад')}
+          trailingIcon={arrow}
+          onTap={() => void pick(Routes.purchasingWarehouse, setStorage)}
+        />
+        <CreateDealContainerWidgets
+          title="Валюта"
+          text={named(currency, 'Укажите Валюта')}
+          trailingIcon={arrow}
+          onTap={() => void pick(Routes.importSelectCurrency, setCurrency)}
+        />
+        <GlobalTextField
+          title="НДС"
+          hintText="Введите НДС"
+          keyboardType="number"
+          textInputAction="done"
+          controller={vat}
+          onChanged={setVatText}
+          maxLines={1}
+        />
         <CreateDealContainerWidgets
           title="Товар"
           text={basket ? `${basket.count} товар` : 'Выберите товар'}
           trailingIcon={arrow}
           onTap={openBasket ? () => void openBasket() : state.draftFailed ? retryDraft : undefined}
         />
-        <CreateDealContainerWidgets title="Страна" text={named(country, 'Выбрать Страна')} trailingIcon={arrow} onTap={() => void pick(Routes.importSelectCountry, chooseCountry)} />
+        <CreateDealContainerWidgets
+          title="Страна"
+          text={named(country, 'Выбрать Страна')}
+          trailingIcon={arrow}
+          onTap={() => void pick(Routes.importSelectCountry, chooseCountry)}
+        />
         <CreateDealContainerWidgets
           title="Область"
           text={named(region, 'Выбрать Область')}
@@ -116,7 +170,14 @@ export function ImportCreateHomeScreen() {
           trailingIcon={arrow}
           onTap={regionId === null ? undefined : () => void pick(Routes.selectDistrict, setDistrict, regionId)}
         />
-        <GlobalTextField title="Комментарий" hintText="Enter a description..." keyboardType="text" textInputAction="done" controller={comment} maxLines={5} />
+        <GlobalTextField
+          title="Комментарий"
+          hintText="Enter a description..."
+          keyboardType="text"
+          textInputAction="done"
+          controller={comment}
+          maxLines={5}
+        />
         <div>
           <BottomRowWidgets title="НДС:" value={`${vatText} %`} />
           <BottomRowWidgets title="Общая сумма:" value={total} />

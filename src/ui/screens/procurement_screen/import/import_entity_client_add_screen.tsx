@@ -4,5 +4,12 @@ import { ImportCreateGlobalBottomSheet } from '../widgets/import_create_global_b
 
 /** The import flow's legal-entity supplier form, opened from the import client-type sheet. */
 export function ImportEntityClientAddScreen() {
-  return <FlowSupplierForm holder={ImportScreenCubit} kind="entity" screen="import_entity_client_add" showPhoneSheet={ImportCreateGlobalBottomSheet.showImportCreateEntityClientPhoneNumber} />;
+  return (
+    <FlowSupplierForm
+      holder={ImportScreenCubit}
+      kind="entity"
+      screen="import_entity_client_add"
+      showPhoneSheet={ImportCreateGlobalBottomSheet.showImportCreateEntityClientPhoneNumber}
+    />
+  );
 }

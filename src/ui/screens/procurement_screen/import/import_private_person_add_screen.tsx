@@ -4,5 +4,12 @@ import { ImportCreateGlobalBottomSheet } from '../widgets/import_create_global_b
 
 /** The import flow's private-person supplier form, opened from the import client-type sheet. */
 export function ImportPrivatePersonAddScreen() {
-  return <FlowSupplierForm holder={ImportScreenCubit} kind="private" screen="import_private_personal_client_add" showPhoneSheet={ImportCreateGlobalBottomSheet.showImportCreatePrivateClientPhoneNumber} />;
+  return (
+    <FlowSupplierForm
+      holder={ImportScreenCubit}
+      kind="private"
+      screen="import_private_personal_client_add"
+      showPhoneSheet={ImportCreateGlobalBottomSheet.showImportCreatePrivateClientPhoneNumber}
+    />
+  );
 }

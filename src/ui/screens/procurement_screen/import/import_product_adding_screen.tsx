@@ -9,7 +9,9 @@ import { WalkThroughPage } from '../../../widgets/walk_through_page';
 import { ExpandTileProductParametersWidget } from '../widgets/expand_tile_product_parameters_widget';
 import { ImportCreateGlobalBottomSheet } from '../widgets/import_create_global_bottom_sheet';
 
-const arrow = (open: boolean) => <AppImage src={open ? 'assets/svg/arrow_up_icon.svg' : 'assets/svg/arrow_down_icon.svg'} />;
+const arrow = (open: boolean) => (
+  <AppImage src={open ? 'assets/svg/arrow_up_icon.svg' : 'assets/svg/arrow_down_icon.svg'} />
+);
 const CHOOSE = 'Выбрать из списка';
 
 /**
@@ -24,12 +26,27 @@ export function ImportProductAddingScreen() {
   const [article, setArticle] = useState(true);
   return (
     <WalkThroughPage screen="import_product_adding" title="Добавление товара">
-      <GlobalTextField title="Рабочее название" hintText="Введите название товара" keyboardType="text" textInputAction="next" />
+      <GlobalTextField
+        title="Рабочее название"
+        hintText="Введите название товара"
+        keyboardType="text"
+        textInputAction="next"
+      />
       <GlobalTextField title="Код" hintText="Введите код товара" keyboardType="text" textInputAction="next" />
       {article && (
         <div data-article style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
-          <GlobalTextField title="Артикул" hintText="Введите артикул товара" keyboardType="text" textInputAction="next" />
-          <GlobalText text="При необходимости введите артикул товара" color={AppColors.caption} fontSize={sp(12)} fontWeight={400} />
+          <GlobalTextField
+            title="Артикул"
+            hintText="Введите артикул товара"
+            keyboardType="text"
+            textInputAction="next"
+          />
+          <GlobalText
+            text="При необходимости введите артикул товара"
+            color={AppColors.caption}
+            fontSize={sp(12)}
+            fontWeight={400}
+          />
         </div>
       )}
       <ExpandTileProductParametersWidget

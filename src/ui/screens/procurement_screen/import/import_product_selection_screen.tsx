@@ -21,15 +21,34 @@ export function ImportProductSelectionScreen() {
       searchHint="Найти товар"
       gap={h(12)}
       actions={[
-        <GlobalActionButton key="product" label="Товары" icon={<AppImage src="assets/svg/product_icon.svg" color={AppColors.outline} style={{ opacity: 0.5 }} />} />,
-        <GlobalActionButton key="add" label="Добавить товар" icon={<AppImage src="assets/svg/plus_icon.svg" />} onTap={() => void navigator.pushNamed(Routes.importProductAdding)} />,
+        <GlobalActionButton
+          key="product"
+          label="Товары"
+          icon={<AppImage src="assets/svg/product_icon.svg" color={AppColors.outline} style={{ opacity: 0.5 }} />}
+        />,
+        <GlobalActionButton
+          key="add"
+          label="Добавить товар"
+          icon={<AppImage src="assets/svg/plus_icon.svg" />}
+          onTap={() => void navigator.pushNamed(Routes.importProductAdding)}
+        />,
       ]}
     >
       {ROWS.map((row) => (
         <div key={row} data-row style={{ flexShrink: 0 }}>
           <InkWell
             onTap={() => void navigator.pushNamed(Routes.importProductDetail)}
-            style={{ display: 'flex', alignItems: 'center', gap: w(12), width: '100%', padding: `${h(14)} ${w(16)}`, background: AppColors.white, border: `1px solid ${AppColors.outline}`, borderRadius: r(12), textAlign: 'start' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: w(12),
+              width: '100%',
+              padding: `${h(14)} ${w(16)}`,
+              background: AppColors.white,
+              border: `1px solid ${AppColors.outline}`,
+              borderRadius: r(12),
+              textAlign: 'start',
+            }}
           >
             <span style={{ flex: 1, minWidth: 0 }}>
               <GlobalText text={SAMPLE_PRODUCT_NAME} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />

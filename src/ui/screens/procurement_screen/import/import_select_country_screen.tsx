@@ -43,8 +43,18 @@ export function ImportSelectCountryScreen() {
   const showMenu = useCallback(
     (point: { x: number; y: number }) =>
       void openMenu(point, [
-        { value: 'edit', label: unavailable('Редактировать'), unavailable: true, trailing: <AppImage src="assets/svg/pencil_icon.svg" width={24} color={AppColors.outline} /> },
-        { value: 'delete', label: unavailable('Удалить страну'), unavailable: true, trailing: <AppImage src="assets/svg/cancel_icon.svg" width={24} color={AppColors.outline} /> },
+        {
+          value: 'edit',
+          label: unavailable('Редактировать'),
+          unavailable: true,
+          trailing: <AppImage src="assets/svg/pencil_icon.svg" width={24} color={AppColors.outline} />,
+        },
+        {
+          value: 'delete',
+          label: unavailable('Удалить страну'),
+          unavailable: true,
+          trailing: <AppImage src="assets/svg/cancel_icon.svg" width={24} color={AppColors.outline} />,
+        },
       ]),
     [openMenu],
   );
@@ -58,16 +68,39 @@ export function ImportSelectCountryScreen() {
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddCountryBottomSheet(openSheet, bloc)}
       progressUnderList
       initialRefresh
-      renderRow={(item, index) => <CountryRow key={item.id ?? `row-${index}`} index={index} country={item} onPick={pick} onMenu={showMenu} />}
+      renderRow={(item, index) => (
+        <CountryRow key={item.id ?? `row-${index}`} index={index} country={item} onPick={pick} onMenu={showMenu} />
+      )}
     />
   );
 }
 
 /** A country: its name and code take the tap, the icon opens the menu; drawn again only when its own country changes. */
-const CountryRow = memo(function CountryRow({ index, country, onPick, onMenu }: { index: number; country: CountryItem; onPick: (country: CountryItem) => void; onMenu: (point: { x: number; y: number }) => void }) {
+const CountryRow = memo(function CountryRow({
+  index,
+  country,
+  onPick,
+  onMenu,
+}: {
+  index: number;
+  country: CountryItem;
+  onPick: (country: CountryItem) => void;
+  onMenu: (point: { x: number; y: number }) => void;
+}) {
   return (
     <HandbookRowCard index={index}>
-      <InkWell onTap={() => onPick(country)} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: h(4), textAlign: 'start' }}>
+      <InkWell
+        onTap={() => onPick(country)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          gap: h(4),
+          textAlign: 'start',
+        }}
+      >
         <GlobalText text={country.name ?? ''} color={AppColors.typed} fontSize={sp(17)} fontWeight={600} />
         <GlobalText text={country.code ?? ''} color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />
       </InkWell>

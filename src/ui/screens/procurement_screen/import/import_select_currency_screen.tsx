@@ -26,7 +26,14 @@ export function ImportSelectCurrencyScreen() {
       progressUnderList={false}
       initialRefresh
       renderRow={(item, index) => (
-        <CodeNameRow key={item.id ?? `row-${index}`} index={index} item={item} code={(item.code ?? '').toUpperCase()} name={item.name ?? ''} onTap={pick} />
+        <CodeNameRow
+          key={item.id ?? `row-${index}`}
+          index={index}
+          item={item}
+          code={(item.code ?? '').toUpperCase()}
+          name={item.name ?? ''}
+          onTap={pick}
+        />
       )}
     />
   );

@@ -23,7 +23,14 @@ export function ImportWarehouseSelectionScreen() {
       title="Выбор склада"
       searchHint="Найти склад"
       gap={h(12)}
-      footer={<GlobalButton {...(ready ? buttonLooks.primary : buttonLooks.notYetAvailable)} text="Добавить" radius={r(8)} unavailable={!ready} />}
+      footer={
+        <GlobalButton
+          {...(ready ? buttonLooks.primary : buttonLooks.notYetAvailable)}
+          text="Добавить"
+          radius={r(8)}
+          unavailable={!ready}
+        />
+      }
     >
       {ROWS.map((row) => (
         <SampleSelectionRow

@@ -4,5 +4,12 @@ import { PurchasingGlobalBottomSheet } from '../widgets/purchasing_global_bottom
 
 /** The purchasing flow's legal-entity supplier form; no page opens it, only its route name. */
 export function PurchasingEntityClientScreen() {
-  return <FlowSupplierForm holder={PurchasingScreenCubit} kind="entity" screen="procurement_entity_client_add" showPhoneSheet={PurchasingGlobalBottomSheet.showProcurementEntityClientPhoneNumberBottomSheet} />;
+  return (
+    <FlowSupplierForm
+      holder={PurchasingScreenCubit}
+      kind="entity"
+      screen="procurement_entity_client_add"
+      showPhoneSheet={PurchasingGlobalBottomSheet.showProcurementEntityClientPhoneNumberBottomSheet}
+    />
+  );
 }

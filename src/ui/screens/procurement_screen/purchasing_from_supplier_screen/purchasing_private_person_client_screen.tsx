@@ -4,5 +4,12 @@ import { PurchasingGlobalBottomSheet } from '../widgets/purchasing_global_bottom
 
 /** The purchasing flow's private-person supplier form; no page opens it, only its route name. */
 export function PurchasingPrivatePersonClientScreen() {
-  return <FlowSupplierForm holder={PurchasingScreenCubit} kind="private" screen="procurement_private_personal_client_add" showPhoneSheet={PurchasingGlobalBottomSheet.showProcurementPrivateClientPhoneNumberBottomSheet} />;
+  return (
+    <FlowSupplierForm
+      holder={PurchasingScreenCubit}
+      kind="private"
+      screen="procurement_private_personal_client_add"
+      showPhoneSheet={PurchasingGlobalBottomSheet.showProcurementPrivateClientPhoneNumberBottomSheet}
+    />
+  );
 }

@@ -51,7 +51,14 @@ export function PurchasingProductAddingScreen() {
       weightText={state.nominalWeightBottom ?? NOTHING_CHOSEN_TEXT}
       onKindTap={() => PurchasingGlobalBottomSheet.showProductTypeNomenclatureBottomSheet(openSheet, bloc)}
       onWeightTap={() => PurchasingGlobalBottomSheet.showProductPackageBottomSheet(openSheet, bloc)}
-      footer={<ApplyButton text="Сохранить" enabled={ready} saving={saving} onPressed={() => bloc.add(new AddNewProductEvent(name.text, code.text))} />}
+      footer={
+        <ApplyButton
+          text="Сохранить"
+          enabled={ready}
+          saving={saving}
+          onPressed={() => bloc.add(new AddNewProductEvent(name.text, code.text))}
+        />
+      }
     />
   );
 }

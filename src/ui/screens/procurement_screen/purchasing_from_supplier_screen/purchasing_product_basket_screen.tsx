@@ -24,7 +24,17 @@ export function PurchasingProductBasketScreen() {
         <Dismissible
           key={row}
           background={
-            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', padding: `0 ${w(20)}`, background: AppColors.refused, borderRadius: r(12) }}>
+            <div
+              style={{
+                height: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'flex-end',
+                padding: `0 ${w(20)}`,
+                background: AppColors.refused,
+                borderRadius: r(12),
+              }}
+            >
               <AppImage src="assets/svg/delete_icon.svg" color={AppColors.white} />
             </div>
           }
@@ -33,7 +43,15 @@ export function PurchasingProductBasketScreen() {
             void dialog.show((close) => <DeleteProductDialog close={close} />, { radius: r(14), width: w(270) });
           }}
         >
-          <div data-row style={{ padding: `${h(16)} ${w(16)}`, background: AppColors.white, border: `1px solid ${AppColors.outline}`, borderRadius: r(12) }}>
+          <div
+            data-row
+            style={{
+              padding: `${h(16)} ${w(16)}`,
+              background: AppColors.white,
+              border: `1px solid ${AppColors.outline}`,
+              borderRadius: r(12),
+            }}
+          >
             <GlobalText text={SAMPLE_PRODUCT_NAME} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />
           </div>
         </Dismissible>

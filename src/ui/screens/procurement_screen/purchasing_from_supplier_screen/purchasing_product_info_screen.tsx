@@ -42,7 +42,11 @@ export function PurchasingProductInfoScreen({ productId }: { productId: number }
       weightText={weight === null || weight === undefined ? NOTHING_CHOSEN_TEXT : String(weight)}
       onKindTap={nothing}
       onWeightTap={nothing}
-      footer={state.status === Status.fail ? <RetryButton onTap={() => void bloc.add(new ProductGetByIdEvent(productId))} /> : undefined}
+      footer={
+        state.status === Status.fail ? (
+          <RetryButton onTap={() => void bloc.add(new ProductGetByIdEvent(productId))} />
+        ) : undefined
+      }
     />
   );
 }

@@ -22,7 +22,15 @@ const PAGE_ROWS = 10;
  * One product row: its name and ✓ when chosen, "+" when not. Redrawn only when either changes,
  * and its look is classes, so a list of thousands stays quick.
  */
-const ProductRow = memo(function ProductRow({ product, chosen, onToggle }: { product: ProductItem; chosen: boolean; onToggle: (product: ProductItem) => void }) {
+const ProductRow = memo(function ProductRow({
+  product,
+  chosen,
+  onToggle,
+}: {
+  product: ProductItem;
+  chosen: boolean;
+  onToggle: (product: ProductItem) => void;
+}) {
   const onTap = () => onToggle(product);
   return (
     <div data-row={product.name ?? ''} data-chosen={chosen} className="product-pick">
@@ -30,7 +38,11 @@ const ProductRow = memo(function ProductRow({ product, chosen, onToggle }: { pro
         <span className="product-pick__name">
           <GlobalText text={product.name ?? ''} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={500} />
         </span>
-        <AppImage src={chosen ? 'assets/svg/done_icon.svg' : 'assets/svg/plus_icon.svg'} width={w(24)} alt={chosen ? 'выбран' : 'не выбран'} />
+        <AppImage
+          src={chosen ? 'assets/svg/done_icon.svg' : 'assets/svg/plus_icon.svg'}
+          width={w(24)}
+          alt={chosen ? 'выбран' : 'не выбран'}
+        />
       </InkWell>
     </div>
   );
@@ -59,7 +71,11 @@ export function PurchasingProductSelectionScreen({ orderId }: { orderId: number 
 
   const toggle = useCallback(
     (product: ProductItem) =>
-      setChosen((current) => (current.some((item) => item.id === product.id) ? current.filter((item) => item.id !== product.id) : [...current, product])),
+      setChosen((current) =>
+        current.some((item) => item.id === product.id)
+          ? current.filter((item) => item.id !== product.id)
+          : [...current, product],
+      ),
     [],
   );
 
@@ -74,11 +90,27 @@ export function PurchasingProductSelectionScreen({ orderId }: { orderId: number 
       searchHint="Найти товар"
       events={events}
       renderRows={(items) => (
-        <ListBlocks items={items} size={PAGE_ROWS} renderRow={(product, index) => <ProductRow key={product.id ?? `row-${index}`} product={product} chosen={chosenIds.has(product.id)} onToggle={toggle} />} />
+        <ListBlocks
+          items={items}
+          size={PAGE_ROWS}
+          renderRow={(product, index) => (
+            <ProductRow
+              key={product.id ?? `row-${index}`}
+              product={product}
+              chosen={chosenIds.has(product.id)}
+              onToggle={toggle}
+            />
+          )}
+        />
       )}
       footer={
         <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
-          <GlobalButton {...buttonLooks.primary} text="Применить" radius={r(8)} onWrite={() => bloc.add(new GetProductsMoveToBackEvent(orderId, chosen))} />
+          <GlobalButton
+            {...buttonLooks.primary}
+            text="Применить"
+            radius={r(8)}
+            onWrite={() => bloc.add(new GetProductsMoveToBackEvent(orderId, chosen))}
+          />
         </div>
       }
     />

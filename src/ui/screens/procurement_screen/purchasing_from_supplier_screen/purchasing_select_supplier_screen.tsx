@@ -56,7 +56,15 @@ export function PurchasingSelectSupplierScreen() {
       events={supplierEvents}
       renderRows={(items) =>
         items.map((item, index) => (
-          <PickerRow key={item.id ?? `row-${index}`} index={index} item={item} title={item.fullName ?? ''} subtitle={item.entity ?? ''} selected={index === selected} onTap={pick} />
+          <PickerRow
+            key={item.id ?? `row-${index}`}
+            index={index}
+            item={item}
+            title={item.fullName ?? ''}
+            subtitle={item.entity ?? ''}
+            selected={index === selected}
+            onTap={pick}
+          />
         ))
       }
     />

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { useBloc } from '../../../../core/bloc_react';
 import { CreateLocalStorageOrderBloc } from '../../../../presentation/procurement/create_local_storage_order/create_local_storage_order_bloc';
-import { CreateLocalStorageOrderAddEvent, CreateLocalStorageOrderDraftEvent } from '../../../../presentation/procurement/create_local_storage_order/create_local_storage_order_event';
+import {
+  CreateLocalStorageOrderAddEvent,
+  CreateLocalStorageOrderDraftEvent,
+} from '../../../../presentation/procurement/create_local_storage_order/create_local_storage_order_event';
 import type { StorageItem } from '../../../../presentation/procurement/storage/get_storage_state';
 import type { SupplierItem } from '../../../../presentation/procurement/supplier/get_supplier_state';
 import { amountText } from '../../../../utils/amount_text';
@@ -52,21 +55,51 @@ export function PurchasingSupplierHomeScreen() {
   };
 
   return (
-    <div data-screen="purchasing_from_supplier" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen="purchasing_from_supplier"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar title="Закупка у поставщика (создание)" />
       {state.draftFailed && <RetryButton onTap={retryDraft} />}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+          padding: `${h(16)} ${w(16)}`,
+        }}
+      >
         <StorageOrderDateRow date={date} onPicked={setDate} />
-        <CreateDealContainerWidgets title="Поставщик" text={supplier ? (supplier.fullName ?? '') : 'Выберите поставщика'} trailingIcon={arrow} onTap={() => void pickSupplier()} />
-        <CreateDealContainerWidgets title="Склад" text={storage ? (storage.name ?? '') : 'Укажите склад'} trailingIcon={arrow} onTap={() => void pickStorage()} />
+        <CreateDealContainerWidgets
+          title="Поставщик"
+          text={supplier ? (supplier.fullName ?? '') : 'Выберите поставщика'}
+          trailingIcon={arrow}
+          onTap={() => void pickSupplier()}
+        />
+        <CreateDealContainerWidgets
+          title="Склад"
+          text={storage ? (storage.name ?? '') : 'Укажите склад'}
+          trailingIcon={arrow}
+          onTap={() => void pickStorage()}
+        />
         <CreateDealContainerWidgets
           title="Товар"
           text={basket ? `${basket.count} товар` : 'Выберите товар'}
           trailingIcon={arrow}
           onTap={openBasket ? () => void openBasket() : state.draftFailed ? retryDraft : undefined}
         />
-        <GlobalTextField title="Комментарий" hintText="Enter a description..." keyboardType="text" textInputAction="done" controller={comment} maxLines={5} />
+        <GlobalTextField
+          title="Комментарий"
+          hintText="Enter a description..."
+          keyboardType="text"
+          textInputAction="done"
+          controller={comment}
+          maxLines={5}
+        />
         <div>
           <BottomRowWidgets title="НДС:" value="12 %" />
           <BottomRowWidgets title="Общая сумма:" value={`${amountText(basket?.total ?? 0)} UZS`} />

@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { useBloc } from '../../../../core/bloc_react';
 import { GetStorageBloc } from '../../../../presentation/procurement/storage/get_storage_bloc';
-import { GetStorageLoadDataEvent, GetStorageLoadNextPageEvent, type GetStorageEvent } from '../../../../presentation/procurement/storage/get_storage_event';
+import {
+  GetStorageLoadDataEvent,
+  GetStorageLoadNextPageEvent,
+  type GetStorageEvent,
+} from '../../../../presentation/procurement/storage/get_storage_event';
 import type { StorageItem } from '../../../../presentation/procurement/storage/get_storage_state';
 import { useNavigator } from '../../../kit/page_stack';
 import { useStableHandler } from '../../../kit/stable_handler';
@@ -30,7 +34,16 @@ export function PurchasingWarehouseSelectionScreen() {
       title="Выбор склада"
       events={storageEvents}
       renderRows={(items) =>
-        items.map((item, index) => <PickerRow key={item.id ?? `row-${index}`} index={index} item={item} title={item.name ?? ''} selected={index === selected} onTap={pick} />)
+        items.map((item, index) => (
+          <PickerRow
+            key={item.id ?? `row-${index}`}
+            index={index}
+            item={item}
+            title={item.name ?? ''}
+            selected={index === selected}
+            onTap={pick}
+          />
+        ))
       }
     />
   );

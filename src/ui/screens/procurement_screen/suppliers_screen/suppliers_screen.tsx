@@ -19,7 +19,13 @@ export function SuppliersScreen() {
       bloc={bloc}
       itemsOf={(state) => state.data}
       title="Клиенты"
-      actions={[<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} />]}
+      actions={[
+        <GlobalActionButton
+          key="add"
+          label="Добавить"
+          icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />}
+        />,
+      ]}
       searchHint="Найти клиента"
       events={supplierEvents}
       emptyLook="list"

@@ -13,12 +13,20 @@ export abstract class AcquisitionServicesGlobalBottomSheet {
   private constructor() {}
 
   /** The phone rows of the acquisition legal-entity form. */
-  static showAcquisitionCreateEntityClientPhoneNumber(open: SheetOpener, phoneFocusNode: FocusNode, phoneNumbers: string[]): void {
+  static showAcquisitionCreateEntityClientPhoneNumber(
+    open: SheetOpener,
+    phoneFocusNode: FocusNode,
+    phoneNumbers: string[],
+  ): void {
     showSupplierPhoneSheet(open, phoneFocusNode, phoneNumbers);
   }
 
   /** The phone rows of the acquisition private-person form. */
-  static showAcquisitionCreatePrivateClientPhoneNumber(open: SheetOpener, phoneFocusNode: FocusNode, phoneNumbers: string[]): void {
+  static showAcquisitionCreatePrivateClientPhoneNumber(
+    open: SheetOpener,
+    phoneFocusNode: FocusNode,
+    phoneNumbers: string[],
+  ): void {
     showSupplierPhoneSheet(open, phoneFocusNode, phoneNumbers);
   }
 

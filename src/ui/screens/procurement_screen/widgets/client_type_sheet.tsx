@@ -15,7 +15,13 @@ const TEXT_IDLE = color(0xff344054);
  * the flow's holder. "Создать" puts the chosen kind's form in the sheet's place, so leaving
  * the form comes back to the page under the sheet; with no kind chosen it only closes.
  */
-export function ClientTypeSheet({ chosen, onChoose, entityRoute, privateRoute, close }: {
+export function ClientTypeSheet({
+  chosen,
+  onChoose,
+  entityRoute,
+  privateRoute,
+  close,
+}: {
   chosen: number;
   onChoose: (index: number) => void;
   entityRoute: string;
@@ -29,14 +35,37 @@ export function ClientTypeSheet({ chosen, onChoose, entityRoute, privateRoute, c
     if (route) void navigator.pushNamed(route);
   };
   return (
-    <div data-sheet="client-type" style={{ background: AppColors.white, padding: `${h(8)} ${w(16)} ${h(32)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
-      <div aria-hidden="true" style={{ alignSelf: 'center', width: 40, height: 4, borderRadius: 2, background: HANDLE_COLOR }} />
+    <div
+      data-sheet="client-type"
+      style={{
+        background: AppColors.white,
+        padding: `${h(8)} ${w(16)} ${h(32)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(16),
+      }}
+    >
+      <div
+        aria-hidden="true"
+        style={{ alignSelf: 'center', width: 40, height: 4, borderRadius: 2, background: HANDLE_COLOR }}
+      />
       {['Компания', 'Частное лицо'].map((text, index) => (
         <Option key={text} text={text} chosen={chosen === index} onTap={() => onChoose(index)} />
       ))}
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
-        <RowContainerWidgets text="Отменить" backgroundColor={AppColors.transparent} borderColor={BORDER_IDLE} textColor={TEXT_IDLE} onTap={close} />
-        <RowContainerWidgets text="Создать" backgroundColor={AppColors.primary} textColor={AppColors.white} onTap={create} />
+        <RowContainerWidgets
+          text="Отменить"
+          backgroundColor={AppColors.transparent}
+          borderColor={BORDER_IDLE}
+          textColor={TEXT_IDLE}
+          onTap={close}
+        />
+        <RowContainerWidgets
+          text="Создать"
+          backgroundColor={AppColors.primary}
+          textColor={AppColors.white}
+          onTap={create}
+        />
       </div>
     </div>
   );
@@ -47,7 +76,12 @@ function Option({ text, chosen, onTap }: { text: string; chosen: boolean; onTap:
     <div data-option={text} data-chosen={chosen ? 'true' : 'false'}>
       <ClientChooseContainerWidgets
         text={text}
-        icon={<AppImage src={chosen ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'} alt={chosen ? 'выбрано' : 'не выбрано'} />}
+        icon={
+          <AppImage
+            src={chosen ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'}
+            alt={chosen ? 'выбрано' : 'не выбрано'}
+          />
+        }
         backgroundColor={chosen ? AppColors.fill : AppColors.white}
         borderColor={chosen ? AppColors.primary : BORDER_IDLE}
         textColor={chosen ? AppColors.primary : TEXT_IDLE}

@@ -9,7 +9,12 @@ export const sampleCurrencies = ['UZS', 'USD', 'EUR'] as const;
  * The currency drop-down at the end of a price field: the chosen code, or the hint while none
  * is chosen, over the phone's own menu of choices.
  */
-export function CurrencyDropDown({ value, onChanged, hint = 'UZS', items = sampleCurrencies }: {
+export function CurrencyDropDown({
+  value,
+  onChanged,
+  hint = 'UZS',
+  items = sampleCurrencies,
+}: {
   value: string | null;
   onChanged: (value: string) => void;
   hint?: string;
@@ -43,7 +48,11 @@ export function CurrencyDropDown({ value, onChanged, hint = 'UZS', items = sampl
           </option>
         ))}
       </select>
-      <AppImage src="assets/svg/arrow_down_icon.svg" width={18} style={{ position: 'absolute', right: 0, pointerEvents: 'none' }} />
+      <AppImage
+        src="assets/svg/arrow_down_icon.svg"
+        width={18}
+        style={{ position: 'absolute', right: 0, pointerEvents: 'none' }}
+      />
     </span>
   );
 }

@@ -13,14 +13,28 @@ const CANCEL_GREEN = color(0xff1b7306);
  */
 export function DeleteProductDialog({ close }: { close: () => void }) {
   const action = (text: string, color: string) => (
-    <InkWell onTap={() => close()} style={{ flex: 1, minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <InkWell
+      onTap={() => close()}
+      style={{ flex: 1, minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <GlobalText text={text} color={color} fontSize={sp(17)} fontWeight={400} textAlign="center" />
     </InkWell>
   );
   return (
-    <div role="alertdialog" aria-label="Удалить продукт" data-dialog="delete-product" style={{ background: 'rgb(248 248 248 / 96%)' }}>
+    <div
+      role="alertdialog"
+      aria-label="Удалить продукт"
+      data-dialog="delete-product"
+      style={{ background: 'rgb(248 248 248 / 96%)' }}
+    >
       <div style={{ padding: `${h(20)} 16px` }}>
-        <GlobalText text="Удалить продукт" color={AppColors.black} fontSize={sp(17)} fontWeight={600} textAlign="center" />
+        <GlobalText
+          text="Удалить продукт"
+          color={AppColors.black}
+          fontSize={sp(17)}
+          fontWeight={600}
+          textAlign="center"
+        />
       </div>
       <div style={{ display: 'flex', borderTop: `0.5px solid ${hairline}` }}>
         {action('Отменить', CANCEL_GREEN)}

@@ -10,7 +10,12 @@ import { NavigationContainerWidgets } from '../../../widgets/navigation_containe
  * title, no arrow of its own and no border lines; it starts closed, and each open or close
  * calls `onExpansionChanged` with the new state. The body is built only while open.
  */
-export function ParameterExpansionTile({ title, leading, onExpansionChanged, children }: {
+export function ParameterExpansionTile({
+  title,
+  leading,
+  onExpansionChanged,
+  children,
+}: {
   title: string;
   leading: ReactNode;
   onExpansionChanged: (open: boolean) => void;
@@ -23,13 +28,29 @@ export function ParameterExpansionTile({ title, leading, onExpansionChanged, chi
   };
   return (
     <div data-section={title} data-open={open}>
-      <InkWell onTap={toggle} expanded={open} style={{ display: 'flex', alignItems: 'center', gap: w(12), width: '100%', minHeight: 40, padding: `${h(4)} 0`, textAlign: 'start' }}>
+      <InkWell
+        onTap={toggle}
+        expanded={open}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(12),
+          width: '100%',
+          minHeight: 40,
+          padding: `${h(4)} 0`,
+          textAlign: 'start',
+        }}
+      >
         {leading}
         <span style={{ flex: 1, minWidth: 0 }}>
           <GlobalText text={title} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />
         </span>
       </InkWell>
-      {open && <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), padding: `${h(4)} 0 ${h(8)}` }}>{children}</div>}
+      {open && (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(8), padding: `${h(4)} 0 ${h(8)}` }}>
+          {children}
+        </div>
+      )}
     </div>
   );
 }
@@ -45,7 +66,14 @@ export function ParameterRow({ label, value, onTap }: { label: string; value: st
 }
 
 /** The one-row parameter section of the new-product form and the product card. */
-export function ExpandTileProductParametersWidgetLast({ onExpansionChanged, onTap, title, text, label, icon }: {
+export function ExpandTileProductParametersWidgetLast({
+  onExpansionChanged,
+  onTap,
+  title,
+  text,
+  label,
+  icon,
+}: {
   onExpansionChanged: (open: boolean) => void;
   /** A tap on the value row. */
   onTap: () => void;

@@ -11,7 +11,13 @@ import './expandable_animation_container_widgets.css';
  * open); a tap on it unfolds or folds the children under it, their height easing in and out and
  * their opacity fading over `durationMs`. Starts folded.
  */
-export function ExpandableAnimationContainerWidgets({ title, children, margin, decoration, durationMs }: {
+export function ExpandableAnimationContainerWidgets({
+  title,
+  children,
+  margin,
+  decoration,
+  durationMs,
+}: {
   title: string;
   children: ReactNode;
   /** Space around the card, as CSS. */
@@ -24,14 +30,32 @@ export function ExpandableAnimationContainerWidgets({ title, children, margin, d
   const timing = `${durationMs}ms`;
   return (
     <div data-card={title} data-open={open} style={{ margin, transition: `all ${timing} ease-in-out`, ...decoration }}>
-      <InkWell onTap={() => setOpen((value) => !value)} expanded={open} style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%', minHeight: h(40), padding: `${h(8)} ${w(12)}`, textAlign: 'start' }}>
+      <InkWell
+        onTap={() => setOpen((value) => !value)}
+        expanded={open}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(8),
+          width: '100%',
+          minHeight: h(40),
+          padding: `${h(8)} ${w(12)}`,
+          textAlign: 'start',
+        }}
+      >
         <span style={{ flex: 1, minWidth: 0 }}>
           <GlobalText text={title} color={AppColors.emphasis} fontSize={sp(15)} fontWeight={600} />
         </span>
         <AppImage src={open ? 'assets/svg/arrow_up_icon.svg' : 'assets/svg/arrow_down_icon.svg'} />
       </InkWell>
       {/* Folded, the body is out of the tab order and of the accessibility tree. */}
-      <div className="expandable-card__body" data-open={open} style={{ transitionDuration: timing }} aria-hidden={!open} inert={!open}>
+      <div
+        className="expandable-card__body"
+        data-open={open}
+        style={{ transitionDuration: timing }}
+        aria-hidden={!open}
+        inert={!open}
+      >
         <div className="expandable-card__inner" style={{ transitionDuration: timing }}>
           {children}
         </div>

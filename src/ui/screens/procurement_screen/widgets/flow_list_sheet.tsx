@@ -18,7 +18,15 @@ export interface FlowList<H extends SampleFlowCubit<string>> {
  * A list sheet over a sample flow's holder: it redraws on every state, so a tapped row shows
  * chosen at once, and `afterChoice` runs once the choice has shown (closing this sheet, or two).
  */
-function FlowListSheet<H extends SampleFlowCubit<string>>({ list, afterChoice, onCancel }: { list: FlowList<H>; afterChoice: () => void; onCancel: () => void }) {
+function FlowListSheet<H extends SampleFlowCubit<string>>({
+  list,
+  afterChoice,
+  onCancel,
+}: {
+  list: FlowList<H>;
+  afterChoice: () => void;
+  onCancel: () => void;
+}) {
   const holder = useBloc(list.holder);
   useBlocState(holder);
   const state: H['state'] = holder.state;
@@ -39,7 +47,11 @@ function FlowListSheet<H extends SampleFlowCubit<string>>({ list, afterChoice, o
 }
 
 /** Opens a flow's list sheet, which closes itself 200 ms after a choice (and `closeBelow` with it, when given). */
-export function openFlowListSheet<H extends SampleFlowCubit<string>>(open: SheetOpener, list: FlowList<H>, closeBelow?: () => void): void {
+export function openFlowListSheet<H extends SampleFlowCubit<string>>(
+  open: SheetOpener,
+  list: FlowList<H>,
+  closeBelow?: () => void,
+): void {
   void open(
     (close) => (
       <FlowListSheet

@@ -10,7 +10,12 @@ import { SupplierAddForm, type SupplierKind } from './supplier_add_form';
  * the holder's check of the kind enables "Сохранить", and the page redraws on every state the
  * holder emits.
  */
-export function FlowSupplierForm<F extends string>({ holder, kind, screen, showPhoneSheet }: {
+export function FlowSupplierForm<F extends string>({
+  holder,
+  kind,
+  screen,
+  showPhoneSheet,
+}: {
   holder: HolderClass<SampleFlowCubit<F>>;
   kind: SupplierKind;
   screen: string;
@@ -18,6 +23,11 @@ export function FlowSupplierForm<F extends string>({ holder, kind, screen, showP
 }) {
   const cubit = useBloc(holder);
   useBlocState(cubit);
-  const check = () => (kind === 'entity' ? cubit.universalAcquisitionEntityControllerChanges() : cubit.universalAcquisitionPrivateControllerChanges());
-  return <SupplierAddForm screen={screen} kind={kind} controllers={cubit} check={check} showPhoneSheet={showPhoneSheet} />;
+  const check = () =>
+    kind === 'entity'
+      ? cubit.universalAcquisitionEntityControllerChanges()
+      : cubit.universalAcquisitionPrivateControllerChanges();
+  return (
+    <SupplierAddForm screen={screen} kind={kind} controllers={cubit} check={check} showPhoneSheet={showPhoneSheet} />
+  );
 }

@@ -20,12 +20,20 @@ export abstract class ImportCreateGlobalBottomSheet {
   private constructor() {}
 
   /** The phone rows of the import legal-entity form. */
-  static showImportCreateEntityClientPhoneNumber(open: SheetOpener, phoneFocusNode: FocusNode, phoneNumbers: string[]): void {
+  static showImportCreateEntityClientPhoneNumber(
+    open: SheetOpener,
+    phoneFocusNode: FocusNode,
+    phoneNumbers: string[],
+  ): void {
     showSupplierPhoneSheet(open, phoneFocusNode, phoneNumbers);
   }
 
   /** The phone rows of the import private-person form. */
-  static showImportCreatePrivateClientPhoneNumber(open: SheetOpener, phoneFocusNode: FocusNode, phoneNumbers: string[]): void {
+  static showImportCreatePrivateClientPhoneNumber(
+    open: SheetOpener,
+    phoneFocusNode: FocusNode,
+    phoneNumbers: string[],
+  ): void {
     showSupplierPhoneSheet(open, phoneFocusNode, phoneNumbers);
   }
 
@@ -115,8 +123,14 @@ function ImportKindSheet({ open, close }: { open: SheetOpener; close: () => void
         following.current = true;
         cubit.changeImportTypeNomenclatureProductIndex(kind);
         afterChoiceShown(() => {
-          const followUp = kind === 0 ? ImportProductInBarrelsBottomSheet.importProductInBarrelsBottomSheet : ImportProductInKilogramsBottomSheet.importProductInKilogramsBottomSheet;
-          followUp(wrapOpener(open, () => (following.current = false)), close);
+          const followUp =
+            kind === 0
+              ? ImportProductInBarrelsBottomSheet.importProductInBarrelsBottomSheet
+              : ImportProductInKilogramsBottomSheet.importProductInKilogramsBottomSheet;
+          followUp(
+            wrapOpener(open, () => (following.current = false)),
+            close,
+          );
         });
       }}
       onCancel={close}

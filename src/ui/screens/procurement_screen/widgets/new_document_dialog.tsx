@@ -33,10 +33,22 @@ export function NewDocumentDialog({ close, onCreated }: { close: () => void; onC
   };
 
   const rows = [
-    { title: 'Закупка у поставщика', icon: 'assets/svg/money_card_up.svg', onTap: () => closeAndOpen(Routes.purchasingFromSupplier) },
+    {
+      title: 'Закупка у поставщика',
+      icon: 'assets/svg/money_card_up.svg',
+      onTap: () => closeAndOpen(Routes.purchasingFromSupplier),
+    },
     { title: 'Импорт', icon: 'assets/svg/product_icon.svg', onTap: () => closeAndOpen(Routes.importCreate) },
-    { title: 'Приобретение услуг и прочих активов', icon: 'assets/svg/money_card_down.svg', onTap: () => openOver(Routes.acquisitionServicesHome) },
-    { title: 'Таможенная деклорация на импорт', icon: 'assets/svg/check_money.svg', onTap: () => openOver(Routes.customDeclarationHome) },
+    {
+      title: 'Приобретение услуг и прочих активов',
+      icon: 'assets/svg/money_card_down.svg',
+      onTap: () => openOver(Routes.acquisitionServicesHome),
+    },
+    {
+      title: 'Таможенная деклорация на импорт',
+      icon: 'assets/svg/check_money.svg',
+      onTap: () => openOver(Routes.customDeclarationHome),
+    },
   ];
 
   return (

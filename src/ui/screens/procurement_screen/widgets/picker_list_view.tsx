@@ -86,12 +86,15 @@ export function PickerListView<E extends object, T, S extends PickerState>({
       refresh.refreshCompleted();
       refresh.loadComplete();
     }
-    if (next.status === Status.fail && (itemsOf(next)?.length ?? 0) > 0) showFailureToast(next.errorMessage, next.statusCode);
+    if (next.status === Status.fail && (itemsOf(next)?.length ?? 0) > 0)
+      showFailureToast(next.errorMessage, next.statusCode);
   });
 
-  const searching = () => events.search !== undefined && (searchingByTypedText ? search.typed() : (bloc.state.searchText ?? '')) !== '';
+  const searching = () =>
+    events.search !== undefined && (searchingByTypedText ? search.typed() : (bloc.state.searchText ?? '')) !== '';
   const pulled = () => void bloc.add(searching() ? events.search!(search.typed()) : events.load());
-  const atEnd = () => bloc.add(searching() && events.searchNext ? events.searchNext(search.typed()) : events.nextPage());
+  const atEnd = () =>
+    bloc.add(searching() && events.searchNext ? events.searchNext(search.typed()) : events.nextPage());
 
   const items = itemsOf(state) ?? [];
   const loading = state.status === Status.loading;
@@ -103,13 +106,21 @@ export function PickerListView<E extends object, T, S extends PickerState>({
   if (state.failedSearch) {
     // A failed search stands where its results would: the rows below are not its result.
     content = <GlobalErrorWidget failure={state} onRetry={retrySearch} />;
-  } else if (progress === 'untilSuccess' && items.length === 0 && state.status !== Status.success && state.status !== Status.fail) {
+  } else if (
+    progress === 'untilSuccess' &&
+    items.length === 0 &&
+    state.status !== Status.success &&
+    state.status !== Status.fail
+  ) {
     content = <CenteredProgressIndicator />;
   } else if (items.length > 0 || loading || (emptyLook === 'list' && state.status === Status.success)) {
     content = <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}` }}>{renderRows(items)}</div>;
   } else if (state.status === Status.success) {
     content = (
-      <div data-empty="true" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100%' }}>
+      <div
+        data-empty="true"
+        style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100%' }}
+      >
         <AppImage src="assets/lottie/empty_lottie.json" width={w(220)} />
       </div>
     );
@@ -120,16 +131,29 @@ export function PickerListView<E extends object, T, S extends PickerState>({
   }
 
   return (
-    <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen={screen}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar title={title} actions={typeof actions === 'function' ? actions(pulled) : actions} />
       {searchHint !== undefined && <ListSearchField hint={searchHint} onChanged={search.changed} />}
       {header}
-      <RefreshList controller={refresh} onRefresh={pulled} onScrollEnd={pullUp ? undefined : atEnd} onLoadMore={pullUp ? atEnd : undefined} rows={itemsOf(state)} label={title}>
+      <RefreshList
+        controller={refresh}
+        onRefresh={pulled}
+        onScrollEnd={pullUp ? undefined : atEnd}
+        onLoadMore={pullUp ? atEnd : undefined}
+        rows={itemsOf(state)}
+        label={title}
+      >
         {content}
       </RefreshList>
       {loading && progress === 'under' && (
-        <div data-progress="under-list" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}>
+        <div
+          data-progress="under-list"
+          style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}
+        >
           <CircularProgressIndicator />
         </div>
       )}

@@ -9,9 +9,27 @@ import { GlobalText } from '../../../widgets/global_text';
  * accent border and a tint. Rows off screen are not drawn until they scroll into view, and a
  * row is drawn again only when its own item or choice changes.
  */
-export const PickerRow = memoRow(function PickerRow<T>({ index, item, title, subtitle, selected, onTap }: { index: number; item: T; title: string; subtitle?: string; selected: boolean; onTap: (item: T, index: number) => void }) {
+export const PickerRow = memoRow(function PickerRow<T>({
+  index,
+  item,
+  title,
+  subtitle,
+  selected,
+  onTap,
+}: {
+  index: number;
+  item: T;
+  title: string;
+  subtitle?: string;
+  selected: boolean;
+  onTap: (item: T, index: number) => void;
+}) {
   return (
-    <div data-row={title} data-selected={selected} style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(96)}`, padding: `${h(4)} 0` }}>
+    <div
+      data-row={title}
+      data-selected={selected}
+      style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${h(96)}`, padding: `${h(4)} 0` }}
+    >
       <InkWell
         onTap={() => onTap(item, index)}
         pressed={selected}
@@ -32,7 +50,9 @@ export const PickerRow = memoRow(function PickerRow<T>({ index, item, title, sub
         }}
       >
         <GlobalText text={title} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />
-        {subtitle !== undefined && <GlobalText text={subtitle} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} />}
+        {subtitle !== undefined && (
+          <GlobalText text={subtitle} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} />
+        )}
       </InkWell>
     </div>
   );

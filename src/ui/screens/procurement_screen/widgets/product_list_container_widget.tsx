@@ -4,7 +4,12 @@ import { AppColors } from '../../../kit/app_colors';
 import { GlobalText } from '../../../widgets/global_text';
 
 /** A row of the product list sheets: a dense one-line rounded tile, then a gap. */
-export function ProductListContainerWidget({ text, borderColor, backgroundColor, onTap }: {
+export function ProductListContainerWidget({
+  text,
+  borderColor,
+  backgroundColor,
+  onTap,
+}: {
   text: string;
   borderColor: string;
   backgroundColor: string;
@@ -14,9 +19,26 @@ export function ProductListContainerWidget({ text, borderColor, backgroundColor,
     <div data-row={text} style={{ paddingBottom: h(8) }}>
       <InkWell
         onTap={onTap}
-        style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 40, padding: `${h(8)} ${w(16)}`, textAlign: 'start', background: backgroundColor, border: `1px solid ${borderColor}`, borderRadius: r(8) }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          minHeight: 40,
+          padding: `${h(8)} ${w(16)}`,
+          textAlign: 'start',
+          background: backgroundColor,
+          border: `1px solid ${borderColor}`,
+          borderRadius: r(8),
+        }}
       >
-        <GlobalText text={text} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={500} maxLines={1} overflow="ellipsis" />
+        <GlobalText
+          text={text}
+          color={AppColors.emphasis}
+          fontSize={sp(16)}
+          fontWeight={500}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </InkWell>
     </div>
   );

@@ -32,5 +32,11 @@ export function NewProductAction({ onAdded }: { onAdded?: () => void }) {
   const open = async () => {
     if ((await navigator.pushNamed(Routes.purchasingProductAdding)) === true) onAdded?.();
   };
-  return <GlobalActionButton label="Новый товар" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={() => void open()} />;
+  return (
+    <GlobalActionButton
+      label="Новый товар"
+      icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />}
+      onTap={() => void open()}
+    />
+  );
 }

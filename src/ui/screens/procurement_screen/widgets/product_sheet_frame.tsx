@@ -23,7 +23,12 @@ export function afterChoiceShown(action: () => void): void {
  * sheet and nothing else. There is no title and no apply button: a tap on a row is the choice.
  * List sheets (`list`) stand at the modal height and scroll their rows.
  */
-export function ProductSheetFrame({ sheet, list = false, onCancel, children }: {
+export function ProductSheetFrame({
+  sheet,
+  list = false,
+  onCancel,
+  children,
+}: {
   /** The `data-sheet` name, by which tests find it. */
   sheet: string;
   list?: boolean;
@@ -31,7 +36,11 @@ export function ProductSheetFrame({ sheet, list = false, onCancel, children }: {
   children: ReactNode;
 }) {
   return (
-    <SheetFrame sheet={sheet} fill={list} footer={<GlobalButton {...buttonLooks.primary} text="Отменить" radius={r(8)} onPressed={onCancel} />}>
+    <SheetFrame
+      sheet={sheet}
+      fill={list}
+      footer={<GlobalButton {...buttonLooks.primary} text="Отменить" radius={r(8)} onPressed={onCancel} />}
+    >
       {children}
     </SheetFrame>
   );
@@ -42,7 +51,13 @@ export function ProductSheetFrame({ sheet, list = false, onCancel, children }: {
  * `isChosen(position)` says so. A tap hands the row's position (from 0) to `onChoose`; what
  * follows (closing at once or after `afterChoiceShown`) is the caller's.
  */
-export function ProductListSheet({ sheet, texts, isChosen, onChoose, onCancel }: {
+export function ProductListSheet({
+  sheet,
+  texts,
+  isChosen,
+  onChoose,
+  onCancel,
+}: {
   sheet: string;
   texts: readonly string[];
   isChosen: (position: number) => boolean;
@@ -53,7 +68,15 @@ export function ProductListSheet({ sheet, texts, isChosen, onChoose, onCancel }:
     <ProductSheetFrame sheet={sheet} list onCancel={onCancel}>
       {texts.map((text, position) => {
         const look = choiceLook(isChosen(position));
-        return <ProductListContainerWidget key={position} text={text} borderColor={look.borderColor} backgroundColor={look.backgroundColor} onTap={() => onChoose(position)} />;
+        return (
+          <ProductListContainerWidget
+            key={position}
+            text={text}
+            borderColor={look.borderColor}
+            backgroundColor={look.backgroundColor}
+            onTap={() => onChoose(position)}
+          />
+        );
       })}
     </ProductSheetFrame>
   );
@@ -71,7 +94,12 @@ export function productKindText(kind: number | null | undefined, fallback: strin
 }
 
 /** A kind sheet: "В бочках" and "В килограммах", the row whose value is `chosen` drawn chosen. */
-export function ProductKindSheet({ sheet, chosen, onChoose, onCancel }: {
+export function ProductKindSheet({
+  sheet,
+  chosen,
+  onChoose,
+  onCancel,
+}: {
   sheet: string;
   chosen: number | null;
   onChoose: (kind: 0 | 1) => void;
@@ -80,7 +108,12 @@ export function ProductKindSheet({ sheet, chosen, onChoose, onCancel }: {
   return (
     <ProductSheetFrame sheet={sheet} onCancel={onCancel}>
       {productKinds.map((kind) => (
-        <SellingBottomScreensWidgets key={kind.value} text={kind.text} {...choiceLook(chosen === kind.value)} onTap={() => onChoose(kind.value)} />
+        <SellingBottomScreensWidgets
+          key={kind.value}
+          text={kind.text}
+          {...choiceLook(chosen === kind.value)}
+          onTap={() => onChoose(kind.value)}
+        />
       ))}
     </ProductSheetFrame>
   );

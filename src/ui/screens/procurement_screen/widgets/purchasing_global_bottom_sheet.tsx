@@ -1,6 +1,9 @@
 import { ProductUnitsStorageModel } from '../../../../data/model/procurement_screen_models/product_units_storage_model';
 import type { AddProductBloc } from '../../../../presentation/procurement/add_product/add_product_bloc';
-import { NominalWeightEvent, ProductTypeEvent } from '../../../../presentation/procurement/add_product/add_product_event';
+import {
+  NominalWeightEvent,
+  ProductTypeEvent,
+} from '../../../../presentation/procurement/add_product/add_product_event';
 import { PurchasingScreenCubit } from '../../../../cubit/section_cubits';
 import type { FocusNode } from '../../../kit/focus_node';
 import type { SheetOpener } from '../../../kit/sheet';
@@ -35,12 +38,20 @@ export abstract class PurchasingGlobalBottomSheet {
   }
 
   /** The phone rows of the purchasing legal-entity form. */
-  static showProcurementEntityClientPhoneNumberBottomSheet(open: SheetOpener, phoneFocusNode: FocusNode, phoneNumbers: string[]): void {
+  static showProcurementEntityClientPhoneNumberBottomSheet(
+    open: SheetOpener,
+    phoneFocusNode: FocusNode,
+    phoneNumbers: string[],
+  ): void {
     showSupplierPhoneSheet(open, phoneFocusNode, phoneNumbers);
   }
 
   /** The phone rows of the purchasing private-person form. */
-  static showProcurementPrivateClientPhoneNumberBottomSheet(open: SheetOpener, phoneFocusNode: FocusNode, phoneNumbers: string[]): void {
+  static showProcurementPrivateClientPhoneNumberBottomSheet(
+    open: SheetOpener,
+    phoneFocusNode: FocusNode,
+    phoneNumbers: string[],
+  ): void {
     showSupplierPhoneSheet(open, phoneFocusNode, phoneNumbers);
   }
 

@@ -10,7 +10,15 @@ import { SampleSelectionRow } from './sample_selection_row';
  * and "Добавить", which acts only after a row was tapped on this visit and then only closes
  * the page. The search field filters nothing.
  */
-export function SamplePickList({ screen, title, searchHint, actions, rows, chosen, onPick }: {
+export function SamplePickList({
+  screen,
+  title,
+  searchHint,
+  actions,
+  rows,
+  chosen,
+  onPick,
+}: {
   screen: string;
   title: string;
   searchHint: string;
@@ -30,7 +38,13 @@ export function SamplePickList({ screen, title, searchHint, actions, rows, chose
       gap={h(12)}
       footer={
         <div data-active={picked ? 'true' : 'false'}>
-          <GlobalButton {...(picked ? buttonLooks.primary : buttonLooks.notYetAvailable)} text="Добавить" radius={r(8)} onPressed={picked ? () => navigator.pop() : undefined} unavailable={!picked} />
+          <GlobalButton
+            {...(picked ? buttonLooks.primary : buttonLooks.notYetAvailable)}
+            text="Добавить"
+            radius={r(8)}
+            onPressed={picked ? () => navigator.pop() : undefined}
+            unavailable={!picked}
+          />
         </div>
       }
     >

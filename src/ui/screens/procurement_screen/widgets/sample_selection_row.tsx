@@ -29,7 +29,10 @@ export function SampleSelectionRow({ text, chosen, onTap }: { text: string; chos
         <span style={{ flex: 1, minWidth: 0 }}>
           <GlobalText text={text} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />
         </span>
-        <AppImage src={chosen ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'} alt={chosen ? 'выбрано' : 'не выбрано'} />
+        <AppImage
+          src={chosen ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'}
+          alt={chosen ? 'выбрано' : 'не выбрано'}
+        />
       </InkWell>
     </div>
   );

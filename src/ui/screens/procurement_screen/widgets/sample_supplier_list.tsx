@@ -10,7 +10,12 @@ const providers: readonly string[] = Array.from({ length: 30 }, () => 'Provider 
  * "Выбор поставщика" of a sample flow: the row highlighted by its position in the flow's holder,
  * and "+" opening the flow's client-type sheet.
  */
-export function SampleSupplierList({ screen, supplierIndex, onPick, showClientTypeSheet }: {
+export function SampleSupplierList({
+  screen,
+  supplierIndex,
+  onPick,
+  showClientTypeSheet,
+}: {
   screen: string;
   supplierIndex: number;
   onPick: (position: number) => void;
@@ -22,7 +27,14 @@ export function SampleSupplierList({ screen, supplierIndex, onPick, showClientTy
       screen={screen}
       title="Выбор поставщика"
       searchHint="Найти поставщика"
-      actions={[<GlobalActionButton key="add" label="Новый поставщик" icon={<AppImage src="assets/svg/plus_icon.svg" />} onTap={() => showClientTypeSheet(openSheet)} />]}
+      actions={[
+        <GlobalActionButton
+          key="add"
+          label="Новый поставщик"
+          icon={<AppImage src="assets/svg/plus_icon.svg" />}
+          onTap={() => showClientTypeSheet(openSheet)}
+        />,
+      ]}
       rows={providers}
       chosen={(position) => position === supplierIndex}
       onPick={onPick}

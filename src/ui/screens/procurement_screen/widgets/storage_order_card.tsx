@@ -7,7 +7,8 @@ import { ExpandableAnimationContainerWidgets } from './expandable_animation_cont
 import { ProcurementScreenExpansionTileWidgets } from './procurement_screen_expansion_tile_widgets';
 
 /** A value the order may lack, as the card shows it: never "null". */
-const shown = (value: string | number | null | undefined) => (value === null || value === undefined ? '' : String(value));
+const shown = (value: string | number | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
 
 /** The card's title: id and kind, then the supplier and the author on lines of their own. */
 export function storageOrderTitle(order: GetStorageOrderData): string {
@@ -23,7 +24,10 @@ const named = (names: ReadonlyMap<number, string>, id: number | null) => (id ===
  * their rows show the order's own warehouse and currency code as `names` gives them, and are
  * left out while an order has none or its id is not named, rather than show a wrong one.
  */
-export function storageOrderRows(order: GetStorageOrderData, names: StorageOrderNamesState): ReadonlyArray<readonly [string, string]> {
+export function storageOrderRows(
+  order: GetStorageOrderData,
+  names: StorageOrderNamesState,
+): ReadonlyArray<readonly [string, string]> {
   const storage = named(names.storages, order.storageId);
   const currency = named(names.currencies, order.currencyId);
   return [

@@ -14,7 +14,10 @@ import { useBasketReturn, type BasketLeave } from '../purchasing_from_supplier_s
  * each failure once (a draft that did not start, a refused completion), and closes with `true`
  * once the completion succeeded. Answers the holder's state and the draft's retry.
  */
-export function useStorageOrderForm<E extends object>(bloc: Bloc<E, StorageOrderCreationState>, draftEvent: () => E): { state: StorageOrderCreationState; retryDraft: () => void } {
+export function useStorageOrderForm<E extends object>(
+  bloc: Bloc<E, StorageOrderCreationState>,
+  draftEvent: () => E,
+): { state: StorageOrderCreationState; retryDraft: () => void } {
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   const drafted = useRef(false);
@@ -38,13 +41,19 @@ export function useStorageOrderForm<E extends object>(bloc: Bloc<E, StorageOrder
  * until the draft came), and the number of lines and the total the server holds for it, shown
  * when the basket is left and again once the saves of that leave are answered.
  */
-export function useStorageOrderBasket(orderId: number | null): { basket: { total: number; count: number } | null; openBasket: (() => Promise<void>) | undefined } {
+export function useStorageOrderBasket(orderId: number | null): {
+  basket: { total: number; count: number } | null;
+  openBasket: (() => Promise<void>) | undefined;
+} {
   const navigator = useNavigator();
   const [basket, setBasket] = useState<{ total: number; count: number } | null>(null);
   const take = useBasketReturn<BasketPair>((pair) => {
     // A pair with a missing part (the basket left before its lines loaded) changes nothing.
     if (pair && pair.total !== null && pair.lines !== null) setBasket({ total: pair.total, count: pair.lines.length });
   });
-  const openBasket = orderId === null ? undefined : async () => take(await navigator.pushNamed<BasketLeave<BasketPair>>(Routes.purchasingAddProduct, orderId));
+  const openBasket =
+    orderId === null
+      ? undefined
+      : async () => take(await navigator.pushNamed<BasketLeave<BasketPair>>(Routes.purchasingAddProduct, orderId));
   return { basket, openBasket };
 }

@@ -9,7 +9,12 @@ import { useNavigator } from '../../../kit/page_stack';
 import { useSheet, type SheetOpener } from '../../../kit/sheet';
 import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
 import { GlobalText } from '../../../widgets/global_text';
-import { CaptionedTile, GlobalTextField, type KeyboardType, type TextInputAction } from '../../../widgets/global_text_field';
+import {
+  CaptionedTile,
+  GlobalTextField,
+  type KeyboardType,
+  type TextInputAction,
+} from '../../../widgets/global_text_field';
 import { InputMask } from '../../../widgets/input_mask';
 import { WalkThroughPage } from '../../../widgets/walk_through_page';
 
@@ -43,16 +48,67 @@ const PHONE_TILE_AFTER = 0;
 
 const inputs: Record<SupplierKind, readonly FormInput[]> = {
   entity: [
-    { title: 'Сокращенное юридическое наименование', hint: 'Введите юридеическое наименование', keyboard: 'text', action: 'next', controller: 'entityNameController' },
-    { title: 'Email (необязательно)', hint: 'Введите Email', keyboard: 'emailAddress', action: 'next', controller: 'entityEmailController' },
-    { title: 'ИНН', hint: 'Введите 9 цифр', keyboard: 'phone', action: 'next', nineDigits: true, controller: 'entityInnController' },
-    { title: 'КПП', hint: 'Введите 9 цифр', keyboard: 'phone', action: 'next', nineDigits: true, controller: 'entityKppController' },
-    { title: 'Код по ОКПО', hint: 'Введите N-количество цифр', keyboard: 'text', action: 'done', controller: 'entityOkpoController' },
+    {
+      title: 'Сокращенное юридическое наименование',
+      hint: 'Введите юридеическое наименование',
+      keyboard: 'text',
+      action: 'next',
+      controller: 'entityNameController',
+    },
+    {
+      title: 'Email (необязательно)',
+      hint: 'Введите Email',
+      keyboard: 'emailAddress',
+      action: 'next',
+      controller: 'entityEmailController',
+    },
+    {
+      title: 'ИНН',
+      hint: 'Введите 9 цифр',
+      keyboard: 'phone',
+      action: 'next',
+      nineDigits: true,
+      controller: 'entityInnController',
+    },
+    {
+      title: 'КПП',
+      hint: 'Введите 9 цифр',
+      keyboard: 'phone',
+      action: 'next',
+      nineDigits: true,
+      controller: 'entityKppController',
+    },
+    {
+      title: 'Код по ОКПО',
+      hint: 'Введите N-количество цифр',
+      keyboard: 'text',
+      action: 'done',
+      controller: 'entityOkpoController',
+    },
   ],
   private: [
-    { title: 'Ф.И.О.', hint: 'Введите полное имя поставщика', keyboard: 'text', action: 'next', controller: 'privateFullNameController' },
-    { title: 'Email (необязательно)', hint: 'Введите Email', keyboard: 'emailAddress', action: 'next', controller: 'privateEmailController' },
-    { title: 'ИНН', hint: 'Введите 9 цифр', keyboard: 'phone', action: 'done', nineDigits: true, controller: 'privateInnController' },
+    {
+      title: 'Ф.И.О.',
+      hint: 'Введите полное имя поставщика',
+      keyboard: 'text',
+      action: 'next',
+      controller: 'privateFullNameController',
+    },
+    {
+      title: 'Email (необязательно)',
+      hint: 'Введите Email',
+      keyboard: 'emailAddress',
+      action: 'next',
+      controller: 'privateEmailController',
+    },
+    {
+      title: 'ИНН',
+      hint: 'Введите 9 цифр',
+      keyboard: 'phone',
+      action: 'done',
+      nineDigits: true,
+      controller: 'privateInnController',
+    },
   ],
 };
 
@@ -65,7 +121,13 @@ const titles: Record<SupplierKind, string> = { entity: 'Юридическое �
  * inactive) and only closes the page. The phone tile opens the flow's phone sheet, which adds
  * empty entries to the page's own list.
  */
-export function SupplierAddForm({ screen, kind, controllers, check, showPhoneSheet }: {
+export function SupplierAddForm({
+  screen,
+  kind,
+  controllers,
+  check,
+  showPhoneSheet,
+}: {
   screen: string;
   kind: SupplierKind;
   controllers: SupplierFormControllers;
@@ -78,7 +140,9 @@ export function SupplierAddForm({ screen, kind, controllers, check, showPhoneShe
   const [phoneFocusNode] = useState(() => new FocusNode());
   const [phoneNumbers] = useState<string[]>(() => []);
   // One mask per masked input for the page's life.
-  const [masks] = useState(() => inputs[kind].map((input) => (input.nineDigits ? new InputMask('#########') : undefined)));
+  const [masks] = useState(() =>
+    inputs[kind].map((input) => (input.nineDigits ? new InputMask('#########') : undefined)),
+  );
   useEffect(() => () => phoneFocusNode.dispose(), [phoneFocusNode]);
 
   const fields = inputs[kind].map((input, index) => (
@@ -94,7 +158,11 @@ export function SupplierAddForm({ screen, kind, controllers, check, showPhoneShe
       onChanged={() => setButtonActive(check())}
     />
   ));
-  fields.splice(PHONE_TILE_AFTER + 1, 0, <PhoneTile key="phone" onTap={() => showPhoneSheet(openSheet, phoneFocusNode, phoneNumbers)} />);
+  fields.splice(
+    PHONE_TILE_AFTER + 1,
+    0,
+    <PhoneTile key="phone" onTap={() => showPhoneSheet(openSheet, phoneFocusNode, phoneNumbers)} />,
+  );
 
   return (
     <WalkThroughPage

@@ -25,7 +25,10 @@ export function supplierPhoneSheetHeight(rows: number): string {
  * `phoneNumbers`, one per row, and hands the page's focus node to its last row.
  */
 export function showSupplierPhoneSheet(open: SheetOpener, phoneFocusNode: FocusNode, phoneNumbers: string[]): void {
-  void open((close) => <SupplierPhoneSheet phoneNumbers={phoneNumbers} focusNode={phoneFocusNode} close={() => close()} />, { radius: r(16) });
+  void open(
+    (close) => <SupplierPhoneSheet phoneNumbers={phoneNumbers} focusNode={phoneFocusNode} close={() => close()} />,
+    { radius: r(16) },
+  );
 }
 
 let nextRowKey = 0;
@@ -34,7 +37,15 @@ function newRow() {
   return { key: nextRowKey++, controller: new TextEditingController(PHONE_START), mask: new InputMask(PHONE_MASK) };
 }
 
-function SupplierPhoneSheet({ phoneNumbers, focusNode, close }: { phoneNumbers: string[]; focusNode: FocusNode; close: () => void }) {
+function SupplierPhoneSheet({
+  phoneNumbers,
+  focusNode,
+  close,
+}: {
+  phoneNumbers: string[];
+  focusNode: FocusNode;
+  close: () => void;
+}) {
   // What is typed lives in the row while the sheet is open; each row keeps its own text when a
   // row above it is removed.
   const [rows, setRows] = useState(() => phoneNumbers.map(() => newRow()));
@@ -51,7 +62,13 @@ function SupplierPhoneSheet({ phoneNumbers, focusNode, close }: { phoneNumbers: 
 
   const last = rows.length - 1;
   return (
-    <PhoneSheetFrame kind="supplier-phone-numbers" height={supplierPhoneSheetHeight(rows.length)} onAdd={add} onCancel={close} onSave={() => {}}>
+    <PhoneSheetFrame
+      kind="supplier-phone-numbers"
+      height={supplierPhoneSheetHeight(rows.length)}
+      onAdd={add}
+      onCancel={close}
+      onSave={() => {}}
+    >
       {rows.map((row, index) => (
         <PhoneRow
           key={row.key}

@@ -71,13 +71,16 @@ export function SalesAgentDeliveryInfoScreen({ id, status }: DeliveryInfoArgumen
       myPrint(error);
       return;
     }
-    await bloc.add(new SalesDriverFinishDocumentInfoEvent(id, new File([image], 'signature.png', { type: 'image/png' })));
+    await bloc.add(
+      new SalesDriverFinishDocumentInfoEvent(id, new File([image], 'signature.png', { type: 'image/png' })),
+    );
   };
 
-  const act = () => write(() => {
-    if (!acts) return;
-    return taking ? bloc.add(new SalesDriverGetDocumentInfoEvent(id)) : finish();
-  });
+  const act = () =>
+    write(() => {
+      if (!acts) return;
+      return taking ? bloc.add(new SalesDriverGetDocumentInfoEvent(id)) : finish();
+    });
 
   const order = state.documentInfoResponse?.data;
   const customer = order?.customer;
@@ -86,14 +89,27 @@ export function SalesAgentDeliveryInfoScreen({ id, status }: DeliveryInfoArgumen
   // The rows stay mounted while an action runs, so the pad keeps its drawing for a retry.
   const showRows = loaded && (state.status === Status.success || state.status === Status.fail);
   return (
-    <div data-screen="sales_agent_delivery_info" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+    <div
+      data-screen="sales_agent_delivery_info"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
+    >
       <GlobalAppBarBack />
       {!loaded && state.status === Status.fail ? <GlobalErrorWidget failure={state} onRetry={reload} /> : null}
       {!showRows && !(state.status === Status.fail && !loaded) ? <CenteredProgressIndicator /> : null}
       {loaded ? (
         <div style={{ flex: 1, minHeight: 0, display: showRows ? 'flex' : 'none', flexDirection: 'column' }}>
           <GlobalBottomAppBar title="Создание запроса" />
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>
+          <div
+            style={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: 'auto',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: h(16),
+              padding: `${h(16)} ${w(16)}`,
+            }}
+          >
             <OrderDateRow text={orderDateText(order?.orderDate)} />
             <CreateDealContainerWidgets title="Клиент" text={shown(customer?.name)} />
             <CreateDealContainerWidgets
@@ -102,12 +118,42 @@ export function SalesAgentDeliveryInfoScreen({ id, status }: DeliveryInfoArgumen
               trailingIcon={<AppImage src="assets/svg/arrow_right_icon.svg" />}
               onTap={() => void openProducts()}
             />
-            <GlobalTextField title="Комментарий" hintText="Enter a description..." keyboardType="text" textInputAction="done" controller={comment} maxLines={5} enabled={false} />
+            <GlobalTextField
+              title="Комментарий"
+              hintText="Enter a description..."
+              keyboardType="text"
+              textInputAction="done"
+              controller={comment}
+              maxLines={5}
+              enabled={false}
+            />
             <MapCard>
-              <PositionMap label="delivery" position={position} showOwnLocation onTap={() => openMap(customer?.latitude, customer?.longitude)} />
+              <PositionMap
+                label="delivery"
+                position={position}
+                showOwnLocation
+                onTap={() => openMap(customer?.latitude, customer?.longitude)}
+              />
               {position ? null : (
-                <div style={{ position: 'absolute', inset: 0, zIndex: 1000, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgb(255 255 255 / 70%)', pointerEvents: 'none' }}>
-                  <GlobalText text="Местоположение клиента не указано" color={AppColors.caption} fontSize={sp(14)} fontWeight={500} textAlign="center" />
+                <div
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    zIndex: 1000,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    background: 'rgb(255 255 255 / 70%)',
+                    pointerEvents: 'none',
+                  }}
+                >
+                  <GlobalText
+                    text="Местоположение клиента не указано"
+                    color={AppColors.caption}
+                    fontSize={sp(14)}
+                    fontWeight={500}
+                    textAlign="center"
+                  />
                 </div>
               )}
             </MapCard>
@@ -115,7 +161,15 @@ export function SalesAgentDeliveryInfoScreen({ id, status }: DeliveryInfoArgumen
               <div>
                 <GlobalText text="Подпись" color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />
                 <div style={{ height: h(6) }} />
-                <div style={{ height: h(150), background: AppColors.fill, border: `3px solid ${AppColors.outline}`, borderRadius: r(10), overflow: 'hidden' }}>
+                <div
+                  style={{
+                    height: h(150),
+                    background: AppColors.fill,
+                    border: `3px solid ${AppColors.outline}`,
+                    borderRadius: r(10),
+                    overflow: 'hidden',
+                  }}
+                >
                   <SignaturePadView
                     label="Подпись"
                     penColor={AppColors.black}

@@ -19,7 +19,11 @@ import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { GlobalButton } from '../../../widgets/global_button';
 import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalTextField } from '../../../widgets/global_text_field';
-import { afterBasketSaves, useBasketReturn, type BasketLeave } from '../../procurement_screen/purchasing_from_supplier_screen/widgets/basket_leave';
+import {
+  afterBasketSaves,
+  useBasketReturn,
+  type BasketLeave,
+} from '../../procurement_screen/purchasing_from_supplier_screen/widgets/basket_leave';
 import { OrderDateRow } from '../../sales_agent_screen/widgets/order_date_row';
 import { orderDateText, shown } from '../../sales_agent_screen/widgets/sales_order_card';
 import { useOrderDetail } from './use_order_detail';
@@ -51,13 +55,24 @@ export function SalesAgentDocumentInfoScreen({ id }: { id: number }) {
   };
 
   const order = state.documentInfoResponse?.data;
-  const shownOrder = state.documentInfoResponse !== null && (state.status === Status.success || state.status === Status.fail);
+  const shownOrder =
+    state.documentInfoResponse !== null && (state.status === Status.success || state.status === Status.fail);
   let body;
   if (shownOrder) {
     body = (
       <>
         <GlobalBottomAppBar title="Подробнее" />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(16),
+            padding: `${h(16)} ${w(16)}`,
+          }}
+        >
           <OrderDateRow text={orderDateText(order?.orderDate)} />
           <CreateDealContainerWidgets title="Клиент" text={shown(order?.customer?.name)} />
           <CreateDealContainerWidgets
@@ -66,12 +81,44 @@ export function SalesAgentDocumentInfoScreen({ id }: { id: number }) {
             trailingIcon={<AppImage src="assets/svg/arrow_right_icon.svg" />}
             onTap={() => void openBasket()}
           />
-          <GlobalTextField title="Комментарий" hintText="Enter a description..." keyboardType="text" textInputAction="done" controller={comment} maxLines={5} enabled={false} />
+          <GlobalTextField
+            title="Комментарий"
+            hintText="Enter a description..."
+            keyboardType="text"
+            textInputAction="done"
+            controller={comment}
+            maxLines={5}
+            enabled={false}
+          />
           <BottomRowWidgets title="Общая сумма:" value={`${basket ? basket.total : shown(order?.totalPrice)} UZS`} />
         </div>
-        <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0, display: 'flex', flexDirection: 'column', gap: h(8) }}>
-          <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Подтвердить" radius={r(8)} onPressed={() => write(() => afterBasketSaves(id, () => bloc.add(new SalesAgentApproveDocumentInfoEvent(id))))} />
-          <GlobalButton backgroundColor={AppColors.refused} textColor={AppColors.white} text="Удалить" radius={r(8)} onPressed={() => write(() => afterBasketSaves(id, () => bloc.add(new SalesAgentCancelDocumentInfoEvent(id))))} />
+        <div
+          style={{
+            padding: `${h(8)} ${w(16)} ${h(16)}`,
+            flexShrink: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(8),
+          }}
+        >
+          <GlobalButton
+            backgroundColor={AppColors.primary}
+            textColor={AppColors.white}
+            text="Подтвердить"
+            radius={r(8)}
+            onPressed={() =>
+              write(() => afterBasketSaves(id, () => bloc.add(new SalesAgentApproveDocumentInfoEvent(id))))
+            }
+          />
+          <GlobalButton
+            backgroundColor={AppColors.refused}
+            textColor={AppColors.white}
+            text="Удалить"
+            radius={r(8)}
+            onPressed={() =>
+              write(() => afterBasketSaves(id, () => bloc.add(new SalesAgentCancelDocumentInfoEvent(id))))
+            }
+          />
         </div>
       </>
     );
@@ -81,7 +128,10 @@ export function SalesAgentDocumentInfoScreen({ id }: { id: number }) {
     body = <CenteredProgressIndicator />;
   }
   return (
-    <div data-screen="sales_agent_document_info" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+    <div
+      data-screen="sales_agent_document_info"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
+    >
       <GlobalAppBarBack />
       {body}
     </div>

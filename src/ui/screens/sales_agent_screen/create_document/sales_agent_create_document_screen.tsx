@@ -2,7 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import { customerName } from '../../../../presentation/sales_agent/basket_pair';
 import { SalesAgentCreateDocumentBloc } from '../../../../presentation/sales_agent/create_document/sales_agent_create_document_bloc';
-import { SalesAgentCreateDocumentAddEvent, SalesAgentCreateDocumentDraftEvent } from '../../../../presentation/sales_agent/create_document/sales_agent_create_document_event';
+import {
+  SalesAgentCreateDocumentAddEvent,
+  SalesAgentCreateDocumentDraftEvent,
+} from '../../../../presentation/sales_agent/create_document/sales_agent_create_document_event';
 import { formatDate } from '../../../../utils/date_utils';
 import { Status } from '../../../../utils/status';
 import { TextEditingController } from '../../../../utils/text_editing_controller';

@@ -2,7 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import { customerName } from '../../../../presentation/sales_agent/basket_pair';
 import { SalesAgentEditDocumentBloc } from '../../../../presentation/sales_agent/edit/sales_agent_edit_document_bloc';
-import { SalesAgentEditDocumentInfoEvent, SalesAgentGetDocumentInfoEvent } from '../../../../presentation/sales_agent/edit/sales_agent_edit_document_event';
+import {
+  SalesAgentEditDocumentInfoEvent,
+  SalesAgentGetDocumentInfoEvent,
+} from '../../../../presentation/sales_agent/edit/sales_agent_edit_document_event';
 import { formatDate } from '../../../../utils/date_utils';
 import { Status } from '../../../../utils/status';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
@@ -43,9 +46,16 @@ export function SalesAgentEditDocumentScreen({ id }: { id: number }) {
   const order = state.documentInfoResponse?.data;
   if (!state.documentInfoResponse) {
     return (
-      <div data-screen="sales_agent_edit_document" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+      <div
+        data-screen="sales_agent_edit_document"
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
+      >
         <GlobalAppBarBack />
-        {state.status === Status.fail ? <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new SalesAgentGetDocumentInfoEvent(id))} /> : <CenteredProgressIndicator />}
+        {state.status === Status.fail ? (
+          <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new SalesAgentGetDocumentInfoEvent(id))} />
+        ) : (
+          <CenteredProgressIndicator />
+        )}
       </div>
     );
   }

@@ -16,7 +16,10 @@ import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { GlobalTextField } from '../../../widgets/global_text_field';
 import { RetryButton } from '../../../widgets/retry_button';
-import { useBasketReturn, type BasketLeave } from '../../procurement_screen/purchasing_from_supplier_screen/widgets/basket_leave';
+import {
+  useBasketReturn,
+  type BasketLeave,
+} from '../../procurement_screen/purchasing_from_supplier_screen/widgets/basket_leave';
 
 const arrow = <AppImage src="assets/svg/arrow_right_icon.svg" />;
 
@@ -56,17 +59,39 @@ export function useOrderChoices(navigator: Navigator) {
       const date = await classicCalendar(choices.date ?? DateTime.now());
       if (date) setChoices((current) => ({ ...current, date }));
     },
-    pickCustomer: () => pick(() => navigator.pushNamed<PickedCustomer>(Routes.createSalesTasksClient), (customer) => ({ customer })),
+    pickCustomer: () =>
+      pick(
+        () => navigator.pushNamed<PickedCustomer>(Routes.createSalesTasksClient),
+        (customer) => ({ customer }),
+      ),
     openBasket: (orderId: number) =>
       pick(
-        async () => takeBasket(await navigator.pushNamed<BasketLeave<BasketPair | null>>(Routes.createAgentDocumentProducts, orderId)),
+        async () =>
+          takeBasket(
+            await navigator.pushNamed<BasketLeave<BasketPair | null>>(Routes.createAgentDocumentProducts, orderId),
+          ),
         () => ({}),
       ),
   };
 }
 
 /** The drafting and change form: date, customer, products, comment, total, and "Добавить". */
-export function SalesOrderForm({ screen, title, dateText, customerText, customerArrow, productsText, totalText, comment, busy, onPickDate, onPickCustomer, onOpenBasket, onRetryDraft, onAdd }: {
+export function SalesOrderForm({
+  screen,
+  title,
+  dateText,
+  customerText,
+  customerArrow,
+  productsText,
+  totalText,
+  comment,
+  busy,
+  onPickDate,
+  onPickCustomer,
+  onOpenBasket,
+  onRetryDraft,
+  onAdd,
+}: {
   screen: string;
   title: string;
   dateText: string;
@@ -87,19 +112,48 @@ export function SalesOrderForm({ screen, title, dateText, customerText, customer
   onAdd: () => unknown;
 }) {
   return (
-    <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+    <div
+      data-screen={screen}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar title={title} />
       {onRetryDraft && <RetryButton onTap={onRetryDraft} />}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+          padding: `${h(16)} ${w(16)}`,
+        }}
+      >
         <OrderDateRow text={dateText} onTap={onPickDate} />
-        <CreateDealContainerWidgets title="Клиент" text={customerText} trailingIcon={customerArrow ? arrow : undefined} onTap={onPickCustomer} />
+        <CreateDealContainerWidgets
+          title="Клиент"
+          text={customerText}
+          trailingIcon={customerArrow ? arrow : undefined}
+          onTap={onPickCustomer}
+        />
         <CreateDealContainerWidgets title="Товар" text={productsText} trailingIcon={arrow} onTap={onOpenBasket} />
-        <GlobalTextField title="Комментарий" hintText="Enter a description..." keyboardType="text" textInputAction="done" controller={comment} maxLines={5} />
+        <GlobalTextField
+          title="Комментарий"
+          hintText="Enter a description..."
+          keyboardType="text"
+          textInputAction="done"
+          controller={comment}
+          maxLines={5}
+        />
         <BottomRowWidgets title="Общая сумма:" value={totalText} />
       </div>
       <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
-        {busy ? <GlobalButton {...buttonLooks.notYetAvailable} text="..." radius={r(8)} unavailable /> : <GlobalButton {...buttonLooks.primary} text="Добавить" radius={r(8)} onWrite={onAdd} />}
+        {busy ? (
+          <GlobalButton {...buttonLooks.notYetAvailable} text="..." radius={r(8)} unavailable />
+        ) : (
+          <GlobalButton {...buttonLooks.primary} text="Добавить" radius={r(8)} onWrite={onAdd} />
+        )}
       </div>
     </div>
   );

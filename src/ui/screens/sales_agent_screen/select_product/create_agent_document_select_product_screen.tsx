@@ -27,9 +27,22 @@ import './create_agent_document_select_product_screen.css';
 const PAGE_ROWS = 10;
 
 /** A product with its mark; drawn again only when its own product or mark changes; its look is classes, as the list may hold thousands. */
-const ProductRow = memo(function ProductRow({ product, marked, onToggle }: { product: AgentProductsData; marked: boolean; onToggle: (product: AgentProductsData) => void }) {
+const ProductRow = memo(function ProductRow({
+  product,
+  marked,
+  onToggle,
+}: {
+  product: AgentProductsData;
+  marked: boolean;
+  onToggle: (product: AgentProductsData) => void;
+}) {
   return (
-    <div data-row={product.name ?? ''} data-product={product.id ?? ''} data-marked={marked} className="order-product-pick">
+    <div
+      data-row={product.name ?? ''}
+      data-product={product.id ?? ''}
+      data-marked={marked}
+      className="order-product-pick"
+    >
       <InkWell onTap={() => onToggle(product)} pressed={marked} className="order-product-pick__card">
         <span className="order-product-pick__name">
           <GlobalText text={product.name ?? ''} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={500} />
@@ -59,7 +72,11 @@ export function CreateAgentDocumentSelectProductScreen({ orderId }: { orderId: n
 
   const toggle = useCallback(
     (product: AgentProductsData) =>
-      setMarked((current) => (current.some((item) => item.id === product.id) ? current.filter((item) => item.id !== product.id) : [...current, product])),
+      setMarked((current) =>
+        current.some((item) => item.id === product.id)
+          ? current.filter((item) => item.id !== product.id)
+          : [...current, product],
+      ),
     [],
   );
 
@@ -70,9 +87,7 @@ export function CreateAgentDocumentSelectProductScreen({ orderId }: { orderId: n
         bloc={bloc}
         itemsOf={(state) => state.data}
         title="Выбор товара"
-        actions={[
-          <NewProductAction key="add" />,
-        ]}
+        actions={[<NewProductAction key="add" />]}
         searchHint="Найти товар"
         events={{
           load: () => new AgentGetProductsLoadDataEvent(orderId),
@@ -84,12 +99,25 @@ export function CreateAgentDocumentSelectProductScreen({ orderId }: { orderId: n
           <ListBlocks
             items={products}
             size={PAGE_ROWS}
-            renderRow={(product, index) => <ProductRow key={product.id ?? `product-${index}`} product={product} marked={marked.some((item) => item.id === product.id)} onToggle={toggle} />}
+            renderRow={(product, index) => (
+              <ProductRow
+                key={product.id ?? `product-${index}`}
+                product={product}
+                marked={marked.some((item) => item.id === product.id)}
+                onToggle={toggle}
+              />
+            )}
           />
         )}
       />
       <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
-        <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Применить" radius={r(8)} onWrite={() => bloc.add(new AgentGetProductsMoveToBackEvent(orderId, marked))} />
+        <GlobalButton
+          backgroundColor={AppColors.primary}
+          textColor={AppColors.white}
+          text="Применить"
+          radius={r(8)}
+          onWrite={() => bloc.add(new AgentGetProductsMoveToBackEvent(orderId, marked))}
+        />
       </div>
     </div>
   );

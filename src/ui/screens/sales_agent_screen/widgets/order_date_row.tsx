@@ -8,7 +8,12 @@ import { GlobalText } from '../../../widgets/global_text';
 export function OrderDateRow({ text, onTap }: { text: string; onTap?: () => void }) {
   return (
     <div>
-      <CreateDealContainerWidgets title="Дата" text={text} leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" color={AppColors.outline} />} onTap={onTap} />
+      <CreateDealContainerWidgets
+        title="Дата"
+        text={text}
+        leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" color={AppColors.outline} />}
+        onTap={onTap}
+      />
       <div style={{ height: h(6) }} />
       <GlobalText
         text="При нобходимости укажите дату. Если поле пустое то система заполнит актуальную дату автоматически"

@@ -19,7 +19,8 @@ export interface SalesOrderCardData {
 }
 
 /** A value the server left out shows as an empty text, never as "null". */
-export const shown = (value: string | number | null | undefined) => (value === null || value === undefined ? '' : String(value));
+export const shown = (value: string | number | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
 
 /** A real amount with at least one fractional digit: 1500 → "1500.0", 1500.5 → "1500.5". */
 export function realAmount(value: number | null): string {
@@ -49,7 +50,15 @@ export function salesOrderRows(order: SalesOrderCardData): ReadonlyArray<readonl
 const DETAIL_BLUE = color(0xff2a4ab5);
 
 /** One order of a role list: a folding card with its rows and, where the tab has one, "Подробнее". */
-export function SalesOrderCard({ order, titlePrefix, onDetail }: { order: SalesOrderCardData; titlePrefix?: string; onDetail?: () => void }) {
+export function SalesOrderCard({
+  order,
+  titlePrefix,
+  onDetail,
+}: {
+  order: SalesOrderCardData;
+  titlePrefix?: string;
+  onDetail?: () => void;
+}) {
   return (
     <div data-order={shown(order.id)}>
       <ExpandableAnimationContainerWidgets
@@ -65,7 +74,13 @@ export function SalesOrderCard({ order, titlePrefix, onDetail }: { order: SalesO
           {onDetail && (
             <>
               <div style={{ height: h(8) }} />
-              <GlobalButton backgroundColor={DETAIL_BLUE} textColor={AppColors.white} text="Подробнее" radius={r(8)} onPressed={onDetail} />
+              <GlobalButton
+                backgroundColor={DETAIL_BLUE}
+                textColor={AppColors.white}
+                text="Подробнее"
+                radius={r(8)}
+                onPressed={onDetail}
+              />
             </>
           )}
         </div>

@@ -10,7 +10,13 @@ import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
  * rounded box over swipeable pages. A page that leaves the view is discarded, so it loads its
  * first page afresh when it comes back.
  */
-export function SalesOrderListFrame({ screen, title, actions, labels, pages }: {
+export function SalesOrderListFrame({
+  screen,
+  title,
+  actions,
+  labels,
+  pages,
+}: {
   screen: string;
   title: string;
   actions?: ReactNode[];
@@ -18,7 +24,10 @@ export function SalesOrderListFrame({ screen, title, actions, labels, pages }: {
   pages: readonly ReactNode[];
 }) {
   return (
-    <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+    <div
+      data-screen={screen}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar title={title} actions={actions} />
       <TabView
@@ -26,7 +35,14 @@ export function SalesOrderListFrame({ screen, title, actions, labels, pages }: {
         pages={pages}
         keepPages={false}
         barStyle={{ padding: `${h(8)} ${w(16)} 0` }}
-        look={{ borderColor: AppColors.outline, indicatorColor: AppColors.outline, labelColor: AppColors.emphasis, selectedLabelColor: AppColors.white, radius: r(8), fontSize: sp(12) }}
+        look={{
+          borderColor: AppColors.outline,
+          indicatorColor: AppColors.outline,
+          labelColor: AppColors.emphasis,
+          selectedLabelColor: AppColors.white,
+          radius: r(8),
+          fontSize: sp(12),
+        }}
       />
     </div>
   );

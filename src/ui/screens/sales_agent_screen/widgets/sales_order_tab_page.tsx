@@ -41,7 +41,11 @@ const EVENTS = {
   driver: { first: SalesAgentDeliveryGetLoadDataEvent, next: SalesAgentDeliveryGetNextPageEvent },
 } as const;
 
-function cardData(order: SalesAgentDocData | SalesDriverDocData, role: SalesRole, tab: SalesOrderTab): SalesOrderCardData {
+function cardData(
+  order: SalesAgentDocData | SalesDriverDocData,
+  role: SalesRole,
+  tab: SalesOrderTab,
+): SalesOrderCardData {
   return {
     id: order.id,
     customerName: order.customerName,
@@ -53,14 +57,25 @@ function cardData(order: SalesAgentDocData | SalesDriverDocData, role: SalesRole
 }
 
 /** An order's card, drawn again only when its own order changes, not when a page is added. */
-const SalesOrderRow = memo(function SalesOrderRow({ order, role, tab, onDetail }: {
+const SalesOrderRow = memo(function SalesOrderRow({
+  order,
+  role,
+  tab,
+  onDetail,
+}: {
   order: SalesAgentDocData | SalesDriverDocData;
   role: SalesRole;
   tab: SalesOrderTab;
   onDetail: (id: number) => void;
 }) {
   const id = order.id;
-  return <SalesOrderCard order={cardData(order, role, tab)} titlePrefix={tab.titlePrefix} onDetail={tab.detail && id !== null ? () => onDetail(id) : undefined} />;
+  return (
+    <SalesOrderCard
+      order={cardData(order, role, tab)}
+      titlePrefix={tab.titlePrefix}
+      onDetail={tab.detail && id !== null ? () => onDetail(id) : undefined}
+    />
+  );
 });
 
 /**
@@ -69,7 +84,15 @@ const SalesOrderRow = memo(function SalesOrderRow({ order, role, tab, onDetail }
  * the next page. A screen opened from a card that closes with `true` reloads the tab; so does a
  * change of `reloads` (the agent's drafting).
  */
-export function SalesOrderTabPage({ role, tab, reloads = 0 }: { role: SalesRole; tab: SalesOrderTab; reloads?: number }) {
+export function SalesOrderTabPage({
+  role,
+  tab,
+  reloads = 0,
+}: {
+  role: SalesRole;
+  tab: SalesOrderTab;
+  reloads?: number;
+}) {
   const [bloc] = useState(() => new SalesAgentGetBloc());
   useEffect(() => () => bloc.close(), [bloc]);
   const state = useBlocState(bloc);
@@ -87,7 +110,8 @@ export function SalesOrderTabPage({ role, tab, reloads = 0 }: { role: SalesRole;
   const load = useStableHandler(() => void bloc.add(new events.first(tab.tab)));
   const afterChange = useReloadAfterChange(bloc);
   const reloadAfterChange = useStableHandler(() => afterChange.reload(load));
-  const orders: ReadonlyArray<SalesAgentDocData | SalesDriverDocData> = (role === 'driver' ? state.driverData : state.data) ?? [];
+  const orders: ReadonlyArray<SalesAgentDocData | SalesDriverDocData> =
+    (role === 'driver' ? state.driverData : state.data) ?? [];
 
   useBlocListener(bloc, (next) => {
     if (next.status === Status.loading) return;
@@ -132,7 +156,14 @@ export function SalesOrderTabPage({ role, tab, reloads = 0 }: { role: SalesRole;
   }
 
   return (
-    <RefreshList controller={refresh} onRefresh={load} onScrollEnd={() => bloc.add(new events.next(tab.tab))} rows={role === 'driver' ? state.driverData : state.data} label={tab.label} style={{ background: '#ffffff' }}>
+    <RefreshList
+      controller={refresh}
+      onRefresh={load}
+      onScrollEnd={() => bloc.add(new events.next(tab.tab))}
+      rows={role === 'driver' ? state.driverData : state.data}
+      label={tab.label}
+      style={{ background: '#ffffff' }}
+    >
       {content}
     </RefreshList>
   );

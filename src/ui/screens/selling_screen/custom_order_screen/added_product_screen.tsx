@@ -34,39 +34,73 @@ export function AddedProductScreen() {
         <>
           <BottomRowWidgets title="НДС:" value="12 %" />
           <BottomRowWidgets title="Общая сумма:" value="0 UZS" />
-          <SellingFlagButton text="Добавить в заказ" enabled={addToOrderEnabled} onTap={() => SellingGlobalBottomSheet.showAddedProductBottomSheet(openSheet)} />
+          <SellingFlagButton
+            text="Добавить в заказ"
+            enabled={addToOrderEnabled}
+            onTap={() => SellingGlobalBottomSheet.showAddedProductBottomSheet(openSheet)}
+          />
         </>
       }
     >
-        {CARDS.map((card) => (
-          <div key={card} data-added-product style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', gap: h(4), padding: `${h(14)} ${w(16)}`, background: AppColors.white, borderRadius: r(12), boxShadow: '0 1px 4px rgb(16 29 71 / 12%)' }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-              <span style={{ flex: 1, minWidth: 0 }}>
-                <GlobalText text={SampleTexts.productWithPack} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />
-              </span>
-              <InkWell onTap={noAction} circular label="Ещё" style={{ display: 'inline-flex', width: 'auto', padding: 4, background: 'transparent', border: 'none', borderRadius: '50%' }}>
-                <AppImage src="assets/svg/more_icon.svg" />
-              </InkWell>
-            </div>
-            <AddProductTextWidgets title="ед. изм:" value="Литры" />
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <AddProductTextWidgets title="Доступно:" value="8 000 000" />
-              </div>
-              <Stepper />
-            </div>
-            <AddProductTextWidgets title="НДС:" value="12 %" />
-            <GlobalTextField
-              title="Цена за 1 ед."
-              hintText="Цена"
-              keyboardType="phone"
-              textInputAction="done"
-              maxLines={1}
-              controller={cubit.orderPriceController}
-              onChanged={() => setAddToOrderEnabled(cubit.universalOrderControllerChanges())}
-            />
+      {CARDS.map((card) => (
+        <div
+          key={card}
+          data-added-product
+          style={{
+            flexShrink: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(4),
+            padding: `${h(14)} ${w(16)}`,
+            background: AppColors.white,
+            borderRadius: r(12),
+            boxShadow: '0 1px 4px rgb(16 29 71 / 12%)',
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+            <span style={{ flex: 1, minWidth: 0 }}>
+              <GlobalText
+                text={SampleTexts.productWithPack}
+                color={AppColors.emphasis}
+                fontSize={sp(16)}
+                fontWeight={600}
+              />
+            </span>
+            <InkWell
+              onTap={noAction}
+              circular
+              label="Ещё"
+              style={{
+                display: 'inline-flex',
+                width: 'auto',
+                padding: 4,
+                background: 'transparent',
+                border: 'none',
+                borderRadius: '50%',
+              }}
+            >
+              <AppImage src="assets/svg/more_icon.svg" />
+            </InkWell>
           </div>
-        ))}
+          <AddProductTextWidgets title="ед. изм:" value="Литры" />
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <AddProductTextWidgets title="Доступно:" value="8 000 000" />
+            </div>
+            <Stepper />
+          </div>
+          <AddProductTextWidgets title="НДС:" value="12 %" />
+          <GlobalTextField
+            title="Цена за 1 ед."
+            hintText="Цена"
+            keyboardType="phone"
+            textInputAction="done"
+            maxLines={1}
+            controller={cubit.orderPriceController}
+            onChanged={() => setAddToOrderEnabled(cubit.universalOrderControllerChanges())}
+          />
+        </div>
+      ))}
     </WalkThroughPage>
   );
 }
@@ -75,7 +109,17 @@ export function AddedProductScreen() {
 function Stepper() {
   // 28 across, and larger with the reader's text size, so that the sign inside still fits.
   const side = 'max(28px, 1.75rem)';
-  const round = { display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: side, height: side, padding: 0, background: AppColors.fill, border: `1px solid ${AppColors.outline}`, borderRadius: '50%' } as const;
+  const round = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: side,
+    height: side,
+    padding: 0,
+    background: AppColors.fill,
+    border: `1px solid ${AppColors.outline}`,
+    borderRadius: '50%',
+  } as const;
   return (
     <div data-stepper style={{ display: 'flex', alignItems: 'center', gap: w(10), flexShrink: 0 }}>
       <InkWell onTap={noAction} circular label="Меньше" style={round}>

@@ -21,7 +21,12 @@ export function CustomOrderScreen() {
     <OrdersFrame screen="custom-order">
       <SellingTabs
         labels={['Ожидается обеспечение', 'В процессе отгрузки', 'Готов к отгрузке', 'Закрыт']}
-        pages={[<CollateralExpectedTabBar key="0" />, <DuringShipmentTabBar key="1" />, <ReadyShipmentTabBar key="2" />, <ClosedTabBar key="3" />]}
+        pages={[
+          <CollateralExpectedTabBar key="0" />,
+          <DuringShipmentTabBar key="1" />,
+          <ReadyShipmentTabBar key="2" />,
+          <ClosedTabBar key="3" />,
+        ]}
       />
     </OrdersFrame>
   );
@@ -35,7 +40,14 @@ export function OrdersFrame({ screen, children }: { screen: string; children: Re
       screen={screen}
       title="История заказов"
       searchHint="Найти номер, заказ или клиента"
-      actions={[<GlobalActionButton key="create"  label="Создать заказ" icon={<AppImage src="assets/svg/plus_icon.svg" />} onTap={() => void navigator.pushNamed(Routes.createOrder)} />]}
+      actions={[
+        <GlobalActionButton
+          key="create"
+          label="Создать заказ"
+          icon={<AppImage src="assets/svg/plus_icon.svg" />}
+          onTap={() => void navigator.pushNamed(Routes.createOrder)}
+        />,
+      ]}
     >
       {children}
     </WalkThroughPage>

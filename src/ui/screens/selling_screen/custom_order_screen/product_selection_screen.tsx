@@ -32,16 +32,38 @@ export function ProductSelectionScreen() {
       title="Выбор товара"
       searchHint="Найти товар"
       gap={h(12)}
-      actions={[<GlobalActionButton key="added" label="Добавленный товар" icon={<AppImage src="assets/svg/product_icon.svg" />} onTap={() => void navigator.pushNamed(Routes.addedProduct)} />]}
+      actions={[
+        <GlobalActionButton
+          key="added"
+          label="Добавленный товар"
+          icon={<AppImage src="assets/svg/product_icon.svg" />}
+          onTap={() => void navigator.pushNamed(Routes.addedProduct)}
+        />,
+      ]}
     >
       {TILES.map((tile) => (
         <div key={tile} data-product-tile style={{ flexShrink: 0 }}>
-          <ExpansionCard title={<GlobalText text={SampleTexts.productTitle} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />}>
+          <ExpansionCard
+            title={
+              <GlobalText
+                text={SampleTexts.productTitle}
+                color={AppColors.emphasis}
+                fontSize={sp(16)}
+                fontWeight={600}
+              />
+            }
+          >
             {stock.map(([title, amount]) => (
               <SellingScreenExpansionTileWidgets key={title} title={title} amount={amount} unit={UNIT} />
             ))}
             <div style={{ marginTop: h(8) }}>
-              <GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Добавлено" radius={r(8)} onPressed={() => {}} />
+              <GlobalButton
+                backgroundColor={AppColors.primary}
+                textColor={AppColors.white}
+                text="Добавлено"
+                radius={r(8)}
+                onPressed={() => {}}
+              />
             </div>
           </ExpansionCard>
         </div>

@@ -13,14 +13,30 @@ export function RowDebtsTextWidgets({ title, value }: { title: string; value: st
 }
 
 /** An amount line: the label, the amount right-aligned in its colour, the currency at the end. */
-export function ListTileDebtTextWidgets({ title, amount, currency, amountColor }: { title: string; amount: string; currency: string; amountColor: string }) {
+export function ListTileDebtTextWidgets({
+  title,
+  amount,
+  currency,
+  amountColor,
+}: {
+  title: string;
+  amount: string;
+  currency: string;
+  amountColor: string;
+}) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(6), minHeight: 28 }}>
       <GlobalText text={title} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} style={{ flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <GlobalText text={amount} color={amountColor} fontSize={sp(14)} fontWeight={600} textAlign="end" />
       </div>
-      <GlobalText text={currency} color={AppColors.caption} fontSize={sp(14)} fontWeight={500} style={{ flexShrink: 0 }} />
+      <GlobalText
+        text={currency}
+        color={AppColors.caption}
+        fontSize={sp(14)}
+        fontWeight={500}
+        style={{ flexShrink: 0 }}
+      />
     </div>
   );
 }

@@ -16,7 +16,10 @@ export function DebtsScreen() {
   useSellingCubit();
   return (
     <WalkThroughPage screen="debts" title="Задолженности" searchHint="Найти клиента или сумму долга">
-      <SellingTabs labels={['Клиентский долг', 'Наш долг']} pages={[<ClientDebtTabBar key="0" />, <OurDebtTabBar key="1" />]} />
+      <SellingTabs
+        labels={['Клиентский долг', 'Наш долг']}
+        pages={[<ClientDebtTabBar key="0" />, <OurDebtTabBar key="1" />]}
+      />
     </WalkThroughPage>
   );
 }
@@ -30,7 +33,18 @@ export function ClientDebtTabBar() {
   return (
     <DebtTable columns={['Клиент', 'Долг клиента', 'Просроченный долг']}>
       {CLIENT_ROWS.map((row) => (
-        <InkWell key={row} onTap={() => void navigator.pushNamed(Routes.clientDebt)} style={{ display: 'block', width: '100%', padding: 0, background: 'transparent', border: 'none', textAlign: 'start' }}>
+        <InkWell
+          key={row}
+          onTap={() => void navigator.pushNamed(Routes.clientDebt)}
+          style={{
+            display: 'block',
+            width: '100%',
+            padding: 0,
+            background: 'transparent',
+            border: 'none',
+            textAlign: 'start',
+          }}
+        >
           <DebtRow cells={[SampleTexts.clientName, '10 000 000', '10 000 000']} lastColor={OVERDUE_RED} />
         </InkWell>
       ))}
@@ -52,12 +66,36 @@ export function OurDebtTabBar() {
 function DebtTable({ columns, children }: { columns: readonly [string, string, string]; children: ReactNode }) {
   return (
     <div style={{ padding: `${h(12)} 2px ${h(24)}` }}>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', alignItems: 'center', padding: `${h(12)} ${w(12)}`, background: AppColors.primary, borderRadius: `${r(8)} ${r(8)} 0 0` }}>
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr 1fr',
+          alignItems: 'center',
+          padding: `${h(12)} ${w(12)}`,
+          background: AppColors.primary,
+          borderRadius: `${r(8)} ${r(8)} 0 0`,
+        }}
+      >
         {columns.map((column, index) => (
-          <GlobalText key={column} text={column} color={AppColors.white} fontSize={sp(13)} fontWeight={600} textAlign={index === 0 ? 'start' : index === 1 ? 'center' : 'end'} />
+          <GlobalText
+            key={column}
+            text={column}
+            color={AppColors.white}
+            fontSize={sp(13)}
+            fontWeight={600}
+            textAlign={index === 0 ? 'start' : index === 1 ? 'center' : 'end'}
+          />
         ))}
       </div>
-      <div data-debt-rows style={{ background: AppColors.white, border: `1px solid ${AppColors.fill}`, borderTop: 'none', borderRadius: `0 0 ${r(8)} ${r(8)}` }}>
+      <div
+        data-debt-rows
+        style={{
+          background: AppColors.white,
+          border: `1px solid ${AppColors.fill}`,
+          borderTop: 'none',
+          borderRadius: `0 0 ${r(8)} ${r(8)}`,
+        }}
+      >
         {children}
       </div>
     </div>
@@ -66,7 +104,17 @@ function DebtTable({ columns, children }: { columns: readonly [string, string, s
 
 function DebtRow({ cells, lastColor }: { cells: readonly [string, string, string]; lastColor: string }) {
   return (
-    <div data-debt-row style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', alignItems: 'center', minHeight: 40, padding: `0 ${w(12)}`, borderBottom: `1px solid ${AppColors.fill}` }}>
+    <div
+      data-debt-row
+      style={{
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr 1fr',
+        alignItems: 'center',
+        minHeight: 40,
+        padding: `0 ${w(12)}`,
+        borderBottom: `1px solid ${AppColors.fill}`,
+      }}
+    >
       <GlobalText text={cells[0]} color={AppColors.caption} fontSize={sp(13)} fontWeight={400} />
       <GlobalText text={cells[1]} color={AppColors.emphasis} fontSize={sp(13)} fontWeight={700} textAlign="center" />
       <GlobalText text={cells[2]} color={lastColor} fontSize={sp(13)} fontWeight={700} textAlign="end" />

@@ -7,14 +7,27 @@ import { SellingTabs } from '../widgets/selling_tabs';
 
 export const ConfirmedTabBar = () => <OrderCardList />;
 // The cancel button only ripples: the card stays.
-export const CanceledTabBar = () => <OrderCardList action={() => <GlobalActionButton label="Отменить заказ" icon={<AppImage src="assets/svg/cancel_icon.svg" />} onTap={() => {}} />} />;
+export const CanceledTabBar = () => (
+  <OrderCardList
+    action={() => (
+      <GlobalActionButton
+        label="Отменить заказ"
+        icon={<AppImage src="assets/svg/cancel_icon.svg" />}
+        onTap={() => {}}
+      />
+    )}
+  />
+);
 
 /** The past orders: confirmed and cancelled. */
 export function HistoryOrdersScreen() {
   useSellingCubit();
   return (
     <OrdersFrame screen="history-orders">
-      <SellingTabs labels={['Подтвержденные', 'Отмененные']} pages={[<ConfirmedTabBar key="0" />, <CanceledTabBar key="1" />]} />
+      <SellingTabs
+        labels={['Подтвержденные', 'Отмененные']}
+        pages={[<ConfirmedTabBar key="0" />, <CanceledTabBar key="1" />]}
+      />
     </OrdersFrame>
   );
 }

@@ -21,13 +21,25 @@ export function ClientChoiceScreen() {
       title="Клиенты"
       searchHint="Найти клиента"
       gap={h(12)}
-      actions={[<GlobalActionButton key="add"  label="Новый клиент" icon={<AppImage src="assets/svg/plus_icon.svg" />} onTap={() => SellingGlobalBottomSheet.showSellingClientChoiceBottomSheet(openSheet)} />]}
+      actions={[
+        <GlobalActionButton
+          key="add"
+          label="Новый клиент"
+          icon={<AppImage src="assets/svg/plus_icon.svg" />}
+          onTap={() => SellingGlobalBottomSheet.showSellingClientChoiceBottomSheet(openSheet)}
+        />,
+      ]}
     >
-        {ROWS.map((row) => (
-          <SelectableSampleCard key={row} chosen={cubit.clientSelect === row} onTap={() => cubit.changeClientSelect(row)} trailing={choiceLook(cubit.clientSelect === row).icon}>
-            <ClientSampleTitle />
-          </SelectableSampleCard>
-        ))}
+      {ROWS.map((row) => (
+        <SelectableSampleCard
+          key={row}
+          chosen={cubit.clientSelect === row}
+          onTap={() => cubit.changeClientSelect(row)}
+          trailing={choiceLook(cubit.clientSelect === row).icon}
+        >
+          <ClientSampleTitle />
+        </SelectableSampleCard>
+      ))}
     </WalkThroughPage>
   );
 }

@@ -22,17 +22,51 @@ export function CreateOrderScreen() {
     <WalkThroughPage
       screen="create-order"
       title="Создание заказа"
-      footer={<GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Создать заявку" radius={r(8)} onPressed={() => {}} />}
+      footer={
+        <GlobalButton
+          backgroundColor={AppColors.primary}
+          textColor={AppColors.white}
+          text="Создать заявку"
+          radius={r(8)}
+          onPressed={() => {}}
+        />
+      }
     >
-        <CreateDealContainerWidgets title="Дата" text="Укажите создание" leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" />} onTap={openCalendarOnToday} />
-        <CreateDealContainerWidgets title="Клиент" text="Выберите клиента" trailingIcon={arrow} onTap={() => void navigator.pushNamed(Routes.clientChoice)} />
-        <CreateDealContainerWidgets title="Склад" text="Выберите склад" trailingIcon={arrow} onTap={() => void navigator.pushNamed(Routes.warehouseSelection)} />
-        <CreateDealContainerWidgets title="Товар" text="Добавьте товар" trailingIcon={arrow} onTap={() => void navigator.pushNamed(Routes.productSelection)} />
-        <GlobalTextField title="Комментарий" hintText="Enter a description..." keyboardType="text" textInputAction="done" maxLines={4} />
-        <div>
-          <BottomRowWidgets title="НДС:" value="0 %" />
-          <BottomRowWidgets title="Общая сумма:" value="0 UZS" />
-        </div>
+      <CreateDealContainerWidgets
+        title="Дата"
+        text="Укажите создание"
+        leadingIcon={<AppImage src="assets/svg/calendar_icon.svg" />}
+        onTap={openCalendarOnToday}
+      />
+      <CreateDealContainerWidgets
+        title="Клиент"
+        text="Выберите клиента"
+        trailingIcon={arrow}
+        onTap={() => void navigator.pushNamed(Routes.clientChoice)}
+      />
+      <CreateDealContainerWidgets
+        title="Склад"
+        text="Выберите склад"
+        trailingIcon={arrow}
+        onTap={() => void navigator.pushNamed(Routes.warehouseSelection)}
+      />
+      <CreateDealContainerWidgets
+        title="Товар"
+        text="Добавьте товар"
+        trailingIcon={arrow}
+        onTap={() => void navigator.pushNamed(Routes.productSelection)}
+      />
+      <GlobalTextField
+        title="Комментарий"
+        hintText="Enter a description..."
+        keyboardType="text"
+        textInputAction="done"
+        maxLines={4}
+      />
+      <div>
+        <BottomRowWidgets title="НДС:" value="0 %" />
+        <BottomRowWidgets title="Общая сумма:" value="0 UZS" />
+      </div>
     </WalkThroughPage>
   );
 }

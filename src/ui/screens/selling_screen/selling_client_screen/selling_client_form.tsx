@@ -24,7 +24,12 @@ const maskPatterns = { phone: '+998 (##) ###-##-##', nineDigits: '#########' } a
  * follows the holder's check at each edit. The flag starts pale at every opening, even when
  * the kept texts are complete; saving only closes the form.
  */
-export function SellingClientForm({ screen, title, fields, check }: {
+export function SellingClientForm({
+  screen,
+  title,
+  fields,
+  check,
+}: {
   screen: string;
   title: string;
   fields: readonly ClientFormField[];
@@ -34,22 +39,28 @@ export function SellingClientForm({ screen, title, fields, check }: {
   const navigator = useNavigator();
   const [saveEnabled, setSaveEnabled] = useState(false);
   // One mask object per field for the form's lifetime.
-  const [masks] = useState(() => fields.map((field) => (field.mask ? new InputMask(maskPatterns[field.mask]) : undefined)));
+  const [masks] = useState(() =>
+    fields.map((field) => (field.mask ? new InputMask(maskPatterns[field.mask]) : undefined)),
+  );
   return (
-    <WalkThroughPage screen={screen} title={title} footer={<SellingFlagButton text="Сохранить" enabled={saveEnabled} onTap={() => navigator.pop()} />}>
-        {fields.map((field, index) => (
-          <GlobalTextField
-            key={field.title}
-            title={field.title}
-            hintText={field.hint}
-            keyboardType={field.keyboard}
-            textInputAction={field.action}
-            maxLines={1}
-            maskFormatter={masks[index]}
-            controller={field.controller(cubit)}
-            onChanged={() => setSaveEnabled(check(cubit))}
-          />
-        ))}
+    <WalkThroughPage
+      screen={screen}
+      title={title}
+      footer={<SellingFlagButton text="Сохранить" enabled={saveEnabled} onTap={() => navigator.pop()} />}
+    >
+      {fields.map((field, index) => (
+        <GlobalTextField
+          key={field.title}
+          title={field.title}
+          hintText={field.hint}
+          keyboardType={field.keyboard}
+          textInputAction={field.action}
+          maxLines={1}
+          maskFormatter={masks[index]}
+          controller={field.controller(cubit)}
+          onChanged={() => setSaveEnabled(check(cubit))}
+        />
+      ))}
     </WalkThroughPage>
   );
 }

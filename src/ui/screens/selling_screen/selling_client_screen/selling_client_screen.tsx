@@ -22,14 +22,29 @@ export function SellingClientScreen() {
       title="Клиенты"
       searchHint="Найти клиента"
       gap={h(12)}
-      actions={[<GlobalActionButton key="create"  label="Создать заказ" icon={<AppImage src="assets/svg/plus_icon.svg" />} onTap={() => void navigator.pushNamed(Routes.createOrder)} />]}
-      footer={<GlobalButton backgroundColor={AppColors.primary} textColor={AppColors.white} text="Сохранить" radius={r(8)} onPressed={() => {}} />}
+      actions={[
+        <GlobalActionButton
+          key="create"
+          label="Создать заказ"
+          icon={<AppImage src="assets/svg/plus_icon.svg" />}
+          onTap={() => void navigator.pushNamed(Routes.createOrder)}
+        />,
+      ]}
+      footer={
+        <GlobalButton
+          backgroundColor={AppColors.primary}
+          textColor={AppColors.white}
+          text="Сохранить"
+          radius={r(8)}
+          onPressed={() => {}}
+        />
+      }
     >
-        {ROWS.map((row) => (
-          <SelectableSampleCard key={row} chosen={cubit.clientSelect === row} onTap={() => cubit.changeClientSelect(row)}>
-            <ClientSampleTitle />
-          </SelectableSampleCard>
-        ))}
+      {ROWS.map((row) => (
+        <SelectableSampleCard key={row} chosen={cubit.clientSelect === row} onTap={() => cubit.changeClientSelect(row)}>
+          <ClientSampleTitle />
+        </SelectableSampleCard>
+      ))}
     </WalkThroughPage>
   );
 }

@@ -14,14 +14,24 @@ export function WarehouseSelectionScreen() {
   const cubit = useSellingCubit();
   return (
     <WalkThroughPage screen="warehouse-selection" title="Выбор склада" searchHint="Найти склад" gap={h(12)}>
-        {ROWS.map((row) => {
-          const chosen = cubit.warehouseSelect === row;
-          return (
-            <SelectableSampleCard key={row} chosen={chosen} onTap={() => cubit.changeWarehouseSelect(row)} trailing={choiceLook(chosen).icon}>
-              <GlobalText text={SampleTexts.warehouse} color={chosen ? AppColors.emphasis : AppColors.caption} fontSize={sp(16)} fontWeight={600} />
-            </SelectableSampleCard>
-          );
-        })}
+      {ROWS.map((row) => {
+        const chosen = cubit.warehouseSelect === row;
+        return (
+          <SelectableSampleCard
+            key={row}
+            chosen={chosen}
+            onTap={() => cubit.changeWarehouseSelect(row)}
+            trailing={choiceLook(chosen).icon}
+          >
+            <GlobalText
+              text={SampleTexts.warehouse}
+              color={chosen ? AppColors.emphasis : AppColors.caption}
+              fontSize={sp(16)}
+              fontWeight={600}
+            />
+          </SelectableSampleCard>
+        );
+      })}
     </WalkThroughPage>
   );
 }

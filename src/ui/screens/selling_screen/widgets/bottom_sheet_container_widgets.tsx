@@ -2,7 +2,14 @@ import type { ReactNode } from 'react';
 import { OptionTile } from '../../../widgets/option_tile';
 
 /** An option of the provisioning sheet: a bordered box with the icon and the text. */
-export function BottomSheetContainerWidgets({ text, onTap, icon, textColor, borderColor, backgroundColor }: {
+export function BottomSheetContainerWidgets({
+  text,
+  onTap,
+  icon,
+  textColor,
+  borderColor,
+  backgroundColor,
+}: {
   text: string;
   onTap: () => void;
   icon: ReactNode;
@@ -10,5 +17,14 @@ export function BottomSheetContainerWidgets({ text, onTap, icon, textColor, bord
   borderColor: string;
   backgroundColor: string;
 }) {
-  return <OptionTile text={text} onTap={onTap} icon={icon} textColor={textColor} borderColor={borderColor} backgroundColor={backgroundColor} />;
+  return (
+    <OptionTile
+      text={text}
+      onTap={onTap}
+      icon={icon}
+      textColor={textColor}
+      borderColor={borderColor}
+      backgroundColor={backgroundColor}
+    />
+  );
 }

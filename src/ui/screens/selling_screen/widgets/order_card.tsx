@@ -18,7 +18,19 @@ export function shortDate(date: Date): string {
  */
 export function OrderCard({ action }: { action?: ReactNode }) {
   return (
-    <div data-order-card style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', gap: h(8), padding: `${h(14)} ${w(16)}`, background: AppColors.white, borderRadius: r(12), boxShadow: '0 1px 4px rgb(16 29 71 / 12%)' }}>
+    <div
+      data-order-card
+      style={{
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(8),
+        padding: `${h(14)} ${w(16)}`,
+        background: AppColors.white,
+        borderRadius: r(12),
+        boxShadow: '0 1px 4px rgb(16 29 71 / 12%)',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <GlobalText text="0000-123456" color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />
@@ -30,7 +42,19 @@ export function OrderCard({ action }: { action?: ReactNode }) {
         <GlobalText text={SampleTexts.recipient} color={AppColors.emphasis} fontSize={sp(14)} fontWeight={500} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
-        <InkWell onTap={openCalendarOnToday} style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), width: 'auto', padding: `${h(6)} ${w(10)}`, background: AppColors.fill, border: 'none', borderRadius: r(8) }}>
+        <InkWell
+          onTap={openCalendarOnToday}
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: w(6),
+            width: 'auto',
+            padding: `${h(6)} ${w(10)}`,
+            background: AppColors.fill,
+            border: 'none',
+            borderRadius: r(8),
+          }}
+        >
           <AppImage src="assets/svg/calendar_icon.svg" width={18} />
           <span data-date-chip>
             <GlobalText text={shortDate(new Date())} color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />

@@ -7,7 +7,12 @@ import { InkWell } from '../../../kit/ink_well';
  * A card of the walk-through's pick lists (clients, warehouses): tinted and outlined in the
  * accent blue while chosen, white with a light shadow otherwise.
  */
-export function SelectableSampleCard({ chosen, onTap, children, trailing }: {
+export function SelectableSampleCard({
+  chosen,
+  onTap,
+  children,
+  trailing,
+}: {
   chosen: boolean;
   onTap: () => void;
   children: ReactNode;

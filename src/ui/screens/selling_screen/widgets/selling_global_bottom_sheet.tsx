@@ -86,7 +86,14 @@ function ClientTypeSheet() {
  * A sheet of options with "Отменить" and a confirming button, which closes the sheet and opens
  * the chosen option's page in its place (nothing for an option without one, or none chosen).
  */
-function RouteChoiceSheet({ label, options, chosen, onChoose, confirmText, argument }: {
+function RouteChoiceSheet({
+  label,
+  options,
+  chosen,
+  onChoose,
+  confirmText,
+  argument,
+}: {
   label: string;
   options: ReadonlyArray<{ text: string; route?: string }>;
   chosen: number;
@@ -104,7 +111,12 @@ function RouteChoiceSheet({ label, options, chosen, onChoose, confirmText, argum
   return (
     <SheetBody label={label}>
       {options.map((option, index) => (
-        <SellingBottomScreensWidgets key={option.text} {...choiceLook(index === chosen)} text={option.text} onTap={() => onChoose(index)} />
+        <SellingBottomScreensWidgets
+          key={option.text}
+          {...choiceLook(index === chosen)}
+          text={option.text}
+          onTap={() => onChoose(index)}
+        />
       ))}
       <CancelApplyRow confirmText={confirmText} onCancel={close} onConfirm={confirm} />
     </SheetBody>
@@ -120,7 +132,9 @@ function ProvisioningSheet() {
     <SheetBody label="Обеспечение">
       {provisioningOptions.map((text, index) => {
         const look = choiceLook(index === cubit.selectType);
-        return <BottomSheetContainerWidgets key={text} {...look} text={text} onTap={() => cubit.changeSelectType(index)} />;
+        return (
+          <BottomSheetContainerWidgets key={text} {...look} text={text} onTap={() => cubit.changeSelectType(index)} />
+        );
       })}
       <div style={{ marginTop: h(8) }}>
         <SellingFlagButton
@@ -140,18 +154,51 @@ const HANDLE_COLOR = color(0xffd0d5dd);
 
 function SheetBody({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div data-sheet={label} role="group" aria-label={label} style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(10)} ${w(12)} ${h(24)}`, background: AppColors.white }}>
-      <span aria-hidden="true" style={{ alignSelf: 'center', width: 40, height: 4, borderRadius: 2, background: HANDLE_COLOR }} />
+    <div
+      data-sheet={label}
+      role="group"
+      aria-label={label}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(12),
+        padding: `${h(10)} ${w(12)} ${h(24)}`,
+        background: AppColors.white,
+      }}
+    >
+      <span
+        aria-hidden="true"
+        style={{ alignSelf: 'center', width: 40, height: 4, borderRadius: 2, background: HANDLE_COLOR }}
+      />
       {children}
     </div>
   );
 }
 
-function CancelApplyRow({ confirmText, onCancel, onConfirm }: { confirmText: string; onCancel: () => void; onConfirm: () => void }) {
+function CancelApplyRow({
+  confirmText,
+  onCancel,
+  onConfirm,
+}: {
+  confirmText: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: h(8) }}>
-      <RowContainerWidgets text="Отменить" backgroundColor={AppColors.white} borderColor={AppColors.primary} textColor={AppColors.primary} onTap={onCancel} />
-      <RowContainerWidgets text={confirmText} backgroundColor={AppColors.primary} textColor={AppColors.white} onTap={onConfirm} />
+      <RowContainerWidgets
+        text="Отменить"
+        backgroundColor={AppColors.white}
+        borderColor={AppColors.primary}
+        textColor={AppColors.primary}
+        onTap={onCancel}
+      />
+      <RowContainerWidgets
+        text={confirmText}
+        backgroundColor={AppColors.primary}
+        textColor={AppColors.white}
+        onTap={onConfirm}
+      />
     </div>
   );
 }

@@ -8,8 +8,14 @@ export function AcceptanceWarehouseScreen() {
   const navigator = useNavigator();
   return (
     <WalkThroughPage screen="acceptance-warehouse" title="Приемка" searchHint="Найти склад">
-      <NavigationContainerWidgets title="Новые поступления" onTap={() => void navigator.pushNamed(Routes.newArrivalsWarehouse)} />
-      <NavigationContainerWidgets title="История поступлений" onTap={() => void navigator.pushNamed(Routes.receiptHistoryWarehouse)} />
+      <NavigationContainerWidgets
+        title="Новые поступления"
+        onTap={() => void navigator.pushNamed(Routes.newArrivalsWarehouse)}
+      />
+      <NavigationContainerWidgets
+        title="История поступлений"
+        onTap={() => void navigator.pushNamed(Routes.receiptHistoryWarehouse)}
+      />
     </WalkThroughPage>
   );
 }

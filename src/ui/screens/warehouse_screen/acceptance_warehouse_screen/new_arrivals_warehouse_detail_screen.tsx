@@ -6,7 +6,13 @@ import { AssignDateRow } from '../../../widgets/assign_date_row';
 import { buttonLooks, GlobalButton } from '../../../widgets/global_button';
 import { WalkThroughPage } from '../../../widgets/walk_through_page';
 import { NewArrivalsWarehouseBottomSheet } from '../widgets/warehouse_bottom_sheet_widget/choice_sheets';
-import { ArrowRow, CommentField, ContractNumberField, productsRowText, VatTotals } from '../widgets/warehouse_form_rows';
+import {
+  ArrowRow,
+  CommentField,
+  ContractNumberField,
+  productsRowText,
+  VatTotals,
+} from '../widgets/warehouse_form_rows';
 import { WarehouseSamples } from '../widgets/warehouse_samples';
 
 /** The acceptance form of one incoming document; nothing on it is kept or sent. */
@@ -21,8 +27,16 @@ export function NewArrivalsWarehouseDetailScreen() {
     >
       <ContractNumberField />
       <AssignDateRow />
-      <ArrowRow title="Товар" text={productsRowText} onTap={() => void navigator.pushNamed(Routes.newArrivalsWarehouseProduct)} />
-      <ArrowRow title="Хоз. операция" text="Закупка у поставщика" onTap={() => NewArrivalsWarehouseBottomSheet.showNewArrivalsHouseholdOperationBottomSheet(openSheet)} />
+      <ArrowRow
+        title="Товар"
+        text={productsRowText}
+        onTap={() => void navigator.pushNamed(Routes.newArrivalsWarehouseProduct)}
+      />
+      <ArrowRow
+        title="Хоз. операция"
+        text="Закупка у поставщика"
+        onTap={() => NewArrivalsWarehouseBottomSheet.showNewArrivalsHouseholdOperationBottomSheet(openSheet)}
+      />
       <ArrowRow title="Поставщик" text={WarehouseSamples.supplierFirm} />
       <ArrowRow title="Склад" text="Основной склад Сергили" />
       <ArrowRow title="Менеджер" text={WarehouseSamples.manager} />

@@ -13,11 +13,23 @@ export function NewArrivalsWarehouseScreen() {
     <WalkThroughPage
       screen="new-arrivals-warehouse"
       title="Новые поступления"
-      actions={[<BandAction key="filter" icon={documentIcon} label="Фильтр" onTap={() => WarehouseGlobalBottomSheet.showNewArrivalsWarehouseBottomSheet(openSheet)} />]}
+      actions={[
+        <BandAction
+          key="filter"
+          icon={documentIcon}
+          label="Фильтр"
+          onTap={() => WarehouseGlobalBottomSheet.showNewArrivalsWarehouseBottomSheet(openSheet)}
+        />,
+      ]}
       searchHint="Найти товар"
     >
       {sampleItems(5).map((index) => (
-        <DocumentCard key={index} date="07.04.23" firm={WarehouseSamples.supplierFirm} detailRoute={Routes.newArrivalsWarehouseDetail} />
+        <DocumentCard
+          key={index}
+          date="07.04.23"
+          firm={WarehouseSamples.supplierFirm}
+          detailRoute={Routes.newArrivalsWarehouseDetail}
+        />
       ))}
     </WalkThroughPage>
   );

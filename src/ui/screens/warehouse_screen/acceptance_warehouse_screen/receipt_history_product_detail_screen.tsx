@@ -13,10 +13,29 @@ export function ReceiptHistoryProductDetailScreen() {
     <WalkThroughPage
       screen="receipt-history-product-detail"
       title={WarehouseSamples.drumLubricant}
-      footer={<GlobalButton {...buttonLooks.primary} text="Сохранить" radius={r(8)} onPressed={() => void navigator.pushNamed(Routes.receiptHistoryWarehouseSuccess)} />}
+      footer={
+        <GlobalButton
+          {...buttonLooks.primary}
+          text="Сохранить"
+          radius={r(8)}
+          onPressed={() => void navigator.pushNamed(Routes.receiptHistoryWarehouseSuccess)}
+        />
+      }
     >
-      <GlobalTextField title="Количество" hintText="0000-123456" keyboardType="phone" textInputAction="next" maxLines={1} />
-      <GlobalTextField title="Единица измерения" hintText="л (дм3)" keyboardType="text" textInputAction="next" maxLines={1} />
+      <GlobalTextField
+        title="Количество"
+        hintText="0000-123456"
+        keyboardType="phone"
+        textInputAction="next"
+        maxLines={1}
+      />
+      <GlobalTextField
+        title="Единица измерения"
+        hintText="л (дм3)"
+        keyboardType="text"
+        textInputAction="next"
+        maxLines={1}
+      />
       <GlobalTextField title="Вес" hintText="-" keyboardType="text" textInputAction="next" maxLines={1} />
       <GlobalTextField title="Объем" hintText="1 6664" keyboardType="phone" textInputAction="done" maxLines={1} />
     </WalkThroughPage>

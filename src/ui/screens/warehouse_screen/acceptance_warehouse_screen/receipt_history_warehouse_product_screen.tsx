@@ -15,7 +15,12 @@ export function ReceiptHistoryWarehouseProductScreen() {
   return (
     <WalkThroughPage screen="receipt-history-warehouse-product" title="Товары">
       {sampleItems(12).map((index) => (
-        <ProductCard key={index} title={WarehouseSamples.litreLubricant} rows={rows} button={<EditButton route={Routes.receiptHistoryProductDetail} />} />
+        <ProductCard
+          key={index}
+          title={WarehouseSamples.litreLubricant}
+          rows={rows}
+          button={<EditButton route={Routes.receiptHistoryProductDetail} />}
+        />
       ))}
     </WalkThroughPage>
   );

@@ -14,7 +14,12 @@ export function ReceiptHistoryWarehouseScreen() {
       searchHint="Найти товар"
     >
       {sampleItems(5).map((index) => (
-        <DocumentCard key={index} date="08.04.23" firm={WarehouseSamples.receiptFirm} detailRoute={Routes.receiptHistoryWarehouseDetail} />
+        <DocumentCard
+          key={index}
+          date="08.04.23"
+          firm={WarehouseSamples.receiptFirm}
+          detailRoute={Routes.receiptHistoryWarehouseDetail}
+        />
       ))}
     </WalkThroughPage>
   );

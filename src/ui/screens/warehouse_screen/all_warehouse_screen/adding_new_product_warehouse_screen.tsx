@@ -48,10 +48,20 @@ export function SecondStepScreen() {
 export function ThirdStepScreen() {
   return (
     <StepList>
-      <GlobalTextField title="Рабочее название" hintText="Введите название товара" keyboardType="text" textInputAction="next" />
+      <GlobalTextField
+        title="Рабочее название"
+        hintText="Введите название товара"
+        keyboardType="text"
+        textInputAction="next"
+      />
       <GlobalTextField title="Код" hintText="Введите код товара" keyboardType="phone" textInputAction="next" />
       <ArrowRow title="Единица измерения" text="Выбрать из списка" />
-      <GlobalTextField title="Номинальный вес" hintText="Укажите вес товара" keyboardType="text" textInputAction="done" />
+      <GlobalTextField
+        title="Номинальный вес"
+        hintText="Укажите вес товара"
+        keyboardType="text"
+        textInputAction="done"
+      />
     </StepList>
   );
 }
@@ -94,18 +104,52 @@ export function AddingNewProductWarehouseScreen() {
   };
 
   return (
-    <div data-screen="adding-new-product-warehouse" data-step={currentStep} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen="adding-new-product-warehouse"
+      data-step={currentStep}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       <div style={{ background: AppColors.fill, padding: `${h(8)} ${w(16)} ${h(12)}` }}>
         <GlobalText text="Добавление нового товара" color={AppColors.primary} fontSize={sp(20)} fontWeight={600} />
       </div>
-      <div data-progress style={{ display: 'flex', flexDirection: 'column', alignItems: stepAlignment[currentStep] ?? 'flex-start', gap: h(4), padding: `${h(16)} ${w(16)} 0` }}>
-        <div role="progressbar" aria-valuemin={0} aria-valuemax={3} aria-valuenow={currentStep + 1} style={{ alignSelf: 'stretch', height: h(8), borderRadius: r(8), background: bubbleColor, overflow: 'hidden' }}>
-          <div style={{ width: `${((currentStep + 1) / 3) * 100}%`, height: '100%', borderRadius: r(8), background: AppColors.primary }} />
+      <div
+        data-progress
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: stepAlignment[currentStep] ?? 'flex-start',
+          gap: h(4),
+          padding: `${h(16)} ${w(16)} 0`,
+        }}
+      >
+        <div
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={3}
+          aria-valuenow={currentStep + 1}
+          style={{
+            alignSelf: 'stretch',
+            height: h(8),
+            borderRadius: r(8),
+            background: bubbleColor,
+            overflow: 'hidden',
+          }}
+        >
+          <div
+            style={{
+              width: `${((currentStep + 1) / 3) * 100}%`,
+              height: '100%',
+              borderRadius: r(8),
+              background: AppColors.primary,
+            }}
+          />
         </div>
         <LinearProgressIndicatorStepView text={`Step ${currentStep + 1}`} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{buildCurrentStepScreen(currentStep)}</div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {buildCurrentStepScreen(currentStep)}
+      </div>
       <div style={{ flexShrink: 0, padding: `${h(8)} ${w(16)} ${h(24)}` }}>
         <GlobalButton {...buttonLooks.primary} text={last ? 'Сохранить' : 'Далее'} radius={r(8)} onPressed={next} />
       </div>

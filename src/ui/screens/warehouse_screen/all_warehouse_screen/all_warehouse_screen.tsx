@@ -11,10 +11,20 @@ export function AllWarehouseScreen() {
     <WalkThroughPage
       screen="all-warehouse"
       title="Все склады"
-      actions={[<BandAction key="add" icon={plusIcon} label="Создать склад" onTap={() => void navigator.pushNamed(Routes.creatingWarehouse)} />]}
+      actions={[
+        <BandAction
+          key="add"
+          icon={plusIcon}
+          label="Создать склад"
+          onTap={() => void navigator.pushNamed(Routes.creatingWarehouse)}
+        />,
+      ]}
       searchHint="Найти склад"
     >
-      <NavigationContainerWidgets title="Основной склад Сергили" onTap={() => void navigator.pushNamed(Routes.warehouseMainSergeli)} />
+      <NavigationContainerWidgets
+        title="Основной склад Сергили"
+        onTap={() => void navigator.pushNamed(Routes.warehouseMainSergeli)}
+      />
       <NavigationContainerWidgets title="Дополнительный склад" />
       <NavigationContainerWidgets title="Еще какой то склад" />
     </WalkThroughPage>

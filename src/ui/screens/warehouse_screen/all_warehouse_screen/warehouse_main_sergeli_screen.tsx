@@ -23,8 +23,18 @@ export function WarehouseMainSergeliScreen() {
       screen="warehouse-main-sergeli"
       title="Основной склад Сергели"
       actions={[
-        <BandAction key="filter" icon={documentIcon} label="Фильтр" onTap={() => WarehouseGlobalBottomSheet.showWarehouseSergeliCategoryBottomSheet(openSheet)} />,
-        <BandAction key="add" icon={plusIcon} label="Добавить товар" onTap={() => void navigator.pushNamed(Routes.addingNewProductWarehouse)} />,
+        <BandAction
+          key="filter"
+          icon={documentIcon}
+          label="Фильтр"
+          onTap={() => WarehouseGlobalBottomSheet.showWarehouseSergeliCategoryBottomSheet(openSheet)}
+        />,
+        <BandAction
+          key="add"
+          icon={plusIcon}
+          label="Добавить товар"
+          onTap={() => void navigator.pushNamed(Routes.addingNewProductWarehouse)}
+        />,
       ]}
       searchHint="Найти склад"
     >

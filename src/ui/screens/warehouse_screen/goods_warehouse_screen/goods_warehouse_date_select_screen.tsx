@@ -25,8 +25,20 @@ export function GoodsWarehouseDateSelectScreen() {
       }
     >
       <div style={{ height: h(40) }} />
-      <GlobalText text="Прежде чем увидеть отчет -" color={AppColors.emphasis} fontSize={sp(18)} fontWeight={400} textAlign="center" />
-      <GlobalText text="  укажите дату" color={AppColors.emphasis} fontSize={sp(18)} fontWeight={700} textAlign="center" />
+      <GlobalText
+        text="Прежде чем увидеть отчет -"
+        color={AppColors.emphasis}
+        fontSize={sp(18)}
+        fontWeight={400}
+        textAlign="center"
+      />
+      <GlobalText
+        text="  укажите дату"
+        color={AppColors.emphasis}
+        fontSize={sp(18)}
+        fontWeight={700}
+        textAlign="center"
+      />
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(24) }}>
         <AppImage src="assets/images/hand_image.png" width={w(200)} />
       </div>

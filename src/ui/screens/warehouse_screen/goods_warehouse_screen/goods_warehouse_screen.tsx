@@ -20,7 +20,14 @@ export function GoodsWarehouseScreen() {
     <WalkThroughPage
       screen="goods-warehouse"
       title="Ведомость по товарам на складах"
-      actions={[<BandAction key="filter" icon={documentIcon} label="Фильтр" onTap={() => WarehouseGlobalBottomSheet.showGoodsWarehouseBottomSheet(openSheet)} />]}
+      actions={[
+        <BandAction
+          key="filter"
+          icon={documentIcon}
+          label="Фильтр"
+          onTap={() => WarehouseGlobalBottomSheet.showGoodsWarehouseBottomSheet(openSheet)}
+        />,
+      ]}
       searchHint="Найти товар"
     >
       {sampleItems(12).map((index) => (

@@ -10,7 +10,15 @@ export function trackingStamp(moment: Date): string {
 }
 
 /** A step heading of the timeline: its icon and its text in bold. */
-export function ProductTrackingLeadingIconWidget({ icon, text, textColor = color(0xff5466a3) }: { icon: ReactNode; text: string; textColor?: string }) {
+export function ProductTrackingLeadingIconWidget({
+  icon,
+  text,
+  textColor = color(0xff5466a3),
+}: {
+  icon: ReactNode;
+  text: string;
+  textColor?: string;
+}) {
   return (
     <div data-step="heading" style={{ display: 'flex', alignItems: 'center', gap: w(12), minHeight: 32 }}>
       <span style={{ width: 32, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{icon}</span>
@@ -23,7 +31,17 @@ export function ProductTrackingLeadingIconWidget({ icon, text, textColor = color
  * A step detail: the thin line that links the headings above and below, one run of number,
  * action, person (in the accent colour) and tail, and the moment the card was built.
  */
-export function ProductTrackingDividerItemWidget({ number, action, person, tail }: { number: string; action: string; person?: string; tail?: string }) {
+export function ProductTrackingDividerItemWidget({
+  number,
+  action,
+  person,
+  tail,
+}: {
+  number: string;
+  action: string;
+  person?: string;
+  tail?: string;
+}) {
   // Each detail reads the clock for itself when it is built.
   const stamp = trackingStamp(new Date());
   return (
@@ -32,7 +50,10 @@ export function ProductTrackingDividerItemWidget({ number, action, person, tail 
         <span style={{ width: 1, background: AppColors.outline }} />
       </span>
       <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(4)} 0` }}>
-        <span data-step-text style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: AppColors.typed, whiteSpace: 'pre-wrap' }}>
+        <span
+          data-step-text
+          style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: AppColors.typed, whiteSpace: 'pre-wrap' }}
+        >
           {number}
           {action}
           {person !== undefined && <span style={{ color: AppColors.primary }}>{person}</span>}

@@ -14,7 +14,16 @@ const separator = color(0xfff2f5ff);
 
 function RemainsCard() {
   return (
-    <ExpansionCard title={<GlobalText text={WarehouseSamples.hydraulicOil} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />}>
+    <ExpansionCard
+      title={
+        <GlobalText
+          text={WarehouseSamples.hydraulicOil}
+          color={AppColors.emphasis}
+          fontSize={sp(16)}
+          fontWeight={600}
+        />
+      }
+    >
       <BottomRowWidgets title="Склад:" value="Основной склад Сергили" />
       <div style={{ height: 1, background: separator, margin: `${h(4)} 0` }} />
       <CardRows
@@ -38,7 +47,14 @@ export function RemainsAvailabilityWarehouseScreen() {
     <WalkThroughPage
       screen="remains-availability-warehouse"
       title="Остатки и доступность товаров"
-      actions={[<BandAction key="filter" icon={documentIcon} label="Фильтр" onTap={() => WarehouseGlobalBottomSheet.showWarehouseSelectionBottomSheet(openSheet)} />]}
+      actions={[
+        <BandAction
+          key="filter"
+          icon={documentIcon}
+          label="Фильтр"
+          onTap={() => WarehouseGlobalBottomSheet.showWarehouseSelectionBottomSheet(openSheet)}
+        />,
+      ]}
       searchHint="Найти товар"
     >
       {sampleItems(12).map((index) => (

@@ -18,7 +18,11 @@ export function ShipmentWarehouseDetailScreen() {
     >
       <ContractNumberField />
       <AssignDateRow />
-      <ArrowRow title="Товары" text={productsRowText} onTap={() => void navigator.pushNamed(Routes.shipmentWarehouseProduct)} />
+      <ArrowRow
+        title="Товары"
+        text={productsRowText}
+        onTap={() => void navigator.pushNamed(Routes.shipmentWarehouseProduct)}
+      />
       <ArrowRow title="Отправитель" text={WarehouseSamples.shipmentFirm} />
       <ArrowRow title="Склад" text="Основной склад Сергили" />
       <ArrowRow title="Ответственный" text={WarehouseSamples.shipmentResponsible} />

@@ -22,7 +22,17 @@ function ShipmentCard({ onTap }: { onTap: () => void }) {
   return (
     <InkWell
       onTap={onTap}
-      style={{ display: 'flex', flexDirection: 'column', gap: h(10), width: '100%', padding: `${h(14)} ${w(16)}`, background: '#ffffff', borderRadius: r(8), boxShadow: '0 1px 6px rgb(33 150 243 / 18%)', textAlign: 'start' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(10),
+        width: '100%',
+        padding: `${h(14)} ${w(16)}`,
+        background: '#ffffff',
+        borderRadius: r(8),
+        boxShadow: '0 1px 6px rgb(33 150 243 / 18%)',
+        textAlign: 'start',
+      }}
     >
       <span data-card-line style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%' }}>
         <span style={{ flex: 1 }}>
@@ -33,14 +43,30 @@ function ShipmentCard({ onTap }: { onTap: () => void }) {
         </span>
       </span>
       <span data-card-line style={{ display: 'flex', gap: w(4), width: '100%' }}>
-        <GlobalText text="Получатель:" color={AppColors.caption} fontSize={sp(14)} fontWeight={400} style={{ flexShrink: 0 }} />
-        <GlobalText text={WarehouseSamples.shipmentFirm} color={AppColors.emphasis} fontSize={sp(14)} fontWeight={600} />
+        <GlobalText
+          text="Получатель:"
+          color={AppColors.caption}
+          fontSize={sp(14)}
+          fontWeight={400}
+          style={{ flexShrink: 0 }}
+        />
+        <GlobalText
+          text={WarehouseSamples.shipmentFirm}
+          color={AppColors.emphasis}
+          fontSize={sp(14)}
+          fontWeight={600}
+        />
       </span>
       <span data-card-line style={{ display: 'flex', alignItems: 'center', gap: w(8), width: '100%' }}>
         <AppImage src="assets/svg/calendar_icon.svg" width={20} />
         <span data-clock style={{ flex: 1 }}>
           {/* The clock is read again whenever the card is drawn. */}
-          <GlobalText text={shipmentClockText(new Date())} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} />
+          <GlobalText
+            text={shipmentClockText(new Date())}
+            color={AppColors.caption}
+            fontSize={sp(14)}
+            fontWeight={400}
+          />
         </span>
         <AppImage src="assets/svg/arrow_right_icon.svg" />
       </span>
@@ -52,7 +78,12 @@ function ShipmentCard({ onTap }: { onTap: () => void }) {
 export function ShipmentWarehouseHomeScreen() {
   const navigator = useNavigator();
   return (
-    <WalkThroughPage screen="shipment-warehouse-home" title="Отгрузка" actions={[<BandAction key="document" icon={documentIcon} label="Документы" />]} searchHint="Найти товар">
+    <WalkThroughPage
+      screen="shipment-warehouse-home"
+      title="Отгрузка"
+      actions={[<BandAction key="document" icon={documentIcon} label="Документы" />]}
+      searchHint="Найти товар"
+    >
       {sampleItems(2).map((index) => (
         <ShipmentCard key={index} onTap={() => void navigator.pushNamed(Routes.shipmentWarehouseDetail)} />
       ))}

@@ -17,10 +17,25 @@ export function ShipmentWarehouseProductDetailScreen() {
     <WalkThroughPage
       screen="shipment-warehouse-product-detail"
       title="Premium 0530 C3-DX по 5л"
-      footer={<GlobalButton {...buttonLooks.primary} text="Сохранить" radius={r(8)} onPressed={() => void navigator.pushNamed(Routes.shipmentWarehouseSuccess)} />}
+      footer={
+        <GlobalButton
+          {...buttonLooks.primary}
+          text="Сохранить"
+          radius={r(8)}
+          onPressed={() => void navigator.pushNamed(Routes.shipmentWarehouseSuccess)}
+        />
+      }
     >
-      <ArrowRow title="Действие" text="Отгрузить" onTap={() => ShipmentWarehouseBottomSheet.showShipmentWarehouseActionBottomSheet(openSheet)} />
-      <ArrowRow title="Статус" text="Подготовленно" onTap={() => ShipmentWarehouseBottomSheet.showShipmentWarehouseStatusBottomSheet(openSheet)} />
+      <ArrowRow
+        title="Действие"
+        text="Отгрузить"
+        onTap={() => ShipmentWarehouseBottomSheet.showShipmentWarehouseActionBottomSheet(openSheet)}
+      />
+      <ArrowRow
+        title="Статус"
+        text="Подготовленно"
+        onTap={() => ShipmentWarehouseBottomSheet.showShipmentWarehouseStatusBottomSheet(openSheet)}
+      />
       <AssignDateRow />
       <GlobalTextField title="Количество" hintText="4" keyboardType="phone" textInputAction="next" />
       <ArrowRow title="Единица измерения" text="5 л" />

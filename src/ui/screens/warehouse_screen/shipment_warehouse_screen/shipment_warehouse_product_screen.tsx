@@ -45,7 +45,12 @@ export function ShipmentShippedItemTabBar() {
   return (
     <TabList>
       {sampleItems(5).map((index) => (
-        <ProductCard key={index} title={productName} rows={shippedRows} button={<EditButton route={Routes.shipmentWarehouseProductDetail} />} />
+        <ProductCard
+          key={index}
+          title={productName}
+          rows={shippedRows}
+          button={<EditButton route={Routes.shipmentWarehouseProductDetail} />}
+        />
       ))}
     </TabList>
   );
@@ -54,7 +59,10 @@ export function ShipmentShippedItemTabBar() {
 /** The shipment's goods in two tabs that also swipe; the first tab is chosen when the page opens. */
 export function ShipmentWarehouseProductScreen() {
   return (
-    <div data-screen="shipment-warehouse-product" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen="shipment-warehouse-product"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar title="Товары" />
       <TabView

@@ -3,7 +3,13 @@ import { InkWell } from '../../../kit/ink_well';
 import { GlobalText } from '../../../widgets/global_text';
 
 /** A chip of the warehouse filter sheets: fully rounded, its text centred, the ripple clipped to it. */
-export function BottomSheetRowContainerWidget({ text, backgroundColor, textColor, onTap, chosen }: {
+export function BottomSheetRowContainerWidget({
+  text,
+  backgroundColor,
+  textColor,
+  onTap,
+  chosen,
+}: {
   text: string;
   backgroundColor: string;
   textColor: string;

@@ -29,13 +29,25 @@ export function CardButton({ text, icon, onPressed }: { text: string; icon: stri
 /** "Подробнее" with the menu icon, opening the named page. */
 export function DetailsButton({ route }: { route: string }) {
   const navigator = useNavigator();
-  return <CardButton text="Подробнее" icon="assets/svg/menu_tabbar_icon.svg" onPressed={() => void navigator.pushNamed(route)} />;
+  return (
+    <CardButton
+      text="Подробнее"
+      icon="assets/svg/menu_tabbar_icon.svg"
+      onPressed={() => void navigator.pushNamed(route)}
+    />
+  );
 }
 
 /** "Изменить" with the pencil; without `route` it does nothing. */
 export function EditButton({ route }: { route?: string }) {
   const navigator = useNavigator();
-  return <CardButton text="Изменить" icon="assets/svg/pencil_icon.svg" onPressed={route ? () => void navigator.pushNamed(route) : undefined} />;
+  return (
+    <CardButton
+      text="Изменить"
+      icon="assets/svg/pencil_icon.svg"
+      onPressed={route ? () => void navigator.pushNamed(route) : undefined}
+    />
+  );
 }
 
 /** The card rows, each a label and a bold value at the end. */
@@ -74,7 +86,18 @@ export function DocumentCard({ date, firm, detailRoute }: { date: string; firm: 
     <ExpansionCard
       title={
         <>
-          <span data-date style={{ flexShrink: 0, paddingRight: w(12), marginRight: w(12), borderRight: `1px solid ${AppColors.outline}`, alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}>
+          <span
+            data-date
+            style={{
+              flexShrink: 0,
+              paddingRight: w(12),
+              marginRight: w(12),
+              borderRight: `1px solid ${AppColors.outline}`,
+              alignSelf: 'stretch',
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
             <GlobalText text={date} color={AppColors.caption} fontSize={sp(14)} fontWeight={500} />
           </span>
           <GlobalText text={firm} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} />

@@ -9,7 +9,15 @@ export function ContractNumberField() {
 }
 
 export function CommentField() {
-  return <GlobalTextField title="Комментарий" hintText="Enter a description..." keyboardType="text" textInputAction="done" maxLines={4} />;
+  return (
+    <GlobalTextField
+      title="Комментарий"
+      hintText="Enter a description..."
+      keyboardType="text"
+      textInputAction="done"
+      maxLines={4}
+    />
+  );
 }
 
 /** A captioned row with the arrow; without `onTap` it does nothing. */

@@ -32,7 +32,14 @@ export const WarehouseSamples = {
 } as const;
 
 /** The categories of the stock sheet and of the new-product wizard, in their order. */
-export const productCategories = ['Специальные смазки', 'Моторные масла', 'Гидравлические масла', 'Компрессорные масла', 'Турбинные масла', 'Трансмиссионные масла'] as const;
+export const productCategories = [
+  'Специальные смазки',
+  'Моторные масла',
+  'Гидравлические масла',
+  'Компрессорные масла',
+  'Турбинные масла',
+  'Трансмиссионные масла',
+] as const;
 
 /** The list of `count` identical sample items. */
 export const sampleItems = (count: number): number[] => Array.from({ length: count }, (_, index) => index);

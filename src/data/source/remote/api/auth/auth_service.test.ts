@@ -34,9 +34,15 @@ beforeEach(() => {
   service = new AuthService(Network.publicClient);
 });
 
-const login = (phone: string, password: string) => LoginRequest.create({ phone, password, deviceType: 1, phoneHash: 'TradeStaffApp' });
-const confirm = (phone: string, code: string) => ConfirmRequest.create({ phone, code, deviceName: 'SM-G991B', deviceType: 'android' });
-const refusal = (promise: Promise<unknown>) => promise.then(() => expect.fail('expected a refusal'), (error: unknown) => error as HttpClientError);
+const login = (phone: string, password: string) =>
+  LoginRequest.create({ phone, password, deviceType: 1, phoneHash: 'TradeStaffApp' });
+const confirm = (phone: string, code: string) =>
+  ConfirmRequest.create({ phone, code, deviceName: 'SM-G991B', deviceType: 'android' });
+const refusal = (promise: Promise<unknown>) =>
+  promise.then(
+    () => expect.fail('expected a refusal'),
+    (error: unknown) => error as HttpClientError,
+  );
 
 describe('AuthService against the stand-in', () => {
   it('signs in with phone and password, then confirms the SMS code for a bearer token', async () => {
@@ -75,7 +81,9 @@ describe('AuthService against the stand-in', () => {
 
     await service.login(login('998901234506', 'driver2024'));
     for (let attempt = 1; attempt < 5; attempt += 1) {
-      expect((await refusal(service.confirmPassword(confirm('998901234506', '0000')))).bodyMessage).toBe('Неверный код подтверждения');
+      expect((await refusal(service.confirmPassword(confirm('998901234506', '0000')))).bodyMessage).toBe(
+        'Неверный код подтверждения',
+      );
     }
     const fifth = await refusal(service.confirmPassword(confirm('998901234506', '0000')));
     expect([fifth.status, fifth.bodyMessage]).toEqual([422, 'Слишком много попыток. Запросите новый код']);

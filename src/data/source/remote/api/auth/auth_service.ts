@@ -11,7 +11,12 @@ export class AuthService {
 
   /** Phone and password; the server answers by sending the SMS code. */
   login(request: LoginRequest): Promise<LoginResponse> {
-    return restCall(this.http, { method: 'POST', path: '/user/sign-in', body: LoginRequest.toJson(request), read: LoginResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/user/sign-in',
+      body: LoginRequest.toJson(request),
+      read: LoginResponse.fromJson,
+    });
   }
 
   /** Phone and SMS code; the answer carries the bearer token. */

@@ -41,11 +41,21 @@ export class CrmService {
   constructor(protected readonly http: HttpClient) {}
 
   getCustomer(page: number, perPage: number): Promise<GetCustomerResponse> {
-    return restCall(this.http, { method: 'GET', path: '/customers', query: { per_page: perPage, page, sort: NEWEST_FIRST }, read: GetCustomerResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/customers',
+      query: { per_page: perPage, page, sort: NEWEST_FIRST },
+      read: GetCustomerResponse.fromJson,
+    });
   }
 
   getCustomerByName(search: string, page: number, perPage: number): Promise<GetCustomerResponse> {
-    return restCall(this.http, { method: 'GET', path: '/customers', query: { search, per_page: perPage, page }, read: GetCustomerResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/customers',
+      query: { search, per_page: perPage, page },
+      read: GetCustomerResponse.fromJson,
+    });
   }
 
   getCustomerByDistrictId(districtId: number, page: number, perPage: number): Promise<GetCustomerResponse> {
@@ -67,26 +77,51 @@ export class CrmService {
     });
   }
 
-  getCustomersLocationByDistrictId(districtId: number, page: number, perPage: number): Promise<GetCustomerLocationResponse> {
+  getCustomersLocationByDistrictId(
+    districtId: number,
+    page: number,
+    perPage: number,
+  ): Promise<GetCustomerLocationResponse> {
     return restCall(this.http, {
       method: 'GET',
       path: '/customers',
-      query: { per_page: perPage, page, sort: NEWEST_FIRST, fields: LOCATION_FIELDS, 'filter[district_id]': districtId },
+      query: {
+        per_page: perPage,
+        page,
+        sort: NEWEST_FIRST,
+        fields: LOCATION_FIELDS,
+        'filter[district_id]': districtId,
+      },
       read: GetCustomerLocationResponse.fromJson,
     });
   }
 
   createCustomer(request: CreateCustomerRequest): Promise<CreateCustomerResponse> {
-    return restCall(this.http, { method: 'POST', path: '/customers', body: CreateCustomerRequest.toJson(request), read: CreateCustomerResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/customers',
+      body: CreateCustomerRequest.toJson(request),
+      read: CreateCustomerResponse.fromJson,
+    });
   }
 
   /** One multipart part "attach" under the file's own name; without a file an empty form. */
   uploadImage(file?: File | null): Promise<SendImageResponse> {
-    return restCall(this.http, { method: 'POST', path: '/filemanager/upload', body: uploadForm(file), read: SendImageResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/filemanager/upload',
+      body: uploadForm(file),
+      read: SendImageResponse.fromJson,
+    });
   }
 
   getCustomerById(id: number): Promise<GetCustomerByIdResponse> {
-    return restCall(this.http, { method: 'GET', path: `/customers/${id}`, query: { include: 'user,image,phones,region,district' }, read: (json) => heldRecord(GetCustomerByIdResponse.fromJson(json), '/customers') });
+    return restCall(this.http, {
+      method: 'GET',
+      path: `/customers/${id}`,
+      query: { include: 'user,image,phones,region,district' },
+      read: (json) => heldRecord(GetCustomerByIdResponse.fromJson(json), '/customers'),
+    });
   }
 
   editCustomerById(request: EditCustomerByIdRequest, id: number): Promise<EditCustomerByIdResponse> {
@@ -102,7 +137,12 @@ export class CrmService {
   // Sales funnels (deals).
 
   getAllFunnels(): Promise<GetAllFunnels> {
-    return restCall(this.http, { method: 'GET', path: '/sales-funnels', query: { include: 'responsibles' }, read: GetAllFunnels.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/sales-funnels',
+      query: { include: 'responsibles' },
+      read: GetAllFunnels.fromJson,
+    });
   }
 
   /** Both filter keys always go out, empty when nothing is chosen. */
@@ -125,7 +165,12 @@ export class CrmService {
   }
 
   createFunnel(request: CreateFunnelRequest): Promise<CreateFunnelResponse> {
-    return restCall(this.http, { method: 'POST', path: '/sales-funnels', body: CreateFunnelRequest.toJson(request), read: CreateFunnelResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/sales-funnels',
+      body: CreateFunnelRequest.toJson(request),
+      read: CreateFunnelResponse.fromJson,
+    });
   }
 
   getFunnelById(funnelId: number): Promise<GetFunnelByIdResponse> {
@@ -165,7 +210,12 @@ export class CrmService {
   }
 
   getHistoryFunnel(page: number): Promise<FunnelHistoryResponse> {
-    return restCall(this.http, { method: 'GET', path: '/sales-funnels/history', query: { per_page: 10, page }, read: FunnelHistoryResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/sales-funnels/history',
+      query: { per_page: 10, page },
+      read: FunnelHistoryResponse.fromJson,
+    });
   }
 
   /** Always page 1; both filter keys go out, empty when nothing is chosen. */
@@ -180,7 +230,12 @@ export class CrmService {
   // Sales tasks.
 
   getSalesTasks(): Promise<SalesTaskResponse> {
-    return restCall(this.http, { method: 'GET', path: '/sales-tasks', query: { include: 'responsibles.image,responsibles.position' }, read: SalesTaskResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/sales-tasks',
+      query: { include: 'responsibles.image,responsibles.position' },
+      read: SalesTaskResponse.fromJson,
+    });
   }
 
   /** Both filter keys always go out, empty when nothing is chosen. */
@@ -194,7 +249,12 @@ export class CrmService {
   }
 
   createTasks(request: CreateTasksRequest): Promise<CreateSalesTasksResponse> {
-    return restCall(this.http, { method: 'POST', path: '/sales-tasks', body: CreateTasksRequest.toJson(request), read: CreateSalesTasksResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/sales-tasks',
+      body: CreateTasksRequest.toJson(request),
+      read: CreateSalesTasksResponse.fromJson,
+    });
   }
 
   getTasksById(taskId: number): Promise<GetTaskByIdResponse> {
@@ -217,12 +277,22 @@ export class CrmService {
 
   /** No body at all. Nobody reads the answer: any success counts, so a done task is never reported as failed. */
   doneTaskById(taskId: number): Promise<CompleteTaskByIdResponse> {
-    return restCall(this.http, { method: 'POST', path: `/sales-tasks/${taskId}/make-done`, read: CompleteTaskByIdResponse.fromJson, anyAnswer: true });
+    return restCall(this.http, {
+      method: 'POST',
+      path: `/sales-tasks/${taskId}/make-done`,
+      read: CompleteTaskByIdResponse.fromJson,
+      anyAnswer: true,
+    });
   }
 
   /** Nobody reads the answer: any success counts, so a deleted task is never reported as failed. */
   deleteTaskById(taskId: number): Promise<DeleteTaskByIdResponse> {
-    return restCall(this.http, { method: 'DELETE', path: `/sales-tasks/${taskId}`, read: DeleteTaskByIdResponse.fromJson, anyAnswer: true });
+    return restCall(this.http, {
+      method: 'DELETE',
+      path: `/sales-tasks/${taskId}`,
+      read: DeleteTaskByIdResponse.fromJson,
+      anyAnswer: true,
+    });
   }
 
   changeTaskByIdResponsible(request: ChangeEmployeeRequest, taskId: number): Promise<ChangeEmployeeResponse> {

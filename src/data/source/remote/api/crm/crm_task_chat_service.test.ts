@@ -29,7 +29,12 @@ beforeAll(async () => {
   backoffice = await buildBackoffice();
   backoffice.addHook('preHandler', async (request, reply) => {
     if (!door.isCurrent(request)) return;
-    seen.push({ method: request.method, url: decodeURIComponent(request.url), body: request.body, length: request.headers['content-length'] });
+    seen.push({
+      method: request.method,
+      url: decodeURIComponent(request.url),
+      body: request.body,
+      length: request.headers['content-length'],
+    });
     if (cannedAnswer) {
       const { status, body } = cannedAnswer;
       cannedAnswer = null;
@@ -54,7 +59,9 @@ beforeEach(async () => {
 describe('task chat calls of the CRM client', () => {
   it('loads the task with its customer, participants and stored messages', async () => {
     const answer = await repository.getTaskById(1);
-    expect(seen.map((request) => request.url)).toEqual(['/api/v1/sales-tasks/1?include=customer.user,customer.phones,responsibles,messages.employee,responsibles.image']);
+    expect(seen.map((request) => request.url)).toEqual([
+      '/api/v1/sales-tasks/1?include=customer.user,customer.phones,responsibles,messages.employee,responsibles.image',
+    ]);
     const task = answer.data!;
     expect(task.customer?.fullName).toBeTruthy();
     expect(task.responsibles?.map((responsible) => responsible.pivot?.employeeId)).toEqual([2, 5, 9, 12]);
@@ -79,7 +86,9 @@ describe('task chat calls of the CRM client', () => {
     const done = await repository.doneTaskById(2);
     expect(done.status).toBe('done');
     await repository.deleteTaskById(3);
-    expect(seen.slice(0, 2).map(({ method, url, body, length }) => [method, url, body ?? null, Number(length ?? 0)])).toEqual([
+    expect(
+      seen.slice(0, 2).map(({ method, url, body, length }) => [method, url, body ?? null, Number(length ?? 0)]),
+    ).toEqual([
       ['POST', '/api/v1/sales-tasks/2/make-done', null, 0],
       ['DELETE', '/api/v1/sales-tasks/3', null, 0],
     ]);
@@ -118,6 +127,8 @@ describe('task chat calls of the CRM client', () => {
     expect(deal).toMatchObject({ id: 2, stage: 'negotiation' });
     const reloaded = await repository.getTaskById(1);
     expect(reloaded.data?.responsibles?.map((responsible) => responsible.id)).toEqual([5, 9]);
-    await expect(repository.changeTaskByIdResponsible(ChangeEmployeeRequest.create({ responsibles: [] }), 1)).rejects.toMatchObject({ status: 422 });
+    await expect(
+      repository.changeTaskByIdResponsible(ChangeEmployeeRequest.create({ responsibles: [] }), 1),
+    ).rejects.toMatchObject({ status: 422 });
   });
 });

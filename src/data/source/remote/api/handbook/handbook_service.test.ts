@@ -39,7 +39,13 @@ beforeAll(async () => {
     await reply.code(status).header('content-type', 'application/json').send(body);
   });
   backoffice.addHook('preHandler', async (request) => {
-    if (door.isCurrent(request)) seen.push({ method: request.method, url: decodeURIComponent(request.url), contentType: request.headers['content-type'], body: request.body });
+    if (door.isCurrent(request))
+      seen.push({
+        method: request.method,
+        url: decodeURIComponent(request.url),
+        contentType: request.headers['content-type'],
+        body: request.body,
+      });
   });
 });
 
@@ -78,8 +84,20 @@ const ids = (items: ReadonlyArray<{ id: number | null }> | null) => (items ?? []
 describe('HandbookRepository lists', () => {
   it('asks for the second page of countries, newest first, in key order', async () => {
     const answer = await repository.getCountry(2);
-    expect(lastRequest()).toMatchObject({ method: 'GET', url: '/api/v1/country?per_page=10&page=2&sort=-id', body: undefined });
-    expect(answer).toMatchObject({ currentPage: 2, lastPage: 2, perPage: 10, total: 12, from: 11, to: 12, message: 'success' });
+    expect(lastRequest()).toMatchObject({
+      method: 'GET',
+      url: '/api/v1/country?per_page=10&page=2&sort=-id',
+      body: undefined,
+    });
+    expect(answer).toMatchObject({
+      currentPage: 2,
+      lastPage: 2,
+      perPage: 10,
+      total: 12,
+      from: 11,
+      to: 12,
+      message: 'success',
+    });
     expect(ids(answer.data)).toEqual([2, 1]);
     expect(answer.data?.[1]).toMatchObject({ name: 'Узбекистан', code: 'UZ', status: 1 });
   });
@@ -127,12 +145,17 @@ describe('HandbookRepository lists', () => {
     const answer = await repository.getDistrictByName('tumani', 1);
     expect(lastRequest().url).toBe('/api/v1/districts?search=tumani&per_page=10&page=1&include=region.country');
     expect(answer.total).toBe(14);
-    expect(answer.data?.[0].region).toMatchObject({ name: 'Самаркандская область', country: { id: 1, name: 'Узбекистан', code: 'UZ' } });
+    expect(answer.data?.[0].region).toMatchObject({
+      name: 'Самаркандская область',
+      country: { id: 1, name: 'Узбекистан', code: 'UZ' },
+    });
   });
 
   it('pages the districts of one region, page first', async () => {
     const answer = await repository.getDistrictByRegionId(2, 1);
-    expect(lastRequest().url).toBe('/api/v1/districts?filter[region_id]=1&per_page=10&page=2&include=region.country&sort=-id');
+    expect(lastRequest().url).toBe(
+      '/api/v1/districts?filter[region_id]=1&per_page=10&page=2&include=region.country&sort=-id',
+    );
     expect(answer).toMatchObject({ currentPage: 2, lastPage: 2, total: 12 });
     expect(answer.data?.map((item) => item.region?.name)).toEqual(['город Ташкент', 'город Ташкент']);
   });
@@ -141,7 +164,13 @@ describe('HandbookRepository lists', () => {
     const answer = await repository.getCurrency(1);
     expect(lastRequest().url).toBe('/api/v1/currencies?per_page=10&page=1');
     expect(answer.data).toHaveLength(10);
-    expect(answer.data?.[0]).toMatchObject({ id: 1, name: 'Узбекский сум', code: 'UZS', symbol: 'сўм', status: 'active' });
+    expect(answer.data?.[0]).toMatchObject({
+      id: 1,
+      name: 'Узбекский сум',
+      code: 'UZS',
+      symbol: 'сўм',
+      status: 'active',
+    });
     expect(answer.data?.[0].createdAt).toBeInstanceOf(DateTime);
     expect(answer.data?.[0].createdAt?.isUtc).toBe(true);
     expect(answer.meta).toMatchObject({ currentPage: 1, lastPage: 2, perPage: 10, total: 12 });
@@ -151,8 +180,18 @@ describe('HandbookRepository lists', () => {
   });
 
   it.each([
-    ['currencies', () => repository.getCurrencyByName('доллар', 1), '/api/v1/currencies?search=доллар&per_page=10&page=1', ['Доллар США']],
-    ['units', () => repository.getUnitsByName('метр', 1), '/api/v1/units?search=метр&per_page=10&page=1', ['Метр', 'Сантиметр', 'Квадратный метр', 'Кубический метр']],
+    [
+      'currencies',
+      () => repository.getCurrencyByName('доллар', 1),
+      '/api/v1/currencies?search=доллар&per_page=10&page=1',
+      ['Доллар США'],
+    ],
+    [
+      'units',
+      () => repository.getUnitsByName('метр', 1),
+      '/api/v1/units?search=метр&per_page=10&page=1',
+      ['Метр', 'Сантиметр', 'Квадратный метр', 'Кубический метр'],
+    ],
   ])('searches %s without a sort', async (_, call, url, names) => {
     const answer = await call();
     expect(lastRequest().url).toBe(url);
@@ -192,14 +231,20 @@ describe('HandbookRepository lists', () => {
     const second = await repository.getEmployeesWithoutMe(2);
     const third = await repository.getEmployeesWithoutMe(3);
     expect(first.total).toBe(27);
-    expect([...ids(first.data), ...ids(second.data), ...ids(third.data)]).toEqual(Array.from({ length: 27 }, (_, index) => index + 2));
+    expect([...ids(first.data), ...ids(second.data), ...ids(third.data)]).toEqual(
+      Array.from({ length: 27 }, (_, index) => index + 2),
+    );
   });
 });
 
 describe('HandbookRepository commands', () => {
   it('creates a country, listed first afterwards', async () => {
     const answer = await repository.createCountry(CreateCountryRequest.create({ name: 'Монголия', code: 'MN' }));
-    expect(lastRequest()).toMatchObject({ method: 'POST', url: '/api/v1/country', body: { name: 'Монголия', code: 'MN' } });
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      url: '/api/v1/country',
+      body: { name: 'Монголия', code: 'MN' },
+    });
     expect(answer).toMatchObject({ status: 'success', data: { name: 'Монголия', code: 'MN', id: 13 } });
     expect(typeof answer.data?.createdAt).toBe('string');
     const list = await repository.getCountry(1);
@@ -215,7 +260,11 @@ describe('HandbookRepository commands', () => {
 
   it('creates a region of the given country, first in that country\u2019s list', async () => {
     const answer = await repository.createRegion(CreateRegionRequest.create({ name: 'Новая область', countryId: 1 }));
-    expect(lastRequest()).toMatchObject({ method: 'POST', url: '/api/v1/regions', body: { name: 'Новая область', country_id: 1 } });
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      url: '/api/v1/regions',
+      body: { name: 'Новая область', country_id: 1 },
+    });
     expect(answer.data).toMatchObject({ name: 'Новая область', countryId: 1, id: 18 });
     const list = await repository.getRegionByCountryId(1, 1);
     expect(list.data?.[0].name).toBe('Новая область');
@@ -223,20 +272,33 @@ describe('HandbookRepository commands', () => {
 
   it('creates a district of the given region', async () => {
     const answer = await repository.createDistrict(CreateDistrictRequest.create({ name: 'Новый район', regionId: 7 }));
-    expect(lastRequest()).toMatchObject({ method: 'POST', url: '/api/v1/districts', body: { name: 'Новый район', region_id: 7 } });
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      url: '/api/v1/districts',
+      body: { name: 'Новый район', region_id: 7 },
+    });
     expect(answer.data).toMatchObject({ name: 'Новый район', regionId: 7 });
     const list = await repository.getDistrictByRegionId(1, 7);
     expect(list.data?.map((item) => item.name)).toEqual(['Новый район']);
   });
 
   it('creates, edits and deletes a currency, each answer read as the currency record', async () => {
-    const created = await repository.createCurrency(CreateCurrencyRequest.create({ name: 'Швейцарский франк', code: 'CHF', status: 'active' }));
+    const created = await repository.createCurrency(
+      CreateCurrencyRequest.create({ name: 'Швейцарский франк', code: 'CHF', status: 'active' }),
+    );
     expect(created).toMatchObject({ name: 'Швейцарский франк', code: 'CHF', status: 'active', id: 13 });
     expect(created.createdAt).toBeInstanceOf(DateTime);
 
     seen = [];
-    const edited = await repository.editCurrencyById(CreateCurrencyRequest.create({ name: 'Франк', code: 'CHF', status: 'inactive' }), 13);
-    expect(lastRequest()).toMatchObject({ method: 'PUT', url: '/api/v1/currencies/13', body: { name: 'Франк', code: 'CHF', status: 'inactive' } });
+    const edited = await repository.editCurrencyById(
+      CreateCurrencyRequest.create({ name: 'Франк', code: 'CHF', status: 'inactive' }),
+      13,
+    );
+    expect(lastRequest()).toMatchObject({
+      method: 'PUT',
+      url: '/api/v1/currencies/13',
+      body: { name: 'Франк', code: 'CHF', status: 'inactive' },
+    });
     expect(edited).toMatchObject({ id: 13, name: 'Франк', status: 'inactive' });
 
     seen = [];
@@ -247,12 +309,21 @@ describe('HandbookRepository commands', () => {
   });
 
   it('creates, edits and deletes a unit; the deletion answers with the unit\u2019s full row', async () => {
-    const created = await repository.createUnit(CreateUnitRequest.create({ name: 'Рулон', code: 'рул', status: 'active' }));
+    const created = await repository.createUnit(
+      CreateUnitRequest.create({ name: 'Рулон', code: 'рул', status: 'active' }),
+    );
     expect(created).toEqual({ name: 'Рулон', code: 'рул', status: 'active', id: 14 });
 
     seen = [];
-    const edited = await repository.editUnitById(CreateUnitRequest.create({ name: 'Рулон', code: 'рл', status: 'inactive' }), 14);
-    expect(lastRequest()).toMatchObject({ method: 'PUT', url: '/api/v1/units/14', body: { name: 'Рулон', code: 'рл', status: 'inactive' } });
+    const edited = await repository.editUnitById(
+      CreateUnitRequest.create({ name: 'Рулон', code: 'рл', status: 'inactive' }),
+      14,
+    );
+    expect(lastRequest()).toMatchObject({
+      method: 'PUT',
+      url: '/api/v1/units/14',
+      body: { name: 'Рулон', code: 'рл', status: 'inactive' },
+    });
     expect(edited).toMatchObject({ code: 'рл', status: 'inactive' });
 
     seen = [];
@@ -262,37 +333,102 @@ describe('HandbookRepository commands', () => {
   });
 
   it.each([
-    ['a country', () => repository.createCountry(CreateCountryRequest.create({ name: 'узбекистан', code: 'ZZ' })), 'The name has already been taken.'],
-    ['a country', () => repository.createCountry(CreateCountryRequest.create({ name: 'Страна', code: 'KZ' })), 'The code has already been taken.'],
-    ['a country', () => repository.createCountry(CreateCountryRequest.create({ name: 'Россия', code: 'RU' })), 'The name has already been taken. (and 1 more error)'],
-    ['a region', () => repository.createRegion(CreateRegionRequest.create({ name: 'Бухарская область', countryId: 1 })), 'The name has already been taken.'],
-    ['a district', () => repository.createDistrict(CreateDistrictRequest.create({ name: 'Urgut tumani', regionId: 12 })), 'The name has already been taken.'],
-    ['a currency', () => repository.createCurrency(CreateCurrencyRequest.create({ name: 'Евро', code: 'EU', status: 'active' })), 'The name has already been taken.'],
-    ['a currency', () => repository.createCurrency(CreateCurrencyRequest.create({ name: 'Рубль', code: 'RUB', status: 'active' })), 'The code has already been taken.'],
-    ['a currency', () => repository.createCurrency(CreateCurrencyRequest.create({ name: 'Доллар США', code: 'USD', status: 'active' })), 'The name has already been taken. (and 1 more error)'],
-    ['a unit', () => repository.createUnit(CreateUnitRequest.create({ name: 'Литр', code: 'лтр', status: 'active' })), 'The name has already been taken.'],
-    ['a unit', () => repository.createUnit(CreateUnitRequest.create({ name: 'Кило', code: 'кг', status: 'active' })), 'The code has already been taken.'],
-    ['a unit', () => repository.createUnit(CreateUnitRequest.create({ name: 'Пара', code: 'пар', status: 'active' })), 'The name has already been taken. (and 1 more error)'],
-    ['an edit of a currency', () => repository.editCurrencyById(CreateCurrencyRequest.create({ name: 'Евро', code: 'USD', status: 'active' }), 2), 'The name has already been taken.'],
-    ['an edit of a unit', () => repository.editUnitById(CreateUnitRequest.create({ name: 'Штука', code: 'кг', status: 'active' }), 1), 'The code has already been taken.'],
+    [
+      'a country',
+      () => repository.createCountry(CreateCountryRequest.create({ name: 'узбекистан', code: 'ZZ' })),
+      'The name has already been taken.',
+    ],
+    [
+      'a country',
+      () => repository.createCountry(CreateCountryRequest.create({ name: 'Страна', code: 'KZ' })),
+      'The code has already been taken.',
+    ],
+    [
+      'a country',
+      () => repository.createCountry(CreateCountryRequest.create({ name: 'Россия', code: 'RU' })),
+      'The name has already been taken. (and 1 more error)',
+    ],
+    [
+      'a region',
+      () => repository.createRegion(CreateRegionRequest.create({ name: 'Бухарская область', countryId: 1 })),
+      'The name has already been taken.',
+    ],
+    [
+      'a district',
+      () => repository.createDistrict(CreateDistrictRequest.create({ name: 'Urgut tumani', regionId: 12 })),
+      'The name has already been taken.',
+    ],
+    [
+      'a currency',
+      () => repository.createCurrency(CreateCurrencyRequest.create({ name: 'Евро', code: 'EU', status: 'active' })),
+      'The name has already been taken.',
+    ],
+    [
+      'a currency',
+      () => repository.createCurrency(CreateCurrencyRequest.create({ name: 'Рубль', code: 'RUB', status: 'active' })),
+      'The code has already been taken.',
+    ],
+    [
+      'a currency',
+      () =>
+        repository.createCurrency(CreateCurrencyRequest.create({ name: 'Доллар США', code: 'USD', status: 'active' })),
+      'The name has already been taken. (and 1 more error)',
+    ],
+    [
+      'a unit',
+      () => repository.createUnit(CreateUnitRequest.create({ name: 'Литр', code: 'лтр', status: 'active' })),
+      'The name has already been taken.',
+    ],
+    [
+      'a unit',
+      () => repository.createUnit(CreateUnitRequest.create({ name: 'Кило', code: 'кг', status: 'active' })),
+      'The code has already been taken.',
+    ],
+    [
+      'a unit',
+      () => repository.createUnit(CreateUnitRequest.create({ name: 'Пара', code: 'пар', status: 'active' })),
+      'The name has already been taken. (and 1 more error)',
+    ],
+    [
+      'an edit of a currency',
+      () =>
+        repository.editCurrencyById(CreateCurrencyRequest.create({ name: 'Евро', code: 'USD', status: 'active' }), 2),
+      'The name has already been taken.',
+    ],
+    [
+      'an edit of a unit',
+      () => repository.editUnitById(CreateUnitRequest.create({ name: 'Штука', code: 'кг', status: 'active' }), 1),
+      'The code has already been taken.',
+    ],
   ])('refuses %s whose name or code repeats: %s', async (_, call, message) => {
     expect(await refusalOf(call())).toEqual({ status: 422, message });
   });
 
   it('lets an edit keep its own name and code', async () => {
-    const answer = await repository.editUnitById(CreateUnitRequest.create({ name: 'Штука', code: 'шт', status: 'inactive' }), 1);
+    const answer = await repository.editUnitById(
+      CreateUnitRequest.create({ name: 'Штука', code: 'шт', status: 'inactive' }),
+      1,
+    );
     expect(answer).toMatchObject({ id: 1, status: 'inactive' });
   });
 
   it('answers 404 for a currency or unit that is not there', async () => {
     expect((await refusalOf(repository.deleteCurrency(999))).status).toBe(404);
-    expect((await refusalOf(repository.editUnitById(CreateUnitRequest.create({ name: 'x', code: 'y', status: 'active' }), 999))).status).toBe(404);
+    expect(
+      (
+        await refusalOf(
+          repository.editUnitById(CreateUnitRequest.create({ name: 'x', code: 'y', status: 'active' }), 999),
+        )
+      ).status,
+    ).toBe(404);
   });
 });
 
 describe('HandbookRepository upload', () => {
   it('sends one part "attach" under the file\u2019s own name', async () => {
-    const answer = await repository.sendImage(new File([new Uint8Array([0xff, 0xd8, 0xff])], 'photo_1.jpg', { type: 'image/jpeg' }));
+    const answer = await repository.sendImage(
+      new File([new Uint8Array([0xff, 0xd8, 0xff])], 'photo_1.jpg', { type: 'image/jpeg' }),
+    );
     const request = lastRequest();
     expect(request).toMatchObject({ method: 'POST', url: '/api/v1/filemanager/upload' });
     expect(request.contentType).toMatch(/^multipart\/form-data; boundary=/);
@@ -310,7 +446,9 @@ describe('HandbookRepository upload', () => {
 describe('HandbookService failures', () => {
   it('hands an error answer to the caller with its status and body', async () => {
     override = { status: 422, body: JSON.stringify({ message: 'The name has already been taken.' }) };
-    const error = await service.createRegion(CreateRegionRequest.create({ name: 'x', countryId: 1 })).catch((caught: unknown) => caught);
+    const error = await service
+      .createRegion(CreateRegionRequest.create({ name: 'x', countryId: 1 }))
+      .catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(HttpClientError);
     expect((error as HttpClientError).body).toEqual({ message: 'The name has already been taken.' });
   });
@@ -328,12 +466,24 @@ describe('HandbookService failures', () => {
   });
 
   it('is refused on every path without a known token', async () => {
-    const paths = ['/country', '/regions', '/districts', '/currencies', '/units', '/employees', '/employees/without-me'];
+    const paths = [
+      '/country',
+      '/regions',
+      '/districts',
+      '/currencies',
+      '/units',
+      '/employees',
+      '/employees/without-me',
+    ];
     for (const path of paths) {
       const answer = await fetch(`${door.base}/api/v1${path}`, { headers: { Authorization: 'Bearer nobody' } });
       expect([path, answer.status]).toEqual([path, 401]);
     }
-    for (const [method, path] of [['POST', '/country'], ['PUT', '/currencies/1'], ['DELETE', '/units/1']]) {
+    for (const [method, path] of [
+      ['POST', '/country'],
+      ['PUT', '/currencies/1'],
+      ['DELETE', '/units/1'],
+    ]) {
       const answer = await fetch(`${door.base}/api/v1${path}`, { method, headers: { Authorization: 'Bearer' } });
       expect([path, answer.status]).toEqual([path, 401]);
     }

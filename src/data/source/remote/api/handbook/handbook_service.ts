@@ -60,23 +60,48 @@ export class HandbookService {
   constructor(protected readonly http: HttpClient) {}
 
   createCountry(request: CreateCountryRequest): Promise<CreateCountryResponse> {
-    return restCall(this.http, { method: 'POST', path: '/country', body: CreateCountryRequest.toJson(request), read: CreateCountryResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/country',
+      body: CreateCountryRequest.toJson(request),
+      read: CreateCountryResponse.fromJson,
+    });
   }
 
   getCountry(page: number, perPage: number): Promise<GetCountryResponse> {
-    return restCall(this.http, { method: 'GET', path: '/country', query: { per_page: perPage, page, sort: NEWEST_FIRST }, read: GetCountryResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/country',
+      query: { per_page: perPage, page, sort: NEWEST_FIRST },
+      read: GetCountryResponse.fromJson,
+    });
   }
 
   getCountryByName(search: string, page: number, perPage: number): Promise<GetCountryResponse> {
-    return restCall(this.http, { method: 'GET', path: '/country', query: { search, per_page: perPage, page }, read: GetCountryResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/country',
+      query: { search, per_page: perPage, page },
+      read: GetCountryResponse.fromJson,
+    });
   }
 
   createRegion(request: CreateRegionRequest): Promise<CreateRegionResponse> {
-    return restCall(this.http, { method: 'POST', path: '/regions', body: CreateRegionRequest.toJson(request), read: CreateRegionResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/regions',
+      body: CreateRegionRequest.toJson(request),
+      read: CreateRegionResponse.fromJson,
+    });
   }
 
   getRegions(page: number, perPage: number): Promise<GetRegionResponse> {
-    return restCall(this.http, { method: 'GET', path: '/regions', query: { per_page: perPage, page, sort: NEWEST_FIRST }, read: GetRegionResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/regions',
+      query: { per_page: perPage, page, sort: NEWEST_FIRST },
+      read: GetRegionResponse.fromJson,
+    });
   }
 
   /** Matching regions of every country, each with its districts. */
@@ -99,11 +124,21 @@ export class HandbookService {
   }
 
   createDistrict(request: CreateDistrictRequest): Promise<CreateDistrictResponse> {
-    return restCall(this.http, { method: 'POST', path: '/districts', body: CreateDistrictRequest.toJson(request), read: CreateDistrictResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/districts',
+      body: CreateDistrictRequest.toJson(request),
+      read: CreateDistrictResponse.fromJson,
+    });
   }
 
   getDistrict(page: number, perPage: number): Promise<GetDistrictResponse> {
-    return restCall(this.http, { method: 'GET', path: '/districts', query: { per_page: perPage, page, sort: NEWEST_FIRST }, read: GetDistrictResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/districts',
+      query: { per_page: perPage, page, sort: NEWEST_FIRST },
+      read: GetDistrictResponse.fromJson,
+    });
   }
 
   /** Matching districts, each with its region and that region's country. */
@@ -127,11 +162,21 @@ export class HandbookService {
   }
 
   createCurrency(request: CreateCurrencyRequest): Promise<CreateCurrencyResponse> {
-    return restCall(this.http, { method: 'POST', path: '/currencies', body: CreateCurrencyRequest.toJson(request), read: CreateCurrencyResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/currencies',
+      body: CreateCurrencyRequest.toJson(request),
+      read: CreateCurrencyResponse.fromJson,
+    });
   }
 
   editCurrencyById(request: CreateCurrencyRequest, id: number): Promise<CreateCurrencyResponse> {
-    return restCall(this.http, { method: 'PUT', path: `/currencies/${id}`, body: CreateCurrencyRequest.toJson(request), read: CreateCurrencyResponse.fromJson });
+    return restCall(this.http, {
+      method: 'PUT',
+      path: `/currencies/${id}`,
+      body: CreateCurrencyRequest.toJson(request),
+      read: CreateCurrencyResponse.fromJson,
+    });
   }
 
   /** The server answers a deletion with the deleted currency. */
@@ -140,19 +185,39 @@ export class HandbookService {
   }
 
   getCurrency(page: number, perPage: number): Promise<GetCurrencyResponse> {
-    return restCall(this.http, { method: 'GET', path: '/currencies', query: { per_page: perPage, page }, read: GetCurrencyResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/currencies',
+      query: { per_page: perPage, page },
+      read: GetCurrencyResponse.fromJson,
+    });
   }
 
   getCurrencyByName(search: string, page: number, perPage: number): Promise<GetCurrencyResponse> {
-    return restCall(this.http, { method: 'GET', path: '/currencies', query: { search, per_page: perPage, page }, read: GetCurrencyResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/currencies',
+      query: { search, per_page: perPage, page },
+      read: GetCurrencyResponse.fromJson,
+    });
   }
 
   createUnit(request: CreateUnitRequest): Promise<CreateUnitResponse> {
-    return restCall(this.http, { method: 'POST', path: '/units', body: CreateUnitRequest.toJson(request), read: CreateUnitResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/units',
+      body: CreateUnitRequest.toJson(request),
+      read: CreateUnitResponse.fromJson,
+    });
   }
 
   editUnitById(request: CreateUnitRequest, id: number): Promise<CreateUnitResponse> {
-    return restCall(this.http, { method: 'PUT', path: `/units/${id}`, body: CreateUnitRequest.toJson(request), read: CreateUnitResponse.fromJson });
+    return restCall(this.http, {
+      method: 'PUT',
+      path: `/units/${id}`,
+      body: CreateUnitRequest.toJson(request),
+      read: CreateUnitResponse.fromJson,
+    });
   }
 
   deleteUnit(id: number): Promise<DeleteUnitResponse> {
@@ -160,11 +225,21 @@ export class HandbookService {
   }
 
   getUnits(page: number, perPage: number): Promise<GetUnitsResponse> {
-    return restCall(this.http, { method: 'GET', path: '/units', query: { per_page: perPage, page }, read: GetUnitsResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/units',
+      query: { per_page: perPage, page },
+      read: GetUnitsResponse.fromJson,
+    });
   }
 
   getUnitByName(search: string, page: number, perPage: number): Promise<GetUnitsResponse> {
-    return restCall(this.http, { method: 'GET', path: '/units', query: { search, per_page: perPage, page }, read: GetUnitsResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/units',
+      query: { search, per_page: perPage, page },
+      read: GetUnitsResponse.fromJson,
+    });
   }
 
   getEmployees(page: number, perPage: number): Promise<EmployeesResponse> {
@@ -200,81 +275,177 @@ export class HandbookService {
    * octets; without a file the form goes out with no part at all.
    */
   uploadImage(file?: File): Promise<SendImageResponse> {
-    return restCall(this.http, { method: 'POST', path: '/filemanager/upload', body: uploadForm(file), read: SendImageResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/filemanager/upload',
+      body: uploadForm(file),
+      read: SendImageResponse.fromJson,
+    });
   }
 
   // Organisation: branches ("/companies"), departments, positions, roles and work schedules.
 
   getAllBranches(page: number, perPage: number): Promise<GetAllBranchesResponse> {
-    return restCall(this.http, { method: 'GET', path: '/companies', query: { per_page: perPage, include: 'logo', page }, read: GetAllBranchesResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/companies',
+      query: { per_page: perPage, include: 'logo', page },
+      read: GetAllBranchesResponse.fromJson,
+    });
   }
 
   getBranchesByName(search: string, page: number, perPage: number): Promise<GetAllBranchesResponse> {
-    return restCall(this.http, { method: 'GET', path: '/companies', query: { per_page: perPage, search, include: 'logo', page }, read: GetAllBranchesResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/companies',
+      query: { per_page: perPage, search, include: 'logo', page },
+      read: GetAllBranchesResponse.fromJson,
+    });
   }
 
   getBranchById(id: number): Promise<GetBranchByIdResponse> {
-    return restCall(this.http, { method: 'GET', path: `/companies/${id}`, query: { include: 'logo' }, read: (json) => heldRecord(GetBranchByIdResponse.fromJson(json), '/companies') });
+    return restCall(this.http, {
+      method: 'GET',
+      path: `/companies/${id}`,
+      query: { include: 'logo' },
+      read: (json) => heldRecord(GetBranchByIdResponse.fromJson(json), '/companies'),
+    });
   }
 
   createNewBranch(request: CreateNewBranchRequest): Promise<CreateNewBranchResponse> {
-    return restCall(this.http, { method: 'POST', path: '/companies', body: CreateNewBranchRequest.toJson(request), read: CreateNewBranchResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/companies',
+      body: CreateNewBranchRequest.toJson(request),
+      read: CreateNewBranchResponse.fromJson,
+    });
   }
 
   editBranchById(request: EditBranchByIdRequest, id: number): Promise<EditBranchByIdResponse> {
-    return restCall(this.http, { method: 'PUT', path: `/companies/${id}`, body: EditBranchByIdRequest.toJson(request), read: EditBranchByIdResponse.fromJson });
+    return restCall(this.http, {
+      method: 'PUT',
+      path: `/companies/${id}`,
+      body: EditBranchByIdRequest.toJson(request),
+      read: EditBranchByIdResponse.fromJson,
+    });
   }
 
   getDepartments(page: number, perPage: number): Promise<GetDepartmentsResponse> {
-    return restCall(this.http, { method: 'GET', path: '/departments', query: { per_page: perPage, page }, read: GetDepartmentsResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/departments',
+      query: { per_page: perPage, page },
+      read: GetDepartmentsResponse.fromJson,
+    });
   }
 
   getDepartmentsByName(search: string, page: number, perPage: number): Promise<GetDepartmentsResponse> {
-    return restCall(this.http, { method: 'GET', path: '/departments', query: { search, per_page: perPage, page }, read: GetDepartmentsResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/departments',
+      query: { search, per_page: perPage, page },
+      read: GetDepartmentsResponse.fromJson,
+    });
   }
 
   createDepartments(request: CreateDepartmentRequest): Promise<CreateDepartmentResponse> {
-    return restCall(this.http, { method: 'POST', path: '/departments', body: CreateDepartmentRequest.toJson(request), read: CreateDepartmentResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/departments',
+      body: CreateDepartmentRequest.toJson(request),
+      read: CreateDepartmentResponse.fromJson,
+    });
   }
 
   editDepartmentsById(request: CreateDepartmentRequest, id: number): Promise<CreateDepartmentResponse> {
-    return restCall(this.http, { method: 'PUT', path: `/departments/${id}`, body: CreateDepartmentRequest.toJson(request), read: CreateDepartmentResponse.fromJson });
+    return restCall(this.http, {
+      method: 'PUT',
+      path: `/departments/${id}`,
+      body: CreateDepartmentRequest.toJson(request),
+      read: CreateDepartmentResponse.fromJson,
+    });
   }
 
   getPositions(page: number, perPage: number): Promise<GetPositionsResponse> {
-    return restCall(this.http, { method: 'GET', path: '/positions', query: { per_page: perPage, page }, read: GetPositionsResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/positions',
+      query: { per_page: perPage, page },
+      read: GetPositionsResponse.fromJson,
+    });
   }
 
   getPositionsByName(search: string, page: number, perPage: number): Promise<GetPositionsResponse> {
-    return restCall(this.http, { method: 'GET', path: '/positions', query: { search, per_page: perPage, page }, read: GetPositionsResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/positions',
+      query: { search, per_page: perPage, page },
+      read: GetPositionsResponse.fromJson,
+    });
   }
 
   createPositions(request: CreatePositionRequest): Promise<CreatePositionResponse> {
-    return restCall(this.http, { method: 'POST', path: '/positions', body: CreatePositionRequest.toJson(request), read: CreatePositionResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/positions',
+      body: CreatePositionRequest.toJson(request),
+      read: CreatePositionResponse.fromJson,
+    });
   }
 
   editPositionsById(request: CreatePositionRequest, id: number): Promise<CreatePositionResponse> {
-    return restCall(this.http, { method: 'PUT', path: `/positions/${id}`, body: CreatePositionRequest.toJson(request), read: CreatePositionResponse.fromJson });
+    return restCall(this.http, {
+      method: 'PUT',
+      path: `/positions/${id}`,
+      body: CreatePositionRequest.toJson(request),
+      read: CreatePositionResponse.fromJson,
+    });
   }
 
   getRoles(page: number, perPage: number): Promise<GetRolesResponse> {
-    return restCall(this.http, { method: 'GET', path: '/user/roles', query: { per_page: perPage, page }, read: GetRolesResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/user/roles',
+      query: { per_page: perPage, page },
+      read: GetRolesResponse.fromJson,
+    });
   }
 
   getRolesByName(search: string, page: number, perPage: number): Promise<GetRolesResponse> {
-    return restCall(this.http, { method: 'GET', path: '/user/roles', query: { search, per_page: perPage, page }, read: GetRolesResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/user/roles',
+      query: { search, per_page: perPage, page },
+      read: GetRolesResponse.fromJson,
+    });
   }
 
   getAllWorkSchedules(page: number, perPage: number): Promise<GetAllWorkSchedulesResponse> {
-    return restCall(this.http, { method: 'GET', path: '/schedules', query: { include: 'days', per_page: perPage, page }, read: GetAllWorkSchedulesResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/schedules',
+      query: { include: 'days', per_page: perPage, page },
+      read: GetAllWorkSchedulesResponse.fromJson,
+    });
   }
 
   getSchedulesById(id: number): Promise<GetSchedulesById> {
-    return restCall(this.http, { method: 'GET', path: `/schedules/${id}`, query: { include: 'days' }, read: (json) => heldRecord(GetSchedulesById.fromJson(json), '/schedules') });
+    return restCall(this.http, {
+      method: 'GET',
+      path: `/schedules/${id}`,
+      query: { include: 'days' },
+      read: (json) => heldRecord(GetSchedulesById.fromJson(json), '/schedules'),
+    });
   }
 
   createWorkSchedules(request: CreateWorkSchedulesRequest): Promise<CreateWorkSchedulesResponse> {
-    return restCall(this.http, { method: 'POST', path: '/schedules', query: { include: 'days' }, body: CreateWorkSchedulesRequest.toJson(request), read: CreateWorkSchedulesResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/schedules',
+      query: { include: 'days' },
+      body: CreateWorkSchedulesRequest.toJson(request),
+      read: CreateWorkSchedulesResponse.fromJson,
+    });
   }
 
   /** The days of a schedule go by POST to its "/days". */
@@ -291,14 +462,29 @@ export class HandbookService {
   // Employees: one by one.
 
   createEmployee(request: CreateEmployeeRequest): Promise<CreateEmployeeResponse> {
-    return restCall(this.http, { method: 'POST', path: '/employees', body: CreateEmployeeRequest.toJson(request), read: CreateEmployeeResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/employees',
+      body: CreateEmployeeRequest.toJson(request),
+      read: CreateEmployeeResponse.fromJson,
+    });
   }
 
   editEmployeeById(request: EditEmployeeByIdRequest, id: number): Promise<EditEmployeeByIdResponse> {
-    return restCall(this.http, { method: 'PUT', path: `/employees/${id}`, body: EditEmployeeByIdRequest.toJson(request), read: EditEmployeeByIdResponse.fromJson });
+    return restCall(this.http, {
+      method: 'PUT',
+      path: `/employees/${id}`,
+      body: EditEmployeeByIdRequest.toJson(request),
+      read: EditEmployeeByIdResponse.fromJson,
+    });
   }
 
   getEmployeeById(id: number): Promise<GetEmployeeByIdResponse> {
-    return restCall(this.http, { method: 'GET', path: `/employees/${id}`, query: { include: EMPLOYEE_BY_ID_INCLUDE }, read: (json) => heldRecord(GetEmployeeByIdResponse.fromJson(json), '/employees') });
+    return restCall(this.http, {
+      method: 'GET',
+      path: `/employees/${id}`,
+      query: { include: EMPLOYEE_BY_ID_INCLUDE },
+      read: (json) => heldRecord(GetEmployeeByIdResponse.fromJson(json), '/employees'),
+    });
   }
 }

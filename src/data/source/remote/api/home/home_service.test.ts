@@ -37,7 +37,9 @@ async function serviceFor(userId: number | null): Promise<HomeService> {
 }
 
 const granted = (permissions: object | null | undefined) =>
-  Object.entries(permissions ?? {}).filter(([, value]) => isGranted(value)).map(([key]) => key);
+  Object.entries(permissions ?? {})
+    .filter(([, value]) => isGranted(value))
+    .map(([key]) => key);
 
 describe('HomeService against the stand-in', () => {
   it('reads the profile of the signed-in user with employee, photo, positions and work schedule', async () => {
@@ -75,14 +77,20 @@ describe('HomeService against the stand-in', () => {
     const body = LocationRequest.create({ latitude: '41.311081', longitude: '69.240562', comment: '' });
     expect(await service.comingSendLocation(body)).toEqual({ status: 'success', message: 'success', data: [] });
     expect((await service.getMe()).data?.state).toMatchObject({ type: 'in', latitude: '41.311081', comment: '' });
-    await service.leavingSendLocation(LocationRequest.create({ latitude: '41.3', longitude: '69.2', comment: 'До завтра' }));
+    await service.leavingSendLocation(
+      LocationRequest.create({ latitude: '41.3', longitude: '69.2', comment: 'До завтра' }),
+    );
     const state = (await service.getMe()).data?.state;
     expect(state).toMatchObject({ type: 'out', comment: 'До завтра' });
     expect(state?.dateTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });
 
   it('refuses a mark without a position', async () => {
-    const error = await (await serviceFor(6)).comingSendLocation(LocationRequest.create({ comment: '' })).catch((e: unknown) => e);
+    const error = await (
+      await serviceFor(6)
+    )
+      .comingSendLocation(LocationRequest.create({ comment: '' }))
+      .catch((e: unknown) => e);
     expect((error as HttpClientError).status).toBe(422);
   });
 });

@@ -20,11 +20,21 @@ export class HomeService {
 
   /** The "came" mark. */
   comingSendLocation(request: LocationRequest): Promise<LocationResponse> {
-    return restCall(this.http, { method: 'POST', path: '/timepad/coming', body: LocationRequest.toJson(request), read: LocationResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/timepad/coming',
+      body: LocationRequest.toJson(request),
+      read: LocationResponse.fromJson,
+    });
   }
 
   /** The "gone" mark. */
   leavingSendLocation(request: LocationRequest): Promise<LocationResponse> {
-    return restCall(this.http, { method: 'POST', path: '/timepad/leaving', body: LocationRequest.toJson(request), read: LocationResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/timepad/leaving',
+      body: LocationRequest.toJson(request),
+      read: LocationResponse.fromJson,
+    });
   }
 }

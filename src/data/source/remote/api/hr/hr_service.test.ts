@@ -45,7 +45,7 @@ async function signIn(userId: number | null): Promise<void> {
 const repository = () => new HrRepositoryImpl(new HrService(Network.authorisedClient));
 
 describe('the time-pad lists against the stand-in', () => {
-  it('asks every employee\'s marks with the keys in order and pages newest first, ten a page', async () => {
+  it("asks every employee's marks with the keys in order and pages newest first, ten a page", async () => {
     await signIn(1);
     const first = await repository().getAllTimePads('2024-03', 1);
     const second = await repository().getAllTimePads('2024-03', 2);
@@ -64,19 +64,23 @@ describe('the time-pad lists against the stand-in', () => {
   it('searches by employee name with its own key order', async () => {
     await signIn(1);
     const found = await repository().getAllTimePadsByName('2024-03', 'бобур', 1);
-    expect(seen).toEqual(['employee_name=%D0%B1%D0%BE%D0%B1%D1%83%D1%80&date=2024-03&sort=-id&include=employee&per_page=10&page=1']);
+    expect(seen).toEqual([
+      'employee_name=%D0%B1%D0%BE%D0%B1%D1%83%D1%80&date=2024-03&sort=-id&include=employee&per_page=10&page=1',
+    ]);
     expect(found.data?.length).toBeGreaterThan(0);
     expect(new Set(found.data?.map((mark) => mark.employee?.firstName))).toEqual(new Set(['Бобур']));
   });
 
-  it('gives the caller\'s own marks of the month, and a new mark joins them', async () => {
+  it("gives the caller's own marks of the month, and a new mark joins them", async () => {
     await signIn(6);
     const before = await repository().getMyTimePads('2024-03');
     expect(seen).toEqual(['date=2024-03']);
     expect(before.data?.every((mark) => mark.userId === 6)).toBe(true);
     expect(before.data?.[0]).toMatchObject({ type: 'in', createdAt: expect.any(String) });
 
-    await new HomeService(Network.authorisedClient).leavingSendLocation(LocationRequest.create({ latitude: '41.0', longitude: '69.0', comment: '' }));
+    await new HomeService(Network.authorisedClient).leavingSendLocation(
+      LocationRequest.create({ latitude: '41.0', longitude: '69.0', comment: '' }),
+    );
     const now = new Date();
     const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
     const current = await repository().getMyTimePads(month);
@@ -86,7 +90,7 @@ describe('the time-pad lists against the stand-in', () => {
   it.each([
     ['no token', null, () => repository().getMyTimePads('2024-03'), 401],
     ['a month that is not YYYY-MM', 1, () => repository().getAllTimePads('', 1), 422],
-  ] as const)('fails with the HTTP client\'s error for %s', async (_name, userId, call, status) => {
+  ] as const)("fails with the HTTP client's error for %s", async (_name, userId, call, status) => {
     await signIn(userId);
     const error = await call().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpClientError);

@@ -16,7 +16,12 @@ export class HrService {
 
   /** The signed-in user's own marks of the month. */
   getMyTimePads(month: string): Promise<HrResponse> {
-    return restCall(this.http, { method: 'GET', path: '/timepad/get-mine', query: { date: month }, read: HrResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/timepad/get-mine',
+      query: { date: month },
+      read: HrResponse.fromJson,
+    });
   }
 
   /** One page of every employee's marks of the month, newest first. */

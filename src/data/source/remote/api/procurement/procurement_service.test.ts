@@ -12,7 +12,10 @@ import { Network } from '../../../../../utils/network';
 import { ProcurementRepositoryImpl } from '../../../../repository/procurement/procurement_repository_impl';
 import { AUTH_BOX, HiveHelper } from '../../../local/hive_helper';
 import { AddProductRequest } from '../../request/procurement/add_product/add_product_request';
-import { AddOrderProducts, AddProductToOrderRequest } from '../../request/procurement/add_product_to_order/add_product_to_order_request';
+import {
+  AddOrderProducts,
+  AddProductToOrderRequest,
+} from '../../request/procurement/add_product_to_order/add_product_to_order_request';
 import { UpdateProductStorageOrderRequest } from '../../request/procurement/update_product_storage_order/update_product_storage_order_request';
 import { CreateStorageOrderDraftRequest } from '../../request/procurement/create_draft/create_storage_order_draft_request';
 import { CreateStorageOrderRequest } from '../../request/procurement/create_order/create_storage_order_request';
@@ -72,7 +75,10 @@ function lastRequest(): Seen {
 describe('storage-order list', () => {
   it('keeps the fixed include and appends sort, per_page and page in that order', async () => {
     const answer = await repository.getStorageOrder(2);
-    expect(lastRequest()).toMatchObject({ method: 'GET', url: '/api/v1/storage-orders?include=customer,employee&sort=-id&per_page=10&page=2' });
+    expect(lastRequest()).toMatchObject({
+      method: 'GET',
+      url: '/api/v1/storage-orders?include=customer,employee&sort=-id&per_page=10&page=2',
+    });
     expect(answer.currentPage).toBe(2);
     expect(answer.path).toMatch(/\/api\/v1\/storage-orders$/);
     expect(answer.data).toHaveLength(10);
@@ -106,12 +112,21 @@ describe('storage-order list', () => {
 describe('draft and completion', () => {
   it('drafts with {"type":...}, no query, and completes it with all nine keys, the date as local text', async () => {
     const draft = await repository.createDraft(CreateStorageOrderDraftRequest.create({ type: 'local' }));
-    expect(lastRequest()).toMatchObject({ method: 'POST', url: '/api/v1/storage-orders/draft', rawBody: '{"type":"local"}' });
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      url: '/api/v1/storage-orders/draft',
+      rawBody: '{"type":"local"}',
+    });
     const id = draft.data!.id!;
     expect(draft.data!.status).toBe('draft');
 
     seen = [];
-    const request = CreateStorageOrderRequest.create({ date: DateTime.local(2024, 5, 1), customerId: 901, storageId: 3, comment: 'Срочно' });
+    const request = CreateStorageOrderRequest.create({
+      date: DateTime.local(2024, 5, 1),
+      customerId: 901,
+      storageId: 3,
+      comment: 'Срочно',
+    });
     const done = await repository.createStorageOrder(id, request);
     expect(lastRequest()).toMatchObject({
       method: 'PUT',
@@ -139,14 +154,16 @@ describe('warehouses and suppliers', () => {
     expect(typeof answer.data![0].createdAt).toBe('string');
   });
 
-  it('keeps the supplier path\'s fixed query and adds search before per_page and page', async () => {
+  it("keeps the supplier path's fixed query and adds search before per_page and page", async () => {
     const plain = await repository.getSuppliers(1);
     expect(lastRequest().url).toBe('/api/v1/customers?include=user&filter[type]=supplier&per_page=10&page=1');
     expect(plain.data!.every((supplier) => supplier.type === 'supplier')).toBe(true);
     expect(plain.data![0].user?.id).toEqual(expect.any(Number));
     seen = [];
     const found = await repository.getSuppliersByName('Агро трейд', 1);
-    expect(lastRequest().url).toBe('/api/v1/customers?include=user&filter[type]=supplier&search=Агро+трейд&per_page=10&page=1');
+    expect(lastRequest().url).toBe(
+      '/api/v1/customers?include=user&filter[type]=supplier&search=Агро+трейд&per_page=10&page=1',
+    );
     expect(found.data!.map((supplier) => supplier.fullName)).toEqual(['ООО «Агро Трейд»']);
   });
 });
@@ -154,7 +171,9 @@ describe('warehouses and suppliers', () => {
 describe('order lines and the products offered', () => {
   it('lists offered products with include, searches without it, adds, saves with a real price and deletes', async () => {
     const offered = await repository.getAllProductsForSelect(1, 1);
-    expect(lastRequest().url).toBe('/api/v1/storage-orders/1/get-products-for-select?include=category,brand,unit&per_page=10&page=1');
+    expect(lastRequest().url).toBe(
+      '/api/v1/storage-orders/1/get-products-for-select?include=category,brand,unit&per_page=10&page=1',
+    );
     expect(offered.data![0].category).not.toBeNull();
     seen = [];
     const found = await repository.getProductByNameForSelect(1, 'Масло', 1);
@@ -164,9 +183,18 @@ describe('order lines and the products offered', () => {
     const draft = await repository.createDraft(CreateStorageOrderDraftRequest.create({ type: 'local' }));
     const orderId = draft.data!.id!;
     seen = [];
-    const request = AddProductToOrderRequest.create({ products: [AddOrderProducts.create({ productId: 2, quantity: 1, price: 1 }), AddOrderProducts.create({ productId: 3, quantity: 1, price: 1 })] });
+    const request = AddProductToOrderRequest.create({
+      products: [
+        AddOrderProducts.create({ productId: 2, quantity: 1, price: 1 }),
+        AddOrderProducts.create({ productId: 3, quantity: 1, price: 1 }),
+      ],
+    });
     const added = await repository.addProductToOrder(orderId, request);
-    expect(lastRequest()).toMatchObject({ method: 'POST', url: `/api/v1/storage-orders/${orderId}/add-products`, rawBody: '{"products":[{"product_id":2,"quantity":1,"price":1},{"product_id":3,"quantity":1,"price":1}]}' });
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      url: `/api/v1/storage-orders/${orderId}/add-products`,
+      rawBody: '{"products":[{"product_id":2,"quantity":1,"price":1},{"product_id":3,"quantity":1,"price":1}]}',
+    });
     expect(added.status).toBe('success');
 
     seen = [];
@@ -176,16 +204,28 @@ describe('order lines and the products offered', () => {
     expect(first).toMatchObject({ productId: 2, quantity: 1, price: 1, product: { name: 'Масло моторное 10W-40' } });
 
     seen = [];
-    const saved = await repository.updateProductOrder(first.id!, UpdateProductStorageOrderRequest.create({ quantity: 3, price: 250 }));
-    expect(lastRequest()).toMatchObject({ method: 'PUT', url: `/api/v1/storage-orders/products/${first.id}/update`, rawBody: '{"quantity":3,"price":250.0}' });
+    const saved = await repository.updateProductOrder(
+      first.id!,
+      UpdateProductStorageOrderRequest.create({ quantity: 3, price: 250 }),
+    );
+    expect(lastRequest()).toMatchObject({
+      method: 'PUT',
+      url: `/api/v1/storage-orders/products/${first.id}/update`,
+      rawBody: '{"quantity":3,"price":250.0}',
+    });
     expect(saved.data!.products!.find((line) => line.id === first.id)).toMatchObject({ quantity: 3, price: 250 });
 
-    const refused = await repository.updateProductOrder(first.id!, UpdateProductStorageOrderRequest.create({ quantity: 0, price: 250 })).catch((error: unknown) => error);
+    const refused = await repository
+      .updateProductOrder(first.id!, UpdateProductStorageOrderRequest.create({ quantity: 0, price: 250 }))
+      .catch((error: unknown) => error);
     expect((refused as HttpClientError).status).toBe(422);
 
     seen = [];
     const left = await repository.deleteProductOrder(second.id!);
-    expect(lastRequest()).toMatchObject({ method: 'DELETE', url: `/api/v1/storage-orders/products/${second.id}/delete` });
+    expect(lastRequest()).toMatchObject({
+      method: 'DELETE',
+      url: `/api/v1/storage-orders/products/${second.id}/delete`,
+    });
     expect(left.data!.products!.map((line) => line.id)).toEqual([first.id]);
   });
 });
@@ -193,7 +233,13 @@ describe('order lines and the products offered', () => {
 describe('the catalogue', () => {
   it('adds a product with all six keys, reads the bare answer, refuses a repeated code and loads a product by id', async () => {
     const code = `T-${Date.now()}`;
-    const request = AddProductRequest.create({ name: 'Масло тестовое', vendorCode: code, categoryId: 1, brandId: 2, unitId: 0 });
+    const request = AddProductRequest.create({
+      name: 'Масло тестовое',
+      vendorCode: code,
+      categoryId: 1,
+      brandId: 2,
+      unitId: 0,
+    });
     const added = await repository.addProduct(request);
     expect(lastRequest()).toMatchObject({
       method: 'POST',

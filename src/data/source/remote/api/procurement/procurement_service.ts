@@ -6,7 +6,10 @@ import { AddProductToOrderRequest } from '../../request/procurement/add_product_
 import { UpdateProductStorageOrderRequest } from '../../request/procurement/update_product_storage_order/update_product_storage_order_request';
 import { AddProductToOrderResponse } from '../../response/procurement/add_product_to_order/add_product_to_order_response';
 import { GetOrderProductsResponse } from '../../response/procurement/get_products_order/get_order_products_response';
-import { GetAllProductsData, GetAllProductsResponse } from '../../response/procurement/products/get_all_products_response';
+import {
+  GetAllProductsData,
+  GetAllProductsResponse,
+} from '../../response/procurement/products/get_all_products_response';
 import { CreateStorageOrderDraftRequest } from '../../request/procurement/create_draft/create_storage_order_draft_request';
 import { CreateStorageOrderRequest } from '../../request/procurement/create_order/create_storage_order_request';
 import { CreateStorageOrderDraftResponse } from '../../response/procurement/create_draft/create_storage_order_draft_response';
@@ -55,15 +58,30 @@ export class ProcurementService {
   }
 
   getStorage(page: number, perPage: number): Promise<GetStorageResponse> {
-    return restCall(this.http, { method: 'GET', path: '/storages', query: { per_page: perPage, page }, read: GetStorageResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: '/storages',
+      query: { per_page: perPage, page },
+      read: GetStorageResponse.fromJson,
+    });
   }
 
   getSuppliers(page: number, perPage: number): Promise<GetSupplierResponse> {
-    return restCall(this.http, { method: 'GET', path: SUPPLIERS, query: { per_page: perPage, page }, read: GetSupplierResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: SUPPLIERS,
+      query: { per_page: perPage, page },
+      read: GetSupplierResponse.fromJson,
+    });
   }
 
   getSuppliersByName(search: string, page: number, perPage: number): Promise<GetSupplierResponse> {
-    return restCall(this.http, { method: 'GET', path: SUPPLIERS, query: { search, per_page: perPage, page }, read: GetSupplierResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: SUPPLIERS,
+      query: { search, per_page: perPage, page },
+      read: GetSupplierResponse.fromJson,
+    });
   }
 
   getProductsForSelect(orderId: number, page: number, perPage: number): Promise<GetAllProductsResponse> {
@@ -75,7 +93,12 @@ export class ProcurementService {
     });
   }
 
-  getProductByNameForSelect(orderId: number, search: string, page: number, perPage: number): Promise<GetAllProductsResponse> {
+  getProductByNameForSelect(
+    orderId: number,
+    search: string,
+    page: number,
+    perPage: number,
+  ): Promise<GetAllProductsResponse> {
     return restCall(this.http, {
       method: 'GET',
       path: `/storage-orders/${orderId}/get-products-for-select`,
@@ -94,7 +117,11 @@ export class ProcurementService {
   }
 
   getOrderProducts(orderId: number): Promise<GetOrderProductsResponse> {
-    return restCall(this.http, { method: 'GET', path: `/storage-orders/${orderId}?include=products.product`, read: GetOrderProductsResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: `/storage-orders/${orderId}?include=products.product`,
+      read: GetOrderProductsResponse.fromJson,
+    });
   }
 
   updateProductOrder(lineId: number, request: UpdateProductStorageOrderRequest): Promise<GetOrderProductsResponse> {
@@ -107,14 +134,28 @@ export class ProcurementService {
   }
 
   deleteProductOrder(lineId: number): Promise<GetOrderProductsResponse> {
-    return restCall(this.http, { method: 'DELETE', path: `/storage-orders/products/${lineId}/delete`, read: GetOrderProductsResponse.fromJson });
+    return restCall(this.http, {
+      method: 'DELETE',
+      path: `/storage-orders/products/${lineId}/delete`,
+      read: GetOrderProductsResponse.fromJson,
+    });
   }
 
   addProduct(request: AddProductRequest): Promise<AddProductResponse> {
-    return restCall(this.http, { method: 'POST', path: '/products', body: AddProductRequest.toJson(request), read: AddProductResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/products',
+      body: AddProductRequest.toJson(request),
+      read: AddProductResponse.fromJson,
+    });
   }
 
   getProductById(productId: number): Promise<GetAllProductsData> {
-    return restCall(this.http, { method: 'GET', path: `/products/${productId}`, query: { include: 'category,brand,unit' }, read: GetAllProductsData.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: `/products/${productId}`,
+      query: { include: 'category,brand,unit' },
+      read: GetAllProductsData.fromJson,
+    });
   }
 }

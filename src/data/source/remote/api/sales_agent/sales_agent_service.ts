@@ -26,19 +26,38 @@ export class SalesAgentService {
   constructor(protected readonly http: HttpClient) {}
 
   getSalesAgentDocuments(tab: string, perPage: number, page: number): Promise<GetSalesAgentDocumentsResponse> {
-    return restCall(this.http, { method: 'GET', path: `${ORDERS}/agent`, query: { tab, per_page: perPage, page }, read: GetSalesAgentDocumentsResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: `${ORDERS}/agent`,
+      query: { tab, per_page: perPage, page },
+      read: GetSalesAgentDocumentsResponse.fromJson,
+    });
   }
 
   getSalesManagerDocuments(tab: string, perPage: number, page: number): Promise<GetSalesAgentDocumentsResponse> {
-    return restCall(this.http, { method: 'GET', path: `${ORDERS}/manager`, query: { tab, per_page: perPage, page }, read: GetSalesAgentDocumentsResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: `${ORDERS}/manager`,
+      query: { tab, per_page: perPage, page },
+      read: GetSalesAgentDocumentsResponse.fromJson,
+    });
   }
 
   getDriverDocuments(tab: string, perPage: number, page: number): Promise<SalesDriverGetDocumentsResponse> {
-    return restCall(this.http, { method: 'GET', path: `${ORDERS}/driver`, query: { tab, per_page: perPage, page }, read: SalesDriverGetDocumentsResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: `${ORDERS}/driver`,
+      query: { tab, per_page: perPage, page },
+      read: SalesDriverGetDocumentsResponse.fromJson,
+    });
   }
 
   createDraft(): Promise<SalesAgentCreateDraftResponse> {
-    return restCall(this.http, { method: 'POST', path: `${ORDERS}/draft`, read: SalesAgentCreateDraftResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: `${ORDERS}/draft`,
+      read: SalesAgentCreateDraftResponse.fromJson,
+    });
   }
 
   getDocumentInfo(orderId: number): Promise<SalesAgentDocumentInfoResponse> {
@@ -71,7 +90,12 @@ export class SalesAgentService {
     });
   }
 
-  getProductByNameForSelect(orderId: number, search: string, perPage: number, page: number): Promise<SalesAgentProductsResponse> {
+  getProductByNameForSelect(
+    orderId: number,
+    search: string,
+    perPage: number,
+    page: number,
+  ): Promise<SalesAgentProductsResponse> {
     return restCall(this.http, {
       method: 'GET',
       path: `${ORDERS}/${orderId}/get-products-for-select`,
@@ -81,7 +105,11 @@ export class SalesAgentService {
   }
 
   getAgentOrderSelctedProducts(orderId: number): Promise<SalesAgentProductsResponse> {
-    return restCall(this.http, { method: 'GET', path: `${ORDERS}/${orderId}/get-selected-products`, read: SalesAgentProductsResponse.fromJson });
+    return restCall(this.http, {
+      method: 'GET',
+      path: `${ORDERS}/${orderId}/get-selected-products`,
+      read: SalesAgentProductsResponse.fromJson,
+    });
   }
 
   addProductToOrder(request: AgentAddProductOrderRequest, orderId: number): Promise<AddProductToOrderResponse> {
@@ -103,7 +131,11 @@ export class SalesAgentService {
   }
 
   deleteProductOrder(lineId: number): Promise<SalesAgentProductsResponse> {
-    return restCall(this.http, { method: 'DELETE', path: `${ORDERS}/products/${lineId}/delete`, read: SalesAgentProductsResponse.fromJson });
+    return restCall(this.http, {
+      method: 'DELETE',
+      path: `${ORDERS}/products/${lineId}/delete`,
+      read: SalesAgentProductsResponse.fromJson,
+    });
   }
 
   acceptDocument(orderId: number): Promise<SalesAgentChangeDocumentStatusResponse> {
@@ -118,7 +150,10 @@ export class SalesAgentService {
     return this.#action(orderId, 'action-get');
   }
 
-  driverFinishOrder(orderId: number, request: DriverFinishOrderRequest): Promise<SalesAgentChangeDocumentStatusResponse> {
+  driverFinishOrder(
+    orderId: number,
+    request: DriverFinishOrderRequest,
+  ): Promise<SalesAgentChangeDocumentStatusResponse> {
     return restCall(this.http, {
       method: 'POST',
       path: `${ORDERS}/${orderId}/action-finish`,
@@ -129,11 +164,20 @@ export class SalesAgentService {
 
   /** The customer's signature, as the one file part "attach". */
   uploadImage(file: File): Promise<SendImageResponse> {
-    return restCall(this.http, { method: 'POST', path: '/filemanager/upload', body: uploadForm(file), read: SendImageResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: '/filemanager/upload',
+      body: uploadForm(file),
+      read: SendImageResponse.fromJson,
+    });
   }
 
   /** An action without a body: the server moves the order on. */
   #action(orderId: number, action: string): Promise<SalesAgentChangeDocumentStatusResponse> {
-    return restCall(this.http, { method: 'POST', path: `${ORDERS}/${orderId}/${action}`, read: SalesAgentChangeDocumentStatusResponse.fromJson });
+    return restCall(this.http, {
+      method: 'POST',
+      path: `${ORDERS}/${orderId}/${action}`,
+      read: SalesAgentChangeDocumentStatusResponse.fromJson,
+    });
   }
 }

@@ -3,11 +3,20 @@ import { ConfirmResponse } from './confirm_response';
 import { LoginResponse } from './login_response';
 
 describe('sign-in answers', () => {
-  it('read the confirmation\'s token and user, ignoring the included employee', () => {
+  it("read the confirmation's token and user, ignoring the included employee", () => {
     const answer = ConfirmResponse.fromJson({
       status: true,
       message: 'success',
-      data: { token: '1|abc', user: { id: 1.5, phone: '998901234501', gender: null, created_at: '2024-01-10T09:00:00.000000Z', employee: { id: 1 } } },
+      data: {
+        token: '1|abc',
+        user: {
+          id: 1.5,
+          phone: '998901234501',
+          gender: null,
+          created_at: '2024-01-10T09:00:00.000000Z',
+          employee: { id: 1 },
+        },
+      },
     });
     expect(answer.status).toBe(true);
     expect(answer.data?.token).toBe('1|abc');
@@ -17,11 +26,15 @@ describe('sign-in answers', () => {
 
   it('read an answer without data, and refuse a user date that is no date', () => {
     expect(ConfirmResponse.fromJson({ message: 'success' }).data).toBeNull();
-    expect(() => ConfirmResponse.fromJson({ data: { user: { updated_at: 'today' } } })).toThrowError('"data.user.updated_at"');
+    expect(() => ConfirmResponse.fromJson({ data: { user: { updated_at: 'today' } } })).toThrowError(
+      '"data.user.updated_at"',
+    );
   });
 
   it('read the sign-in answer', () => {
-    expect(LoginResponse.fromJson({ status: 'success', message: 'success', data: { sent_to: '998901234501' } })).toEqual({
+    expect(
+      LoginResponse.fromJson({ status: 'success', message: 'success', data: { sent_to: '998901234501' } }),
+    ).toEqual({
       status: 'success',
       message: 'success',
       data: { sentTo: '998901234501' },

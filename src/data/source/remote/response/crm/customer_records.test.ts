@@ -16,12 +16,32 @@ const customer = {
 
 describe('customer list records', () => {
   it('reads a flat page: integers by their integer part, absent keys null, message last when written', () => {
-    const page = GetCustomerResponse.fromJson({ current_page: 2.0, total: 15.7, data: [customer], last_page: 3, message: 'success' });
+    const page = GetCustomerResponse.fromJson({
+      current_page: 2.0,
+      total: 15.7,
+      data: [customer],
+      last_page: 3,
+      message: 'success',
+    });
     expect(page).toMatchObject({ currentPage: 2, total: 15, lastPage: 3, links: null });
-    expect(page.data![0]).toMatchObject({ id: 4, fullName: 'ООО Ромашка', entity: 'legal', okpo: null, user: { id: 7, isOnline: 1 } });
+    expect(page.data![0]).toMatchObject({
+      id: 4,
+      fullName: 'ООО Ромашка',
+      entity: 'legal',
+      okpo: null,
+      user: { id: 7, isOnline: 1 },
+    });
     expect(Object.keys(GetCustomerResponse.toJson(page)).at(-1)).toBe('message');
     expect(Object.keys(Datum.toJson(page.data![0])).slice(0, 3)).toEqual(['id', 'user_id', 'full_name']);
-    expect(Object.keys((Datum.toJson(page.data![0]).phones as object[])[0])).toEqual(['id', 'customerId', 'phone', 'type', 'status', 'createdAt', 'updatedAt']);
+    expect(Object.keys((Datum.toJson(page.data![0]).phones as object[])[0])).toEqual([
+      'id',
+      'customerId',
+      'phone',
+      'type',
+      'status',
+      'createdAt',
+      'updatedAt',
+    ]);
     expect(GetCustomerResponse.fromJson({ data: [] }).data).toEqual([]);
     expect(GetCustomerResponse.fromJson({}).data).toBeNull();
   });
@@ -44,9 +64,14 @@ describe('customer list records', () => {
 
 describe('map records', () => {
   it('requires the entity of every point', () => {
-    expect(GetCustomerLocationResponse.fromJson({ data: [{ id: 1, latitude: '41', longitude: '69', entity: 'individual' }] }).data![0].entity).toBe('individual');
+    expect(
+      GetCustomerLocationResponse.fromJson({ data: [{ id: 1, latitude: '41', longitude: '69', entity: 'individual' }] })
+        .data![0].entity,
+    ).toBe('individual');
     expect(() => CustomerLocationData.fromJson({ id: 1, latitude: '41', longitude: '69' })).toThrow(RecordReadError);
     expect(() => CustomerLocationData.fromJson({ id: 1, entity: null })).toThrow(RecordReadError);
-    expect(CustomerLocationData.toText(CustomerLocationData.create({ id: 1, entity: 'legal' }))).toMatch(/^CustomerLocationData\(id: 1/);
+    expect(CustomerLocationData.toText(CustomerLocationData.create({ id: 1, entity: 'legal' }))).toMatch(
+      /^CustomerLocationData\(id: 1/,
+    );
   });
 });

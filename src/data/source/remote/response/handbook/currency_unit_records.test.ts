@@ -9,13 +9,21 @@ import { CreateUnitResponse } from './units/create_unit_response';
 import { DeleteUnitResponse } from './units/delete_unit_response';
 import { GetUnitsMeta, GetUnitsResponse } from './units/get_units_response';
 
-const links = { first: 'http://x/currencies?page=1', last: 'http://x/currencies?page=2', prev: null, next: 'http://x/currencies?page=2' };
+const links = {
+  first: 'http://x/currencies?page=1',
+  last: 'http://x/currencies?page=2',
+  prev: null,
+  next: 'http://x/currencies?page=2',
+};
 const meta = {
   current_page: 1,
   message: 'success',
   from: 1,
   last_page: 2.0,
-  links: [{ url: null, label: '&laquo; Previous', active: false }, { url: 'http://x/currencies?page=1', label: '1', active: true }],
+  links: [
+    { url: null, label: '&laquo; Previous', active: false },
+    { url: 'http://x/currencies?page=1', label: '1', active: true },
+  ],
   path: 'http://x/currencies',
   per_page: 10,
   to: 10,
@@ -35,25 +43,64 @@ describe('currency and unit requests', () => {
 
 describe('currency and unit command answers', () => {
   it('read plain objects, integers by their integer part, absent dates as null', () => {
-    const answer = CreateCurrencyResponse.fromJson({ name: 'Евро', code: 'EUR', status: 'active', id: 12.0, updated_at: '2024-01-15T09:00:00.000000Z' });
+    const answer = CreateCurrencyResponse.fromJson({
+      name: 'Евро',
+      code: 'EUR',
+      status: 'active',
+      id: 12.0,
+      updated_at: '2024-01-15T09:00:00.000000Z',
+    });
     expect(answer).toMatchObject({ id: 12, createdAt: null });
     expect(answer.updatedAt?.isUtc).toBe(true);
-    expect(CreateUnitResponse.fromJson({ id: 3.7, name: 'Литр', other: [1] })).toEqual({ name: 'Литр', code: null, status: null, id: 3 });
+    expect(CreateUnitResponse.fromJson({ id: 3.7, name: 'Литр', other: [1] })).toEqual({
+      name: 'Литр',
+      code: null,
+      status: null,
+      id: 3,
+    });
   });
 
   it('write their keys in their own orders', () => {
-    expect(Object.keys(CreateCurrencyResponse.toJson(CreateCurrencyResponse.create()))).toEqual(['name', 'code', 'status', 'updated_at', 'created_at', 'id']);
-    expect(Object.keys(CreateUnitResponse.toJson(CreateUnitResponse.create()))).toEqual(['name', 'code', 'status', 'id']);
-    expect(Object.keys(DeleteUnitResponse.toJson(DeleteUnitResponse.create()))).toEqual(['id', 'name', 'code', 'symbol', 'status']);
+    expect(Object.keys(CreateCurrencyResponse.toJson(CreateCurrencyResponse.create()))).toEqual([
+      'name',
+      'code',
+      'status',
+      'updated_at',
+      'created_at',
+      'id',
+    ]);
+    expect(Object.keys(CreateUnitResponse.toJson(CreateUnitResponse.create()))).toEqual([
+      'name',
+      'code',
+      'status',
+      'id',
+    ]);
+    expect(Object.keys(DeleteUnitResponse.toJson(DeleteUnitResponse.create()))).toEqual([
+      'id',
+      'name',
+      'code',
+      'symbol',
+      'status',
+    ]);
   });
 });
 
 describe('currency and unit lists', () => {
   it('read the resource page form', () => {
-    const answer = GetCurrencyResponse.fromJson({ data: [{ id: 1.0, name: 'Евро', code: 'eur', symbol: '€', status: 'active' }], links, meta });
+    const answer = GetCurrencyResponse.fromJson({
+      data: [{ id: 1.0, name: 'Евро', code: 'eur', symbol: '€', status: 'active' }],
+      links,
+      meta,
+    });
     expect(answer.data?.[0]).toMatchObject({ id: 1, code: 'eur', symbol: '€', createdAt: null });
     expect(answer.links).toEqual({ first: links.first, last: links.last, prev: null, next: links.next });
-    expect(answer.meta).toMatchObject({ currentPage: 1, lastPage: 2, perPage: 10, total: 12, path: 'http://x/currencies' });
+    expect(answer.meta).toMatchObject({
+      currentPage: 1,
+      lastPage: 2,
+      perPage: 10,
+      total: 12,
+      path: 'http://x/currencies',
+    });
     expect(answer.meta?.links?.[1]).toEqual({ url: 'http://x/currencies?page=1', label: '1', active: true });
   });
 
@@ -94,7 +141,17 @@ describe('currency and unit lists', () => {
     expect(Object.keys(json)).toEqual(['data', 'links', 'meta']);
     expect(Object.keys((json.data as object[])[0])).toEqual(['id', 'name', 'code', 'symbol', 'status']);
     expect(Object.keys(json.links as object)).toEqual(['first', 'last', 'prev', 'next']);
-    expect(Object.keys(json.meta as object)).toEqual(['current_page', 'message', 'from', 'last_page', 'links', 'path', 'per_page', 'to', 'total']);
+    expect(Object.keys(json.meta as object)).toEqual([
+      'current_page',
+      'message',
+      'from',
+      'last_page',
+      'links',
+      'path',
+      'per_page',
+      'to',
+      'total',
+    ]);
     expect(Object.keys((json.meta as { links: object[] }).links[0])).toEqual(['url', 'label', 'active']);
   });
 

@@ -28,28 +28,72 @@ describe('country, region and district requests', () => {
       ['name', 'Монголия'],
       ['code', null],
     ]);
-    expect(CreateRegionRequest.toJson(CreateRegionRequest.create({ name: 'Новая', countryId: 1 }))).toStrictEqual({ name: 'Новая', country_id: 1 });
-    expect(CreateDistrictRequest.toJson(CreateDistrictRequest.create({ name: 'Новый', regionId: 7 }))).toStrictEqual({ name: 'Новый', region_id: 7 });
+    expect(CreateRegionRequest.toJson(CreateRegionRequest.create({ name: 'Новая', countryId: 1 }))).toStrictEqual({
+      name: 'Новая',
+      country_id: 1,
+    });
+    expect(CreateDistrictRequest.toJson(CreateDistrictRequest.create({ name: 'Новый', regionId: 7 }))).toStrictEqual({
+      name: 'Новый',
+      region_id: 7,
+    });
   });
 
   it('name themselves and their fields in the text form', () => {
-    expect(CreateCountryRequest.toText(CreateCountryRequest.create({ name: 'Монголия', code: 'MN' }))).toBe('CreateCountryRequest(name: Монголия, code: MN)');
+    expect(CreateCountryRequest.toText(CreateCountryRequest.create({ name: 'Монголия', code: 'MN' }))).toBe(
+      'CreateCountryRequest(name: Монголия, code: MN)',
+    );
   });
 });
 
 describe('create answers', () => {
   it.each([
-    ['country', () => CreateCountryResponse.fromJson({ status: 'success', message: 'ok', data: { name: 'Монголия', code: 'MN', id: 13.0, created_at: stamp } })],
-    ['region', () => CreateRegionResponse.fromJson({ status: 'success', message: 'ok', data: { name: 'Новая', country_id: 1, id: 13.0, created_at: stamp } })],
-    ['district', () => CreateDistrictResponse.fromJson({ status: 'success', message: 'ok', data: { name: 'Новый', region_id: 7, id: 13.0, created_at: stamp } })],
+    [
+      'country',
+      () =>
+        CreateCountryResponse.fromJson({
+          status: 'success',
+          message: 'ok',
+          data: { name: 'Монголия', code: 'MN', id: 13.0, created_at: stamp },
+        }),
+    ],
+    [
+      'region',
+      () =>
+        CreateRegionResponse.fromJson({
+          status: 'success',
+          message: 'ok',
+          data: { name: 'Новая', country_id: 1, id: 13.0, created_at: stamp },
+        }),
+    ],
+    [
+      'district',
+      () =>
+        CreateDistrictResponse.fromJson({
+          status: 'success',
+          message: 'ok',
+          data: { name: 'Новый', region_id: 7, id: 13.0, created_at: stamp },
+        }),
+    ],
   ])('read the envelope and the new %s, dates kept as text', (_, read) => {
     const answer = read();
-    expect(answer).toMatchObject({ status: 'success', message: 'ok', data: { id: 13, createdAt: stamp, updatedAt: null } });
+    expect(answer).toMatchObject({
+      status: 'success',
+      message: 'ok',
+      data: { id: 13, createdAt: stamp, updatedAt: null },
+    });
   });
 
   it('read a missing or null data as null, keeping status and message', () => {
-    expect(CreateRegionResponse.fromJson({ status: 'success', message: 'ok' })).toEqual({ status: 'success', message: 'ok', data: null });
-    expect(CreateDistrictResponse.fromJson({ status: 'error', message: 'x', data: null })).toEqual({ status: 'error', message: 'x', data: null });
+    expect(CreateRegionResponse.fromJson({ status: 'success', message: 'ok' })).toEqual({
+      status: 'success',
+      message: 'ok',
+      data: null,
+    });
+    expect(CreateDistrictResponse.fromJson({ status: 'error', message: 'x', data: null })).toEqual({
+      status: 'error',
+      message: 'x',
+      data: null,
+    });
   });
 
   it('write the stored entry in its own key order', () => {
@@ -63,9 +107,14 @@ describe('country, region and district lists', () => {
   const page = { current_page: 1.0, message: 'success', from: 1, last_page: 3.9, per_page: 10, to: 10, total: 25 };
 
   it('read the short page form, integers by their integer part', () => {
-    const answer = GetCountryResponse.fromJson({ ...page, data: [{ id: 1, name: 'Узбекистан', code: 'UZ', status: 1, created_at: stamp, updated_at: stamp }] });
+    const answer = GetCountryResponse.fromJson({
+      ...page,
+      data: [{ id: 1, name: 'Узбекистан', code: 'UZ', status: 1, created_at: stamp, updated_at: stamp }],
+    });
     expect(answer).toMatchObject({ currentPage: 1, lastPage: 3, perPage: 10, total: 25, message: 'success' });
-    expect(answer.data).toEqual([{ id: 1, name: 'Узбекистан', code: 'UZ', status: 1, createdAt: stamp, updatedAt: stamp }]);
+    expect(answer.data).toEqual([
+      { id: 1, name: 'Узбекистан', code: 'UZ', status: 1, createdAt: stamp, updatedAt: stamp },
+    ]);
   });
 
   it('read a list without data as null, not as empty', () => {
@@ -76,15 +125,27 @@ describe('country, region and district lists', () => {
   it('read nested districts only when present, an empty list as empty', () => {
     expect(GetRegionData.fromJson({ id: 1 }).districts).toBeNull();
     expect(GetRegionData.fromJson({ id: 1, districts: [] }).districts).toEqual([]);
-    expect(GetRegionData.fromJson({ id: 1, districts: [{ id: 4, name: 'Urgut tumani', region_id: 9.0 }] }).districts).toEqual([
-      { id: 4, name: 'Urgut tumani', regionId: 9, status: null, createdAt: null, updatedAt: null },
-    ]);
+    expect(
+      GetRegionData.fromJson({ id: 1, districts: [{ id: 4, name: 'Urgut tumani', region_id: 9.0 }] }).districts,
+    ).toEqual([{ id: 4, name: 'Urgut tumani', regionId: 9, status: null, createdAt: null, updatedAt: null }]);
   });
 
   it('read a district\u2019s region with its country only when present', () => {
     expect(GetDistrictData.fromJson({ id: 1, name: 'Юнусабадский район' }).region).toBeNull();
-    const district = GetDistrictData.fromJson({ id: 1, region: { id: 1, name: 'город Ташкент', country_id: 1, country: { id: 1, name: 'Узбекистан', code: 'UZ', status: 1 } } });
-    expect(district.region).toMatchObject({ name: 'город Ташкент', countryId: 1, country: { name: 'Узбекистан', code: 'UZ', status: 1 } });
+    const district = GetDistrictData.fromJson({
+      id: 1,
+      region: {
+        id: 1,
+        name: 'город Ташкент',
+        country_id: 1,
+        country: { id: 1, name: 'Узбекистан', code: 'UZ', status: 1 },
+      },
+    });
+    expect(district.region).toMatchObject({
+      name: 'город Ташкент',
+      countryId: 1,
+      country: { name: 'Узбекистан', code: 'UZ', status: 1 },
+    });
   });
 
   it.each([
@@ -92,7 +153,10 @@ describe('country, region and district lists', () => {
     [() => GetRegionResponse.fromJson({ current_page: '1' }), 'current_page'],
     [() => GetRegionResponse.fromJson({ data: [{ id: 1 }, 'x'] }), 'data.1'],
     [() => GetRegionResponse.fromJson({ data: [{ districts: {} }] }), 'data.0.districts'],
-    [() => GetDistrictResponse.fromJson({ data: [{ region: { country: { name: 5 } } }] }), 'data.0.region.country.name'],
+    [
+      () => GetDistrictResponse.fromJson({ data: [{ region: { country: { name: 5 } } }] }),
+      'data.0.region.country.name',
+    ],
     [() => GetDistrictResponse.fromJson({ message: 1 }), 'message'],
     [() => CreateCountryResponse.fromJson({ data: { created_at: 1 } }), 'data.created_at'],
   ])('fail the whole read on a wrong kind, naming the key (%#)', (read, key) => {
@@ -100,11 +164,30 @@ describe('country, region and district lists', () => {
   });
 
   it('write every key in order, nested records through their own writers, nulls included', () => {
-    const json = GetDistrictResponse.toJson(GetDistrictResponse.fromJson({ data: [{ id: 1, region: { id: 2, country: {} } }] }));
-    expect(Object.keys(json)).toEqual(['current_page', 'message', 'data', 'from', 'last_page', 'per_page', 'to', 'total']);
+    const json = GetDistrictResponse.toJson(
+      GetDistrictResponse.fromJson({ data: [{ id: 1, region: { id: 2, country: {} } }] }),
+    );
+    expect(Object.keys(json)).toEqual([
+      'current_page',
+      'message',
+      'data',
+      'from',
+      'last_page',
+      'per_page',
+      'to',
+      'total',
+    ]);
     const [item] = json.data as Array<Record<string, unknown>>;
     expect(Object.keys(item)).toEqual(['id', 'name', 'region_id', 'status', 'created_at', 'updated_at', 'region']);
-    expect(item.region).toEqual({ id: 2, name: null, country_id: null, status: null, created_at: null, updated_at: null, country: { id: null, name: null, code: null, status: null, created_at: null, updated_at: null } });
+    expect(item.region).toEqual({
+      id: 2,
+      name: null,
+      country_id: null,
+      status: null,
+      created_at: null,
+      updated_at: null,
+      country: { id: null, name: null, code: null, status: null, created_at: null, updated_at: null },
+    });
   });
 
   it('compare by value: equal items equal, lists in another order not', () => {
@@ -112,8 +195,12 @@ describe('country, region and district lists', () => {
     expect(deepEqual(GetCountryData.fromJson(json), GetCountryData.fromJson({ ...json }))).toBe(true);
     const a = { id: 1, name: 'a' };
     const b = { id: 2, name: 'b' };
-    expect(deepEqual(GetRegionResponse.fromJson({ data: [a, b] }), GetRegionResponse.fromJson({ data: [a, b] }))).toBe(true);
-    expect(deepEqual(GetRegionResponse.fromJson({ data: [a, b] }), GetRegionResponse.fromJson({ data: [b, a] }))).toBe(false);
+    expect(deepEqual(GetRegionResponse.fromJson({ data: [a, b] }), GetRegionResponse.fromJson({ data: [a, b] }))).toBe(
+      true,
+    );
+    expect(deepEqual(GetRegionResponse.fromJson({ data: [a, b] }), GetRegionResponse.fromJson({ data: [b, a] }))).toBe(
+      false,
+    );
   });
 
   it('keep the item records of different answers apart, each named as declared', () => {

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { deepEqual, RecordReadError } from '../../../../../core/record';
 import { CreateNewBranchRequest } from '../../request/handbook/branches/create_new_branch_request/create_new_branch_request';
 import { EditBranchByIdRequest } from '../../request/handbook/branches/edit_branch_by_id_request/edit_branch_by_id_request';
-import { UpdateWorkSchedulesRequest, WorkSchedulesDays } from '../../request/handbook/work_schedules/update_work_schedules_request/update_work_schedules_request';
+import {
+  UpdateWorkSchedulesRequest,
+  WorkSchedulesDays,
+} from '../../request/handbook/work_schedules/update_work_schedules_request/update_work_schedules_request';
 import { CreateNewBranchResponse } from './branches/create_new_branch_response/create_new_branch_response';
 import { EditBranchByIdResponse } from './branches/edit_branch_by_id_response/edit_branch_by_id_response';
 import { GetAllBranchesResponse } from './branches/get_all_branches/get_all_branches_response';
@@ -16,19 +19,53 @@ const branchPage = (row: Record<string, unknown>) => ({ current_page: 1, data: [
 describe('organisation writers', () => {
   it('write the create body with all six keys and the edit body without its null ones, "status" always', () => {
     const values = { name: 'Филиал', status: 'active', inn: '123456789' } as const;
-    expect(CreateNewBranchRequest.toJson(CreateNewBranchRequest.create(values))).toEqual({ name: 'Филиал', address: null, status: 'active', inn: '123456789', phone: null, logo_id: null });
-    expect(Object.keys(CreateNewBranchRequest.toJson(CreateNewBranchRequest.create(values)))).toEqual(['name', 'address', 'status', 'inn', 'phone', 'logo_id']);
-    expect(EditBranchByIdRequest.toJson(EditBranchByIdRequest.create(values))).toEqual({ name: 'Филиал', status: 'active', inn: '123456789' });
+    expect(CreateNewBranchRequest.toJson(CreateNewBranchRequest.create(values))).toEqual({
+      name: 'Филиал',
+      address: null,
+      status: 'active',
+      inn: '123456789',
+      phone: null,
+      logo_id: null,
+    });
+    expect(Object.keys(CreateNewBranchRequest.toJson(CreateNewBranchRequest.create(values)))).toEqual([
+      'name',
+      'address',
+      'status',
+      'inn',
+      'phone',
+      'logo_id',
+    ]);
+    expect(EditBranchByIdRequest.toJson(EditBranchByIdRequest.create(values))).toEqual({
+      name: 'Филиал',
+      status: 'active',
+      inn: '123456789',
+    });
     expect(EditBranchByIdRequest.toJson(EditBranchByIdRequest.create({}))).toEqual({ status: null });
-    expect(Object.keys(EditBranchByIdRequest.toJson(EditBranchByIdRequest.create({ logoId: 5, phone: '+998', name: 'x', status: 'inactive' })))).toEqual(['name', 'status', 'phone', 'logo_id']);
+    expect(
+      Object.keys(
+        EditBranchByIdRequest.toJson(
+          EditBranchByIdRequest.create({ logoId: 5, phone: '+998', name: 'x', status: 'inactive' }),
+        ),
+      ),
+    ).toEqual(['name', 'status', 'phone', 'logo_id']);
   });
 
   it('write every day key of the days body, nulls included', () => {
     const day = WorkSchedulesDays.create({ day: 'Понедельник', workStartTime: '09:00', status: 'active' });
-    const json = UpdateWorkSchedulesRequest.toJson(UpdateWorkSchedulesRequest.create({ name: '5/2', status: 'active', days: Array(7).fill(day) }));
+    const json = UpdateWorkSchedulesRequest.toJson(
+      UpdateWorkSchedulesRequest.create({ name: '5/2', status: 'active', days: Array(7).fill(day) }),
+    );
     expect(Object.keys(json)).toEqual(['name', 'status', 'days']);
     expect(json.days).toHaveLength(7);
-    expect((json.days as object[])[0]).toEqual({ day: 'Понедельник', work_start_time: '09:00', work_end_time: null, lunch_start_time: null, lunch_end_time: null, lunch_active: null, status: 'active' });
+    expect((json.days as object[])[0]).toEqual({
+      day: 'Понедельник',
+      work_start_time: '09:00',
+      work_end_time: null,
+      lunch_start_time: null,
+      lunch_end_time: null,
+      lunch_active: null,
+      status: 'active',
+    });
   });
 });
 
@@ -37,7 +74,11 @@ describe('organisation readers', () => {
     ['an ISO row date', { id: 1, created_at: '2024-02-01T08:30:00.000000Z' }, null],
     ['no row date', { id: 1 }, null],
     ['a row date that is no ISO text', { id: 1, created_at: '01.02.2024' }, 'data.0.created_at'],
-    ['a logo date that is no ISO text', { id: 1, logo: { id: 3, created_at: 'yesterday', url: 'http://x/l.svg' } }, null],
+    [
+      'a logo date that is no ISO text',
+      { id: 1, logo: { id: 3, created_at: 'yesterday', url: 'http://x/l.svg' } },
+      null,
+    ],
     ['a text id', { id: '1' }, 'data.0.id'],
   ])('read a branch page with %s', (_, row, failingKey) => {
     const read = () => GetAllBranchesResponse.fromJson(branchPage(row));
@@ -47,10 +88,15 @@ describe('organisation readers', () => {
 
   it('parse the times of the edit answer but keep the create answer and schedule times as text', () => {
     const time = '2024-02-01T08:30:00.000000Z';
-    expect(EditBranchByIdResponse.fromJson({ id: 2.7, created_at: time, updated_at: time, deleted_at: null })).toMatchObject({ id: 2, deletedAt: null, createdAt: { isUtc: true, day: 1 } });
+    expect(
+      EditBranchByIdResponse.fromJson({ id: 2.7, created_at: time, updated_at: time, deleted_at: null }),
+    ).toMatchObject({ id: 2, deletedAt: null, createdAt: { isUtc: true, day: 1 } });
     expect(() => EditBranchByIdResponse.fromJson({ created_at: 'later' })).toThrow(RecordReadError);
     expect(CreateNewBranchResponse.fromJson({ created_at: 'later' }).createdAt).toBe('later');
-    expect(GetAllWorkSchedulesResponse.fromJson({ data: [{ id: 1, created_at: 'later', days: [{ lunch_active: true }] }] }).data?.[0]).toMatchObject({ createdAt: 'later', days: [{ lunchActive: true, day: null }] });
+    expect(
+      GetAllWorkSchedulesResponse.fromJson({ data: [{ id: 1, created_at: 'later', days: [{ lunch_active: true }] }] })
+        .data?.[0],
+    ).toMatchObject({ createdAt: 'later', days: [{ lunchActive: true, day: null }] });
   });
 
   it.each([
@@ -68,7 +114,14 @@ describe('organisation readers', () => {
   });
 
   it('read a role with missing permissions as nulls, and tell apart roles whose times differ', () => {
-    const role = { id: 3, slug: 'agent', name: 'Агент', permissions: { crm: '1' }, created_at: '2024-02-01T08:30:00Z', updated_at: '2024-02-01T08:30:00Z' };
+    const role = {
+      id: 3,
+      slug: 'agent',
+      name: 'Агент',
+      permissions: { crm: '1' },
+      created_at: '2024-02-01T08:30:00Z',
+      updated_at: '2024-02-01T08:30:00Z',
+    };
     const [read] = GetRolesResponse.fromJson({ data: [role] }).data ?? [];
     expect(read.permissions).toMatchObject({ crm: '1', main: null, storageSupplierPurchasesList: null });
     expect(Object.keys(RoleDatum.toJson(read).permissions as object)).toHaveLength(41);

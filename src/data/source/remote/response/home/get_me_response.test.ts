@@ -14,7 +14,18 @@ const profile = {
     deleted_at: null,
     created_at: '2024-01-10T09:00:00.000000Z',
     updated_at: '2024-01-10 09:00:00',
-    permissions: { crm: true, main: 1, sales: '1', orders: 1, finance: false, storage: '0', agent: 'true', manager: null, driver: 0, timepad: true },
+    permissions: {
+      crm: true,
+      main: 1,
+      sales: '1',
+      orders: 1,
+      finance: false,
+      storage: '0',
+      agent: 'true',
+      manager: null,
+      driver: 0,
+      timepad: true,
+    },
     employee: {
       id: -3.5,
       user_id: 12,
@@ -23,11 +34,29 @@ const profile = {
       employment_date: '2020-01-01',
       image: { id: 501, url: 'http://localhost/avatar.svg' },
     },
-    state: { id: 101, employee_id: 1, user_id: 12, type: 'in', date_time: '2024-03-05 08:07:00', latitude: '41.3', longitude: '69.2', comment: '' },
+    state: {
+      id: 101,
+      employee_id: 1,
+      user_id: 12,
+      type: 'in',
+      date_time: '2024-03-05 08:07:00',
+      latitude: '41.3',
+      longitude: '69.2',
+      comment: '',
+    },
     ws_token: 'ws-1',
     is_online: 0,
     socket_id: null,
-    work_schedule: { id: 1, user_id: 12, schedule_id: 1, work_time: '09:00-18:00', worked: '0', salary: '5000000', status: 'active', type: 'monthly' },
+    work_schedule: {
+      id: 1,
+      user_id: 12,
+      schedule_id: 1,
+      work_time: '09:00-18:00',
+      worked: '0',
+      salary: '5000000',
+      status: 'active',
+      type: 'monthly',
+    },
     positions: [
       { id: 2, name: 'Менеджер', status: 'active', slug: 'manager', laravel_through_key: 12 },
       { id: 1, name: 'HR', status: 'active', slug: 'hr', laravel_through_key: 12 },
@@ -63,7 +92,17 @@ describe('GetMeResponse', () => {
     expect(data.updated_at).toBe('2024-01-10T09:00:00.000');
     expect(data.permissions).toEqual(profile.data.permissions);
     expect((data.employee as Record<string, unknown>).date_of_birth).toBe('1985-01-10T00:00:00.000');
-    expect(Object.keys(data.state as object)).toEqual(['id', 'employee_id', 'user_id', 'type', 'date_time', 'latitude', 'longitude', 'comment', 'employee']);
+    expect(Object.keys(data.state as object)).toEqual([
+      'id',
+      'employee_id',
+      'user_id',
+      'type',
+      'date_time',
+      'latitude',
+      'longitude',
+      'comment',
+      'employee',
+    ]);
     expect(GetMeResponse.fromJson(json)).toEqual(GetMeResponse.fromJson(profile));
   });
 

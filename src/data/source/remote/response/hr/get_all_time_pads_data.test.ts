@@ -24,10 +24,20 @@ const employee = {
   created_at: '2024-01-10T09:00:00.000000Z',
   updated_at: 'not parsed',
 };
-const mark = { id: 7.9, employee_id: 1, user_id: 1, type: 'out', date_time: '2024-03-05 18:30:00', latitude: '41.3', longitude: '69.2', comment: 'До завтра', employee };
+const mark = {
+  id: 7.9,
+  employee_id: 1,
+  user_id: 1,
+  type: 'out',
+  date_time: '2024-03-05 18:30:00',
+  latitude: '41.3',
+  longitude: '69.2',
+  comment: 'До завтра',
+  employee,
+};
 
 describe('GetAllTimePadsData', () => {
-  it('reads a mark with its employee; only the employee\'s three dates are parsed', () => {
+  it("reads a mark with its employee; only the employee's three dates are parsed", () => {
     const record = GetAllTimePadsData.fromJson(mark);
     expect(record).toMatchObject({ id: 7, type: 'out', dateTime: '2024-03-05 18:30:00' });
     expect(record.employee?.dateOfBirth).toBe('1985-01-10');
@@ -40,12 +50,27 @@ describe('GetAllTimePadsData', () => {
     expect(GetAllTimePadsData.fromJson({ ...bare, ...extra }).employee).toBeNull();
   });
 
-  it('writes the keys in order, the employee\'s dates as ISO-8601 text', () => {
+  it("writes the keys in order, the employee's dates as ISO-8601 text", () => {
     const json = GetAllTimePadsData.toJson(GetAllTimePadsData.fromJson(mark));
-    expect(Object.keys(json)).toEqual(['id', 'employee_id', 'user_id', 'type', 'date_time', 'latitude', 'longitude', 'comment', 'employee']);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'employee_id',
+      'user_id',
+      'type',
+      'date_time',
+      'latitude',
+      'longitude',
+      'comment',
+      'employee',
+    ]);
     const written = json.employee as Record<string, unknown>;
     expect(Object.keys(written)).toEqual(Object.keys(employee));
-    expect(written).toMatchObject({ employment_date: '2020-01-01T00:00:00.000', fired_date: null, deleted_at: '2024-03-05T03:07:00.000Z', date_of_birth: '1985-01-10' });
+    expect(written).toMatchObject({
+      employment_date: '2020-01-01T00:00:00.000',
+      fired_date: null,
+      deleted_at: '2024-03-05T03:07:00.000Z',
+      date_of_birth: '1985-01-10',
+    });
   });
 
   it.each([

@@ -11,5 +11,8 @@ export const GetAllTimePadsLinks = defineRecord('GetAllTimePadsLinks', {
 export type GetAllTimePadsLinks = RecordOf<typeof GetAllTimePadsLinks.fields>;
 
 /** One page of every employee's marks of a month, newest first, in the flat paged form. */
-export const GetAllTimePadsResponse = defineRecord('GetAllTimePadsResponse', flatPageFields(GetAllTimePadsData, GetAllTimePadsLinks));
+export const GetAllTimePadsResponse = defineRecord(
+  'GetAllTimePadsResponse',
+  flatPageFields(GetAllTimePadsData, GetAllTimePadsLinks),
+);
 export type GetAllTimePadsResponse = RecordOf<typeof GetAllTimePadsResponse.fields>;

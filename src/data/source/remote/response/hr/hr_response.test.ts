@@ -5,7 +5,11 @@ import { HrResponse } from './hr_response';
 
 describe('the time-pad list answers', () => {
   it('reads own marks; an answer without "data" has none at all, not an empty list', () => {
-    const answer = HrResponse.fromJson({ status: 'success', message: 'ok', data: [{ id: 3.7, type: 'in', date_time: '2024-03-05 08:07:00', latitude: '41.3' }] });
+    const answer = HrResponse.fromJson({
+      status: 'success',
+      message: 'ok',
+      data: [{ id: 3.7, type: 'in', date_time: '2024-03-05 08:07:00', latitude: '41.3' }],
+    });
     expect(answer.data?.[0]).toMatchObject({ id: 3, type: 'in', latitude: '41.3', longitude: null });
     expect(HrResponse.fromJson({ status: 'success' }).data).toBeNull();
   });
@@ -29,6 +33,8 @@ describe('the time-pad list answers', () => {
     expect(page).toMatchObject({ currentPage: 2, lastPage: 3, total: 21, nextPageUrl: null });
     expect(page.data?.[0].employee).toBeNull();
     expect(page.links?.[0]).toEqual({ url: null, label: '&laquo; Previous', active: false });
-    expect(() => GetAllTimePadsResponse.fromJson({ data: [{ employee: { fired_date: 'yesterday' } }] })).toThrow(RecordReadError);
+    expect(() => GetAllTimePadsResponse.fromJson({ data: [{ employee: { fired_date: 'yesterday' } }] })).toThrow(
+      RecordReadError,
+    );
   });
 });

@@ -20,14 +20,20 @@ describe('order-line records', () => {
     ['no data', { status: 'success' }, 'data'],
     ['null data', { data: null }, 'data'],
     ['a line without product', { data: { products: [{ id: 1, price: 5 }] } }, 'data.products.0.product'],
-    ['a text price', { data: { products: [{ id: 1, price: '5.00', product: { name: 'x' } }] } }, 'data.products.0.price'],
+    [
+      'a text price',
+      { data: { products: [{ id: 1, price: '5.00', product: { name: 'x' } }] } },
+      'data.products.0.price',
+    ],
   ])('an order-lines answer with %s fails', (_, json, key) => {
     expect(keyOfFailure(() => GetOrderProductsResponse.fromJson(json))).toBe(key);
   });
 
   it('reads data without products as null and prices as real numbers', () => {
     expect(GetOrderProductsResponse.fromJson({ data: {} }).data!.products).toBeNull();
-    const line = GetOrderProductsResponse.fromJson({ data: { products: [{ id: 4.0, quantity: 2, price: 12.5, product: { name: 'Фильтр' } }] } }).data!.products![0];
+    const line = GetOrderProductsResponse.fromJson({
+      data: { products: [{ id: 4.0, quantity: 2, price: 12.5, product: { name: 'Фильтр' } }] },
+    }).data!.products![0];
     expect(line).toMatchObject({ id: 4, quantity: 2, price: 12.5 });
   });
 
@@ -43,9 +49,19 @@ describe('order-line records', () => {
   });
 
   it('writes an add entry with whole numbers and a null product id; a saved line with a fraction part', () => {
-    expect(writeJsonText(AddOrderProducts.toJson(AddOrderProducts.create({ quantity: 1, price: 1 })))).toBe('{"product_id":null,"quantity":1,"price":1}');
-    expect(writeJsonText(UpdateProductStorageOrderRequest.toJson(UpdateProductStorageOrderRequest.create({ quantity: 3, price: 250 })))).toBe('{"quantity":3,"price":250.0}');
-    expect(writeJsonText(UpdateProductStorageOrderRequest.toJson(UpdateProductStorageOrderRequest.create({ quantity: 2, price: 12.5 })))).toBe('{"quantity":2,"price":12.5}');
+    expect(writeJsonText(AddOrderProducts.toJson(AddOrderProducts.create({ quantity: 1, price: 1 })))).toBe(
+      '{"product_id":null,"quantity":1,"price":1}',
+    );
+    expect(
+      writeJsonText(
+        UpdateProductStorageOrderRequest.toJson(UpdateProductStorageOrderRequest.create({ quantity: 3, price: 250 })),
+      ),
+    ).toBe('{"quantity":3,"price":250.0}');
+    expect(
+      writeJsonText(
+        UpdateProductStorageOrderRequest.toJson(UpdateProductStorageOrderRequest.create({ quantity: 2, price: 12.5 })),
+      ),
+    ).toBe('{"quantity":2,"price":12.5}');
   });
 
   it.each([

@@ -17,7 +17,11 @@ const order = {
 describe('storage-order page reader', () => {
   it.each([
     ['a numeric total', { data: [{ ...order, total: 4500 }] }, 'data.0.total'],
-    ['a numeric supplier balance', { data: [{ ...order, customer: { ...order.customer, balance: 0 } }] }, 'data.0.customer.balance'],
+    [
+      'a numeric supplier balance',
+      { data: [{ ...order, customer: { ...order.customer, balance: 0 } }] },
+      'data.0.customer.balance',
+    ],
     ['a text page number', { current_page: '1', data: [] }, 'current_page'],
     ['an object for the list', { data: { 0: order } }, 'data'],
   ])('fails on %s, naming the key', (_, json, key) => {
@@ -35,7 +39,12 @@ describe('storage-order page reader', () => {
   it('reads integers by their integer part, texts unchanged, absent keys as null', () => {
     const page = GetStorageOrderResponse.fromJson({ current_page: 2.0, last_page: 3.7, data: [order] });
     expect(page).toMatchObject({ currentPage: 2, lastPage: 3, path: null, total: null });
-    expect(page.data![0]).toMatchObject({ id: 3, date: '2024-05-03 10:30:00', total: '4500.00', customer: { fullName: 'ООО «Агро Трейд»', balance: '0.00' } });
+    expect(page.data![0]).toMatchObject({
+      id: 3,
+      date: '2024-05-03 10:30:00',
+      total: '4500.00',
+      customer: { fullName: 'ООО «Агро Трейд»', balance: '0.00' },
+    });
     expect(page.data![0].employee).toMatchObject({ firstName: 'Алишер', lastName: null, checkingInterval: 15 });
   });
 
@@ -45,7 +54,17 @@ describe('storage-order page reader', () => {
 
   it('writes every key in order, nested records with their writers', () => {
     const json = GetStorageOrderResponse.toJson(GetStorageOrderResponse.fromJson({ data: [order] }));
-    expect(Object.keys(json)).toEqual(['current_page', 'message', 'data', 'from', 'last_page', 'path', 'per_page', 'to', 'total']);
+    expect(Object.keys(json)).toEqual([
+      'current_page',
+      'message',
+      'data',
+      'from',
+      'last_page',
+      'path',
+      'per_page',
+      'to',
+      'total',
+    ]);
     const first = (json.data as Array<Record<string, unknown>>)[0];
     expect(Object.keys(first)).toHaveLength(19);
     expect(first.customer).toEqual({ id: 901, user_id: 200, full_name: 'ООО «Агро Трейд»', balance: '0.00' });
@@ -57,7 +76,10 @@ describe('draft and completion records', () => {
   it('reads drafts with or without data and id', () => {
     expect(CreateStorageOrderDraftResponse.fromJson({ status: 'success' }).data).toBeNull();
     expect(CreateStorageOrderDraftResponse.fromJson({ data: { status: 'draft' } }).data!.id).toBeNull();
-    expect(CreateStorageOrderDraftResponse.fromJson({ data: { id: 41.0, type: 'local' } }).data).toMatchObject({ id: 41, type: 'local' });
+    expect(CreateStorageOrderDraftResponse.fromJson({ data: { id: 41.0, type: 'local' } }).data).toMatchObject({
+      id: 41,
+      type: 'local',
+    });
   });
 
   it.each([

@@ -52,7 +52,9 @@ describe('supplier records', () => {
 
   it('compares by value, phones in order', () => {
     expect(deepEqual(Datum.fromJson(supplier), Datum.fromJson(supplier))).toBe(true);
-    expect(deepEqual(Datum.fromJson(supplier), Datum.fromJson({ ...supplier, phones: [...supplier.phones].reverse() }))).toBe(false);
+    expect(
+      deepEqual(Datum.fromJson(supplier), Datum.fromJson({ ...supplier, phones: [...supplier.phones].reverse() })),
+    ).toBe(false);
   });
 
   it('reads an empty page as all-null, writing every key back, message last', () => {
@@ -61,14 +63,32 @@ describe('supplier records', () => {
     const json = GetSupplierResponse.toJson(page);
     expect(Object.keys(json).at(-1)).toBe('message');
     expect(Object.values(json).every((value) => value === null)).toBe(true);
-    expect(GetSupplierResponse.fromJson({ current_page: 2.0, total: 7.9, data: [] })).toMatchObject({ currentPage: 2, total: 7, data: [] });
+    expect(GetSupplierResponse.fromJson({ current_page: 2.0, total: 7.9, data: [] })).toMatchObject({
+      currentPage: 2,
+      total: 7,
+      data: [],
+    });
   });
 });
 
 describe('warehouse records', () => {
   it('keep their dates as sent', () => {
-    const page = GetStorageResponse.fromJson({ current_page: 1, data: [{ id: 3, name: 'Склад Юнусабад', created_at: '2024-01-10 09:00:00' }], last_page: 2 });
+    const page = GetStorageResponse.fromJson({
+      current_page: 1,
+      data: [{ id: 3, name: 'Склад Юнусабад', created_at: '2024-01-10 09:00:00' }],
+      last_page: 2,
+    });
     expect(page.data![0].createdAt).toBe('2024-01-10 09:00:00');
-    expect(GetStorageResponse.toJson(page).data).toEqual([{ id: 3, name: 'Склад Юнусабад', status: null, created_at: '2024-01-10 09:00:00', updated_at: null, address: null, phone: null }]);
+    expect(GetStorageResponse.toJson(page).data).toEqual([
+      {
+        id: 3,
+        name: 'Склад Юнусабад',
+        status: null,
+        created_at: '2024-01-10 09:00:00',
+        updated_at: null,
+        address: null,
+        phone: null,
+      },
+    ]);
   });
 });

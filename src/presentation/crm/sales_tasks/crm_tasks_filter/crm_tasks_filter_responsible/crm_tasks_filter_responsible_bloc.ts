@@ -24,7 +24,11 @@ export type CrmTasksFilterResponsibleState = CrmFunnelsResponsibleState;
  * The employees of the task filter's responsible picker: all employees newest first, or those
  * found by a text. Marks go by `id`, and survive loads and searches.
  */
-export class CrmTasksFilterResponsibleBloc extends PickerListBloc<CrmTasksFilterResponsibleEvent, EmployeeDatum, CrmTasksFilterResponsibleState> {
+export class CrmTasksFilterResponsibleBloc extends PickerListBloc<
+  CrmTasksFilterResponsibleEvent,
+  EmployeeDatum,
+  CrmTasksFilterResponsibleState
+> {
   readonly #repository = registry.get(HandbookRepository);
 
   constructor() {
@@ -35,7 +39,14 @@ export class CrmTasksFilterResponsibleBloc extends PickerListBloc<CrmTasksFilter
     this.on(CrmTasksFilterResponsibleNextEvent, () => this.loadNextPage(page));
     this.on(CrmTasksFilterResponsibleSearchEvent, (event) => this.search(event.text, found));
     this.on(CrmTasksFilterResponsibleSearchNextEvent, (event) => this.loadNextSearchPage(event.text, found));
-    this.on(CrmTasksFilterResponsibleSelectedEvent, (event) => this.patch({ responsibleDatumList: toggleById(this.state.responsibleDatumList, event.employee) }));
-    for (const unused of [CrmTasksFilterResponsibleChangeItemEvent, CrmTasksFilterResponsibleBottomSheetEmployeeEvent, CrmTasksFilterResponsibleInitialEvent]) this.on(unused, () => {});
+    this.on(CrmTasksFilterResponsibleSelectedEvent, (event) =>
+      this.patch({ responsibleDatumList: toggleById(this.state.responsibleDatumList, event.employee) }),
+    );
+    for (const unused of [
+      CrmTasksFilterResponsibleChangeItemEvent,
+      CrmTasksFilterResponsibleBottomSheetEmployeeEvent,
+      CrmTasksFilterResponsibleInitialEvent,
+    ])
+      this.on(unused, () => {});
   }
 }

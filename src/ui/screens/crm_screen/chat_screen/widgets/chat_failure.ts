@@ -17,7 +17,11 @@ interface ChatFailureFields {
  * keeps one apart (the deal's stage moves): its failure toasts alone, even while the load's
  * failure still stands.
  */
-function toastChatFailure<S extends ChatFailureFields>(next: S, previous: S, commandStatus?: (state: S) => Status | null): void {
+function toastChatFailure<S extends ChatFailureFields>(
+  next: S,
+  previous: S,
+  commandStatus?: (state: S) => Status | null,
+): void {
   if (commandStatus) {
     const command = commandStatus(next);
     if (command === Status.fail && commandStatus(previous) !== Status.fail) {
@@ -33,12 +37,19 @@ function toastChatFailure<S extends ChatFailureFields>(next: S, previous: S, com
  * before the view listens: a failure already standing then (a failed step, or a load that left
  * something out) toasts once as the view starts listening.
  */
-export function useChatFailureToast<S extends ChatFailureFields>(bloc: StateHolder<S>, commandStatus?: (state: S) => Status | null): void {
+export function useChatFailureToast<S extends ChatFailureFields>(
+  bloc: StateHolder<S>,
+  commandStatus?: (state: S) => Status | null,
+): void {
   const command = useRef(commandStatus);
   command.current = commandStatus;
   useEffect(() => {
     const standing = bloc.state;
-    if (standing.status === Status.fail || standing.loadFailed === true || command.current?.(standing) === Status.fail) {
+    if (
+      standing.status === Status.fail ||
+      standing.loadFailed === true ||
+      command.current?.(standing) === Status.fail
+    ) {
       showFailureToast(standing.errorMessage, standing.statusCode);
     }
     return bloc.subscribe((next, previous) => toastChatFailure(next, previous, command.current));

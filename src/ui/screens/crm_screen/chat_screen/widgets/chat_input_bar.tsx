@@ -12,7 +12,15 @@ import { GlobalTextFieldWithoutText } from '../../../../widgets/global_text_fiel
  * chat is not `connected` (read at the tap) nothing is sent: the text stays and the failure
  * toast says there is no connection; the same tap sends it once the chat is connected again.
  */
-export function ChatInputBar({ controller, connected, onSend }: { controller: TextEditingController; connected: () => boolean; onSend: (text: string) => void }) {
+export function ChatInputBar({
+  controller,
+  connected,
+  onSend,
+}: {
+  controller: TextEditingController;
+  connected: () => boolean;
+  onSend: (text: string) => void;
+}) {
   const send = () => {
     const text = controller.text.trim();
     if (text === '') return;
@@ -24,11 +32,31 @@ export function ChatInputBar({ controller, connected, onSend }: { controller: Te
     controller.clear();
   };
   return (
-    <div style={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: w(8), background: AppColors.fill, padding: `${h(8)} ${w(12)}` }}>
+    <div
+      style={{
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(8),
+        background: AppColors.fill,
+        padding: `${h(8)} ${w(12)}`,
+      }}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <GlobalTextFieldWithoutText hintText="Напишите сообщение..." keyboardType="text" textInputAction="done" controller={controller} maxLines={1} />
+        <GlobalTextFieldWithoutText
+          hintText="Напишите сообщение..."
+          keyboardType="text"
+          textInputAction="done"
+          controller={controller}
+          maxLines={1}
+        />
       </div>
-      <InkWell onTap={send} circular label="Отправить" style={{ display: 'inline-flex', padding: r(10), borderRadius: '50%' }}>
+      <InkWell
+        onTap={send}
+        circular
+        label="Отправить"
+        style={{ display: 'inline-flex', padding: r(10), borderRadius: '50%' }}
+      >
         <AppImage src="assets/svg/send_icon.svg" width={w(24)} />
       </InkWell>
     </div>

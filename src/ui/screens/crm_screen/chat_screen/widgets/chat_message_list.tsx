@@ -27,10 +27,16 @@ export interface StampFormat {
 }
 
 /** The deal chat's stamps: "dd.MM.yyyy / H:m" for own messages, "dd.MM.yyyy/ H:m" for others'. */
-export const FUNNEL_STAMPS: StampFormat = { own: (sendAt) => `${formatDate(sendAt)} / `, other: (sendAt) => `${formatDate(sendAt)}/ ` };
+export const FUNNEL_STAMPS: StampFormat = {
+  own: (sendAt) => `${formatDate(sendAt)} / `,
+  other: (sendAt) => `${formatDate(sendAt)}/ `,
+};
 
 /** The task chat's stamps: "d.M.yyyy / H:m" for own messages, "dd.MM.yyyy / H:m" for others'. */
-export const TASK_STAMPS: StampFormat = { own: (sendAt) => `${sendAt.day}.${sendAt.month}.${sendAt.year} / `, other: (sendAt) => `${formatDate(sendAt)} / ` };
+export const TASK_STAMPS: StampFormat = {
+  own: (sendAt) => `${sendAt.day}.${sendAt.month}.${sendAt.year} / `,
+  other: (sendAt) => `${formatDate(sendAt)} / `,
+};
 
 const never = () => false;
 const NO_FAILURE: ShownFailure = {};
@@ -50,7 +56,18 @@ const dayOf = (message: ChatResponse | undefined) => (message?.sendAt ? String(m
  * (`failed`) shows the error view in place of an empty list, or "Повторить" above the messages
  * there are; it calls `onRetry`.
  */
-export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squareTail = false, onLoadMore, paused = never, failed = false, failure = NO_FAILURE, onRetry }: {
+export function ChatMessageList({
+  messages,
+  loading,
+  ownEmployeeId,
+  stamps,
+  squareTail = false,
+  onLoadMore,
+  paused = never,
+  failed = false,
+  failure = NO_FAILURE,
+  onRetry,
+}: {
   messages: readonly ChatResponse[];
   loading: boolean;
   ownEmployeeId: number;
@@ -97,10 +114,13 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
     lastAsk.current = Date.now();
     latest.current.onLoadMore();
   };
-  useEffect(() => () => {
-    if (retry.current !== null) window.clearTimeout(retry.current);
-    retryPending.current();
-  }, []);
+  useEffect(
+    () => () => {
+      if (retry.current !== null) window.clearTimeout(retry.current);
+      retryPending.current();
+    },
+    [],
+  );
 
   // Whether the top of the history is within 100 px of the view, as an observer on a mark above
   // the messages last said: neither a scroll nor a redraw reads the layout of the growing column.
@@ -179,38 +199,42 @@ export function ChatMessageList({ messages, loading, ownEmployeeId, stamps, squa
 
   return (
     <>
-    {retryRow}
-    <div
-      ref={scroller}
-      data-chat-list="true"
-      className="chat-list"
-      role="list"
-      aria-label="История сообщений"
-      // Focusable, so the keyboard can scroll the history.
-      tabIndex={0}
-    >
-      <div className="chat-history" role="none">
-        <div ref={topMark} className="chat-history__top" aria-hidden="true" />
-        {loading && (
-          <div data-progress="older" role="listitem" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}>
-            <CircularProgressIndicator />
-          </div>
-        )}
-        {blockStarts(messages.length)
-          .reverse()
-          .map((start) => (
-            <MessageBlock
-              key={start}
-              start={start}
-              items={messages.slice(start, start + BLOCK)}
-              older={messages[start + BLOCK]}
-              ownEmployeeId={ownEmployeeId}
-              stamps={stamps}
-              squareTail={squareTail}
-            />
-          ))}
+      {retryRow}
+      <div
+        ref={scroller}
+        data-chat-list="true"
+        className="chat-list"
+        role="list"
+        aria-label="История сообщений"
+        // Focusable, so the keyboard can scroll the history.
+        tabIndex={0}
+      >
+        <div className="chat-history" role="none">
+          <div ref={topMark} className="chat-history__top" aria-hidden="true" />
+          {loading && (
+            <div
+              data-progress="older"
+              role="listitem"
+              style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}
+            >
+              <CircularProgressIndicator />
+            </div>
+          )}
+          {blockStarts(messages.length)
+            .reverse()
+            .map((start) => (
+              <MessageBlock
+                key={start}
+                start={start}
+                items={messages.slice(start, start + BLOCK)}
+                older={messages[start + BLOCK]}
+                ownEmployeeId={ownEmployeeId}
+                stamps={stamps}
+                squareTail={squareTail}
+              />
+            ))}
+        </div>
       </div>
-    </div>
     </>
   );
 }
@@ -246,7 +270,14 @@ const sameBlock = (before: BlockProps, after: BlockProps) =>
   before.items.length === after.items.length &&
   before.items.every((message, index) => message === after.items[index]);
 
-const MessageBlock = memo(function MessageBlock({ start, items, older, ownEmployeeId, stamps, squareTail }: BlockProps) {
+const MessageBlock = memo(function MessageBlock({
+  start,
+  items,
+  older,
+  ownEmployeeId,
+  stamps,
+  squareTail,
+}: BlockProps) {
   const entries = items.map((message, index) => {
     const next = index + 1 < items.length ? items[index + 1] : older;
     return (
@@ -269,7 +300,13 @@ const MessageBlock = memo(function MessageBlock({ start, items, older, ownEmploy
 }, sameBlock);
 
 /** A message, headed by its day's separator when the older neighbour is of another day. */
-const MessageWithSeparator = memo(function MessageWithSeparator({ message, own, stamps, squareTail, separated }: {
+const MessageWithSeparator = memo(function MessageWithSeparator({
+  message,
+  own,
+  stamps,
+  squareTail,
+  separated,
+}: {
   message: ChatResponse;
   own: boolean;
   stamps: StampFormat;
@@ -284,7 +321,17 @@ const MessageWithSeparator = memo(function MessageWithSeparator({ message, own, 
   );
 });
 
-function MessageRow({ message, own, stamps, squareTail }: { message: ChatResponse; own: boolean; stamps: StampFormat; squareTail: boolean }) {
+function MessageRow({
+  message,
+  own,
+  stamps,
+  squareTail,
+}: {
+  message: ChatResponse;
+  own: boolean;
+  stamps: StampFormat;
+  squareTail: boolean;
+}) {
   const sendAt = message.sendAt ?? NO_SEND_AT;
   const datePart = own ? stamps.own(sendAt) : stamps.other(sendAt);
   const timePart = message.sendAt ? `${sendAt.hour}:${sendAt.minute}` : '';
@@ -297,7 +344,11 @@ function MessageRow({ message, own, stamps, squareTail }: { message: ChatRespons
   );
   const picture = <SenderPicture url={message.employeeImage} />;
   return (
-    <div data-message={message.messageId ?? ''} data-own={own ? 'true' : 'false'} className={own ? 'chat-message chat-message--own' : 'chat-message'}>
+    <div
+      data-message={message.messageId ?? ''}
+      data-own={own ? 'true' : 'false'}
+      className={own ? 'chat-message chat-message--own' : 'chat-message'}
+    >
       <span className="chat-message__sender">{own ? 'Вы:' : `${message.employeeFullName || 'Участник'}:`}</span>
       <div className="chat-message__head">
         {own ? (
@@ -312,7 +363,10 @@ function MessageRow({ message, own, stamps, squareTail }: { message: ChatRespons
           </>
         )}
       </div>
-      <div data-bubble="true" className={squareTail ? 'chat-message__bubble chat-message__bubble--square-tail' : 'chat-message__bubble'}>
+      <div
+        data-bubble="true"
+        className={squareTail ? 'chat-message__bubble chat-message__bubble--square-tail' : 'chat-message__bubble'}
+      >
         <GlobalText text={message.message ?? 'no message'} />
       </div>
     </div>
@@ -324,7 +378,11 @@ function SenderPicture({ url }: { url: string | null }) {
   const size = w(32);
   return (
     <span className="chat-sender">
-      {url ? <NetworkImage url={url} width={size} height={size} fallback={null} /> : <AppImage src="assets/images/profile_picture.png" width={size} height={size} fit="cover" />}
+      {url ? (
+        <NetworkImage url={url} width={size} height={size} fallback={null} />
+      ) : (
+        <AppImage src="assets/images/profile_picture.png" width={size} height={size} fit="cover" />
+      )}
     </span>
   );
 }

@@ -8,7 +8,14 @@ import { ChatInputBar } from './chat_input_bar';
 import { ChatMessageList } from './chat_message_list';
 
 /** The page of a chat: the back bar, the chat's own header, "События", the messages and the input bar. */
-export function ChatPage({ screen, header, list, controller, connected, onSend }: {
+export function ChatPage({
+  screen,
+  header,
+  list,
+  controller,
+  connected,
+  onSend,
+}: {
   /** `data-screen` of the page, for tests. */
   screen: string;
   header: ReactNode;
@@ -19,7 +26,10 @@ export function ChatPage({ screen, header, list, controller, connected, onSend }
   onSend: (text: string) => void;
 }) {
   return (
-    <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+    <div
+      data-screen={screen}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
+    >
       <GlobalAppBarBack />
       {header}
       <div style={{ padding: `${h(10)} ${w(16)} ${h(4)}`, flexShrink: 0 }}>

@@ -22,7 +22,13 @@ const CIRCLE = 28;
  * the strip is a button of its own; without, it is only a picture inside whatever holds it (a
  * task card is one button: a strip button inside it would take the same tap twice).
  */
-export function ParticipantsStrip({ participants, onTap }: { participants: readonly ChatParticipant[]; onTap?: () => void }) {
+export function ParticipantsStrip({
+  participants,
+  onTap,
+}: {
+  participants: readonly ChatParticipant[];
+  onTap?: () => void;
+}) {
   const places = participants.slice(0, 5);
   const more = participants.length > 4 ? `${participants.length - 4}+` : null;
   const circles = places.flatMap((participant, index) => {
@@ -54,34 +60,81 @@ export function ParticipantsStrip({ participants, onTap }: { participants: reado
   if (!onTap) return <span className="participants-strip">{strip}</span>;
   return (
     // The name holds the number the strip shows: "Участники 3+".
-    <InkWell onTap={onTap} label={more ? `Участники ${more}` : 'Участники'} ripple={false} className="participants-strip">
+    <InkWell
+      onTap={onTap}
+      label={more ? `Участники ${more}` : 'Участники'}
+      ripple={false}
+      className="participants-strip"
+    >
       {strip}
     </InkWell>
   );
 }
 
 /** The list of the participants in the dialog "Участники (N)"; a photo opens enlarged. */
-export function ParticipantsDialog({ participants, close, onPhoto }: {
+export function ParticipantsDialog({
+  participants,
+  close,
+  onPhoto,
+}: {
   participants: readonly ChatParticipant[];
   close: () => void;
   onPhoto: (participant: ChatParticipant) => void;
 }) {
   return (
-    <div data-dialog="participants" style={{ padding: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
+    <div
+      data-dialog="participants"
+      style={{ padding: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <GlobalText text={`Участники (${participants.length})`} color={AppColors.emphasis} fontSize={sp(18)} fontWeight={600} />
-        <InkWell onTap={close} circular label="Закрыть" style={{ display: 'inline-flex', padding: r(6), borderRadius: '50%' }}>
+        <GlobalText
+          text={`Участники (${participants.length})`}
+          color={AppColors.emphasis}
+          fontSize={sp(18)}
+          fontWeight={600}
+        />
+        <InkWell
+          onTap={close}
+          circular
+          label="Закрыть"
+          style={{ display: 'inline-flex', padding: r(6), borderRadius: '50%' }}
+        >
           <AppImage src="assets/svg/cancel_icon.svg" width={w(20)} color={AppColors.caption} />
         </InkWell>
       </div>
       {participants.map((participant, index) => (
         <div key={index} style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-          <InkWell onTap={() => onPhoto(participant)} circular label="Фото" style={{ width: w(44), height: w(44), borderRadius: '50%', overflow: 'hidden', display: 'inline-flex', flexShrink: 0, background: AppColors.fill }}>
-            {participant.image?.url ? <NetworkImage url={participant.image.url} width={w(44)} height={w(44)} fallback={null} /> : null}
+          <InkWell
+            onTap={() => onPhoto(participant)}
+            circular
+            label="Фото"
+            style={{
+              width: w(44),
+              height: w(44),
+              borderRadius: '50%',
+              overflow: 'hidden',
+              display: 'inline-flex',
+              flexShrink: 0,
+              background: AppColors.fill,
+            }}
+          >
+            {participant.image?.url ? (
+              <NetworkImage url={participant.image.url} width={w(44)} height={w(44)} fallback={null} />
+            ) : null}
           </InkWell>
           <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-            <GlobalText text={`${participant.firstName ?? ''} ${participant.lastName ?? ''}`} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={500} />
-            <GlobalText text={participant.position?.slug ?? ''} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} />
+            <GlobalText
+              text={`${participant.firstName ?? ''} ${participant.lastName ?? ''}`}
+              color={AppColors.emphasis}
+              fontSize={sp(16)}
+              fontWeight={500}
+            />
+            <GlobalText
+              text={participant.position?.slug ?? ''}
+              color={AppColors.caption}
+              fontSize={sp(14)}
+              fontWeight={400}
+            />
           </span>
         </div>
       ))}

@@ -6,7 +6,15 @@ import { ChatChip, ChatTopWidget } from './chat_top_widget';
  * The deal chat's header: the shared chat header with the stage badge, coloured by the exact
  * caption the chat was opened with.
  */
-export function FunnelChatTopWidget({ customerName, dateText, stageCaption, participants, onCustomer, onParticipants, onMenu }: {
+export function FunnelChatTopWidget({
+  customerName,
+  dateText,
+  stageCaption,
+  participants,
+  onCustomer,
+  onParticipants,
+  onMenu,
+}: {
   customerName: string;
   dateText: string;
   stageCaption: string;
@@ -20,7 +28,13 @@ export function FunnelChatTopWidget({ customerName, dateText, stageCaption, part
       kind="funnel"
       customerName={customerName}
       dateText={dateText}
-      chip={<ChatChip text={stageCaption} background={badgeColorOfCaption(stageCaption)} data={{ 'data-badge': stageCaption }} />}
+      chip={
+        <ChatChip
+          text={stageCaption}
+          background={badgeColorOfCaption(stageCaption)}
+          data={{ 'data-badge': stageCaption }}
+        />
+      }
       participants={participants}
       onCustomer={onCustomer}
       onParticipants={onParticipants}

@@ -7,7 +7,11 @@ import { usePopResult } from '../../../../kit/page_stack';
  * succeeded: the chat is handed them (`changed`), and from then on the chat closes with `true`,
  * so the board under it reads its cards again and shows the new avatars.
  */
-export function useParticipantsChange(): (route: string, argument: unknown, changed: (ids: readonly number[]) => void) => Promise<void> {
+export function useParticipantsChange(): (
+  route: string,
+  argument: unknown,
+  changed: (ids: readonly number[]) => void,
+) => Promise<void> {
   const participantsChanged = useRef(false);
   usePopResult(() => (participantsChanged.current ? true : undefined));
   return async (route, argument, changed) => {

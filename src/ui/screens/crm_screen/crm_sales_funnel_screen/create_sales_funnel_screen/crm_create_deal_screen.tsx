@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../core/bloc_react';
 import { CreateNewFunnelBloc } from '../../../../../presentation/crm/funnels/create_new_funnel_bloc';
-import { CreateFunnelEvent, type Datum, type EmployeeDatum } from '../../../../../presentation/crm/funnels/create_new_funnel_event';
+import {
+  CreateFunnelEvent,
+  type Datum,
+  type EmployeeDatum,
+} from '../../../../../presentation/crm/funnels/create_new_funnel_event';
 import { Routes } from '../../../../../utils/route_names';
 import { classicCalendar } from '../../../../../utils/date_pickers';
 import { DateTime } from '../../../../../core/date_time';
@@ -67,22 +71,52 @@ export function CrmCreateDealScreen() {
     if (typeof picked === 'string') setStage(picked);
   };
   const chooseResponsibles = async () => {
-    const picked = await navigator.pushNamed<readonly EmployeeDatum[]>(Routes.createSalesResponsibleClient, responsibles ?? []);
+    const picked = await navigator.pushNamed<readonly EmployeeDatum[]>(
+      Routes.createSalesResponsibleClient,
+      responsibles ?? [],
+    );
     if (Array.isArray(picked) && picked.length > 0) setResponsibles(picked);
   };
 
-  const create = () => write(() => {
-    if (!customer || !responsibles || responsibles.length === 0 || !deadline || stage === null) return;
-    return bloc.add(new CreateFunnelEvent(customer, stage, controller.text, deadline, responsibles.map((employee) => employee.id ?? -1)));
-  });
+  const create = () =>
+    write(() => {
+      if (!customer || !responsibles || responsibles.length === 0 || !deadline || stage === null) return;
+      return bloc.add(
+        new CreateFunnelEvent(
+          customer,
+          stage,
+          controller.text,
+          deadline,
+          responsibles.map((employee) => employee.id ?? -1),
+        ),
+      );
+    });
 
   return (
-    <div data-screen="create-deal" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+    <div
+      data-screen="create-deal"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar title="Создание сделки" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: `${h(16)} ${w(16)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+        }}
+      >
         <div data-field="customer">
-          <CreateDealContainerWidgets title="Клиент" text={customer ? (customer.fullName ?? '') : 'Выбрать клиента'} trailingIcon={arrow} onTap={() => void chooseCustomer()} />
+          <CreateDealContainerWidgets
+            title="Клиент"
+            text={customer ? (customer.fullName ?? '') : 'Выбрать клиента'}
+            trailingIcon={arrow}
+            onTap={() => void chooseCustomer()}
+          />
         </div>
         <div data-field="date">
           <CreateDealContainerWidgets
@@ -93,13 +127,35 @@ export function CrmCreateDealScreen() {
           />
         </div>
         <div data-field="stage">
-          <CreateDealContainerWidgets title="Стадия" text={stage ?? 'Выбрать стадию сделки'} trailingIcon={arrow} onTap={() => void chooseStage()} />
+          <CreateDealContainerWidgets
+            title="Стадия"
+            text={stage ?? 'Выбрать стадию сделки'}
+            trailingIcon={arrow}
+            onTap={() => void chooseStage()}
+          />
         </div>
         <div data-field="access">
-          <ResponsiblesField title="Доступ" placeholder="Выбрать пользователя" employees={responsibles} onTap={() => void chooseResponsibles()} />
+          <ResponsiblesField
+            title="Доступ"
+            placeholder="Выбрать пользователя"
+            employees={responsibles}
+            onTap={() => void chooseResponsibles()}
+          />
         </div>
-        <GlobalText text="Добавьте пользователей которые могут принимать участие в сделке" color={AppColors.caption} fontSize={sp(12)} fontWeight={400} />
-        <GlobalTextField title="Описание сделки (Необязательно)" hintText="Enter a description..." keyboardType="text" textInputAction="next" controller={controller} maxLines={5} />
+        <GlobalText
+          text="Добавьте пользователей которые могут принимать участие в сделке"
+          color={AppColors.caption}
+          fontSize={sp(12)}
+          fontWeight={400}
+        />
+        <GlobalTextField
+          title="Описание сделки (Необязательно)"
+          hintText="Enter a description..."
+          keyboardType="text"
+          textInputAction="next"
+          controller={controller}
+          maxLines={5}
+        />
       </div>
       <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
         {loading ? (
@@ -113,4 +169,3 @@ export function CrmCreateDealScreen() {
     </div>
   );
 }
-

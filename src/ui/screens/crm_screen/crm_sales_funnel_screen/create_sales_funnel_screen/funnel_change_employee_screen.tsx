@@ -23,7 +23,19 @@ const events: ParticipantsPickerEvents<ChangeEmployeeEvent> = {
 };
 
 /** The deal's participants picker, opened from the deal chat's menu with "employeId" and "funnelId". */
-export function FunnelChangeEmployeeScreen({ argument }: { argument: { readonly employeId: readonly number[]; readonly funnelId: number } }) {
+export function FunnelChangeEmployeeScreen({
+  argument,
+}: {
+  argument: { readonly employeId: readonly number[]; readonly funnelId: number };
+}) {
   const bloc = useBloc(ChangeEmployeeBloc);
-  return <ParticipantsPickerPage screen="funnel-participants" bloc={bloc} events={events} current={argument.employeId} targetId={argument.funnelId} />;
+  return (
+    <ParticipantsPickerPage
+      screen="funnel-participants"
+      bloc={bloc}
+      events={events}
+      current={argument.employeId}
+      targetId={argument.funnelId}
+    />
+  );
 }

@@ -10,12 +10,30 @@ import { ColoredContainerWidgets } from '../../widgets/colored_container_widgets
 export function SelectingDealStageScreen() {
   const navigator = useNavigator();
   return (
-    <div data-screen="selecting-deal-stage" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+    <div
+      data-screen="selecting-deal-stage"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar title="Выбор стадии сделки" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: `${h(16)} ${w(16)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(12),
+        }}
+      >
         {PICKER_STAGES.map((stage) => (
-          <ColoredContainerWidgets key={stage.key} text={stage.formCaption} color={stage.color} onTap={() => navigator.pop(stage.formCaption)} />
+          <ColoredContainerWidgets
+            key={stage.key}
+            text={stage.formCaption}
+            color={stage.color}
+            onTap={() => navigator.pop(stage.formCaption)}
+          />
         ))}
       </div>
     </div>

@@ -32,7 +32,9 @@ export function FunnelHistoryFilterEmployeeScreen({ history }: { history: Funnel
   const bloc = useBloc(SelectEmployeeBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
-  const mark = useStableHandler((employee: EmployeeDatum) => void bloc.add(new SelectEmployeeClientSelectedEvent(employee)));
+  const mark = useStableHandler(
+    (employee: EmployeeDatum) => void bloc.add(new SelectEmployeeClientSelectedEvent(employee)),
+  );
   const add = () => {
     const marked = bloc.state.responsibleClients;
     if (!marked || marked.length === 0) return;
@@ -46,7 +48,14 @@ export function FunnelHistoryFilterEmployeeScreen({ history }: { history: Funnel
       events={selectEmployeeEvents}
       title="Ответственный"
       mode="filter"
-      renderRow={(employee, index) => <EmployeePickerRow key={employee.id ?? `row-${index}`} employee={employee} marked={holdsId(state.responsibleClients, employee)} onTap={mark} />}
+      renderRow={(employee, index) => (
+        <EmployeePickerRow
+          key={employee.id ?? `row-${index}`}
+          employee={employee}
+          marked={holdsId(state.responsibleClients, employee)}
+          onTap={mark}
+        />
+      )}
       footer={state.status === Status.success ? <AddButton onPressed={add} /> : null}
     />
   );
@@ -96,7 +105,12 @@ export function FunnelSelectEmployeeScreen({ initial }: { initial: readonly Empl
       mode="filter"
       placeholder={<CenteredProgressIndicator />}
       renderRow={(employee, index) => (
-        <EmployeePickerRow key={employee.id ?? `row-${index}`} employee={employee} marked={holdsId(state.selectedItem, employee)} onTap={tap} />
+        <EmployeePickerRow
+          key={employee.id ?? `row-${index}`}
+          employee={employee}
+          marked={holdsId(state.selectedItem, employee)}
+          onTap={tap}
+        />
       )}
       footer={state.status === Status.success ? <AddButton onPressed={add} /> : null}
     />

@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../../../core/bloc_react';
 import type { FunnelHistoryDatumResponse } from '../../../../../presentation/crm/funnel_history/funnel_history_state';
 import { FunnelHistoryBloc } from '../../../../../presentation/crm/funnel_history/funnel_history_bloc';
-import { FunnelHistoryLoadDataEvent, FunnelHistoryLoadMoreDataEvent } from '../../../../../presentation/crm/funnel_history/funnel_history_event';
+import {
+  FunnelHistoryLoadDataEvent,
+  FunnelHistoryLoadMoreDataEvent,
+} from '../../../../../presentation/crm/funnel_history/funnel_history_event';
 import { classicCalendar } from '../../../../../utils/date_pickers';
 import { DateTime } from '../../../../../core/date_time';
 import { formatDate } from '../../../../../utils/date_utils';
@@ -55,9 +58,10 @@ export function FunnelHistoryScreen() {
   });
 
   // A step that changes nothing passes no state on; its indicator ends with the step.
-  const more = () => void bloc.add(new FunnelHistoryLoadMoreDataEvent()).then(() => {
-    if (bloc.state.status !== Status.loading && bloc.state.status !== Status.fetching) refresh.completeAll();
-  });
+  const more = () =>
+    void bloc.add(new FunnelHistoryLoadMoreDataEvent()).then(() => {
+      if (bloc.state.status !== Status.loading && bloc.state.status !== Status.fetching) refresh.completeAll();
+    });
 
   myPrint('-------------------builder-----------------');
   const data = state.data ?? [];
@@ -66,7 +70,10 @@ export function FunnelHistoryScreen() {
   const showEmpty = !showList && state.status !== Status.fail && state.data !== null;
 
   return (
-    <div data-screen="funnel-history" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+    <div
+      data-screen="funnel-history"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar
         title="Архив"
@@ -83,7 +90,15 @@ export function FunnelHistoryScreen() {
         <RefreshList controller={refresh} onRefresh={more} onScrollEnd={more} rows={state.data} label="Архив">
           {showList ? (
             // Dragging across the cards pulls the list down; it selects no text.
-            <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(10), userSelect: 'none' }}>
+            <div
+              style={{
+                padding: `${h(8)} ${w(16)} ${h(16)}`,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: h(10),
+                userSelect: 'none',
+              }}
+            >
               {data.map((entry, index) => (
                 <HistoryCard key={entry.id ?? `entry-${index}`} entry={entry} />
               ))}
@@ -93,13 +108,26 @@ export function FunnelHistoryScreen() {
           ) : null}
         </RefreshList>
         {showEmpty && (
-          <div data-empty="true" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <div
+            data-empty="true"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
             <AppImage src="assets/lottie/empty_lottie.json" width={w(300)} height={w(300)} />
           </div>
         )}
       </div>
       {state.status === Status.fetching && (
-        <div data-progress="under-list" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}>
+        <div
+          data-progress="under-list"
+          style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}
+        >
           <CircularProgressIndicator />
         </div>
       )}
@@ -111,16 +139,53 @@ export function FunnelHistoryScreen() {
 function HistoryCard({ entry }: { entry: FunnelHistoryDatumResponse }) {
   const created = entry.createdAt ?? DateTime.now();
   return (
-    <div data-entry={entry.id ?? -1} style={{ background: AppColors.white, borderRadius: r(8), boxShadow: CARD_SHADOW, padding: `${h(12)} ${w(12)}`, display: 'flex', flexDirection: 'column', gap: h(6) }}>
+    <div
+      data-entry={entry.id ?? -1}
+      style={{
+        background: AppColors.white,
+        borderRadius: r(8),
+        boxShadow: CARD_SHADOW,
+        padding: `${h(12)} ${w(12)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(6),
+      }}
+    >
       <GlobalText text="Компания:" color={color(0xff667085)} fontSize={sp(14)} fontWeight={400} />
-      <GlobalText text={entry.companyName ?? ''} color={AppColors.emphasis} fontSize={sp(16)} fontWeight={600} maxLines={2} overflow="ellipsis" />
+      <GlobalText
+        text={entry.companyName ?? ''}
+        color={AppColors.emphasis}
+        fontSize={sp(16)}
+        fontWeight={600}
+        maxLines={2}
+        overflow="ellipsis"
+      />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
         {/* The picker opens at today's date; what is picked there is not used. */}
-        <InkWell onTap={() => void classicCalendar(DateTime.now())} style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), padding: `${h(4)} ${w(8)}`, borderRadius: r(8), background: AppColors.fill }}>
+        <InkWell
+          onTap={() => void classicCalendar(DateTime.now())}
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: w(6),
+            padding: `${h(4)} ${w(8)}`,
+            borderRadius: r(8),
+            background: AppColors.fill,
+          }}
+        >
           <AppImage src="assets/svg/calendar_icon.svg" />
           <GlobalText text={formatDate(created)} color={AppColors.emphasis} fontSize={sp(12)} fontWeight={500} />
         </InkWell>
-        <span data-badge="status" style={{ background: BADGE_FILL, borderRadius: 999, padding: `${h(4)} ${w(12)}`, minHeight: h(20), minWidth: w(24) }}>
+        <span
+          data-badge="status"
+          style={{
+            background: BADGE_FILL,
+            borderRadius: 999,
+            padding: `${h(4)} ${w(12)}`,
+            minHeight: h(20),
+            minWidth: w(24),
+          }}
+        >
           <GlobalText text={entry.status ?? ''} color={color(0xff101d47)} fontSize={sp(12)} fontWeight={600} />
         </span>
       </div>

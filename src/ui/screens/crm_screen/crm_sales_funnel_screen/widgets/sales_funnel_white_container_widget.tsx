@@ -11,7 +11,12 @@ import '../../widgets/board_card.css';
  * The card of one deal on the board: company, description and deadline. The board fills the
  * values (empty texts, 01.01.0000 and -1 for what a deal lacks) and decides what a tap does.
  */
-export function SalesFunnelWhiteContainerWidget({ companyName, description, deadline, onTap }: {
+export function SalesFunnelWhiteContainerWidget({
+  companyName,
+  description,
+  deadline,
+  onTap,
+}: {
   companyName: string;
   description: string;
   deadline: DateTime;

@@ -23,7 +23,19 @@ const events: ParticipantsPickerEvents<ChangeTaskByIdResponsibleEvent> = {
 };
 
 /** The task's participants picker, opened from the task chat's menu with "employeId" and "taskId". */
-export function ChangeTaskResponsibleByIdScreen({ argument }: { argument: { readonly employeId: readonly number[]; readonly taskId: number } }) {
+export function ChangeTaskResponsibleByIdScreen({
+  argument,
+}: {
+  argument: { readonly employeId: readonly number[]; readonly taskId: number };
+}) {
   const bloc = useBloc(ChangeTaskByIdResponsibleBloc);
-  return <ParticipantsPickerPage screen="task-participants" bloc={bloc} events={events} current={argument.employeId} targetId={argument.taskId} />;
+  return (
+    <ParticipantsPickerPage
+      screen="task-participants"
+      bloc={bloc}
+      events={events}
+      current={argument.employeId}
+      targetId={argument.taskId}
+    />
+  );
 }

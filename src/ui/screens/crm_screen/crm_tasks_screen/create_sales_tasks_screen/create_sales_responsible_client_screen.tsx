@@ -59,7 +59,12 @@ export function CreateSalesResponsibleClientScreen({ initial }: { initial: reado
       mode="form"
       pullUnderSearch="next"
       renderRow={(employee, index) => (
-        <EmployeePickerRow key={employee.id ?? `row-${index}`} employee={employee} marked={holdsId(chosen, employee)} onTap={tap} />
+        <EmployeePickerRow
+          key={employee.id ?? `row-${index}`}
+          employee={employee}
+          marked={holdsId(chosen, employee)}
+          onTap={tap}
+        />
       )}
       footer={
         state.status === Status.success ? (

@@ -42,10 +42,23 @@ export function CreateTaskTypeScreen() {
   };
 
   return (
-    <div data-screen="task-type" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+    <div
+      data-screen="task-type"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar title="Тип задачи" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: `${h(16)} ${w(16)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+        }}
+      >
         {/* The buttons grow with the reader's text size, onto a second line when they must. */}
         <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: w(8) }}>
           {TYPES.map((type, index) => (
@@ -60,7 +73,15 @@ export function CreateTaskTypeScreen() {
             </div>
           ))}
         </div>
-        {marked === 2 && <GlobalTextField title="Другое" hintText="Enter a description..." keyboardType="text" textInputAction="done" controller={other} />}
+        {marked === 2 && (
+          <GlobalTextField
+            title="Другое"
+            hintText="Enter a description..."
+            keyboardType="text"
+            textInputAction="done"
+            controller={other}
+          />
+        )}
       </div>
       <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
         <GlobalButton

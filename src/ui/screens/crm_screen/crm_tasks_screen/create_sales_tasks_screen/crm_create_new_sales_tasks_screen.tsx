@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../core/bloc_react';
 import { CreateNewSalesTasksBloc } from '../../../../../presentation/crm/sales_tasks/create_new_sales_tasks/create_new_sales_tasks_bloc';
 import { CreateSalesTasksEvent } from '../../../../../presentation/crm/sales_tasks/create_new_sales_tasks/create_new_sales_tasks_event';
-import type { Datum, EmployeeDatum } from '../../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_state';
+import type {
+  Datum,
+  EmployeeDatum,
+} from '../../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_state';
 import { Routes } from '../../../../../utils/route_names';
 import { classicCalendar } from '../../../../../utils/date_pickers';
 import { DateTime } from '../../../../../core/date_time';
@@ -50,7 +53,10 @@ export function CrmCreateNewSalesTasksScreen() {
     if (picked) setCustomer(picked);
   };
   const chooseResponsibles = async () => {
-    const picked = await navigator.pushNamed<readonly EmployeeDatum[]>(Routes.createSalesResponsibleClient, responsibles ?? []);
+    const picked = await navigator.pushNamed<readonly EmployeeDatum[]>(
+      Routes.createSalesResponsibleClient,
+      responsibles ?? [],
+    );
     if (Array.isArray(picked)) setResponsibles(picked);
   };
   const chooseDate = async () => {
@@ -65,24 +71,56 @@ export function CrmCreateNewSalesTasksScreen() {
   };
 
   const write = useInFlight();
-  const create = () => write(() => {
-    if (!responsibles || responsibles.length === 0 || !customer || !deadline || type === null) {
-      myPrint('Xato');
-      return;
-    }
-    return bloc.add(new CreateSalesTasksEvent(customer, type, description.text, deadline, responsibles.map((employee) => employee.id ?? -1)));
-  });
+  const create = () =>
+    write(() => {
+      if (!responsibles || responsibles.length === 0 || !customer || !deadline || type === null) {
+        myPrint('Xato');
+        return;
+      }
+      return bloc.add(
+        new CreateSalesTasksEvent(
+          customer,
+          type,
+          description.text,
+          deadline,
+          responsibles.map((employee) => employee.id ?? -1),
+        ),
+      );
+    });
 
   return (
-    <div data-screen="create-task" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}>
+    <div
+      data-screen="create-task"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar title="Создание задачи" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: `${h(16)} ${w(16)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+        }}
+      >
         <div data-field="customer">
-          <CreateDealContainerWidgets title="Клиент" text={customer ? (customer.fullName ?? '') : 'Выбрать клиента'} trailingIcon={arrow} onTap={() => void chooseCustomer()} />
+          <CreateDealContainerWidgets
+            title="Клиент"
+            text={customer ? (customer.fullName ?? '') : 'Выбрать клиента'}
+            trailingIcon={arrow}
+            onTap={() => void chooseCustomer()}
+          />
         </div>
         <div data-field="responsibles">
-          <ResponsiblesField title="Ответственного" placeholder="Выбрать пользователя" employees={responsibles} onTap={() => void chooseResponsibles()} />
+          <ResponsiblesField
+            title="Ответственного"
+            placeholder="Выбрать пользователя"
+            employees={responsibles}
+            onTap={() => void chooseResponsibles()}
+          />
         </div>
         <div data-field="date">
           <CreateDealContainerWidgets
@@ -94,9 +132,21 @@ export function CrmCreateNewSalesTasksScreen() {
           />
         </div>
         <div data-field="type">
-          <CreateDealContainerWidgets title="Тип задачи" text={type ?? 'Выбрать тип задачи'} trailingIcon={arrow} onTap={() => void chooseType()} />
+          <CreateDealContainerWidgets
+            title="Тип задачи"
+            text={type ?? 'Выбрать тип задачи'}
+            trailingIcon={arrow}
+            onTap={() => void chooseType()}
+          />
         </div>
-        <GlobalTextField title="Описание задачи" hintText="Enter a description..." keyboardType="text" textInputAction="next" controller={description} maxLines={5} />
+        <GlobalTextField
+          title="Описание задачи"
+          hintText="Enter a description..."
+          keyboardType="text"
+          textInputAction="next"
+          controller={description}
+          maxLines={5}
+        />
       </div>
       <div style={{ padding: `${h(8)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
         <GlobalButton {...buttonLooks.primary} text="Создать задачу" radius={r(8)} onPressed={create} />

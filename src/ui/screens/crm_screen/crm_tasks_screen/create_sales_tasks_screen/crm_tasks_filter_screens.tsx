@@ -1,6 +1,9 @@
 import { useBloc } from '../../../../../core/bloc_react';
 import type { SalesTasksBloc } from '../../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_bloc';
-import { CrmTasksMainFilterChangeCustomerEvent, CrmTasksMainFilterChangeResponsibleEvent } from '../../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_event';
+import {
+  CrmTasksMainFilterChangeCustomerEvent,
+  CrmTasksMainFilterChangeResponsibleEvent,
+} from '../../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_event';
 import { CrmTasksFilterResponsibleBloc } from '../../../../../presentation/crm/sales_tasks/crm_tasks_filter/crm_tasks_filter_responsible/crm_tasks_filter_responsible_bloc';
 import {
   CrmTasksFilterResponsibleDataEvent,
@@ -15,7 +18,12 @@ import type { PickerListEvents } from '../../widgets/picker_list_page';
 
 /** The task filter's customer picker: a tap sends the customer to the board's holder and closes. */
 export function CrmTasksFilterCustomerScreen({ board }: { board: SalesTasksBloc }) {
-  return <FilterCustomerPicker screen="task-filter-customer" onPick={(customer) => void board.add(new CrmTasksMainFilterChangeCustomerEvent(customer))} />;
+  return (
+    <FilterCustomerPicker
+      screen="task-filter-customer"
+      onPick={(customer) => void board.add(new CrmTasksMainFilterChangeCustomerEvent(customer))}
+    />
+  );
 }
 
 const events: PickerListEvents<CrmTasksFilterResponsibleEvent> = {

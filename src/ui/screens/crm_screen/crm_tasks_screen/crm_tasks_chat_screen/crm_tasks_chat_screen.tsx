@@ -81,13 +81,20 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
   const header = headerValues(state);
   const participants: readonly ChatParticipant[] = state.responsibleTaskModel ?? [];
 
-  const openCustomer = () => void NavigationService.instance.navigateMyScreen(Routes.entityClientInformation, header.customerId);
+  const openCustomer = () =>
+    void NavigationService.instance.navigateMyScreen(Routes.entityClientInformation, header.customerId);
 
   const showPhoto = (participant: ChatParticipant) =>
     // An empty address shows the default picture, as an absent one does.
-    void dialog.show(() => <EnlargedPhoto participant={participant.image?.url ? participant : { ...participant, image: null }} />, { background: 'transparent' });
+    void dialog.show(
+      () => <EnlargedPhoto participant={participant.image?.url ? participant : { ...participant, image: null }} />,
+      { background: 'transparent' },
+    );
 
-  const showParticipants = () => void dialog.show<void>((close) => <ParticipantsDialog participants={participants} close={() => close()} onPhoto={showPhoto} />);
+  const showParticipants = () =>
+    void dialog.show<void>((close) => (
+      <ParticipantsDialog participants={participants} close={() => close()} onPhoto={showPhoto} />
+    ));
 
   // While a make-done runs a delete is not sent: the user is told that the task is being completed.
   const completing = () => bloc.state.doneStatus === Status.loading;
@@ -103,7 +110,11 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
 
   const openParticipants = useParticipantsChange();
   const changeParticipants = () =>
-    openParticipants(Routes.taskChangeByIdResponsible, { employeId: bloc.state.lsEmployeeId ?? [], taskId }, (ids) => void bloc.add(new TasksChatParticipantsChangedEvent(ids)));
+    openParticipants(
+      Routes.taskChangeByIdResponsible,
+      { employeId: bloc.state.lsEmployeeId ?? [], taskId },
+      (ids) => void bloc.add(new TasksChatParticipantsChangedEvent(ids)),
+    );
 
   const showMenu = () =>
     openMenu(MENU_PLACE, (close) => (
@@ -152,7 +163,17 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
 }
 
 /** The chat's menu; it follows the holder, so a make-done on its way shows its progress in its row. */
-function TaskChatMenu({ bloc, onParticipant, onDone, onDelete }: { bloc: TasksChatBloc; onParticipant: () => void; onDone: () => void; onDelete: () => void }) {
+function TaskChatMenu({
+  bloc,
+  onParticipant,
+  onDone,
+  onDelete,
+}: {
+  bloc: TasksChatBloc;
+  onParticipant: () => void;
+  onDone: () => void;
+  onDelete: () => void;
+}) {
   const state = useBlocState(bloc);
   const row = (text: string, icon: ReactNode, color: string, onTap: () => void) => (
     <ShowMenuItemWidget key={text} text={text} textSize={sp(14)} textColor={color} icon={icon} onTap={onTap} />
@@ -162,7 +183,12 @@ function TaskChatMenu({ bloc, onParticipant, onDone, onDelete }: { bloc: TasksCh
   return (
     <div data-menu="task-chat" style={{ padding: `${h(4)} 0` }}>
       {row('Добавить участника к задаче', icon('assets/svg/person_add_icon.svg'), AppColors.emphasis, onParticipant)}
-      {row('Перенести задачу в завершенные', completing ? <CircularProgressIndicator size={20} label={COMPLETING_TEXT} /> : icon('assets/svg/done_icon.svg'), AppColors.emphasis, onDone)}
+      {row(
+        'Перенести задачу в завершенные',
+        completing ? <CircularProgressIndicator size={20} label={COMPLETING_TEXT} /> : icon('assets/svg/done_icon.svg'),
+        AppColors.emphasis,
+        onDone,
+      )}
       {row('Удалить задачу', icon('assets/svg/delete_icon.svg'), AppColors.refused, onDelete)}
     </div>
   );

@@ -14,9 +14,19 @@ export function TaskDeleteDialog({ onNo, onYes }: { onNo: () => void; onYes: () 
     </InkWell>
   );
   return (
-    <div role="alertdialog" aria-label="Подтверждение" data-dialog="delete-task" style={{ padding: `${h(20)} ${w(20)} ${h(12)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
+    <div
+      role="alertdialog"
+      aria-label="Подтверждение"
+      data-dialog="delete-task"
+      style={{ padding: `${h(20)} ${w(20)} ${h(12)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}
+    >
       <GlobalText text="Подтверждение" color={AppColors.emphasis} fontSize={sp(20)} fontWeight={600} />
-      <GlobalText text="Вы уверены, что хотите удалить задачу?" color={AppColors.typed} fontSize={sp(14)} fontWeight={400} />
+      <GlobalText
+        text="Вы уверены, что хотите удалить задачу?"
+        color={AppColors.typed}
+        fontSize={sp(14)}
+        fontWeight={400}
+      />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(8) }}>
         {button('Нет', AppColors.confirm, onNo)}
         {button('Да', AppColors.refused, onYes)}

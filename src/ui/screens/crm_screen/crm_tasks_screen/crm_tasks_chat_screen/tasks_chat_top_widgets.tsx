@@ -6,7 +6,15 @@ import { taskTypeColor } from '../widgets/task_type_color';
  * The task chat's header: the shared chat header with the deadline and the task's type chip,
  * coloured by the exact type text.
  */
-export function TasksChatTopWidgets({ customerName, deadlineText, typeText, participants, onCustomer, onParticipants, onMenu }: {
+export function TasksChatTopWidgets({
+  customerName,
+  deadlineText,
+  typeText,
+  participants,
+  onCustomer,
+  onParticipants,
+  onMenu,
+}: {
   customerName: string;
   deadlineText: string;
   typeText: string;

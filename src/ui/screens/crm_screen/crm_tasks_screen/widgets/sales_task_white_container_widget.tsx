@@ -14,7 +14,16 @@ import '../../widgets/board_card.css';
  * description. The board fills the values (empty texts, 01.01.0000, -1 for what a task lacks)
  * and decides what a tap does.
  */
-export function SalesTaskWhiteContainerWidget({ companyName, description, deadline, chipColor, type, responsibles, taskId, onTap }: {
+export function SalesTaskWhiteContainerWidget({
+  companyName,
+  description,
+  deadline,
+  chipColor,
+  type,
+  responsibles,
+  taskId,
+  onTap,
+}: {
   companyName: string;
   description: string;
   deadline: DateTime;
@@ -48,4 +57,3 @@ export function SalesTaskWhiteContainerWidget({ companyName, description, deadli
     </InkWell>
   );
 }
-

@@ -10,7 +10,10 @@ export interface AskedMonth {
   readonly date: string;
 }
 
-const asked = (date: DateTime): AskedMonth => ({ formatDate: monthText(monthOf(date)), date: monthTitle(monthOf(date)) });
+const asked = (date: DateTime): AskedMonth => ({
+  formatDate: monthText(monthOf(date)),
+  date: monthTitle(monthOf(date)),
+});
 
 /**
  * The month handling both history screens share: the device's month to open with, the number

@@ -15,6 +15,9 @@ describe('the texts of a mark row', () => {
   });
 
   it('passes the empty text for a missing comment or coordinate to the map', () => {
-    expect(markLocationArgument({ comment: null, latitude: '41.3', longitude: null })).toEqual({ comment: '', location: { lat: '41.3', long: '' } });
+    expect(markLocationArgument({ comment: null, latitude: '41.3', longitude: null })).toEqual({
+      comment: '',
+      location: { lat: '41.3', long: '' },
+    });
   });
 });

@@ -20,6 +20,10 @@ export interface MarkLocationArgument {
   readonly location: { readonly lat: string; readonly long: string };
 }
 
-export function markLocationArgument(mark: { readonly comment: string | null; readonly latitude: string | null; readonly longitude: string | null }): MarkLocationArgument {
+export function markLocationArgument(mark: {
+  readonly comment: string | null;
+  readonly latitude: string | null;
+  readonly longitude: string | null;
+}): MarkLocationArgument {
   return { comment: mark.comment ?? '', location: { lat: mark.latitude ?? '', long: mark.longitude ?? '' } };
 }

@@ -1,6 +1,9 @@
 import type { StateHolder } from '../../../../../core/bloc';
 import { useBlocState } from '../../../../../core/bloc_react';
-import type { Datum, EmployeeDatum } from '../../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_state';
+import type {
+  Datum,
+  EmployeeDatum,
+} from '../../../../../presentation/crm/sales_tasks/all_sales_tasks/sales_tasks_state';
 import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';
 import { color, h, w } from '../../../../kit/design_frame';
@@ -23,7 +26,16 @@ export interface BoardFilterChoice {
  * from it; "Применить фильтр" hands the ids as texts (responsibles joined by ","), "Отменить"
  * lets the holder forget the choice without a request.
  */
-export function BoardFilterSheet<S>({ sheet, bloc, choiceOf = (state) => state as BoardFilterChoice, customerRoute, responsibleRoute, onApply, onCancel, close }: {
+export function BoardFilterSheet<S>({
+  sheet,
+  bloc,
+  choiceOf = (state) => state as BoardFilterChoice,
+  customerRoute,
+  responsibleRoute,
+  onApply,
+  onCancel,
+  close,
+}: {
   sheet: string;
   bloc: StateHolder<S>;
   /** Where the state keeps the choice, when not under the board's names. */
@@ -52,7 +64,16 @@ export function BoardFilterSheet<S>({ sheet, bloc, choiceOf = (state) => state a
   };
 
   return (
-    <div data-sheet={sheet} style={{ background: AppColors.white, padding: `${h(8)} ${w(16)} ${h(24)}`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
+    <div
+      data-sheet={sheet}
+      style={{
+        background: AppColors.white,
+        padding: `${h(8)} ${w(16)} ${h(24)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(16),
+      }}
+    >
       <div style={{ alignSelf: 'center', width: 40, height: 5, borderRadius: 3, background: HANDLE_COLOR }} />
       <CreateDealContainerWidgets
         title="Клиент"
@@ -60,10 +81,26 @@ export function BoardFilterSheet<S>({ sheet, bloc, choiceOf = (state) => state a
         trailingIcon={arrow}
         onTap={() => void navigator.pushNamed(customerRoute, bloc)}
       />
-      <FilterContainerBottomSheetWidget title="Ответственного" employees={state.employeeDatumList} trailingIcon={arrow} onTap={() => void navigator.pushNamed(responsibleRoute, bloc)} />
+      <FilterContainerBottomSheetWidget
+        title="Ответственного"
+        employees={state.employeeDatumList}
+        trailingIcon={arrow}
+        onTap={() => void navigator.pushNamed(responsibleRoute, bloc)}
+      />
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
-        <BottomSheetRowButton text="Отменить" backgroundColor={AppColors.white} borderColor={AppColors.outline} textColor={AppColors.black} onTap={cancel} />
-        <BottomSheetRowButton text="Применить фильтр" backgroundColor={AppColors.primary} textColor={AppColors.white} onTap={apply} />
+        <BottomSheetRowButton
+          text="Отменить"
+          backgroundColor={AppColors.white}
+          borderColor={AppColors.outline}
+          textColor={AppColors.black}
+          onTap={cancel}
+        />
+        <BottomSheetRowButton
+          text="Применить фильтр"
+          backgroundColor={AppColors.primary}
+          textColor={AppColors.white}
+          onTap={apply}
+        />
       </div>
     </div>
   );

@@ -8,7 +8,10 @@ import { BoardFilterSheet } from './board_filter_sheet';
 type SheetOpener = ReturnType<typeof useSheet>;
 
 /** The archive's filter: a customer and employees, drawn from the archive holder's state. */
-export function showFunnelHistoryFilterBottomSheet(open: SheetOpener, bloc: FunnelHistoryBloc): Promise<boolean | undefined> {
+export function showFunnelHistoryFilterBottomSheet(
+  open: SheetOpener,
+  bloc: FunnelHistoryBloc,
+): Promise<boolean | undefined> {
   return open<boolean>((close) => (
     <BoardFilterSheet
       sheet="funnel-history-filter"

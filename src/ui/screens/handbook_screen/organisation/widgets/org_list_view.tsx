@@ -144,36 +144,69 @@ export function OrgListView<E extends object, T>({
   if (afterChange.unshown) body = <GlobalErrorWidget failure={state} onRetry={retryAfterChange} />;
   // A failed search stands where its results would: the rows below are not its result.
   else if (state.failedSearch !== null) body = <GlobalErrorWidget failure={state} onRetry={retrySearch} />;
-  else if (rows.length > 0) body = rowsInBlocks ? <ListBlocks items={rows} size={rowsInBlocks} renderRow={renderRow} /> : rows.map((item, index) => renderRow(item, index));
+  else if (rows.length > 0)
+    body = rowsInBlocks ? (
+      <ListBlocks items={rows} size={rowsInBlocks} renderRow={renderRow} />
+    ) : (
+      rows.map((item, index) => renderRow(item, index))
+    );
   else if (loading) body = <CenteredProgressIndicator />;
   else if (state.status === Status.fail) body = <GlobalErrorWidget failure={state} onRetry={pulled} />;
   else body = null;
 
   return (
-    <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen={screen}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar
         title={title}
-        actions={onAdd ? [<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} color={addTint} />} onTap={onAdd} />] : []}
+        actions={
+          onAdd
+            ? [
+                <GlobalActionButton
+                  key="add"
+                  label="Добавить"
+                  icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} color={addTint} />}
+                  onTap={onAdd}
+                />,
+              ]
+            : []
+        }
       />
       {searchHint !== undefined && <ListSearchField hint={searchHint} onChanged={search.changed} />}
       <RefreshList
         controller={refresh}
         onRefresh={pulled}
         onScrollEnd={() => {
-          if (bloc.state.status !== Status.loading) bloc.add(loadMoreEvent(events, bloc.state.searchText, search.typed()));
+          if (bloc.state.status !== Status.loading)
+            bloc.add(loadMoreEvent(events, bloc.state.searchText, search.typed()));
         }}
         rows={state.data}
         label={title}
       >
         {/* A little taller than the list, so a short first page can still be pushed up to ask the next. */}
-        <div style={{ padding: `0 ${w(16)} ${h(16)}`, minHeight: 'calc(100% + 2px)', display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{
+            padding: `0 ${w(16)} ${h(16)}`,
+            minHeight: 'calc(100% + 2px)',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
           {body}
-          {!afterChange.unshown && state.failedSearch === null && rows.length > 0 && state.status === Status.loading && (
-            <div data-progress="next-page" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0` }}>
-              <CircularProgressIndicator />
-            </div>
-          )}
+          {!afterChange.unshown &&
+            state.failedSearch === null &&
+            rows.length > 0 &&
+            state.status === Status.loading && (
+              <div
+                data-progress="next-page"
+                style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0` }}
+              >
+                <CircularProgressIndicator />
+              </div>
+            )}
         </div>
       </RefreshList>
       {footer}

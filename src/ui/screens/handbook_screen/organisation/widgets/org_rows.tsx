@@ -31,13 +31,31 @@ export function NameAndCaption({ name, caption }: { name: string; caption?: stri
       <span style={{ flex: 1, minWidth: 0 }}>
         <GlobalText text={name} color={AppColors.typed} fontSize={sp(16)} fontWeight={500} />
       </span>
-      {caption !== undefined && <GlobalText text={caption} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} style={{ flexShrink: 0 }} />}
+      {caption !== undefined && (
+        <GlobalText
+          text={caption}
+          color={AppColors.caption}
+          fontSize={sp(14)}
+          fontWeight={400}
+          style={{ flexShrink: 0 }}
+        />
+      )}
     </>
   );
 }
 
 /** A list row of a name and the menu icon; drawn again only when its own item changes. */
-export const NameMenuRow = memoRow(function NameMenuRow<T>({ index, item, name, onMenu }: { index: number; item: T; name: string | null; onMenu: (point: { x: number; y: number }, item: T) => void }) {
+export const NameMenuRow = memoRow(function NameMenuRow<T>({
+  index,
+  item,
+  name,
+  onMenu,
+}: {
+  index: number;
+  item: T;
+  name: string | null;
+  onMenu: (point: { x: number; y: number }, item: T) => void;
+}) {
   return (
     <HandbookRowCard index={index}>
       <NameAndCaption name={name ?? ''} />
@@ -68,12 +86,30 @@ export function orgCardStyle(chosen: boolean): CSSProperties {
  * the blue border and the filled circle. The whole row takes the tap. Drawn again only when its
  * own item or choice changes.
  */
-export const PickerRow = memoRow(function PickerRow<T>({ index, item, name, caption, chosen, onTap }: { index: number; item: T; name: string; caption?: string; chosen: boolean; onTap: (item: T) => void }) {
+export const PickerRow = memoRow(function PickerRow<T>({
+  index,
+  item,
+  name,
+  caption,
+  chosen,
+  onTap,
+}: {
+  index: number;
+  item: T;
+  name: string;
+  caption?: string;
+  chosen: boolean;
+  onTap: (item: T) => void;
+}) {
   return (
     <div data-row={index} data-chosen={chosen ? 'true' : undefined}>
       <InkWell onTap={() => onTap(item)} pressed={chosen} style={orgCardStyle(chosen)}>
         <NameAndCaption name={name} caption={caption} />
-        <AppImage src={chosen ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'} width={24} height={24} />
+        <AppImage
+          src={chosen ? 'assets/svg/check_circle_icon.svg' : 'assets/svg/check_circle_empty_icon.svg'}
+          width={24}
+          height={24}
+        />
       </InkWell>
     </div>
   );

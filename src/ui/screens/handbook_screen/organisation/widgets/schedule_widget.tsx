@@ -22,13 +22,50 @@ export function WheelPickerExample({ onDone }: { onDone: (time: TimeOfDay) => vo
   });
   return (
     <div data-sheet="time-wheels" style={{ display: 'flex', padding: `${h(16)} 0 ${h(24)}`, background: '#ffffff' }}>
-      <div data-wheel-box style={{ position: 'relative', flex: 1, minWidth: 0, margin: `0 ${w(130)}`, height: 200, background: AppColors.fill, borderRadius: 20, overflow: 'hidden' }}>
-        <div style={{ position: 'absolute', left: 0, right: 0, top: 81, height: 38, borderRadius: 8, background: BAND, pointerEvents: 'none' }} />
-        <HourMinuteWheels value={time} onChange={setTime} style={{ height: 200, color: AppColors.primary, fontSize: 26 }} />
+      <div
+        data-wheel-box
+        style={{
+          position: 'relative',
+          flex: 1,
+          minWidth: 0,
+          margin: `0 ${w(130)}`,
+          height: 200,
+          background: AppColors.fill,
+          borderRadius: 20,
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 81,
+            height: 38,
+            borderRadius: 8,
+            background: BAND,
+            pointerEvents: 'none',
+          }}
+        />
+        <HourMinuteWheels
+          value={time}
+          onChange={setTime}
+          style={{ height: 200, color: AppColors.primary, fontSize: 26 }}
+        />
         <button
           type="button"
           onClick={() => onDone(time)}
-          style={{ position: 'absolute', right: 10, bottom: 10, border: 0, background: 'none', color: AppColors.primary, fontSize: sp(16), fontWeight: 600, cursor: 'pointer' }}
+          style={{
+            position: 'absolute',
+            right: 10,
+            bottom: 10,
+            border: 0,
+            background: 'none',
+            color: AppColors.primary,
+            fontSize: sp(16),
+            fontWeight: 600,
+            cursor: 'pointer',
+          }}
         >
           Done
         </button>
@@ -48,7 +85,16 @@ function TimeBox({ caption, time, onTap }: { caption: string; time: string; onTa
         onTap={onTap}
         // The name holds the time the box shows, as the reader sees it: "Начало работы 09:00".
         label={`${caption} ${time}`}
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(10)} ${w(12)}`, border: `1px solid ${AppColors.outline}`, borderRadius: r(8), background: AppColors.fill, minHeight: h(44) }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `${h(10)} ${w(12)}`,
+          border: `1px solid ${AppColors.outline}`,
+          borderRadius: r(8),
+          background: AppColors.fill,
+          minHeight: h(44),
+        }}
       >
         <span data-time={caption}>
           <GlobalText text={time} color={AppColors.emphasis} fontSize={sp(14)} fontWeight={600} />
@@ -92,7 +138,17 @@ export function ScheduleWidget(props: DayCardProps) {
     </div>
   );
   return (
-    <div data-day={props.dayName} style={{ display: 'flex', flexDirection: 'column', gap: h(10), padding: `${h(12)} ${w(12)}`, borderRadius: r(10), border: `1px solid ${AppColors.outline}` }}>
+    <div
+      data-day={props.dayName}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(10),
+        padding: `${h(12)} ${w(12)}`,
+        borderRadius: r(10),
+        border: `1px solid ${AppColors.outline}`,
+      }}
+    >
       {row(props.dayName, props.dayOn, props.onDaySwitched, `${props.dayName}: рабочий день`)}
       <div style={{ display: 'flex', gap: w(12) }}>
         <TimeBox caption="Начало работы" time={props.startWork} onTap={() => void pick(props.onStartWork)} />

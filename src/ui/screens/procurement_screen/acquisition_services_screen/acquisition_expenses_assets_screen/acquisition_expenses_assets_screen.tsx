@@ -42,10 +42,20 @@ export function AcquisitionExpensesAssetsScreen() {
         />
       ))}
       <CaptionedTile title="Статья расходов">
-        <NavigationContainerWidgets title="Статья расходов" borderColor={AppColors.outline} dense onTap={() => void navigator.pushNamed(Routes.selectingExpenseItem)} />
+        <NavigationContainerWidgets
+          title="Статья расходов"
+          borderColor={AppColors.outline}
+          dense
+          onTap={() => void navigator.pushNamed(Routes.selectingExpenseItem)}
+        />
       </CaptionedTile>
       <CaptionedTile title="Товар">
-        <NavigationContainerWidgets title="Выбор товара" borderColor={AppColors.outline} dense onTap={() => void navigator.pushNamed(Routes.acquisitionProductSelection)} />
+        <NavigationContainerWidgets
+          title="Выбор товара"
+          borderColor={AppColors.outline}
+          dense
+          onTap={() => void navigator.pushNamed(Routes.acquisitionProductSelection)}
+        />
       </CaptionedTile>
     </WalkThroughPage>
   );

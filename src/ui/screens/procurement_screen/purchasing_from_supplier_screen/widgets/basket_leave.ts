@@ -16,7 +16,9 @@ export interface BasketLeave<P> {
  * basket was opened again since (its own return then speaks). `show` gets `undefined` for a
  * basket closed with no result.
  */
-export function useBasketReturn<P>(show: (pair: P | undefined) => void): (result: BasketLeave<P> | null | undefined) => void {
+export function useBasketReturn<P>(
+  show: (pair: P | undefined) => void,
+): (result: BasketLeave<P> | null | undefined) => void {
   const visits = useRef(0);
   const latestShow = useRef(show);
   latestShow.current = show;

@@ -1,13 +1,23 @@
 import { memo, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../../../core/bloc_react';
-import { isUnsaved, valuesOf, type BasketFigures, type LineSave, type LineValues, type OrderBasketBloc } from '../../../../../presentation/procurement/bloc/select_product_bloc';
+import {
+  isUnsaved,
+  valuesOf,
+  type BasketFigures,
+  type LineSave,
+  type LineValues,
+  type OrderBasketBloc,
+} from '../../../../../presentation/procurement/bloc/select_product_bloc';
 import {
   GetAllSumEvent,
   GetSelectProductsEvent,
   SelectProductDeleteEvent,
   SelectProductUpdateEvent,
 } from '../../../../../presentation/procurement/bloc/select_product_event';
-import type { SelectProducts, SelectProductState } from '../../../../../presentation/procurement/bloc/select_product_state';
+import type {
+  SelectProducts,
+  SelectProductState,
+} from '../../../../../presentation/procurement/bloc/select_product_state';
 import { amountText, parseNumber, parseWholeNumber, sumOfLines } from '../../../../../utils/amount_text';
 import { failureOf } from '../../../../../utils/failure_text';
 import { Status } from '../../../../../utils/status';
@@ -29,7 +39,10 @@ import type { BasketLeave } from './basket_leave';
 import { SelectProductWidget } from './select_product_widget';
 
 /** The total of the texts as they stand: whole quantity × price, 0 for a text that is no number. */
-export function typedTotal(lines: readonly SelectProducts[], readPrice: (text: string) => number | null = parseNumber): number {
+export function typedTotal(
+  lines: readonly SelectProducts[],
+  readPrice: (text: string) => number | null = parseNumber,
+): number {
   return sumOfLines(
     lines.map((line) => ({
       quantity: parseWholeNumber(line.countController?.text ?? '') ?? 0,
@@ -41,20 +54,40 @@ export function typedTotal(lines: readonly SelectProducts[], readPrice: (text: s
 /** The picture and text of a basket without lines. */
 export function EmptyBasket() {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start', paddingTop: h(80), gap: h(16) }}>
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        paddingTop: h(80),
+        gap: h(16),
+      }}
+    >
       <AppImage src="assets/images/add_product.png" width={w(200)} />
-      <GlobalText text="У вас не выбранных товаров" color={AppColors.caption} fontSize={sp(16)} fontWeight={500} textAlign="center" />
+      <GlobalText
+        text="У вас не выбранных товаров"
+        color={AppColors.caption}
+        fontSize={sp(16)}
+        fontWeight={500}
+        textAlign="center"
+      />
     </div>
   );
 }
 
 /** The basket's lines never came: it shows the error view, not an empty basket. */
-export const basketUnread = (state: SelectProductState) => state.status === Status.fail && state.selectProducts === null;
+export const basketUnread = (state: SelectProductState) =>
+  state.status === Status.fail && state.selectProducts === null;
 
 /** In place of the lines while none could be read: the failure and "Повторить". */
 export function BasketLoadFailed({ state, onRetry }: { state: SelectProductState; onRetry: () => void }) {
   return (
-    <div data-basket-error="true" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-basket-error="true"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+    >
       <GlobalErrorWidget failure={state} onRetry={onRetry} />
     </div>
   );
@@ -65,7 +98,11 @@ export function BasketLoadFailed({ state, onRetry }: { state: SelectProductState
  * failure of its holder once while lines are shown; before any came, the error view tells it.
  * Once the basket is `left`, it toasts nothing: what its leave sent tells its own failure.
  */
-export function useBasketLoad(bloc: OrderBasketBloc, orderId: number, left: () => boolean = () => false): { state: SelectProductState; reload: () => void } {
+export function useBasketLoad(
+  bloc: OrderBasketBloc,
+  orderId: number,
+  left: () => boolean = () => false,
+): { state: SelectProductState; reload: () => void } {
   const state = useBlocState(bloc);
   const started = useRef(false);
   useEffect(() => {
@@ -74,7 +111,8 @@ export function useBasketLoad(bloc: OrderBasketBloc, orderId: number, left: () =
     bloc.add(new GetSelectProductsEvent(orderId));
   }, [bloc, orderId]);
   useBlocListener(bloc, (next) => {
-    if (next.status === Status.fail && !basketUnread(next) && !left()) showFailureToast(next.errorMessage, next.statusCode);
+    if (next.status === Status.fail && !basketUnread(next) && !left())
+      showFailureToast(next.errorMessage, next.statusCode);
   });
   return { state, reload: () => void bloc.add(new GetSelectProductsEvent(orderId)) };
 }
@@ -145,7 +183,8 @@ function useSettlingLines(lines: readonly SelectProducts[]): Array<{ line: Selec
     return () => pending.forEach((timer) => window.clearTimeout(timer));
   }, []);
   const drawn = lines.map((line) => ({ line, leaving: false }));
-  for (const entry of [...leaving].sort((a, b) => a.index - b.index)) drawn.splice(Math.min(entry.index, drawn.length), 0, { line: entry.line, leaving: true });
+  for (const entry of [...leaving].sort((a, b) => a.index - b.index))
+    drawn.splice(Math.min(entry.index, drawn.length), 0, { line: entry.line, leaving: true });
   return drawn;
 }
 
@@ -157,7 +196,14 @@ function useSettlingLines(lines: readonly SelectProducts[]): Array<{ line: Selec
  * total. One removal at a time: while one is on its way the bins take no tap, and a removed
  * line keeps its place for a short settle, so the line below does not move under the finger.
  */
-export function OrderBasketView<P>({ screen, bloc, orderId, pickerRoute, readPrice, popResult }: {
+export function OrderBasketView<P>({
+  screen,
+  bloc,
+  orderId,
+  pickerRoute,
+  readPrice,
+  popResult,
+}: {
   screen: string;
   bloc: OrderBasketBloc;
   orderId: number;
@@ -178,7 +224,9 @@ export function OrderBasketView<P>({ screen, bloc, orderId, pickerRoute, readPri
   const drawn = useSettlingLines(lines);
   const removing = useInFlight();
   // A key changes the total alone: one state, and only the total is drawn again.
-  const retotal = useStableHandler(() => void bloc.add(new GetAllSumEvent(typedTotal(bloc.state.selectProducts ?? [], readPrice))));
+  const retotal = useStableHandler(
+    () => void bloc.add(new GetAllSumEvent(typedTotal(bloc.state.selectProducts ?? [], readPrice))),
+  );
   const countTyped = useStableHandler((line: SelectProducts, text: string) => {
     line.count = parseWholeNumber(text) ?? 0;
     retotal();
@@ -209,11 +257,21 @@ export function OrderBasketView<P>({ screen, bloc, orderId, pickerRoute, readPri
   });
 
   return (
-    <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen={screen}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar
         title="Выбор товара"
-        actions={[<GlobalActionButton key="add" label="Добавить" icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />} onTap={() => void openPicker()} />]}
+        actions={[
+          <GlobalActionButton
+            key="add"
+            label="Добавить"
+            icon={<AppImage src="assets/svg/plus_icon.svg" width={w(24)} />}
+            onTap={() => void openPicker()}
+          />,
+        ]}
       />
       {basketUnread(state) ? (
         <BasketLoadFailed state={state} onRetry={reload} />
@@ -249,7 +307,15 @@ export function OrderBasketView<P>({ screen, bloc, orderId, pickerRoute, readPri
  * and on a key in its own fields (whether it is saved may have changed): a key in another line
  * leaves it be.
  */
-const BasketLine = memo(function BasketLine({ line, held, leaving, onCount, onPrice, onDone, onDelete }: {
+const BasketLine = memo(function BasketLine({
+  line,
+  held,
+  leaving,
+  onCount,
+  onPrice,
+  onDone,
+  onDelete,
+}: {
   line: SelectProducts;
   held: LineValues | undefined;
   leaving: boolean;

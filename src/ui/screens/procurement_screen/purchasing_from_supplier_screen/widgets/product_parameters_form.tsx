@@ -10,14 +10,31 @@ import { ExpandTileProductParametersWidgetLast } from '../../widgets/expand_tile
 /** The value of a parameter row that holds nothing yet. */
 export const NOTHING_CHOSEN_TEXT = 'Выбрать из списка';
 
-const arrow = (open: boolean) => <AppImage src={open ? 'assets/svg/arrow_up_icon.svg' : 'assets/svg/arrow_down_icon.svg'} alt={open ? 'свернуть' : 'развернуть'} />;
+const arrow = (open: boolean) => (
+  <AppImage
+    src={open ? 'assets/svg/arrow_up_icon.svg' : 'assets/svg/arrow_down_icon.svg'}
+    alt={open ? 'свернуть' : 'развернуть'}
+  />
+);
 
 /**
  * The page of the new-product form and the product card: "Рабочее название", "Код", and the
  * two parameter sections, each with its arrow; `footer` closes the scrolling list. A section
  * toggle redraws the page. With `shown`, every redraw puts those texts back into the fields.
  */
-export function ProductParametersForm({ screen, name, code, shown, onNameChanged, onCodeChanged, kindText, weightText, onKindTap, onWeightTap, footer }: {
+export function ProductParametersForm({
+  screen,
+  name,
+  code,
+  shown,
+  onNameChanged,
+  onCodeChanged,
+  kindText,
+  weightText,
+  onKindTap,
+  onWeightTap,
+  footer,
+}: {
   screen: string;
   name: TextEditingController;
   code: TextEditingController;
@@ -38,12 +55,39 @@ export function ProductParametersForm({ screen, name, code, shown, onNameChanged
     code.text = shown.code;
   });
   return (
-    <div data-screen={screen} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}>
+    <div
+      data-screen={screen}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
+    >
       <GlobalAppBarBack />
       <GlobalBottomAppBar title="Добавление товара" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} ${w(16)}` }}>
-        <GlobalTextField title="Рабочее название" hintText="Введите название товара" keyboardType="text" textInputAction="next" controller={name} onChanged={onNameChanged} />
-        <GlobalTextField title="Код" hintText="Введите код товара" keyboardType="text" textInputAction="done" controller={code} onChanged={onCodeChanged} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(16),
+          padding: `${h(16)} ${w(16)}`,
+        }}
+      >
+        <GlobalTextField
+          title="Рабочее название"
+          hintText="Введите название товара"
+          keyboardType="text"
+          textInputAction="next"
+          controller={name}
+          onChanged={onNameChanged}
+        />
+        <GlobalTextField
+          title="Код"
+          hintText="Введите код товара"
+          keyboardType="text"
+          textInputAction="done"
+          controller={code}
+          onChanged={onCodeChanged}
+        />
         <ExpandTileProductParametersWidgetLast
           title="Основные параметры учета"
           label="Вид наменклатуры"

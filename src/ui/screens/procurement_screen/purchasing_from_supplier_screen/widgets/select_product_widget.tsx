@@ -18,7 +18,17 @@ const UNSAVED_LABEL = 'Сохранить, изменения не сохран�
  * `leaving` card (a line just removed) keeps its place faded and takes no tap. An `unsaved`
  * card (its texts are not what the server holds) rings its ✓, whose name says so.
  */
-export function SelectProductWidget({ name, leaving = false, unsaved = false, onDelete, onDone, onPriceChanged, onCountChanged, countController, priceController }: {
+export function SelectProductWidget({
+  name,
+  leaving = false,
+  unsaved = false,
+  onDelete,
+  onDone,
+  onPriceChanged,
+  onCountChanged,
+  countController,
+  priceController,
+}: {
   name: string | null;
   leaving?: boolean;
   unsaved?: boolean;
@@ -30,7 +40,15 @@ export function SelectProductWidget({ name, leaving = false, unsaved = false, on
   priceController: TextEditingController | null;
 }) {
   const save = useInFlight();
-  const caption = (text: string) => <GlobalText text={text} color={AppColors.caption} fontSize={sp(14)} fontWeight={400} style={{ margin: `${h(8)} 0 ${h(4)}` }} />;
+  const caption = (text: string) => (
+    <GlobalText
+      text={text}
+      color={AppColors.caption}
+      fontSize={sp(14)}
+      fontWeight={400}
+      style={{ margin: `${h(8)} 0 ${h(4)}` }}
+    />
+  );
   return (
     <div
       data-line={leaving ? undefined : (name ?? '')}
@@ -45,9 +63,17 @@ export function SelectProductWidget({ name, leaving = false, unsaved = false, on
         </div>
         <div className="basket-line__gap" />
         <span className={unsaved ? 'basket-line__save basket-line__save--unsaved' : 'basket-line__save'}>
-          <GlobalActionButton label={unsaved ? UNSAVED_LABEL : 'Сохранить'} icon={<AppImage src="assets/svg/done_icon.svg" width={w(24)} />} onTap={() => save(onDone)} />
+          <GlobalActionButton
+            label={unsaved ? UNSAVED_LABEL : 'Сохранить'}
+            icon={<AppImage src="assets/svg/done_icon.svg" width={w(24)} />}
+            onTap={() => save(onDone)}
+          />
         </span>
-        <GlobalActionButton label="Удалить" icon={<AppImage src="assets/svg/delete_icon.svg" width={w(24)} />} onTap={onDelete} />
+        <GlobalActionButton
+          label="Удалить"
+          icon={<AppImage src="assets/svg/delete_icon.svg" width={w(24)} />}
+          onTap={onDelete}
+        />
       </div>
       {caption('Валюта и цена за 1 ед.товара')}
       <GlobalTextFieldWithoutText
@@ -59,7 +85,13 @@ export function SelectProductWidget({ name, leaving = false, unsaved = false, on
         onChanged={onPriceChanged}
       />
       {caption('Количество товара')}
-      <GlobalTextFieldWithoutText hintText="Количество товара" keyboardType="number" textInputAction="done" controller={countController ?? undefined} onChanged={onCountChanged} />
+      <GlobalTextFieldWithoutText
+        hintText="Количество товара"
+        keyboardType="number"
+        textInputAction="done"
+        controller={countController ?? undefined}
+        onChanged={onCountChanged}
+      />
     </div>
   );
 }

@@ -30,14 +30,32 @@ export function ChipFilterSheet({ sheet, groups }: { sheet: string; groups: read
   const state = useBlocState(cubit);
   const navigator = useNavigator();
   return (
-    <WarehouseSheetFrame sheet={sheet} fill footer={<GlobalButton {...buttonLooks.primary} text="Применить" radius={r(8)} onPressed={() => navigator.pop()} />}>
+    <WarehouseSheetFrame
+      sheet={sheet}
+      fill
+      footer={
+        <GlobalButton {...buttonLooks.primary} text="Применить" radius={r(8)} onPressed={() => navigator.pop()} />
+      }
+    >
       {groups.map((group) => (
-        <section key={group.heading} data-chip-group={group.heading} style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+        <section
+          key={group.heading}
+          data-chip-group={group.heading}
+          style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}
+        >
           <GlobalText text={group.heading} color={AppColors.emphasis} fontSize={sp(18)} fontWeight={600} />
           <div style={{ display: 'flex', flexWrap: 'wrap' }}>
             {group.chips.map((chip, index) => {
               const chosen = index === group.chosen(state);
-              return <BottomSheetRowContainerWidget key={index} text={chip} {...chipLooks[chosen ? 'chosen' : 'free']} chosen={chosen} onTap={() => group.choose(cubit, index)} />;
+              return (
+                <BottomSheetRowContainerWidget
+                  key={index}
+                  text={chip}
+                  {...chipLooks[chosen ? 'chosen' : 'free']}
+                  chosen={chosen}
+                  onTap={() => group.choose(cubit, index)}
+                />
+              );
             })}
           </div>
         </section>

@@ -41,14 +41,38 @@ export abstract class NewArrivalsWarehouseBottomSheet {
   private constructor() {}
 
   static showNewArrivalsHouseholdOperationBottomSheet(open: SheetOpener): void {
-    void open(() => <ChoiceSheet sheet="household-operation" options={['Закупка у поставщика', 'Закупка через подотчетное лицо', 'Импорт']} />, sheetLook);
+    void open(
+      () => (
+        <ChoiceSheet
+          sheet="household-operation"
+          options={['Закупка у поставщика', 'Закупка через подотчетное лицо', 'Импорт']}
+        />
+      ),
+      sheetLook,
+    );
   }
 
   static showStateNewArrivalsWarehouseBottomSheet(open: SheetOpener): void {
-    void open(() => <ChoiceSheet sheet="arrival-state" options={['Все', 'Ожидается приемка', 'Перепоставка', 'Ожидается оформление накладных']} />, sheetLook);
+    void open(
+      () => (
+        <ChoiceSheet
+          sheet="arrival-state"
+          options={['Все', 'Ожидается приемка', 'Перепоставка', 'Ожидается оформление накладных']}
+        />
+      ),
+      sheetLook,
+    );
   }
 
   static showWarehouseNewArrivalsWarehouseBottomSheet(open: SheetOpener): void {
-    void open(() => <ChoiceSheet sheet="arrival-warehouse" options={['Основной склад Сергели', 'Дополнительный склад', 'Еще как то скалад']} />, sheetLook);
+    void open(
+      () => (
+        <ChoiceSheet
+          sheet="arrival-warehouse"
+          options={['Основной склад Сергели', 'Дополнительный склад', 'Еще как то скалад']}
+        />
+      ),
+      sheetLook,
+    );
   }
 }

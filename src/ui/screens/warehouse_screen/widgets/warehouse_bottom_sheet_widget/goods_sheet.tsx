@@ -12,7 +12,16 @@ const noAction = () => {};
 
 function DateBox() {
   return (
-    <InkWell onTap={noAction} style={{ flex: 1, padding: `${h(12)} ${w(8)}`, background: '#ffffff', border: `1px solid ${AppColors.outline}`, borderRadius: r(8) }}>
+    <InkWell
+      onTap={noAction}
+      style={{
+        flex: 1,
+        padding: `${h(12)} ${w(8)}`,
+        background: '#ffffff',
+        border: `1px solid ${AppColors.outline}`,
+        borderRadius: r(8),
+      }}
+    >
       <GlobalText text="1 Янв, 2024" color={AppColors.typed} fontSize={sp(16)} fontWeight={500} textAlign="center" />
     </InkWell>
   );
@@ -28,7 +37,12 @@ export function GoodsSheet() {
         <AppImage src="assets/svg/minus_icon.svg" />
         <DateBox />
       </div>
-      <CreateDealContainerWidgets title="Выберите склад" text="Выберите склад из списка" trailingIcon={arrowRight} backgroundColor={AppColors.white} />
+      <CreateDealContainerWidgets
+        title="Выберите склад"
+        text="Выберите склад из списка"
+        trailingIcon={arrowRight}
+        backgroundColor={AppColors.white}
+      />
     </WarehouseSheetFrame>
   );
 }

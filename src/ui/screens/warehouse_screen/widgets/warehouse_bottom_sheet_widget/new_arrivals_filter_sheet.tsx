@@ -21,9 +21,24 @@ export function NewArrivalsFilterSheet({ open }: { open: SheetOpener }) {
   };
   return (
     <WarehouseSheetFrame sheet="arrivals-filter" footer={<InertSheetButtons />}>
-      <CreateDealContainerWidgets title="Дата поступления" text="Укажите дату поступления" trailingIcon={arrow} onTap={openCalendarOnToday} />
-      <CreateDealContainerWidgets title="Выберите склад" text="Выберите склад из списка" trailingIcon={arrow} onTap={handOver(NewArrivalsWarehouseBottomSheet.showWarehouseNewArrivalsWarehouseBottomSheet)} />
-      <CreateDealContainerWidgets title="Состояние" text="Все" trailingIcon={arrow} onTap={handOver(NewArrivalsWarehouseBottomSheet.showStateNewArrivalsWarehouseBottomSheet)} />
+      <CreateDealContainerWidgets
+        title="Дата поступления"
+        text="Укажите дату поступления"
+        trailingIcon={arrow}
+        onTap={openCalendarOnToday}
+      />
+      <CreateDealContainerWidgets
+        title="Выберите склад"
+        text="Выберите склад из списка"
+        trailingIcon={arrow}
+        onTap={handOver(NewArrivalsWarehouseBottomSheet.showWarehouseNewArrivalsWarehouseBottomSheet)}
+      />
+      <CreateDealContainerWidgets
+        title="Состояние"
+        text="Все"
+        trailingIcon={arrow}
+        onTap={handOver(NewArrivalsWarehouseBottomSheet.showStateNewArrivalsWarehouseBottomSheet)}
+      />
     </WarehouseSheetFrame>
   );
 }

@@ -10,7 +10,17 @@ export function ReceiptWarningSheet() {
   const navigator = useNavigator();
   const close = () => navigator.pop();
   return (
-    <div data-sheet="receipt-warning" style={{ background: '#ffffff', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(16), padding: `${h(24)} ${w(16)}` }}>
+    <div
+      data-sheet="receipt-warning"
+      style={{
+        background: '#ffffff',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: h(16),
+        padding: `${h(24)} ${w(16)}`,
+      }}
+    >
       <AppImage src="assets/images/supplier_success_image.png" width={w(180)} />
       <GlobalText text="Внимание!" color={AppColors.emphasis} fontSize={sp(22)} fontWeight={600} textAlign="center" />
       <GlobalText

@@ -10,9 +10,19 @@ import { WarehouseSheetFrame } from './warehouse_sheet_frame';
 function InertRowsSheet({ sheet, rows }: { sheet: string; rows: readonly string[] }) {
   const navigator = useNavigator();
   return (
-    <WarehouseSheetFrame sheet={sheet} footer={<GlobalButton {...buttonLooks.cancelOnWhite} text="Отменить" radius={r(8)} onPressed={() => navigator.pop()} />}>
+    <WarehouseSheetFrame
+      sheet={sheet}
+      footer={
+        <GlobalButton {...buttonLooks.cancelOnWhite} text="Отменить" radius={r(8)} onPressed={() => navigator.pop()} />
+      }
+    >
       {rows.map((row, index) => (
-        <CreateDealContainerWidgets key={index} text={row} backgroundColor={AppColors.white} textColor={AppColors.typed} />
+        <CreateDealContainerWidgets
+          key={index}
+          text={row}
+          backgroundColor={AppColors.white}
+          textColor={AppColors.typed}
+        />
       ))}
     </WarehouseSheetFrame>
   );
@@ -25,10 +35,16 @@ export abstract class ShipmentWarehouseBottomSheet {
   private constructor() {}
 
   static showShipmentWarehouseActionBottomSheet(open: SheetOpener): void {
-    void open(() => <InertRowsSheet sheet="shipment-action" rows={['Отобрать', 'Отгрузить', 'Не отгружать']} />, sheetLook);
+    void open(
+      () => <InertRowsSheet sheet="shipment-action" rows={['Отобрать', 'Отгрузить', 'Не отгружать']} />,
+      sheetLook,
+    );
   }
 
   static showShipmentWarehouseStatusBottomSheet(open: SheetOpener): void {
-    void open(() => <InertRowsSheet sheet="shipment-status" rows={Array.from({ length: 6 }, () => 'Подготовлено')} />, sheetLook);
+    void open(
+      () => <InertRowsSheet sheet="shipment-status" rows={Array.from({ length: 6 }, () => 'Подготовлено')} />,
+      sheetLook,
+    );
   }
 }

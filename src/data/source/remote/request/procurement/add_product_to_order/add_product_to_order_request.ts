@@ -13,5 +13,9 @@ export const AddOrderProducts = defineRecord(
 export type AddOrderProducts = RecordOf<typeof AddOrderProducts.fields>;
 
 /** The body of adding products to an order: {"products":[…]}. */
-export const AddProductToOrderRequest = defineRecord('AddProductToOrderRequest', { products: f.list('products', AddOrderProducts) }, { required: ['products'] });
+export const AddProductToOrderRequest = defineRecord(
+  'AddProductToOrderRequest',
+  { products: f.list('products', AddOrderProducts) },
+  { required: ['products'] },
+);
 export type AddProductToOrderRequest = RecordOf<typeof AddProductToOrderRequest.fields>;

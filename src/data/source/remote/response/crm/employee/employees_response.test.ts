@@ -22,7 +22,10 @@ describe('EmployeesResponse', () => {
   });
 
   it('keeps the integer part of page numbers', () => {
-    expect(EmployeesResponse.fromJson({ current_page: 2.0, per_page: 10.7 })).toMatchObject({ currentPage: 2, perPage: 10 });
+    expect(EmployeesResponse.fromJson({ current_page: 2.0, per_page: 10.7 })).toMatchObject({
+      currentPage: 2,
+      perPage: 10,
+    });
   });
 
   it('reads position and image only when present, an image without url as a record', () => {
@@ -34,11 +37,14 @@ describe('EmployeesResponse', () => {
     expect(answer.links).toEqual([{ url: null, label: '1', active: true }]);
   });
 
-  it.each([[7], ['Алишер'], [{ id: 1, name: 'HR' }], [[1, 2]]])('keeps "employed_by" as it came and writes it back: %j', (value) => {
-    const record = EmployeeDatum.fromJson({ employed_by: value });
-    expect(record.employedBy).toEqual(value);
-    expect(EmployeeDatum.toJson(record).employed_by).toEqual(value);
-  });
+  it.each([[7], ['Алишер'], [{ id: 1, name: 'HR' }], [[1, 2]]])(
+    'keeps "employed_by" as it came and writes it back: %j',
+    (value) => {
+      const record = EmployeeDatum.fromJson({ employed_by: value });
+      expect(record.employedBy).toEqual(value);
+      expect(EmployeeDatum.toJson(record).employed_by).toEqual(value);
+    },
+  );
 
   it.each([
     [{ data: [{ date_of_birth: '' }] }, 'data.0.date_of_birth'],
@@ -60,17 +66,54 @@ describe('EmployeesResponse', () => {
   it('writes every key back in order, null for the absent ones', () => {
     const json = EmployeesResponse.toJson(EmployeesResponse.fromJson({ data: [employee] }));
     expect(Object.keys(json)).toEqual([
-      'current_page', 'message', 'data', 'first_page_url', 'from', 'last_page', 'last_page_url', 'links',
-      'next_page_url', 'path', 'per_page', 'prev_page_url', 'to', 'total',
+      'current_page',
+      'message',
+      'data',
+      'first_page_url',
+      'from',
+      'last_page',
+      'last_page_url',
+      'links',
+      'next_page_url',
+      'path',
+      'per_page',
+      'prev_page_url',
+      'to',
+      'total',
     ]);
     expect(json.links).toBeNull();
     const [item] = json.data as Array<Record<string, unknown>>;
     expect(Object.keys(item)).toEqual([
-      'id', 'user_id', 'first_name', 'last_name', 'third_name', 'email', 'phone', 'date_of_birth', 'gender',
-      'employment_date', 'fired_date', 'image_id', 'status', 'employed_by', 'fired_by', 'company_id',
-      'department_id', 'position_id', 'deleted_at', 'created_at', 'updated_at', 'position', 'image',
+      'id',
+      'user_id',
+      'first_name',
+      'last_name',
+      'third_name',
+      'email',
+      'phone',
+      'date_of_birth',
+      'gender',
+      'employment_date',
+      'fired_date',
+      'image_id',
+      'status',
+      'employed_by',
+      'fired_by',
+      'company_id',
+      'department_id',
+      'position_id',
+      'deleted_at',
+      'created_at',
+      'updated_at',
+      'position',
+      'image',
     ]);
-    expect(item).toMatchObject({ email: null, image: null, created_at: '2024-01-15T09:02:00.000Z', position: { id: 3, name: 'Торговый агент', status: 'active', slug: 'sales_agent' } });
+    expect(item).toMatchObject({
+      email: null,
+      image: null,
+      created_at: '2024-01-15T09:02:00.000Z',
+      position: { id: 3, name: 'Торговый агент', status: 'active', slug: 'sales_agent' },
+    });
     expect(item.date_of_birth).toBe('1987-03-12T00:00:00.000');
   });
 });

@@ -26,5 +26,8 @@ export const LinkFunnelHistoryResponse = defineRecord('LinkFunnelHistoryResponse
 export type LinkFunnelHistoryResponse = RecordOf<typeof LinkFunnelHistoryResponse.fields>;
 
 /** A page of the deal archive, in the flat paged form. */
-export const FunnelHistoryResponse = defineRecord('FunnelHistoryResponse', flatPageFields(FunnelHistoryDatumResponse, LinkFunnelHistoryResponse));
+export const FunnelHistoryResponse = defineRecord(
+  'FunnelHistoryResponse',
+  flatPageFields(FunnelHistoryDatumResponse, LinkFunnelHistoryResponse),
+);
 export type FunnelHistoryResponse = RecordOf<typeof FunnelHistoryResponse.fields>;

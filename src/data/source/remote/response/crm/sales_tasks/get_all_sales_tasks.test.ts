@@ -4,7 +4,11 @@ import { OverdueTaskModel, ResponsibleTaskModel, SalesTaskResponse } from './get
 
 describe('task board records', () => {
   it('reads a partial answer: absent lists stay absent, numbers keep their integer part', () => {
-    const answer = SalesTaskResponse.fromJson({ status: 'success', message: null, data: { today: [{ id: 7.9 }, { id: -2.5 }] } });
+    const answer = SalesTaskResponse.fromJson({
+      status: 'success',
+      message: null,
+      data: { today: [{ id: 7.9 }, { id: -2.5 }] },
+    });
     expect(answer.message).toBeNull();
     expect(answer.data?.overdue).toBeNull();
     expect(answer.data?.today?.map((task) => task.id)).toEqual([7, -2]);

@@ -5,7 +5,13 @@ import { ChangeEmployeeResponse } from '../sales_funnels/change_employee_respons
 import { DeleteTaskByIdResponse } from '../sales_funnels/delete_task_by_id_response';
 import { FunnelChatHistoryMeta } from '../sales_funnels/funnel_chat_history_response';
 import { CompleteTaskByIdResponse } from './complete_task_by_id_response';
-import { DataGetTaskById, GetTaskByIdEmployee, GetTaskByIdResponse, GetTaskByIdResponsible, UserGetTaskById } from './get_task_by_id_response';
+import {
+  DataGetTaskById,
+  GetTaskByIdEmployee,
+  GetTaskByIdResponse,
+  GetTaskByIdResponsible,
+  UserGetTaskById,
+} from './get_task_by_id_response';
 import { Meta, TasksChatHistoryResponse } from './tasks_chat_history_response';
 
 describe('task card records', () => {
@@ -30,9 +36,16 @@ describe('task card records', () => {
   });
 
   it('reads integers by their integer part, lists empty or absent, links and positions optional', () => {
-    const task = DataGetTaskById.fromJson({ sort: 3.0, id: -2.9, responsibles: [{ id: 4 }, { id: 5, pivot: { employee_id: 5 }, position: { slug: 'manager' } }] });
+    const task = DataGetTaskById.fromJson({
+      sort: 3.0,
+      id: -2.9,
+      responsibles: [{ id: 4 }, { id: 5, pivot: { employee_id: 5 }, position: { slug: 'manager' } }],
+    });
     expect([task.sort, task.id]).toEqual([3, -2]);
-    expect(task.responsibles?.map((one) => [one.pivot?.employeeId ?? null, one.position?.slug ?? null])).toEqual([[null, null], [5, 'manager']]);
+    expect(task.responsibles?.map((one) => [one.pivot?.employeeId ?? null, one.position?.slug ?? null])).toEqual([
+      [null, null],
+      [5, 'manager'],
+    ]);
     expect(DataGetTaskById.fromJson({ responsibles: [] }).responsibles).toEqual([]);
     expect(DataGetTaskById.fromJson({}).responsibles).toBeNull();
   });
@@ -40,7 +53,10 @@ describe('task card records', () => {
   it('keeps a date of birth a date-time for a participant and text for a message author', () => {
     const text = '1990-04-01 00:00:00';
     expect(GetTaskByIdResponsible.fromJson({ date_of_birth: text }).dateOfBirth?.year).toBe(1990);
-    expect(GetTaskByIdEmployee.fromJson({ date_of_birth: text, created_at: 'whenever' })).toMatchObject({ dateOfBirth: text, createdAt: 'whenever' });
+    expect(GetTaskByIdEmployee.fromJson({ date_of_birth: text, created_at: 'whenever' })).toMatchObject({
+      dateOfBirth: text,
+      createdAt: 'whenever',
+    });
   });
 
   it('compares participants in order, deeply, and hashes equal records alike', () => {
@@ -81,7 +97,11 @@ describe('task chat page and command records', () => {
     const envelope = { status: 'success', message: 'ok', data: { id: 1 } };
     expect(CompleteTaskByIdResponse.fromJson(envelope)).toMatchObject({ id: null, status: 'success' });
     const fields = { deadline: '2024-03-05 09:00', created_at: 'yesterday', type: 5, sort: [1, 2] };
-    expect(CompleteTaskByIdResponse.fromJson(fields)).toMatchObject({ deadline: '2024-03-05 09:00', createdAt: 'yesterday', type: 5 });
+    expect(CompleteTaskByIdResponse.fromJson(fields)).toMatchObject({
+      deadline: '2024-03-05 09:00',
+      createdAt: 'yesterday',
+      type: 5,
+    });
     expect(() => DeleteTaskByIdResponse.fromJson(fields)).toThrow();
     const a = CompleteTaskByIdResponse.fromJson({ sort: [1, 2] });
     const b = CompleteTaskByIdResponse.fromJson({ sort: [1, 2] });
@@ -91,11 +111,39 @@ describe('task chat page and command records', () => {
   });
 
   it('writes the participants body and reads its answer in camelCase keys', () => {
-    expect(ChangeEmployeeRequest.toJson(ChangeEmployeeRequest.create({ responsibles: [5, 9] }))).toEqual({ responsibles: [5, 9] });
-    const camel = ChangeEmployeeResponse.fromJson({ id: 2, employeeId: 1, customerId: 3, companyName: 'A', createdAt: '2024-03-05T09:00:00Z', sort: { a: 1 } });
+    expect(ChangeEmployeeRequest.toJson(ChangeEmployeeRequest.create({ responsibles: [5, 9] }))).toEqual({
+      responsibles: [5, 9],
+    });
+    const camel = ChangeEmployeeResponse.fromJson({
+      id: 2,
+      employeeId: 1,
+      customerId: 3,
+      companyName: 'A',
+      createdAt: '2024-03-05T09:00:00Z',
+      sort: { a: 1 },
+    });
     expect(camel).toMatchObject({ id: 2, employeeId: 1, customerId: 3, companyName: 'A', sort: { a: 1 } });
-    const snake = ChangeEmployeeResponse.fromJson({ id: 2, employee_id: 1, customer_id: 3, company_name: 'A', created_at: '2024-03-05T09:00:00Z' });
+    const snake = ChangeEmployeeResponse.fromJson({
+      id: 2,
+      employee_id: 1,
+      customer_id: 3,
+      company_name: 'A',
+      created_at: '2024-03-05T09:00:00Z',
+    });
     expect(snake).toMatchObject({ id: 2, employeeId: null, customerId: null, companyName: null, createdAt: null });
-    expect(Object.keys(ChangeEmployeeResponse.toJson(camel))).toEqual(['id', 'employeeId', 'customerId', 'companyName', 'stage', 'description', 'deadline', 'sort', 'type', 'status', 'createdAt', 'updatedAt']);
+    expect(Object.keys(ChangeEmployeeResponse.toJson(camel))).toEqual([
+      'id',
+      'employeeId',
+      'customerId',
+      'companyName',
+      'stage',
+      'description',
+      'deadline',
+      'sort',
+      'type',
+      'status',
+      'createdAt',
+      'updatedAt',
+    ]);
   });
 });

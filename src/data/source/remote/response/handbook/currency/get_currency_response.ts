@@ -23,5 +23,8 @@ export const GetCurrencyMeta = resourceMetaRecord(GetCurrencyLink);
 export type GetCurrencyMeta = RecordOf<typeof GetCurrencyMeta.fields>;
 
 /** One page of currencies, in the resource paged form. */
-export const GetCurrencyResponse = defineRecord('GetCurrencyResponse', resourcePageFields(GetCurrencyDatum, GetCurrencyLinks, GetCurrencyMeta));
+export const GetCurrencyResponse = defineRecord(
+  'GetCurrencyResponse',
+  resourcePageFields(GetCurrencyDatum, GetCurrencyLinks, GetCurrencyMeta),
+);
 export type GetCurrencyResponse = RecordOf<typeof GetCurrencyResponse.fields>;

@@ -41,7 +41,10 @@ export const employeeUserFields = {
 };
 
 /** The account of the edited employee; its writer leaves out null keys. */
-export const EditEmployeeByIdResponseUser = defineRecord('EditEmployeeByIdResponseUser', employeeUserFields, { hidden: ['wsToken'], leaveOutNulls: { except: [] } });
+export const EditEmployeeByIdResponseUser = defineRecord('EditEmployeeByIdResponseUser', employeeUserFields, {
+  hidden: ['wsToken'],
+  leaveOutNulls: { except: [] },
+});
 export type EditEmployeeByIdResponseUser = RecordOf<typeof EditEmployeeByIdResponseUser.fields>;
 
 /** The answer of editing an employee; its writer leaves out null keys. */

@@ -64,7 +64,11 @@ export const GetEmployeeByIdRole = defineRecord('GetEmployeeByIdRole', {
 export type GetEmployeeByIdRole = RecordOf<typeof GetEmployeeByIdRole.fields>;
 
 /** The employee's sign-in account with its roles; the chat token never reaches a text form. */
-export const GetEmployeeByIdUser = defineRecord('GetEmployeeByIdUser', { ...employeeUserFields, role: f.list('role', GetEmployeeByIdRole) }, { hidden: ['wsToken'] });
+export const GetEmployeeByIdUser = defineRecord(
+  'GetEmployeeByIdUser',
+  { ...employeeUserFields, role: f.list('role', GetEmployeeByIdRole) },
+  { hidden: ['wsToken'] },
+);
 
 export const GetByIdsheduleSchedule = defineRecord('GetByIdsheduleSchedule', {
   id: f.int('id'),

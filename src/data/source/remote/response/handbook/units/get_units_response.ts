@@ -21,5 +21,8 @@ export const GetUnitsMeta = resourceMetaRecord(GetUnitsLink);
 export type GetUnitsMeta = RecordOf<typeof GetUnitsMeta.fields>;
 
 /** One page of measurement units, in the resource paged form. */
-export const GetUnitsResponse = defineRecord('GetUnitsResponse', resourcePageFields(GetUnitsDatum, GetUnitsLinks, GetUnitsMeta));
+export const GetUnitsResponse = defineRecord(
+  'GetUnitsResponse',
+  resourcePageFields(GetUnitsDatum, GetUnitsLinks, GetUnitsMeta),
+);
 export type GetUnitsResponse = RecordOf<typeof GetUnitsResponse.fields>;

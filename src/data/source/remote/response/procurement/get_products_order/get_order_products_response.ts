@@ -18,7 +18,9 @@ export const OrderProducts = defineRecord(
 );
 export type OrderProducts = RecordOf<typeof OrderProducts.fields>;
 
-export const GetOrderProductsData = defineRecord('GetOrderProductsData', { products: f.list('products', OrderProducts) });
+export const GetOrderProductsData = defineRecord('GetOrderProductsData', {
+  products: f.list('products', OrderProducts),
+});
 export type GetOrderProductsData = RecordOf<typeof GetOrderProductsData.fields>;
 
 /** An order with all its lines: the answer of loading, changing and removing a line. */

@@ -48,5 +48,8 @@ export const GetAllBranchesResponseLinks = defineRecord('GetAllBranchesResponseL
 export type GetAllBranchesResponseLinks = RecordOf<typeof GetAllBranchesResponseLinks.fields>;
 
 /** One page of branches, in the flat paged form. */
-export const GetAllBranchesResponse = defineRecord('GetAllBranchesResponse', flatPageFields(GetAllBranchesResponseData, GetAllBranchesResponseLinks));
+export const GetAllBranchesResponse = defineRecord(
+  'GetAllBranchesResponse',
+  flatPageFields(GetAllBranchesResponseData, GetAllBranchesResponseLinks),
+);
 export type GetAllBranchesResponse = RecordOf<typeof GetAllBranchesResponse.fields>;

@@ -7,5 +7,8 @@ export const GetBranchByIdLogo = defineRecord('GetBranchByIdLogo', Logo.fields);
 export type GetBranchByIdLogo = RecordOf<typeof GetBranchByIdLogo.fields>;
 
 /** One branch loaded by id, with its logo. */
-export const GetBranchByIdResponse = defineRecord('GetBranchByIdResponse', { ...branchAnswerFields, logo: f.object('logo', GetBranchByIdLogo) });
+export const GetBranchByIdResponse = defineRecord('GetBranchByIdResponse', {
+  ...branchAnswerFields,
+  logo: f.object('logo', GetBranchByIdLogo),
+});
 export type GetBranchByIdResponse = RecordOf<typeof GetBranchByIdResponse.fields>;

@@ -14,5 +14,8 @@ export const GetDepartmentsLinks = resourceLinksRecord();
 export const GetDepartmentsMeta = resourceMetaRecord(GetDepartmentsLink);
 
 /** One page of departments, in the resource paged form. */
-export const GetDepartmentsResponse = defineRecord('GetDepartmentsResponse', resourcePageFields(DepartmentDatum, GetDepartmentsLinks, GetDepartmentsMeta));
+export const GetDepartmentsResponse = defineRecord(
+  'GetDepartmentsResponse',
+  resourcePageFields(DepartmentDatum, GetDepartmentsLinks, GetDepartmentsMeta),
+);
 export type GetDepartmentsResponse = RecordOf<typeof GetDepartmentsResponse.fields>;

@@ -15,5 +15,8 @@ export const GetPositionsLinks = resourceLinksRecord();
 export const GetPositionsMeta = resourceMetaRecord(GetPositionsLink);
 
 /** One page of positions, in the resource paged form. */
-export const GetPositionsResponse = defineRecord('GetPositionsResponse', resourcePageFields(PositionDatum, GetPositionsLinks, GetPositionsMeta));
+export const GetPositionsResponse = defineRecord(
+  'GetPositionsResponse',
+  resourcePageFields(PositionDatum, GetPositionsLinks, GetPositionsMeta),
+);
 export type GetPositionsResponse = RecordOf<typeof GetPositionsResponse.fields>;

@@ -31,5 +31,8 @@ export type GetSchedulesData = RecordOf<typeof GetSchedulesData.fields>;
 export const GetSchedulesLinks = defineRecord('GetSchedulesLinks', pageLinkRecord().fields);
 
 /** One page of work schedules, in the flat paged form. */
-export const GetAllWorkSchedulesResponse = defineRecord('GetAllWorkSchedulesResponse', flatPageFields(GetSchedulesData, GetSchedulesLinks));
+export const GetAllWorkSchedulesResponse = defineRecord(
+  'GetAllWorkSchedulesResponse',
+  flatPageFields(GetSchedulesData, GetSchedulesLinks),
+);
 export type GetAllWorkSchedulesResponse = RecordOf<typeof GetAllWorkSchedulesResponse.fields>;

@@ -3,11 +3,21 @@ import { SalesAgentDocData, SalesAgentDocMeta } from '../../sales_agent_document
 
 /** The page counters of the driver's list, with the list's address. */
 const { currentPage, message, from, lastPage, ...rest } = SalesAgentDocMeta.fields;
-export const SalesDriverDocMeta = defineRecord('SalesDriverDocMeta', { currentPage, message, from, lastPage, path: f.string('path'), ...rest });
+export const SalesDriverDocMeta = defineRecord('SalesDriverDocMeta', {
+  currentPage,
+  message,
+  from,
+  lastPage,
+  path: f.string('path'),
+  ...rest,
+});
 export type SalesDriverDocMeta = RecordOf<typeof SalesDriverDocMeta.fields>;
 
 /** One delivery of the driver's list: the order row with a whole-number total. */
-export const SalesDriverDocData = defineRecord('SalesDriverDocData', { ...SalesAgentDocData.fields, totalPrice: f.int('total_price') });
+export const SalesDriverDocData = defineRecord('SalesDriverDocData', {
+  ...SalesAgentDocData.fields,
+  totalPrice: f.int('total_price'),
+});
 export type SalesDriverDocData = RecordOf<typeof SalesDriverDocData.fields>;
 
 export const SalesDriverGetDocumentsResponse = defineRecord('SalesDriverGetDocumentsResponse', {
