@@ -114,6 +114,50 @@ test.describe('home screen', () => {
     }
   });
 
+  test('the looping animation stands still with reduced motion and while the document is hidden', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const home = await openHomeAs(page, 'driver');
+    const animation = home.locator('[data-asset="assets/lottie/progress_lottie.json"]');
+    await expect(animation).toHaveAttribute('data-animation-ready', 'true');
+    // Every frame the player draws changes its svg; the page counts the changes it sees.
+    await animation.evaluate((box) => {
+      const changes = { count: 0 };
+      (window as unknown as { __animationChanges: typeof changes }).__animationChanges = changes;
+      new MutationObserver((records) => (changes.count += records.length)).observe(box, {
+        subtree: true,
+        attributes: true,
+        childList: true,
+      });
+    });
+    const drawnIn = (frames: number) =>
+      page.evaluate(async (count) => {
+        const changes = (window as unknown as { __animationChanges: { count: number } }).__animationChanges;
+        changes.count = 0;
+        for (let frame = 0; frame < count; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
+        return changes.count;
+      }, frames);
+    const drawing = () => expect.poll(() => drawnIn(10)).toBeGreaterThan(0);
+    // The loop is a second and a half long: sixty frames span most of it.
+    expect(await drawnIn(60)).toBe(0);
+
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await drawing();
+
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (value ? 'hidden' : 'visible'),
+        });
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await setHidden(true);
+    expect(await drawnIn(60)).toBe(0);
+    await setHidden(false);
+    await drawing();
+  });
+
   test('a 401 on the profile returns to the sign-in screen as the only page, keeping the store', async ({ page }) => {
     await page.route('**/api/v1/user/get-me**', (route) =>
       route.fulfill({ status: 401, json: { message: 'Unauthenticated.' } }),

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
 import { usePageInfo } from './page_info';
+import { useStillMotion } from './still_motion';
 import './lottie_player.css';
 
 // Loaded with the first animation: the player is heavy and no first screen needs it.
@@ -8,7 +9,8 @@ const Lottie = lazy(() => import('./lottie_light').then((module) => ({ default: 
 /**
  * Plays a JSON animation, loaded on demand; the box keeps its size while it loads. A looping
  * animation waits while its page is not on top: a covered page shows nothing, so its frames
- * would only take the main thread from the page above.
+ * would only take the main thread from the page above. It also waits while the document is
+ * hidden, and shows its first frame only when the system asks for reduced motion.
  */
 export function LottiePlayer({
   load,
@@ -31,6 +33,7 @@ export function LottiePlayer({
   const [data, setData] = useState<object | null>(null);
   const [drawn, setDrawn] = useState(false);
   const { isTop } = usePageInfo();
+  const still = useStillMotion();
   useEffect(() => {
     let live = true;
     load().then(
@@ -59,7 +62,7 @@ export function LottiePlayer({
           <Lottie
             data={data}
             loop={loop}
-            playing={!loop || isTop}
+            playing={!loop || (isTop && !still)}
             onReady={() => setDrawn(true)}
             style={{ width: '100%', height: '100%' }}
           />
