@@ -74,6 +74,10 @@ export default defineConfig(({ command, mode }) => {
       manifest: true,
       target: 'es2022',
       chunkSizeWarningLimit: 900,
+      // No preload links for a lazy chunk's imports: inserting them costs the main thread up to
+      // 140 ms per chunk on a slowed phone, in the splash and in each step of the sections'
+      // warm-up, where a tap then waits; the browser finds the imports as it reads the chunk.
+      modulePreload: false,
     },
     // The loopback unless HOST opens them to the network.
     server: { host: listenHost() },
