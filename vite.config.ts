@@ -65,6 +65,17 @@ function checkServerSetting(mode: string): void {
   }
 }
 
+/**
+ * The imports a lazy chunk's loader announces before importing it. The sections other than the
+ * first screens (sign-in, home) announce none: they load in the idle steps of the warm-up, where
+ * inserting the links cost the main thread up to 140 ms per section on a slowed phone (a tap
+ * landing then waited), and the browser finds their imports as it reads them. The first screens
+ * keep theirs, so that a first visit fetches their imports at once rather than level by level.
+ */
+function preloadedImports(file: string, imports: string[]): string[] {
+  return /_section-[^/]*\.js$/.test(file) && !/(^|\/)(auth|home)_section-/.test(file) ? [] : imports;
+}
+
 export default defineConfig(({ command, mode }) => {
   if (command === 'build' && mode === 'production') checkServerSetting(mode);
   return {
@@ -74,10 +85,7 @@ export default defineConfig(({ command, mode }) => {
       manifest: true,
       target: 'es2022',
       chunkSizeWarningLimit: 900,
-      // No preload links for a lazy chunk's imports: inserting them costs the main thread up to
-      // 140 ms per chunk on a slowed phone, in the splash and in each step of the sections'
-      // warm-up, where a tap then waits; the browser finds the imports as it reads the chunk.
-      modulePreload: false,
+      modulePreload: { resolveDependencies: preloadedImports },
     },
     // The loopback unless HOST opens them to the network.
     server: { host: listenHost() },
