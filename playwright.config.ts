@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path';
+import { browsersPerRun } from './scripts/machine_slot';
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 /**
@@ -14,7 +15,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  workers: browsersPerRun,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 8_000 },
