@@ -55,6 +55,26 @@ export async function passSplash(page: Page): Promise<void> {
 }
 
 /**
+ * Records, in each document the page loads from now on, whether the application's splash was
+ * drawn. The splash leaves by itself after two seconds: a test that looked for it and then for
+ * its leaving read it in two steps, and on a busy machine the first came after it had gone. The
+ * page notes it as it is drawn; the test reads the note once the next screen is there.
+ */
+export async function recordSplash(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const note = window as unknown as { __splashDrawn?: boolean };
+    note.__splashDrawn = false;
+    new MutationObserver((_, observer) => {
+      const splash = document.querySelector('[data-screen="splash"]');
+      if (!splash) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (note.__splashDrawn = splash.checkVisibility()));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __splashDrawn?: boolean }).__splashDrawn === true);
+}
+
+/**
  * How a signed-in start goes: whether it waits for home's loads, and whether the other sections'
  * code runs in the idle time after it (as in a real start; off by default, so that a test runs
  * only the code of what it opens).

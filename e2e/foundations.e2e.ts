@@ -1,13 +1,24 @@
 import { hooksReady, push, pushCalls, saveToken, stackDepth, storedToken } from './app_hooks';
-import { expect, openFresh, openPastSplash, pagesAtRest, swipeBackFromEdge, test, tokenFor, topPage } from './fixtures';
+import {
+  expect,
+  openFresh,
+  openPastSplash,
+  pagesAtRest,
+  recordSplash,
+  swipeBackFromEdge,
+  test,
+  tokenFor,
+  topPage,
+} from './fixtures';
 
 test.describe('start-up and splash', () => {
   test('an empty store leads from the splash to the sign-in route as the only page', async ({ page }) => {
+    const splashDrawn = await recordSplash(page);
     await openFresh(page);
-    await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+    await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
+    expect(await splashDrawn()).toBe(true);
     await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
     await expect.poll(() => stackDepth(page)).toBe(1);
-    await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: 'Назад' })).toHaveCount(0);
   });
 
@@ -20,12 +31,13 @@ test.describe('start-up and splash', () => {
       await openFresh(page);
       await hooksReady(page);
       await saveToken(page, token);
+      const splashDrawn = await recordSplash(page);
       await page.reload();
-      await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+      await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
+      expect(await splashDrawn()).toBe(true);
       await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
       const stored = await storedToken(page);
       expect(stored).toBe(token);
-      await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
       await expect.poll(() => stackDepth(page)).toBe(1);
     });
   }
