@@ -19,7 +19,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 8_000 },
-  reporter: process.env.CI ? 'line' : 'list',
+  reporter: [[process.env.CI ? 'line' : 'list'], ['./scripts/time_report.ts']],
   use: {
     baseURL: `http://localhost:${appPort}`,
     viewport: { width: 430, height: 932 },

@@ -13,9 +13,11 @@ export async function openFresh(page: Page): Promise<void> {
 
 /** Opens the application with an empty store and waits until the splash has handed over, at once. */
 export async function openPastSplash(page: Page): Promise<void> {
-  await quickStart(page, {});
-  await page.goto('/');
-  await passSplash(page);
+  await test.step('open past the splash', async () => {
+    await quickStart(page, {});
+    await page.goto('/');
+    await passSplash(page);
+  });
 }
 
 /**
@@ -132,9 +134,12 @@ export async function tokenFor(page: Page, phone: string, password: string): Pro
 
 /** Signs a user in through the stand-in and opens the application past the splash, on home. */
 export async function signInAs(page: Page, phone: string, password: string, options?: StartOptions): Promise<string> {
-  const token = await tokenFor(page, phone, password);
-  await openSignedIn(page, token, options);
-  return token;
+  // One step with the stand-in's sign-in, so that the report of time counts it to the start.
+  return test.step('sign in (through the stand-in)', async () => {
+    const token = await tokenFor(page, phone, password);
+    await openSignedIn(page, token, options);
+    return token;
+  });
 }
 
 /** The page on top of the stack. */
