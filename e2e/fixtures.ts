@@ -1,6 +1,7 @@
 import { test as base, expect, type Page, type Request, type Response } from '@playwright/test';
 import { installAxeCheckIn, reportFindings, unexpected } from './axe_check';
 import { installLayoutCheckIn } from './layout_check';
+import { guardLoopback } from './loopback_guard';
 
 /** The stand-in's host, as the page's requests name it. */
 export const backofficeHost = `localhost:${process.env.E2E_BACKOFFICE_PORT ?? 8091}`;
@@ -60,7 +61,8 @@ export async function passSplash(page: Page): Promise<void> {
  * Records, in each document the page loads from now on, whether the application's splash was
  * drawn. The splash leaves by itself after two seconds: a test that looked for it and then for
  * its leaving read it in two steps, and on a busy machine the first came after it had gone. The
- * page notes it as it is drawn; the test reads the note once the next screen is there.
+ * page notes it as it is drawn; the test reads the note once the next screen is there (after
+ * `passSplash`, whose budget is a start's: the splash's two seconds and the hand-over).
  */
 export async function recordSplash(page: Page): Promise<() => Promise<boolean>> {
   await page.addInitScript(() => {
@@ -247,6 +249,7 @@ export const test = base.extend<{
   axeCheck: void;
   steadyInterception: void;
   builtAssets: void;
+  loopbackOnly: void;
 }>({
   layoutCheck: [true, { option: true }],
   // The reader's text size the suite runs at, in per cent (E2E_TEXT_SIZE, 100 unless set): at 200
@@ -302,6 +305,15 @@ export const test = base.extend<{
     async ({ context }, use) => {
       await context.route('http://interception.invalid/**', (route) => route.abort());
       await use();
+    },
+    { auto: true },
+  ],
+  // Nothing leaves the machine: a request off the loopback is refused, and fails the test by name.
+  loopbackOnly: [
+    async ({ context }, use) => {
+      const guard = await guardLoopback(context);
+      await use();
+      guard.check();
     },
     { auto: true },
   ],
