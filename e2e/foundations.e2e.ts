@@ -4,6 +4,7 @@ import {
   openFresh,
   openPastSplash,
   pagesAtRest,
+  passSplash,
   recordSplash,
   swipeBackFromEdge,
   test,
@@ -15,6 +16,7 @@ test.describe('start-up and splash', () => {
   test('an empty store leads from the splash to the sign-in route as the only page', async ({ page }) => {
     const splashDrawn = await recordSplash(page);
     await openFresh(page);
+    await passSplash(page);
     await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
     expect(await splashDrawn()).toBe(true);
     await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
@@ -33,6 +35,7 @@ test.describe('start-up and splash', () => {
       await saveToken(page, token);
       const splashDrawn = await recordSplash(page);
       await page.reload();
+      await passSplash(page);
       await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
       expect(await splashDrawn()).toBe(true);
       await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { push, pushCalls, routeLog, settled, stackDepth, storedToken, toastLog } from './app_hooks';
-import { expect, signInAs, test, tokenFor, openSignedIn, recordSplash, topPage } from './fixtures';
+import { expect, signInAs, test, tokenFor, openSignedIn, passSplash, recordSplash, topPage } from './fixtures';
 
 const users = {
   admin: ['998901234501', 'admin2024'],
@@ -258,6 +258,7 @@ test.describe('drawer', () => {
 
     const splashDrawn = await recordSplash(page);
     await page.reload();
+    await passSplash(page);
     await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
     expect(await splashDrawn()).toBe(true);
   });
