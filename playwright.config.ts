@@ -14,6 +14,9 @@ process.env.TZ = STAFF_ZONE;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // A folder of each run's own (its port's): a run clears its folder as it starts, and a second
+  // run in the same checkout cleared the traces the first was writing, failing its tests.
+  outputDir: `test-results/app-${appPort}`,
   fullyParallel: true,
   workers: browsersPerRun,
   retries: 0,
