@@ -52,24 +52,36 @@ test.describe('start-up and splash', () => {
     page.on('request', (request) => {
       if (request.resourceType() === 'font') fonts.push(request.url());
     });
-    const drawing = async (logo: string) => {
-      await expect(page.locator(logo)).toBeVisible();
-      return page.locator(logo).evaluate((svg) => ({
-        box: JSON.stringify(svg.getBoundingClientRect()),
-        shapes: [...svg.children].map((shape) => shape.outerHTML.replace(/ xmlns="[^"]*"/, '')),
-      }));
-    };
+    const read = (svg: Element) => ({
+      box: JSON.stringify(svg.getBoundingClientRect()),
+      shapes: [...svg.children].map((shape) => shape.outerHTML.replace(/ xmlns="[^"]*"/, '')),
+    });
+    // The application's splash leaves by itself after two seconds: the page reads its drawing in
+    // the frame it is first drawn, rather than the test finding it and then reading it.
+    await page.addInitScript({
+      content: `(${((reader: typeof read) => {
+        const note = window as unknown as { __appSplash?: ReturnType<typeof read> };
+        new MutationObserver((_, observer) => {
+          const svg = document.querySelector('[data-screen="splash"] svg');
+          if (!svg) return;
+          observer.disconnect();
+          requestAnimationFrame(() => (note.__appSplash = reader(svg)));
+        }).observe(document, { childList: true, subtree: true });
+      }).toString()})(${read.toString()})`,
+    });
     // The application's script held back: only the page's own splash can show.
     const entry = /\/assets\/index-[^/]*\.js$/;
     await page.route(entry, () => {});
     await page.goto('/', { waitUntil: 'commit' });
-    const pageSplash = await drawing('.boot-splash svg');
+    await expect(page.locator('.boot-splash svg')).toBeVisible();
+    const pageSplash = await page.locator('.boot-splash svg').evaluate(read);
     expect(fonts).toEqual([]);
 
     await page.unroute(entry);
     await page.goto('/');
-    const appSplash = await drawing('[data-screen="splash"] svg');
-    expect(appSplash).toEqual(pageSplash);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __appSplash?: unknown }).__appSplash))
+      .toEqual(pageSplash);
   });
 
   test('a failing start-up step shows an error page, not a blank screen', async ({ page }) => {
