@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path';
+import { browsersPerRun } from './scripts/machine_slot';
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 /**
@@ -13,12 +14,15 @@ process.env.TZ = STAFF_ZONE;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // A folder of each run's own (its port's): a run clears its folder as it starts, and a second
+  // run in the same checkout cleared the traces the first was writing, failing its tests.
+  outputDir: `test-results/app-${appPort}`,
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  workers: browsersPerRun,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 8_000 },
-  reporter: process.env.CI ? 'line' : 'list',
+  reporter: [[process.env.CI ? 'line' : 'list'], ['./scripts/time_report.ts']],
   use: {
     baseURL: `http://localhost:${appPort}`,
     viewport: { width: 430, height: 932 },

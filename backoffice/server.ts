@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { chatSocketRoutes } from './routes/chat_socket';
+import { mapTileRoutes } from './routes/map_tiles';
 import { routeModules } from './routes/index';
 
 export interface BackofficeOptions {
@@ -49,6 +50,7 @@ export async function buildBackoffice(options: BackofficeOptions = {}): Promise<
   );
   // The chat socket stands at the server's root, outside "/api/v1".
   await app.register(chatSocketRoutes, { testRoutes: options.testRoutes === true });
+  await app.register(mapTileRoutes);
   app.setNotFoundHandler((request, reply) =>
     reply.code(404).send({ message: `No route ${request.method} ${request.url}` }),
   );

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page, type Request, type Response } from '@playwright/test';
 import { installAxeCheckIn, reportFindings, unexpected } from './axe_check';
 import { installLayoutCheckIn } from './layout_check';
+import { guardLoopback } from './loopback_guard';
 
 /** The stand-in's host, as the page's requests name it. */
 export const backofficeHost = `localhost:${process.env.E2E_BACKOFFICE_PORT ?? 8091}`;
@@ -13,9 +14,11 @@ export async function openFresh(page: Page): Promise<void> {
 
 /** Opens the application with an empty store and waits until the splash has handed over, at once. */
 export async function openPastSplash(page: Page): Promise<void> {
-  await quickStart(page, {});
-  await page.goto('/');
-  await passSplash(page);
+  await test.step('open past the splash', async () => {
+    await quickStart(page, {});
+    await page.goto('/');
+    await passSplash(page);
+  });
 }
 
 /**
@@ -52,6 +55,27 @@ export async function passSplash(page: Page): Promise<void> {
     undefined,
     { polling: 'raf', timeout: START_TIMEOUT },
   );
+}
+
+/**
+ * Records, in each document the page loads from now on, whether the application's splash was
+ * drawn. The splash leaves by itself after two seconds: a test that looked for it and then for
+ * its leaving read it in two steps, and on a busy machine the first came after it had gone. The
+ * page notes it as it is drawn; the test reads the note once the next screen is there (after
+ * `passSplash`, whose budget is a start's: the splash's two seconds and the hand-over).
+ */
+export async function recordSplash(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const note = window as unknown as { __splashDrawn?: boolean };
+    note.__splashDrawn = false;
+    new MutationObserver((_, observer) => {
+      const splash = document.querySelector('[data-screen="splash"]');
+      if (!splash) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (note.__splashDrawn = splash.checkVisibility()));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __splashDrawn?: boolean }).__splashDrawn === true);
 }
 
 /**
@@ -112,9 +136,12 @@ export async function tokenFor(page: Page, phone: string, password: string): Pro
 
 /** Signs a user in through the stand-in and opens the application past the splash, on home. */
 export async function signInAs(page: Page, phone: string, password: string, options?: StartOptions): Promise<string> {
-  const token = await tokenFor(page, phone, password);
-  await openSignedIn(page, token, options);
-  return token;
+  // One step with the stand-in's sign-in, so that the report of time counts it to the start.
+  return test.step('sign in (through the stand-in)', async () => {
+    const token = await tokenFor(page, phone, password);
+    await openSignedIn(page, token, options);
+    return token;
+  });
 }
 
 /** The page on top of the stack. */
@@ -222,6 +249,7 @@ export const test = base.extend<{
   axeCheck: void;
   steadyInterception: void;
   builtAssets: void;
+  loopbackOnly: void;
 }>({
   layoutCheck: [true, { option: true }],
   // The reader's text size the suite runs at, in per cent (E2E_TEXT_SIZE, 100 unless set): at 200
@@ -277,6 +305,15 @@ export const test = base.extend<{
     async ({ context }, use) => {
       await context.route('http://interception.invalid/**', (route) => route.abort());
       await use();
+    },
+    { auto: true },
+  ],
+  // Nothing leaves the machine: a request off the loopback is refused, and fails the test by name.
+  loopbackOnly: [
+    async ({ context }, use) => {
+      const guard = await guardLoopback(context);
+      await use();
+      guard.check();
     },
     { auto: true },
   ],

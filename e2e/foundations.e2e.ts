@@ -1,13 +1,26 @@
 import { hooksReady, push, pushCalls, saveToken, stackDepth, storedToken } from './app_hooks';
-import { expect, openFresh, openPastSplash, pagesAtRest, swipeBackFromEdge, test, tokenFor, topPage } from './fixtures';
+import {
+  expect,
+  openFresh,
+  openPastSplash,
+  pagesAtRest,
+  passSplash,
+  recordSplash,
+  swipeBackFromEdge,
+  test,
+  tokenFor,
+  topPage,
+} from './fixtures';
 
 test.describe('start-up and splash', () => {
   test('an empty store leads from the splash to the sign-in route as the only page', async ({ page }) => {
+    const splashDrawn = await recordSplash(page);
     await openFresh(page);
-    await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+    await passSplash(page);
+    await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
+    expect(await splashDrawn()).toBe(true);
     await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
     await expect.poll(() => stackDepth(page)).toBe(1);
-    await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: 'Назад' })).toHaveCount(0);
   });
 
@@ -20,12 +33,14 @@ test.describe('start-up and splash', () => {
       await openFresh(page);
       await hooksReady(page);
       await saveToken(page, token);
+      const splashDrawn = await recordSplash(page);
       await page.reload();
-      await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+      await passSplash(page);
+      await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
+      expect(await splashDrawn()).toBe(true);
       await expect(page.locator('[data-screen="splash"]')).toHaveCount(0);
       const stored = await storedToken(page);
       expect(stored).toBe(token);
-      await expect(topPage(page).locator(`[data-screen="${screen}"]`)).toBeVisible();
       await expect.poll(() => stackDepth(page)).toBe(1);
     });
   }
@@ -37,24 +52,36 @@ test.describe('start-up and splash', () => {
     page.on('request', (request) => {
       if (request.resourceType() === 'font') fonts.push(request.url());
     });
-    const drawing = async (logo: string) => {
-      await expect(page.locator(logo)).toBeVisible();
-      return page.locator(logo).evaluate((svg) => ({
-        box: JSON.stringify(svg.getBoundingClientRect()),
-        shapes: [...svg.children].map((shape) => shape.outerHTML.replace(/ xmlns="[^"]*"/, '')),
-      }));
-    };
+    const read = (svg: Element) => ({
+      box: JSON.stringify(svg.getBoundingClientRect()),
+      shapes: [...svg.children].map((shape) => shape.outerHTML.replace(/ xmlns="[^"]*"/, '')),
+    });
+    // The application's splash leaves by itself after two seconds: the page reads its drawing in
+    // the frame it is first drawn, rather than the test finding it and then reading it.
+    await page.addInitScript({
+      content: `(${((reader: typeof read) => {
+        const note = window as unknown as { __appSplash?: ReturnType<typeof read> };
+        new MutationObserver((_, observer) => {
+          const svg = document.querySelector('[data-screen="splash"] svg');
+          if (!svg) return;
+          observer.disconnect();
+          requestAnimationFrame(() => (note.__appSplash = reader(svg)));
+        }).observe(document, { childList: true, subtree: true });
+      }).toString()})(${read.toString()})`,
+    });
     // The application's script held back: only the page's own splash can show.
     const entry = /\/assets\/index-[^/]*\.js$/;
     await page.route(entry, () => {});
     await page.goto('/', { waitUntil: 'commit' });
-    const pageSplash = await drawing('.boot-splash svg');
+    await expect(page.locator('.boot-splash svg')).toBeVisible();
+    const pageSplash = await page.locator('.boot-splash svg').evaluate(read);
     expect(fonts).toEqual([]);
 
     await page.unroute(entry);
     await page.goto('/');
-    const appSplash = await drawing('[data-screen="splash"] svg');
-    expect(appSplash).toEqual(pageSplash);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __appSplash?: unknown }).__appSplash))
+      .toEqual(pageSplash);
   });
 
   test('a failing start-up step shows an error page, not a blank screen', async ({ page }) => {

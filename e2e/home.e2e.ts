@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { push, pushCalls, routeLog, settled, stackDepth, storedToken, toastLog } from './app_hooks';
-import { expect, signInAs, test, tokenFor, openSignedIn, topPage } from './fixtures';
+import { expect, signInAs, test, tokenFor, openSignedIn, passSplash, recordSplash, topPage } from './fixtures';
 
 const users = {
   admin: ['998901234501', 'admin2024'],
@@ -300,9 +300,11 @@ test.describe('drawer', () => {
     expect(await storedToken(page)).toBeNull();
     expect((await pushCalls(page)).map((call) => call.name)).toContain('logout');
 
+    const splashDrawn = await recordSplash(page);
     await page.reload();
-    await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+    await passSplash(page);
     await expect(topPage(page).locator('[data-screen="log-in"]')).toBeVisible();
+    expect(await splashDrawn()).toBe(true);
   });
 });
 

@@ -3,7 +3,7 @@ import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { build, preview } from 'vite';
 import { buildBackoffice } from '../backoffice/server';
-import { chromiumPath } from './chromium_path';
+import { ensureChromiumOrExit } from './browser_setup';
 import { takeMachineSlot } from './machine_slot';
 
 /**
@@ -11,7 +11,7 @@ import { takeMachineSlot } from './machine_slot';
  * serves the build, and runs Playwright in the machine's Chromium. Without E2E_APP_PORT and
  * E2E_BACKOFFICE_PORT it takes free ports, so two runs on one machine never collide.
  */
-chromiumPath();
+ensureChromiumOrExit();
 const releaseSlot = await takeMachineSlot();
 process.env.BACKOFFICE_SMS_CODE ??= '1234';
 

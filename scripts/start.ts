@@ -19,6 +19,8 @@ if (!external) {
   await backoffice.listen({ port: backofficePort, host });
   process.env.VITE_API_BASE_URL = `http://${shown}:${backofficePort}`;
   process.env.VITE_WS_URL ??= `ws://${shown}:${backofficePort}/ws`;
+  // The maps draw the stand-in's own tiles: development asks nothing off the machine.
+  process.env.VITE_MAP_TILE_URL ??= `http://${shown}:${backofficePort}/tiles/{z}/{x}/{y}.svg`;
 }
 
 const vite = await createServer({ server: { port: appPort, strictPort: true, host } });

@@ -45,13 +45,23 @@ export function firebaseOptions(): FirebaseOptions | null {
   return options.apiKey && options.appId && options.projectId ? options : null;
 }
 
+/** The public tile server, for a build against a real back office that names no tiles of its own. */
+export const PUBLIC_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
 /**
- * The map tiles' address ({z}, {x}, {y}); the browser tests draw maps without tiles, so a test
- * build has none unless one is set.
+ * The map tiles' address ({z}, {x}, {y}): VITE_MAP_TILE_URL when set (empty: no tiles). Against
+ * the stand-in the maps take the stand-in's own drawn tiles, so that development asks nothing off
+ * the machine; a build for a real back office takes the public tile server unless it names its
+ * own. The browser tests draw maps without tiles, so a test build has none unless one is set.
  */
-export const mapTileUrl: string =
-  (env.VITE_MAP_TILE_URL as string | undefined) ??
-  (env.VITE_TEST_BUILD === 'true' ? '' : 'https://tile.openstreetmap.org/{z}/{x}/{y}.png');
+export function mapTileAddress(settings: Record<string, unknown>, root: string): string {
+  const configured = settings.VITE_MAP_TILE_URL as string | undefined;
+  if (configured !== undefined) return configured;
+  if (settings.VITE_TEST_BUILD === 'true') return '';
+  return settings.VITE_API_BASE_URL ? PUBLIC_TILE_URL : `${root}/tiles/{z}/{x}/{y}.svg`;
+}
+
+export const mapTileUrl: string = mapTileAddress(env, serverRoot());
 
 /** The host of the maps web page that opens a customer's position. */
 export const mapsHost: string = (env.VITE_MAPS_HOST as string | undefined) || 'www.google.com';
