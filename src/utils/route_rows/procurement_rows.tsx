@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Routes } from '../route_names';
 import { sectionRow, type RouteTable } from '../section_row';
+import type { StorageBasketArgument } from '../../ui/screens/procurement_screen/purchasing_from_supplier_screen/purchasing_add_product_screen';
 
 type ProcurementSection = typeof import('../../ui/screens/procurement_screen/procurement_section');
 
@@ -49,9 +50,9 @@ export function addProcurementRows(table: RouteTable): void {
   );
   table.set(
     Routes.purchasingAddProduct,
-    sectionRow(procurementSection, (m, orderId: number, scope) => {
+    sectionRow(procurementSection, (m, basket: StorageBasketArgument, scope) => {
       scope.provide(m.SelectProductBloc, () => new m.SelectProductBloc());
-      return <m.PurchasingAddProductScreen orderId={orderId} />;
+      return <m.PurchasingAddProductScreen orderId={basket.orderId} currency={basket.currency} />;
     }),
   );
   table.set(
