@@ -50,9 +50,11 @@ export function addProcurementRows(table: RouteTable): void {
   );
   table.set(
     Routes.purchasingAddProduct,
-    sectionRow(procurementSection, (m, basket: StorageBasketArgument, scope) => {
+    // The draft's id alone (a local purchase, in UZS), or with the currency its form chose.
+    sectionRow(procurementSection, (m, basket: number | StorageBasketArgument, scope) => {
       scope.provide(m.SelectProductBloc, () => new m.SelectProductBloc());
-      return <m.PurchasingAddProductScreen orderId={basket.orderId} currency={basket.currency} />;
+      const { orderId, currency } = typeof basket === 'number' ? { orderId: basket, currency: 'UZS' } : basket;
+      return <m.PurchasingAddProductScreen orderId={orderId} currency={currency} />;
     }),
   );
   table.set(
