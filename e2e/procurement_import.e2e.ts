@@ -132,6 +132,22 @@ test.describe('import purchase', () => {
     }
   });
 
+  test("its basket names the order's currency, on each line's price and on its total", async ({ page }) => {
+    await openImport(page);
+    await pickBySearch(page, 'Укажите Валюта', 'import_select_currency', 'Найти валюта', 'Доллар', 'USD');
+    await rowButton(page, 'Выберите товар').click();
+    const basket = screen(page, 'purchasing_add_product');
+    await expect(basket.getByText('У вас не выбранных товаров')).toBeVisible();
+    await basket.getByRole('button', { name: 'Добавить' }).click();
+    const picker = screen(page, 'product_selection');
+    await picker.locator('[data-row]').first().click();
+    await picker.getByRole('button', { name: 'Применить' }).click();
+    await expect(basket.locator('[data-line]')).toHaveCount(1);
+    await expect(basket.locator('[data-line]').getByText('USD', { exact: true })).toBeVisible();
+    await expect(basket.getByText(/^\d+ USD$/)).toBeVisible();
+    await expect(basket.getByText(/UZS/)).toHaveCount(0);
+  });
+
   test('the origin: region after a country, district after a region, each picker given its parent; another parent clears what lay under it; the completion sends all nine keys', async ({
     page,
   }) => {
