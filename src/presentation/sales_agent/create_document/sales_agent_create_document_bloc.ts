@@ -18,7 +18,6 @@ import { failedStep, FormDraft, initialDraftingState } from '../../drafting/form
  */
 export class SalesAgentCreateDocumentBloc extends Bloc<SalesAgentCreateDocumentEvent, SalesAgentCreateDocumentState> {
   readonly #repository = registry.get(SalesAgentRepository);
-  #decided = false;
   readonly #draft = new FormDraft(
     async () => (await this.#repository.createAgentDraft()).data?.id ?? null,
     'b2c-orders/draft',
@@ -28,14 +27,6 @@ export class SalesAgentCreateDocumentBloc extends Bloc<SalesAgentCreateDocumentE
     super(initialDraftingState);
     this.on(SalesAgentCreateDocumentDraftEvent, () => this.#startDraft());
     this.on(SalesAgentCreateDocumentAddEvent, (event) => this.#complete(event));
-  }
-
-  /**
-   * Whether an action on the order succeeded. It holds also once the holder is closed and emits
-   * nothing: a screen left before the answer came reads it to tell its caller.
-   */
-  get decided(): boolean {
-    return this.#decided;
   }
 
   #patch(changes: Partial<SalesAgentCreateDocumentState>): void {
@@ -60,7 +51,6 @@ export class SalesAgentCreateDocumentBloc extends Bloc<SalesAgentCreateDocumentE
         comment: event.comment,
       });
       await this.#repository.completeAgentOrder(request, draftId);
-      this.#decided = true;
       this.#patch({ status: Status.popScreen });
     } catch (error) {
       this.#patch(failedStep(this.state, error));
