@@ -120,7 +120,7 @@ test.describe('import purchase', () => {
           .click();
         await expect
           .poll(async () => (await routeCalls(page)).slice(before))
-          .toEqual([{ name: '/purchasing_add_product_screen', argument: draftId }]);
+          .toEqual([{ name: '/purchasing_add_product_screen', argument: { orderId: draftId, currency: 'USD' } }]);
         await expect(form(page)).toBeHidden();
         if (step.result === undefined)
           await expect(topPage(page).getByText('У вас не выбранных товаров')).toBeVisible();
