@@ -1,6 +1,6 @@
 import type { Locator, Page, Request, Response } from '@playwright/test';
 import { backofficeUrl, expect, openSignedIn, swipeBackFromEdge, test, tokenFor, topPage } from './fixtures';
-import { push, toastLog } from './app_hooks';
+import { push, settled, toastLog } from './app_hooks';
 import { screen } from './page_helpers';
 import { adminToken, api } from './stand_in';
 import { openList, tabList, tapOrderDetail, USERS } from './sales_orders_helpers';
@@ -170,6 +170,64 @@ for (const kind of CASES) {
       await expect(form.getByText(`${held} UZS`)).toBeVisible();
       expect((await toastLog(page)).slice(toastsBefore)).toEqual(['Server Error 500']);
       expect(await complete(page, kind, completions)).toBe(held);
+    });
+  });
+}
+
+for (const kind of CASES) {
+  test.describe(`${kind.name}'s form after a leave`, () => {
+    test('a save of the leave refused, "Добавить" tapped at once: nothing completes, the form shows the server\'s figures and the failure', async ({
+      page,
+    }) => {
+      const saves = requestsTo(page, 'PUT', kind.saves);
+      const completions = requestsTo(page, 'PUT', kind.completion);
+      await kind.openForm(page);
+      await editThree(page, kind, saves);
+      // The save is refused only once "Добавить" was tapped: the tap comes while it is out.
+      let release: () => void = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(kind.saves, async (route) => {
+        await released;
+        await route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"Server Error"}' });
+      });
+      await LEAVES['its back arrow'](page, screen(page, kind.basket));
+      const form = screen(page, kind.form);
+      await expect.poll(() => saves.length).toBe(2);
+      await form.getByRole('button', { name: 'Добавить' }).click();
+      release();
+      await expect(page.locator('ion-toast')).toContainText('Server Error 500');
+      // The second line as the server still holds it (see the refused ✓ above).
+      const held = kind.basket === 'purchasing_add_product' ? 10001 : 11250;
+      await expect(form.getByText(`${held} UZS`)).toBeVisible();
+      await settled(page);
+      expect(completions).toHaveLength(0);
+      expect(await complete(page, kind, completions)).toBe(held);
+    });
+
+    test('a save of the leave answered late, "Добавить" tapped meanwhile: the new total shows before anything completes, and the next tap completes it', async ({
+      page,
+    }) => {
+      const saves = requestsTo(page, 'PUT', kind.saves);
+      const completions = requestsTo(page, 'PUT', kind.completion);
+      await kind.openForm(page);
+      await editThree(page, kind, saves);
+      let release: () => void = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(kind.saves, async (route) => {
+        await released;
+        await route.continue();
+      });
+      await LEAVES['its back arrow'](page, screen(page, kind.basket));
+      const form = screen(page, kind.form);
+      const held = kind.basket === 'purchasing_add_product' ? 10001 : 11250;
+      await expect(form.getByText(`${held} UZS`)).toBeVisible();
+      await expect.poll(() => saves.length).toBe(2);
+      await form.getByRole('button', { name: 'Добавить' }).click();
+      release();
+      await expect(form.getByText('20000 UZS')).toBeVisible();
+      await settled(page);
+      expect(completions).toHaveLength(0);
+      expect(await complete(page, kind, completions)).toBe(20000);
     });
   });
 }

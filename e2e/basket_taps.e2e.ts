@@ -18,6 +18,7 @@ const BASKETS = [
     lines: /\/storage-orders\/products\/\d+\/(update|delete)$/,
     picker: 'product_selection',
     adds: /\/storage-orders\/\d+\/add-products$/,
+    load: /\/storage-orders\/\d+\?include=products\.product$/,
     async order(page: Page, token: string): Promise<number> {
       const draft = await api(page.request, token, 'POST', '/storage-orders/draft', { type: 'local' });
       const id = (draft.data as { id: number }).id;
@@ -34,6 +35,7 @@ const BASKETS = [
     lines: /\/b2c-orders\/products\/\d+\/(update|delete)$/,
     picker: 'create_agent_document_select_product',
     adds: /\/b2c-orders\/\d+\/add-products$/,
+    load: /\/b2c-orders\/\d+\/get-selected-products$/,
     async order(page: Page, token: string): Promise<number> {
       const draft = await api(page.request, token, 'POST', '/b2c-orders/draft');
       const id = (draft.data as { id: number }).id;
@@ -48,7 +50,7 @@ const BASKETS = [
 type Basket = (typeof BASKETS)[number];
 
 /** Opens a fresh three-line basket; `handed()` is what it gave back once it closed. */
-async function openBasket(page: Page, basket: Basket) {
+async function openBasket(page: Page, basket: Basket, { loaded = true }: { loaded?: boolean } = {}) {
   const token = await adminToken(page.request);
   const orderId = await basket.order(page, token);
   await openSignedIn(page, token);
@@ -65,7 +67,8 @@ async function openBasket(page: Page, basket: Basket) {
     [basket.route, orderId] as const,
   );
   const view = topPage(page).locator(`[data-screen="${basket.screen}"]`);
-  await expect(view.locator('[data-line]')).toHaveCount(3);
+  await expect(view).toBeVisible();
+  if (loaded) await expect(view.locator('[data-line]')).toHaveCount(3);
   const sent: Request[] = [];
   page.on('request', (request) => {
     if (basket.lines.test(new URL(request.url()).pathname)) sent.push(request);
@@ -98,6 +101,29 @@ async function openBasket(page: Page, basket: Basket) {
     bin: (index: number) => view.locator('[data-line]').nth(index).getByRole('button', { name: 'Удалить' }),
   };
 }
+
+/** Holds the requests it is asked to until `release`, then lets them all go on. */
+function gate() {
+  let open: () => void = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  let held = 0;
+  const wait = () => {
+    held++;
+    return opened;
+  };
+  return {
+    wait,
+    hold: async (route: Route) => {
+      await wait();
+      await route.continue();
+    },
+    release: () => open(),
+    held: () => held,
+  };
+}
+
+const refuse = (message: string) => (route: Route) =>
+  route.fulfill({ status: 422, contentType: 'application/json', body: JSON.stringify({ message }) });
 
 const slow = (ms: number) => async (route: Route) => {
   await new Promise((resolve) => setTimeout(resolve, ms));
@@ -186,6 +212,76 @@ for (const basket of BASKETS) {
       const total = await open.shownTotal();
       expect(total).toBe(await open.lineSum());
       expect(await open.back()).toEqual({ total, count: 2 });
+    });
+
+    test('while its lines are on their way it shows its progress, never an empty basket or a total of 0', async ({
+      page,
+    }) => {
+      const lines = gate();
+      await page.route(basket.load, lines.hold);
+      const open = await openBasket(page, basket, { loaded: false });
+      await expect(open.view.locator('[data-progress="centred"]')).toBeVisible();
+      await expect.poll(lines.held).toBe(1);
+      await expect(open.view.getByText('У вас не выбранных товаров')).toHaveCount(0);
+      await expect(open.view.getByText('Общая сумма:')).toHaveCount(0);
+      lines.release();
+      await expect(open.view.locator('[data-line]')).toHaveCount(3);
+      await expect(open.view.locator('[data-progress="centred"]')).toHaveCount(0);
+      expect(await open.shownTotal()).toBe(await open.lineSum());
+    });
+
+    test('two saves out together, the older refused after the newer: both refusals are told', async ({ page }) => {
+      const open = await openBasket(page, basket);
+      const [first, second] = [open.view.locator('[data-line]').nth(0), open.view.locator('[data-line]').nth(1)];
+      const quantity = (line: typeof first) => line.getByRole('textbox', { name: 'Количество товара' });
+      const older = gate();
+      let saves = 0;
+      await page.route(basket.lines, async (route) => {
+        saves++;
+        if (saves > 1) return refuse('Вторая строка не сохранена')(route);
+        await older.wait();
+        await refuse('Первая строка не сохранена')(route);
+      });
+      await quantity(first).fill('7');
+      await first.getByRole('button', { name: 'Сохранить, изменения не сохранены' }).click();
+      await expect.poll(older.held).toBe(1);
+      await quantity(second).fill('8');
+      await second.getByRole('button', { name: 'Сохранить, изменения не сохранены' }).click();
+      await expect.poll(() => toastLog(page)).toContain('Вторая строка не сохранена 422');
+      older.release();
+      await expect.poll(() => toastLog(page)).toContain('Первая строка не сохранена 422');
+      await expect(first).toHaveAttribute('data-unsaved', 'true');
+      await expect(second).toHaveAttribute('data-unsaved', 'true');
+    });
+
+    test('an add the server stored whose answer was lost, applied again: the order holds the product once', async ({
+      page,
+    }) => {
+      const open = await openBasket(page, basket);
+      await open.view.getByRole('button', { name: 'Добавить' }).click();
+      const picker = topPage(page).locator(`[data-screen="${basket.picker}"]`);
+      // The basket holds the first three products; the sixth is a new one.
+      await picker.locator('[data-row]').nth(5).click();
+      const adds: Request[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && basket.adds.test(new URL(request.url()).pathname)) adds.push(request);
+      });
+      let cut = true;
+      await page.route(basket.adds, async (route) => {
+        if (!cut) return route.continue();
+        cut = false;
+        await route.fetch();
+        await route.abort('internetdisconnected');
+      });
+      await topPage(page).getByRole('button', { name: 'Применить' }).click();
+      await expect.poll(() => toastLog(page)).toContain('Нет связи с сервером');
+      await expect(picker).toBeVisible();
+      await topPage(page).getByRole('button', { name: 'Применить' }).click();
+      await expect(open.view.locator('[data-line]')).toHaveCount(4);
+      await expect(topPage(page).locator(`[data-screen="${basket.screen}"]`)).toBeVisible();
+      // The second "Применить" found the product in the order and sent nothing more.
+      expect(adds).toHaveLength(1);
+      expect(new Set(await open.names()).size).toBe(4);
     });
 
     test('✓ tapped three times and clicked three times sends one save each, and text typed meanwhile in another line stays', async ({

@@ -1,5 +1,7 @@
-import { saveToken } from './app_hooks';
-import { expect, openFresh, passSplash, test, tokenFor, topPage } from './fixtures';
+import { push, saveToken, toastLog } from './app_hooks';
+import { expect, openFresh, openSignedIn, passSplash, test, tokenFor, topPage } from './fixtures';
+import { screen } from './page_helpers';
+import { adminToken } from './stand_in';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -70,6 +72,25 @@ test.describe('the installable application', () => {
     await passSplash(page);
     // The shell comes from the worker; the profile cannot come from anywhere.
     await expect(topPage(page).locator('[data-screen="home"]')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveText('Нет связи с сервером');
+  });
+});
+
+test.describe('the first session, before a service worker holds the files', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a write that fails once the network is gone says so: the toast came before it was needed', async ({
+    page,
+    context,
+  }) => {
+    await openSignedIn(page, await adminToken(page.request));
+    await push(page, '/purchasing_from_supplier_screen');
+    const form = screen(page, 'purchasing_from_supplier');
+    await expect(form.getByRole('button').filter({ hasText: 'Выберите товар' })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => customElements.get('ion-toast') !== undefined)).toBe(true);
+    expect(await toastLog(page)).toEqual([]);
+    await context.setOffline(true);
+    await form.getByRole('button', { name: 'Добавить' }).click();
     await expect(page.locator('ion-toast')).toHaveText('Нет связи с сервером');
   });
 });

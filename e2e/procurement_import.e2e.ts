@@ -120,7 +120,7 @@ test.describe('import purchase', () => {
           .click();
         await expect
           .poll(async () => (await routeCalls(page)).slice(before))
-          .toEqual([{ name: '/purchasing_add_product_screen', argument: draftId }]);
+          .toEqual([{ name: '/purchasing_add_product_screen', argument: { orderId: draftId, currency: 'USD' } }]);
         await expect(form(page)).toBeHidden();
         if (step.result === undefined)
           await expect(topPage(page).getByText('У вас не выбранных товаров')).toBeVisible();
@@ -130,6 +130,22 @@ test.describe('import purchase', () => {
       await expect(rowButton(page, step.row)).toBeVisible();
       await expect.poll(() => lineValue(page, 'Общая сумма:'), { message: JSON.stringify(step) }).toBe(step.total);
     }
+  });
+
+  test("its basket names the order's currency, on each line's price and on its total", async ({ page }) => {
+    await openImport(page);
+    await pickBySearch(page, 'Укажите Валюта', 'import_select_currency', 'Найти валюта', 'Доллар', 'USD');
+    await rowButton(page, 'Выберите товар').click();
+    const basket = screen(page, 'purchasing_add_product');
+    await expect(basket.getByText('У вас не выбранных товаров')).toBeVisible();
+    await basket.getByRole('button', { name: 'Добавить' }).click();
+    const picker = screen(page, 'product_selection');
+    await picker.locator('[data-row]').first().click();
+    await picker.getByRole('button', { name: 'Применить' }).click();
+    await expect(basket.locator('[data-line]')).toHaveCount(1);
+    await expect(basket.locator('[data-line]').getByText('USD', { exact: true })).toBeVisible();
+    await expect(basket.getByText(/^\d+ USD$/)).toBeVisible();
+    await expect(basket.getByText(/UZS/)).toHaveCount(0);
   });
 
   test('the origin: region after a country, district after a region, each picker given its parent; another parent clears what lay under it; the completion sends all nine keys', async ({

@@ -78,6 +78,28 @@ test.describe('manager approval', () => {
     });
   }
 
+  test('an approval answered after the manager left: the list they are on shows the order under its new status', async ({
+    page,
+  }) => {
+    const id = await waitingOrder(page, 'Поздно');
+    await openDetail(page, id);
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const seen = actions(page);
+    await page.route(/\/action-accept$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await info(page).getByRole('button', { name: 'Подтвердить' }).click();
+    await expect.poll(() => seen.length).toBe(1);
+    await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
+    const waiting = tabList(page, 'В ожиданий');
+    await expect(topPage(page).locator('[data-screen="sales_agent_document"]')).toBeVisible();
+    await expect(card(waiting, id)).toHaveCount(1);
+    release();
+    await expect(card(waiting, id)).toHaveCount(0);
+  });
+
   test('an order another manager approved meanwhile: the refusal is toasted and the order shown again', async ({
     page,
   }) => {

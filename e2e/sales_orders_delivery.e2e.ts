@@ -58,6 +58,28 @@ async function sign(page: Page) {
 }
 
 test.describe('driver delivery', () => {
+  test('a take answered after the driver left: the list they are on shows the order under its new status', async ({
+    page,
+  }) => {
+    const { id } = await newDelivery(page, 1, 'Поздно');
+    const takes = posts(page, /\/action-get$/);
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/action-get$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await openList(page, 'driver', 'Доставка');
+    await openDetail(page, 'Новые', id);
+    await info(page).getByRole('button', { name: 'Забрать заказ' }).click();
+    await expect.poll(() => takes.length).toBe(1);
+    await topPage(page).getByRole('button', { name: 'Назад' }).first().click();
+    const fresh = tabList(page, 'Новые');
+    await expect(card(fresh, id)).toHaveCount(1);
+    release();
+    await expect(card(fresh, id)).toHaveCount(0);
+  });
+
   test('take, then sign and finish: a refused finish keeps the drawing, the retry uploads it and finishes', async ({
     page,
   }) => {

@@ -248,3 +248,32 @@ for (const button of BUTTONS)
       await round(() => syncClicks(target), 2);
     });
   }
+
+/** The bottom buttons a failure toast comes up over. */
+const UNDER_THE_TOAST = BUTTONS.filter((button) => /picker's "Применить"|manager's/.test(button.name));
+
+for (const button of UNDER_THE_TOAST)
+  test(`${button.name}: refused, then tapped at its centre while the failure toast shows: the tap reaches it`, async ({
+    page,
+  }) => {
+    const target = await button.open(page);
+    await expect(target).toBeVisible();
+    let sent = 0;
+    await page.route(
+      (url) => button.path.test(url.pathname),
+      (route) => {
+        if (route.request().method() !== button.method) return route.continue();
+        sent += 1;
+        return route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"Отказано"}' });
+      },
+    );
+    await target.click();
+    await expect(page.locator('ion-toast')).toContainText('Отказано 422');
+    const box = (await target.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    expect(
+      await target.evaluate((element, [px, py]) => element.contains(document.elementFromPoint(px, py)), [x, y]),
+    ).toBe(true);
+    await page.touchscreen.tap(x, y);
+    await expect.poll(() => sent).toBe(2);
+  });

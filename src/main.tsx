@@ -9,6 +9,7 @@ import { createSectionScope } from './cubit/section_cubits';
 import { AUTH_BOX } from './data/source/local/hive_helper';
 import { applyDesignFrame } from './ui/kit/design_frame';
 import { initializeKit, preloadFonts } from './ui/kit/kit_setup';
+import { Toast } from './ui/kit/toast';
 import { MainApp } from './ui/main_app';
 import { StartupErrorPage } from './ui/startup_error_page';
 import { AppRoutes } from './utils/app_routes';
@@ -65,11 +66,16 @@ async function main(): Promise<void> {
   void Push.setLogLevel(PUSH_DEBUG_LEVEL).catch(() => {});
   onFirstTap(() => void Push.requestPermission(true).catch(() => {}));
   void Push.initialize(pushAppId).catch(() => {});
-  // What no first frame draws, fetched while the splash waits: the fonts of the next screen and
-  // the HTTP library.
+  // What no first frame draws, fetched while the splash waits: the fonts of the next screen,
+  // the HTTP library, and the toast (a failure must be told also once the network is gone).
   preloadFonts();
   const { Network } = await import('./utils/network');
-  requestAnimationFrame(() => setTimeout(() => Network.preload(), 0));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      Network.preload();
+      Toast.prepare();
+    }, 0),
+  );
 }
 
 void main();

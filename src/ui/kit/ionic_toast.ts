@@ -4,7 +4,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import type { ToastRequest } from './toast';
 import './overlays.css';
 
-/** Loaded with the first message, so Ionic's toast stays off the road to the first screen. */
+/** Fetched soon after start-up (`Toast.prepare`), off the road to the first screen. */
 defineCustomElement();
 
 /** Shows one message and completes when it has gone; `shown` gets the way to end it early. */

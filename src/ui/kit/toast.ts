@@ -1,5 +1,6 @@
 /**
- * Short messages at the bottom of the screen (Ionic's `ion-toast`, loaded with the first one).
+ * Short messages at the bottom of the screen (Ionic's `ion-toast`, fetched by `prepare` soon
+ * after start-up, so that a failure while offline can still be told).
  * One message is shown at a time and the next waits for it. Screens that show a message at
  * every redraw of a failed state would otherwise pile up minutes of copies, so a message that
  * is already up or waiting is not queued again, and at most a few messages wait: the oldest
@@ -31,6 +32,18 @@ let showing: ToastRequest | null = null;
 let dismissShowing: (() => void) | null = null;
 let endShowing = false;
 
+type ToastKit = typeof import('./ionic_toast');
+let kit: Promise<ToastKit> | null = null;
+
+/** The toast's code and styles, fetched once; a fetch that failed is tried again at the next ask. */
+function toastKit(): Promise<ToastKit> {
+  kit ??= import('./ionic_toast').catch((error: unknown) => {
+    kit = null;
+    throw error;
+  });
+  return kit;
+}
+
 const sameAs = (a: ToastRequest) => (b: ToastRequest) =>
   a.message === b.message && a.look === b.look && a.background === b.background && a.textColor === b.textColor;
 
@@ -50,6 +63,14 @@ export const Toast = {
     if (!showing) void showNext();
   },
 
+  /**
+   * Fetches the toast's code and styles ahead of the first message: on the first day, before
+   * the service worker holds the files, a failure while offline would otherwise show nothing.
+   */
+  prepare(): void {
+    toastKit().catch(() => {});
+  },
+
   /** What is shown and what waits, for tests. */
   pending(): { showing: string | null; waiting: string[] } {
     return { showing: showing?.message ?? null, waiting: waiting.map((request) => request.message) };
@@ -62,8 +83,8 @@ async function showNext(): Promise<void> {
   endShowing = false;
   if (!request) return;
   try {
-    const kit = await import('./ionic_toast');
-    await kit.presentToast(request, (dismiss) => {
+    const { presentToast } = await toastKit();
+    await presentToast(request, (dismiss) => {
       dismissShowing = dismiss;
       if (endShowing) dismiss();
     });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Routes } from '../route_names';
 import { sectionRow, type RouteTable } from '../section_row';
+import type { StorageBasketArgument } from '../../ui/screens/procurement_screen/purchasing_from_supplier_screen/purchasing_add_product_screen';
 
 type ProcurementSection = typeof import('../../ui/screens/procurement_screen/procurement_section');
 
@@ -49,9 +50,11 @@ export function addProcurementRows(table: RouteTable): void {
   );
   table.set(
     Routes.purchasingAddProduct,
-    sectionRow(procurementSection, (m, orderId: number, scope) => {
+    // The draft's id alone (a local purchase, in UZS), or with the currency its form chose.
+    sectionRow(procurementSection, (m, basket: number | StorageBasketArgument, scope) => {
       scope.provide(m.SelectProductBloc, () => new m.SelectProductBloc());
-      return <m.PurchasingAddProductScreen orderId={orderId} />;
+      const { orderId, currency } = typeof basket === 'number' ? { orderId: basket, currency: 'UZS' } : basket;
+      return <m.PurchasingAddProductScreen orderId={orderId} currency={currency} />;
     }),
   );
   table.set(

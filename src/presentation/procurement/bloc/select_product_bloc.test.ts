@@ -9,7 +9,7 @@ import { Status } from '../../../utils/status';
 import { FakeProcurementRepository } from '../../../testing/fake_procurement_repository';
 import { ProductsBloc } from '../products/products_bloc';
 import { GetProductsMoveToBackEvent } from '../products/products_event';
-import { basketSavesSettled, SelectProductBloc } from './select_product_bloc';
+import { basketSavesSettled, leaveSavesOutcome, SelectProductBloc } from './select_product_bloc';
 import { GetSelectProductsEvent, SelectProductDeleteEvent, SelectProductUpdateEvent } from './select_product_event';
 import { settle } from '../../../testing/settle';
 
@@ -147,7 +147,46 @@ describe('SelectProductBloc after a change', () => {
   });
 });
 
+describe('SelectProductBloc with two writes out together', () => {
+  it("tells the older one's refusal that came after the newer one was sent, and reads the order again", async () => {
+    const bloc = await loaded([
+      [1, 1, 100],
+      [2, 1, 100],
+    ]);
+    const failures: Array<string | null> = [];
+    bloc.subscribe((next) => {
+      if (next.status === Status.fail) failures.push(next.errorMessage);
+    });
+    bloc.add(new SelectProductUpdateEvent(1, 2, 100));
+    bloc.add(new SelectProductUpdateEvent(2, 3, 100));
+    await settle();
+    repository.of('updateProductOrder')[1].reject(new HttpClientError('refused', 422, { message: 'Second refused' }));
+    await settle();
+    repository.of('updateProductOrder')[0].reject(new HttpClientError('refused', 422, { message: 'First refused' }));
+    await settle();
+    expect(failures).toEqual(['Second refused', 'First refused']);
+    expect(repository.of('getOrderProducts')).toHaveLength(3);
+  });
+});
+
 describe('SelectProductBloc saving what a leave found unsaved', () => {
+  it.each([
+    ['answered', null, { failed: false, total: 1000 }],
+    ['refused', new HttpClientError('refused', 500, { message: 'Server Error' }), { failed: true, total: 100 }],
+  ])('tells the forms how the saves of a leave ended when %s', async (_case, refusal, outcome) => {
+    const bloc = await loaded([[1, 1, 100]]);
+    void bloc.saveInTurn([{ id: 1, quantity: 10, price: 100 }]);
+    const ended = leaveSavesOutcome(5);
+    await settle();
+    if (refusal) {
+      repository.of('updateProductOrder')[0].reject(refusal);
+      await settle();
+      repository.of('getOrderProducts')[1].resolve(answer([[1, 1, 100]]));
+    } else repository.of('updateProductOrder')[0].resolve(answer([[1, 10, 100]]));
+    expect(await ended).toEqual(outcome);
+    expect(leaveSavesOutcome(5)).toBeNull();
+  });
+
   it("saves one line after the other, on after the page closed, and hands the last answer's figures; a reopened basket reads after them", async () => {
     const bloc = await loaded([
       [1, 1, 100],
@@ -242,13 +281,22 @@ describe('ProductsBloc adding', () => {
     await settle();
     expect(bloc.state).toMatchObject({ status: Status.fail, errorMessage: 'No', moveToBack: null });
 
+    // The failed add may have been stored: the next one reads the order first and adds only
+    // what it does not hold (here product 3 is there, product 1 is not).
     bloc.add(new GetProductsMoveToBackEvent(5, [a, b]));
+    await settle();
+    expect(repository.of('addProductToOrder')).toHaveLength(1);
+    repository.of('getOrderProducts')[0].resolve(
+      GetOrderProductsResponse.fromJson({
+        data: { products: [{ id: 40, product_id: 3, quantity: 1, price: 1, product: { name: 'A' } }] },
+      }),
+    );
     await settle();
     const [orderId, request] = repository.of('addProductToOrder')[1].args as [
       number,
       { products: Array<{ productId: number }> },
     ];
-    expect([orderId, request.products.map((entry) => entry.productId)]).toEqual([5, [3, 1]]);
+    expect([orderId, request.products.map((entry) => entry.productId)]).toEqual([5, [1]]);
     repository.of('addProductToOrder')[1].resolve(AddProductToOrderResponse.fromJson({ status: 'success', data: 2 }));
     await settle();
     expect(bloc.state).toMatchObject({ status: Status.success, moveToBack: true });

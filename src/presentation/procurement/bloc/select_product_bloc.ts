@@ -90,22 +90,34 @@ export interface BasketFigures {
   readonly lines: readonly SelectProducts[] | null;
 }
 
+/** How the saves of a leave ended: whether one failed, and the total the server then held. */
+export interface LeaveOutcome {
+  readonly failed: boolean;
+  readonly total: number | null;
+}
+
 /**
  * Saves a leaving basket sent that are not answered yet, by order id: a basket opened again
  * reads the order only after them, and a form completes its order only after them.
  */
-const leaveSaves = new Map<number, Promise<void>>();
+const leaveSaves = new Map<number, Promise<LeaveOutcome>>();
 
 /** Settles once the saves that leaving the order's basket sent are answered (at once when none is). */
 export function basketSavesSettled(orderId: number): Promise<void> {
-  return leaveSaves.get(orderId) ?? Promise.resolve();
+  return leaveSaves.get(orderId)?.then(() => {}) ?? Promise.resolve();
+}
+
+/** How the saves of the order's last leaves ended, once answered; null when none was on its way. */
+export function leaveSavesOutcome(orderId: number): Promise<LeaveOutcome> | null {
+  return leaveSaves.get(orderId) ?? null;
 }
 
 /**
  * An order basket: loads the lines, saves and removes one line (each answer lists all lines
  * again), and keeps the total. Requests overlap; the answer of the newest one decides what is
- * shown, an older one is dropped. A save's or a removal's answer keeps the editors of the
- * lines still there, so text typed meanwhile in another line stays. A failed save or removal
+ * shown, an older read or success is dropped (an older write's failure is still told). A
+ * save's or a removal's answer keeps the editors of the lines still there, so text typed
+ * meanwhile in another line stays. A failed save or removal
  * is told, then the basket is read again: an older answer that was dropped may have changed
  * the server, and only its answer says what the order now holds. A save of the values the
  * server already holds sends nothing, and a line's save waits for one of the same line still
@@ -172,7 +184,11 @@ export abstract class OrderBasketBloc extends Bloc<SelectProductEvent, SelectPro
       return failure;
     })();
     if (orderId !== null) {
-      const settled = Promise.all([basketSavesSettled(orderId), done]).then(() => {});
+      const before = leaveSaves.get(orderId);
+      const settled = Promise.all([before, done]).then(([earlier, failure]): LeaveOutcome => ({
+        failed: (earlier?.failed ?? false) || failure !== null,
+        total: this.#figures.total,
+      }));
       leaveSaves.set(orderId, settled);
       void settled.then(() => {
         if (leaveSaves.get(orderId) === settled) leaveSaves.delete(orderId);
@@ -211,7 +227,9 @@ export abstract class OrderBasketBloc extends Bloc<SelectProductEvent, SelectPro
       this.emit(copyWith(this.state, { status: Status.success, selectProducts: shown, allSum: total }));
       return null;
     } catch (error) {
-      if (run !== this.#run) return null;
+      // An overtaken write's failure still concerns a line the user asked to save or remove: it
+      // is told, and the order read again, like any other. An overtaken read is dropped.
+      if (run !== this.#run && !rereadOnFail) return null;
       this.emit(copyWith(this.state, { status: Status.fail, ...failureOf(error) }));
       if (rereadOnFail && this.#orderId !== null) {
         const orderId = this.#orderId;

@@ -1,3 +1,5 @@
+import { RecordReadError } from '../../../core/record';
+import { UnsureAdd } from './unsure_add';
 import { Bloc, copyWith } from '../../../core/bloc';
 import { registry } from '../../../core/registry';
 import {
@@ -27,7 +29,8 @@ const productPage = requiredPage<ProductItem>('GetAllProductsResponse');
  * The products offered for one order: the plain list and a search list on the shared paging
  * core (one page request per list at a time; answers a reload or a newer search overtook are
  * dropped; a product already listed is not appended twice), and the add of the chosen ones:
- * once per visit, as the picker closes with it; an apply after a successful add sends nothing.
+ * once per visit, as the picker closes with it; an apply after a successful add sends nothing,
+ * and one after a failed add sends only what the order does not hold yet.
  */
 export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   readonly #repository = registry.get(ProcurementRepository);
@@ -38,6 +41,20 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   // An add on its way, or one that succeeded: a second press would add the same lines twice.
   #adding = false;
   #added = false;
+  readonly #adder = new UnsureAdd<ProductItem>(
+    async (orderId) => {
+      const lines = (await this.#repository.getOrderProducts(orderId)).data?.products;
+      if (!lines) throw new RecordReadError('GetOrderProductsResponse', 'data.products', 'is missing');
+      return new Set(lines.flatMap((line) => (line.productId === null ? [] : [line.productId])));
+    },
+    (product) => product.id,
+    (orderId, products) => {
+      const entries = products.map((product) =>
+        AddOrderProducts.create({ productId: product.id, quantity: 1, price: 1 }),
+      );
+      return this.#repository.addProductToOrder(orderId, AddProductToOrderRequest.create({ products: entries }));
+    },
+  );
 
   constructor() {
     super({
@@ -128,10 +145,7 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
     this.#adding = true;
     this.#patch({ status: Status.loading });
     try {
-      const entries = products.map((product) =>
-        AddOrderProducts.create({ productId: product.id, quantity: 1, price: 1 }),
-      );
-      await this.#repository.addProductToOrder(orderId, AddProductToOrderRequest.create({ products: entries }));
+      await this.#adder.add(orderId, products);
       this.#added = true;
       this.#patch({ status: Status.success, moveToBack: true });
     } catch (error) {

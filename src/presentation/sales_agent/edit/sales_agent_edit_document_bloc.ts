@@ -19,12 +19,21 @@ import type { SalesAgentEditDocumentState } from './sales_agent_edit_document_st
  */
 export class SalesAgentEditDocumentBloc extends Bloc<SalesAgentEditDocumentEvent, SalesAgentEditDocumentState> {
   readonly #repository = registry.get(SalesAgentRepository);
+  #decided = false;
   #completing = false;
 
   constructor() {
     super({ status: null, documentInfoResponse: null, errorMessage: null, statusCode: null });
     this.on(SalesAgentGetDocumentInfoEvent, (event) => this.#load(event.id));
     this.on(SalesAgentEditDocumentInfoEvent, (event) => this.#complete(event));
+  }
+
+  /**
+   * Whether an action on the order succeeded. It holds also once the holder is closed and emits
+   * nothing: a screen left before the answer came reads it to tell its caller.
+   */
+  get decided(): boolean {
+    return this.#decided;
   }
 
   #patch(changes: Partial<SalesAgentEditDocumentState>): void {
@@ -52,6 +61,7 @@ export class SalesAgentEditDocumentBloc extends Bloc<SalesAgentEditDocumentEvent
         CompleteSalesOrderRequest.create({ orderDate, customerId, comment: event.comment }),
         event.id,
       );
+      this.#decided = true;
       this.#patch({ status: Status.popScreen });
     } catch (error) {
       this.#patch({ status: Status.error, ...failureOf(error) });

@@ -21,6 +21,7 @@ import type { SalesAgentDocumentInfoState } from './sales_agent_document_info_st
  */
 export class SalesAgentDocumentInfoBloc extends Bloc<SalesAgentDocumentInfoEvent, SalesAgentDocumentInfoState> {
   readonly #repository = registry.get(SalesAgentRepository);
+  #decided = false;
 
   constructor() {
     super({ status: null, documentInfoResponse: null, errorMessage: null, statusCode: null });
@@ -43,6 +44,14 @@ export class SalesAgentDocumentInfoBloc extends Bloc<SalesAgentDocumentInfoEvent
     );
   }
 
+  /**
+   * Whether an action on the order succeeded. It holds also once the holder is closed and emits
+   * nothing: a screen left before the answer came reads it to tell its caller.
+   */
+  get decided(): boolean {
+    return this.#decided;
+  }
+
   #patch(changes: Partial<SalesAgentDocumentInfoState>): void {
     this.emit(copyWith(this.state, changes));
   }
@@ -59,6 +68,7 @@ export class SalesAgentDocumentInfoBloc extends Bloc<SalesAgentDocumentInfoEvent
   #move(send: () => Promise<unknown>): Promise<void> {
     return this.#step(async () => {
       await send();
+      this.#decided = true;
       this.#patch({ status: Status.popScreen });
     });
   }

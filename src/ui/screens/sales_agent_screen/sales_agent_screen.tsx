@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Routes } from '../../../utils/route_names';
 import { AppImage } from '../../assets/app_image';
 import { w } from '../../kit/design_frame';
+import { useInFlight } from '../../kit/in_flight';
 import { useNavigator } from '../../kit/page_stack';
 import { GlobalActionButton } from '../../widgets/global_action_button';
 import { SalesOrderListFrame } from './widgets/sales_order_list_frame';
@@ -34,15 +35,13 @@ export function SalesAgentScreen() {
   const navigator = useNavigator();
   const [reloads, setReloads] = useState(0);
   // Each opening drafts an order on the server: a second tap while one opens opens nothing.
-  const drafting = useRef(false);
-  const draft = () => {
-    if (drafting.current) return;
-    drafting.current = true;
-    void navigator.pushNamed(Routes.salesAgentCreateDocument).then((result) => {
-      drafting.current = false;
-      if (result === true) setReloads((count) => count + 1);
-    });
-  };
+  const drafting = useInFlight();
+  const draft = () =>
+    drafting(() =>
+      navigator.pushNamed(Routes.salesAgentCreateDocument).then((result) => {
+        if (result === true) setReloads((count) => count + 1);
+      }),
+    );
   return (
     <SalesOrderListFrame
       screen="sales_agent"

@@ -1,3 +1,5 @@
+import { RecordReadError } from '../../../../core/record';
+import { UnsureAdd } from '../../../procurement/products/unsure_add';
 import { registry } from '../../../../core/registry';
 import {
   AgentAddProductOrderRequest,
@@ -36,7 +38,8 @@ const productPage = (answer: SalesAgentProductsResponse): ListPage<AgentProducts
  * `data` holds the products shown. Adding the marks runs as the holder's create:
  * `bottomSheetStatus` goes `loading`, then `success` (the picker closes) or `fail` with the
  * failure; a second "Применить" while an add runs, or after one succeeded (the picker closes
- * with it, once per visit), is ignored, so nothing is added twice.
+ * with it, once per visit), is ignored, and one after a failed add sends only the products the
+ * order does not hold yet, so nothing is added twice.
  */
 export class AgentCreateDocSelectProductBloc extends HandbookListBloc<
   AgentCreateDocSelectProductEvent,
@@ -61,13 +64,27 @@ export class AgentCreateDocSelectProductBloc extends HandbookListBloc<
     this.on(AgentGetProductsMoveToBackEvent, (event) => this.#add(event));
   }
 
+  // The order's lines name their product only by its name: that is what tells a product there.
+  readonly #adder = new UnsureAdd<AgentProductsData>(
+    async (orderId) => {
+      const lines = (await this.#repository.getAgentSelectedProducts(orderId)).data;
+      if (!lines) throw new RecordReadError('SalesAgentProductsResponse', 'data', 'is missing');
+      return new Set(lines.flatMap((line) => (line.name === null ? [] : [line.name])));
+    },
+    (product) => product.name,
+    (orderId, products) =>
+      this.#repository.addProductToOrder(
+        orderId,
+        AgentAddProductOrderRequest.create({
+          products: products.map((product) => AddOrderProducts.create({ b2cProductId: product.id })),
+        }),
+      ),
+  );
+
   async #add(event: AgentGetProductsMoveToBackEvent): Promise<void> {
     if (this.state.bottomSheetStatus === Status.loading || this.#added) return;
-    const request = AgentAddProductOrderRequest.create({
-      products: event.products.map((product) => AddOrderProducts.create({ b2cProductId: product.id })),
-    });
     await this.runCreate(async () => {
-      await this.#repository.addProductToOrder(event.orderId, request);
+      await this.#adder.add(event.orderId, event.products);
       this.#added = true;
     });
   }

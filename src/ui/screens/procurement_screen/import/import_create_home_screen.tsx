@@ -51,7 +51,7 @@ export function ImportCreateHomeScreen() {
   const [country, setCountry] = useState<CountryItem | null>(null);
   const [region, setRegion] = useState<RegionItem | null>(null);
   const [district, setDistrict] = useState<DistrictItem | null>(null);
-  const { basket, openBasket } = useStorageOrderBasket(state.id);
+  const { basket, openBasket } = useStorageOrderBasket(state.id, currency?.code ?? null);
   const [vat] = useState(() => new TextEditingController('12'));
   const [vatText, setVatText] = useState(vat.text);
   const [comment] = useState(() => new TextEditingController());
@@ -93,7 +93,7 @@ export function ImportCreateHomeScreen() {
       district?.id ?? null,
       comment.text,
     );
-    return afterBasketSaves(state.id, () => bloc.add(event));
+    return afterBasketSaves(state.id, basket?.total ?? null, () => bloc.add(event));
   };
 
   const total = `${realNumberText(importTotal(basket?.total ?? null, vatText))} ${currency?.code ?? ''}`;

@@ -38,7 +38,7 @@ export function PurchasingSupplierHomeScreen() {
   const [date, setDate] = useState<DateTime | null>(null);
   const [supplier, setSupplier] = useState<SupplierItem | null>(null);
   const [storage, setStorage] = useState<StorageItem | null>(null);
-  const { basket, openBasket } = useStorageOrderBasket(state.id);
+  const { basket, openBasket } = useStorageOrderBasket(state.id, 'UZS');
   const [comment] = useState(() => new TextEditingController());
 
   const pickSupplier = async () => {
@@ -51,7 +51,7 @@ export function PurchasingSupplierHomeScreen() {
   };
   const add = () => {
     const event = new CreateLocalStorageOrderAddEvent(date, storage?.id ?? null, supplier?.id ?? null, comment.text);
-    return afterBasketSaves(state.id, () => bloc.add(event));
+    return afterBasketSaves(state.id, basket?.total ?? null, () => bloc.add(event));
   };
 
   return (

@@ -1,6 +1,7 @@
-import { Fragment, useRef } from 'react';
+import { Fragment } from 'react';
 import { Routes } from '../../../../utils/route_names';
 import { AppColors } from '../../../kit/app_colors';
+import { useInFlight } from '../../../kit/in_flight';
 import { useNavigator } from '../../../kit/page_stack';
 import { ShowDialogDetailsWidgets } from './show_dialog_details_widgets';
 
@@ -13,24 +14,17 @@ export function NewDocumentDialog({ close, onCreated }: { close: () => void; onC
   const navigator = useNavigator();
   // A row acts once: a second tap while the dialog closes, or while a walk-through opens,
   // would push a second form (and make a second draft on the server).
-  const busy = useRef(false);
+  const busy = useInFlight();
 
-  const closeAndOpen = (route: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    close();
-    void navigator.pushNamed(route).then((result) => {
-      if (result === true) onCreated();
+  const closeAndOpen = (route: string) =>
+    busy(() => {
+      close();
+      return navigator.pushNamed(route).then((result) => {
+        if (result === true) onCreated();
+      });
     });
-  };
 
-  const openOver = (route: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    void navigator.pushNamed(route).finally(() => {
-      busy.current = false;
-    });
-  };
+  const openOver = (route: string) => busy(() => navigator.pushNamed(route));
 
   const rows = [
     {

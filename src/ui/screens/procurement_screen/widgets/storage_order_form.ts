@@ -39,9 +39,13 @@ export function useStorageOrderForm<E extends object>(
 /**
  * The "Товар" row of a creation form: the draft's basket (it needs the draft's id, absent
  * until the draft came), and the number of lines and the total the server holds for it, shown
- * when the basket is left and again once the saves of that leave are answered.
+ * when the basket is left and again once the saves of that leave are answered. The basket
+ * names the order's `currency`.
  */
-export function useStorageOrderBasket(orderId: number | null): {
+export function useStorageOrderBasket(
+  orderId: number | null,
+  currency: string | null,
+): {
   basket: { total: number; count: number } | null;
   openBasket: (() => Promise<void>) | undefined;
 } {
@@ -54,6 +58,7 @@ export function useStorageOrderBasket(orderId: number | null): {
   const openBasket =
     orderId === null
       ? undefined
-      : async () => take(await navigator.pushNamed<BasketLeave<BasketPair>>(Routes.purchasingAddProduct, orderId));
+      : async () =>
+          take(await navigator.pushNamed<BasketLeave<BasketPair>>(Routes.purchasingAddProduct, { orderId, currency }));
   return { basket, openBasket };
 }

@@ -26,6 +26,7 @@ import { GlobalTextField } from '../../../widgets/global_text_field';
 import { MapCard, PositionMap } from '../../crm_screen/widgets/position_map';
 import { orderDateText, shown } from '../../sales_agent_screen/widgets/sales_order_card';
 import { useInFlight } from '../../../kit/in_flight';
+import { useDecisionAfterLeave } from '../../../widgets/decision_after_leave';
 
 export interface DeliveryInfoArgument {
   readonly id: number;
@@ -45,19 +46,16 @@ export function SalesAgentDeliveryInfoScreen({ id, status }: DeliveryInfoArgumen
   const [products, setProducts] = useState<BasketPair | null>(null);
   const [signed, setSigned] = useState(false);
   const pad = useRef<SignatureHandle | null>(null);
-  const opening = useRef(false);
+  const opening = useInFlight();
   const write = useInFlight();
+  // Taken or finished after the driver left: the list they are on reads its cards again.
+  const decide = useDecisionAfterLeave(() => bloc.decided);
   const acts = taking || signed;
 
-  const openProducts = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      setProducts((await navigator.pushNamed<BasketPair>(Routes.salesAgentDeliveryProductInfo, id)) ?? null);
-    } finally {
-      opening.current = false;
-    }
-  };
+  const openProducts = () =>
+    opening(async () =>
+      setProducts((await navigator.pushNamed<BasketPair>(Routes.salesAgentDeliveryProductInfo, id)) ?? null),
+    );
 
   const finish = async () => {
     const drawing = pad.current;
@@ -79,7 +77,7 @@ export function SalesAgentDeliveryInfoScreen({ id, status }: DeliveryInfoArgumen
   const act = () =>
     write(() => {
       if (!acts) return;
-      return taking ? bloc.add(new SalesDriverGetDocumentInfoEvent(id)) : finish();
+      return decide(() => (taking ? bloc.add(new SalesDriverGetDocumentInfoEvent(id)) : finish()));
     });
 
   const order = state.documentInfoResponse?.data;
@@ -116,7 +114,7 @@ export function SalesAgentDeliveryInfoScreen({ id, status }: DeliveryInfoArgumen
               title="Товар"
               text={`${products ? products.lines.length : shown(order?.productsCount)} товар`}
               trailingIcon={<AppImage src="assets/svg/arrow_right_icon.svg" />}
-              onTap={() => void openProducts()}
+              onTap={openProducts}
             />
             <GlobalTextField
               title="Комментарий"

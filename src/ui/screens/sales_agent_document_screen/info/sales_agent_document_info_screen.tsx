@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { BasketPair } from '../../../../presentation/sales_agent/basket_pair';
 import {
   SalesAgentApproveDocumentInfoEvent,
@@ -10,7 +10,6 @@ import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { h, r, w } from '../../../kit/design_frame';
 import { useInFlight } from '../../../kit/in_flight';
-import { usePopResult } from '../../../kit/page_stack';
 import { CenteredProgressIndicator } from '../../../kit/progress_indicator';
 import { BottomRowWidgets } from '../../../widgets/bottom_row_widgets';
 import { CreateDealContainerWidgets } from '../../../widgets/create_deal_widgets';
@@ -19,6 +18,7 @@ import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { GlobalButton } from '../../../widgets/global_button';
 import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalTextField } from '../../../widgets/global_text_field';
+import { useDecisionAfterLeave } from '../../../widgets/decision_after_leave';
 import {
   afterBasketSaves,
   useBasketReturn,
@@ -36,23 +36,24 @@ import { useOrderDetail } from './use_order_detail';
 export function SalesAgentDocumentInfoScreen({ id }: { id: number }) {
   const { bloc, state, navigator, comment, reload } = useOrderDetail(id);
   const [basket, setBasket] = useState<BasketPair | null>(null);
-  const opening = useRef(false);
+  const opening = useInFlight();
   const write = useInFlight();
-  // The basket may have changed the order's lines and sum: the list reads its cards again on return.
-  usePopResult(() => (basket ? true : undefined));
+  // The basket may have changed the order's lines and sum: the list reads its cards again on
+  // return, as after an approval or a rejection, also one answered after the manager left.
+  const decide = useDecisionAfterLeave(
+    () => bloc.decided,
+    () => (basket ? true : undefined),
+  );
+  const act = (event: SalesAgentApproveDocumentInfoEvent | SalesAgentCancelDocumentInfoEvent) =>
+    write(() => decide(() => afterBasketSaves(id, basket?.total ?? null, () => bloc.add(event))));
 
   const takeBasket = useBasketReturn<BasketPair | null>((pair) => {
     if (pair) setBasket(pair);
   });
-  const openBasket = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      takeBasket(await navigator.pushNamed<BasketLeave<BasketPair | null>>(Routes.createAgentDocumentProducts, id));
-    } finally {
-      opening.current = false;
-    }
-  };
+  const openBasket = () =>
+    opening(async () =>
+      takeBasket(await navigator.pushNamed<BasketLeave<BasketPair | null>>(Routes.createAgentDocumentProducts, id)),
+    );
 
   const order = state.documentInfoResponse?.data;
   const shownOrder =
@@ -79,7 +80,7 @@ export function SalesAgentDocumentInfoScreen({ id }: { id: number }) {
             title="Товар"
             text={`${basket ? basket.lines.length : shown(order?.productsCount)} товар`}
             trailingIcon={<AppImage src="assets/svg/arrow_right_icon.svg" />}
-            onTap={() => void openBasket()}
+            onTap={openBasket}
           />
           <GlobalTextField
             title="Комментарий"
@@ -106,18 +107,14 @@ export function SalesAgentDocumentInfoScreen({ id }: { id: number }) {
             textColor={AppColors.white}
             text="Подтвердить"
             radius={r(8)}
-            onPressed={() =>
-              write(() => afterBasketSaves(id, () => bloc.add(new SalesAgentApproveDocumentInfoEvent(id))))
-            }
+            onPressed={() => act(new SalesAgentApproveDocumentInfoEvent(id))}
           />
           <GlobalButton
             backgroundColor={AppColors.refused}
             textColor={AppColors.white}
             text="Удалить"
             radius={r(8)}
-            onPressed={() =>
-              write(() => afterBasketSaves(id, () => bloc.add(new SalesAgentCancelDocumentInfoEvent(id))))
-            }
+            onPressed={() => act(new SalesAgentCancelDocumentInfoEvent(id))}
           />
         </div>
       </>

@@ -4,7 +4,7 @@ import { SalesAgentDocumentInfoBloc } from '../../../../presentation/sales_agent
 import { SalesAgentGetDocumentInfoEvent } from '../../../../presentation/sales_agent_document/info/sales_agent_document_info_event';
 import { Status } from '../../../../utils/status';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
-import { useNavigator } from '../../../kit/page_stack';
+import { useClosePage, useNavigator } from '../../../kit/page_stack';
 import { showFailureToast } from '../../../widgets/failure_toast';
 
 /**
@@ -16,6 +16,7 @@ export function useOrderDetail(id: number) {
   const bloc = useBloc(SalesAgentDocumentInfoBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
+  const close = useClosePage();
   const [comment] = useState(() => new TextEditingController());
   const started = useRef(false);
 
@@ -27,7 +28,8 @@ export function useOrderDetail(id: number) {
 
   useBlocListener(bloc, (next) => {
     if (next.status === Status.success) comment.text = next.documentInfoResponse?.data?.comment ?? '';
-    if (next.status === Status.popScreen) navigator.pop(true);
+    // This page, not the top one: a move answered after the user left closes nothing else.
+    if (next.status === Status.popScreen) close(true);
     if (next.status === Status.fail && next.documentInfoResponse) showFailureToast(next.errorMessage, next.statusCode);
   });
 

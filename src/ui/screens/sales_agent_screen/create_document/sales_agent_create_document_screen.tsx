@@ -56,7 +56,7 @@ export function SalesAgentCreateDocumentScreen() {
       onRetryDraft={state.draftFailed ? retryDraft : undefined}
       onAdd={() => {
         const event = new SalesAgentCreateDocumentAddEvent(choices.date, choices.customer?.id ?? null, comment.text);
-        return afterBasketSaves(draftId, () => bloc.add(event));
+        return afterBasketSaves(draftId, choices.basket?.total ?? null, () => bloc.add(event));
       }}
     />
   );

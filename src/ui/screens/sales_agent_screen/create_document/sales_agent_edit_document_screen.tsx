@@ -10,11 +10,12 @@ import { formatDate } from '../../../../utils/date_utils';
 import { Status } from '../../../../utils/status';
 import { TextEditingController } from '../../../../utils/text_editing_controller';
 import { AppColors } from '../../../kit/app_colors';
-import { useNavigator } from '../../../kit/page_stack';
+import { useClosePage, useNavigator } from '../../../kit/page_stack';
 import { CenteredProgressIndicator } from '../../../kit/progress_indicator';
 import { showFailureToast } from '../../../widgets/failure_toast';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
+import { useDecisionAfterLeave } from '../../../widgets/decision_after_leave';
 import { orderDateText, shown } from '../widgets/sales_order_card';
 import { afterBasketSaves } from '../../procurement_screen/purchasing_from_supplier_screen/widgets/basket_leave';
 import { SalesOrderForm, useOrderChoices } from './sales_order_form';
@@ -27,9 +28,12 @@ export function SalesAgentEditDocumentScreen({ id }: { id: number }) {
   const bloc = useBloc(SalesAgentEditDocumentBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
+  const close = useClosePage();
   const { choices, pickDate, pickCustomer, openBasket } = useOrderChoices(navigator);
   const [comment] = useState(() => new TextEditingController());
   const loaded = useRef(false);
+  // Completed after the agent left: the list they are on reads its cards again.
+  const decide = useDecisionAfterLeave(() => bloc.decided);
 
   useEffect(() => {
     if (loaded.current) return;
@@ -39,7 +43,8 @@ export function SalesAgentEditDocumentScreen({ id }: { id: number }) {
 
   useBlocListener(bloc, (next) => {
     if (next.status === Status.success) comment.text = next.documentInfoResponse?.data?.comment ?? '';
-    if (next.status === Status.popScreen) navigator.pop(true);
+    // This page, not the top one: a completion answered after the agent left closes nothing else.
+    if (next.status === Status.popScreen) close(true);
     if (next.status === Status.error) showFailureToast(next.errorMessage, next.statusCode);
   });
 
@@ -75,7 +80,7 @@ export function SalesAgentEditDocumentScreen({ id }: { id: number }) {
       onOpenBasket={() => void openBasket(id)}
       onAdd={() => {
         const event = new SalesAgentEditDocumentInfoEvent(id, choices.date, choices.customer?.id ?? null, comment.text);
-        return afterBasketSaves(id, () => bloc.add(event));
+        return decide(() => afterBasketSaves(id, choices.basket?.total ?? null, () => bloc.add(event)));
       }}
     />
   );

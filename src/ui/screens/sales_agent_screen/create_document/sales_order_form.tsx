@@ -1,5 +1,5 @@
 import { OrderDateRow } from '../widgets/order_date_row';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { BasketPair, PickedCustomer } from '../../../../presentation/sales_agent/basket_pair';
 import { classicCalendar } from '../../../../utils/date_pickers';
 import { DateTime } from '../../../../core/date_time';
@@ -8,6 +8,7 @@ import type { TextEditingController } from '../../../../utils/text_editing_contr
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { h, r, w } from '../../../kit/design_frame';
+import { useInFlight } from '../../../kit/in_flight';
 import type { Navigator } from '../../../../utils/navigation_service';
 import { BottomRowWidgets } from '../../../widgets/bottom_row_widgets';
 import { CreateDealContainerWidgets } from '../../../widgets/create_deal_widgets';
@@ -37,21 +38,16 @@ export interface OrderChoices {
  */
 export function useOrderChoices(navigator: Navigator) {
   const [choices, setChoices] = useState<OrderChoices>({ date: null, customer: null, basket: null });
-  const picking = useRef(false);
+  const picking = useInFlight();
   const takeBasket = useBasketReturn<BasketPair | null>((basket) => {
     if (basket) setChoices((current) => ({ ...current, basket }));
   });
   // One picker page at a time: a second tap while one comes in opens nothing.
-  const pick = async <R,>(open: () => Promise<R | undefined>, keep: (value: R) => Partial<OrderChoices>) => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
+  const pick = <R,>(open: () => Promise<R | undefined>, keep: (value: R) => Partial<OrderChoices>) =>
+    picking(async () => {
       const value = await open();
       if (value !== undefined && value !== null) setChoices((current) => ({ ...current, ...keep(value) }));
-    } finally {
-      picking.current = false;
-    }
-  };
+    });
   return {
     choices,
     // The calendar starts at the chosen date, else now; a cancel keeps its start.

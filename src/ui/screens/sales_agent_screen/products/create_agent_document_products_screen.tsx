@@ -26,6 +26,7 @@ export function CreateAgentDocumentProductsScreen({ orderId }: { orderId: number
       orderId={orderId}
       pickerRoute={Routes.createAgentDocumentSelectProduct}
       readPrice={wholePrice}
+      currency="UZS"
       popResult={salesBasketPair}
     />
   );

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { basketSavesSettled } from '../../../../../presentation/procurement/bloc/select_product_bloc';
+import { leaveSavesOutcome } from '../../../../../presentation/procurement/bloc/select_product_bloc';
 
 /**
  * What an order basket hands back however it is left: the pair its caller shows, made of the
@@ -32,11 +32,21 @@ export function useBasketReturn<P>(
 }
 
 /**
- * Sends a write of the whole order (its completion, its approval) once the saves that leaving
- * its basket sent are answered, so the order goes out as the form shows it. The write is made
- * at the tap, with what the form held then.
+ * Sends a write of the whole order (its completion, its approval), made at the tap with what
+ * the form held then, so the order goes out as the form showed it. While saves that leaving
+ * its basket sent are still out, it waits for them: when one failed, nothing goes out (the
+ * failure was told and the form shows the server's figures again); when they changed the
+ * total from `shownTotal`, the form now shows the new one and nothing goes out either, so
+ * the next tap completes what is on the screen.
  */
-export async function afterBasketSaves(orderId: number | null, write: () => unknown): Promise<unknown> {
-  if (orderId !== null) await basketSavesSettled(orderId);
+export async function afterBasketSaves(
+  orderId: number | null,
+  shownTotal: number | null,
+  write: () => unknown,
+): Promise<unknown> {
+  const pending = orderId === null ? null : leaveSavesOutcome(orderId);
+  if (pending === null) return write();
+  const { failed, total } = await pending;
+  if (failed || total !== shownTotal) return undefined;
   return write();
 }

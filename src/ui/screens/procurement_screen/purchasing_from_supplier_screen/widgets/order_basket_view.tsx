@@ -26,6 +26,7 @@ import { AppColors } from '../../../../kit/app_colors';
 import { h, sp, w } from '../../../../kit/design_frame';
 import { useInFlight } from '../../../../kit/in_flight';
 import { useNavigator, usePopResult } from '../../../../kit/page_stack';
+import { CenteredProgressIndicator } from '../../../../kit/progress_indicator';
 import { useStableHandler } from '../../../../kit/stable_handler';
 import { BottomRowWidgets } from '../../../../widgets/bottom_row_widgets';
 import { showFailureToast } from '../../../../widgets/failure_toast';
@@ -50,6 +51,9 @@ export function typedTotal(
     })),
   );
 }
+
+/** An amount followed by the currency's code, when there is one. */
+export const withCurrency = (amount: string, currency: string | null) => (currency ? `${amount} ${currency}` : amount);
 
 /** The picture and text of a basket without lines. */
 export function EmptyBasket() {
@@ -202,6 +206,7 @@ export function OrderBasketView<P>({
   orderId,
   pickerRoute,
   readPrice,
+  currency,
   popResult,
 }: {
   screen: string;
@@ -209,6 +214,8 @@ export function OrderBasketView<P>({
   orderId: number;
   pickerRoute: string;
   readPrice?: (text: string) => number | null;
+  /** The order's currency code, named by the prices and the total; none while the order has none. */
+  currency: string | null;
   popResult: (figures: BasketFigures) => P;
 }) {
   const left = useRef(false);
@@ -275,6 +282,10 @@ export function OrderBasketView<P>({
       />
       {basketUnread(state) ? (
         <BasketLoadFailed state={state} onRetry={reload} />
+      ) : state.selectProducts === null ? (
+        // The lines are on their way (or wait for the saves of a leave a moment ago): an order
+        // that holds lines is never shown as empty.
+        <CenteredProgressIndicator />
       ) : drawn.length > 0 ? (
         <div data-list="basket" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(8)} ${w(16)}` }}>
           {drawn.map(({ line, leaving }, index) => (
@@ -283,6 +294,7 @@ export function OrderBasketView<P>({
               line={line}
               held={bloc.heldValues(line.id)}
               leaving={leaving}
+              currency={currency}
               onCount={countTyped}
               onPrice={retotal}
               onDone={save}
@@ -293,9 +305,9 @@ export function OrderBasketView<P>({
       ) : (
         <EmptyBasket />
       )}
-      {!basketUnread(state) && (
+      {state.selectProducts !== null && (
         <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}`, flexShrink: 0 }}>
-          <BottomRowWidgets title="Общая сумма:" value={`${amountText(state.allSum ?? 0)} UZS`} />
+          <BottomRowWidgets title="Общая сумма:" value={withCurrency(amountText(state.allSum ?? 0), currency)} />
         </div>
       )}
     </div>
@@ -311,6 +323,7 @@ const BasketLine = memo(function BasketLine({
   line,
   held,
   leaving,
+  currency,
   onCount,
   onPrice,
   onDone,
@@ -319,6 +332,7 @@ const BasketLine = memo(function BasketLine({
   line: SelectProducts;
   held: LineValues | undefined;
   leaving: boolean;
+  currency: string | null;
   onCount: (line: SelectProducts, text: string) => void;
   onPrice: () => void;
   onDone: (line: SelectProducts) => unknown;
@@ -328,6 +342,7 @@ const BasketLine = memo(function BasketLine({
   return (
     <SelectProductWidget
       leaving={leaving}
+      currency={currency}
       unsaved={isUnsaved(line, held)}
       name={line.name}
       priceController={line.controller}

@@ -22,6 +22,7 @@ export function SelectProductWidget({
   name,
   leaving = false,
   unsaved = false,
+  currency,
   onDelete,
   onDone,
   onPriceChanged,
@@ -32,6 +33,8 @@ export function SelectProductWidget({
   name: string | null;
   leaving?: boolean;
   unsaved?: boolean;
+  /** The order's currency code after the price; none while the order has none. */
+  currency: string | null;
   onDelete: () => void;
   onDone: () => unknown;
   onPriceChanged: (text: string) => void;
@@ -78,7 +81,7 @@ export function SelectProductWidget({
       {caption('Валюта и цена за 1 ед.товара')}
       <GlobalTextFieldWithoutText
         hintText="Валюта и цена за 1 ед.товара"
-        suffixIcon={<span className="basket-line__currency">UZS</span>}
+        suffixIcon={currency ? <span className="basket-line__currency">{currency}</span> : undefined}
         keyboardType="number"
         textInputAction="done"
         controller={priceController ?? undefined}
