@@ -264,6 +264,7 @@ export function PageStack({
               aria-hidden={entry.id !== topId}
               ref={entry.id === topId ? swipe.topRef : entry.id === belowTopId ? swipe.belowRef : undefined}
               onPointerDown={entry.id === topId ? swipe.onPointerDown : undefined}
+              onTouchStart={entry.id === topId ? swipe.onTouchStart : undefined}
             >
               <PageInfoContext.Provider value={entry.info}>
                 <PopResultContext.Provider value={entry.setPopResult}>
@@ -390,43 +391,82 @@ function shown(element: HTMLElement): boolean {
     : element.getClientRects().length > 0;
 }
 
-/** Dragging the top page from the left edge pulls it away; far enough, or fast, pops it. */
+/**
+ * Dragging the top page from the left edge pulls it away; far enough, or fast, pops it. The
+ * mouse is followed by its pointer events; a finger by its touch events, which go on to the
+ * element it touched when the browser takes the touch for a scroll of its own (and cancels
+ * the finger's pointer).
+ */
 function useSwipeBack(navigator: Navigator, entries: Entry[], topId: number | undefined) {
   const topRef = useRef<HTMLElement | null>(null);
   const belowRef = useRef<HTMLElement | null>(null);
   void entries;
 
-  const onPointerDown = (event: React.PointerEvent<HTMLElement>) => {
-    if (event.clientX > EDGE_PX || !navigator.canPop() || topId === undefined) return;
+  /** Starts the pull at `startX`; null when it cannot start there. */
+  const begin = (startX: number) => {
+    if (startX > EDGE_PX || !navigator.canPop() || topId === undefined) return null;
     const top = topRef.current;
     const below = belowRef.current;
-    if (!top) return;
-    const startX = event.clientX;
+    if (!top) return null;
     const startTime = performance.now();
     const width = top.getBoundingClientRect().width || window.innerWidth;
     let dx = 0;
     top.classList.add('page--dragging');
     below?.classList.add('page--dragging', 'page--revealed');
-    const move = (moveEvent: PointerEvent) => {
-      dx = Math.max(0, moveEvent.clientX - startX);
-      top.style.transform = `translateX(${dx}px)`;
-      if (below) below.style.transform = `translateX(${-30 + (30 * dx) / width}%)`;
+    return {
+      move: (x: number) => {
+        dx = Math.max(0, x - startX);
+        top.style.transform = `translateX(${dx}px)`;
+        if (below) below.style.transform = `translateX(${-30 + (30 * dx) / width}%)`;
+      },
+      /** `cancelled`: the touch was taken away; the page springs back. */
+      end: (cancelled = false) => {
+        top.classList.remove('page--dragging');
+        below?.classList.remove('page--dragging', 'page--revealed');
+        top.style.transform = '';
+        if (below) below.style.transform = '';
+        const velocity = dx / Math.max(1, performance.now() - startTime);
+        if (!cancelled && (dx > width / 3 || velocity > 0.5)) navigator.pop();
+      },
     };
+  };
+
+  const onPointerDown = (event: React.PointerEvent<HTMLElement>) => {
+    if (event.pointerType === 'touch') return;
+    const pull = begin(event.clientX);
+    if (!pull) return;
+    const move = (moveEvent: PointerEvent) => pull.move(moveEvent.clientX);
     const end = () => {
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', end);
       window.removeEventListener('pointercancel', end);
-      top.classList.remove('page--dragging');
-      below?.classList.remove('page--dragging', 'page--revealed');
-      top.style.transform = '';
-      if (below) below.style.transform = '';
-      const velocity = dx / Math.max(1, performance.now() - startTime);
-      if (dx > width / 3 || velocity > 0.5) navigator.pop();
+      pull.end();
     };
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', end);
     window.addEventListener('pointercancel', end);
   };
 
-  return { topRef, belowRef, onPointerDown };
+  const onTouchStart = (event: React.TouchEvent<HTMLElement>) => {
+    if (event.touches.length !== 1) return;
+    const finger = event.touches[0];
+    const pull = begin(finger.clientX);
+    if (!pull) return;
+    const touched = event.target;
+    const move = (moveEvent: TouchEvent) => {
+      const moved = [...moveEvent.touches].find((touch) => touch.identifier === finger.identifier);
+      if (moved) pull.move(moved.clientX);
+    };
+    const end = (endEvent: Event) => {
+      touched.removeEventListener('touchmove', move as EventListener);
+      touched.removeEventListener('touchend', end);
+      touched.removeEventListener('touchcancel', end);
+      pull.end(endEvent.type === 'touchcancel');
+    };
+    touched.addEventListener('touchmove', move as EventListener, { passive: true });
+    touched.addEventListener('touchend', end);
+    touched.addEventListener('touchcancel', end);
+  };
+
+  return { topRef, belowRef, onPointerDown, onTouchStart };
 }
