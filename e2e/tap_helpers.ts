@@ -83,3 +83,23 @@ export async function finger(page: Page): Promise<Finger> {
     },
   };
 }
+
+/**
+ * Keeps the page's main thread busy for `ms` once the next tap has been handled (after its
+ * click has done its work): the touches that follow wait in the browser's queue meanwhile, as
+ * on a loaded phone, and come in together with whatever else the wait held back.
+ */
+export async function busyAfterNextTap(page: Page, ms: number): Promise<void> {
+  await page.evaluate((busy) => {
+    window.addEventListener(
+      'click',
+      () => {
+        const until = performance.now() + busy;
+        while (performance.now() < until) {
+          // The phone is busy.
+        }
+      },
+      { once: true },
+    );
+  }, ms);
+}
