@@ -2,6 +2,7 @@ import { test as base, expect, type Page, type Request, type Response } from '@p
 import { installAxeCheckIn, reportFindings, unexpected } from './axe_check';
 import { installLayoutCheckIn } from './layout_check';
 import { guardLoopback } from './loopback_guard';
+import type { Presser } from './tap_helpers';
 
 /** The stand-in's host, as the page's requests name it. */
 export const backofficeHost = `localhost:${process.env.E2E_BACKOFFICE_PORT ?? 8091}`;
@@ -208,14 +209,16 @@ export async function pagesAtRest(page: Page): Promise<void> {
     .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
 }
 
-/** A finger's swipe from the screen's left edge, once the pages stand still: it pops the top page. */
-export async function swipeBackFromEdge(page: Page): Promise<void> {
+/**
+ * A swipe from the screen's left edge (with the mouse, or a finger), once the pages stand
+ * still: it pops the top page.
+ */
+export async function swipeBackFromEdge(page: Page, presser: Presser = page.mouse): Promise<void> {
   await pagesAtRest(page);
-  await page.mouse.move(5, 400);
-  await page.mouse.down();
-  await page.mouse.move(150, 400, { steps: 5 });
-  await page.mouse.move(300, 400, { steps: 5 });
-  await page.mouse.up();
+  await presser.move(5, 400);
+  await presser.down();
+  for (let step = 1; step <= 10; step++) await presser.move(5 + 29.5 * step, 400);
+  await presser.up();
 }
 
 /** The answers of the built application's files under /assets/, by address, kept for a worker's run. */

@@ -11,6 +11,7 @@ import {
   tokenFor,
   topPage,
 } from './fixtures';
+import { finger } from './tap_helpers';
 
 test.describe('start-up and splash', () => {
   test('an empty store leads from the splash to the sign-in route as the only page', async ({ page }) => {
@@ -168,14 +169,20 @@ test.describe('navigation', () => {
     await expect(topPage(page).getByLabel('result')).toHaveText('undefined');
   });
 
-  test('a swipe from the left edge pops the top page', async ({ page }) => {
-    await openTestPage(page);
-    await topPage(page).getByLabel('route name').fill('/__test/navigation');
-    await topPage(page).getByRole('button', { name: 'push' }).click();
-    await expect(topPage(page).getByRole('heading', { name: 'Navigation test first>child' })).toBeVisible();
-    // A finger can only take hold of the page once it has slid in.
-    await swipeBackFromEdge(page);
-    await expect(topPage(page).getByRole('heading', { name: 'Navigation test first', exact: true })).toBeVisible();
+  test.describe('a swipe from the left edge pops the top page', () => {
+    test.use({ hasTouch: true });
+    for (const by of ['the mouse', 'a finger'] as const) {
+      test(`with ${by}`, async ({ page }) => {
+        await openTestPage(page);
+        await topPage(page).getByLabel('route name').fill('/__test/navigation');
+        await topPage(page).getByRole('button', { name: 'push' }).click();
+        await expect(topPage(page).getByRole('heading', { name: 'Navigation test first>child' })).toBeVisible();
+        // A finger can only take hold of the page once it has slid in.
+        await swipeBackFromEdge(page, by === 'a finger' ? await finger(page) : page.mouse);
+        await expect(topPage(page).getByRole('heading', { name: 'Navigation test first', exact: true })).toBeVisible();
+        await expect(topPage(page).getByLabel('result')).toHaveText('undefined');
+      });
+    }
   });
 });
 

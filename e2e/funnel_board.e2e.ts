@@ -4,6 +4,7 @@ import { expectErrorView, UNREADABLE_TEXT } from './failure_helpers';
 import { expect, test } from './fixtures';
 import { card, cardsOf, column, count, dragOnto, isolatedSession, lift, openBoard } from './funnel_helpers';
 import { pullDown, pushRoute, query, recordRequests } from './page_helpers';
+import { finger, quickTaps } from './tap_helpers';
 
 // Drags wait for long presses and for the board to scroll; on a busy machine that takes a while.
 test.describe.configure({ timeout: 60_000 });
@@ -245,4 +246,82 @@ test('a long press lifts the card every time, also when its timer comes after th
     expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   }
   await expect(count(board, 'decision')).toHaveText('8 сделка');
+});
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  const stageChanges = (page: Page) => {
+    const posts: Array<{ url: string; body: unknown }> = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/change-stage'))
+        posts.push({ url: request.url(), body: request.postDataJSON() });
+    });
+    return posts;
+  };
+
+  test('a held card follows the finger and lands where it lifts, once; a later tap moves nothing', async ({ page }) => {
+    const { board } = await openBoard(page);
+    const posts = stageChanges(page);
+    const touch = await finger(page);
+    // The card's own element leaves its column at the lift; the finger's moves still carry the copy.
+    await dragOnto(page, cardsOf(board, 'negotiation').nth(1), column(board, 'closed'), {
+      presser: touch,
+      release: false,
+    });
+    const copy = page.locator('[data-dragging="true"]');
+    const held = (await copy.boundingBox())!;
+    expect(held.x).toBeGreaterThan((await column(board, 'closed').boundingBox())!.x - held.width);
+    await touch.up();
+    await expect(copy).toHaveCount(0);
+    await expect(cardsOf(board, 'closed').last()).toHaveAttribute('data-drag-item', '2');
+    await expect(count(board, 'negotiation')).toHaveText('4 сделка');
+    await expect
+      .poll(() => posts)
+      .toEqual([{ url: expect.stringContaining('/sales-funnels/2/change-stage'), body: { stage: 'closed' } }]);
+
+    // A tap on another card opens its chat and drops nothing there.
+    await quickTaps(page, cardsOf(board, 'closed').first(), 1);
+    await expect.poll(() => lastRoute(page)).toBe('/sales_chat_screen');
+    await settled(page);
+    expect(posts).toHaveLength(1);
+    await pop(page);
+    await expect(count(board, 'closed')).toHaveText('4 сделка');
+    await expect(count(board, 'negotiation')).toHaveText('4 сделка');
+  });
+
+  test('a card held and let go where it stands posts its own stage and opens no chat', async ({ page }) => {
+    const { board } = await openBoard(page);
+    const posts = stageChanges(page);
+    const touch = await finger(page);
+    await lift(page, cardsOf(board, 'decision').first(), touch);
+    await touch.up();
+    await expect(page.locator('[data-dragging="true"]')).toHaveCount(0);
+    await expect
+      .poll(() => posts)
+      .toEqual([{ url: expect.stringContaining('/sales-funnels/5/change-stage'), body: { stage: 'decision' } }]);
+    await expect(cardsOf(board, 'decision').first()).toHaveAttribute('data-drag-item', '5');
+    await settled(page);
+    expect(await lastRoute(page)).toBe('/crm_sales_funnel_screen');
+  });
+
+  test('a touch the browser cancels puts the carried card back at its place and sends nothing', async ({ page }) => {
+    const { board } = await openBoard(page);
+    const posts = stageChanges(page);
+    const touch = await finger(page);
+    await dragOnto(page, cardsOf(board, 'negotiation').nth(2), column(board, 'decision'), {
+      presser: touch,
+      release: false,
+    });
+    await expect(count(board, 'negotiation')).toHaveText('4 сделка');
+    await touch.cancel();
+    await expect(page.locator('[data-dragging="true"]')).toHaveCount(0);
+    await expect(cardsOf(board, 'negotiation').nth(2)).toHaveAttribute('data-drag-item', '3');
+    await expect(count(board, 'negotiation')).toHaveText('5 сделка');
+    await expect(count(board, 'decision')).toHaveText('3 сделка');
+    await quickTaps(page, board.getByText('Воронка продаж'), 1);
+    await settled(page);
+    expect(posts).toEqual([]);
+    await expect(count(board, 'decision')).toHaveText('3 сделка');
+  });
 });

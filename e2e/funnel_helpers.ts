@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { backofficeUrl, expect, openSignedIn, topPage } from './fixtures';
 import { pushRoute } from './page_helpers';
+import type { Presser } from './tap_helpers';
 
 /**
  * Signs in with a session whose deals are its own (the seed's, or `deals` generated ones), so
@@ -32,22 +33,26 @@ export const count = (board: Locator, stage: string) => board.locator(`[data-cou
 export const cardsOf = (board: Locator, stage: string) => column(board, stage).locator('[data-drag-item]');
 export const card = (board: Locator, id: number) => board.locator(`[data-drag-item="${id}"]`);
 
-/** Lifts a card with a press held until the board lifts it; returns where the finger is. */
-export async function lift(page: Page, from: Locator): Promise<{ x: number; y: number }> {
+/** Lifts a card with a press (the mouse's, or a finger's) held until the board lifts it; returns where the finger is. */
+export async function lift(
+  page: Page,
+  from: Locator,
+  presser: Presser = page.mouse,
+): Promise<{ x: number; y: number }> {
   // Measured once the card stands still: a board that is still sliding in would move it away.
   await from.hover({ trial: true });
   const box = (await from.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(point.x, point.y);
-  await page.mouse.down();
+  await presser.move(point.x, point.y);
+  await presser.down();
   await expect(page.locator('[data-dragging="true"]')).toBeVisible();
   return point;
 }
 
-async function glide(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+async function glide(presser: Presser, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
   const steps = 10;
   for (let step = 1; step <= steps; step++)
-    await page.mouse.move(from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
+    await presser.move(from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
 }
 
 /** The target's box once it has stopped moving (the board scrolls on for a moment after the finger leaves its edge). */
@@ -73,9 +78,10 @@ export async function dragOnto(
   page: Page,
   from: Locator,
   target: Locator,
-  options: { release?: boolean } = {},
+  options: { release?: boolean; presser?: Presser } = {},
 ): Promise<void> {
-  let point = await lift(page, from);
+  const presser = options.presser ?? page.mouse;
+  let point = await lift(page, from, presser);
   const board = (await topPage(page).locator('[data-board="columns"]').boundingBox())!;
   const zone = board.width * 0.12;
   const margin = 8;
@@ -90,7 +96,7 @@ export async function dragOnto(
     const box = (await target.boundingBox())!;
     const aim = aimAt(box);
     if (aim.x >= quiet.from && aim.x <= quiet.to && aim.x >= box.x && aim.x <= box.x + box.width) {
-      await glide(page, point, aim);
+      await glide(presser, point, aim);
       point = aim;
       break;
     }
@@ -101,14 +107,14 @@ export async function dragOnto(
       y: point.y === aim.y ? aim.y + 1 : aim.y,
     };
     // Glides to a new edge; at the same edge one short move is enough, and keeps the looks close together.
-    if (wait.x === point.x) await page.mouse.move(wait.x, wait.y);
-    else await glide(page, point, wait);
+    if (wait.x === point.x) await presser.move(wait.x, wait.y);
+    else await glide(presser, point, wait);
     point = wait;
   }
   // Aims again at where the target came to rest, and moves once more there so that the board
   // takes the column under the finger from where everything now stands.
   const aim = aimAt(await settledBox(target));
-  await glide(page, point, aim);
-  await page.mouse.move(aim.x + 1, aim.y + 1);
-  if (options.release !== false) await page.mouse.up();
+  await glide(presser, point, aim);
+  await presser.move(aim.x + 1, aim.y + 1);
+  if (options.release !== false) await presser.up();
 }

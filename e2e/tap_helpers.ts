@@ -37,3 +37,69 @@ export async function slowCpu(page: Page, rate: number): Promise<void> {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
+
+/** What presses, moves and lets go: the mouse (`page.mouse`) or a finger (`finger`). */
+export interface Presser {
+  move(x: number, y: number): Promise<void>;
+  down(): Promise<void>;
+  up(): Promise<void>;
+}
+
+/** A finger on the touch screen, moved like the mouse; `cancel` is the browser taking the touch away. */
+export interface Finger extends Presser {
+  cancel(): Promise<void>;
+}
+
+/**
+ * A finger that moves, presses and lets go like `page.mouse`, with the browser's own touch
+ * events (the page needs `hasTouch`): a move while pressed is a touch move, one while lifted
+ * only aims the next press.
+ */
+export async function finger(page: Page): Promise<Finger> {
+  const session = await page.context().newCDPSession(page);
+  let at = { x: 0, y: 0 };
+  let pressed = false;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel') =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' || type === 'touchCancel' ? [] : [at],
+    });
+  return {
+    move: async (x, y) => {
+      at = { x, y };
+      if (pressed) await send('touchMove');
+    },
+    down: async () => {
+      pressed = true;
+      await send('touchStart');
+    },
+    up: async () => {
+      pressed = false;
+      await send('touchEnd');
+    },
+    cancel: async () => {
+      pressed = false;
+      await send('touchCancel');
+    },
+  };
+}
+
+/**
+ * Keeps the page's main thread busy for `ms` once the next tap has been handled (after its
+ * click has done its work): the touches that follow wait in the browser's queue meanwhile, as
+ * on a loaded phone, and come in together with whatever else the wait held back.
+ */
+export async function busyAfterNextTap(page: Page, ms: number): Promise<void> {
+  await page.evaluate((busy) => {
+    window.addEventListener(
+      'click',
+      () => {
+        const until = performance.now() + busy;
+        while (performance.now() < until) {
+          // The phone is busy.
+        }
+      },
+      { once: true },
+    );
+  }, ms);
+}

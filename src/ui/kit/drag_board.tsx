@@ -24,8 +24,6 @@ const PRESS_TOLERANCE_PX = 8;
  */
 const EDGE_ZONE = 0.12;
 const EDGE_STEP_PX = 10;
-/** The click that a mouse's release sends after a drop is no tap on what lies under it. */
-const CLICK_AFTER_DROP_MS = 400;
 
 interface Point {
   x: number;
@@ -59,6 +57,10 @@ interface Carried {
  * The press takes no text selection or callout of the browser, and its length is judged from
  * the events' own times as well as from a timer: on a busy phone the timer may come after the
  * finger's next move, which would otherwise end the press as a swipe.
+ *
+ * A touch's moves, end and cancel go to the element the finger first touched, also once that
+ * element has left the document (the lifted card leaves its column): the board listens for them
+ * on that element, where they arrive whether or not they would still reach the window.
  */
 export function DragBoard({
   onDragStart,
@@ -114,7 +116,9 @@ export function DragBoard({
  */
 class BoardGesture implements BoardHandle {
   #strip: HTMLElement | null = null;
-  #press: { id: string; item: HTMLElement; start: Point; at: number; timer: number; touch: boolean } | null = null;
+  #press: { id: string; item: HTMLElement; start: Point; at: number; timer: number } | null = null;
+  /** The element a touch under way began on: its moves, end and cancel come to it. */
+  #touched: EventTarget | null = null;
   #drag: {
     id: string;
     start: Point;
@@ -122,7 +126,8 @@ class BoardGesture implements BoardHandle {
     frame: number;
   } | null = null;
   #pointer: Point = { x: 0, y: 0 };
-  #droppedAt = -Infinity;
+  /** Set at a drop until the next press: the click its release sends is no tap. */
+  #dropClick = false;
   #scrollers = new WeakMap<Element, boolean>();
 
   constructor(
@@ -153,22 +158,24 @@ class BoardGesture implements BoardHandle {
   /** Lets go of whatever is under way, reporting nothing (the board is gone). */
   end(): void {
     this.#stopListening();
+    this.#pressAfterDrop();
     if (this.#drag) cancelAnimationFrame(this.#drag.frame);
     this.#drag = null;
   }
 
   #mouseDown = (event: MouseEvent) => {
     if (event.button !== 0) return;
-    this.#pressed(event, { x: event.clientX, y: event.clientY }, false);
+    this.#pressed(event, { x: event.clientX, y: event.clientY }, null);
   };
 
   #touchStart = (event: TouchEvent) => {
     if (event.touches.length !== 1) return this.#abandon();
     const touch = event.touches[0];
-    this.#pressed(event, { x: touch.clientX, y: touch.clientY }, true);
+    this.#pressed(event, { x: touch.clientX, y: touch.clientY }, event.target);
   };
 
-  #pressed(event: Event, point: Point, touch: boolean): void {
+  /** `touched`: the element a touch began on; null for the mouse. */
+  #pressed(event: Event, point: Point, touched: EventTarget | null): void {
     if (this.#press || this.#drag) return;
     const item = (event.target as Element | null)?.closest<HTMLElement>('[data-drag-item]');
     if (!item || !this.#strip?.contains(item)) return;
@@ -179,10 +186,9 @@ class BoardGesture implements BoardHandle {
       item,
       start: point,
       at: event.timeStamp,
-      touch,
       timer: window.setTimeout(() => this.#lift(), LONG_PRESS_MS),
     };
-    this.#listen(touch);
+    this.#listen(touched);
   }
 
   /** A move before the lift: a long enough press lifts (its timer may come late), a wandering finger ends it. */
@@ -236,9 +242,9 @@ class BoardGesture implements BoardHandle {
     if (!drag) return this.#abandon();
     if (point) this.#pointer = point;
     this.#stopListening();
+    this.#awaitDropClick();
     cancelAnimationFrame(drag.frame);
     this.#drag = null;
-    this.#droppedAt = performance.now();
     const column = point ? this.#columnAt(point) : null;
     this.show(null);
     this.dropped(drag.id, column);
@@ -314,10 +320,26 @@ class BoardGesture implements BoardHandle {
     return known && box.scrollHeight > box.clientHeight;
   }
 
-  /** The mouse's release after a drop sends a click: it is no tap on the card it lands on. */
+  /**
+   * The release that drops may send a click (the mouse's always, a finger's when it did not
+   * move): it is no tap on the card it lands on. Whatever comes after the next press or key is
+   * the user's own again.
+   */
+  #awaitDropClick(): void {
+    this.#dropClick = true;
+    window.addEventListener('pointerdown', this.#pressAfterDrop, true);
+    window.addEventListener('keydown', this.#pressAfterDrop, true);
+  }
+
+  #pressAfterDrop = () => {
+    this.#dropClick = false;
+    window.removeEventListener('pointerdown', this.#pressAfterDrop, true);
+    window.removeEventListener('keydown', this.#pressAfterDrop, true);
+  };
+
   #clickAfterDrop = (event: MouseEvent) => {
-    if (performance.now() - this.#droppedAt > CLICK_AFTER_DROP_MS) return;
-    this.#droppedAt = -Infinity;
+    if (!this.#dropClick) return;
+    this.#pressAfterDrop();
     event.preventDefault();
     event.stopPropagation();
   };
@@ -343,12 +365,13 @@ class BoardGesture implements BoardHandle {
     if (document.visibilityState === 'hidden') this.#cancel();
   };
 
-  #listen(touch: boolean): void {
-    if (touch) {
+  #listen(touched: EventTarget | null): void {
+    this.#touched = touched;
+    if (touched) {
       // Not passive: a carried card holds the browser's scroll back.
-      window.addEventListener('touchmove', this.#touchMove, { passive: false });
-      window.addEventListener('touchend', this.#touchEnd);
-      window.addEventListener('touchcancel', this.#cancel);
+      touched.addEventListener('touchmove', this.#touchMove as EventListener, { passive: false });
+      touched.addEventListener('touchend', this.#touchEnd as EventListener);
+      touched.addEventListener('touchcancel', this.#cancel);
     } else {
       window.addEventListener('mousemove', this.#mouseMove);
       window.addEventListener('mouseup', this.#mouseUp);
@@ -361,9 +384,11 @@ class BoardGesture implements BoardHandle {
   }
 
   #stopListening(): void {
-    window.removeEventListener('touchmove', this.#touchMove);
-    window.removeEventListener('touchend', this.#touchEnd);
-    window.removeEventListener('touchcancel', this.#cancel);
+    const touched = this.#touched;
+    this.#touched = null;
+    touched?.removeEventListener('touchmove', this.#touchMove as EventListener);
+    touched?.removeEventListener('touchend', this.#touchEnd as EventListener);
+    touched?.removeEventListener('touchcancel', this.#cancel);
     window.removeEventListener('mousemove', this.#mouseMove);
     window.removeEventListener('mouseup', this.#mouseUp);
     window.removeEventListener('keydown', this.#keyDown);

@@ -1,6 +1,7 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { PendingSends } from '../../core/pending_sends';
+import { holdGestures } from './gesture_shield';
 import type { ModalElement } from './ionic_modal';
 import type { PopoverElement } from './ionic_popover';
 import { nameOverlay } from './overlay_name';
@@ -61,6 +62,8 @@ export class OverlayHost {
   #listeners = new Set<() => void>();
   #hidden = false;
   #closed = false;
+  /** Lets go of the cover raised while one of the overlays closes. */
+  #unshield: (() => void) | null = null;
 
   get entries(): readonly OverlayEntry[] {
     return this.#entries;
@@ -101,6 +104,12 @@ export class OverlayHost {
   }
 
   changed(): void {
+    // While one closes, a cover takes the rest of the gesture (raised in the call that starts the close).
+    if (this.closing) this.#unshield ??= holdGestures();
+    else if (this.#unshield) {
+      this.#unshield();
+      this.#unshield = null;
+    }
     for (const listener of [...this.#listeners]) listener();
     for (const listener of [...changeListeners]) listener();
   }

@@ -15,7 +15,7 @@ import { HolderScope } from '../../core/holder_scope';
 import { PendingSends } from '../../core/pending_sends';
 import { keepUnscrolled } from './clip_fallback';
 import { ErrorBoundary, type ErrorPageProps } from './error_boundary';
-import { GestureShield } from './gesture_shield';
+import { holdGestures } from './gesture_shield';
 import type { Navigator, NavigatorKey, PageRoute, RouteFactory } from '../../utils/navigation_service';
 import {
   onOverlayChange,
@@ -47,6 +47,19 @@ interface Entry {
   setPopResult: (getter: () => unknown) => void;
   /** What held the focus on this page when a page was pushed over it: it takes the focus back on return. */
   opener?: HTMLElement;
+  /** Set once the page is on its way out of the stack: what its going hands on, and lets go of. */
+  exit?: Exit;
+}
+
+/** A page on its way out: it leaves the document once the pages' slides have ended. */
+interface Exit {
+  result: unknown;
+  /** Ends the test build's wait for what the result may make the caller send. */
+  handed: () => void;
+  /** Lets go of the cover that takes the rest of the gesture (a page popped or closed). */
+  unshield?: () => void;
+  /** Whether the stack waits for the slides already. */
+  waiting: boolean;
 }
 
 /** The stack's own navigator, with the operations that know which page asks. */
@@ -87,7 +100,6 @@ export function useClosePage(): (result?: unknown) => void {
   return (result) => navigator.closePageOf(host, result);
 }
 
-const TRANSITION_MS = 300;
 const EDGE_PX = 24;
 
 let nextId = 1;
@@ -122,19 +134,20 @@ export function PageStack({
   const navigator = useMemo<StackNavigator>(() => {
     const live = () => entries.filter((entry) => entry.phase === 'entering' || entry.phase === 'active');
     const topOverlays = () => live().at(-1)?.overlays;
-    const removeLater = (doomed: Entry[], result?: unknown) => {
-      // The result may make the caller ask again (a reload): for the test build, one send may follow.
-      const handed = PendingSends.begin('page result', "a closed page's result to its caller");
-      window.setTimeout(() => {
-        for (const entry of doomed) {
-          const index = entries.indexOf(entry);
-          if (index >= 0) entries.splice(index, 1);
-          entry.scope.close();
-          entry.resolve(result);
-        }
-        redraw();
-        handed();
-      }, TRANSITION_MS);
+    /**
+     * Takes pages out once they have slid away (see `useExits`). A page popped or closed also
+     * raises the cover that takes the rest of the gesture, at once.
+     */
+    const removeLater = (doomed: Entry[], result?: unknown, shield = false) => {
+      for (const entry of doomed) {
+        entry.exit = {
+          result,
+          // The result may make the caller ask again (a reload): for the test build, one send may follow.
+          handed: PendingSends.begin('page result', "a closed page's result to its caller"),
+          unshield: shield ? holdGestures() : undefined,
+          waiting: false,
+        };
+      }
     };
     const push = <R,>(
       name: string,
@@ -187,9 +200,9 @@ export function PageStack({
           entry.phase = 'leaving';
           entry.overlays.close();
         }
+        if (above.length) removeLater(above, undefined, true);
+        removeLater([page], result, true);
         redraw();
-        if (above.length) removeLater(above);
-        removeLater([page], result);
       },
       pop: (result?: unknown) => {
         if (topOverlays()?.closeTop(result)) return;
@@ -203,8 +216,8 @@ export function PageStack({
         // carries the one the page named for it.
         const value = result !== undefined ? result : top.popResult?.();
         top.resolve(value);
+        removeLater([top], value, true);
         redraw();
-        removeLater([top], value);
       },
     };
   }, [entries, initialId, rootScope, routeFactory]);
@@ -233,9 +246,9 @@ export function PageStack({
     if (entry.info.isTop !== isTop || entry.info.canGoBack !== canGoBack) entry.info = { isTop, canGoBack };
   }
 
-  const settling = entries.some((entry) => entry.phase === 'leaving' || entry.overlays.closing);
   const stackRef = useRef<HTMLDivElement>(null);
   useEffect(() => (stackRef.current ? keepUnscrolled(stackRef.current) : undefined), []);
+  useExits(entries, stackRef, redraw);
 
   useLayoutEffect(() => {
     for (const entry of entries) entry.overlays.setHidden(entry.id !== topId);
@@ -264,6 +277,7 @@ export function PageStack({
               aria-hidden={entry.id !== topId}
               ref={entry.id === topId ? swipe.topRef : entry.id === belowTopId ? swipe.belowRef : undefined}
               onPointerDown={entry.id === topId ? swipe.onPointerDown : undefined}
+              onTouchStart={entry.id === topId ? swipe.onTouchStart : undefined}
             >
               <PageInfoContext.Provider value={entry.info}>
                 <PopResultContext.Provider value={entry.setPopResult}>
@@ -283,9 +297,40 @@ export function PageStack({
           );
         })}
       </div>
-      <GestureShield active={settling} />
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * Takes the pages on their way out of the document once no page slides any more: a page
+ * popped or closed once it has slid away, a page replaced once the new one has slid in over it.
+ * By the slides' own end, not by a clock, so that a busy phone that draws late does not see
+ * the page go before its slide is over. Then the callers get their results, and the cover over
+ * a popped page comes down (once the touches that came meanwhile have been handled).
+ */
+function useExits(entries: Entry[], stackRef: { readonly current: HTMLElement | null }, redraw: () => void) {
+  useLayoutEffect(() => {
+    const stack = stackRef.current;
+    const exits = entries.filter((entry) => entry.exit && !entry.exit.waiting);
+    // A page that is to slide in has not started yet: its slide is still to come.
+    if (!stack || exits.length === 0 || entries.some((entry) => entry.phase === 'entering')) return;
+    for (const entry of exits) entry.exit!.waiting = true;
+    // Asked after this draw's styles apply, so the slides it started are among them.
+    const slides = [...stack.children].flatMap((page) => page.getAnimations());
+    void Promise.all(slides.map((slide) => slide.finished.catch(() => undefined))).then(() => {
+      for (const entry of exits) {
+        const index = entries.indexOf(entry);
+        if (index >= 0) entries.splice(index, 1);
+        entry.scope.close();
+        entry.resolve(entry.exit!.result);
+      }
+      redraw();
+      for (const entry of exits) {
+        entry.exit!.unshield?.();
+        entry.exit!.handed();
+      }
+    });
+  });
 }
 
 /**
@@ -390,43 +435,82 @@ function shown(element: HTMLElement): boolean {
     : element.getClientRects().length > 0;
 }
 
-/** Dragging the top page from the left edge pulls it away; far enough, or fast, pops it. */
+/**
+ * Dragging the top page from the left edge pulls it away; far enough, or fast, pops it. The
+ * mouse is followed by its pointer events; a finger by its touch events, which go on to the
+ * element it touched when the browser takes the touch for a scroll of its own (and cancels
+ * the finger's pointer).
+ */
 function useSwipeBack(navigator: Navigator, entries: Entry[], topId: number | undefined) {
   const topRef = useRef<HTMLElement | null>(null);
   const belowRef = useRef<HTMLElement | null>(null);
   void entries;
 
-  const onPointerDown = (event: React.PointerEvent<HTMLElement>) => {
-    if (event.clientX > EDGE_PX || !navigator.canPop() || topId === undefined) return;
+  /** Starts the pull at `startX`; null when it cannot start there. */
+  const begin = (startX: number) => {
+    if (startX > EDGE_PX || !navigator.canPop() || topId === undefined) return null;
     const top = topRef.current;
     const below = belowRef.current;
-    if (!top) return;
-    const startX = event.clientX;
+    if (!top) return null;
     const startTime = performance.now();
     const width = top.getBoundingClientRect().width || window.innerWidth;
     let dx = 0;
     top.classList.add('page--dragging');
     below?.classList.add('page--dragging', 'page--revealed');
-    const move = (moveEvent: PointerEvent) => {
-      dx = Math.max(0, moveEvent.clientX - startX);
-      top.style.transform = `translateX(${dx}px)`;
-      if (below) below.style.transform = `translateX(${-30 + (30 * dx) / width}%)`;
+    return {
+      move: (x: number) => {
+        dx = Math.max(0, x - startX);
+        top.style.transform = `translateX(${dx}px)`;
+        if (below) below.style.transform = `translateX(${-30 + (30 * dx) / width}%)`;
+      },
+      /** `cancelled`: the touch was taken away; the page springs back. */
+      end: (cancelled = false) => {
+        top.classList.remove('page--dragging');
+        below?.classList.remove('page--dragging', 'page--revealed');
+        top.style.transform = '';
+        if (below) below.style.transform = '';
+        const velocity = dx / Math.max(1, performance.now() - startTime);
+        if (!cancelled && (dx > width / 3 || velocity > 0.5)) navigator.pop();
+      },
     };
+  };
+
+  const onPointerDown = (event: React.PointerEvent<HTMLElement>) => {
+    if (event.pointerType === 'touch') return;
+    const pull = begin(event.clientX);
+    if (!pull) return;
+    const move = (moveEvent: PointerEvent) => pull.move(moveEvent.clientX);
     const end = () => {
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', end);
       window.removeEventListener('pointercancel', end);
-      top.classList.remove('page--dragging');
-      below?.classList.remove('page--dragging', 'page--revealed');
-      top.style.transform = '';
-      if (below) below.style.transform = '';
-      const velocity = dx / Math.max(1, performance.now() - startTime);
-      if (dx > width / 3 || velocity > 0.5) navigator.pop();
+      pull.end();
     };
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', end);
     window.addEventListener('pointercancel', end);
   };
 
-  return { topRef, belowRef, onPointerDown };
+  const onTouchStart = (event: React.TouchEvent<HTMLElement>) => {
+    if (event.touches.length !== 1) return;
+    const finger = event.touches[0];
+    const pull = begin(finger.clientX);
+    if (!pull) return;
+    const touched = event.target;
+    const move = (moveEvent: TouchEvent) => {
+      const moved = [...moveEvent.touches].find((touch) => touch.identifier === finger.identifier);
+      if (moved) pull.move(moved.clientX);
+    };
+    const end = (endEvent: Event) => {
+      touched.removeEventListener('touchmove', move as EventListener);
+      touched.removeEventListener('touchend', end);
+      touched.removeEventListener('touchcancel', end);
+      pull.end(endEvent.type === 'touchcancel');
+    };
+    touched.addEventListener('touchmove', move as EventListener, { passive: true });
+    touched.addEventListener('touchend', end);
+    touched.addEventListener('touchcancel', end);
+  };
+
+  return { topRef, belowRef, onPointerDown, onTouchStart };
 }
