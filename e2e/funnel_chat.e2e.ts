@@ -49,6 +49,10 @@ test('a card tap connects the socket with the exact query, then asks for the car
     '/api/v1/sales-funnels/1/messages?include=employee.image&per_page=20&page=1',
   ]);
   await expect(chat(page).getByText('Клиент: ООО «Клиент 1»')).toBeVisible();
+  // Both participants have a photo, the same the task chat and the employee list show.
+  const strip = chat(page).locator('[data-chat-header="funnel"] [data-participants]').first();
+  await expect(strip).toHaveAttribute('data-participants', '2');
+  await expect(strip.locator('img[src*="/uploads/employee-2.svg"]')).toHaveCount(1);
   await expect(chat(page).locator('[data-badge="Переговоры"]')).toHaveCSS('background-color', 'rgb(243, 255, 171)');
   await page.screenshot({ path: 'test-results/funnel-chat.png' });
 });
