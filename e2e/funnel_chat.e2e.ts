@@ -73,7 +73,7 @@ test('scrolling up pages the history and stops at the last page', async ({ page 
   await expect(messages(page).last()).toContainText('Сообщение 45');
 });
 
-test('a typed text goes out trimmed as the exact frame and shows only on the echo; blanks send nothing', async ({
+test('a typed text goes out trimmed as the exact frame, stays in the field until its echo and shows only then; blanks send nothing', async ({
   page,
 }) => {
   let hold = true;
@@ -92,14 +92,17 @@ test('a typed text goes out trimmed as the exact frame and shows only on the ech
   const text = 'Цена "120" \\ за тонну';
   await input.fill(`  ${text}  `);
   await chat(page).getByRole('button', { name: 'Отправить' }).click();
-  await expect(input).toHaveValue('');
   await expect.poll(() => sent.length).toBe(1);
   expect(sent[0]).toBe(JSON.stringify({ message: text, type: 'sales_funnel', sales_funnel_id: 2 }));
   await settled(page);
+  // Until the server sends it back the text stays in the field, shown as being sent, and no row shows.
+  await expect(input).toHaveValue(`  ${text}  `);
+  await expect(chat(page).getByRole('button', { name: 'Отправить' })).toHaveAttribute('data-sending', 'true');
   await expect(chat(page).getByText(text)).toHaveCount(0);
   hold = false;
   held.forEach((release) => release());
   await expect(chat(page).getByText(text)).toBeVisible();
+  await expect(input).toHaveValue('');
   await expect(messages(page).last()).toHaveAttribute('data-own', 'true');
 });
 
