@@ -1,6 +1,7 @@
 import { RecordReadError } from '../../../core/record';
 import type { ChatResponse } from '../../../data/source/remote/socket/chat_response';
 import type { WebSocketService } from '../../../data/source/remote/socket/web_socket_service';
+import { PagedList, type PageFetch } from '../../paging/paged_list';
 import { ChatOutbox, type OutboxHooks, type PendingMessage } from './chat_outbox';
 
 export type { ChatResponse };
@@ -52,10 +53,11 @@ const UNTOLD: OutboxHooks = { ownEmployeeId: () => -1, delivered: () => {}, unde
 export class ChatRoom {
   /** The messages shown, newest first; the one list that every state of the holder refers to. */
   readonly messages: ChatResponse[] = [];
-  #pagesArrived = 0;
-  /** The first page's `last_page`; -1 when it had none, null before it arrived. */
-  #lastPage: number | null = null;
-  #busy = false;
+  /**
+   * The history pages, appended to `messages` behind the live ones, a message already listed
+   * skipped; a page counts only once it arrived. A page 1 without a last page is the only one.
+   */
+  readonly #pages = new PagedList<ChatResponse>((message) => message.messageId, { into: this.messages });
   #closed = false;
   #lastError: unknown = null;
   #unlisten: (() => void) | null = null;
@@ -96,12 +98,12 @@ export class ChatRoom {
   }
 
   get isLoadingPage(): boolean {
-    return this.#busy;
+    return this.#pages.busy;
   }
 
   /** Whether the first page has arrived: until then the chat has no history of its own. */
   get hasFirstPage(): boolean {
-    return this.#pagesArrived > 0;
+    return this.#pages.page > 0;
   }
 
   /** What the last failed page ask raised, for the holder's failure fields. */
@@ -111,35 +113,31 @@ export class ChatRoom {
 
   /** Whether a further ask would request a page. */
   get hasMorePages(): boolean {
-    if (this.#pagesArrived === 0) return true;
-    return this.#lastPage !== null && this.#lastPage !== -1 && this.#pagesArrived < this.#lastPage;
+    return !this.hasFirstPage || this.#pages.lastPage >= this.#pages.page;
   }
 
   /** The next page not yet arrived: page 1 until it has, then the older pages up to the last. */
   async loadNextPage(): Promise<PageResult> {
     if (this.#closed) return 'complete';
-    if (this.#busy) return 'busy';
+    if (this.#pages.busy) return 'busy';
     if (!this.hasMorePages) return 'complete';
-    const page = this.#pagesArrived + 1;
-    this.#busy = true;
-    try {
+    const first = !this.hasFirstPage;
+    let arrived: readonly ChatResponse[] = [];
+    const fetch: PageFetch<ChatResponse> = async (page) => {
       const answer = await this.fetchPage(page);
-      if (this.#closed) return 'complete';
-      if (page === 1) this.#lastPage = answer.lastPage ?? -1;
-      this.#pagesArrived = page;
-      for (const message of answer.messages) {
-        if (this.#has(message)) continue;
-        this.messages.push(message);
-        // Only the newest page may hold a message just sent (an older one may hold its twin).
-        if (page === 1) this.#outbox.notice(message);
-      }
-      return 'loaded';
-    } catch (error) {
-      this.#lastError = error;
+      arrived = answer.messages;
+      return { items: answer.messages, lastPage: answer.lastPage ?? 0 };
+    };
+    // A failed first page leaves the counters as they were: it is asked again.
+    const answer = first ? await this.#pages.first(fetch, { keepUntilAnswered: true }) : await this.#pages.next(fetch);
+    if (this.#closed) return 'complete';
+    if (answer.kind === 'failed') {
+      this.#lastError = answer.error;
       return 'failed';
-    } finally {
-      this.#busy = false;
     }
+    // Only the newest page may hold a message just sent (an older one may hold its twin).
+    if (first) for (const message of arrived) this.#outbox.notice(message);
+    return 'loaded';
   }
 
   /** Whether a message given now would go out: the socket is connected, and not checking a lost message. */
