@@ -73,9 +73,9 @@ describe('the stand-in answers as a real server', () => {
       responsibles: [2],
     });
     const id = deal.body.data.id as number;
-    // Employees from 15 on have photos in the employee list, but for 17.
+    // Every employee has a photo but 3, 10 and 17.
     expect(
-      (await call(admin, 'POST', `/sales-funnels/${id}/update-responsibles`, { responsibles: [2, 15, 17, 16] })).status,
+      (await call(admin, 'POST', `/sales-funnels/${id}/update-responsibles`, { responsibles: [2, 15, 17, 3] })).status,
     ).toBe(200);
     const card = await call(admin, 'GET', `/sales-funnels/${id}?include=responsibles,responsibles.image`);
     const board = await call(admin, 'GET', '/sales-funnels?include=responsibles.image');
@@ -84,10 +84,10 @@ describe('the stand-in answers as a real server', () => {
       .find((row) => row.id === id)!;
     for (const participants of [card.body.data.responsibles as Participant[], onBoard.responsibles]) {
       expect(participants.map((participant) => [participant.id, participant.image !== null])).toEqual([
-        [2, false],
+        [2, true],
         [15, true],
         [17, false],
-        [16, true],
+        [3, false],
       ]);
       for (const { image } of participants.filter((participant) => participant.image !== null)) {
         const served = await app.inject({ method: 'GET', url: new URL(image!.url).pathname });
@@ -98,6 +98,40 @@ describe('the stand-in answers as a real server', () => {
         ]);
       }
     }
+  });
+
+  it('answers an employee with one record, photo included, in deals, tasks and the employee list', async () => {
+    const admin = tokenForTests(1);
+    const ids = [2, 3, 15];
+    const deal = await call(admin, 'POST', '/sales-funnels', {
+      customer_id: 3,
+      stage: 'negotiation',
+      responsibles: ids,
+    });
+    const task = await call(admin, 'POST', '/sales-tasks', {
+      customer_id: 4,
+      deadline: '2030-01-01 10:00:00',
+      type: 'call',
+      description: 'Позвонить',
+      responsibles: ids,
+    });
+    const include = 'responsibles,responsibles.image,responsibles.position';
+    const card = await call(admin, 'GET', `/sales-funnels/${deal.body.data.id}?include=${include}`);
+    const taskCard = await call(admin, 'GET', `/sales-tasks/${task.body.data.id}`);
+    const list = await call(admin, 'GET', '/employees?include=position,image&per_page=100&page=1');
+    const withoutPivot = (participants: Array<Participant & { pivot: unknown }>) =>
+      participants.map(({ pivot, ...record }) => (void pivot, record));
+    const inDeal = withoutPivot(card.body.data.responsibles);
+    expect(inDeal.map((participant) => [participant.id, participant.image !== null])).toEqual([
+      [2, true],
+      [3, false],
+      [15, true],
+    ]);
+    expect(withoutPivot(taskCard.body.data.responsibles)).toEqual(inDeal);
+    const listed = (list.body.data as Participant[]).filter((row) => ids.includes(row.id));
+    expect(listed.map((row) => [row.id, row.image?.url ?? null])).toEqual(
+      inDeal.map((participant) => [participant.id, participant.image?.url ?? null]),
+    );
   });
 
   // 20:30 UTC on 31 March is 01:30 on 1 April in the staff's zone (UTC+5), where the seed is written.

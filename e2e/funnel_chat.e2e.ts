@@ -49,6 +49,10 @@ test('a card tap connects the socket with the exact query, then asks for the car
     '/api/v1/sales-funnels/1/messages?include=employee.image&per_page=20&page=1',
   ]);
   await expect(chat(page).getByText('Клиент: ООО «Клиент 1»')).toBeVisible();
+  // Both participants have a photo, the same the task chat and the employee list show.
+  const strip = chat(page).locator('[data-chat-header="funnel"] [data-participants]').first();
+  await expect(strip).toHaveAttribute('data-participants', '2');
+  await expect(strip.locator('img[src*="/uploads/employee-2.svg"]')).toHaveCount(1);
   await expect(chat(page).locator('[data-badge="Переговоры"]')).toHaveCSS('background-color', 'rgb(243, 255, 171)');
   await page.screenshot({ path: 'test-results/funnel-chat.png' });
 });
@@ -69,7 +73,7 @@ test('scrolling up pages the history and stops at the last page', async ({ page 
   await expect(messages(page).last()).toContainText('Сообщение 45');
 });
 
-test('a typed text goes out trimmed as the exact frame and shows only on the echo; blanks send nothing', async ({
+test('a typed text goes out trimmed as the exact frame, stays in the field until its echo and shows only then; blanks send nothing', async ({
   page,
 }) => {
   let hold = true;
@@ -88,14 +92,17 @@ test('a typed text goes out trimmed as the exact frame and shows only on the ech
   const text = 'Цена "120" \\ за тонну';
   await input.fill(`  ${text}  `);
   await chat(page).getByRole('button', { name: 'Отправить' }).click();
-  await expect(input).toHaveValue('');
   await expect.poll(() => sent.length).toBe(1);
   expect(sent[0]).toBe(JSON.stringify({ message: text, type: 'sales_funnel', sales_funnel_id: 2 }));
   await settled(page);
+  // Until the server sends it back the text stays in the field, shown as being sent, and no row shows.
+  await expect(input).toHaveValue(`  ${text}  `);
+  await expect(chat(page).getByRole('button', { name: 'Отправить' })).toHaveAttribute('data-sending', 'true');
   await expect(chat(page).getByText(text)).toHaveCount(0);
   hold = false;
   held.forEach((release) => release());
   await expect(chat(page).getByText(text)).toBeVisible();
+  await expect(input).toHaveValue('');
   await expect(messages(page).last()).toHaveAttribute('data-own', 'true');
 });
 

@@ -5,6 +5,7 @@ import { Location } from './core/location';
 import { PendingSends } from './core/pending_sends';
 import { Push } from './core/push';
 import { NavigationService } from './utils/navigation_service';
+import { ChatOutbox } from './presentation/crm/chat/chat_outbox';
 import { AppRoutes } from './utils/app_routes';
 import { Routes } from './utils/route_names';
 import { Toast } from './ui/kit/toast';
@@ -24,6 +25,11 @@ if (quickStart && !quickStart.warmUp) AppRoutes.skipWarmUp();
 // position that never comes need not wait the application's full limit.
 const locationLimitMs = testWindow.__locationLimitMs;
 if (typeof locationLimitMs === 'number') Location.setLimit(locationLimitMs);
+
+// A shorter wait for a sent chat message's echo, so that a test of a socket that passes nothing
+// need not wait the application's full limit.
+const chatEchoLimitMs = testWindow.__chatEchoLimitMs;
+if (typeof chatEchoLimitMs === 'number') ChatOutbox.setEchoLimit(chatEchoLimitMs);
 
 // Every route name the navigator is asked for, in order, so tests can tell pages apart that
 // look alike (the unmatched page of routes that are not built yet).

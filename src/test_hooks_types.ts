@@ -66,4 +66,6 @@ export type TestWindow = Window &
     __quickStart?: QuickStart;
     /** A shorter wait for the device position than the application's own, set before the page loads. */
     __locationLimitMs?: number;
+    /** A shorter wait for a chat message's echo than the application's own, set before the page loads. */
+    __chatEchoLimitMs?: number;
   };

@@ -1,14 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyOf, integer, nextId, now, refuse, text, type Body } from '../request_parts';
-import { employeePhotoId, handbookSeed, type EmployeeRow, type HandbookData } from '../seed/handbook_seed';
+import type { EmployeeRow, HandbookData } from '../seed/handbook_seed';
+import { staffOf } from '../staff';
 import { guard } from '../access';
 import { field, type Shape } from '../body_shape';
 import { bearerOf, issueToken } from '../sessions';
 import { sharedStore } from '../shared_store';
-import { fileById, fileUrl, keepFile } from './files';
-import { logoSvg, organisationOf } from './organisation';
-
-const AVATAR_COLOURS = ['#2a4ab5', '#27a109', '#b5572a', '#7d2ab5', '#2a9bb5'];
+import { fileById, fileUrl } from './files';
+import { organisationOf } from './organisation';
 
 /** Employee lists of their own, by server and bearer token: a test's long list that no other test sees. */
 const isolatedLists = new WeakMap<object, Map<string, EmployeeRow[]>>();
@@ -111,20 +110,7 @@ const dateText = (value: unknown) => (typeof value === 'string' && value !== '' 
 
 /** Handbook employees: creating, editing and the record by id with its related records. */
 export async function employeeRoutes(app: FastifyInstance, options: { testRoutes?: boolean } = {}): Promise<void> {
-  const data: HandbookData = sharedStore(app, 'handbook', handbookSeed);
-  // The seed's photos, drawn as initials on a colour.
-  for (const row of data.employees) {
-    if (row.image_id !== employeePhotoId(row.id)) continue;
-    const name = `employee-${row.id}.svg`;
-    keepFile(app, {
-      id: row.image_id,
-      name,
-      originalName: name,
-      mime: 'image/svg+xml',
-      extension: 'svg',
-      bytes: logoSvg(AVATAR_COLOURS[row.id % AVATAR_COLOURS.length], `${row.first_name[0]}${row.last_name[0]}`),
-    });
-  }
+  const data: HandbookData = staffOf(app);
   if (options.testRoutes) {
     // A session whose employee list is `count` generated employees (2,000 unless given).
     app.post('/__test/isolated-employees', async (request) => {

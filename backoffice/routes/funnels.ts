@@ -4,14 +4,13 @@ import { funnelStoreOf, isolateFunnels, type FunnelStore } from '../funnel_store
 import { envelope, pagedFlat, pageRequest } from '../paging';
 import { funnelHistorySeed, type FunnelHistoryRow } from '../seed/funnel_history_seed';
 import { baseUrl } from '../request_parts';
-import { handbookSeed, type EmployeeRow, type PositionRow } from '../seed/handbook_seed';
 import { funnelRow, STAGE_KEYS, type FunnelRow, type StageKey } from '../seed/funnels_seed';
 import { guard } from '../access';
 import { field, type Shape } from '../body_shape';
 import { bearerOf, issueToken } from '../sessions';
 import { employeeIdOf } from '../user_store';
 import { customersOf } from './customers';
-import { fileById, fileUrl } from './files';
+import { participantJson, staffOf } from '../staff';
 import { employeeIdList, RESPONSIBLES, responsiblesAnswer } from './responsibles_update';
 
 type Query = Record<string, unknown>;
@@ -75,25 +74,12 @@ function funnelJson(row: FunnelRow) {
  */
 export async function funnelRoutes(app: FastifyInstance, options: RouteOptions = {}): Promise<void> {
   const guarded = guard(app, 'crm');
-  const { employees, positions }: { employees: EmployeeRow[]; positions: PositionRow[] } = handbookSeed();
+  const { employees } = staffOf(app);
   const store = (request: FastifyRequest): FunnelStore => funnelStoreOf(app, bearerOf(request));
   const customerOf = (id: number | null) => customersOf(app).customers.find((customer) => customer.id === id);
 
-  /** An employee's photo where the employee list serves it, or null without one. */
-  const photoJson = (request: FastifyRequest, imageId: number | null) => {
-    const file = imageId === null ? undefined : fileById(app, imageId);
-    return file ? { id: file.id, url: fileUrl(request, file.name) } : null;
-  };
-
-  const responsibleJson = (request: FastifyRequest, row: FunnelRow, employeeId: number, include: string[]) => {
-    const employee = employees.find((candidate) => candidate.id === employeeId);
-    if (!employee) return null;
-    return {
-      ...employee,
-      pivot: { sales_funnel_id: row.id, employee_id: employeeId },
-      ...(include.includes('responsibles.image') ? { image: photoJson(request, employee.image_id) } : {}),
-    };
-  };
+  const responsibleJson = (request: FastifyRequest, row: FunnelRow, employeeId: number, include: string[]) =>
+    participantJson(app, request, employeeId, { sales_funnel_id: row.id, employee_id: employeeId }, include);
 
   const withRelations = (request: FastifyRequest, row: FunnelRow, include: string[]) => {
     const json: Record<string, unknown> = funnelJson(row);
@@ -256,12 +242,7 @@ export async function funnelRoutes(app: FastifyInstance, options: RouteOptions =
       customer: customerJson(row.customer_id),
       phones: phonesJson(row.customer_id),
       responsibles: row.responsibles
-        .map((id) => {
-          const json = responsibleJson(request, row, id, include);
-          if (!json) return null;
-          const position = positions.find((candidate) => candidate.id === json.position_id) ?? null;
-          return { ...json, position: include.includes('responsibles.position') ? position : undefined };
-        })
+        .map((id) => responsibleJson(request, row, id, include))
         .filter((item) => item !== null),
     });
   });

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { envelope, matchesSearch, pagedFlat, pagedResource, pagedShort, pageRequest, sortById } from '../paging';
 import {
-  handbookSeed,
   type CountryRow,
   type CurrencyRow,
   type DistrictRow,
@@ -14,7 +13,7 @@ import { baseUrl, bodyOf, includes, integer, nextId, now, queryOf, refuse, text 
 import { guard } from '../access';
 import { field, type Shape } from '../body_shape';
 import { userIdOf } from '../sessions';
-import { sharedStore } from '../shared_store';
+import { staffOf } from '../staff';
 import { employeesOf } from './employees';
 import { fileById, fileUrl } from './files';
 
@@ -57,7 +56,7 @@ function statusText(value: unknown): string {
  * employee lists, each list in the paged form its answer record reads.
  */
 export async function handbookRoutes(app: FastifyInstance): Promise<void> {
-  const data: HandbookData = sharedStore(app, 'handbook', handbookSeed);
+  const data: HandbookData = staffOf(app);
   const guarded = guard(app);
   // Reads stay open to every section's pickers; the writes are the hr position's.
   const hrOnly = guard(app, 'hr');

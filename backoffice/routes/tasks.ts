@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { chatMessagesOf, chatStoreOf } from '../chat_store';
 import { envelope, pageRequest } from '../paging';
-import { handbookSeed } from '../seed/handbook_seed';
-import { dayFromToday, EMPLOYEES_WITHOUT_PHOTO, taskRow, tasksSeed, type TaskRow } from '../seed/tasks_seed';
+import { participantJson, staffOf } from '../staff';
+import { dayFromToday, taskRow, tasksSeed, type TaskRow } from '../seed/tasks_seed';
 import { employeeIdOf } from '../user_store';
 import { customersOf } from './customers';
 import { employeeIdList, RESPONSIBLES, responsiblesAnswer } from './responsibles_update';
@@ -67,12 +67,6 @@ function idList(value: unknown): number[] {
     : [];
 }
 
-/** A round photo with the employee's initials, so that the stand-in needs no stored pictures. */
-function photoUrl(first: string, last: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#7090fb"/><text x="32" y="40" font-size="24" text-anchor="middle" fill="#fff" font-family="sans-serif">${first[0] ?? ''}${last[0] ?? ''}</text></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
-
 /** Which group the server puts a task in: done first, then its deadline against today. */
 function groupOf(row: TaskRow, today: string): (typeof GROUPS)[number] {
   if (row.status === 'done') return 'done';
@@ -88,37 +82,20 @@ function groupOf(row: TaskRow, today: string): (typeof GROUPS)[number] {
  */
 export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {}): Promise<void> {
   const guarded = guard(app, 'crm');
-  const { employees, positions } = handbookSeed();
+  const { employees } = staffOf(app);
   const storeOf = (request: FastifyRequest): TaskStore => taskStoreOf(app, bearerOf(request));
   const customerOf = (id: number) => customersOf(app).customers.find((customer) => customer.id === id);
 
-  const responsibleJson = (row: TaskRow, employeeId: number, include: string[]) => {
-    const employee = employees.find((candidate) => candidate.id === employeeId);
-    if (!employee) return null;
-    const photo = EMPLOYEES_WITHOUT_PHOTO.has(employeeId)
-      ? null
-      : {
-          id: 7000 + employeeId,
-          name: `employee_${employeeId}.svg`,
-          original_name: `employee_${employeeId}.svg`,
-          mime: 'image/svg+xml',
-          url: photoUrl(employee.first_name, employee.last_name),
-        };
-    return {
-      ...employee,
-      pivot: { sales_task_id: row.id, employee_id: employeeId },
-      ...(include.includes('responsibles.image') ? { image: photo } : {}),
-      ...(include.includes('responsibles.position')
-        ? { position: positions.find((position) => position.id === employee.position_id) ?? null }
-        : {}),
-    };
-  };
+  const responsibleJson = (request: FastifyRequest, row: TaskRow, employeeId: number, include: string[]) =>
+    participantJson(app, request, employeeId, { sales_task_id: row.id, employee_id: employeeId }, include);
 
-  const taskJson = (row: TaskRow, include: string[]) => {
+  const taskJson = (request: FastifyRequest, row: TaskRow, include: string[]) => {
     const { responsibles, ...fields } = row;
     return {
       ...fields,
-      responsibles: responsibles.map((id) => responsibleJson(row, id, include)).filter((item) => item !== null),
+      responsibles: responsibles
+        .map((id) => responsibleJson(request, row, id, include))
+        .filter((item) => item !== null),
     };
   };
 
@@ -137,7 +114,7 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
       Object.fromEntries(
         GROUPS.map((group) => [
           group,
-          rows.filter((row) => groupOf(row, today) === group).map((row) => taskJson(row, include)),
+          rows.filter((row) => groupOf(row, today) === group).map((row) => taskJson(request, row, include)),
         ]),
       ),
     );
@@ -241,7 +218,7 @@ export async function taskRoutes(app: FastifyInstance, options: RouteOptions = {
         employee: author,
       };
     });
-    return envelope({ ...taskJson(row, include), messages, customer: customerJson(row.customer_id) });
+    return envelope({ ...taskJson(request, row, include), messages, customer: customerJson(row.customer_id) });
   });
 
   // The chat history: newest first, 20 to a page, with the last page under `meta`.

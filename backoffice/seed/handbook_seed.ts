@@ -250,13 +250,8 @@ const employees: Array<[string, string, string, string, number, number]> = [
   ['Фаррух', 'Бекмуродов', 'Зафарович', 'male', 3, 3],
 ];
 
-/**
- * The employees from here on have photos (the first ones stay without, as the boards and
- * pickers of other sections show them), all but `EMPLOYEE_WITHOUT_PHOTO`.
- */
-const FIRST_WITH_PHOTO = 15;
-/** The one later employee without a photo. */
-export const EMPLOYEE_WITHOUT_PHOTO = 17;
+/** The employees without a photo; every other one has one, in every answer that shows it. */
+export const EMPLOYEES_WITHOUT_PHOTO: ReadonlySet<number> = new Set([3, 10, 17]);
 /** The employee who was fired (inactive, with a fired date). */
 export const FIRED_EMPLOYEE = 20;
 /** The id of an employee's seeded photo. */
@@ -312,8 +307,7 @@ export function handbookSeed(): HandbookData {
       gender,
       employment_date: `202${index % 4}-0${1 + (index % 9)}-01`,
       fired_date: index + 1 === FIRED_EMPLOYEE ? '2024-03-01' : null,
-      image_id:
-        index + 1 < FIRST_WITH_PHOTO || index + 1 === EMPLOYEE_WITHOUT_PHOTO ? null : employeePhotoId(index + 1),
+      image_id: EMPLOYEES_WITHOUT_PHOTO.has(index + 1) ? null : employeePhotoId(index + 1),
       status: index + 1 === FIRED_EMPLOYEE ? 'inactive' : 'active',
       employed_by: index === 0 ? null : 1,
       fired_by: index + 1 === FIRED_EMPLOYEE ? 1 : null,

@@ -31,9 +31,6 @@ const TASK_CUSTOMERS = customersSeed().customers;
 
 const STAMP = '2024-01-15T09:00:00.000000Z';
 
-/** Employees whose photo the stand-in does not have. */
-export const EMPLOYEES_WITHOUT_PHOTO: ReadonlySet<number> = new Set([3, 10]);
-
 /** The office's day `offset` days from today, at the given hour, in the server's form. */
 export function dayFromToday(offset: number, hour = 10, today = new Date()): string {
   return officeDayAt(offset, hour, today);

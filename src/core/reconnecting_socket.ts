@@ -64,6 +64,14 @@ export class ReconnectingSocket {
     return true;
   }
 
+  /**
+   * Closes the connection and opens a new one at once: a connection that says open may pass
+   * nothing (a network gone without a close), which only a new one can tell.
+   */
+  reconnect(): void {
+    if (!this.#closed) this.#socket.reconnect();
+  }
+
   /** Each frame of every connection, as the socket received it (text or binary). */
   onFrame(listener: (data: unknown) => void): () => void {
     this.#listeners.add(listener);

@@ -84,11 +84,23 @@ export class PagedList<T> {
   #run = 0;
   #busy = false;
 
+  /** The caller's own list (`into`): appended to in place, never replaced or emptied. */
+  readonly #shared: boolean;
+
   /**
    * @param keyOf when given, an appended item whose key is already in the list is skipped (a
    * row that moved to a later page while the user paged).
+   * @param options.into a list the caller keeps and changes too (a chat puts live messages in
+   * front of its pages): the pages are appended to it in place, and a first page empties
+   * nothing, so what the caller put there stays.
    */
-  constructor(private readonly keyOf?: (item: T) => unknown) {}
+  constructor(
+    private readonly keyOf?: (item: T) => unknown,
+    { into }: { into?: T[] } = {},
+  ) {
+    this.#shared = into !== undefined;
+    if (into) this.#items = into;
+  }
 
   get items(): readonly T[] {
     return this.#items;
@@ -122,7 +134,7 @@ export class PagedList<T> {
   /** Drops what is on its way and empties the list. */
   clear(): void {
     this.drop();
-    this.#items = [];
+    this.#empty();
   }
 
   /**
@@ -143,7 +155,7 @@ export class PagedList<T> {
   ): Promise<PageAnswer> {
     const run = ++this.#run;
     if (!keepUntilAnswered) {
-      this.#items = [];
+      this.#empty();
       this.#page = firstPage;
       if (resetLastPage) this.#lastPage = 0;
     }
@@ -162,7 +174,7 @@ export class PagedList<T> {
       if (run !== this.#run) return DROPPED;
       if (readLastPage) {
         this.#lastPage = answer.lastPage;
-        this.#items = [];
+        this.#empty();
       }
       this.#page = page + 1;
       this.#append(answer.items);
@@ -173,6 +185,11 @@ export class PagedList<T> {
       this.#busy = false;
       return { kind: 'failed', error };
     }
+  }
+
+  /** A fresh list; the caller's own list keeps what it holds. */
+  #empty(): void {
+    if (!this.#shared) this.#items = [];
   }
 
   #append(items: readonly T[]): void {

@@ -5,7 +5,7 @@ import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/compone
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { createElement, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { PendingSends } from '../../core/pending_sends';
+import { useEdgeWatch } from './edge_watch';
 import './refresh_list.css';
 
 defineContent();
@@ -129,9 +129,6 @@ export function RefreshList({
   /** The rows whose end has not asked for more yet. */
   const pendingRows = useRef<readonly unknown[] | null>(null);
   const endMarkRef = useRef<HTMLDivElement | null>(null);
-  const endWatch = useRef<IntersectionObserver | null>(null);
-  /** Ends the test build's mark of a next page the end may ask, once the observer has answered. */
-  const endAnswered = useRef(() => {});
   const refresherRef = useRef<HTMLIonRefresherElement | null>(null);
   const loadMoreRef = useRef<HTMLIonInfiniteScrollElement | null>(null);
   const latest = useRef({ onRefresh, onScrollEnd, onLoadMore });
@@ -189,55 +186,23 @@ export function RefreshList({
     };
   }, [controller, pullsReady]);
 
-  useEffect(() => {
-    const content = contentRef.current;
-    if (!content) return;
-    let scroller: HTMLElement | null = null;
-    let gone = false;
-    // Whether the end mark is in view, as the observer last said, and whether the list was
-    // scrolled while it was not: the scroll that brings the end into view is the user's move to
-    // the end. The scroll handler reads no layout (the observer answers from the settled one),
-    // and a scroll that a change of layout makes while the end stays in view (the progress row
-    // going after a failed page) asks nothing.
-    let endInView = false;
-    let scrolledTowardsEnd = false;
-    const scrolled = () => {
-      if (!endInView) scrolledTowardsEnd = true;
-    };
-    void content.getScrollElement().then((element) => {
-      if (gone) return;
-      scroller = element;
-      // The keyboard scrolls the list too: its scroller (in the content's shadow tree) takes the focus.
-      element.tabIndex = 0;
-      element.addEventListener('scroll', scrolled, { passive: true });
-      const watch = new IntersectionObserver(
-        (entries) => {
-          const entry = entries[entries.length - 1];
-          endInView = entry.isIntersecting;
-          if (endInView) {
-            if (scrolledTowardsEnd) {
-              scrolledTowardsEnd = false;
-              // The user's scroll asks for these rows; their end in view asks nothing more.
-              pendingRows.current = null;
-              latest.current.onScrollEnd?.();
-            } else endInViewAsks();
-          }
-          endAnswered.current();
-        },
-        { root: element, rootMargin: `0px 0px ${END_SLACK_PX}px 0px` },
-      );
-      endWatch.current = watch;
-      if (endMarkRef.current) watch.observe(endMarkRef.current);
-    });
-    return () => {
-      gone = true;
-      scroller?.removeEventListener('scroll', scrolled);
-      endWatch.current?.disconnect();
-      endWatch.current = null;
-      endAnswered.current();
-    };
-    // The handlers read the latest values through refs.
-  }, []);
+  // The user's scroll that brings the end into view asks for these rows, and their end in view
+  // asks nothing more; the end in view after other rows were drawn asks once for them.
+  const { lookAgain } = useEdgeWatch({
+    scroller: () =>
+      contentRef.current?.getScrollElement().then((element) => {
+        // The keyboard scrolls the list too: its scroller (in the content's shadow tree) takes the focus.
+        element.tabIndex = 0;
+        return element;
+      }) ?? null,
+    mark: endMarkRef,
+    margin: `0px 0px ${END_SLACK_PX}px 0px`,
+    onReach: (byUser) => {
+      if (!byUser) return endInViewAsks();
+      pendingRows.current = null;
+      latest.current.onScrollEnd?.();
+    },
+  });
 
   /** The end of the rows is in view: rows that have not asked yet ask for the next page. */
   const endInViewAsks = () => {
@@ -248,22 +213,18 @@ export function RefreshList({
     more?.();
   };
   useEffect(() => {
-    endAnswered.current();
     if (!rows || rows.length === 0) {
       pendingRows.current = null;
+      lookAgain(null, false);
       return;
     }
     pendingRows.current = rows;
-    if (latest.current.onScrollEnd ?? latest.current.onLoadMore)
-      endAnswered.current = PendingSends.begin('next page', `the end of list "${label ?? ''}" in view`);
     // Observing afresh answers once from the next settled layout, even when the mark was in
     // view before this draw and still is.
-    const watch = endWatch.current;
-    const mark = endMarkRef.current;
-    if (!watch || !mark) return;
-    watch.unobserve(mark);
-    watch.observe(mark);
-  }, [rows, label]);
+    lookAgain(
+      (latest.current.onScrollEnd ?? latest.current.onLoadMore) ? `the end of list "${label ?? ''}" in view` : null,
+    );
+  }, [rows, label, lookAgain]);
 
   return createElement(
     'ion-content',

@@ -1,5 +1,10 @@
+import { HiveHelper } from '../../../data/source/local/hive_helper';
+import type { WebSocketService } from '../../../data/source/remote/socket/web_socket_service';
 import { failureOf } from '../../../utils/failure_text';
 import { Status } from '../../../utils/status';
+import type { TextEditingController } from '../../../utils/text_editing_controller';
+import { ChatDrafts } from './chat_drafts';
+import type { OutboxHooks } from './chat_outbox';
 import type { ChatResponse, ChatRoom, PageResult } from './chat_room';
 
 /** What the load changes in its chat's state. */
@@ -10,13 +15,18 @@ export interface ChatLoadChanges {
   loadFailed?: boolean;
   errorMessage?: string | null;
   statusCode?: string | null;
+  sendStatus?: Status;
 }
 
 /** What a chat holder gives its load: how to make its room, its header record and its state. */
 export interface ChatLoadHost {
   patch(changes: ChatLoadChanges): void;
-  /** The room of a chat id: its socket, its page reader and its redraw on live messages. */
-  makeRoom(id: number): ChatRoom;
+  /** The room of a chat id: its socket, its page reader, its redraw on live messages, and `sending`. */
+  makeRoom(id: number, sending: OutboxHooks): ChatRoom;
+  /** The chat's input line: a message sent stays in it until the server sends it back. */
+  controller(): TextEditingController;
+  /** Which chats the drafts of this kind of chat are kept with. */
+  kind: 'sales_funnel' | 'sales_task';
   /** Opens the room's socket as this kind of chat. */
   openSocket(room: ChatRoom): Promise<void>;
   /** Asks for the chat's header record (the deal card, the task); a failure patches itself. */
@@ -32,6 +42,11 @@ export interface ChatLoadHost {
  * load that ended without the header or the first page (`loadFailed`) is tried again by the
  * same load event, which asks only for what is missing, on the socket already open; a second
  * retry waits for the first to end.
+ *
+ * Sending: a message that went out stays in the input line, `sendStatus` `loading`, until the
+ * server sends it back (`success`, and the line is cleared if it still holds it); without an
+ * echo in time it is `fail`, and the text stays to be sent again. What the line holds when the
+ * chat closes, and a message still awaiting its echo, are there again when it opens again.
  */
 export class ChatLoad {
   #id: number | null = null;
@@ -40,6 +55,8 @@ export class ChatLoad {
   #paging = false;
   /** A load or its retry on its way. */
   #loading = false;
+  /** Where the input line's draft is kept, once the chat id is known. */
+  #draftKey: string | null = null;
 
   constructor(private readonly host: ChatLoadHost) {}
 
@@ -65,8 +82,9 @@ export class ChatLoad {
     this.#id = id;
     this.#loading = true;
     this.host.patch({ status: Status.loading, isLoadingChatList: true });
-    const room = this.host.makeRoom(id);
+    const room = this.host.makeRoom(id, this.#sendingHooks());
     this.#room = room;
+    this.#restoreDraft(id, room);
     // The socket opens before any REST call, and is listened to from now on.
     await this.host.openSocket(room);
     if (this.host.loadingBeforeHeader) this.host.patch({ status: Status.loading });
@@ -90,8 +108,45 @@ export class ChatLoad {
     await this.#page();
   }
 
+  /** Sends the trimmed text with `deliver`; it stays in the line until its echo. */
+  send(text: string, deliver: (socket: WebSocketService, text: string) => boolean): void {
+    if (this.#room?.send(text, deliver) === 'sent') this.host.patch({ sendStatus: Status.loading });
+  }
+
+  /** Whether a message went out and waits for its echo (a second one does not go out meanwhile). */
+  get isSending(): boolean {
+    return this.#room?.isSending ?? false;
+  }
+
   close(): void {
+    if (this.#draftKey !== null && this.#room)
+      ChatDrafts.keep(this.#draftKey, { text: this.host.controller().text, waiting: this.#room.waitingMessage });
     this.#room?.close();
+  }
+
+  #sendingHooks(): OutboxHooks {
+    const controller = () => this.host.controller();
+    return {
+      ownEmployeeId: () => HiveHelper.getEmployeeId(),
+      delivered: (text) => {
+        // The line is cleared only while it still holds what went out, not what was typed since.
+        if (controller().text.trim() === text) controller().clear();
+        this.host.patch({ sendStatus: Status.success });
+      },
+      undelivered: () => this.host.patch({ sendStatus: Status.fail }),
+    };
+  }
+
+  /** The line as the chat's last visit left it, and the message it still awaited. */
+  #restoreDraft(id: number, room: ChatRoom): void {
+    this.#draftKey = ChatDrafts.key(this.host.kind, id, HiveHelper.getEmployeeId());
+    const draft = ChatDrafts.take(this.#draftKey);
+    if (!draft) return;
+    if (this.host.controller().text === '') this.host.controller().text = draft.text;
+    if (draft.waiting) {
+      room.awaitEcho(draft.waiting);
+      this.host.patch({ sendStatus: Status.loading });
+    }
   }
 
   /** Asks again for the header and the first page, whichever did not arrive. */

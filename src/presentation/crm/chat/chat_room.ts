@@ -1,6 +1,8 @@
 import { RecordReadError } from '../../../core/record';
 import type { ChatResponse } from '../../../data/source/remote/socket/chat_response';
 import type { WebSocketService } from '../../../data/source/remote/socket/web_socket_service';
+import { PagedList, type PageFetch } from '../../paging/paged_list';
+import { ChatOutbox, type OutboxHooks, type PendingMessage } from './chat_outbox';
 
 export type { ChatResponse };
 
@@ -25,6 +27,12 @@ export function chatPageOf(answer: {
 /** How a page ask ended. */
 export type PageResult = 'loaded' | 'failed' | 'complete' | 'busy';
 
+/** How a send ended: it went out, no connection took it, or the last message still waits for its echo. */
+export type SendResult = 'sent' | 'offline' | 'waiting';
+
+/** A room that is not told of its sends' outcome (a test's). */
+const UNTOLD: OutboxHooks = { ownEmployeeId: () => -1, delivered: () => {}, undelivered: () => {} };
+
 /**
  * The working part of one chat, shared by the deal chat and the task chat holders: the socket,
  * the message list (newest first, changed in place), its history pages and the live messages.
@@ -35,17 +43,21 @@ export type PageResult = 'loaded' | 'failed' | 'complete' | 'busy';
  *   again on the next ask; one page is on its way at a time.
  * - A message already listed (same `message_id`) is not listed again, live or on a page.
  * - A message goes out only while the socket is open (`canSend`); given while it (re)connects
- *   it is dropped, nothing queued. A message shows only when the server sends it back.
+ *   it is dropped, nothing queued. A message shows only when the server sends it back, and
+ *   until then it waits (one at a time): when no echo comes within the outbox's limit the
+ *   socket, which may say open while nothing passes, is closed and opened again, and no
+ *   message goes out until the newest page after it was read (it may hold the message).
  * - After each reconnect the newest page is asked again and merged by `message_id`: what was
  *   written while the socket was down shows once, in the server's order.
  */
 export class ChatRoom {
   /** The messages shown, newest first; the one list that every state of the holder refers to. */
   readonly messages: ChatResponse[] = [];
-  #pagesArrived = 0;
-  /** The first page's `last_page`; -1 when it had none, null before it arrived. */
-  #lastPage: number | null = null;
-  #busy = false;
+  /**
+   * The history pages, appended to `messages` behind the live ones, a message already listed
+   * skipped; a page counts only once it arrived. A page 1 without a last page is the only one.
+   */
+  readonly #pages = new PagedList<ChatResponse>((message) => message.messageId, { into: this.messages });
   #closed = false;
   #lastError: unknown = null;
   #unlisten: (() => void) | null = null;
@@ -53,13 +65,20 @@ export class ChatRoom {
   /** A newest-page ask on its way, and whether another reconnect came meanwhile. */
   #refreshing = false;
   #refreshAgain = false;
+  readonly #outbox: ChatOutbox;
+  /** A message was given up on: sending waits for the newest page after the new connection. */
+  #checking = false;
 
   constructor(
     private readonly socket: WebSocketService,
     private readonly fetchPage: (page: number) => Promise<ChatPage>,
     /** Told after each live message was put in the list. */
     private readonly onLive: () => void,
-  ) {}
+    /** Told whether a message sent came back; `ownEmployeeId` tells its echo. */
+    sending: OutboxHooks = UNTOLD,
+  ) {
+    this.#outbox = new ChatOutbox({ ...sending, undelivered: (text) => this.#giveUp(text, sending) });
+  }
 
   /**
    * Opens the socket with `connect` and listens to it at once; settles when the connection
@@ -72,18 +91,19 @@ export class ChatRoom {
       if (this.#closed || this.#has(message)) return;
       this.messages.unshift(message);
       this.onLive();
+      this.#outbox.notice(message);
     });
     this.#unlistenReconnect = this.socket.onReconnect(() => void this.#refreshNewest());
     return this.socket.attemptStarted;
   }
 
   get isLoadingPage(): boolean {
-    return this.#busy;
+    return this.#pages.busy;
   }
 
   /** Whether the first page has arrived: until then the chat has no history of its own. */
   get hasFirstPage(): boolean {
-    return this.#pagesArrived > 0;
+    return this.#pages.page > 0;
   }
 
   /** What the last failed page ask raised, for the holder's failure fields. */
@@ -93,53 +113,85 @@ export class ChatRoom {
 
   /** Whether a further ask would request a page. */
   get hasMorePages(): boolean {
-    if (this.#pagesArrived === 0) return true;
-    return this.#lastPage !== null && this.#lastPage !== -1 && this.#pagesArrived < this.#lastPage;
+    return !this.hasFirstPage || this.#pages.lastPage >= this.#pages.page;
   }
 
   /** The next page not yet arrived: page 1 until it has, then the older pages up to the last. */
   async loadNextPage(): Promise<PageResult> {
     if (this.#closed) return 'complete';
-    if (this.#busy) return 'busy';
+    if (this.#pages.busy) return 'busy';
     if (!this.hasMorePages) return 'complete';
-    const page = this.#pagesArrived + 1;
-    this.#busy = true;
-    try {
+    const first = !this.hasFirstPage;
+    let arrived: readonly ChatResponse[] = [];
+    const fetch: PageFetch<ChatResponse> = async (page) => {
       const answer = await this.fetchPage(page);
-      if (this.#closed) return 'complete';
-      if (page === 1) this.#lastPage = answer.lastPage ?? -1;
-      this.#pagesArrived = page;
-      for (const message of answer.messages) if (!this.#has(message)) this.messages.push(message);
-      return 'loaded';
-    } catch (error) {
-      this.#lastError = error;
+      arrived = answer.messages;
+      return { items: answer.messages, lastPage: answer.lastPage ?? 0 };
+    };
+    // A failed first page leaves the counters as they were: it is asked again.
+    const answer = first ? await this.#pages.first(fetch, { keepUntilAnswered: true }) : await this.#pages.next(fetch);
+    if (this.#closed) return 'complete';
+    if (answer.kind === 'failed') {
+      this.#lastError = answer.error;
       return 'failed';
-    } finally {
-      this.#busy = false;
     }
+    // Only the newest page may hold a message just sent (an older one may hold its twin).
+    if (first) for (const message of arrived) this.#outbox.notice(message);
+    return 'loaded';
   }
 
-  /** Whether a message given now would go out: the socket is connected. */
+  /** Whether a message given now would go out: the socket is connected, and not checking a lost message. */
   get canSend(): boolean {
-    return !this.#closed && this.socket.isOpen;
+    return !this.#closed && this.socket.isOpen && !this.#checking;
   }
 
-  send(text: string, deliver: (socket: WebSocketService, text: string) => void): void {
-    if (this.#closed) return;
-    deliver(this.socket, text);
+  /** A message went out and waits for its echo, within its limit. */
+  get isSending(): boolean {
+    return this.#outbox.waiting;
+  }
+
+  /** The message sent that waits for its echo, within its limit; null when none. */
+  get waitingMessage(): PendingMessage | null {
+    return this.#outbox.waiting ? this.#outbox.pending : null;
+  }
+
+  /** Waits for the echo of a message that an earlier visit of this chat sent. */
+  awaitEcho(pending: PendingMessage): void {
+    if (!this.#closed) this.#outbox.adopt(pending);
+  }
+
+  /** Sends the text with `deliver` (true when the frame went out); it then waits for its echo. */
+  send(text: string, deliver: (socket: WebSocketService, text: string) => boolean): SendResult {
+    if (this.#outbox.waiting) return 'waiting';
+    if (!this.canSend || !deliver(this.socket, text)) return 'offline';
+    this.#outbox.sent(text, this.messages);
+    return 'sent';
   }
 
   close(): void {
     this.#closed = true;
+    this.#outbox.close();
     this.#unlisten?.();
     this.#unlistenReconnect?.();
     this.socket.close();
   }
 
+  /** No echo came in time: the connection may be dead while it says open, so it is made anew. */
+  #giveUp(text: string, sending: OutboxHooks): void {
+    if (this.#closed) return;
+    this.#checking = true;
+    this.socket.reconnect();
+    sending.undelivered(text);
+  }
+
   /** Asks the newest page after a reconnect (one ask at a time, once more if one came meanwhile). */
   async #refreshNewest(): Promise<void> {
-    // Before the first page arrived, the load itself asks for it.
-    if (this.#closed || !this.hasFirstPage) return;
+    if (this.#closed) return;
+    // Before the first page arrived, the load itself asks for it (and would find the message).
+    if (!this.hasFirstPage) {
+      this.#checking = false;
+      return;
+    }
     if (this.#refreshing) {
       this.#refreshAgain = true;
       return;
@@ -158,6 +210,8 @@ export class ChatRoom {
       } while (this.#refreshAgain && !this.#closed);
     } finally {
       this.#refreshing = false;
+      // Read or failed, the newest page has had its chance to show a message given up on.
+      this.#checking = false;
     }
   }
 
@@ -188,6 +242,7 @@ export class ChatRoom {
       this.messages.splice(place, 0, message);
       older = place;
       added = true;
+      this.#outbox.notice(message);
     }
     return added;
   }

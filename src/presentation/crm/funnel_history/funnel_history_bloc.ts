@@ -9,6 +9,7 @@ import { failureOf } from '../../../utils/failure_text';
 import { UnreadableAnswerError } from '../../../utils/http_error';
 import { myPrint } from '../../../utils/my_print';
 import { Status } from '../../../utils/status';
+import { PagedList, type PageAnswer, type PageFetch } from '../../paging/paged_list';
 import {
   FunnelHistoryFilterEvent,
   FunnelHistoryFilterSelectClientEvent,
@@ -28,16 +29,15 @@ import {
  * The deal archive: page by page, or page 1 of one customer's and some employees' deals. A page
  * counts as loaded only once it arrived, so a failed page is asked again. While a filter result
  * is shown nothing pages on (the filtered call knows page 1 only), and answers of loads sent
- * before the filter are dropped.
+ * before the filter are dropped; so are the answers of a filter that a later one overtook.
  */
 export class FunnelHistoryBloc extends Bloc<FunnelHistoryEvent, FunnelHistoryState> {
   readonly #repository = registry.get(CrmRepository);
-  /** The last page of the unfiltered list that arrived. */
-  #page = 0;
-  #lastPage = 0;
+  /** The unfiltered archive, page by page; a failed first page leaves what was shown. */
+  readonly #plain = new PagedList<FunnelHistoryDatumResponse>();
+  /** The filter's one page: a later filter drops an earlier one's answer. */
+  readonly #byFilter = new PagedList<FunnelHistoryDatumResponse>();
   #filtered = false;
-  /** Raised by each filter; answers asked under an older value are dropped. */
-  #generation = 0;
   #lastFilter: FunnelHistoryFilterEvent | null = null;
 
   constructor() {
@@ -48,11 +48,6 @@ export class FunnelHistoryBloc extends Bloc<FunnelHistoryEvent, FunnelHistorySta
     this.on(FunnelHistoryFilterEvent, (event) => this.#filter(event));
     this.on(FunnelHistoryFilterSelectClientEvent, (event) => this.#patch({ clientsDatum: event.client }));
     this.on(FunnelHistoryFilterSelectEmployeeEvent, (event) => this.#patch({ employeeDatum: event.employees }));
-  }
-
-  /** The page counters, for tests. */
-  get paging() {
-    return { page: this.#page, lastPage: this.#lastPage };
   }
 
   /** The filter sheet's "Отменить": the picks are forgotten in place, with no new state and no request. */
@@ -69,23 +64,15 @@ export class FunnelHistoryBloc extends Bloc<FunnelHistoryEvent, FunnelHistorySta
     this.emit(Object.freeze({ ...this.state, status: Status.fail, ...failureOf(error) }));
   }
 
+  readonly #page: PageFetch<FunnelHistoryDatumResponse> = async (page) => {
+    const answer = await this.#repository.getFunnelHistory(page);
+    return { items: dataOf(answer), lastPage: answer.lastPage ?? 0 };
+  };
+
   async #load(): Promise<void> {
     if (this.#filtered) return;
-    const generation = this.#generation;
     this.#patch({ status: Status.fetching });
-    try {
-      const answer = await this.#repository.getFunnelHistory(1);
-      if (generation !== this.#generation) return;
-      const data = dataOf(answer);
-      this.#page = 1;
-      this.#lastPage = answer.lastPage ?? 0;
-      this.#patch({ status: Status.success, data });
-    } catch (error) {
-      if (generation !== this.#generation) return;
-      myPrint(`---------------------------> Funnel History Data -----> ${String(error)}`);
-      myPrint(String(error));
-      this.#fail(error);
-    }
+    this.#shown(await this.#plain.first(this.#page, { keepUntilAnswered: true }), this.#plain, 'Funnel History Data');
   }
 
   async #loadMore(): Promise<void> {
@@ -93,50 +80,47 @@ export class FunnelHistoryBloc extends Bloc<FunnelHistoryEvent, FunnelHistorySta
     if (this.#filtered && this.#lastFilter && this.state.status === Status.fail) return this.#filter(this.#lastFilter);
     if (this.state.status === Status.fetching || this.#filtered) return;
     // No page arrived yet (the opening load failed): a pull-down tries page 1 again.
-    if (this.#page === 0) return this.#load();
-    const generation = this.#generation;
+    if (this.#plain.page === 0) return this.#load();
     this.#patch({ status: Status.fetching });
-    myPrint(`Current Page: ${this.#page}`);
-    myPrint(`Total Page: ${this.#lastPage}`);
-    if (this.#page >= this.#lastPage) {
+    myPrint(`Current Page: ${this.#plain.page - 1}`);
+    myPrint(`Total Page: ${this.#plain.lastPage}`);
+    if (this.#plain.nextPageState !== 'ready') {
       this.#patch({ status: Status.success });
       return;
     }
-    const page = this.#page + 1;
-    try {
-      const answer = await this.#repository.getFunnelHistory(page);
-      if (generation !== this.#generation) return;
-      const data = dataOf(answer);
-      this.#page = page;
-      this.#lastPage = answer.lastPage ?? 0;
-      myPrint(`Updated Total Page: ${this.#lastPage}`);
-      this.#patch({ status: Status.success, data: [...(this.state.data ?? []), ...data] });
-    } catch (error) {
-      if (generation !== this.#generation) return;
-      myPrint(`---------------------------> Funnel History More Data -----> ${String(error)}`);
-      myPrint(String(error));
-      this.#fail(error);
-    }
+    const answer = await this.#plain.next(this.#page);
+    if (answer.kind === 'appended') myPrint(`Updated Total Page: ${this.#plain.lastPage}`);
+    this.#shown(answer, this.#plain, 'Funnel History More Data');
   }
 
   async #filter(event: FunnelHistoryFilterEvent): Promise<void> {
     this.#filtered = true;
     this.#lastFilter = event;
-    const generation = ++this.#generation;
+    this.#plain.drop();
     this.#patch({ status: Status.loading });
-    try {
-      const answer = await this.#repository.getFunnelHistoryByFilter(event.clientId, event.employeeIds);
+    const answer = await this.#byFilter.first(async () => {
+      const found = await this.#repository.getFunnelHistoryByFilter(event.clientId, event.employeeIds);
       myPrint(`event.clientId ${event.clientId}`);
-      if (generation !== this.#generation) return;
-      const data = dataOf(answer);
-      this.#patch({ status: Status.success, data });
-      myPrint(() => `state data ${data.map((entry) => FunnelHistoryDatumResponse.toText(entry)).join(', ')}`);
-    } catch (error) {
-      if (generation !== this.#generation) return;
-      myPrint(`---------------------------> Funnel History Filter Data -----> ${String(error)}`);
-      myPrint(String(error));
-      this.#fail(error);
+      return { items: dataOf(found), lastPage: 1 };
+    });
+    this.#shown(answer, this.#byFilter, 'Funnel History Filter Data');
+    if (answer.kind === 'appended')
+      myPrint(
+        () => `state data ${this.#byFilter.items.map((entry) => FunnelHistoryDatumResponse.toText(entry)).join(', ')}`,
+      );
+  }
+
+  /** A page's answer on screen: the list's rows, or the failure; an overtaken answer changes nothing. */
+  #shown(answer: PageAnswer, list: PagedList<FunnelHistoryDatumResponse>, what: string): void {
+    if (answer.kind === 'dropped') return;
+    if (answer.kind === 'failed') {
+      myPrint(`---------------------------> ${what} -----> ${String(answer.error)}`);
+      myPrint(String(answer.error));
+      this.#fail(answer.error);
+      return;
     }
+    // A copy: the list grows in place, and equal states are not passed on.
+    this.#patch({ status: Status.success, data: [...list.items] });
   }
 }
 

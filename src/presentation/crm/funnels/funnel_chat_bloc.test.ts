@@ -19,6 +19,7 @@ import {
   FunnelChatSendMessageEvent,
 } from './funnel_chat_event';
 import { settle } from '../../../testing/settle';
+import { ChatDrafts } from '../chat/chat_drafts';
 
 let crm: FakeCrmRepository;
 let socket: FakeChatSocket;
@@ -40,6 +41,7 @@ beforeEach(async () => {
   registry.registerSingleton(CrmRepository, crm);
   order.length = 0;
   socket = new FakeChatSocket(order);
+  ChatDrafts.clear();
 });
 
 const makeBloc = () => new FunnelChatBloc(() => socket.asService());

@@ -37,11 +37,12 @@ type Changes = Partial<Omit<FunnelChatState, 'controller' | 'ownEmployeeId'>>;
  */
 export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
   readonly #repository = registry.get(CrmRepository);
-  readonly #controller = new TextEditingController();
+  /** The first state's controller, carried into every later state. */
+  readonly #controller: TextEditingController;
   /** The socket, the deal card and the history pages, loaded as the task chat loads its own. */
   readonly #chat = new ChatLoad({
     patch: (changes) => this.#patch(changes),
-    makeRoom: (funnelId) =>
+    makeRoom: (funnelId, sending) =>
       new ChatRoom(
         this.socketFactory(funnelId),
         async (page) => {
@@ -49,10 +50,13 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
           return chatPageOf(answer);
         },
         () => void this.add(new FunnelChatShareDataEvent()),
+        sending,
       ),
     openSocket: (room) => room.open((socket) => socket.createFunnelChatService(HiveHelper.getWsToken())),
     loadHeader: (funnelId) => this.#card(funnelId),
     headerArrived: () => this.state.getFunnelByIdResponse !== null,
+    controller: () => this.#controller,
+    kind: 'sales_funnel',
     loadingBeforeHeader: false,
   });
   /** A stage move on its way: the menu's stage rows are ignored until it ends. */
@@ -77,13 +81,15 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
         errorMessage: null,
         statusCode: null,
         loadFailed: null,
+        sendStatus: null,
       }),
     );
+    this.#controller = this.state.controller;
     this.on(FunnelChatLoadDataEvent, (event) => this.#load(event));
     this.on(FunnelChatLoadNextPageEvent, () => this.#chat.nextPage());
     this.on(FunnelChatShareDataEvent, () => this.#patch({ status: Status.success, chatHistory: this.#chat.history() }));
     this.on(FunnelChatSendMessageEvent, (event) =>
-      this.#chat.room?.send(event.message, (socket, text) => socket.sendMessageFunnel(text)),
+      this.#chat.send(event.message, (socket, text) => socket.sendMessageFunnel(text)),
     );
     this.on(FunnelChatPopupChangeStageByIdStateEvent, (event) =>
       this.#move(() =>

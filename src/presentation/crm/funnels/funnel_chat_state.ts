@@ -29,4 +29,6 @@ export interface FunnelChatState {
   readonly errorMessage: string | null;
   readonly statusCode: string | null;
   readonly loadFailed: boolean | null;
+  /** The last message sent: `loading` until the server sends it back, `success` then, `fail` without an echo in time. */
+  readonly sendStatus: Status | null;
 }

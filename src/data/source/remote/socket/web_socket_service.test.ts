@@ -121,6 +121,18 @@ describe('WebSocketService', () => {
     expect(seen.map((message) => message.message)).toEqual(['after']);
   });
 
+  it('reconnect closes the open connection and opens a new one at once, which it reports', async () => {
+    const service = funnelChat(15);
+    let reopened = 0;
+    service.onReconnect(() => (reopened += 1));
+    await until(async () => (await peers(15)) === 1);
+    const connects = () => seenUrls.filter((url) => url.endsWith('sales_funnel_id=15')).length;
+    const before = connects();
+    service.reconnect();
+    await until(async () => connects() === before + 1 && reopened === 1 && (await peers(15)) === 1);
+    expect(service.isOpen).toBe(true);
+  });
+
   it('refuses a second connect', () => {
     const service = funnelChat(14);
     expect(() => service.createTaskChatService(adminChatToken())).toThrow();

@@ -72,6 +72,11 @@ export class WebSocketService {
     return () => this.#reopenListeners.delete(listener);
   }
 
+  /** Closes the connection and opens a new one at once; `onReconnect` is told when it is open. */
+  reconnect(): void {
+    if (!this.#closed) this.#socket?.reconnect();
+  }
+
   close(): void {
     this.#closed = true;
     this.#reopenListeners.clear();

@@ -19,6 +19,7 @@ import {
   TasksChatSendMessageEvent,
 } from './tasks_chat_event';
 import { settle } from '../../../../testing/settle';
+import { ChatDrafts } from '../../chat/chat_drafts';
 
 let crm: FakeCrmRepository;
 let socket: FakeChatSocket;
@@ -45,6 +46,7 @@ beforeEach(async () => {
   registry.registerSingleton(CrmRepository, crm);
   order = [];
   socket = new FakeChatSocket(order);
+  ChatDrafts.clear();
 });
 
 const makeBloc = () => new TasksChatBloc(() => socket.asService());
@@ -138,14 +140,39 @@ describe('TasksChatBloc', () => {
     expect([bloc.state.status, bloc.state.isLoadingChatList]).toEqual([Status.fail, false]);
   });
 
-  it('sends through the socket and lists nothing itself; closing closes the socket', async () => {
+  it('sends through the socket and lists nothing itself; the text stays in the field until its echo clears it', async () => {
     const bloc = await loaded();
-    const before = bloc.state;
+    bloc.state.controller.text = ' Привет ';
     await bloc.add(new TasksChatSendMessageEvent('Привет'));
-    expect(bloc.state).toBe(before);
-    expect(ids(bloc)).toEqual([]);
+    expect([ids(bloc), bloc.state.sendStatus, bloc.state.controller.text]).toEqual([[], Status.loading, ' Привет ']);
+    // A second tap while it waits sends nothing.
+    await bloc.add(new TasksChatSendMessageEvent('Привет'));
+    socket.stream.add(ChatResponse.create({ messageId: 50, message: 'Привет', employeeId: 1 }));
+    await settle();
+    expect([ids(bloc), bloc.state.sendStatus, bloc.state.controller.text]).toEqual([[50], Status.success, '']);
     bloc.close();
     expect(socket.calls).toEqual(['connect ws-user-1', 'send Привет', 'close']);
+  });
+
+  it('what the field holds, and a message still awaiting its echo, are there again when the chat opens again', async () => {
+    const first = await loaded();
+    first.state.controller.text = 'Ждёт';
+    await first.add(new TasksChatSendMessageEvent('Ждёт'));
+    first.close();
+    socket = new FakeChatSocket();
+    const second = await loaded(page([], 1));
+    expect([second.state.controller.text, second.state.sendStatus]).toEqual(['Ждёт', Status.loading]);
+    // The echo reaches the new visit's socket: the server had it.
+    socket.stream.add(ChatResponse.create({ messageId: 60, message: 'Ждёт', employeeId: 1 }));
+    await settle();
+    expect([second.state.controller.text, second.state.sendStatus]).toEqual(['', Status.success]);
+    second.state.controller.text = 'Черновик';
+    second.close();
+    socket = new FakeChatSocket();
+    const third = await loaded();
+    expect([third.state.controller.text, third.state.sendStatus]).toEqual(['Черновик', null]);
+    expect(socket.calls).toEqual(['connect ws-user-1']);
+    third.close();
   });
 
   it('make-done reports its own outcome; a second tap while it runs is ignored', async () => {

@@ -48,7 +48,7 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
   /** The socket, the task and the history pages, loaded as the deal chat loads its own. */
   readonly #chat = new ChatLoad({
     patch: (changes) => this.#patch(changes),
-    makeRoom: (taskId) =>
+    makeRoom: (taskId, sending) =>
       new ChatRoom(
         this.socketFactory(taskId),
         async (page) => {
@@ -56,10 +56,13 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
           return chatPageOf(answer);
         },
         () => void this.add(new TasksChatShareDataEvent()),
+        sending,
       ),
     openSocket: (room) => room.open((socket) => socket.createTaskChatService(HiveHelper.getWsToken())),
     loadHeader: (taskId) => this.#task(taskId),
     headerArrived: () => this.state.getTaskByIdResponse !== null,
+    controller: () => this.#controller,
+    kind: 'sales_task',
     loadingBeforeHeader: true,
   });
   /** A make-done or delete on its way. */
@@ -83,6 +86,7 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
         errorMessage: null,
         statusCode: null,
         loadFailed: null,
+        sendStatus: null,
       }),
     );
     this.#controller = this.state.controller;
@@ -90,7 +94,7 @@ export class TasksChatBloc extends Bloc<TasksChatEvent, TasksChatState> {
     this.on(TasksChatLoadNextPageEvent, () => this.#chat.nextPage());
     this.on(TasksChatShareDataEvent, () => this.#patch({ status: Status.success, chatHistory: this.#chat.history() }));
     this.on(TasksChatSendMessageEvent, (event) =>
-      this.#chat.room?.send(event.message, (socket, text) => socket.sendMessageTasks(text)),
+      this.#chat.send(event.message, (socket, text) => socket.sendMessageTasks(text)),
     );
     this.on(DoneTaskByIdEvent, (event) =>
       this.#command(

@@ -143,6 +143,7 @@ export function SalesFunnelChatScreen({ argument }: { argument: Readonly<Record<
       }}
       controller={state.controller}
       connected={() => bloc.canSend}
+      sending={() => bloc.state.sendStatus === Status.loading}
       onSend={(text) => void bloc.add(new FunnelChatSendMessageEvent(text))}
     />
   );

@@ -9,11 +9,15 @@ interface ChatFailureFields {
   readonly loadFailed: boolean | null;
   readonly errorMessage: string | null;
   readonly statusCode: string | null;
+  readonly sendStatus: Status | null;
 }
+
+/** What the chat says when a message sent did not come back from the server in time. */
+export const UNDELIVERED_TEXT = 'Сообщение не доставлено, отправьте ещё раз';
 
 /**
  * The chats' failure toast, for their state listener: a load, a page or a command that failed
- * toasts its text and status once. `commandStatus` reads a command's own status where the holder
+ * toasts its text and status once, and so does a message sent that did not come back in time. `commandStatus` reads a command's own status where the holder
  * keeps one apart (the deal's stage moves): its failure toasts alone, even while the load's
  * failure still stands.
  */
@@ -22,6 +26,9 @@ function toastChatFailure<S extends ChatFailureFields>(
   previous: S,
   commandStatus?: (state: S) => Status | null,
 ): void {
+  if (next.sendStatus === Status.fail && previous.sendStatus !== Status.fail) {
+    showFailureToast(UNDELIVERED_TEXT, null, { answersUser: true });
+  }
   if (commandStatus) {
     const command = commandStatus(next);
     if (command === Status.fail && commandStatus(previous) !== Status.fail) {

@@ -6,6 +6,7 @@ import { formatDate } from '../../../../../utils/date_utils';
 import { AppImage } from '../../../../assets/app_image';
 import { h, w } from '../../../../kit/design_frame';
 import { NetworkImage } from '../../../../kit/network_image';
+import { useEdgeWatch } from '../../../../kit/edge_watch';
 import { CircularProgressIndicator } from '../../../../kit/progress_indicator';
 import { GlobalErrorWidget, type ShownFailure } from '../../../../widgets/global_error_widgets';
 import { GlobalText } from '../../../../widgets/global_text';
@@ -122,15 +123,24 @@ export function ChatMessageList({
     [],
   );
 
-  // Whether the top of the history is within 100 px of the view, as an observer on a mark above
-  // the messages last said: neither a scroll nor a redraw reads the layout of the growing column.
+  // Whether the top of the history is within 100 px of the view, as the list's edge watch on a
+  // mark above the messages last said: neither a scroll nor a redraw reads the layout of the
+  // growing column. After a failed page only the user's move up to the top asks again: a scroll
+  // while the top was out of reach, then the top in reach. The list also moves by itself when the
+  // progress row above the messages goes, which leaves the top in reach and is no ask of the user's.
   const topMark = useRef<HTMLDivElement | null>(null);
-  const topInReach = useRef(false);
-  const topWatch = useRef<IntersectionObserver | null>(null);
-  /** Ends the test build's mark of the page the observer's next answer may ask. */
-  const topAnswered = useRef(() => {});
+  const top = useEdgeWatch({
+    scroller: () => scroller.current,
+    mark: topMark,
+    margin: `${ASK_DISTANCE_PX}px 0px 0px 0px`,
+    onReach: (byUser) => {
+      if (byUser || !latest.current.paused()) ask(byUser);
+    },
+    // The list is drawn anew after the error view.
+    watchKey: showError,
+  });
 
-  wanted.current = () => latest.current.count <= SHORT_HISTORY || topInReach.current;
+  wanted.current = () => latest.current.count <= SHORT_HISTORY || top.inView();
 
   // On each redraw of a short history, and of a list still scrolled to within reach of its top
   // (the page that came and the end of its loading are two redraws: the second asks).
@@ -138,53 +148,10 @@ export function ChatMessageList({
     if (!paused() && wanted.current()) ask();
   });
 
-  useEffect(() => {
-    const element = scroller.current;
-    const mark = topMark.current;
-    if (!element || !mark) return;
-    // After a failed page only the user's move up to the top asks again: a scroll while the top
-    // was out of reach, then the top in reach. The list also moves by itself when the progress
-    // row above the messages goes, which leaves the top in reach and is no ask of the user's.
-    let movedAway = false;
-    const watch = new IntersectionObserver(
-      (entries) => {
-        topInReach.current = entries[entries.length - 1].isIntersecting;
-        if (topInReach.current) {
-          const usersMove = movedAway;
-          movedAway = false;
-          if (usersMove || !latest.current.paused()) ask(usersMove);
-        }
-        topAnswered.current();
-      },
-      { root: element, rootMargin: `${ASK_DISTANCE_PX}px 0px 0px 0px` },
-    );
-    watch.observe(mark);
-    topWatch.current = watch;
-    const scrolled = () => {
-      if (!topInReach.current) movedAway = true;
-    };
-    element.addEventListener('scroll', scrolled, { passive: true });
-    return () => {
-      watch.disconnect();
-      topWatch.current = null;
-      topAnswered.current();
-      element.removeEventListener('scroll', scrolled);
-    };
-    // The list is drawn anew after the error view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers read the latest values through refs, so the `ask` of the drawing that set them will do
-  }, [showError]);
-
-  // Other messages drawn: the observer answers again from the settled layout, so a list still
+  // Other messages drawn: the watch answers again from the settled layout, so a list still
   // scrolled to its top asks for the next page.
-  useEffect(() => {
-    const watch = topWatch.current;
-    const mark = topMark.current;
-    if (!watch || !mark) return;
-    topAnswered.current();
-    topAnswered.current = PendingSends.begin('next page', 'the top of a chat in reach');
-    watch.unobserve(mark);
-    watch.observe(mark);
-  }, [messages]);
+  const { lookAgain } = top;
+  useEffect(() => lookAgain('the top of a chat in reach'), [messages, lookAgain]);
 
   if (showError) {
     return (

@@ -14,6 +14,7 @@ export function ChatPage({
   list,
   controller,
   connected,
+  sending,
   onSend,
 }: {
   /** `data-screen` of the page, for tests. */
@@ -23,6 +24,8 @@ export function ChatPage({
   controller: TextEditingController;
   /** Whether a message given now would go out (the chat's socket is connected). */
   connected: () => boolean;
+  /** Whether the last message sent still waits for the server to send it back. */
+  sending: () => boolean;
   onSend: (text: string) => void;
 }) {
   return (
@@ -36,7 +39,7 @@ export function ChatPage({
         <GlobalText text="События" color={AppColors.primary} fontSize={sp(18)} fontWeight={600} />
       </div>
       <ChatMessageList {...list} />
-      <ChatInputBar controller={controller} connected={connected} onSend={onSend} />
+      <ChatInputBar controller={controller} connected={connected} sending={sending} onSend={onSend} />
     </div>
   );
 }

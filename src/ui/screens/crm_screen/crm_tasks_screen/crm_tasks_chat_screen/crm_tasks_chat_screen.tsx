@@ -157,6 +157,7 @@ export function CrmTasksChatScreen({ argument }: { argument: Readonly<Record<str
       }}
       controller={state.controller}
       connected={() => bloc.canSend}
+      sending={() => bloc.state.sendStatus === Status.loading}
       onSend={(text) => void bloc.add(new TasksChatSendMessageEvent(text))}
     />
   );
