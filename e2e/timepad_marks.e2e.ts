@@ -1,8 +1,9 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { TestWindow } from '../src/test_hooks_types';
 import { settled, stackDepth } from './app_hooks';
 import { expect, signInAs, test, topPage } from './fixtures';
 import { deviceGivesNoPosition, NO_POSITION_TEXT, REFUSED_TEXT, type NoPosition } from './location_helpers';
+import { recordRequests } from './page_helpers';
 
 // Every road here marks the same user, whose last mark the home page shows: one at a time.
 test.describe.configure({ mode: 'serial' });
@@ -18,13 +19,7 @@ async function openMark(page: Page, tile: 'Пришел' | 'Ушел') {
 }
 
 const marker = (page: Page) => topPage(page).locator('[data-map="mark"] [data-marker="marker1"]');
-const posts = (page: Page, path: string): Request[] => {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === `/api/v1${path}`) seen.push(request);
-  });
-  return seen;
-};
+const posts = (page: Page, path: string) => recordRequests(page, path, 'POST');
 
 test.describe('with the location granted', () => {
   test.use({ geolocation: PLACE, permissions: ['geolocation'] });
