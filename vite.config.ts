@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { listenHost } from './scripts/listen_host';
+import { listenHost } from './scripts/listen_host.ts';
 
 const THEME = '#2a4ab5';
 const BACKGROUND = '#f2f5ff';

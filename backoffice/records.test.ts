@@ -12,7 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-const call = async (method: 'GET' | 'POST', url: string, payload?: object) => {
+const call = async (method: 'GET' | 'POST' | 'PUT', url: string, payload?: object) => {
   const answer = await app.inject({ method, url: `/api/v1${url}`, headers: admin, ...(payload ? { payload } : {}) });
   return { status: answer.statusCode, body: answer.json() };
 };
@@ -71,6 +71,26 @@ describe('the stand-in keeps one set of records', () => {
     expect((await call('GET', `/employees/${created.body.id}`)).body).toMatchObject({
       position_id: null,
       position: null,
+    });
+  });
+
+  it("keeps an employee's hiring date apart from the record's creation, which no write changes", async () => {
+    const created = await call('POST', '/employees', {
+      first_name: 'Принят',
+      last_name: 'Весной',
+      phone: '998907770043',
+      created_at: '2019-04-01',
+    });
+    const made = created.body.created_at as string;
+    expect(made).not.toMatch(/^2019/);
+    expect((await call('GET', `/employees/${created.body.id}`)).body).toMatchObject({
+      employment_date: '2019-04-01',
+      created_at: made,
+    });
+    await call('PUT', `/employees/${created.body.id}`, { created_at: '2020-05-05T00:00:00.000' });
+    expect((await call('GET', `/employees/${created.body.id}`)).body).toMatchObject({
+      employment_date: '2020-05-05T00:00:00.000',
+      created_at: made,
     });
   });
 });

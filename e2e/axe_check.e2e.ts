@@ -52,17 +52,17 @@ test.describe('the axe check', () => {
       true,
     ],
     [
-      'a pale button prescribed to act',
+      'a pale button the design draws acting',
       contrast('#7090fb', '#f2f5ff', { button: 'Добавить фото', place: 'legal-customer-add' }),
       false,
     ],
     [
-      'the same text on a screen where it is not prescribed',
+      'the same text on a screen where the design does not draw it acting',
       contrast('#7090fb', '#f2f5ff', { button: 'Создать', place: 'legal-customer-add' }),
       true,
     ],
-    ['a prescribed pair', contrast('#27a109', '#f2f5ff', { button: 'Нет' }), false],
-    ['a pair nobody prescribed', contrast('#ffffff', '#ff9800'), true],
+    ["a pair of the design's colours", contrast('#27a109', '#f2f5ff', { button: 'Нет' }), false],
+    ['a pair outside the design', contrast('#ffffff', '#ff9800'), true],
     ['a toast caught while it fades', contrast('#eff3ff', '#809dfc', { inToast: true, moving: true }), false],
     ['a toast at rest in other colours', contrast('#eff3ff', '#809dfc', { inToast: true }), true],
     [
@@ -87,7 +87,7 @@ test.describe('the axe check', () => {
       true,
     ],
   ];
-  test('excuses only what is prescribed', () => {
+  test("excuses only the design's colours and Ionic's calendar", () => {
     expect(cases.map(([name, finding]) => [name, unexpected(finding)])).toEqual(
       cases.map(([name, , expected]) => [name, expected]),
     );

@@ -220,10 +220,10 @@ async function screenFindings(page: Page): Promise<AxeFinding[]> {
 }
 
 /**
- * The pairs of text and background colours the screens are prescribed to draw, which fall
- * short of AA's contrast: kept as they stand (the closing note of this change lists them).
+ * The design's pairs of text and background colours that fall short of AA's contrast: the
+ * screens keep them as the design has them.
  */
-export const PRESCRIBED_LOW_CONTRASTS: readonly (readonly [fg: string, bg: string])[] = [
+export const DESIGN_LOW_CONTRASTS: readonly (readonly [fg: string, bg: string])[] = [
   // White on the accent 0xFF7090FB: the failure toast, own chat bubbles, day separators, chosen
   // tabs and chips, the chosen half of the status toggle.
   ['#ffffff', '#7090fb'],
@@ -240,7 +240,7 @@ export const PRESCRIBED_LOW_CONTRASTS: readonly (readonly [fg: string, bg: strin
 
 /**
  * A button drawn in the pale look that cannot act says so (`aria-disabled`, which axe leaves
- * out of its contrasts). Only these act in the pale look, as they are prescribed to, by the
+ * out of its contrasts). Only these act in the pale look, as the design draws them, by the
  * screen or sheet they stand on and their text.
  */
 const PALE_BUTTONS_THAT_ACT: readonly (readonly [place: RegExp, text: string])[] = [
@@ -257,20 +257,20 @@ const PALE_BUTTONS_THAT_ACT: readonly (readonly [place: RegExp, text: string])[]
 ];
 const PALE = ['#7090fb', '#f2f5ff'];
 
-/** A finding the suite does not accept: every one but the prescribed colours' contrasts and Ionic's calendar. */
+/** A finding the suite does not accept: every one but the design's colours' contrasts and Ionic's calendar. */
 export function unexpected(finding: AxeFinding): boolean {
   // Ionic's calendar marks its chosen day's button in its own shadow tree with an attribute its
   // role does not take, and names its month and year button by a label of its own.
   if (finding.inCalendar && (finding.rule === 'aria-allowed-attr' || finding.rule === 'label-content-name-mismatch'))
     return false;
   if (finding.rule !== 'color-contrast' || !finding.colours) return true;
-  // A toast is drawn in its prescribed colours; caught while it comes or goes, it shows their blend.
+  // A toast is drawn in the design's colours; caught while it comes or goes, it shows their blend.
   if (finding.inToast && finding.moving) return false;
   const { fg, bg } = finding.colours;
   if (fg === PALE[0] && bg === PALE[1] && finding.button !== undefined) {
     return !PALE_BUTTONS_THAT_ACT.some(([place, text]) => place.test(finding.place ?? '') && finding.button === text);
   }
-  return !PRESCRIBED_LOW_CONTRASTS.some(([allowedFg, allowedBg]) => allowedFg === fg && allowedBg === bg);
+  return !DESIGN_LOW_CONTRASTS.some(([allowedFg, allowedBg]) => allowedFg === fg && allowedBg === bg);
 }
 
 /** With AXE_REPORT set to a folder, every finding of a test is written there for the figures. */

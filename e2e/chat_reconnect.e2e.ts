@@ -2,6 +2,7 @@ import type { Page, WebSocketRoute } from '@playwright/test';
 import { chatRoom, type ChatKind } from './chat_helpers';
 import { backofficeUrl, expect, openSignedIn, test } from './fixtures';
 import { pushRoute } from './page_helpers';
+import { isolatedDealsToken, isolatedTasksToken } from './stand_in';
 
 const root = backofficeUrl.replace(/\/api\/v1$/, '');
 
@@ -14,10 +15,7 @@ const CHATS: Array<{ kind: ChatKind; screen: string; open(page: Page, id: number
     kind: 'sales_funnel',
     screen: 'sales-chat',
     async open(page, id) {
-      const answer = await page.request.post(`${backofficeUrl}/__test/isolated-session`, {
-        data: { user_id: 2, deals: id },
-      });
-      await openSignedIn(page, ((await answer.json()) as { token: string }).token);
+      await openSignedIn(page, await isolatedDealsToken(page.request, { userId: 2, deals: id }));
       await pushRoute(page, '/sales_chat_screen', {
         customerId: 1,
         funnelId: id,
@@ -30,10 +28,7 @@ const CHATS: Array<{ kind: ChatKind; screen: string; open(page: Page, id: number
     kind: 'sales_task',
     screen: 'tasks-chat',
     async open(page, id) {
-      const answer = await page.request.post(`${backofficeUrl}/__test/tasks-session`, {
-        data: { user_id: 2, tasks: id },
-      });
-      await openSignedIn(page, ((await answer.json()) as { token: string }).token);
+      await openSignedIn(page, await isolatedTasksToken(page.request, { userId: 2, tasks: id }));
       await pushRoute(page, '/crm_tasks_chat_screen', {
         taskId: id,
         date: '1.1.2024',

@@ -4,6 +4,7 @@ import { settled } from './app_hooks';
 import { backofficeUrl, expect, openSignedIn, test } from './fixtures';
 import { chatRoom, toastTimes, type ChatKind } from './chat_helpers';
 import { pushRoute } from './page_helpers';
+import { isolatedDealsToken, isolatedTasksToken } from './stand_in';
 
 const root = backofficeUrl.replace(/\/api\/v1$/, '');
 
@@ -22,10 +23,7 @@ const CHATS: Array<{
     screen: 'sales-chat',
     history: (id) => `/sales-funnels/${id}/messages?per_page=50&page=1`,
     async open(page, id) {
-      const answer = await page.request.post(`${backofficeUrl}/__test/isolated-session`, {
-        data: { user_id: 2, deals: id },
-      });
-      const { token } = (await answer.json()) as { token: string };
+      const token = await isolatedDealsToken(page.request, { userId: 2, deals: id });
       await openSignedIn(page, token);
       await this.push(page, id);
       return token;
@@ -38,10 +36,7 @@ const CHATS: Array<{
     screen: 'tasks-chat',
     history: (id) => `/sales-tasks/${id}/messages?per_page=50&page=1`,
     async open(page, id) {
-      const answer = await page.request.post(`${backofficeUrl}/__test/tasks-session`, {
-        data: { user_id: 2, tasks: id },
-      });
-      const { token } = (await answer.json()) as { token: string };
+      const token = await isolatedTasksToken(page.request, { userId: 2, tasks: id });
       await openSignedIn(page, token);
       await this.push(page, id);
       return token;

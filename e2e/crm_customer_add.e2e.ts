@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { pushForResult, routeLog, settled } from './app_hooks';
 import { pick, SAMARKAND } from './crm_helpers';
 import { expect, test, topPage } from './fixtures';
+import { deviceGivesNoPosition, NO_POSITION_TEXT, REFUSED_TEXT, type NoPosition } from './location_helpers';
 import { openRoute, presented, rows, sheet } from './page_helpers';
 import { unique } from './stand_in';
 
@@ -267,6 +268,23 @@ test.describe('adding a private customer', () => {
 });
 
 const NO_LOCATION = 'Нет доступа к геолокации';
+
+test.describe('a device that gives no position although the access is granted', () => {
+  for (const [answer, kind, text] of [
+    ['never', 'Компания', NO_POSITION_TEXT],
+    ['unavailable', 'Частное лицо', NO_POSITION_TEXT],
+    ['refused', 'Компания', REFUSED_TEXT],
+  ] as Array<[NoPosition, 'Компания' | 'Частное лицо', string]>) {
+    test(`${kind}, a device that answers ${answer}: the map box says ${text === REFUSED_TEXT ? 'access is refused' : 'no position came'}`, async ({
+      page,
+    }) => {
+      await deviceGivesNoPosition(page, answer);
+      const form = await openForm(page, kind);
+      await expect(form.locator('[data-no-location]')).toContainText(text);
+      await expect(form.locator('[data-map]')).toHaveCount(0);
+    });
+  }
+});
 const POSITION_NEEDED = 'Для сохранения клиента нужно местоположение устройства';
 
 test.describe('without the location permission', () => {

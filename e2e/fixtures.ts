@@ -3,6 +3,7 @@ import { installAxeCheckIn, reportFindings, unexpected } from './axe_check';
 import { installLayoutCheckIn } from './layout_check';
 import { guardLoopback } from './loopback_guard';
 import type { Presser } from './tap_helpers';
+import type { QuickStart, TestWindow } from '../src/test_hooks_types';
 
 /** The stand-in's host, as the page's requests name it. */
 export const backofficeHost = `localhost:${process.env.E2E_BACKOFFICE_PORT ?? 8091}`;
@@ -26,12 +27,12 @@ export async function openPastSplash(page: Page): Promise<void> {
  * Asks the test build for a quick start at the next load only (a reload later is a start as any
  * other): the splash hands over without its two seconds, and a token given is stored first.
  */
-async function quickStart(page: Page, start: { token?: string; warmUp?: boolean }): Promise<void> {
+async function quickStart(page: Page, start: QuickStart): Promise<void> {
   await page.addInitScript(
     ({ value, once }) => {
       if (sessionStorage.getItem(once)) return;
       sessionStorage.setItem(once, 'started');
-      (window as unknown as { __quickStart?: { token?: string } }).__quickStart = value;
+      (window as TestWindow).__quickStart = value;
     },
     { value: start, once: `quick-start-${Math.random()}` },
   );

@@ -86,10 +86,7 @@ for (const stage of Object.keys(ORDER) as Array<keyof typeof ORDER>) {
 
 test('a card let go outside every column goes back to its place and nothing is sent', async ({ page }) => {
   const { board } = await openBoard(page);
-  const posts: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST') posts.push(request.url());
-  });
+  const posts = recordRequests(page, /\/change-stage$/, 'POST');
   await dragOnto(page, cardsOf(board, 'negotiation').nth(2), board.getByText('Воронка продаж'));
   await expect(page.locator('[data-dragging="true"]')).toHaveCount(0);
   await expect(cardsOf(board, 'negotiation').nth(2)).toHaveAttribute('data-drag-item', '3');

@@ -1,18 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { backofficeUrl, expect, openSignedIn, topPage } from './fixtures';
+import { expect, openSignedIn, topPage } from './fixtures';
 import { pushRoute } from './page_helpers';
 import type { Presser } from './tap_helpers';
+import { isolatedDealsToken } from './stand_in';
 
-/**
- * Signs in with a session whose deals are its own (the seed's, or `deals` generated ones), so
- * that tests running side by side never see each other's moves.
- */
+/** Signs in with a session whose deals are its own (the seed's, or `deals` generated ones). */
 export async function isolatedSession(page: Page, options: { deals?: number; userId?: number } = {}): Promise<string> {
-  const answer = await page.request.post(`${backofficeUrl}/__test/isolated-session`, {
-    data: { user_id: options.userId ?? 1, deals: options.deals },
-  });
-  expect(answer.ok()).toBe(true);
-  const { token } = (await answer.json()) as { token: string };
+  const token = await isolatedDealsToken(page.request, options);
   await openSignedIn(page, token);
   return token;
 }

@@ -18,7 +18,6 @@ const isPost = (request: Request) =>
 /** What the edit test reads back of a stored employee; the other fields are only compared. */
 type StoredEmployee = Record<string, unknown> & {
   date_of_birth: string;
-  created_at: string;
   user: { role: Array<{ id: number; name: string }> };
   schedule: Record<string, unknown>;
 };
@@ -151,9 +150,18 @@ test.describe('employee form', () => {
     await expect(form(page)).toHaveCount(0);
   });
 
-  test('an unchanged edit of a fixed-salary employee sends the record back', async ({ page }) => {
+  test('an unchanged edit of a fixed-salary employee sends the record back, its hiring date too', async ({ page }) => {
     const uploads = recordRequests(page, '/filemanager/upload');
     const reads = recordRequests(page, '/employees/2');
+    // Hired in October, the record made in December: the form's date is the hiring date.
+    await page.route('**/api/v1/employees/2?*', async (route: Route) => {
+      const answer = await route.fetch();
+      const json = (await answer.json()) as Record<string, unknown>;
+      await route.fulfill({
+        response: answer,
+        json: { ...json, employment_date: '2026-10-10', created_at: '2026-12-28T09:15:00.000000Z' },
+      });
+    });
     const { token } = await openRoute(page, '/edit_employee_screen', 2);
     await expect(form(page).getByPlaceholder('Введите Имя ', { exact: true })).not.toHaveValue('');
     expect(
@@ -169,6 +177,7 @@ test.describe('employee form', () => {
     await expect(form(page).locator('[data-segment="fixed"]')).toHaveAttribute('aria-pressed', 'true');
     await expect(form(page).locator('[data-roles-row]')).toContainText(record.user.role[0].name);
     await expect(form(page).getByPlaceholder('Введите Пароль ', { exact: true })).toHaveCount(0);
+    await expect(form(page).getByRole('button', { name: '10.10.2026', exact: true })).toBeVisible();
 
     const put = page.waitForRequest((request) => request.method() === 'PUT');
     await form(page).getByRole('button', { name: 'Применить' }).click();
@@ -181,7 +190,7 @@ test.describe('employee form', () => {
       third_name: record.third_name,
       phone: '+998 (90) 123-45-02',
       date_of_birth: `${record.date_of_birth}T00:00:00.000`,
-      created_at: new Date(record.created_at).toISOString(),
+      created_at: '2026-10-10T00:00:00.000',
       gender: record.gender,
       email: record.email,
       company_id: record.company_id,

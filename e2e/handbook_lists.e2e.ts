@@ -141,7 +141,7 @@ test.describe('search', () => {
 
     await field.fill('');
     await expect(rows(top)).toHaveCount(listed);
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(seen.filter((request) => query(request).search !== undefined)).toHaveLength(1);
     expect(seen).toHaveLength(before);
   });

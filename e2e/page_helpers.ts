@@ -56,12 +56,17 @@ export async function openRoute(
   return { top: topPage(page), token };
 }
 
-/** The requests of the page to one path of the stand-in, recorded as they leave. */
-export function recordRequests(page: Page, path: string): Request[] {
+/**
+ * The requests of the page to the stand-in, recorded as they leave: to one path (or to every
+ * path a pattern matches), of every method or of `method` only.
+ */
+export function recordRequests(page: Page, path: string | RegExp, method?: string): Request[] {
   const seen: Request[] = [];
   page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === `/api/v1${path}`) seen.push(request);
+    const { pathname } = new URL(request.url());
+    if (!pathname.startsWith('/api/v1/') || (method !== undefined && request.method() !== method)) return;
+    const under = pathname.slice('/api/v1'.length);
+    if (typeof path === 'string' ? under === path : path.test(under)) seen.push(request);
   });
   return seen;
 }

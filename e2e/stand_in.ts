@@ -21,12 +21,27 @@ export async function adminToken(request: APIRequestContext): Promise<string> {
   return ((await confirm.json()) as { data: { token: string } }).data.token;
 }
 
-/** A token of a session of its own whose employee list holds `count` employees, none of another test's. */
-export async function isolatedEmployeesToken(request: APIRequestContext, count: number): Promise<string> {
-  const answer = await request.post(`${backofficeUrl}/__test/isolated-employees`, { data: { count } });
-  expect(answer.ok()).toBe(true);
+/** The token of a session of its own that the stand-in's test door `path` makes from `data`. */
+async function isolatedToken(request: APIRequestContext, path: string, data: object): Promise<string> {
+  const answer = await request.post(`${backofficeUrl}/__test/${path}`, { data });
+  expect(answer.ok(), path).toBe(true);
   return ((await answer.json()) as { token: string }).token;
 }
+
+/** A token of a session of its own whose employee list holds `count` employees, none of another test's. */
+export const isolatedEmployeesToken = (request: APIRequestContext, count: number) =>
+  isolatedToken(request, 'isolated-employees', { count });
+
+/**
+ * A token of `userId`'s session (1 unless given) whose deals are its own: the seed's, or `deals`
+ * generated ones, so that tests running side by side never see each other's moves.
+ */
+export const isolatedDealsToken = (request: APIRequestContext, options: { deals?: number; userId?: number } = {}) =>
+  isolatedToken(request, 'isolated-session', { user_id: options.userId ?? 1, deals: options.deals });
+
+/** A token of `userId`'s session (1 unless given) whose tasks are its own: `tasks` generated ones. */
+export const isolatedTasksToken = (request: APIRequestContext, options: { tasks: number; userId?: number }) =>
+  isolatedToken(request, 'tasks-session', { user_id: options.userId ?? 1, tasks: options.tasks });
 
 /** Calls the stand-in directly, as another client would. */
 export async function api(

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { backofficeUrl, expect, openSignedIn } from './fixtures';
+import { expect, openSignedIn } from './fixtures';
 import { isolatedSession } from './funnel_helpers';
 import { pushRoute } from './page_helpers';
+import { isolatedTasksToken } from './stand_in';
 
 /**
  * Opens the task board signed in with a session of its own (the seed's tasks, or `tasks`
@@ -9,11 +10,7 @@ import { pushRoute } from './page_helpers';
  */
 export async function openTaskBoard(page: Page, options: { tasks?: number } = {}): Promise<Locator> {
   if (options.tasks === undefined) await isolatedSession(page);
-  else {
-    const answer = await page.request.post(`${backofficeUrl}/__test/tasks-session`, { data: { tasks: options.tasks } });
-    expect(answer.ok()).toBe(true);
-    await openSignedIn(page, ((await answer.json()) as { token: string }).token);
-  }
+  else await openSignedIn(page, await isolatedTasksToken(page.request, { tasks: options.tasks }));
   const board = await pushRoute(page, '/crm_sales_tasks_screen');
   await expect(board.locator('[data-column]')).toHaveCount(4);
   return board;

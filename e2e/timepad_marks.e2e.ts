@@ -1,7 +1,9 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { TestWindow } from '../src/test_hooks_types';
 import { settled, stackDepth } from './app_hooks';
 import { expect, signInAs, test, topPage } from './fixtures';
+import { deviceGivesNoPosition, NO_POSITION_TEXT, REFUSED_TEXT, type NoPosition } from './location_helpers';
+import { recordRequests } from './page_helpers';
 
 // Every road here marks the same user, whose last mark the home page shows: one at a time.
 test.describe.configure({ mode: 'serial' });
@@ -17,13 +19,7 @@ async function openMark(page: Page, tile: 'Пришел' | 'Ушел') {
 }
 
 const marker = (page: Page) => topPage(page).locator('[data-map="mark"] [data-marker="marker1"]');
-const posts = (page: Page, path: string): Request[] => {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === `/api/v1${path}`) seen.push(request);
-  });
-  return seen;
-};
+const posts = (page: Page, path: string) => recordRequests(page, path, 'POST');
 
 test.describe('with the location granted', () => {
   test.use({ geolocation: PLACE, permissions: ['geolocation'] });
@@ -125,6 +121,27 @@ test.describe('with a fix that takes long after the first', () => {
     expect(sent[0].postDataJSON()).toEqual({ latitude: '41.0', longitude: '69.240562', comment: '' });
     await expect(topPage(page).locator('[data-screen="timepad-success"]')).toBeVisible();
   });
+});
+
+test.describe('with the location granted and a device that gives no position', () => {
+  test.use({ geolocation: PLACE, permissions: ['geolocation'] });
+
+  for (const [answer, tile, text] of [
+    ['never', 'Пришел', NO_POSITION_TEXT],
+    ['unavailable', 'Ушел', NO_POSITION_TEXT],
+    ['timeout', 'Пришел', NO_POSITION_TEXT],
+    ['refused', 'Ушел', REFUSED_TEXT],
+  ] as Array<[NoPosition, 'Пришел' | 'Ушел', string]>) {
+    test(`"${tile}", a device that answers ${answer}: the panel says ${text === REFUSED_TEXT ? 'access is refused' : 'no position came'}`, async ({
+      page,
+    }) => {
+      await deviceGivesNoPosition(page, answer);
+      const screen = await openMark(page, tile);
+      const panel = screen.locator('[data-no-location]');
+      await expect(panel).toContainText(text);
+      await expect(screen.getByRole('button', { name: 'Сохранить' })).toHaveAttribute('aria-disabled', 'true');
+    });
+  }
 });
 
 test('blocked location: no POST, the explanation, then "Повторить" after granting shows the map', async ({ page }) => {

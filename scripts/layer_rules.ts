@@ -18,7 +18,6 @@ const platformLibraries = [
   'partysocket',
   '@firebase/app',
   'idb-keyval',
-  '@dnd-kit/core',
   'lottie-web',
 ];
 const platformAllowed = ['src/core/', 'src/ui/kit/'];

@@ -20,6 +20,10 @@ export class LocationError extends Error {
   }
 }
 
+/** Why a reading gave no position: its own reason, or "unavailable" for any other failure. */
+export const locationFailureOf = (error: unknown): LocationFailure =>
+  error instanceof LocationError ? error.reason : 'unavailable';
+
 export type LocationPermission = 'granted' | 'denied' | 'prompt';
 
 /**

@@ -10,27 +10,41 @@ type Answer<M extends Method> = Awaited<ReturnType<SalesAgentRepository[M]>>;
 export class FakeSalesAgentRepository extends SalesAgentRepository {
   readonly log = new FakeCalls<Method>();
 
-  #call<M extends Method>(method: M, args: unknown[]): Promise<Answer<M>> {
+  #call<M extends Method>(method: M, args: Parameters<SalesAgentRepository[M]>): Promise<Answer<M>> {
     return this.log.call<Answer<M>>(method, args);
   }
 
-  getAgentDocuments = (...args: unknown[]) => this.#call('getAgentDocuments', args);
-  getManagerDocuments = (...args: unknown[]) => this.#call('getManagerDocuments', args);
-  getDriverDocuments = (...args: unknown[]) => this.#call('getDriverDocuments', args);
-  createAgentDraft = (...args: unknown[]) => this.#call('createAgentDraft', args);
-  getDocumentInfo = (...args: unknown[]) => this.#call('getDocumentInfo', args);
-  completeAgentOrder = (...args: unknown[]) => this.#call('completeAgentOrder', args);
-  getAgentProducts = (...args: unknown[]) => this.#call('getAgentProducts', args);
-  getAgentProductsByName = (...args: unknown[]) => this.#call('getAgentProductsByName', args);
-  getAgentSelectedProducts = (...args: unknown[]) => this.#call('getAgentSelectedProducts', args);
-  addProductToOrder = (...args: unknown[]) => this.#call('addProductToOrder', args);
-  updateProductOrder = (...args: unknown[]) => this.#call('updateProductOrder', args);
-  deleteProductOrder = (...args: unknown[]) => this.#call('deleteProductOrder', args);
-  acceptDocument = (...args: unknown[]) => this.#call('acceptDocument', args);
-  rejectDocument = (...args: unknown[]) => this.#call('rejectDocument', args);
-  driverGetOrder = (...args: unknown[]) => this.#call('driverGetOrder', args);
-  driverFinishOrder = (...args: unknown[]) => this.#call('driverFinishOrder', args);
-  uploadSignature = (...args: unknown[]) => this.#call('uploadSignature', args);
+  getAgentDocuments = (...args: Parameters<SalesAgentRepository['getAgentDocuments']>) =>
+    this.#call('getAgentDocuments', args);
+  getManagerDocuments = (...args: Parameters<SalesAgentRepository['getManagerDocuments']>) =>
+    this.#call('getManagerDocuments', args);
+  getDriverDocuments = (...args: Parameters<SalesAgentRepository['getDriverDocuments']>) =>
+    this.#call('getDriverDocuments', args);
+  createAgentDraft = (...args: Parameters<SalesAgentRepository['createAgentDraft']>) =>
+    this.#call('createAgentDraft', args);
+  getDocumentInfo = (...args: Parameters<SalesAgentRepository['getDocumentInfo']>) =>
+    this.#call('getDocumentInfo', args);
+  completeAgentOrder = (...args: Parameters<SalesAgentRepository['completeAgentOrder']>) =>
+    this.#call('completeAgentOrder', args);
+  getAgentProducts = (...args: Parameters<SalesAgentRepository['getAgentProducts']>) =>
+    this.#call('getAgentProducts', args);
+  getAgentProductsByName = (...args: Parameters<SalesAgentRepository['getAgentProductsByName']>) =>
+    this.#call('getAgentProductsByName', args);
+  getAgentSelectedProducts = (...args: Parameters<SalesAgentRepository['getAgentSelectedProducts']>) =>
+    this.#call('getAgentSelectedProducts', args);
+  addProductToOrder = (...args: Parameters<SalesAgentRepository['addProductToOrder']>) =>
+    this.#call('addProductToOrder', args);
+  updateProductOrder = (...args: Parameters<SalesAgentRepository['updateProductOrder']>) =>
+    this.#call('updateProductOrder', args);
+  deleteProductOrder = (...args: Parameters<SalesAgentRepository['deleteProductOrder']>) =>
+    this.#call('deleteProductOrder', args);
+  acceptDocument = (...args: Parameters<SalesAgentRepository['acceptDocument']>) => this.#call('acceptDocument', args);
+  rejectDocument = (...args: Parameters<SalesAgentRepository['rejectDocument']>) => this.#call('rejectDocument', args);
+  driverGetOrder = (...args: Parameters<SalesAgentRepository['driverGetOrder']>) => this.#call('driverGetOrder', args);
+  driverFinishOrder = (...args: Parameters<SalesAgentRepository['driverFinishOrder']>) =>
+    this.#call('driverFinishOrder', args);
+  uploadSignature = (...args: Parameters<SalesAgentRepository['uploadSignature']>) =>
+    this.#call('uploadSignature', args);
 }
 
 /** A page of the agent's or manager's orders with the given ids. */

@@ -1,5 +1,12 @@
 import { Bloc, copyWith } from '../../core/bloc';
-import { browserDeviceLocation, Location, LocationError, withinLimit, type DeviceLocation } from '../../core/location';
+import {
+  browserDeviceLocation,
+  Location,
+  LocationError,
+  locationFailureOf,
+  withinLimit,
+  type DeviceLocation,
+} from '../../core/location';
 import { RecordReadError } from '../../core/record';
 import { registry } from '../../core/registry';
 import { LocationRequest } from '../../data/source/remote/request/home/location_request';
@@ -55,7 +62,7 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
       myPrint(String(error));
       this.#patch({
         status: FormStatus.error,
-        locationFailure: error instanceof LocationError ? error.reason : 'unavailable',
+        locationFailure: locationFailureOf(error),
       });
     }
   }

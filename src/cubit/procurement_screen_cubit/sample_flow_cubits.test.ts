@@ -121,8 +121,24 @@ describe('sample flow holders', () => {
   });
 
   it('gives the import and acquisition states all their fields', () => {
-    expect(Object.keys(new ImportScreenCubit().state)).toHaveLength(10);
-    expect(Object.keys(new AcquisitionServicesScreenCubit().state)).toHaveLength(4);
+    expect(Object.keys(new ImportScreenCubit().state)).toEqual([
+      'importSelectSupplierIndex',
+      'importSelectWarehouseIndex',
+      'importTypeNomenclatureProductIndex',
+      'importBottomSheetProductListIndex',
+      'importBottomSheetProductInBarrelsListIndex',
+      'importBottomSheetProductInKilogramsListIndex',
+      'importBottomSheetProductNDCListIndex',
+      'importBottomSheetProductUnitsStorageListIndex',
+      'importBottomSheetProductNominalWeightListIndex',
+      'importSelectClientScreenIndex',
+    ]);
+    expect(Object.keys(new AcquisitionServicesScreenCubit().state)).toEqual([
+      'acquisitionSelectSupplierIndex',
+      'acquisitionBottomSheetProductListIndex',
+      'selectingExpenseItemIndex',
+      'acquisitionSelectClientScreenIndex',
+    ]);
   });
 
   it.each(changes.map((change) => [`${change.field} ← ${change.expected}`, change] as const))(

@@ -141,7 +141,7 @@ describe('saving a customer', () => {
     [
       'a position refused at save',
       () => (position = new LocationError('denied')),
-      { statusCode: null, positionNeeded: true, formStatus: FormStatus.error },
+      { statusCode: null, positionNeeded: true, formStatus: FormStatus.error, locationFailure: 'denied' },
     ],
     [
       'an answer that does not read',
@@ -195,8 +195,31 @@ describe('the position for the map', () => {
     position = new LocationError('denied');
     refused.add(new LegalCustomerGetCurrentLocationEvent());
     await settle();
-    expect(refused.state).toMatchObject({ formStatus: FormStatus.error, lat: 0, lng: 0, hasPermission: false });
+    expect(refused.state).toMatchObject({
+      formStatus: FormStatus.error,
+      locationFailure: 'denied',
+      lat: 0,
+      lng: 0,
+      hasPermission: false,
+    });
   });
+
+  it.each(['timeout', 'unavailable'] as const)(
+    'keeps a granted access apart from a refusal when the device gives no position (%s)',
+    async (reason) => {
+      const bloc = new LegalCustomerAddBloc(picker, location);
+      position = new LocationError(reason);
+      bloc.add(new LegalCustomerGetCurrentLocationEvent());
+      await settle();
+      expect(bloc.state).toMatchObject({ formStatus: FormStatus.error, locationFailure: reason, hasPermission: true });
+
+      // A reading that then succeeds forgets the failure.
+      position = { latitude: 41, longitude: 69 };
+      bloc.add(new LegalCustomerGetCurrentLocationEvent());
+      await settle();
+      expect(bloc.state).toMatchObject({ formStatus: FormStatus.success, locationFailure: null });
+    },
+  );
 });
 
 describe('coordinates as text', () => {

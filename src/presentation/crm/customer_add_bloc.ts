@@ -1,6 +1,6 @@
 import { Bloc, copyWith } from '../../core/bloc';
 import { browserImagePicker, type ImagePicker, type ImageSource } from '../../core/image_picker';
-import { Location, LocationError } from '../../core/location';
+import { Location, LocationError, locationFailureOf } from '../../core/location';
 import { registry } from '../../core/registry';
 import {
   CreateCustomerRequest,
@@ -67,7 +67,7 @@ export abstract class CustomerAddBloc<E extends object> extends Bloc<E, Customer
 
   /** Reads the position for the map; a refusal or a failed read ends in `FormStatus.error`. */
   protected async locate(onSuccess?: () => void): Promise<void> {
-    this.#patch({ formStatus: FormStatus.loading });
+    this.#patch({ formStatus: FormStatus.loading, locationFailure: null });
     try {
       const permission = await this.location.permission();
       this.#patch({ hasPermission: permission !== 'denied' });
@@ -78,6 +78,7 @@ export abstract class CustomerAddBloc<E extends object> extends Bloc<E, Customer
     } catch (error) {
       this.#patch({
         formStatus: FormStatus.error,
+        locationFailure: locationFailureOf(error),
         ...(error instanceof LocationError && error.reason === 'denied' ? { hasPermission: false } : {}),
       });
     }
@@ -110,7 +111,13 @@ export abstract class CustomerAddBloc<E extends object> extends Bloc<E, Customer
       position = await this.location.currentPosition();
     } catch (error) {
       // Nothing is sent without a position: the form says it is needed, and its map why it is missing.
-      this.#patch({ status: Status.fail, ...failureOf(error), positionNeeded: true, formStatus: FormStatus.error });
+      this.#patch({
+        status: Status.fail,
+        ...failureOf(error),
+        positionNeeded: true,
+        formStatus: FormStatus.error,
+        locationFailure: locationFailureOf(error),
+      });
       return;
     }
     try {

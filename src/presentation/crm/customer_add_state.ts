@@ -1,3 +1,4 @@
+import type { LocationFailure } from '../../core/location';
 import type { Phone } from '../../data/source/remote/request/crm/create_customer_request';
 import { FormStatus, type Status } from '../../utils/status';
 
@@ -20,6 +21,8 @@ export interface CustomerAddState {
   readonly hasPermission: boolean;
   /** The position step; the map shows once it is `success`. */
   readonly formStatus: FormStatus;
+  /** Why the last reading gave no position; null while none failed. */
+  readonly locationFailure: LocationFailure | null;
   /** The phones the phone sheet saved last, the main one first. */
   readonly lsPhoneNumbers: readonly Phone[];
   /** The last save failed for want of the device position. */
@@ -40,6 +43,7 @@ export const initialCustomerAddState: CustomerAddState = Object.freeze({
   lng: 0,
   hasPermission: false,
   formStatus: FormStatus.initial,
+  locationFailure: null,
   lsPhoneNumbers: [],
   positionNeeded: false,
 });

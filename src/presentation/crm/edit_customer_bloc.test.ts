@@ -179,6 +179,29 @@ describe('customer card record', () => {
     });
     expect(read).toMatchObject({ id: 41, region: { status: 1, createdAt: 'not a date' }, phones: [] });
     expect(() => GetCustomerByIdResponse.fromJson({ district: { status: 'active' } })).toThrow(RecordReadError);
-    expect(Object.keys(GetCustomerByIdResponse.toJson(GetCustomerByIdResponse.fromJson({})))).toHaveLength(22);
+    expect(Object.keys(GetCustomerByIdResponse.toJson(GetCustomerByIdResponse.fromJson({})))).toEqual([
+      'id',
+      'user_id',
+      'full_name',
+      'balance',
+      'okpo',
+      'kpp',
+      'inn',
+      'passport_number',
+      'bank_account',
+      'status',
+      'type',
+      'entity',
+      'created_at',
+      'updated_at',
+      'image_id',
+      'latitude',
+      'longitude',
+      'user',
+      'image',
+      'region',
+      'district',
+      'phones',
+    ]);
   });
 });

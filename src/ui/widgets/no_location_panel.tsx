@@ -1,3 +1,4 @@
+import type { LocationFailure } from '../../core/location';
 import { AppColors } from '../kit/app_colors';
 import { h, sp, w } from '../kit/design_frame';
 import { GlobalText } from './global_text';
@@ -8,10 +9,16 @@ export const LOCATION_TIMEOUT_TEXT =
   'Местоположение не получено: устройство не ответило вовремя. Разрешите доступ к геолокации и нажмите «Повторить»';
 
 /**
- * In a map's place when the device position could not be read: why, and "Повторить", which reads
- * it again. `reason` "timeout": the permission prompt or the read did not answer within the limit.
+ * Why the position is missing. Only a refusal (or a browser without positions) asks for access; a
+ * device that had the access and gave no position, by the limit or by its own failure, did not
+ * answer in time.
  */
-export function NoLocationPanel({ reason, onRetry }: { reason?: string | null; onRetry: () => void }) {
+export function noLocationText(reason: LocationFailure | null): string {
+  return reason === 'timeout' || reason === 'unavailable' ? LOCATION_TIMEOUT_TEXT : NO_LOCATION_TEXT;
+}
+
+/** In a map's place when the device position could not be read: why, and "Повторить", which reads it again. */
+export function NoLocationPanel({ reason, onRetry }: { reason: LocationFailure | null; onRetry: () => void }) {
   return (
     <div
       data-no-location
@@ -25,7 +32,7 @@ export function NoLocationPanel({ reason, onRetry }: { reason?: string | null; o
       }}
     >
       <GlobalText
-        text={reason === 'timeout' ? LOCATION_TIMEOUT_TEXT : NO_LOCATION_TEXT}
+        text={noLocationText(reason)}
         color={AppColors.emphasis}
         fontSize={sp(16)}
         fontWeight={500}

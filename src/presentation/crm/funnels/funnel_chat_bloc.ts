@@ -109,7 +109,7 @@ export class FunnelChatBloc extends Bloc<FunnelChatEvent, FunnelChatState> {
     return super.state;
   }
 
-  /** The participants' employee ids, for the add-participant action. */
+  /** The id of the deal whose chat this holder opened; null until the first load. */
   get funnelId(): number | null {
     return this.#chat.id;
   }

@@ -304,7 +304,7 @@ function CustomerAddForm<E extends object>({
           {state.formStatus === FormStatus.success ? (
             <PositionMap position={{ latitude: state.lat, longitude: state.lng }} />
           ) : state.formStatus === FormStatus.error ? (
-            <NoLocationPanel onRetry={() => bloc.add(kind.events.locate())} />
+            <NoLocationPanel reason={state.locationFailure} onRetry={() => bloc.add(kind.events.locate())} />
           ) : (
             <CenteredProgressIndicator />
           )}

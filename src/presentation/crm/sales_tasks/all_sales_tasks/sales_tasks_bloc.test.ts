@@ -16,10 +16,10 @@ import {
   CrmTasksMainFilterChangeResponsibleEvent,
   TasksLoadingAllDataEvent,
 } from './sales_tasks_event';
+import { settle } from '../../../../testing/settle';
 
 const board = (data: Record<string, unknown> | null) => SalesTaskResponse.fromJson({ status: 'success', data });
 const tasks = (...ids: number[]) => ids.map((id) => ({ id }));
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let repository: FakeCrmRepository;
 
@@ -35,7 +35,7 @@ describe('SalesTasksBloc', () => {
     const statuses: (Status | null)[] = [];
     bloc.subscribe((state) => statuses.push(state.status));
     const load = bloc.add(new AllSalesTasksLoadDataEvent());
-    await flush();
+    await settle();
     repository.log
       .of('getSalesTasks')[0]
       .resolve(board({ overdue: tasks(1), today: [], future: tasks(2, 3), done: tasks(4) }));
@@ -46,7 +46,7 @@ describe('SalesTasksBloc', () => {
     await bloc.add(new CrmTasksMainFilterChangeCustomerEvent(Datum.fromJson({ id: 7 })));
     await bloc.add(new CrmTasksMainFilterChangeResponsibleEvent([EmployeeDatum.fromJson({ id: 4 })]));
     const filter = bloc.add(new AllSalesTasksByFilterEvent('4,9,12', '7'));
-    await flush();
+    await settle();
     expect(repository.log.of('getTasksByFilter')[0].args).toEqual(['7', '4,9,12']);
     repository.log.of('getTasksByFilter')[0].resolve(board({ overdue: [] }));
     await filter;
@@ -54,7 +54,7 @@ describe('SalesTasksBloc', () => {
     expect([bloc.state.overdue, bloc.state.today]).toEqual([[], null]);
 
     const reload = bloc.add(new AllSalesTasksLoadDataEvent());
-    await flush();
+    await settle();
     expect(repository.log.of('getSalesTasks')).toHaveLength(2);
     repository.log.of('getSalesTasks')[1].resolve(board({ overdue: tasks(1) }));
     await reload;
@@ -65,7 +65,7 @@ describe('SalesTasksBloc', () => {
   it('a choice made while a load runs survives the load; "Отменить" forgets both without a state', async () => {
     const bloc = new SalesTasksBloc();
     const load = bloc.add(new AllSalesTasksLoadDataEvent());
-    await flush();
+    await settle();
     await bloc.add(new CrmTasksMainFilterChangeCustomerEvent(Datum.fromJson({ id: 3 })));
     repository.log.of('getSalesTasks')[0].resolve(board({ overdue: tasks(1) }));
     await load;

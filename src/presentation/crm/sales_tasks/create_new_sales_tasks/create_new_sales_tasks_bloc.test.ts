@@ -10,8 +10,8 @@ import { Status } from '../../../../utils/status';
 import { FakeCrmRepository } from '../../../../testing/fake_crm_repository';
 import { CreateNewSalesTasksBloc } from './create_new_sales_tasks_bloc';
 import { CreateSalesTasksEvent } from './create_new_sales_tasks_event';
+import { settle } from '../../../../testing/settle';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const event = (customer = Datum.fromJson({ id: 7, full_name: 'ООО «Клиент 7»' })) =>
   new CreateSalesTasksEvent(customer, 'Звонок', '', DateTime.local(2024, 3, 5), [4, 9]);
 
@@ -28,7 +28,7 @@ describe('CreateNewSalesTasksBloc', () => {
     const bloc = new CreateNewSalesTasksBloc();
     const first = bloc.add(event());
     await bloc.add(event());
-    await flush();
+    await settle();
     const calls = repository.log.of('createSalesTasks');
     expect(calls).toHaveLength(1);
     expect(CreateTasksRequest.toJson(calls[0].args[0] as CreateTasksRequest)).toEqual({

@@ -43,7 +43,8 @@ export function formStartOf(record: GetEmployeeByIdResponse): EmployeeFormStart 
     status: record.firedDate ? 'fired' : record.status === 'active' ? 'active' : 'inactive',
     scheduleType: scheduleTypeOf(record),
     birth: record.dateOfBirth,
-    hired: record.createdAt,
+    // The hiring date is the record's own; its creation time stands in only when it has none.
+    hired: record.employmentDate ?? record.createdAt,
     fired: record.firedDate,
     branch: { name: record.company?.name ?? '', id: record.company?.id ?? null },
     position: record.position ? { name: record.position.name, id: record.position.id } : { name: null, id: null },

@@ -61,9 +61,10 @@ function DetailRow({ caption, value }: { caption: string; value: string }) {
 
 /**
  * One employee: photo, full name and position; a tap unfolds the phone, the schedule and the
- * status. The icon opens the menu whose "Редактировать" opens the edit form.
+ * status. The icon opens the menu whose "Редактировать" opens the edit form. Drawn again only
+ * when its own employee or place changes, not when a page is added; its look is classes, as a
+ * list holds thousands.
  */
-/** A row drawn again only when its own employee or place changes, not when a page is added; its look is classes, as a list holds thousands. */
 export const EmployeeItem = memo(function EmployeeItem({
   index,
   employee,

@@ -1,23 +1,11 @@
 import type { ReactNode } from 'react';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
-import { h, r, sp, w } from '../../../kit/design_frame';
+import { sp } from '../../../kit/design_frame';
 import { InkWell } from '../../../kit/ink_well';
 import { memoRow } from '../../../kit/memo_row';
 import { GlobalText } from '../../../widgets/global_text';
-
-const card = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: w(12),
-  width: '100%',
-  marginTop: h(10),
-  padding: `${h(16)} ${w(16)}`,
-  background: '#ffffff',
-  borderRadius: r(8),
-  boxShadow: '0 1px 4px 1px rgb(33 150 243 / 15%)',
-  textAlign: 'start',
-} as const;
+import './handbook_list_rows.css';
 
 /** One card of a handbook list; with `onTap` the whole card is tappable (the pickers). */
 export function HandbookRowCard({
@@ -32,14 +20,14 @@ export function HandbookRowCard({
   if (onTap) {
     return (
       <div data-row={index}>
-        <InkWell onTap={onTap} style={card}>
+        <InkWell onTap={onTap} className="handbook-row-card">
           {children}
         </InkWell>
       </div>
     );
   }
   return (
-    <div data-row={index} style={card}>
+    <div data-row={index} className="handbook-row-card">
       {children}
     </div>
   );

@@ -124,7 +124,49 @@ describe('organisation readers', () => {
     };
     const [read] = GetRolesResponse.fromJson({ data: [role] }).data ?? [];
     expect(read.permissions).toMatchObject({ crm: '1', main: null, storageSupplierPurchasesList: null });
-    expect(Object.keys(RoleDatum.toJson(read).permissions as object)).toHaveLength(41);
+    expect(Object.keys(RoleDatum.toJson(read).permissions as object)).toEqual([
+      'crm',
+      'main',
+      'sales',
+      'orders',
+      'finance',
+      'storage',
+      'timepad',
+      'platform_index',
+      'hr_timepads_list',
+      'hr_timepads_mark',
+      'platform_orders_list',
+      'platform_comings_list',
+      'platform_order_create',
+      'platform_order_update',
+      'platform_storage_view',
+      'platform_branch_create',
+      'platform_branch_update',
+      'platform_branches_list',
+      'platform_coming_create',
+      'platform_products_list',
+      'platform_storages_list',
+      'platform_systems_roles',
+      'platform_systems_users',
+      'platform_companies_list',
+      'platform_company_create',
+      'platform_company_update',
+      'platform_customers_list',
+      'platform_employees_list',
+      'platform_positions_list',
+      'platform_customer_create',
+      'platform_customer_update',
+      'platform_position_create',
+      'platform_position_update',
+      'platform_products_create',
+      'platform_storages_create',
+      'platform_departments_list',
+      'platform_employees_create',
+      'platform_department_create',
+      'platform_department_update',
+      'platform_systems_attachment',
+      'storage_supplier_purchases_list',
+    ]);
     const later = RoleDatum.fromJson({ ...role, updated_at: '2024-03-01T08:30:00Z' });
     expect(deepEqual(read, RoleDatum.fromJson(role))).toBe(true);
     expect(deepEqual(read, later)).toBe(false);

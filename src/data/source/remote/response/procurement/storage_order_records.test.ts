@@ -66,7 +66,27 @@ describe('storage-order page reader', () => {
       'total',
     ]);
     const first = (json.data as Array<Record<string, unknown>>)[0];
-    expect(Object.keys(first)).toHaveLength(19);
+    expect(Object.keys(first)).toEqual([
+      'id',
+      'employee_id',
+      'date',
+      'customer_id',
+      'storage_id',
+      'comment',
+      'currency_id',
+      'status',
+      'type',
+      'nds',
+      'country_id',
+      'region_id',
+      'district_id',
+      'created_at',
+      'updated_at',
+      'deleted_at',
+      'total',
+      'customer',
+      'employee',
+    ]);
     expect(first.customer).toEqual({ id: 901, user_id: 200, full_name: 'ООО «Агро Трейд»', balance: '0.00' });
     expect(first.deleted_at).toBeNull();
   });

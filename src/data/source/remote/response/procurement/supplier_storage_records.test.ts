@@ -47,7 +47,28 @@ describe('supplier records', () => {
     expect(json.created_at).toBe('2024-04-01T09:00:00.000Z');
     expect((json.user as Record<string, unknown>).createdAt).toBe('2024-04-01T09:00:00.000Z');
     expect((json.image as Record<string, unknown>).alt).toEqual({ any: ['thing'] });
-    expect(Object.keys(json)).toHaveLength(20);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'user_id',
+      'full_name',
+      'balance',
+      'okpo',
+      'kpp',
+      'inn',
+      'passport_number',
+      'bank_account',
+      'status',
+      'type',
+      'entity',
+      'created_at',
+      'updated_at',
+      'image_id',
+      'latitude',
+      'longitude',
+      'user',
+      'image',
+      'phones',
+    ]);
   });
 
   it('compares by value, phones in order', () => {

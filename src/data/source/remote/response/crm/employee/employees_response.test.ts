@@ -18,7 +18,22 @@ describe('EmployeesResponse', () => {
   it('reads an empty object with every field null, lists included', () => {
     const answer = EmployeesResponse.fromJson({});
     expect(Object.values(answer).every((value) => value === null)).toBe(true);
-    expect(Object.keys(answer)).toHaveLength(14);
+    expect(Object.keys(answer)).toEqual([
+      'currentPage',
+      'message',
+      'data',
+      'firstPageUrl',
+      'from',
+      'lastPage',
+      'lastPageUrl',
+      'links',
+      'nextPageUrl',
+      'path',
+      'perPage',
+      'prevPageUrl',
+      'to',
+      'total',
+    ]);
   });
 
   it('keeps the integer part of page numbers', () => {

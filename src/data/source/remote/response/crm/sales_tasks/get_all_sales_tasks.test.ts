@@ -33,7 +33,22 @@ describe('task board records', () => {
     const a = OverdueTaskModel.fromJson({ responsibles: [{ id: 1 }, { id: 2 }] });
     const b = OverdueTaskModel.fromJson({ responsibles: [{ id: 2 }, { id: 1 }] });
     expect(deepEqual(a, b)).toBe(false);
-    expect(Object.keys(OverdueTaskModel.toJson(OverdueTaskModel.fromJson({})))).toHaveLength(14);
+    expect(Object.keys(OverdueTaskModel.toJson(OverdueTaskModel.fromJson({})))).toEqual([
+      'id',
+      'employee_id',
+      'customer_id',
+      'company_name',
+      'message_type',
+      'description',
+      'deadline',
+      'sort',
+      'type',
+      'status',
+      'created_at',
+      'updated_at',
+      'stage',
+      'responsibles',
+    ]);
     expect(SalesTaskResponse.toText(SalesTaskResponse.fromJson({}))).toMatch(/^SalesTaskResponse\(status: /);
   });
 });

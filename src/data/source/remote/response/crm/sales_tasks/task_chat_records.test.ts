@@ -14,6 +14,22 @@ import {
 } from './get_task_by_id_response';
 import { Meta, TasksChatHistoryResponse } from './tasks_chat_history_response';
 
+/** The task's own keys, as every task record writes them. */
+const TASK_KEYS = [
+  'id',
+  'employee_id',
+  'customer_id',
+  'company_name',
+  'message_type',
+  'description',
+  'deadline',
+  'sort',
+  'type',
+  'status',
+  'created_at',
+  'updated_at',
+];
+
 describe('task card records', () => {
   it.each([
     ['absent', {}, null],
@@ -72,7 +88,7 @@ describe('task card records', () => {
 
   it('writes every key back, nulls included, UTC times with "Z"; the text form hides the chat token', () => {
     const json = DataGetTaskById.toJson(DataGetTaskById.fromJson({ id: 1, deadline: '2024-03-05T09:00:00Z' }));
-    expect(Object.keys(json)).toHaveLength(15);
+    expect(Object.keys(json)).toEqual([...TASK_KEYS, 'responsibles', 'messages', 'customer']);
     expect(json.deadline).toBe('2024-03-05T09:00:00.000Z');
     expect(json.customer).toBeNull();
     const user = UserGetTaskById.fromJson({ id: 3, ws_token: 'secret-token' });
@@ -107,7 +123,7 @@ describe('task chat page and command records', () => {
     const b = CompleteTaskByIdResponse.fromJson({ sort: [1, 2] });
     expect(deepEqual(a, b)).toBe(true);
     expect(hashOf(a)).toBe(hashOf(b));
-    expect(Object.keys(DeleteTaskByIdResponse.toJson(DeleteTaskByIdResponse.fromJson({})))).toHaveLength(12);
+    expect(Object.keys(DeleteTaskByIdResponse.toJson(DeleteTaskByIdResponse.fromJson({})))).toEqual(TASK_KEYS);
   });
 
   it('writes the participants body and reads its answer in camelCase keys', () => {

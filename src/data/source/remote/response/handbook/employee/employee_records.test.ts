@@ -138,7 +138,35 @@ describe('employee answer readers', () => {
     expect(read.user).toMatchObject({ createdAt: 'yesterday', role: [] });
     expect(read.schedule).toMatchObject({ salary: '5', schedule: null });
     const written = GetEmployeeByIdResponse.toJson(GetEmployeeByIdResponse.fromJson({}));
-    expect(Object.keys(written)).toHaveLength(27);
+    expect(Object.keys(written)).toEqual([
+      'id',
+      'user_id',
+      'first_name',
+      'last_name',
+      'third_name',
+      'email',
+      'phone',
+      'date_of_birth',
+      'gender',
+      'employment_date',
+      'fired_date',
+      'image_id',
+      'status',
+      'employed_by',
+      'fired_by',
+      'company_id',
+      'department_id',
+      'position_id',
+      'deleted_at',
+      'created_at',
+      'updated_at',
+      'image',
+      'position',
+      'company',
+      'user',
+      'schedule',
+      'department',
+    ]);
     expect(Object.values(written).every((value) => value === null)).toBe(true);
   });
 
