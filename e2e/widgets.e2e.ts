@@ -453,13 +453,15 @@ test.describe('pictures and font', () => {
     expect([...hosts].filter((host) => host !== 'localhost' && host !== '127.0.0.1')).toEqual([]);
   });
 
-  test('the first screens load neither the player, the calendar nor Ionic overlays', async ({ page }) => {
+  // The toast's code is fetched while the splash waits, so that a failure is told also once the
+  // network is gone; the player, the calendar and the sheets wait for their first use.
+  test('the first screens load neither the player, the calendar nor Ionic sheets', async ({ page }) => {
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
     await openPastSplash(page);
     await page.waitForLoadState('networkidle');
-    expect(scripts.filter((path) => /lottie|ionic_modal|ionic_toast|date_picker/.test(path))).toEqual([]);
+    expect(scripts.filter((path) => /lottie|ionic_modal|date_picker/.test(path))).toEqual([]);
   });
 });
