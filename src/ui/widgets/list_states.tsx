@@ -134,7 +134,7 @@ export function ListStates<S, T>({
   else if (view === 'rows')
     body = (
       <div
-        className={rowGap === undefined ? 'list-states__rows' : 'list-states__rows list-states__rows--gapped'}
+        className={rowGap === undefined ? undefined : 'list-states__rows--gapped'}
         style={{ padding, ...(rowGap === undefined ? {} : ({ '--row-gap': h(rowGap) } as CSSProperties)) }}
       >
         <ListBlocks
@@ -169,12 +169,17 @@ export function ListStates<S, T>({
       style={style}
     >
       {body}
-      {searching && (
-        <div slot="fixed" data-progress="search" className="list-states__search">
-          <CircularProgressIndicator label="Поиск" />
-        </div>
-      )}
+      {searching && <SearchProgress />}
     </RefreshList>
+  );
+}
+
+/** A search on its way, over the rows of the `RefreshList` it stands in, which stay until its answer replaces them. */
+export function SearchProgress() {
+  return (
+    <div slot="fixed" data-progress="search" className="list-states__search">
+      <CircularProgressIndicator label="Поиск" />
+    </div>
   );
 }
 
