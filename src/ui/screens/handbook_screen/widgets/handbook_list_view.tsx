@@ -84,9 +84,11 @@ export function HandbookListView<E extends object, T>({
   const nextPage = () => {
     if (search.typed() === '') bloc.add(events.nextPage());
   };
+  // On a list answered without rows (failed or empty), the pull asks the first page again; the
+  // list's own first refresh comes while that page is still on its way, and asks nothing.
   const pulled = () => {
     const { data, status } = bloc.state;
-    if ((data?.length ?? 0) === 0 && status !== Status.loading) retry();
+    if ((data?.length ?? 0) === 0 && (status === Status.fail || status === Status.success)) retry();
     else if (search.typed() === '') bloc.add(events.nextPage());
     else refresh.refreshCompleted();
   };
