@@ -157,8 +157,8 @@ test.describe('customer list', () => {
     );
     const { top } = await openRoute(page, '/crm_client_screen');
     await expect(top.locator('[data-error-view]').getByText('Server Error 500')).toBeVisible();
-    await expect(top.locator('[data-empty]')).toHaveCount(0);
-    await expect(top.locator('[data-progress="under-list"]')).toHaveCount(0);
+    await expect(top.locator('[data-empty], [data-empty-list]')).toHaveCount(0);
+    await expect(top.getByRole('progressbar')).toHaveCount(0);
     refuse = false;
     await pullDown(page, top.locator('[data-list="Клиенты"]'), recordCustomerLists(page));
     await expect(rows(top)).toHaveCount(10);

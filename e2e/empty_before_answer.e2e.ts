@@ -30,11 +30,12 @@ for (const list of LISTS) {
   test(`${list.name} draws no empty animation on the way to its first rows`, async ({ page }) => {
     // Every element marked empty that enters the document is counted, however briefly it stays.
     await page.addInitScript(() => {
+      const EMPTY = '[data-empty], [data-empty-list]';
       (window as unknown as { emptySeen: number }).emptySeen = 0;
       new MutationObserver((changes) => {
         for (const change of changes)
           for (const node of change.addedNodes)
-            if (node instanceof Element && (node.matches('[data-empty]') || node.querySelector('[data-empty]')))
+            if (node instanceof Element && (node.matches(EMPTY) || node.querySelector(EMPTY)))
               (window as unknown as { emptySeen: number }).emptySeen++;
       }).observe(document, { childList: true, subtree: true });
     });

@@ -312,6 +312,7 @@ for (const list of SEARCHABLE) {
 
     await top.getByLabel(list.field).fill(list.text);
     const view = await expectErrorView(top, 'Server Error 500');
+    await expect(top.getByRole('progressbar', { name: 'Поиск' })).toHaveCount(0);
     // The list under the text is not its result: none of its rows stays in sight.
     await expect(top.locator(list.rows)).toHaveCount(0);
     await expect(top.getByLabel(list.field)).toHaveValue(list.text);
@@ -323,6 +324,37 @@ for (const list of SEARCHABLE) {
     // The same first page again (the results' end in view may then ask the next one).
     expect(searches.slice(0, 2)).toEqual([searches[0], searches[0]]);
     expect(searches[0]).toMatch(new RegExp(`^${list.text} page`));
+  });
+}
+
+for (const list of SEARCHABLE) {
+  test(`${list.name} shows a search's progress over the rows it keeps until the search's answer replaces them`, async ({
+    page,
+  }) => {
+    const key = list.key ?? 'search';
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === list.path && url.searchParams.has(key),
+      async (route) => {
+        if (route.request().method() === 'GET') await held;
+        return route.fallback();
+      },
+    );
+    if (list.day) await page.clock.setFixedTime(list.day);
+    await openSignedIn(page, await adminToken(page.request));
+    const top = await pushRoute(page, list.route, list.argument);
+    const rows = top.locator(list.rows);
+    await expect(rows.first()).toBeVisible();
+    const searching = top.getByRole('progressbar', { name: 'Поиск' });
+    await expect(searching).toHaveCount(0);
+
+    await top.getByLabel(list.field).fill(list.text);
+    await expect(searching).toBeVisible();
+    await expect(rows.first()).toBeVisible();
+    release();
+    await expect(searching).toHaveCount(0);
+    await expect(rows.first()).toBeVisible();
   });
 }
 

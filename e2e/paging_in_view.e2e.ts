@@ -136,7 +136,7 @@ test("after a failed next page the customer list asks it again only on the user'
   await expect(list.locator('[data-row]')).toHaveCount(10);
   await scrollToEnd(list);
   await expect(page.getByText('Server Error 500')).toBeVisible();
-  await expect(top.locator('[data-progress="under-list"]')).toHaveCount(0);
+  await expect(top.getByRole('progressbar')).toHaveCount(0);
   // The list settles after the failure (the progress row goes, the box grows), and a change of
   // layout at the end moves the list by itself (here the room under the rows goes, so the list scrolls back
   // by the room it took): neither asks.

@@ -1,6 +1,6 @@
 import { locationOutline } from 'ionicons/icons';
 import { memo, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc_react';
+import { useBloc } from '../../../core/bloc_react';
 import { GetCustomerBloc } from '../../../presentation/crm/get_customer_bloc';
 import {
   GetCustomerFilterNextEvent,
@@ -10,23 +10,18 @@ import {
   GetCustomerSearchEvent,
   GetCustomerSearchNextEvent,
 } from '../../../presentation/crm/get_customer_event';
-import type { CustomerListItem } from '../../../presentation/crm/get_customer_state';
+import type { CustomerListItem, GetCustomerState } from '../../../presentation/crm/get_customer_state';
 import { Routes } from '../../../utils/route_names';
 import { NavigationService } from '../../../utils/navigation_service';
-import { Status } from '../../../utils/status';
 import { AppImage } from '../../assets/app_image';
 import { IconShape, ionicon } from '../../assets/icon_shape';
 import { AppColors } from '../../kit/app_colors';
-import { h, sp, w } from '../../kit/design_frame';
+import { sp } from '../../kit/design_frame';
 import { InkWell } from '../../kit/ink_well';
-import { ListBlocks } from '../../kit/list_blocks';
 import { useNavigator } from '../../kit/page_stack';
-import { CircularProgressIndicator } from '../../kit/progress_indicator';
-import { RefreshController, RefreshList } from '../../kit/refresh_list';
+import { RefreshController } from '../../kit/refresh_list';
 import { useSheet } from '../../kit/sheet';
 import { useStableHandler } from '../../kit/stable_handler';
-import { showFailureToast } from '../../widgets/failure_toast';
-import { GlobalErrorWidget } from '../../widgets/global_error_widgets';
 import { useReloadAfterChange } from '../../widgets/reload_after_change';
 import { GlobalActionButton } from '../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../widgets/global_app_bar_back';
@@ -34,13 +29,11 @@ import { GlobalBottomAppBar } from '../../widgets/global_bottom_app_bar';
 import { ListSearchField } from '../../widgets/list_search_field';
 import { GlobalText } from '../../widgets/global_text';
 import { useSearchWait } from '../../widgets/search_wait';
+import { ListStates, type ListShown } from '../../widgets/list_states';
 import { CrmGlobalBottomSheet } from './widgets/crm_global_bottom_sheet';
 import './customer_tile.css';
 
 const PIN = ionicon(locationOutline);
-
-/** A page of the list: its rows are skipped off screen as one block. */
-const PAGE_ROWS = 10;
 
 /** The information screen of a customer by its kind. */
 export function customerInformationRoute(entity: string | null): string {
@@ -53,20 +46,12 @@ export function customerInformationRoute(entity: string | null): string {
  */
 export function CrmClientScreen() {
   const bloc = useBloc(GetCustomerBloc);
-  const state = useBlocState(bloc);
   const navigator = useNavigator();
   const openSheet = useSheet();
   const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
   const [marked, setMarked] = useState(-1);
-  const search = useSearchWait((text) => void bloc.add(new GetCustomerSearchEvent(text)));
+  const search = useSearchWait((text) => bloc.add(new GetCustomerSearchEvent(text)));
   const afterChange = useReloadAfterChange(bloc);
-
-  useBlocListener(bloc, (next) => {
-    if (next.status !== Status.loading) refresh.refreshCompleted();
-    // With rows on the screen a failure keeps them and says so; without, the error view says it.
-    if (next.status === Status.fail && (next.data?.length ?? 0) > 0)
-      showFailureToast(next.errorMessage, next.statusCode);
-  });
 
   const pulled = () =>
     bloc.add(search.typed() !== '' ? new GetCustomerSearchEvent(search.typed()) : new GetCustomerLoadDataEvent());
@@ -93,12 +78,6 @@ export function CrmClientScreen() {
     () => void navigator.pushNamed(Routes.clientLocations, bloc.state.districtData ?? undefined),
   );
 
-  const retrySearch = () => {
-    if (bloc.state.failedSearch !== null) bloc.add(new GetCustomerSearchEvent(bloc.state.failedSearch));
-  };
-  const data = state.data ?? [];
-  const loading = state.status === Status.loading;
-
   return (
     <div
       data-screen="crm-client"
@@ -106,58 +85,32 @@ export function CrmClientScreen() {
     >
       <GlobalAppBarBack />
       <CustomerListHead onFilter={onFilter} onAdd={onAdd} onMap={onMap} onSearchChanged={search.changed} />
-      <RefreshList
-        controller={refresh}
-        onRefresh={pulled}
-        onScrollEnd={scrolledToEnd}
-        rows={state.data}
+      <ListStates
+        holder={bloc}
+        shown={shownCustomers}
+        refresh={refresh}
         label="Клиенты"
-      >
-        {afterChange.unshown ? (
-          // The change the user made is not among these rows: they are no longer the server's list.
-          <GlobalErrorWidget failure={state} onRetry={reload} />
-        ) : state.failedSearch !== null ? (
-          // A failed search stands where its results would: the rows below are not its result.
-          <GlobalErrorWidget failure={state} onRetry={retrySearch} />
-        ) : data.length > 0 || loading || state.status === null ? (
-          // Before its first ask the list is not empty, only not read yet: no empty animation.
-          <div style={{ padding: `0 ${w(16)} ${h(16)}` }}>
-            <ListBlocks
-              items={data}
-              size={PAGE_ROWS}
-              renderRow={(customer, index) => (
-                <CustomerTile
-                  key={customer.id ?? `row-${index}`}
-                  index={index}
-                  customer={customer}
-                  marked={index === marked}
-                  onOpen={open}
-                />
-              )}
-            />
-          </div>
-        ) : state.status === Status.fail ? (
-          <GlobalErrorWidget failure={state} onRetry={pulled} />
-        ) : (
-          <div
-            data-empty
-            style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100%' }}
-          >
-            <AppImage src="assets/lottie/empty_lottie.json" width={300} height={300} />
-          </div>
+        onPull={pulled}
+        onScrollEnd={scrolledToEnd}
+        onRetry={pulled}
+        onRetrySearch={(text) => void bloc.add(new GetCustomerSearchEvent(text))}
+        afterChange={{ unshown: afterChange.unshown, retry: reload }}
+        searching={search.searching}
+        renderRow={(customer, index) => (
+          <CustomerTile
+            key={customer.id ?? `row-${index}`}
+            index={index}
+            customer={customer}
+            marked={index === marked}
+            onOpen={open}
+          />
         )}
-      </RefreshList>
-      {loading && (
-        <div
-          data-progress="under-list"
-          style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}
-        >
-          <CircularProgressIndicator />
-        </div>
-      )}
+      />
     </div>
   );
 }
+
+const shownCustomers = (state: GetCustomerState): ListShown<CustomerListItem> => ({ ...state, rows: state.data });
 
 /** The title band with its actions and the search field: the list's pages and states pass it by. */
 const CustomerListHead = memo(function CustomerListHead({

@@ -43,7 +43,6 @@ export function SelectDistrictScreen({ regionId }: { regionId: number }) {
       searchHint="Найти Район"
       events={events}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddDistrictBottomSheet(openSheet, bloc)}
-      progressUnderList
       renderRow={(item, index) =>
         item.regionId === regionId ? (
           <NameRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name} onTap={pick} />

@@ -50,7 +50,6 @@ export function CurrencyScreen() {
       searchHint="Найти валюта"
       events={currencyListEvents}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddCurrencyBottomSheet(openSheet, bloc)}
-      progressUnderList={false}
       renderRow={(item, index) => (
         <CodeNameRow
           key={item.id ?? `row-${index}`}

@@ -31,7 +31,6 @@ export function DistrictScreen() {
       searchHint="Найти Район"
       events={events}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddDistrictBottomSheet(openSheet, bloc)}
-      progressUnderList
       renderRow={(item, index) => (
         <NameRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name} />
       )}

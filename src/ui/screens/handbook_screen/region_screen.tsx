@@ -31,7 +31,6 @@ export function RegionScreen() {
       searchHint="Найти Область"
       events={events}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddRegionBottomSheet(openSheet, bloc)}
-      progressUnderList
       renderRow={(item, index) => (
         <NameRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name} />
       )}

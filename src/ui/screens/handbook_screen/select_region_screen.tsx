@@ -43,7 +43,6 @@ export function SelectRegionScreen({ countryId }: { countryId?: number | null })
       searchHint="Найти Область"
       events={events}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddRegionBottomSheet(openSheet, bloc)}
-      progressUnderList
       renderRow={(item, index) => (
         <NameRow key={item.id ?? `row-${index}`} index={index} item={item} name={item.name} onTap={pick} />
       )}

@@ -49,7 +49,6 @@ export function UnitsScreen() {
       searchHint="Найти измерения"
       events={events}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddUnitBottomSheet(openSheet, bloc)}
-      progressUnderList
       renderRow={(item, index) => (
         <CodeNameRow
           key={item.id ?? `row-${index}`}

@@ -5,18 +5,20 @@ import {
   GetStorageOrderLoadDataEvent,
   GetStorageOrderLoadNextPageEvent,
 } from '../../../presentation/procurement/get_storage_order/get_storage_order_event';
+import type {
+  GetStorageOrderData,
+  GetStorageOrderState,
+} from '../../../presentation/procurement/get_storage_order/get_storage_order_state';
 import { StorageOrderNamesCubit } from '../../../presentation/procurement/get_storage_order/storage_order_names';
 import { Status } from '../../../utils/status';
 import { AppImage } from '../../assets/app_image';
 import { h, r, w } from '../../kit/design_frame';
 import { useDialog } from '../../kit/dialog';
-import { CenteredProgressIndicator } from '../../kit/progress_indicator';
-import { RefreshController, RefreshList } from '../../kit/refresh_list';
-import { showFailureToast } from '../../widgets/failure_toast';
+import { RefreshController } from '../../kit/refresh_list';
 import { GlobalActionButton } from '../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../widgets/global_bottom_app_bar';
-import { GlobalErrorWidget } from '../../widgets/global_error_widgets';
+import { ListStates, type ListShown } from '../../widgets/list_states';
 import { useReloadAfterChange } from '../../widgets/reload_after_change';
 import { NewDocumentDialog } from './widgets/new_document_dialog';
 import { StorageOrderCard } from './widgets/storage_order_card';
@@ -28,7 +30,6 @@ import { StorageOrderCard } from './widgets/storage_order_card';
  */
 export function ProcurementScreen() {
   const bloc = useBloc(GetStorageOrderBloc);
-  const state = useBlocState(bloc);
   const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
   const dialog = useDialog();
   const afterChange = useReloadAfterChange(bloc);
@@ -44,11 +45,7 @@ export function ProcurementScreen() {
   }, []);
 
   useBlocListener(bloc, (next) => {
-    if (next.status !== Status.loading) refresh.refreshCompleted();
     if (next.status === Status.success && next.data) void namer.nameOrders(next.data);
-    // With cards on the screen a failure keeps them and says so; without, the error view says it.
-    if (next.status === Status.fail && (next.data?.length ?? 0) > 0)
-      showFailureToast(next.errorMessage, next.statusCode);
   });
 
   const load = () => void bloc.add(new GetStorageOrderLoadDataEvent());
@@ -59,25 +56,6 @@ export function ProcurementScreen() {
     void dialog.show((close) => <NewDocumentDialog close={() => close()} onCreated={reloadIfShown} />, {
       radius: r(16),
     });
-
-  const orders = state.data ?? [];
-  let content;
-  if (afterChange.unshown) {
-    // The new purchase is not among the cards: they are no longer the server's list.
-    content = <GlobalErrorWidget failure={state} onRetry={() => afterChange.reload(load)} />;
-  } else if (orders.length > 0 || state.status === Status.success) {
-    content = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), padding: `${h(12)} ${w(16)} ${h(24)}` }}>
-        {orders.map((order, index) => (
-          <StorageOrderCard key={order.id ?? `order-${index}`} order={order} names={names} />
-        ))}
-      </div>
-    );
-  } else if (state.status === Status.fail) {
-    content = <GlobalErrorWidget failure={state} onRetry={load} />;
-  } else {
-    content = <CenteredProgressIndicator />;
-  }
 
   return (
     <div
@@ -96,15 +74,23 @@ export function ProcurementScreen() {
           />,
         ]}
       />
-      <RefreshList
-        controller={refresh}
-        onRefresh={load}
-        onScrollEnd={() => bloc.add(new GetStorageOrderLoadNextPageEvent())}
-        rows={state.data}
+      <ListStates
+        holder={bloc}
+        shown={shownOrders}
+        refresh={refresh}
         label="Закупки"
-      >
-        {content}
-      </RefreshList>
+        onPull={load}
+        onScrollEnd={() => bloc.add(new GetStorageOrderLoadNextPageEvent())}
+        onRetry={load}
+        afterChange={{ unshown: afterChange.unshown, retry: () => afterChange.reload(load) }}
+        padding={`${h(12)} ${w(16)} ${h(24)}`}
+        rowGap={12}
+        renderRow={(order, index) => (
+          <StorageOrderCard key={order.id ?? `order-${index}`} order={order} names={names} />
+        )}
+      />
     </div>
   );
 }
+
+const shownOrders = (state: GetStorageOrderState): ListShown<GetStorageOrderData> => ({ ...state, rows: state.data });

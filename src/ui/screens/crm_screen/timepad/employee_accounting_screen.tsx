@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import { useBloc, useBlocState } from '../../../../core/bloc_react';
 import { PendingSends } from '../../../../core/pending_sends';
-import type { GetAllTimePadsData } from '../../../../presentation/hr/hr_state';
+import type { GetAllTimePadsData, HrState } from '../../../../presentation/hr/hr_state';
 import { HrBloc } from '../../../../presentation/hr/hr_bloc';
 import {
   GetAllTimeLeftEvent,
@@ -14,16 +14,13 @@ import {
 import { myPrint } from '../../../../utils/my_print';
 import { NavigationService } from '../../../../utils/navigation_service';
 import { Routes } from '../../../../utils/route_names';
-import { Status } from '../../../../utils/status';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { h, sp, w } from '../../../kit/design_frame';
-import { CenteredProgressIndicator } from '../../../kit/progress_indicator';
-import { RefreshController, RefreshList } from '../../../kit/refresh_list';
-import { showFailureToast } from '../../../widgets/failure_toast';
+import { RefreshController } from '../../../kit/refresh_list';
 import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
-import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
+import { ListStates, type ListShown } from '../../../widgets/list_states';
 import { ListSearchField } from '../../../widgets/list_search_field';
 import { GlobalText } from '../../../widgets/global_text';
 import { useSearchWait } from '../../../widgets/search_wait';
@@ -53,7 +50,7 @@ export function EmployeeAccountingScreen() {
   const state = useBlocState(bloc);
   const month = useHistoryMonth(bloc);
   const [refresh] = useState(() => new RefreshController());
-  const search = useSearchWait((text) => void bloc.add(new GetAllTimePadsSearchEvent(text)));
+  const search = useSearchWait((text) => bloc.add(new GetAllTimePadsSearchEvent(text)));
   /** The arrows' waiting loads, each with the end of its test-build mark. */
   const arrowTimers = useRef(new Map<number, () => void>());
   const started = useRef(false);
@@ -76,15 +73,6 @@ export function EmployeeAccountingScreen() {
       }
     };
   }, []);
-
-  useBlocListener(bloc, (next, previous) => {
-    if (next.status === Status.loading) return;
-    refresh.refreshCompleted();
-    // A failed page leaves the rows in place: say so once; a failure with no rows shows the error view.
-    if (next.status === Status.fail && previous.status !== Status.fail && (next.getAllTimePadsData?.length ?? 0) > 0) {
-      showFailureToast(next.errorMessage, next.statusCode);
-    }
-  });
 
   const arrow = (delta: -1 | 1) => {
     const pending = PendingSends.begin('debounced', `month arrow ${delta}`);
@@ -113,50 +101,6 @@ export function EmployeeAccountingScreen() {
     else nextPage();
   };
 
-  const rows = state.getAllTimePadsData ?? [];
-  // Waiting with nothing to show is a spinner; the empty animation means a month without marks.
-  const waiting = state.status === Status.loading || state.status === null;
-  let body;
-  if (state.failedSearch !== null) {
-    // A failed search stands where its results would: the month's rows are not its result.
-    const text = state.failedSearch;
-    body = <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetAllTimePadsSearchEvent(text))} />;
-  } else if (rows.length > 0) {
-    body = (
-      <RefreshList
-        controller={refresh}
-        onRefresh={pulled}
-        onScrollEnd={nextPage}
-        rows={state.getAllTimePadsData}
-        label="Учет сотрудников"
-      >
-        {rows.map((mark, index) => (
-          <AccountingRow key={mark.id ?? `row-${index}`} mark={mark} />
-        ))}
-      </RefreshList>
-    );
-  } else if (waiting) {
-    body = <CenteredProgressIndicator />;
-  } else if (state.status === Status.fail) {
-    body = (
-      <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetAllTimeRightEvent(month.current()))} />
-    );
-  } else {
-    body = (
-      <RefreshList
-        controller={refresh}
-        onRefresh={pulled}
-        onScrollEnd={nextPage}
-        rows={state.getAllTimePadsData}
-        label="Учет сотрудников"
-      >
-        <div data-empty-list style={{ display: 'flex', justifyContent: 'center', paddingTop: h(40) }}>
-          <AppImage src="assets/lottie/empty_lottie.json" width={w(200)} />
-        </div>
-      </RefreshList>
-    );
-  }
-
   return (
     <div
       data-screen="employee-accounting"
@@ -177,10 +121,24 @@ export function EmployeeAccountingScreen() {
         onTitle={() => void pickMonth()}
       />
       <MarkTableHead columns={COLUMNS} />
-      {body}
+      <ListStates
+        holder={bloc}
+        shown={shownMarks}
+        refresh={refresh}
+        label="Учет сотрудников"
+        onPull={pulled}
+        onScrollEnd={nextPage}
+        onRetry={() => void bloc.add(new GetAllTimeRightEvent(month.current()))}
+        onRetrySearch={(text) => void bloc.add(new GetAllTimePadsSearchEvent(text))}
+        searching={search.searching}
+        padding="0"
+        renderRow={(mark, index) => <AccountingRow key={mark.id ?? `row-${index}`} mark={mark} />}
+      />
     </div>
   );
 }
+
+const shownMarks = (state: HrState): ListShown<GetAllTimePadsData> => ({ ...state, rows: state.getAllTimePadsData });
 
 /** A row draws once: a long month appends pages without drawing the rows already there again. */
 const AccountingRow = memo(function AccountingRow({ mark }: { mark: GetAllTimePadsData }) {

@@ -1,28 +1,22 @@
 import { useState, type ReactNode } from 'react';
 import type { Bloc } from '../../../../core/bloc';
-import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import type { PickerListState } from '../../../../presentation/paging/picker_list_bloc';
 import { Status } from '../../../../utils/status';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { color, h, sp, w } from '../../../kit/design_frame';
 import { InkWell } from '../../../kit/ink_well';
-import { ListBlocks } from '../../../kit/list_blocks';
 import { memoRow } from '../../../kit/memo_row';
 import { NetworkImage } from '../../../kit/network_image';
-import { CircularProgressIndicator } from '../../../kit/progress_indicator';
-import { RefreshController, RefreshList } from '../../../kit/refresh_list';
+import { RefreshController } from '../../../kit/refresh_list';
 import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
-import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { ListSearchField } from '../../../widgets/list_search_field';
+import { ListStates, type ListShown } from '../../../widgets/list_states';
 import { GlobalText } from '../../../widgets/global_text';
 import { useSearchWait } from '../../../widgets/search_wait';
 import './picker_list_page.css';
-
-/** A page of a picker's list: its rows are skipped off screen as one block. */
-const PAGE_ROWS = 10;
 
 /** The item type of a picker state's list. */
 type ItemOf<S extends PickerListState<unknown>> = NonNullable<S['data']>[number];
@@ -43,12 +37,12 @@ export interface PickerListEvents<E> {
  * next page. Both indicators end when the holder reports anything but
  * `loading`, and also when the step they asked for is done without a new state.
  *
- * `mode`: a form's picker shows its rows while it has rows or loads (else, once it has
- * asked, the empty animation), with the progress under the list; a filter's picker shows rows only while its
- * holder reports `success`, and pages on by pulling up.
+ * `mode`: a form's picker shows its rows while it has them, a next page's progress after them; a
+ * filter's picker shows its rows only once its holder has answered (its progress while it loads),
+ * and pages on by pulling up.
  *
- * A failure never looks like an empty list: a failed step keeps the rows it found on screen;
- * with none it shows the error view, and pulling down tries again.
+ * A failure never looks like an empty list: a failed step keeps the rows it found on screen and
+ * says so; with none it shows the error view, and pulling down tries again.
  */
 export function PickerListPage<E extends object, S extends PickerListState<unknown>>({
   screen,
@@ -60,7 +54,6 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
   pullUnderSearch = mode === 'form' ? 'again' : 'next',
   renderRow,
   footer,
-  placeholder,
 }: {
   screen: string;
   bloc: Bloc<E, S>;
@@ -76,49 +69,26 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
   renderRow: (item: ItemOf<S>, index: number) => ReactNode;
   /** Under the list, e.g. "Добавить". */
   footer?: ReactNode;
-  /** A filter's picker: drawn in the list area while its rows are hidden. */
-  placeholder?: ReactNode;
 }) {
-  const state = useBlocState(bloc);
   const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
-
-  useBlocListener(bloc, (next) => {
-    if (next.status !== Status.loading) refresh.completeAll();
-  });
 
   /** Sends an event; its indicators end once its step is done, new state or not. */
   const run = (event: E) =>
-    void bloc.add(event).then(() => {
+    bloc.add(event).then(() => {
       if (bloc.state.status !== Status.loading) refresh.completeAll();
     });
 
   const search = useSearchWait((text) => run(events.search(text)));
   const searching = () => (bloc.state.searchText ?? '') !== '';
   const pulled = () =>
-    run(
+    void run(
       searching()
         ? pullUnderSearch === 'again'
           ? events.search(search.typed())
           : events.searchNext(search.typed())
         : events.load(),
     );
-  const more = () => run(searching() ? events.searchNext(search.typed()) : events.nextPage());
-
-  const data = (state.data ?? []) as readonly ItemOf<S>[];
-  const loading = state.status === Status.loading;
-  const failed = state.status === Status.fail;
-  const showRows =
-    mode === 'filter' ? state.status === Status.success || (failed && data.length > 0) : data.length > 0 || loading;
-  // A failed search stands where its results would: the rows below are not its result.
-  const failedSearch = state.failedSearch ?? null;
-  const retrySearch = () => {
-    const text = bloc.state.failedSearch;
-    if (text) run(events.search(text));
-  };
-  const showError = failedSearch !== null || (failed && data.length === 0);
-  // Before its first ask the list is not empty, only not asked yet: no "nothing found" for a frame.
-  const asked = state.status !== null;
-  const showEmpty = mode === 'form' && asked && !showRows && !showError;
+  const more = () => void run(searching() ? events.searchNext(search.typed()) : events.nextPage());
 
   return (
     <div
@@ -142,50 +112,21 @@ export function PickerListPage<E extends object, S extends PickerListState<unkno
         }
       />
       <ListSearchField hint="Найти клиента" onChanged={search.changed} />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-        <RefreshList
-          controller={refresh}
-          onRefresh={pulled}
-          onScrollEnd={mode === 'form' ? more : undefined}
-          onLoadMore={mode === 'filter' ? more : undefined}
-          rows={state.data}
-          label={title}
-        >
-          {showError ? (
-            <GlobalErrorWidget failure={state} onRetry={failedSearch !== null ? retrySearch : pulled} />
-          ) : (
-            <div style={{ padding: `${h(4)} ${w(16)} ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}>
-              {showRows && (
-                <ListBlocks items={data} size={PAGE_ROWS} className="picker-list-block" renderRow={renderRow} />
-              )}
-              {!showRows && mode === 'filter' && placeholder}
-            </div>
-          )}
-        </RefreshList>
-        {showEmpty && (
-          <div
-            data-empty="true"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            <AppImage src="assets/lottie/empty_lottie.json" width={300} height={300} />
-          </div>
-        )}
-      </div>
-      {loading && mode === 'form' && (
-        <div
-          data-progress="under-list"
-          style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}
-        >
-          <CircularProgressIndicator />
-        </div>
-      )}
+      <ListStates
+        holder={bloc}
+        shown={mode === 'filter' ? shownWhenAnswered<ItemOf<S>> : shownPicker<ItemOf<S>>}
+        refresh={refresh}
+        label={title}
+        onPull={pulled}
+        onScrollEnd={mode === 'form' ? more : undefined}
+        onLoadMore={mode === 'filter' ? more : undefined}
+        onRetry={pulled}
+        onRetrySearch={(text: string) => void run(events.search(text))}
+        searching={search.searching}
+        padding={`${h(4)} ${w(16)} ${h(16)}`}
+        rowGap={10}
+        renderRow={renderRow}
+      />
       {footer}
     </div>
   );
@@ -292,4 +233,17 @@ export const EmployeePickerRow = memoRow(function EmployeePickerRow<T extends Pi
       onTap={() => onTap(employee)}
     />
   );
+});
+
+const shownPicker = <T,>(state: PickerListState<unknown>): ListShown<T> => ({
+  ...state,
+  rows: state.data as readonly T[] | null,
+});
+
+const NO_ROWS: readonly never[] = [];
+
+/** A filter's picker shows its rows only once its holder has answered: while it loads, its progress. */
+const shownWhenAnswered = <T,>(state: PickerListState<unknown>): ListShown<T> => ({
+  ...state,
+  rows: state.status === Status.success || state.status === Status.fail ? (state.data as readonly T[] | null) : NO_ROWS,
 });

@@ -42,9 +42,6 @@ const events: OrgListEvents<EmployeesEvent> = {
 /** The first page by the list's first refresh; pulling down repeats a set search, else reloads. */
 const gestures: OrgListGestures = { pullDown: 'refresh', refreshSearch: 'repeat', loadAtSetUp: false };
 
-/** A page of the list: its rows are skipped off screen as one block. */
-const PAGE_ROWS = 10;
-
 const AVATAR = 40;
 const avatarPlaceholder = (
   <AppImage src="assets/images/profile_picture.png" width={AVATAR} height={AVATAR} fit="cover" />
@@ -150,7 +147,6 @@ export function EmployeesScreen() {
       searchHint="Найти Сотрудники"
       events={events}
       gestures={gestures}
-      rowsInBlocks={PAGE_ROWS}
       onAdd={async () => {
         if ((await navigator.pushNamed(Routes.createEmployee)) === true)
           bloc.add(reloadShownEvent(events, bloc.state.searchText));

@@ -1,18 +1,16 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Bloc } from '../../../../core/bloc';
-import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
+import { useBlocListener } from '../../../../core/bloc_react';
 import type { HandbookListState } from '../../../../presentation/handbook/handbook_list_state';
 import { Status } from '../../../../utils/status';
 import { AppImage } from '../../../assets/app_image';
-import { h, w } from '../../../kit/design_frame';
-import { CenteredProgressIndicator, CircularProgressIndicator } from '../../../kit/progress_indicator';
-import { RefreshController, RefreshList } from '../../../kit/refresh_list';
-import { showFailureToast } from '../../../widgets/failure_toast';
-import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
+import { w } from '../../../kit/design_frame';
+import { RefreshController } from '../../../kit/refresh_list';
 import { GlobalActionButton } from '../../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { ListSearchField } from '../../../widgets/list_search_field';
+import { ListStates, type ListShown } from '../../../widgets/list_states';
 import { useReloadAfterChange } from '../../../widgets/reload_after_change';
 import { useSearchWait } from '../../../widgets/search_wait';
 
@@ -37,7 +35,6 @@ export function HandbookListView<E extends object, T>({
   events,
   onAdd,
   renderRow,
-  progressUnderList,
   initialRefresh = false,
 }: {
   /** `data-screen` of the page, for tests. */
@@ -48,29 +45,26 @@ export function HandbookListView<E extends object, T>({
   events: HandbookListEvents<E>;
   onAdd: () => void;
   renderRow: (item: T, index: number) => ReactNode;
-  /** A second progress indicator under the list while it loads. */
-  progressUnderList: boolean;
   /**
    * The list runs its pull-down action once by itself when first shown. It comes while the
    * first page is on its way, so the holder's one-page-at-a-time rule makes it ask nothing.
    */
   initialRefresh?: boolean;
 }) {
-  const state = useBlocState(bloc);
   const [refresh] = useState(() => new RefreshController({ initialRefresh }));
-  const search = useSearchWait((text) => void bloc.add(events.search(text)));
+  const search = useSearchWait((text) => bloc.add(events.search(text)));
   const started = useRef(false);
   const afterChange = useReloadAfterChange(bloc);
 
-  useEffect(() => {
+  // Before the list's own first refresh, which runs in the list's effect.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     bloc.add(events.load());
     // Only once, when the page first shows.
   }, [bloc, events]);
 
-  useBlocListener(bloc, (next, previous) => {
-    if (next.status !== Status.loading) refresh.refreshCompleted();
+  useBlocListener(bloc, (next) => {
     if (next.reload === true) {
       bloc.add(events.reload(false));
       // After a save or a deletion: a list that cannot show it says so.
@@ -78,41 +72,30 @@ export function HandbookListView<E extends object, T>({
       // With a text in the field the user looks at its results: show them again, fresh.
       if (search.typed() !== '') bloc.add(events.search(search.typed()));
     }
-    // Once per failure of the list itself, when it happens.
-    if (next.listFailures > previous.listFailures) showFailureToast(next.errorMessage, next.statusCode);
   });
-
-  // Search results are never paged further, and the plain list is not asked for while a search
-  // text stands in the field: its pages would replace the results the user is looking at.
-  const nextPage = () => {
-    if (search.typed() === '') bloc.add(events.nextPage());
-  };
-  const pulled = () => {
-    if (search.typed() === '') bloc.add(events.nextPage());
-    else refresh.refreshCompleted();
-  };
 
   // A pull on the error or empty view asks for the first page (of the search, with a text) again.
   const retry = () => {
     if (search.typed() === '') bloc.add(events.load());
     else bloc.add(events.search(search.typed()));
   };
-
+  // Search results are never paged further, and the plain list is not asked for while a search
+  // text stands in the field: its pages would replace the results the user is looking at.
+  const nextPage = () => {
+    if (search.typed() === '') bloc.add(events.nextPage());
+  };
+  // On a list answered without rows (failed or empty), the pull asks the first page again; the
+  // list's own first refresh comes while that page is still on its way, and asks nothing.
+  const pulled = () => {
+    const { data, status } = bloc.state;
+    if ((data?.length ?? 0) === 0 && (status === Status.fail || status === Status.success)) retry();
+    else if (search.typed() === '') bloc.add(events.nextPage());
+    else refresh.refreshCompleted();
+  };
   const retryAfterChange = () => {
     afterChange.reload(() => bloc.add(events.load()));
     if (search.typed() !== '') bloc.add(events.search(search.typed()));
   };
-  const retrySearch = () => {
-    if (bloc.state.failedSearch !== null) bloc.add(events.search(bloc.state.failedSearch));
-  };
-
-  const data = state.data ?? [];
-  const loading = state.status === Status.loading;
-  const list = (onRefresh: () => void, content: ReactNode) => (
-    <RefreshList controller={refresh} onRefresh={onRefresh} onScrollEnd={nextPage} rows={state.data} label={title}>
-      {content}
-    </RefreshList>
-  );
 
   return (
     <div
@@ -132,49 +115,26 @@ export function HandbookListView<E extends object, T>({
         ]}
       />
       <ListSearchField hint={searchHint} onChanged={search.changed} />
-      {afterChange.unshown ? (
-        list(retryAfterChange, <GlobalErrorWidget failure={state} onRetry={retryAfterChange} />)
-      ) : state.failedSearch !== null ? (
-        // A failed search stands where its results would: the rows below are not its result.
-        list(retry, <GlobalErrorWidget failure={state} onRetry={retrySearch} />)
-      ) : data.length > 0 || loading ? (
-        list(
-          pulled,
-          <div style={{ padding: `0 ${w(16)} ${h(16)}` }}>{data.map((item, index) => renderRow(item, index))}</div>,
-        )
-      ) : state.status === Status.fail ? (
-        list(retry, <GlobalErrorWidget failure={state} onRetry={retry} />)
-      ) : state.status === Status.success ? (
-        list(retry, <EmptyList />)
-      ) : (
-        <CenteredProgressIndicator />
-      )}
-      {loading && progressUnderList && (
-        <div
-          data-progress="under-list"
-          style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0`, flexShrink: 0 }}
-        >
-          <CircularProgressIndicator />
-        </div>
-      )}
+      <ListStates
+        holder={bloc}
+        shown={shownHandbookList<T>}
+        refresh={refresh}
+        label={title}
+        onPull={pulled}
+        onScrollEnd={nextPage}
+        onRetry={retry}
+        onRetrySearch={(text) => void bloc.add(events.search(text))}
+        afterChange={{ unshown: afterChange.unshown, retry: retryAfterChange }}
+        searching={search.searching}
+        // The handbook says every failure of the list, also beside its error view.
+        toastWithoutRows
+        renderRow={renderRow}
+      />
     </div>
   );
 }
 
-/** A list or a search that found nothing. */
-function EmptyList() {
-  return (
-    <div
-      data-empty-list
-      style={{
-        minHeight: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: `${h(24)} ${w(40)}`,
-      }}
-    >
-      <AppImage src="assets/lottie/empty_lottie.json" width={w(220)} />
-    </div>
-  );
+/** The handbook's holders count their list's failures: a sheet's refusal shares the fields, not the count. */
+export function shownHandbookList<T>(state: HandbookListState<T>): ListShown<T> {
+  return { ...state, rows: state.data, failures: state.listFailures };
 }

@@ -66,7 +66,6 @@ export function ImportSelectCountryScreen() {
       searchHint="Найти Страна"
       events={events}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddCountryBottomSheet(openSheet, bloc)}
-      progressUnderList
       initialRefresh
       renderRow={(item, index) => (
         <CountryRow key={item.id ?? `row-${index}`} index={index} country={item} onPick={pick} onMenu={showMenu} />

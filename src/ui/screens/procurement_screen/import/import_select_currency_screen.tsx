@@ -23,7 +23,6 @@ export function ImportSelectCurrencyScreen() {
       searchHint="Найти валюта"
       events={currencyListEvents}
       onAdd={() => HandbookGlobalBottomSheets.showHandbookAddCurrencyBottomSheet(openSheet, bloc)}
-      progressUnderList={false}
       initialRefresh
       renderRow={(item, index) => (
         <CodeNameRow

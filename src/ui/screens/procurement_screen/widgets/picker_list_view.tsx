@@ -11,6 +11,7 @@ import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../widgets/global_bottom_app_bar';
 import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { ListSearchField } from '../../../widgets/list_search_field';
+import { SearchProgress } from '../../../widgets/list_states';
 import { useSearchWait } from '../../../widgets/search_wait';
 
 /** The events a pick list sends; the search pair only where the list has a search field. */
@@ -79,7 +80,7 @@ export function PickerListView<E extends object, T, S extends PickerState>({
 }) {
   const state = useBlocState(bloc);
   const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
-  const search = useSearchWait((text) => void bloc.add(events.search!(text)));
+  const search = useSearchWait((text) => bloc.add(events.search!(text)));
 
   useBlocListener(bloc, (next) => {
     if (next.status !== Status.loading) {
@@ -148,6 +149,7 @@ export function PickerListView<E extends object, T, S extends PickerState>({
         label={title}
       >
         {content}
+        {search.searching && <SearchProgress />}
       </RefreshList>
       {loading && progress === 'under' && (
         <div

@@ -1,5 +1,4 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocState } from '../../../../core/bloc_react';
 import { SalesAgentGetBloc } from '../../../../presentation/sales_agent/sales_agent_get_bloc';
 import {
   SalesAgentDeliveryGetLoadDataEvent,
@@ -9,15 +8,16 @@ import {
   SalesManagerGetLoadDataEvent,
   SalesManagerGetLoadNextPageEvent,
 } from '../../../../presentation/sales_agent/sales_agent_get_event';
-import type { SalesAgentDocData, SalesDriverDocData } from '../../../../presentation/sales_agent/sales_agent_get_state';
-import { Status } from '../../../../utils/status';
+import type {
+  SalesAgentDocData,
+  SalesAgentGetState,
+  SalesDriverDocData,
+} from '../../../../presentation/sales_agent/sales_agent_get_state';
 import { h, w } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
-import { CenteredProgressIndicator } from '../../../kit/progress_indicator';
-import { RefreshController, RefreshList } from '../../../kit/refresh_list';
+import { RefreshController } from '../../../kit/refresh_list';
 import { useStableHandler } from '../../../kit/stable_handler';
-import { showFailureToast } from '../../../widgets/failure_toast';
-import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
+import { ListStates, type ListShown } from '../../../widgets/list_states';
 import { useReloadAfterChange } from '../../../widgets/reload_after_change';
 import { realAmount, SalesOrderCard, shown, type SalesOrderCardData } from './sales_order_card';
 
@@ -95,7 +95,6 @@ export function SalesOrderTabPage({
 }) {
   const [bloc] = useState(() => new SalesAgentGetBloc());
   useEffect(() => () => bloc.close(), [bloc]);
-  const state = useBlocState(bloc);
   const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
   const navigator = useNavigator();
   const mounted = useRef(true);
@@ -110,16 +109,6 @@ export function SalesOrderTabPage({
   const load = useStableHandler(() => void bloc.add(new events.first(tab.tab)));
   const afterChange = useReloadAfterChange(bloc);
   const reloadAfterChange = useStableHandler(() => afterChange.reload(load));
-  const orders: ReadonlyArray<SalesAgentDocData | SalesDriverDocData> =
-    (role === 'driver' ? state.driverData : state.data) ?? [];
-
-  useBlocListener(bloc, (next) => {
-    if (next.status === Status.loading) return;
-    refresh.refreshCompleted();
-    // With cards on the screen a failure keeps them and says so; without, the error panel does.
-    const shownOrders = (role === 'driver' ? next.driverData : next.data) ?? [];
-    if (next.status === Status.fail && shownOrders.length > 0) showFailureToast(next.errorMessage, next.statusCode);
-  });
 
   const firstReloads = useRef(reloads);
   useEffect(() => {
@@ -137,34 +126,25 @@ export function SalesOrderTabPage({
     });
   });
 
-  let content;
-  if (afterChange.unshown) {
-    // The order the user changed is not as these cards show it: they are no longer the server's list.
-    content = <GlobalErrorWidget failure={state} onRetry={reloadAfterChange} />;
-  } else if (orders.length > 0 || state.status === Status.success) {
-    content = (
-      <div style={{ padding: `${h(12)} ${w(16)} ${h(24)}` }}>
-        {orders.map((order, index) => (
-          <SalesOrderRow key={order.id ?? `order-${index}`} order={order} role={role} tab={tab} onDetail={openDetail} />
-        ))}
-      </div>
-    );
-  } else if (state.status === Status.fail) {
-    content = <GlobalErrorWidget failure={state} onRetry={load} />;
-  } else {
-    content = <CenteredProgressIndicator />;
-  }
-
   return (
-    <RefreshList
-      controller={refresh}
-      onRefresh={load}
-      onScrollEnd={() => bloc.add(new events.next(tab.tab))}
-      rows={role === 'driver' ? state.driverData : state.data}
+    <ListStates
+      holder={bloc}
+      shown={role === 'driver' ? shownDriverOrders : shownOrders}
+      refresh={refresh}
       label={tab.label}
+      onPull={load}
+      onScrollEnd={() => bloc.add(new events.next(tab.tab))}
+      onRetry={load}
+      afterChange={{ unshown: afterChange.unshown, retry: reloadAfterChange }}
+      padding={`${h(12)} ${w(16)} ${h(24)}`}
       style={{ background: '#ffffff' }}
-    >
-      {content}
-    </RefreshList>
+      renderRow={(order, index) => (
+        <SalesOrderRow key={order.id ?? `order-${index}`} order={order} role={role} tab={tab} onDetail={openDetail} />
+      )}
+    />
   );
 }
+
+type ShownOrder = SalesAgentDocData | SalesDriverDocData;
+const shownOrders = (state: SalesAgentGetState): ListShown<ShownOrder> => ({ ...state, rows: state.data });
+const shownDriverOrders = (state: SalesAgentGetState): ListShown<ShownOrder> => ({ ...state, rows: state.driverData });

@@ -14,7 +14,6 @@ import { holdsId } from '../../../../../presentation/paging/picker_list_bloc';
 import { Status } from '../../../../../utils/status';
 import { h, r, w } from '../../../../kit/design_frame';
 import { useNavigator } from '../../../../kit/page_stack';
-import { CenteredProgressIndicator } from '../../../../kit/progress_indicator';
 import { useStableHandler } from '../../../../kit/stable_handler';
 import { buttonLooks, GlobalButton } from '../../../../widgets/global_button';
 import { EmployeePickerRow, PickerListPage } from '../../widgets/picker_list_page';
@@ -103,7 +102,6 @@ export function FunnelSelectEmployeeScreen({ initial }: { initial: readonly Empl
       events={selectEmployeeEvents}
       title="Ответственный"
       mode="filter"
-      placeholder={<CenteredProgressIndicator />}
       renderRow={(employee, index) => (
         <EmployeePickerRow
           key={employee.id ?? `row-${index}`}

@@ -1,19 +1,16 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { Bloc } from '../../../../../core/bloc';
-import { useBlocListener, useBlocState } from '../../../../../core/bloc_react';
+import { useBlocListener } from '../../../../../core/bloc_react';
 import type { HandbookListState } from '../../../../../presentation/handbook/handbook_list_state';
 import { Status } from '../../../../../utils/status';
 import { AppImage } from '../../../../assets/app_image';
-import { h, w } from '../../../../kit/design_frame';
-import { ListBlocks } from '../../../../kit/list_blocks';
-import { CenteredProgressIndicator, CircularProgressIndicator } from '../../../../kit/progress_indicator';
-import { RefreshController, RefreshList } from '../../../../kit/refresh_list';
-import { isNewFailure, showFailureToast } from '../../../../widgets/failure_toast';
+import { w } from '../../../../kit/design_frame';
+import { RefreshController } from '../../../../kit/refresh_list';
 import { GlobalActionButton } from '../../../../widgets/global_action_button';
 import { GlobalAppBarBack } from '../../../../widgets/global_app_bar_back';
 import { GlobalBottomAppBar } from '../../../../widgets/global_bottom_app_bar';
-import { GlobalErrorWidget } from '../../../../widgets/global_error_widgets';
 import { ListSearchField } from '../../../../widgets/list_search_field';
+import { ListStates, type ListShown } from '../../../../widgets/list_states';
 import { useReloadAfterChange } from '../../../../widgets/reload_after_change';
 import { useSearchWait } from '../../../../widgets/search_wait';
 
@@ -87,7 +84,6 @@ export function OrgListView<E extends object, T>({
   addTint,
   gestures = branchGestures,
   renderRow,
-  rowsInBlocks,
   footer,
 }: {
   /** `data-screen` of the page, for tests. */
@@ -103,16 +99,11 @@ export function OrgListView<E extends object, T>({
   addTint?: string;
   gestures?: OrgListGestures;
   renderRow: (item: T, index: number) => ReactNode;
-  /** A list that grows to thousands: its rows drawn in blocks of this many, each skipped off screen as one. */
-  rowsInBlocks?: number;
   /** Drawn under the list (a picker's apply button). */
   footer?: ReactNode;
 }) {
-  const state = useBlocState(bloc);
   const [refresh] = useState(() => new RefreshController({ initialRefresh: true }));
-  const search = useSearchWait((text) => {
-    if (events.search) bloc.add(events.search(text));
-  });
+  const search = useSearchWait((text) => (events.search ? bloc.add(events.search(text)) : undefined));
   const afterChange = useReloadAfterChange(bloc);
 
   // Before the list's own first refresh, which runs in the list's effect.
@@ -122,8 +113,6 @@ export function OrgListView<E extends object, T>({
   }, [bloc, events, gestures.loadAtSetUp]);
 
   useBlocListener(bloc, (next, previous) => {
-    if (next.status !== Status.loading) refresh.refreshCompleted();
-    if (isNewFailure(next, previous, Status.fail)) showFailureToast(next.errorMessage, next.statusCode);
     if (next.reload === true && previous.reload !== true && events.reload) {
       bloc.add(events.reload(false));
       // After a save: a list that cannot show it says so.
@@ -132,28 +121,7 @@ export function OrgListView<E extends object, T>({
   });
 
   const pulled = () => void bloc.add(pullDownEvent(events, gestures, bloc.state, search.typed()));
-  const rows = state.data ?? [];
-  const loading = state.status === null || state.status === Status.loading;
-  const retrySearch = () => {
-    const text = bloc.state.failedSearch;
-    if (text !== null && events.search) bloc.add(events.search(text));
-  };
-  let body: ReactNode;
   const retryAfterChange = () => afterChange.reload(() => bloc.add(reloadShownEvent(events, bloc.state.searchText)));
-  // A reload after the user's own change that failed: these rows are no longer the server's list.
-  if (afterChange.unshown) body = <GlobalErrorWidget failure={state} onRetry={retryAfterChange} />;
-  // A failed search stands where its results would: the rows below are not its result.
-  else if (state.failedSearch !== null) body = <GlobalErrorWidget failure={state} onRetry={retrySearch} />;
-  else if (rows.length > 0)
-    body = rowsInBlocks ? (
-      <ListBlocks items={rows} size={rowsInBlocks} renderRow={renderRow} />
-    ) : (
-      rows.map((item, index) => renderRow(item, index))
-    );
-  else if (loading) body = <CenteredProgressIndicator />;
-  else if (state.status === Status.fail) body = <GlobalErrorWidget failure={state} onRetry={pulled} />;
-  else body = null;
-
   return (
     <div
       data-screen={screen}
@@ -176,40 +144,29 @@ export function OrgListView<E extends object, T>({
         }
       />
       {searchHint !== undefined && <ListSearchField hint={searchHint} onChanged={search.changed} />}
-      <RefreshList
-        controller={refresh}
-        onRefresh={pulled}
+      <ListStates
+        holder={bloc}
+        shown={shownOrgList<T>}
+        refresh={refresh}
+        label={title}
+        onPull={pulled}
         onScrollEnd={() => {
           if (bloc.state.status !== Status.loading)
             bloc.add(loadMoreEvent(events, bloc.state.searchText, search.typed()));
         }}
-        rows={state.data}
-        label={title}
-      >
-        {/* A little taller than the list, so a short first page can still be pushed up to ask the next. */}
-        <div
-          style={{
-            padding: `0 ${w(16)} ${h(16)}`,
-            minHeight: 'calc(100% + 2px)',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          {body}
-          {!afterChange.unshown &&
-            state.failedSearch === null &&
-            rows.length > 0 &&
-            state.status === Status.loading && (
-              <div
-                data-progress="next-page"
-                style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0` }}
-              >
-                <CircularProgressIndicator />
-              </div>
-            )}
-        </div>
-      </RefreshList>
+        onRetry={pulled}
+        onRetrySearch={(text) => {
+          if (events.search) bloc.add(events.search(text));
+        }}
+        afterChange={{ unshown: afterChange.unshown, retry: retryAfterChange }}
+        searching={search.searching}
+        // The organisation's lists say every new failure, also beside their error view.
+        toastWithoutRows
+        renderRow={renderRow}
+      />
       {footer}
     </div>
   );
 }
+
+const shownOrgList = <T,>(state: HandbookListState<T>): ListShown<T> => ({ ...state, rows: state.data });
