@@ -126,7 +126,7 @@ function CustomerInformation({ kind, customerId }: { kind: InformationKind; cust
 export function TitleStrip({ title }: { title: string }) {
   return (
     <div style={{ flexShrink: 0, padding: `${h(12)} ${w(16)}`, background: AppColors.fill }}>
-      <GlobalText text={title} color={AppColors.primary} fontSize={sp(20)} fontWeight={600} />
+      <GlobalText text={title} color={AppColors.primary} fontSize={sp(20)} fontWeight={600} heading />
     </div>
   );
 }
