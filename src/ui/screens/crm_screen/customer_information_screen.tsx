@@ -18,6 +18,7 @@ import { GlobalErrorWidget } from '../../widgets/global_error_widgets';
 import { GlobalText } from '../../widgets/global_text';
 import { customerPosition, openMap } from '../../widgets/customer_position';
 import { MapCard, PositionMap } from './widgets/position_map';
+import { ReaderHeading } from '../../widgets/reader_heading';
 
 /** The position of a card, when both of its texts read as decimal numbers. */
 export function cardPosition(card: Pick<CustomerCard, 'latitude' | 'longitude'> | null) {
@@ -117,6 +118,10 @@ function CustomerInformation({ kind, customerId }: { kind: InformationKind; cust
       style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
     >
       <GlobalAppBarBack />
+      {/* The title is drawn with the card; while it loads or failed, readers still find the screen by it. */}
+      {!card || state.status === Status.loading || (state.status === Status.fail && state.step === 'load') ? (
+        <ReaderHeading text={kind.title} />
+      ) : null}
       {body}
     </div>
   );
