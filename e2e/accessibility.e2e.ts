@@ -194,9 +194,7 @@ test.describe('a reader with assistive settings', () => {
     const layoutProblems = (page: Page) =>
       page.evaluate(() => (window as unknown as LayoutCheckWindow).__layoutCheck?.screen() ?? ['no layout check']);
 
-    test('home, the task board, the forms, their paired buttons and a tab row keep their words whole', async ({
-      page,
-    }) => {
+    test('home, the employee form and a tab row keep their words whole', async ({ page }) => {
       await signInAs(page, '998901234501', 'admin2024');
       await expect(topPage(page).locator('[data-screen="home"] [data-today]')).toBeVisible();
       expect(await layoutProblems(page)).toEqual([]);
@@ -209,11 +207,20 @@ test.describe('a reader with assistive settings', () => {
         await pagesAtRest(page);
         expect(await layoutProblems(page), route).toEqual([]);
       }
+    });
+
+    test("the task board, and the sheets' paired buttons, keep their words whole", async ({ page }) => {
       const board = await openTaskBoard(page);
-      await expect(board).toBeVisible();
       expect(await layoutProblems(page)).toEqual([]);
       await board.getByRole('button', { name: 'Фильтр' }).click();
       await presented(page);
+      expect(await layoutProblems(page)).toEqual([]);
+      await page.keyboard.press('Escape');
+      await noOverlay(page);
+      const list = await pushRoute(page, '/crm_client_screen');
+      await list.getByRole('button', { name: 'Добавить' }).click();
+      await presented(page);
+      await expect(sheet(page, 'client-added').getByRole('button', { name: 'Создать' })).toBeVisible();
       expect(await layoutProblems(page)).toEqual([]);
     });
   });

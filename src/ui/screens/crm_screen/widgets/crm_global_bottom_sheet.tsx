@@ -179,7 +179,7 @@ function ClientAddedSheet({ close, onAdded }: { close: () => void; onAdded?: () 
       <GrabHandle />
       {option('company', 'Компания')}
       {option('person', 'Частное лицо')}
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
+      <BottomSheetButtonRow gap={w(12)}>
         <RowContainerWidgets
           text="Отменить"
           backgroundColor={AppColors.white}
@@ -193,7 +193,7 @@ function ClientAddedSheet({ close, onAdded }: { close: () => void; onAdded?: () 
           textColor={kind ? AppColors.white : AppColors.outline}
           onTap={() => void create()}
         />
-      </div>
+      </BottomSheetButtonRow>
     </div>
   );
 }
