@@ -179,9 +179,7 @@ function installLayoutCheck(): void {
         for (const element of [root, ...root.querySelectorAll('*')]) {
           if (!(element instanceof HTMLElement) || SKIPPED_TAGS.has(element.tagName)) continue;
           // A folded part is out of sight on purpose.
-          // (The page itself is inert while an overlay stands over it, and still drawn.)
-          const folded = element.closest('[inert], [hidden]');
-          if (folded && folded !== root && root.contains(folded)) continue;
+          if (foldedIn(root, element)) continue;
           // A card carried by the finger follows it, over the frame's edge too, with its holder.
           if (element.closest('[data-dragging="true"]') || element.querySelector(':scope > [data-dragging="true"]'))
             continue;
