@@ -68,4 +68,55 @@ test.describe('the layout check', () => {
     expect(reported[0]).toMatch(/^tapped but not shown whole: fixture: <button data-case="half">/);
     expect(reported[1]).toMatch(/^tapped but covered: fixture: <button data-case="covered">/);
   });
+
+  test('under a 32 px root finds a word broken inside itself, not one wrapped at its gaps nor one wider than the screen', async ({
+    page,
+  }) => {
+    await open(
+      page,
+      `<meta charset="utf-8"><style>html { font-size: 32px }</style>
+       <div style="display:flex"><span data-case="squeezed" style="width:60px;overflow-wrap:anywhere">Декабрь</span></div>
+       <div data-case="wrapped" style="width:140px">Ожидается обеспечение в-процессе</div>
+       <div data-case="overlong" style="overflow-wrap:anywhere">Ааааааааааааааааааааааааааааааааааааааааааааааааааа</div>`,
+    );
+    expect(await screenProblems(page)).toEqual([
+      expect.stringMatching(/^word broken: fixture: <span data-case="squeezed"> "Декабрь" breaks "Декабрь"$/),
+    ]);
+    // At the default size the look is left out.
+    await page.evaluate(() => (document.documentElement.style.fontSize = '16px'));
+    expect(await screenProblems(page)).toEqual([]);
+  });
+
+  test("asks a page for one level-1 heading, a reader's heading or the title's role counted as one", async ({
+    page,
+  }) => {
+    await open(page, '<div data-screen="fixture-screen"><span data-title>Клиенты</span></div>');
+    const headingsWith = async (html: string) => {
+      await page.evaluate((inner) => {
+        const top = document.querySelector('[data-page-top="true"]')!;
+        top.classList.add('page');
+        top.innerHTML = inner;
+      }, html);
+      return (await screenProblems(page)).filter((problem) => problem.startsWith('headings:'));
+    };
+    const cases: Array<[string, string, number]> = [
+      ['none', '<div data-screen="a"><span>Клиенты</span></div>', 1],
+      ['one by its role', '<div data-screen="a"><span role="heading" aria-level="1">Клиенты</span></div>', 0],
+      [
+        'one for readers only',
+        '<div data-screen="a"><h1 style="position:absolute;clip:rect(0 0 0 0)">Карта</h1></div>',
+        0,
+      ],
+      ['two', '<div data-screen="a"><h1>Клиенты</h1><span role="heading" aria-level="1">Фильтр</span></div>', 1],
+      [
+        'one, and one in a folded part',
+        '<div data-screen="a"><h1>Клиенты</h1><div hidden><h1>Фильтр</h1></div></div>',
+        0,
+      ],
+      ['a level-2 heading alone', '<div data-screen="a"><h2>Клиенты</h2></div>', 1],
+    ];
+    const found: Array<[string, number]> = [];
+    for (const [name, html] of cases) found.push([name, (await headingsWith(html)).length]);
+    expect(found).toEqual(cases.map(([name, , problems]) => [name, problems]));
+  });
 });

@@ -105,6 +105,60 @@ function installLayoutCheck(): void {
     return false;
   };
 
+  /** Whether a part of `root` around `element` is folded away (the root itself inert under an overlay is not). */
+  const foldedIn = (root: Element, element: Element) => {
+    const folded = element.closest('[inert], [hidden]');
+    return Boolean(folded && folded !== root && root.contains(folded));
+  };
+
+  /** Where a line may end between words: spaces, and after a hyphen, a dash or a slash. */
+  const WORD_GAP = /[\s\-\u2010-\u2015/]+/;
+
+  /**
+   * Words broken inside themselves across two lines, though they would fit a line of the screen
+   * (a row that squeezed its text below its longest word's width). Looked at only under a large
+   * text size, where it happens: a root font of 24 px and more.
+   */
+  const brokenWords = (root: Element): string[] => {
+    if (Number.parseFloat(getComputedStyle(document.documentElement).fontSize) < 24) return [];
+    const found: string[] = [];
+    const room = root.getBoundingClientRect().width - 32;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      const text = node.textContent ?? '';
+      if (!holder || !text.trim() || SKIPPED_TAGS.has(holder.tagName)) continue;
+      if (foldedIn(root, holder)) continue;
+      if (!holder.checkVisibility({ visibilityProperty: true }) || getComputedStyle(holder).clip !== 'auto') continue;
+      let at = 0;
+      for (const word of text.split(WORD_GAP)) {
+        const start = text.indexOf(word, at);
+        at = start + word.length;
+        if (word.length < 2) continue;
+        range.setStart(node, start);
+        range.setEnd(node, at);
+        const parts = [...range.getClientRects()].filter((box) => box.width > 0);
+        if (parts.length < 2) continue;
+        const lines = new Set(parts.map((box) => Math.round(box.top)));
+        const width = parts.reduce((sum, box) => sum + box.width, 0);
+        if (lines.size > 1 && width <= room) found.push(`word broken: ${describe(holder)} breaks "${word}"`);
+      }
+    }
+    return found;
+  };
+
+  /** The top page names itself by one level-1 heading (a test screen of the suite aside). */
+  const headingProblems = (top: Element): string[] => {
+    if (top.querySelector('.page__loading, [data-screen$="-test"]')) return [];
+    const headings = [...top.querySelectorAll('h1, [role="heading"][aria-level="1"]')].filter(
+      (heading) => heading.checkVisibility() && !foldedIn(top, heading),
+    );
+    if (headings.length === 1) return [];
+    const screen = top.querySelector('[data-screen]')?.getAttribute('data-screen') ?? 'page';
+    return [`headings: ${screen} has ${headings.length} level-1 headings, not one (${headings.map(text).join(' | ')})`];
+  };
+
   const screenProblems = (): string[] => {
     const problems: string[] = [];
     const still = moving();
@@ -120,11 +174,12 @@ function installLayoutCheck(): void {
         if (still.some((animated) => animated.contains(root) || root.contains(animated))) continue;
         // A page being dragged away (the swipe back) is out of its place: not at rest.
         if (root.matches('.page') && Math.abs(root.getBoundingClientRect().left) > TOLERANCE) continue;
+        if (root.matches('.page')) problems.push(...headingProblems(root));
+        problems.push(...brokenWords(root));
         for (const element of [root, ...root.querySelectorAll('*')]) {
           if (!(element instanceof HTMLElement) || SKIPPED_TAGS.has(element.tagName)) continue;
           // A folded part is out of sight on purpose.
-          const folded = element.closest('[inert], [hidden]');
-          if (folded && root.contains(folded)) continue;
+          if (foldedIn(root, element)) continue;
           // A card carried by the finger follows it, over the frame's edge too, with its holder.
           if (element.closest('[data-dragging="true"]') || element.querySelector(':scope > [data-dragging="true"]'))
             continue;

@@ -64,7 +64,7 @@ const arrivals = [
 const arrivalGoods = [
   ...arrivals,
   ['first card details', 'new-arrivals-warehouse-detail'],
-  ['Наименование товаров', 'new-arrivals-warehouse-product'],
+  ['Товар: Наименование товаров', 'new-arrivals-warehouse-product'],
 ] as const;
 const receipts = [
   ['Приемка', 'acceptance-warehouse'],
@@ -73,7 +73,7 @@ const receipts = [
 const receiptGoods = [
   ...receipts,
   ['first card details', 'receipt-history-warehouse-detail'],
-  ['Наименование товаров', 'receipt-history-warehouse-product'],
+  ['Товар: Наименование товаров', 'receipt-history-warehouse-product'],
 ] as const;
 
 test.describe('warehouse lists with three cards open', () => {

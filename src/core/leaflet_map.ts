@@ -77,7 +77,8 @@ export function openLeafletMap(element: HTMLElement, options: MapOptions): MapHa
     // Clustering needs the zoom range also when no tiles give one.
     minZoom: 2,
     maxZoom: 19,
-    zoomControl: interactive,
+    // Our own zoom buttons, titled in the screens' language.
+    zoomControl: false,
     dragging: interactive,
     touchZoom: interactive,
     scrollWheelZoom: interactive,
@@ -86,6 +87,7 @@ export function openLeafletMap(element: HTMLElement, options: MapOptions): MapHa
     keyboard: interactive,
     attributionControl: options.tileUrl !== '',
   });
+  if (interactive) L.control.zoom({ zoomInTitle: 'Приблизить', zoomOutTitle: 'Отдалить' }).addTo(map);
   if (options.onTap) map.on('click', options.onTap);
   if (options.tileUrl) L.tileLayer(options.tileUrl, { maxZoom: 19, attribution: '&copy; OpenStreetMap' }).addTo(map);
   // The camera as it stands, on the map's element, for readers without tiles (tests).

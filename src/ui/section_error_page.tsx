@@ -66,6 +66,7 @@ function ErrorBody({ retry }: { retry?: () => void }) {
       <div style={{ height: h(24) }} />
       <GlobalText
         text={SECTION_ERROR_TEXT}
+        heading
         color={AppColors.emphasis}
         fontSize={sp(18)}
         fontWeight={600}

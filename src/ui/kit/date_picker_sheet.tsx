@@ -59,7 +59,8 @@ function DatePickerView({ request, close }: { request: DatePickerRequest; close:
   }, [request]);
 
   return (
-    <div className="kit-date-picker" data-date-picker={`${request.first}..${request.last}`}>
+    // The calendar speaks English ("Select date", the day names, "Cancel", "OK"): a reader is told so.
+    <div className="kit-date-picker" lang="en" data-date-picker={`${request.first}..${request.last}`}>
       <div ref={host} />
       <div className="kit-date-picker__divider" />
       <div className="kit-date-picker__buttons">

@@ -32,6 +32,8 @@ export interface ModalSetup {
   dismissible: boolean;
   /** CSS custom properties of the modal (`--background`, `--border-radius`, ...). */
   style: Record<string, string>;
+  /** What of the content takes the focus once it is presented (a menu's first entry). */
+  initialFocus?: string;
 }
 
 /** The role of a dismissal that carries a result of ours. */
@@ -44,6 +46,8 @@ interface OverlayEntry {
   readonly container: HTMLDivElement;
   content: ReactNode;
   closing: boolean;
+  /** Its entrance is over: from then until it starts to leave, it alone is within reach. */
+  presented: boolean;
   readonly close: (result?: unknown) => void;
   setHidden(hidden: boolean): void;
   destroy(): void;
@@ -82,6 +86,14 @@ export class OverlayHost {
     return this.#entries.some((entry) => entry.closing);
   }
 
+  /**
+   * Whether an overlay stands presented over the page: the page is then out of reach (inert),
+   * so that a screen reader's swipe stays in the overlay, as the keyboard's focus does.
+   */
+  get covering(): boolean {
+    return this.#entries.some((entry) => entry.presented && !entry.closing);
+  }
+
   /** Overlays that are open and not on their way out. */
   get openCount(): number {
     return this.#entries.filter((entry) => !entry.closing).length;
@@ -110,8 +122,15 @@ export class OverlayHost {
       this.#unshield();
       this.#unshield = null;
     }
+    this.#keepTopInReach();
     for (const listener of [...this.#listeners]) listener();
     for (const listener of [...changeListeners]) listener();
+  }
+
+  /** Of two overlays presented at once (a dialog over a sheet), only the newer is within reach. */
+  #keepTopInReach(): void {
+    const presented = this.#entries.filter((entry) => entry.presented && !entry.closing);
+    for (const entry of presented) entry.container.inert = entry !== presented[presented.length - 1];
   }
 
   /** Hides the overlays while another page covers this one, and shows them again. */
@@ -132,6 +151,7 @@ export class OverlayHost {
       container: document.createElement('div'),
       content: null,
       closing: false,
+      presented: false,
       close: () => {
         if (entry.closing) return;
         entry.closing = true;
@@ -221,6 +241,7 @@ export function openOverlay<R>(
   return new Promise<R | undefined>((resolve) => {
     const container = document.createElement('div');
     container.className = `kit-overlay kit-overlay--${setup.kind}`;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     let modal: ModalElement | PopoverElement | null = null;
     let pending: { result: unknown } | null = null;
     let done = false;
@@ -242,6 +263,7 @@ export function openOverlay<R>(
       container,
       content: null,
       closing: false,
+      presented: false,
       close(result) {
         if (entry.closing) return;
         entry.closing = true;
@@ -275,7 +297,10 @@ export function openOverlay<R>(
           return;
         }
         modal = created;
-        void created.onDidDismiss().then(({ data, role }) => finish(role === CLOSE_ROLE ? data : undefined));
+        void created.onDidDismiss().then(({ data, role }) => {
+          finish(role === CLOSE_ROLE ? data : undefined);
+          if (role !== DESTROY_ROLE) giveFocusBack(opener);
+        });
         const willDismiss = () => {
           releaseFocusTrap(created);
           if (entry.closing) return;
@@ -287,8 +312,13 @@ export function openOverlay<R>(
         created.addEventListener('ionPopoverWillDismiss', willDismiss);
         await created.present();
         if (setup.kind !== 'popover') nameOverlay(created, container);
+        if (setup.initialFocus && !entry.closing)
+          container.querySelector<HTMLElement>(setup.initialFocus)?.focus({ preventScroll: true });
         // Taps on the backdrop count only once the entrance is over; tests wait for this mark.
         container.dataset.presented = 'true';
+        entry.presented = true;
+        // Closing already: the page beneath stays within reach, for the focus to go back to it.
+        if (!entry.closing) host.changed();
         if (pending) void created.dismiss(pending.result, CLOSE_ROLE);
         else if (host.hidden) entry.setHidden(true);
       })
@@ -306,4 +336,17 @@ export function openOverlay<R>(
  */
 function releaseFocusTrap(overlay: HTMLElement): void {
   overlay.classList.add('ion-disable-focus-trap');
+}
+
+/**
+ * Ionic gives the focus back to the opener as the overlay leaves, but a sheet swiped away
+ * leaves at once, while its page is still inert: once the page is in reach again (a frame
+ * later), the opener takes the focus, unless something else has it by then.
+ */
+function giveFocusBack(opener: HTMLElement | null): void {
+  requestAnimationFrame(() => {
+    const focused = document.activeElement;
+    if (focused && focused !== document.body) return;
+    if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+  });
 }

@@ -273,8 +273,8 @@ export function PageStack({
               className={`page page--${role}`}
               tabIndex={-1}
               data-page-top={entry.id === topId ? 'true' : undefined}
-              inert={entry.id !== topId}
-              aria-hidden={entry.id !== topId}
+              inert={entry.id !== topId || entry.overlays.covering}
+              aria-hidden={entry.id !== topId || entry.overlays.covering}
               ref={entry.id === topId ? swipe.topRef : entry.id === belowTopId ? swipe.belowRef : undefined}
               onPointerDown={entry.id === topId ? swipe.onPointerDown : undefined}
               onTouchStart={entry.id === topId ? swipe.onTouchStart : undefined}

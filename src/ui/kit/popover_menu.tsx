@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, type KeyboardEvent, type ReactNode } from 'react';
 import { InkWell } from './ink_well';
 import { openOverlay, useOverlayHost, type OverlayHost } from './overlay_host';
 
@@ -11,6 +11,32 @@ export interface PopoverMenuItem<R> {
   trailing?: ReactNode;
   /** Drawn pale and choosing nothing (a tap only closes the menu): it stays in the menu and says so. */
   unavailable?: boolean;
+}
+
+const ENTRY = '[role="menuitem"]';
+
+/**
+ * A menu takes the focus on its first entry as it opens; the arrow keys (and Home, End) move it
+ * from entry to entry, round at the ends, as a menu's role promises a reader.
+ */
+function moveAmongEntries(event: KeyboardEvent<HTMLElement>): void {
+  const entries = [...event.currentTarget.querySelectorAll<HTMLElement>(ENTRY)];
+  const count = entries.length;
+  if (count === 0) return;
+  const at = entries.indexOf(document.activeElement as HTMLElement);
+  const next =
+    event.key === 'ArrowDown'
+      ? (at + 1) % count
+      : event.key === 'ArrowUp'
+        ? (at - 1 + count) % count
+        : event.key === 'Home'
+          ? 0
+          : event.key === 'End'
+            ? count - 1
+            : -1;
+  if (next < 0) return;
+  event.preventDefault();
+  entries[next].focus();
 }
 
 /** The box a menu opens at: a square of this side at the touched point. */
@@ -40,7 +66,7 @@ function presentMenu<R>(
   return openOverlay<R>(
     host,
     (close) => (
-      <div role="menu">
+      <div role="menu" onKeyDown={moveAmongEntries}>
         {items.map((item, index) => (
           <InkWell
             key={index}
@@ -70,6 +96,7 @@ function presentMenu<R>(
       dismissible: true,
       style: {},
       anchor: { x: point.x, y: point.y, width: ANCHOR_SIDE, height: ANCHOR_SIDE },
+      initialFocus: ENTRY,
     },
   );
 }
@@ -89,26 +116,35 @@ export function useFixedMenu(): (place: MenuPlace, build: (close: () => void) =>
   const host = useOverlayHost();
   return useCallback(
     (place: MenuPlace, build: (close: () => void) => ReactNode) =>
-      openOverlay<void>(host, (close) => <div role="menu">{build(() => close())}</div>, {
-        kind: 'popover',
-        cssClass: ['kit-popover', 'kit-popover--flat'],
-        handle: false,
-        dismissible: true,
-        // Ionic places a popover by its own rules, up against the screen's edge; the fixed place
-        // is kept by the stylesheet from these values.
-        style: {
-          '--kit-menu-top': `${place.top}px`,
-          '--kit-menu-right': `${place.right}px`,
-          '--kit-menu-left': `${place.left}px`,
+      openOverlay<void>(
+        host,
+        (close) => (
+          <div role="menu" onKeyDown={moveAmongEntries}>
+            {build(() => close())}
+          </div>
+        ),
+        {
+          kind: 'popover',
+          cssClass: ['kit-popover', 'kit-popover--flat'],
+          handle: false,
+          dismissible: true,
+          // Ionic places a popover by its own rules, up against the screen's edge; the fixed place
+          // is kept by the stylesheet from these values.
+          style: {
+            '--kit-menu-top': `${place.top}px`,
+            '--kit-menu-right': `${place.right}px`,
+            '--kit-menu-left': `${place.left}px`,
+          },
+          alignment: 'end',
+          anchor: {
+            x: place.left,
+            y: place.top,
+            width: Math.max(0, window.innerWidth - place.left - place.right),
+            height: 0,
+          },
+          initialFocus: ENTRY,
         },
-        alignment: 'end',
-        anchor: {
-          x: place.left,
-          y: place.top,
-          width: Math.max(0, window.innerWidth - place.left - place.right),
-          height: 0,
-        },
-      }).then(() => undefined),
+      ).then(() => undefined),
     [host],
   );
 }

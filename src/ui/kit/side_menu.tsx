@@ -83,6 +83,8 @@ export function SideMenu({
   const releaseBack = useRef<(() => void) | null>(null);
   const openChange = useRef(onOpenChange);
   openChange.current = onOpenChange;
+  // What opened the menu (its button): Ionic drops the focus to the document on closing.
+  const opener = useRef<HTMLElement | null>(null);
 
   useLayoutEffect(() => {
     const host = frame.current;
@@ -114,6 +116,11 @@ export function SideMenu({
       openChange.current?.(false);
       delete created.dataset.open;
       release();
+      const back = opener.current;
+      opener.current = null;
+      const focused = document.activeElement;
+      const lost = !focused || focused === document.body || created.contains(focused);
+      if (lost && back?.isConnected && !back.closest('[inert]')) back.focus({ preventScroll: true });
     };
     const onDidOpen = () => {
       created.dataset.open = 'true';
@@ -148,6 +155,8 @@ export function SideMenu({
 
   const api = useRef<SideMenuHandle>({
     async open() {
+      const focused = document.activeElement;
+      opener.current = focused instanceof HTMLElement && focused !== document.body ? focused : null;
       const menuElement = await ready(frame.current);
       await menuElement?.open();
     },

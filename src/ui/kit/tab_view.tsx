@@ -1,5 +1,6 @@
 import {
   useId,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -58,6 +59,7 @@ export function TabView({
   const viewport = useRef<HTMLDivElement | null>(null);
   const track = useRef<HTMLDivElement | null>(null);
   const count = labels.length;
+  const bar = useStackedWhenCramped(labels);
 
   const choose = (next: number) => {
     const clamped = Math.max(0, Math.min(count - 1, next));
@@ -117,12 +119,13 @@ export function TabView({
   return (
     <div className="tab-view" style={style}>
       <div style={barStyle}>
-        <div className="tab-view__bar" role="tablist">
-          <span
-            className="tab-view__indicator"
-            aria-hidden="true"
-            style={{ width: `calc((100% - 4px) / ${count})`, transform: `translateX(${index * 100}%)` }}
-          />
+        <div
+          className="tab-view__bar"
+          role="tablist"
+          ref={bar}
+          style={{ '--tab-view-count': count, '--tab-view-index': index } as CSSProperties}
+        >
+          <span className="tab-view__indicator" aria-hidden="true" />
           {labels.map((label, tab) => (
             <button
               key={label}
@@ -158,6 +161,33 @@ export function TabView({
       </div>
     </div>
   );
+}
+
+/**
+ * The labels stand side by side while each word fits its tab; under a large text size, once one
+ * does not, they stack one under the other, each the bar's width, so that no word breaks inside
+ * itself. Looked at again when the bar's size changes (the text size does that), not per render.
+ */
+function useStackedWhenCramped(labels: readonly string[]) {
+  const bar = useRef<HTMLDivElement | null>(null);
+  // The texts, not the array (often made anew per render), say when to look again.
+  const texts = labels.join('\n');
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!element) return;
+    const look = () => {
+      element.classList.remove('tab-view__bar--stacked');
+      const cramped = [...element.querySelectorAll('.tab-view__tab')].some(
+        (tab) => tab.scrollWidth > tab.clientWidth + 1,
+      );
+      element.classList.toggle('tab-view__bar--stacked', cramped);
+    };
+    look();
+    const observer = new ResizeObserver(look);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [texts]);
+  return bar;
 }
 
 function swallow(event: MouseEvent) {

@@ -38,10 +38,10 @@ export function CreateDealContainerWidgets({
           <GlobalText text={title} color={titleColor} fontSize={sp(14)} fontWeight={500} />
         </div>
       )}
-      {/* With no text to show, the row is named by its caption. */}
+      {/* Named by its caption and what it shows, as the value alone would not say what it is. */}
       <InkWell
         onTap={onTap}
-        label={text.trim() === '' ? title : undefined}
+        label={title ? (text.trim() === '' ? title : `${title}: ${text}`) : undefined}
         style={selectionBox(backgroundColor, AppColors.outline)}
       >
         <CompactRow leading={leadingIcon} trailing={trailingIcon}>

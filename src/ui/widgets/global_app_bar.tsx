@@ -21,7 +21,8 @@ export function GlobalAppBar({ title, action }: { title: string; action?: ReactN
       }}
     >
       <AppBarBackButton />
-      <div style={{ flex: '0 1 auto', minWidth: 0 }}>
+      {/* The page's title is its heading, for a reader to jump to. */}
+      <div role="heading" aria-level={1} style={{ flex: '0 1 auto', minWidth: 0 }}>
         <GlobalText
           text={title}
           color={AppColors.primary}

@@ -23,8 +23,9 @@ export const GlobalAppBarBack = memo(function GlobalAppBarBack() {
         boxShadow: 'none',
       }}
     >
-      <AppBarBackButton />
-      <GlobalText text="Назад" color={AppColors.primary} fontSize={sp(16)} fontWeight={600} maxLines={1} />
+      <AppBarBackButton>
+        <GlobalText text="Назад" color={AppColors.primary} fontSize={sp(16)} fontWeight={600} maxLines={1} />
+      </AppBarBackButton>
     </header>
   );
 });

@@ -19,7 +19,8 @@ export function GlobalBottomAppBar({ title, actions = [] }: { title: string; act
         padding: `${h(8)} ${w(16)}`,
       }}
     >
-      <div style={{ flex: 9, minWidth: 0 }}>
+      {/* The page's title is its heading, for a reader to jump to. */}
+      <div role="heading" aria-level={1} style={{ flex: 9, minWidth: 0 }}>
         <GlobalText
           text={title}
           color={AppColors.primary}

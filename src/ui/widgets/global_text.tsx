@@ -29,6 +29,8 @@ export function GlobalText({
   textAlign = 'start',
   overflow = 'wrap',
   decoration = 'none',
+  heading = false,
+  lang,
   style,
 }: {
   text: string;
@@ -39,6 +41,10 @@ export function GlobalText({
   textAlign?: CSSProperties['textAlign'];
   overflow?: TextOverflow;
   decoration?: 'none' | 'underline';
+  /** The screen's title: its level-1 heading, for a reader to jump to. */
+  heading?: boolean;
+  /** The language of a text that is not Russian ("en"), so that a reader speaks it as such. */
+  lang?: string;
   style?: CSSProperties;
 }) {
   const lines = maxLines ?? (overflow === 'ellipsis' ? 1 : undefined);
@@ -65,7 +71,13 @@ export function GlobalText({
   if (lines && lines > 1) own['--g-text-lines'] = lines;
   if (lines && overflow === 'ellipsis') className += ' g-text--ellipsis';
   return (
-    <span className={className} style={style ? { ...own, ...style } : own}>
+    <span
+      className={className}
+      style={style ? { ...own, ...style } : own}
+      role={heading ? 'heading' : undefined}
+      aria-level={heading ? 1 : undefined}
+      lang={lang}
+    >
       {text}
     </span>
   );

@@ -4,7 +4,7 @@ import { AppColors } from '../kit/app_colors';
 import { color, h, sp, w } from '../kit/design_frame';
 import type { FocusNode } from '../kit/focus_node';
 import { InkWell } from '../kit/ink_well';
-import { BottomSheetRowButton } from './bottom_sheet_row_button';
+import { BottomSheetButtonRow, BottomSheetRowButton } from './bottom_sheet_row_button';
 import { GlobalText } from './global_text';
 import { GlobalTextFieldWithoutText } from './global_text_field_without_text';
 import type { TextEditingController } from '../../utils/text_editing_controller';
@@ -57,7 +57,7 @@ export function PhoneSheetFrame({
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(10) }}>
         {children}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
+      <BottomSheetButtonRow gap={w(12)}>
         <BottomSheetRowButton
           text="Отменить"
           backgroundColor={AppColors.white}
@@ -71,7 +71,7 @@ export function PhoneSheetFrame({
           textColor={AppColors.white}
           onTap={onSave}
         />
-      </div>
+      </BottomSheetButtonRow>
     </div>
   );
 }

@@ -24,6 +24,8 @@ export function RowContainerWidgets({
         ...sectionBox(backgroundColor, borderColor),
         display: 'inline-block',
         width: 'auto',
+        // Never narrower than its longest word: a large text size widens it rather than break one.
+        minWidth: 'min-content',
         padding: `${h(10)} ${w(55)}`,
       }}
     >

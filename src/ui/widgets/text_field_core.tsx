@@ -174,6 +174,8 @@ export function FieldCore(props: FieldCoreProps) {
     className: 'g-field__input',
     value: text,
     placeholder: props.hintText,
+    // An English hint ("Enter a description...") is spoken as English while it shows; the text typed is not.
+    lang: text === '' && isEnglish(props.hintText) ? 'en' : undefined,
     disabled: !props.enabled,
     inputMode: inputModes[keyboardType],
     enterKeyHint: enterKeyHints[textInputAction],
@@ -317,4 +319,9 @@ function useAutoGrow(
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref, measured]);
+}
+
+/** A text of Latin letters alone (and the signs around them): English among the Russian screens. */
+function isEnglish(text: string | undefined): boolean {
+  return text !== undefined && /[A-Za-z]/.test(text) && !/[\u0400-\u04ff]/.test(text);
 }

@@ -45,7 +45,14 @@ export function WalkThroughDonePage({
         }}
       >
         <AppImage src={picture} width={w(260)} />
-        <GlobalText text={text} color={AppColors.emphasis} fontSize={sp(24)} fontWeight={600} textAlign="center" />
+        <GlobalText
+          text={text}
+          heading
+          color={AppColors.emphasis}
+          fontSize={sp(24)}
+          fontWeight={600}
+          textAlign="center"
+        />
         {detail !== undefined && (
           <GlobalText text={detail} color={AppColors.caption} fontSize={sp(16)} fontWeight={400} textAlign="center" />
         )}

@@ -13,6 +13,7 @@ import { GlobalErrorWidget } from '../../widgets/global_error_widgets';
 import { OwnLocationMap } from '../../widgets/own_location_map';
 import { customerInformationRoute } from './crm_client_screen';
 import './customer_badge.css';
+import { ReaderHeading } from '../../widgets/reader_heading';
 
 const FIRST_CAMERA = { center: { latitude: 41.34557, longitude: 69.284599 }, zoom: 12 } as const;
 /** A badge's side in device pixels, shown at 0.4 CSS pixel each: 50 px for a group, 30 px for one customer. */
@@ -66,6 +67,7 @@ export function ClientLocationsScreen() {
       style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
     >
       <GlobalAppBarBack />
+      <ReaderHeading text="Клиенты на карте" />
       {state.status === Status.loading && <CenteredProgressIndicator />}
       {state.status === Status.fail && (
         <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new CustomerLocationRetryEvent())} />

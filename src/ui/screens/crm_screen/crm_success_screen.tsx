@@ -29,6 +29,7 @@ export function CrmSuccessScreen() {
         <AppImage src="assets/images/crm_done_image.png" height={h(300)} />
         <GlobalText
           text="Сделка успешно добавлена"
+          heading
           color={AppColors.black}
           fontSize={sp(18)}
           fontWeight={600}

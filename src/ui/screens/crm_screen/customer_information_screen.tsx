@@ -18,6 +18,7 @@ import { GlobalErrorWidget } from '../../widgets/global_error_widgets';
 import { GlobalText } from '../../widgets/global_text';
 import { customerPosition, openMap } from '../../widgets/customer_position';
 import { MapCard, PositionMap } from './widgets/position_map';
+import { ReaderHeading } from '../../widgets/reader_heading';
 
 /** The position of a card, when both of its texts read as decimal numbers. */
 export function cardPosition(card: Pick<CustomerCard, 'latitude' | 'longitude'> | null) {
@@ -117,6 +118,10 @@ function CustomerInformation({ kind, customerId }: { kind: InformationKind; cust
       style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
     >
       <GlobalAppBarBack />
+      {/* The title is drawn with the card; while it loads or failed, readers still find the screen by it. */}
+      {!card || state.status === Status.loading || (state.status === Status.fail && state.step === 'load') ? (
+        <ReaderHeading text={kind.title} />
+      ) : null}
       {body}
     </div>
   );
@@ -126,7 +131,7 @@ function CustomerInformation({ kind, customerId }: { kind: InformationKind; cust
 export function TitleStrip({ title }: { title: string }) {
   return (
     <div style={{ flexShrink: 0, padding: `${h(12)} ${w(16)}`, background: AppColors.fill }}>
-      <GlobalText text={title} color={AppColors.primary} fontSize={sp(20)} fontWeight={600} />
+      <GlobalText text={title} color={AppColors.primary} fontSize={sp(20)} fontWeight={600} heading />
     </div>
   );
 }

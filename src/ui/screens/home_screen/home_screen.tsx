@@ -116,7 +116,14 @@ export function HomeScreen() {
             <IconShape url={menuIcon} color={AppColors.primary} width={26} height={26} />
           </InkWell>
           <Avatar url={photoUrl ?? null} />
-          <div data-today style={{ display: 'flex', alignItems: 'baseline', gap: w(6), minWidth: 0 }}>
+          {/* Today's date is home's title. */}
+          <div
+            data-today
+            role="heading"
+            aria-level={1}
+            // Under a large text size the month goes under the day rather than break.
+            style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: w(6), minWidth: 0 }}
+          >
             <GlobalText text={String(today.getDate())} color={AppColors.primary} fontSize={sp(30)} fontWeight={700} />
             <GlobalText
               text={monthName(today.getMonth() + 1)}

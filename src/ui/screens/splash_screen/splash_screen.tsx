@@ -48,7 +48,7 @@ export function SplashScreen({
       data-screen="splash"
       style={{ flex: 1, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <div style={{ margin: '0 20px' }}>
+      <div role="heading" aria-level={1} style={{ margin: '0 20px' }}>
         <SplashLogo />
       </div>
     </div>

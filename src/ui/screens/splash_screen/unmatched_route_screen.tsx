@@ -21,7 +21,7 @@ export function UnmatchedRouteScreen() {
         )}
       </header>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <GlobalText text="Route not available!" color="#2A4AB5" fontSize={sp(20)} fontWeight={500} />
+        <GlobalText text="Route not available!" color="#2A4AB5" fontSize={sp(20)} fontWeight={500} heading lang="en" />
       </div>
     </div>
   );

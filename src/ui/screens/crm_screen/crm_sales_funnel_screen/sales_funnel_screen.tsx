@@ -190,6 +190,7 @@ export function SalesFunnelScreen() {
         <div style={{ flex: 1, minWidth: 0 }}>
           <GlobalText
             text="Воронка продаж"
+            heading
             color={AppColors.primary}
             fontSize={sp(20)}
             fontWeight={600}

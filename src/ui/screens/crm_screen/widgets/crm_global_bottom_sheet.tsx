@@ -19,7 +19,7 @@ import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { color, h, r, w } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
-import { BottomSheetRowButton } from '../../../widgets/bottom_sheet_row_button';
+import { BottomSheetButtonRow, BottomSheetRowButton } from '../../../widgets/bottom_sheet_row_button';
 import { ClientChooseContainerWidgets } from '../../../widgets/client_choose_container_widgets';
 import { CreateDealContainerWidgets } from '../../../widgets/create_deal_widgets';
 import { RowContainerWidgets } from '../../../widgets/row_container_widgets';
@@ -179,7 +179,7 @@ function ClientAddedSheet({ close, onAdded }: { close: () => void; onAdded?: () 
       <GrabHandle />
       {option('company', 'Компания')}
       {option('person', 'Частное лицо')}
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
+      <BottomSheetButtonRow gap={w(12)}>
         <RowContainerWidgets
           text="Отменить"
           backgroundColor={AppColors.white}
@@ -193,7 +193,7 @@ function ClientAddedSheet({ close, onAdded }: { close: () => void; onAdded?: () 
           textColor={kind ? AppColors.white : AppColors.outline}
           onTap={() => void create()}
         />
-      </div>
+      </BottomSheetButtonRow>
     </div>
   );
 }
@@ -246,7 +246,7 @@ function ClientFilterSheet({ bloc, close }: { bloc: GetCustomerBloc; close: () =
         trailingIcon={arrow}
         onTap={() => void chooseDistrict()}
       />
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
+      <BottomSheetButtonRow gap={w(12)}>
         <BottomSheetRowButton
           text="Отменить"
           backgroundColor={AppColors.white}
@@ -260,7 +260,7 @@ function ClientFilterSheet({ bloc, close }: { bloc: GetCustomerBloc; close: () =
           textColor={AppColors.white}
           onTap={apply}
         />
-      </div>
+      </BottomSheetButtonRow>
     </div>
   );
 }

@@ -30,7 +30,7 @@ export function MapCard({ children }: { children: ReactNode }) {
 }
 
 /**
- * A small map at zoom 15 with the marker "marker1" at the position; without a position it
+ * A small map at zoom 15 with the marker "marker1" (named "Местоположение клиента") at the position; without a position it
  * looks at 0, 0 and has no marker. `showOwnLocation` adds the device's position where the
  * user has already allowed it.
  */
@@ -54,7 +54,10 @@ export function PositionMap({
     [latitude, longitude],
   );
   const centre = point ?? NOWHERE;
-  const markers = useMemo(() => (point ? [{ id: 'marker1', position: point, label: 'marker1' }] : []), [point]);
+  const markers = useMemo(
+    () => (point ? [{ id: 'marker1', position: point, label: 'Местоположение клиента' }] : []),
+    [point],
+  );
   return (
     <MapView
       label={label}

@@ -18,6 +18,7 @@ import { GlobalErrorWidget } from '../../../widgets/global_error_widgets';
 import { GlobalAppBarBack } from '../../../widgets/global_app_bar_back';
 import { useObjectUrl } from '../../../widgets/use_object_url';
 import { EmployeeForm, type EmployeeFormStart, type ScheduleType } from './employee_form';
+import { ReaderHeading } from '../../../widgets/reader_heading';
 
 /** The schedule type of a record: its own type when it names one, else fixed when a schedule is set. */
 function scheduleTypeOf(record: GetEmployeeByIdResponse): ScheduleType {
@@ -94,6 +95,7 @@ export function EditEmployeeScreen({ employeeId }: { employeeId: number }) {
         style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
       >
         <GlobalAppBarBack />
+        <ReaderHeading text="Добавление сотрудника" />
         {state.initialStatus === Status.loading && <CenteredProgressIndicator />}
         {state.initialStatus === Status.fail && (
           <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new GetEmployeeByIdEvent(employeeId))} />

@@ -45,7 +45,7 @@ export function EmployeeDetailScreen() {
     >
       <GlobalAppBarBack />
       <div style={{ flexShrink: 0, background: AppColors.fill, padding: `${h(14)} ${w(16)}` }}>
-        <GlobalText text="Добавление сотрудника" color={AppColors.primary} fontSize={sp(20)} fontWeight={600} />
+        <GlobalText text="Добавление сотрудника" color={AppColors.primary} fontSize={sp(20)} fontWeight={600} heading />
       </div>
       <div
         style={{

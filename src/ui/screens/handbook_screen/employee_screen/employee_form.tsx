@@ -30,7 +30,8 @@ import type { ChosenGraph } from '../organisation/graph_screens';
 import { employeeFormValid } from './employee_form_rule';
 
 export const EMPLOYEE_PHONE_MASK = '+998 (##) ###-##-##';
-const FIRED_RED = '#e53935';
+/** The fired status's red, dark enough for 4.5:1 against white (as text, and white on it). */
+const FIRED_RED = '#d32f2f';
 
 export type EmployeeStatusChoice = 'inactive' | 'active' | 'fired';
 export type ScheduleType = 'flexible' | 'fixed';
@@ -259,7 +260,7 @@ export function EmployeeForm({
     >
       <GlobalAppBarBack />
       <div style={{ flexShrink: 0, background: AppColors.fill, padding: `${h(14)} ${w(16)}` }}>
-        <GlobalText text="Добавление сотрудника" color={AppColors.primary} fontSize={sp(20)} fontWeight={600} />
+        <GlobalText text="Добавление сотрудника" color={AppColors.primary} fontSize={sp(20)} fontWeight={600} heading />
       </div>
       <div
         data-list="employee-form"
@@ -429,7 +430,7 @@ function RolesRow({ roles, icon, onTap }: { roles: ChosenRoles | null; icon: Rea
       <div style={{ marginBottom: h(6) }}>
         <Caption text="Рол" />
       </div>
-      <InkWell onTap={onTap} style={selectionBox(AppColors.fill, AppColors.outline)}>
+      <InkWell onTap={onTap} label={`Рол: ${lines.join(', ')}`} style={selectionBox(AppColors.fill, AppColors.outline)}>
         <CompactRow trailing={icon}>
           <span style={{ display: 'flex', flexDirection: 'column', minHeight: sp(20) }}>
             {lines.map((line, index) => (
@@ -470,6 +471,7 @@ export function SegmentBar<T extends string>({
         border: `${w(1.1)} solid ${AppColors.outline}`,
         borderRadius: r(8),
         overflow: 'hidden',
+        flexWrap: 'wrap',
       }}
     >
       {options.map((option) => {
@@ -482,8 +484,9 @@ export function SegmentBar<T extends string>({
             pressed={chosen}
             marks={{ 'data-segment': option.value }}
             style={{
+              // As wide as its longest word at least: under a large text size the bar wraps.
               flex: 1,
-              minWidth: 0,
+              minWidth: 'min-content',
               padding: `${h(12)} ${w(4)}`,
               background: chosen ? tint : 'transparent',
               textAlign: 'center',

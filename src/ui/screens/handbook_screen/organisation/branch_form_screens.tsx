@@ -193,7 +193,7 @@ function FormPage({ screen, title, children }: { screen: string; title: string; 
     >
       <GlobalAppBarBack />
       <div style={{ flexShrink: 0, background: AppColors.fill, padding: `${h(14)} ${w(16)}` }}>
-        <GlobalText text={title} color={AppColors.primary} fontSize={sp(20)} fontWeight={600} />
+        <GlobalText text={title} color={AppColors.primary} fontSize={sp(20)} fontWeight={600} heading />
       </div>
       {children}
     </div>

@@ -59,7 +59,7 @@ export function GraphFormPage({ screen, title, children }: { screen: string; tit
     >
       <GlobalAppBarBack />
       <div style={{ flexShrink: 0, background: AppColors.fill, padding: `${h(14)} ${w(16)}` }}>
-        <GlobalText text={title} color={AppColors.primary} fontSize={sp(20)} fontWeight={600} />
+        <GlobalText text={title} color={AppColors.primary} fontSize={sp(20)} fontWeight={600} heading />
       </div>
       {children}
     </div>

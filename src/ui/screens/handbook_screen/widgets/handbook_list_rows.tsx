@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppImage } from '../../../assets/app_image';
 import { AppColors } from '../../../kit/app_colors';
 import { sp } from '../../../kit/design_frame';
@@ -70,7 +70,7 @@ export const CodeNameRow = memoRow(function CodeNameRow<T>({
   item: T;
   code: string;
   name: string;
-  onMenu?: (point: { x: number; y: number }, item: T) => void;
+  onMenu?: (point: { x: number; y: number }, item: T) => unknown;
   onTap?: (item: T) => void;
 }) {
   return (
@@ -92,21 +92,30 @@ export function RowMenuButton({
   onMenu,
   icon,
 }: {
-  onMenu: (point: { x: number; y: number }) => void;
+  /** Opens the menu; a promise it gives ends when the menu has closed (the button says it is open till then). */
+  onMenu: (point: { x: number; y: number }) => unknown;
   icon?: ReactNode;
 }) {
+  const [open, setOpen] = useState(false);
+  const openAt = (point: { x: number; y: number }) => {
+    const shown = onMenu(point);
+    if (!(shown instanceof Promise)) return;
+    setOpen(true);
+    void shown.finally(() => setOpen(false));
+  };
   return (
     <button
       type="button"
       aria-label="Меню"
       aria-haspopup="menu"
+      aria-expanded={open}
       data-row-menu
-      onPointerDown={(event) => onMenu({ x: event.clientX, y: event.clientY })}
+      onPointerDown={(event) => openAt({ x: event.clientX, y: event.clientY })}
       // A click of no pointer (`detail` 0) is the keyboard's: a touch or a mouse opened the menu at its press.
       onClick={(event) => {
         if (event.detail !== 0) return;
         const box = event.currentTarget.getBoundingClientRect();
-        onMenu({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+        openAt({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
       }}
       style={{ display: 'inline-flex', padding: 0, border: 0, background: 'none', flexShrink: 0, cursor: 'pointer' }}
     >

@@ -42,7 +42,7 @@ export function ImportSelectCountryScreen() {
   const pick = useStableHandler((country: CountryItem) => navigator.pop(country));
   const showMenu = useCallback(
     (point: { x: number; y: number }) =>
-      void openMenu(point, [
+      openMenu(point, [
         {
           value: 'edit',
           label: unavailable('Редактировать'),
@@ -84,7 +84,7 @@ const CountryRow = memo(function CountryRow({
   index: number;
   country: CountryItem;
   onPick: (country: CountryItem) => void;
-  onMenu: (point: { x: number; y: number }) => void;
+  onMenu: (point: { x: number; y: number }) => unknown;
 }) {
   return (
     <HandbookRowCard index={index}>

@@ -5,6 +5,7 @@ import { color, h, w } from '../../../kit/design_frame';
 import { useNavigator } from '../../../kit/page_stack';
 import { ClientChooseContainerWidgets } from '../../../widgets/client_choose_container_widgets';
 import { RowContainerWidgets } from '../../../widgets/row_container_widgets';
+import { BottomSheetButtonRow } from '../../../widgets/bottom_sheet_row_button';
 
 const HANDLE_COLOR = color(0xffd0d5dd);
 const BORDER_IDLE = color(0xffeaecf0);
@@ -52,7 +53,7 @@ export function ClientTypeSheet({
       {['Компания', 'Частное лицо'].map((text, index) => (
         <Option key={text} text={text} chosen={chosen === index} onTap={() => onChoose(index)} />
       ))}
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12) }}>
+      <BottomSheetButtonRow gap={w(12)}>
         <RowContainerWidgets
           text="Отменить"
           backgroundColor={AppColors.transparent}
@@ -66,7 +67,7 @@ export function ClientTypeSheet({
           textColor={AppColors.white}
           onTap={create}
         />
-      </div>
+      </BottomSheetButtonRow>
     </div>
   );
 }

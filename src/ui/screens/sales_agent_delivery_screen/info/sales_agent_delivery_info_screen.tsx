@@ -27,6 +27,7 @@ import { MapCard, PositionMap } from '../../crm_screen/widgets/position_map';
 import { orderDateText, shown } from '../../sales_agent_screen/widgets/sales_order_card';
 import { useInFlight } from '../../../kit/in_flight';
 import { useDecisionAfterLeave } from '../../../widgets/decision_after_leave';
+import { ReaderHeading } from '../../../widgets/reader_heading';
 
 export interface DeliveryInfoArgument {
   readonly id: number;
@@ -92,6 +93,8 @@ export function SalesAgentDeliveryInfoScreen({ id, status }: DeliveryInfoArgumen
       style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
     >
       <GlobalAppBarBack />
+      {/* The title comes with the rows; until then readers still find the screen by it. */}
+      {!showRows && <ReaderHeading text="Создание запроса" />}
       {!loaded && state.status === Status.fail ? <GlobalErrorWidget failure={state} onRetry={reload} /> : null}
       {!showRows && !(state.status === Status.fail && !loaded) ? <CenteredProgressIndicator /> : null}
       {loaded ? (

@@ -27,6 +27,7 @@ import {
 import { OrderDateRow } from '../../sales_agent_screen/widgets/order_date_row';
 import { orderDateText, shown } from '../../sales_agent_screen/widgets/sales_order_card';
 import { useOrderDetail } from './use_order_detail';
+import { ReaderHeading } from '../../../widgets/reader_heading';
 
 /**
  * The manager's "Подробнее" of an order waiting for approval: date, customer, products (the
@@ -130,6 +131,8 @@ export function SalesAgentDocumentInfoScreen({ id }: { id: number }) {
       style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
     >
       <GlobalAppBarBack />
+      {/* The title comes with the order; until then readers still find the screen by it. */}
+      {!shownOrder && <ReaderHeading text="Подробнее" />}
       {body}
     </div>
   );

@@ -19,6 +19,7 @@ import { useDecisionAfterLeave } from '../../../widgets/decision_after_leave';
 import { orderDateText, shown } from '../widgets/sales_order_card';
 import { afterBasketSaves } from '../../procurement_screen/purchasing_from_supplier_screen/widgets/basket_leave';
 import { SalesOrderForm, useOrderChoices } from './sales_order_form';
+import { ReaderHeading } from '../../../widgets/reader_heading';
 
 /**
  * "Подробнее" of an order in progress: the order loaded, the form filled from it; "Добавить"
@@ -56,6 +57,7 @@ export function SalesAgentEditDocumentScreen({ id }: { id: number }) {
         style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: AppColors.white }}
       >
         <GlobalAppBarBack />
+        <ReaderHeading text="Подробнее" />
         {state.status === Status.fail ? (
           <GlobalErrorWidget failure={state} onRetry={() => void bloc.add(new SalesAgentGetDocumentInfoEvent(id))} />
         ) : (

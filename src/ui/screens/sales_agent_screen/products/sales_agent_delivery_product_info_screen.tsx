@@ -13,6 +13,7 @@ import {
   useBasketLoad,
 } from '../../procurement_screen/purchasing_from_supplier_screen/widgets/order_basket_view';
 import { salesBasketPair } from './create_agent_document_products_screen';
+import { ReaderHeading } from '../../../widgets/reader_heading';
 
 /** The driver's read-only list of an order's products: each line's name and quantity. */
 export function SalesAgentDeliveryProductInfoScreen({ orderId }: { orderId: number }) {
@@ -26,6 +27,7 @@ export function SalesAgentDeliveryProductInfoScreen({ orderId }: { orderId: numb
       style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: '#ffffff' }}
     >
       <GlobalAppBarBack />
+      <ReaderHeading text="Товары" />
       {basketUnread(state) ? (
         <BasketLoadFailed state={state} onRetry={reload} />
       ) : lines.length > 0 ? (

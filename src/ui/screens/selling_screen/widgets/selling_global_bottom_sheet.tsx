@@ -11,6 +11,7 @@ import { BottomSheetContainerWidgets } from './bottom_sheet_container_widgets';
 import { choiceLook } from './selling_looks';
 import { SellingFlagButton } from './selling_flag_button';
 import { useSellingCubit } from './selling_page';
+import { BottomSheetButtonRow } from '../../../widgets/bottom_sheet_row_button';
 
 /** Opens a sheet over the calling page: what `useSheet()` gives the screen. */
 export type SheetOpener = ReturnType<typeof useSheet>;
@@ -185,20 +186,22 @@ function CancelApplyRow({
   onConfirm: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: h(8) }}>
-      <RowContainerWidgets
-        text="Отменить"
-        backgroundColor={AppColors.white}
-        borderColor={AppColors.primary}
-        textColor={AppColors.primary}
-        onTap={onCancel}
-      />
-      <RowContainerWidgets
-        text={confirmText}
-        backgroundColor={AppColors.primary}
-        textColor={AppColors.white}
-        onTap={onConfirm}
-      />
+    <div style={{ marginTop: h(8) }}>
+      <BottomSheetButtonRow gap={w(12)}>
+        <RowContainerWidgets
+          text="Отменить"
+          backgroundColor={AppColors.white}
+          borderColor={AppColors.primary}
+          textColor={AppColors.primary}
+          onTap={onCancel}
+        />
+        <RowContainerWidgets
+          text={confirmText}
+          backgroundColor={AppColors.primary}
+          textColor={AppColors.white}
+          onTap={onConfirm}
+        />
+      </BottomSheetButtonRow>
     </div>
   );
 }

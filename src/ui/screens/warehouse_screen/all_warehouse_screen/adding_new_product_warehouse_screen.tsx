@@ -111,7 +111,13 @@ export function AddingNewProductWarehouseScreen() {
     >
       <GlobalAppBarBack />
       <div style={{ background: AppColors.fill, padding: `${h(8)} ${w(16)} ${h(12)}` }}>
-        <GlobalText text="Добавление нового товара" color={AppColors.primary} fontSize={sp(20)} fontWeight={600} />
+        <GlobalText
+          text="Добавление нового товара"
+          color={AppColors.primary}
+          fontSize={sp(20)}
+          fontWeight={600}
+          heading
+        />
       </div>
       <div
         data-progress

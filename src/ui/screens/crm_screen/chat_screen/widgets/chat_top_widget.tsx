@@ -51,7 +51,7 @@ export function ChatTopWidget({
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <GlobalText text="Подробнее" color={AppColors.primary} fontSize={sp(20)} fontWeight={600} />
+          <GlobalText text="Подробнее" color={AppColors.primary} fontSize={sp(20)} fontWeight={600} heading />
         </div>
         <GlobalText text="Участники:" color={AppColors.caption} fontSize={sp(12)} fontWeight={400} />
         <ParticipantsStrip participants={participants} onTap={onParticipants} />

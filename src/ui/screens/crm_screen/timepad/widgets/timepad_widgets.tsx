@@ -26,6 +26,7 @@ export function TimepadHeading({ title, action }: { title: string; action?: Reac
     >
       <GlobalText
         text={title}
+        heading
         color={AppColors.primary}
         fontSize={sp(20)}
         fontWeight={600}

@@ -8,7 +8,7 @@ import { AppImage } from '../../../../assets/app_image';
 import { AppColors } from '../../../../kit/app_colors';
 import { color, h, w } from '../../../../kit/design_frame';
 import { useNavigator } from '../../../../kit/page_stack';
-import { BottomSheetRowButton } from '../../../../widgets/bottom_sheet_row_button';
+import { BottomSheetButtonRow, BottomSheetRowButton } from '../../../../widgets/bottom_sheet_row_button';
 import { CreateDealContainerWidgets } from '../../../../widgets/create_deal_widgets';
 import { FilterContainerBottomSheetWidget } from '../../../../widgets/filter_container_bottom_sheet_widget';
 
@@ -87,7 +87,7 @@ export function BoardFilterSheet<S>({
         trailingIcon={arrow}
         onTap={() => void navigator.pushNamed(responsibleRoute, bloc)}
       />
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
+      <BottomSheetButtonRow gap={w(8)}>
         <BottomSheetRowButton
           text="Отменить"
           backgroundColor={AppColors.white}
@@ -101,7 +101,7 @@ export function BoardFilterSheet<S>({
           textColor={AppColors.white}
           onTap={apply}
         />
-      </div>
+      </BottomSheetButtonRow>
     </div>
   );
 }

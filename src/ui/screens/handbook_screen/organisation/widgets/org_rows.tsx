@@ -54,7 +54,7 @@ export const NameMenuRow = memoRow(function NameMenuRow<T>({
   index: number;
   item: T;
   name: string | null;
-  onMenu: (point: { x: number; y: number }, item: T) => void;
+  onMenu: (point: { x: number; y: number }, item: T) => unknown;
 }) {
   return (
     <HandbookRowCard index={index}>
