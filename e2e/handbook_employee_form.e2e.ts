@@ -177,7 +177,9 @@ test.describe('employee form', () => {
     await expect(form(page).locator('[data-segment="fixed"]')).toHaveAttribute('aria-pressed', 'true');
     await expect(form(page).locator('[data-roles-row]')).toContainText(record.user.role[0].name);
     await expect(form(page).getByPlaceholder('Введите Пароль ', { exact: true })).toHaveCount(0);
-    await expect(form(page).getByRole('button', { name: '10.10.2026', exact: true })).toBeVisible();
+    await expect(
+      form(page).getByRole('button', { name: 'Дата приема на работу: 10.10.2026', exact: true }),
+    ).toBeVisible();
 
     const put = page.waitForRequest((request) => request.method() === 'PUT');
     await form(page).getByRole('button', { name: 'Применить' }).click();
