@@ -37,11 +37,32 @@ export interface AxeCheckWindow {
   __reportAxe?: (findings: AxeFinding[]) => Promise<void>;
 }
 
-/** The page-side part: self-contained, as it is shipped into every document as source after axe's. */
-function installAxeCheck(): void {
+/**
+ * Where a page fetches axe from, once it first looks: the context's route answers it (the name
+ * is the machine's own, so nothing would leave even unanswered).
+ */
+const AXE_URL = 'http://axe-core.localhost/axe.min.js';
+
+/**
+ * The page-side part: self-contained, as it is shipped into every document as source. axe
+ * itself (half a megabyte) is read and run only when the page first looks, by a synchronous
+ * request, so that a look still starts in the same task as the change it looks at: compiling it
+ * into every document made each test's start slower, the blank page's included.
+ */
+function installAxeCheck(axeUrl: string): void {
   const w = window as unknown as AxeCheckWindow & { axe?: AxeApi };
-  if (w.__axeCheck || !w.axe) return;
-  const axe = w.axe;
+  if (w.__axeCheck) return;
+  const loadedAxe = (): AxeApi => {
+    if (!w.axe) {
+      const request = new XMLHttpRequest();
+      request.open('GET', axeUrl, false);
+      request.send();
+      // An indirect eval runs it in the global scope, as a script of its own would.
+      (0, eval)(request.responseText);
+    }
+    return w.axe!;
+  };
+  const axe = { run: (context: unknown, options: unknown) => loadedAxe().run(context, options) };
   interface AxeNode {
     target: unknown[];
     html: string;
@@ -187,13 +208,20 @@ function installAxeCheck(): void {
 }
 
 /**
- * Runs the check in every page of the context: axe and the overlay watch go into each document.
+ * Runs the check in every page of the context: the overlay watch goes into each document, axe once it looks.
  * `findings` gives what was found on the overlays, and on the screen each page stands on now.
  */
 export async function installAxeCheckIn(context: BrowserContext): Promise<{ findings(): Promise<AxeFinding[]> }> {
   const onOverlays: AxeFinding[] = [];
   await context.exposeBinding('__reportAxe', (_source, found: AxeFinding[]) => void onOverlays.push(...found));
-  await context.addInitScript({ content: `${axeSource}\n;(${installAxeCheck.toString()})()` });
+  await context.route(AXE_URL, (route) =>
+    route
+      .fulfill({ contentType: 'text/javascript', headers: { 'access-control-allow-origin': '*' }, body: axeSource })
+      .catch(() => {}),
+  );
+  await context.addInitScript({
+    content: `(${installAxeCheck.toString()})(${JSON.stringify(AXE_URL)})`,
+  });
   return {
     async findings() {
       const onScreens = (await Promise.all(context.pages().map(screenFindings))).flat();
