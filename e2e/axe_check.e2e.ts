@@ -36,6 +36,19 @@ test.describe('the axe check', () => {
     ]);
   });
 
+  test('a check whose axe cannot be read is a finding, never a clean screen', async ({ page, context }) => {
+    const check = await installAxeCheckIn(context);
+    await page.route('**/axe.min.js', (route) => route.abort());
+    await page.route('http://axe.test/', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><html lang="ru"><title>Проверка</title><body><main data-page-top="true"><h1>Экран</h1></main></body></html>',
+      }),
+    );
+    await page.goto('http://axe.test/');
+    expect(await check.findings()).toEqual([expect.objectContaining({ rule: 'axe-unreadable', impact: 'critical' })]);
+  });
+
   const contrast = (fg: string, bg: string, extra: Partial<AxeFinding> = {}): AxeFinding => ({
     rule: 'color-contrast',
     impact: 'serious',

@@ -52,15 +52,26 @@ const AXE_URL = 'http://axe-core.localhost/axe.min.js';
 function installAxeCheck(axeUrl: string): void {
   const w = window as unknown as AxeCheckWindow & { axe?: AxeApi };
   if (w.__axeCheck) return;
+  // axe that could not be read is a finding of its own, so that a check that never ran fails its test.
+  const unreadable = (status: string): AxeApi => ({
+    run: async () => ({
+      violations: [{ id: 'axe-unreadable', impact: 'critical', nodes: [{ target: [axeUrl], html: status, any: [] }] }],
+    }),
+  });
   const loadedAxe = (): AxeApi => {
     if (!w.axe) {
       const request = new XMLHttpRequest();
-      request.open('GET', axeUrl, false);
-      request.send();
+      try {
+        request.open('GET', axeUrl, false);
+        request.send();
+      } catch (error) {
+        return unreadable(String(error));
+      }
+      if (request.status !== 200) return unreadable(`status ${request.status}`);
       // An indirect eval runs it in the global scope, as a script of its own would.
       (0, eval)(request.responseText);
     }
-    return w.axe!;
+    return w.axe ?? unreadable('no axe after reading it');
   };
   const axe = { run: (context: unknown, options: unknown) => loadedAxe().run(context, options) };
   interface AxeNode {
